@@ -1,0 +1,15 @@
+import { defineConfig } from "vite";
+
+// The page build: index.html is the entry; every bundle is reached through a dynamic
+// import(), so each one becomes a chunk of its own.
+export default defineConfig({
+    base: "./",
+    build: {
+        outDir: "dist",
+        emptyOutDir: true,
+        sourcemap: true,
+        target: "es2022",
+    },
+    server: { host: "127.0.0.1" },
+    preview: { host: "127.0.0.1" },
+});

@@ -1,0 +1,13 @@
+import { defineConfig } from "vitest/config";
+
+// Browser tests drive Chromium against the built page; run one file at a time so the
+// browsers and servers they start never compete.
+export default defineConfig({
+    test: {
+        include: ["e2e/**/*.e2e.ts"],
+        environment: "node",
+        testTimeout: 60_000,
+        hookTimeout: 60_000,
+        fileParallelism: false,
+    },
+});
