@@ -1,9 +1,13 @@
+import { fileURLToPath } from "node:url";
 import { defineConfig } from "vite";
 
 // The page build: index.html is the entry; every bundle is reached through a dynamic
 // import(), so each one becomes a chunk of its own.
 export default defineConfig({
     base: "./",
+    resolve: {
+        alias: { "@engine": fileURLToPath(new URL("./engine", import.meta.url)) },
+    },
     build: {
         outDir: "dist",
         emptyOutDir: true,

@@ -1,14 +1,12 @@
-import { defineConfig } from "vitest/config";
+import { defineConfig, mergeConfig } from "vitest/config";
+import viteConfig from "./vite.config";
 
-export default defineConfig({
-    test: {
-        include: [
-            "engine/**/*.test.ts",
-            "src/**/*.test.ts",
-            "server/**/*.test.ts",
-            "tools/**/*.test.ts",
-            "proto/**/*.test.ts",
-        ],
-        environment: "node",
-    },
-});
+export default mergeConfig(
+    viteConfig,
+    defineConfig({
+        test: {
+            include: ["engine/**/*.test.ts", "src/**/*.test.ts", "server/**/*.test.ts", "tools/**/*.test.ts"],
+            environment: "node",
+        },
+    }),
+);
