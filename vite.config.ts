@@ -1,10 +1,14 @@
 import { fileURLToPath } from "node:url";
 import { defineConfig } from "vite";
+import { loadDeploymentSettings } from "./tools/settings/loadDeploymentSettings";
 
 // The page build: index.html is the entry; every bundle is reached through a dynamic
 // import(), so each one becomes a chunk of its own.
 export default defineConfig({
     base: "./",
+    // The deployment settings: the file named by CLIENT_SETTINGS (the development file by default),
+    // checked and compiled in.
+    define: { __DEPLOYMENT_SETTINGS__: JSON.stringify(loadDeploymentSettings()) },
     resolve: {
         alias: { "@engine": fileURLToPath(new URL("./engine", import.meta.url)) },
     },
