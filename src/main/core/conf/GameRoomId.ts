@@ -1,0 +1,3 @@
+export enum GameRoomId {
+    RoomID = 1,
+}
