@@ -1,3 +1,4 @@
+import { GameType } from "../../../../../../main/core/conf/GameType";
 import { SkinType } from "../../../../../../main/core/conf/SkinType";
 import { ChipTypeEnum } from "../../Component/chip/ChipTypeEnum";
 import { ChipValueEnum } from "../../Component/chip/ChipValueEnum";
@@ -9,11 +10,6 @@ import { skinRes } from "./skinRes";
 
 const res = skinRes(SkinType.CINDRAL);
 const { prefab, spriteFrame, spriteAtlas, font, audioClip, skeletonData } = res;
-
-/** Rule dialogs of catalogue games, keyed by game id. */
-const TESKAL = 3000;
-const VARUNEK = 3001;
-const FENDRA = 3003;
 
 const CHIP_TYPES = [
     ChipTypeEnum.CHIP_TYPE_1,
@@ -141,9 +137,9 @@ export const CommonResCindral = {
         CommonKycInfo: prefab("prefab/user/CindralCommonKycInfo"),
         CommonRegisterForGiftView: prefab("prefab/user/CindralCommonRegisterForGiftView"),
         Rules: {
-            [TESKAL]: prefab("prefab/rule/teskal/CindralTeskalRule"),
-            [VARUNEK]: prefab("prefab/rule/varunek/CindralVarunekRule"),
-            [FENDRA]: prefab("prefab/rule/fendo/CindralFendraRule"),
+            [GameType.TESKAL]: prefab("prefab/rule/teskal/CindralTeskalRule"),
+            [GameType.VARUNEK]: prefab("prefab/rule/varunek/CindralVarunekRule"),
+            [GameType.FENDRA]: prefab("prefab/rule/fendo/CindralFendraRule"),
         },
         GameRule,
         Score: {

@@ -1,3 +1,4 @@
+import { GameType } from "../../../../../../main/core/conf/GameType";
 import { SkinType } from "../../../../../../main/core/conf/SkinType";
 import { UserAvatarModel } from "../../Component/UserAvatar/UserAvatarModel";
 import type { ResPackage } from "../interim/ResPackage";
@@ -6,10 +7,6 @@ import { skinRes } from "./skinRes";
 
 const res = skinRes(SkinType.TESVARO);
 const { prefab, spriteFrame, spriteAtlas, font, audioClip, skeletonData } = res;
-
-/** Rule dialogs of catalogue games, keyed by game id. */
-const BRESKO = 3002;
-const QUILLARD = 3006;
 
 /** The common bundle's resources, used under both the TESVARO and the CINDRAL skin. */
 export const CommonResTesvaro = {
@@ -66,8 +63,8 @@ export const CommonResTesvaro = {
         dvlz_zs_bar_red: spriteFrame("texture/game/duvarel/dvlz_zs_bar_red"),
         dvlz_zs_bar_black: spriteFrame("texture/game/duvarel/dvlz_zs_bar_black"),
         Rules: {
-            [BRESKO]: prefab("prefab/rule/bresko/BreskoRuleDialog"),
-            [QUILLARD]: prefab("prefab/rule/quillard/QuillardRuleDialog"),
+            [GameType.BRESKO]: prefab("prefab/rule/bresko/BreskoRuleDialog"),
+            [GameType.QUILLARD]: prefab("prefab/rule/quillard/QuillardRuleDialog"),
         },
         windowOpen: audioClip("audio/window_open"),
         windowClose: audioClip("audio/window_close"),

@@ -1,7 +1,7 @@
 import { registerClass } from "@engine/core/ClassRegistry";
+import { BundleNames } from "../../../../../../main/core/conf/BundleNames";
 import { SkinType } from "../../../../../../main/core/conf/SkinType";
 import { BaseBundleSkin } from "../interim/BaseBundleSkin";
-import { BundleNames } from "../interim/BundleNames";
 import type { ResPackage } from "../interim/ResPackage";
 import { CommonResTesvaro } from "./CommonResTesvaro";
 
