@@ -1,0 +1,59 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { IntervalsDecorator } from "./IntervalsDecorator";
+
+class Panel {
+    readonly runs: string[] = [];
+
+    @IntervalsDecorator
+    play(at: number): string {
+        this.runs.push(`play@${at}`);
+        return `played ${at}`;
+    }
+
+    @IntervalsDecorator
+    pause(at: number): void {
+        this.runs.push(`pause@${at}`);
+    }
+}
+
+describe("IntervalsDecorator", () => {
+    beforeEach(() => {
+        vi.useFakeTimers({ toFake: ["performance", "Date"] });
+    });
+    afterEach(() => {
+        vi.useRealTimers();
+    });
+
+    test("calls at 0, 500, 1000, 1600 and 2000 ms: the first, third and fifth run", () => {
+        const panel = new Panel();
+        const results: (string | undefined)[] = [];
+        let now = 0;
+        for (const at of [0, 500, 1000, 1600, 2000]) {
+            vi.advanceTimersByTime(at - now);
+            now = at;
+            results.push(panel.play(at));
+        }
+        expect(results).toEqual(["played 0", undefined, "played 1000", undefined, "played 2000"]);
+        expect(panel.runs).toEqual(["play@0", "play@1000", "play@2000"]);
+    });
+
+    test("two decorated methods, and two objects, do not block each other", () => {
+        const a = new Panel();
+        const b = new Panel();
+        a.play(0);
+        a.pause(0);
+        b.play(0);
+        vi.advanceTimersByTime(999);
+        a.play(999);
+        expect(a.runs).toEqual(["play@0", "pause@0"]);
+        expect(b.runs).toEqual(["play@0"]);
+    });
+
+    test("a device clock set backwards does not block the next call", () => {
+        const panel = new Panel();
+        panel.play(0);
+        vi.advanceTimersByTime(1000);
+        vi.setSystemTime(Date.now() - 3_600_000);
+        expect(panel.play(1000)).toBe("played 1000");
+    });
+});
