@@ -1,0 +1,64 @@
+import { Component } from "./Component";
+import { Node } from "./Node";
+
+/** Engine bookkeeping of a component, never copied to a clone. */
+const COMPONENT_STATE = new Set(["node", "_loaded", "_live", "_destroying", "_finished"]);
+
+/**
+ * A deep copy of a node tree with its components, detached (add it to a parent to run it).
+ * Component fields that point into the original tree point to the copy's counterparts;
+ * values with a `clone()` (points, sizes, colours) are copied; anything else is shared.
+ * Handlers, actions and timers are not copied.
+ */
+export function instantiate<T extends Node>(original: T): T {
+    const nodes = new Map<Node, Node>();
+    const components = new Map<Component, Component>();
+    const copy = cloneTree(original, nodes, components);
+    for (const [source, target] of components) {
+        for (const key of Object.keys(source)) {
+            if (COMPONENT_STATE.has(key)) continue;
+            (target as unknown as Record<string, unknown>)[key] = remap(
+                (source as unknown as Record<string, unknown>)[key],
+                nodes,
+                components,
+            );
+        }
+    }
+    return copy as T;
+}
+
+function cloneTree(source: Node, nodes: Map<Node, Node>, components: Map<Component, Component>): Node {
+    const node = new (source.constructor as new (name?: string) => Node)(source.name);
+    nodes.set(source, node);
+    node.active = source.active;
+    node.setPosition(source.position);
+    node.setScale(source.scaleX, source.scaleY);
+    node.angle = source.angle;
+    node.setAnchorPoint(source.anchorX, source.anchorY);
+    node.setContentSize(source.width, source.height);
+    node.opacity = source.opacity;
+    node.color = source.color;
+    node.zIndex = source.zIndex;
+    for (const component of source._components) {
+        if (!component.isValid) continue;
+        const clone = new (component.constructor as new () => Component)();
+        node._attachComponent(clone);
+        components.set(component, clone);
+    }
+    for (const child of source.children) {
+        if (child.isValid) node.addChild(cloneTree(child, nodes, components));
+    }
+    return node;
+}
+
+function remap(value: unknown, nodes: Map<Node, Node>, components: Map<Component, Component>): unknown {
+    if (value instanceof Node) return nodes.get(value) ?? value;
+    if (value instanceof Component) return components.get(value) ?? value;
+    if (Array.isArray(value)) return value.map((item) => remap(item, nodes, components));
+    if (isCloneable(value)) return value.clone();
+    return value;
+}
+
+function isCloneable(value: unknown): value is { clone(): unknown } {
+    return typeof value === "object" && value !== null && typeof (value as { clone?: unknown }).clone === "function";
+}

@@ -1,0 +1,3 @@
+export { buildTree, type TreeSpec } from "./buildTree";
+export { ManualClock, resetEngine } from "./ManualClock";
+export { runTestScene } from "./runTestScene";

@@ -1,0 +1,2 @@
+export { Action } from "./Action";
+export { ActionManager } from "./ActionManager";
