@@ -1,0 +1,340 @@
+// Generated from proto/VantorelProto/VantorelProto.proto by npx tsx tools/gen/generate.ts; do not edit.
+
+import type { ProtoMessage } from "../../utils/proto/ProtoMessage";
+import { ProtoWire, type WireReader, type WireWriter } from "../../utils/proto/ProtoWire";
+
+export namespace VantorelProto {
+    export class Events implements ProtoMessage {
+        #ua: string = "";
+        #user_id: number = 0;
+        #events: VantorelProto.Events.Event[] = [];
+
+        constructor(init?: VantorelProto.Events.Init | null) {
+            if (init == null) return;
+            if (init.ua != null) this.ua = init.ua;
+            if (init.user_id != null) this.user_id = init.user_id;
+            if (init.events != null) this.events = init.events;
+        }
+
+        get ua(): string {
+            return this.#ua;
+        }
+
+        set ua(value: string) {
+            this.#ua = value;
+        }
+
+        get user_id(): number {
+            return this.#user_id;
+        }
+
+        set user_id(value: number) {
+            this.#user_id = value;
+        }
+
+        get events(): VantorelProto.Events.Event[] {
+            return this.#events;
+        }
+
+        set events(value: VantorelProto.Events.Event[]) {
+            this.#events = value;
+        }
+
+        static fromObject(record: VantorelProto.Events.PlainInit): VantorelProto.Events {
+            const message = new VantorelProto.Events();
+            if (record.ua != null) {
+                message.ua = record.ua;
+            }
+            if (record.user_id != null) {
+                message.user_id = record.user_id;
+            }
+            if (record.events != null) {
+                message.events = record.events.map((item) => VantorelProto.Events.Event.fromObject(item));
+            }
+            return message;
+        }
+
+        toObject(): VantorelProto.Events.Plain {
+            const record = {} as VantorelProto.Events.Plain;
+            record.ua = this.#ua;
+            record.user_id = this.#user_id;
+            record.events = this.#events.map((item) => item.toObject());
+            return record;
+        }
+
+        serialize(): Uint8Array;
+        serialize(writer: WireWriter): void;
+        serialize(writer?: WireWriter): Uint8Array | undefined {
+            const out = writer ?? ProtoWire.writer();
+            ProtoWire.scalar(out, 10, "string", this.#ua, "VantorelProto.Events.ua");
+            ProtoWire.scalar(out, 16, "int64", this.#user_id, "VantorelProto.Events.user_id");
+            ProtoWire.messages(out, 26, this.#events, VantorelProto.Events.Event, "VantorelProto.Events.events");
+            return writer === undefined ? out.finish() : undefined;
+        }
+
+        serializeBinary(): Uint8Array {
+            return this.serialize();
+        }
+
+        static deserialize(input: Uint8Array | WireReader, length?: number): VantorelProto.Events {
+            return ProtoWire.decode(input, length, VantorelProto.Events._read);
+        }
+
+        static deserializeBinary(bytes: Uint8Array): VantorelProto.Events {
+            return ProtoWire.decode(ProtoWire.bytesOf(bytes), undefined, VantorelProto.Events._read);
+        }
+
+        /** Reads fields up to `end`, into `into` when given (a repeated occurrence merges). */
+        static _read(
+            reader: WireReader,
+            end: number,
+            depth: number,
+            into?: VantorelProto.Events,
+        ): VantorelProto.Events {
+            const message = into ?? new VantorelProto.Events();
+            while (reader.pos < end) {
+                const tag = ProtoWire.tag(reader);
+                switch (tag) {
+                    case 10:
+                        message.#ua = reader.string();
+                        break;
+                    case 16:
+                        message.#user_id = ProtoWire.int64(reader);
+                        break;
+                    case 26: {
+                        const stop = ProtoWire.enter(reader, end, depth + 1);
+                        message.#events.push(VantorelProto.Events.Event._read(reader, stop, depth + 1));
+                        break;
+                    }
+                    default:
+                        if (ProtoWire.skip(reader, tag, end, depth)) reader.pos = end;
+                }
+            }
+            ProtoWire.close(reader, end);
+            return message;
+        }
+    }
+
+    export namespace Events {
+        /** The plain record of a `Events`, as `toObject` gives it. */
+        export interface Plain {
+            ua: string;
+            user_id: number;
+            events: VantorelProto.Events.Event.Plain[];
+        }
+
+        /** What `fromObject` takes: a plain record, or a `Events` read through its accessors. */
+        export interface PlainInit {
+            readonly ua?: string | null;
+            readonly user_id?: number | null;
+            readonly events?: readonly (VantorelProto.Events.Event | VantorelProto.Events.Event.PlainInit)[] | null;
+        }
+
+        /** Initial values of the constructor, stored as given. */
+        export interface Init {
+            ua?: string | null;
+            user_id?: number | null;
+            events?: VantorelProto.Events.Event[] | null;
+        }
+
+        export enum EventType {
+            HTTP_REQ = 0,
+            WS_REQ = 1,
+        }
+
+        export class Event implements ProtoMessage {
+            #eid: string = "";
+            #ts: number = 0;
+            #type: VantorelProto.Events.EventType = 0;
+            #code: number = 0;
+            #duration: number = 0;
+            #desc: string = "";
+
+            constructor(init?: VantorelProto.Events.Event.Init | null) {
+                if (init == null) return;
+                if (init.eid != null) this.eid = init.eid;
+                if (init.ts != null) this.ts = init.ts;
+                if (init.type != null) this.type = init.type;
+                if (init.code != null) this.code = init.code;
+                if (init.duration != null) this.duration = init.duration;
+                if (init.desc != null) this.desc = init.desc;
+            }
+
+            get eid(): string {
+                return this.#eid;
+            }
+
+            set eid(value: string) {
+                this.#eid = value;
+            }
+
+            get ts(): number {
+                return this.#ts;
+            }
+
+            set ts(value: number) {
+                this.#ts = value;
+            }
+
+            get type(): VantorelProto.Events.EventType {
+                return this.#type;
+            }
+
+            set type(value: number) {
+                this.#type = value;
+            }
+
+            get code(): number {
+                return this.#code;
+            }
+
+            set code(value: number) {
+                this.#code = value;
+            }
+
+            get duration(): number {
+                return this.#duration;
+            }
+
+            set duration(value: number) {
+                this.#duration = value;
+            }
+
+            get desc(): string {
+                return this.#desc;
+            }
+
+            set desc(value: string) {
+                this.#desc = value;
+            }
+
+            static fromObject(record: VantorelProto.Events.Event.PlainInit): VantorelProto.Events.Event {
+                const message = new VantorelProto.Events.Event();
+                if (record.eid != null) {
+                    message.eid = record.eid;
+                }
+                if (record.ts != null) {
+                    message.ts = record.ts;
+                }
+                if (record.type != null) {
+                    message.type = record.type;
+                }
+                if (record.code != null) {
+                    message.code = record.code;
+                }
+                if (record.duration != null) {
+                    message.duration = record.duration;
+                }
+                if (record.desc != null) {
+                    message.desc = record.desc;
+                }
+                return message;
+            }
+
+            toObject(): VantorelProto.Events.Event.Plain {
+                const record = {} as VantorelProto.Events.Event.Plain;
+                record.eid = this.#eid;
+                record.ts = this.#ts;
+                record.type = this.#type;
+                record.code = this.#code;
+                record.duration = this.#duration;
+                record.desc = this.#desc;
+                return record;
+            }
+
+            serialize(): Uint8Array;
+            serialize(writer: WireWriter): void;
+            serialize(writer?: WireWriter): Uint8Array | undefined {
+                const out = writer ?? ProtoWire.writer();
+                ProtoWire.scalar(out, 10, "string", this.#eid, "VantorelProto.Events.Event.eid");
+                ProtoWire.scalar(out, 16, "int64", this.#ts, "VantorelProto.Events.Event.ts");
+                ProtoWire.scalar(out, 24, "enum", this.#type, "VantorelProto.Events.Event.type");
+                ProtoWire.scalar(out, 32, "int32", this.#code, "VantorelProto.Events.Event.code");
+                ProtoWire.scalar(out, 40, "int32", this.#duration, "VantorelProto.Events.Event.duration");
+                ProtoWire.scalar(out, 50, "string", this.#desc, "VantorelProto.Events.Event.desc");
+                return writer === undefined ? out.finish() : undefined;
+            }
+
+            serializeBinary(): Uint8Array {
+                return this.serialize();
+            }
+
+            static deserialize(input: Uint8Array | WireReader, length?: number): VantorelProto.Events.Event {
+                return ProtoWire.decode(input, length, VantorelProto.Events.Event._read);
+            }
+
+            static deserializeBinary(bytes: Uint8Array): VantorelProto.Events.Event {
+                return ProtoWire.decode(ProtoWire.bytesOf(bytes), undefined, VantorelProto.Events.Event._read);
+            }
+
+            /** Reads fields up to `end`, into `into` when given (a repeated occurrence merges). */
+            static _read(
+                reader: WireReader,
+                end: number,
+                depth: number,
+                into?: VantorelProto.Events.Event,
+            ): VantorelProto.Events.Event {
+                const message = into ?? new VantorelProto.Events.Event();
+                while (reader.pos < end) {
+                    const tag = ProtoWire.tag(reader);
+                    switch (tag) {
+                        case 10:
+                            message.#eid = reader.string();
+                            break;
+                        case 16:
+                            message.#ts = ProtoWire.int64(reader);
+                            break;
+                        case 24:
+                            message.#type = reader.int32();
+                            break;
+                        case 32:
+                            message.#code = reader.int32();
+                            break;
+                        case 40:
+                            message.#duration = reader.int32();
+                            break;
+                        case 50:
+                            message.#desc = reader.string();
+                            break;
+                        default:
+                            if (ProtoWire.skip(reader, tag, end, depth)) reader.pos = end;
+                    }
+                }
+                ProtoWire.close(reader, end);
+                return message;
+            }
+        }
+
+        export namespace Event {
+            /** The plain record of a `Events.Event`, as `toObject` gives it. */
+            export interface Plain {
+                eid: string;
+                ts: number;
+                type: VantorelProto.Events.EventType;
+                code: number;
+                duration: number;
+                desc: string;
+            }
+
+            /** What `fromObject` takes: a plain record, or a `Events.Event` read through its accessors. */
+            export interface PlainInit {
+                readonly eid?: string | null;
+                readonly ts?: number | null;
+                readonly type?: number | null;
+                readonly code?: number | null;
+                readonly duration?: number | null;
+                readonly desc?: string | null;
+            }
+
+            /** Initial values of the constructor, stored as given. */
+            export interface Init {
+                eid?: string | null;
+                ts?: number | null;
+                type?: number | null;
+                code?: number | null;
+                duration?: number | null;
+                desc?: string | null;
+            }
+        }
+    }
+}

@@ -1,0 +1,295 @@
+import { LibExport } from "../LibExport";
+import { ProtoDecodeError } from "./ProtoDecodeError";
+import { ProtoEncodeError } from "./ProtoEncodeError";
+
+const { BinaryReader, BinaryWriter, WireType } = LibExport.protobuf;
+
+export type WireReader = InstanceType<typeof BinaryReader>;
+export type WireWriter = InstanceType<typeof BinaryWriter>;
+
+/** Embedded messages and groups deeper than this are refused, so a crafted reply cannot exhaust the stack. */
+const MAX_DEPTH = 100;
+
+const INT32_MIN = -0x80000000;
+const INT32_MAX = 0x7fffffff;
+const UINT32_MAX = 0xffffffff;
+const INT64_MIN = -(2 ** 63);
+const INT64_END = 2 ** 63;
+const UINT64_END = 2 ** 64;
+
+type Kind = "int32" | "uint32" | "int64" | "uint64" | "bool" | "string" | "bytes" | "enum";
+
+function shown(value: unknown): string {
+    if (typeof value === "string") return JSON.stringify(value);
+    if (value === null || value === undefined || typeof value === "number" || typeof value === "boolean") {
+        return String(value);
+    }
+    if (typeof value === "bigint") return `${value}n`;
+    return typeof value;
+}
+
+function refuse(path: string, value: unknown, kind: string): never {
+    throw new ProtoEncodeError(`${path}: ${shown(value)} cannot be written as ${kind}`);
+}
+
+function isInt32(value: unknown): value is number {
+    return typeof value === "number" && Number.isInteger(value) && value >= INT32_MIN && value <= INT32_MAX;
+}
+
+/** Checks a value against its field's kind and writes it, without its tag. */
+function put(writer: WireWriter, kind: Kind, value: unknown, path: string): void {
+    switch (kind) {
+        case "int32":
+        case "enum":
+            if (!isInt32(value)) refuse(path, value, kind);
+            writer.int32(value);
+            return;
+        case "uint32":
+            if (typeof value !== "number" || !Number.isInteger(value) || value < 0 || value > UINT32_MAX) {
+                refuse(path, value, kind);
+            }
+            writer.uint32(value);
+            return;
+        case "int64":
+            if (typeof value !== "number" || !Number.isInteger(value) || value < INT64_MIN || value >= INT64_END) {
+                refuse(path, value, kind);
+            }
+            // The same varint either way; the 32-bit path spares a BigInt.
+            if (value >= INT32_MIN && value <= INT32_MAX) writer.int32(value);
+            else writer.int64(value);
+            return;
+        case "uint64":
+            if (typeof value !== "number" || !Number.isInteger(value) || value < 0 || value >= UINT64_END) {
+                refuse(path, value, kind);
+            }
+            if (value <= UINT32_MAX) writer.uint32(value);
+            else writer.uint64(value);
+            return;
+        case "bool":
+            if (typeof value !== "boolean") refuse(path, value, kind);
+            writer.bool(value);
+            return;
+        case "string":
+            if (typeof value !== "string") refuse(path, value, kind);
+            writer.string(value);
+            return;
+        case "bytes":
+            if (!(value instanceof Uint8Array)) refuse(path, value, kind);
+            writer.bytes(value);
+            return;
+    }
+}
+
+function isDefault(kind: Kind, value: unknown): boolean {
+    switch (kind) {
+        case "bool":
+            return value === false;
+        case "string":
+            return value === "";
+        case "bytes":
+            return value instanceof Uint8Array && value.length === 0;
+        default:
+            return value === 0;
+    }
+}
+
+function listOf(value: unknown, path: string): readonly unknown[] {
+    if (!Array.isArray(value)) refuse(path, value, "a list");
+    return value;
+}
+
+/** What the generated message classes share: checked writes, bounded reads, skipping. */
+export const ProtoWire = {
+    writer(): WireWriter {
+        return new BinaryWriter();
+    },
+
+    /** A scalar field of implicit presence: left out at its default. */
+    scalar(writer: WireWriter, tag: number, kind: Kind, value: unknown, path: string): void {
+        if (isDefault(kind, value)) return;
+        writer.uint32(tag);
+        put(writer, kind, value, path);
+    },
+
+    /** A scalar written whenever it is called: explicit presence, map keys and values. */
+    always(writer: WireWriter, tag: number, kind: Kind, value: unknown, path: string): void {
+        writer.uint32(tag);
+        put(writer, kind, value, path);
+    },
+
+    /** Repeated numbers and enumerations: one length-delimited run. */
+    packed(writer: WireWriter, tag: number, kind: Kind, list: unknown, path: string): void {
+        const values = listOf(list, path);
+        if (values.length === 0) return;
+        writer.uint32(tag).fork();
+        for (const value of values) put(writer, kind, value, path);
+        writer.join();
+    },
+
+    /** Repeated texts and byte strings: one occurrence per element. */
+    repeated(writer: WireWriter, tag: number, kind: Kind, list: unknown, path: string): void {
+        for (const value of listOf(list, path)) {
+            writer.uint32(tag);
+            put(writer, kind, value, path);
+        }
+    },
+
+    /** One embedded message, written even when all its fields are unset. */
+    message(
+        writer: WireWriter,
+        tag: number,
+        value: unknown,
+        type: abstract new (...args: never[]) => { serialize(writer: WireWriter): void },
+        path: string,
+    ): void {
+        if (!(value instanceof type)) refuse(path, value, `a message of ${type.name}`);
+        writer.uint32(tag).fork();
+        value.serialize(writer);
+        writer.join();
+    },
+
+    messages(
+        writer: WireWriter,
+        tag: number,
+        list: unknown,
+        type: abstract new (...args: never[]) => { serialize(writer: WireWriter): void },
+        path: string,
+    ): void {
+        for (const value of listOf(list, path)) ProtoWire.message(writer, tag, value, type, path);
+    },
+
+    /** The entries of a map field, in insertion order. */
+    entries<K, V>(map: unknown, path: string): MapIterator<[K, V]> {
+        if (!(map instanceof Map)) refuse(path, map, "a map");
+        return (map as Map<K, V>).entries();
+    },
+
+    /** Runs a top-level decode, turning every failure of the reader into one error. */
+    decode<M>(
+        input: Uint8Array | WireReader,
+        length: number | undefined,
+        read: (reader: WireReader, end: number, depth: number) => M,
+    ): M {
+        try {
+            const reader = input instanceof BinaryReader ? input : new BinaryReader(ProtoWire.bytesOf(input));
+            const end = length === undefined ? reader.len : reader.pos + length;
+            if (!Number.isInteger(end) || end < reader.pos || end > reader.len) {
+                throw new ProtoDecodeError("the given length runs past the end of the input");
+            }
+            return read(reader, end, 0);
+        } catch (error) {
+            if (error instanceof ProtoDecodeError) throw error;
+            throw new ProtoDecodeError(`malformed input: ${(error as Error).message}`, { cause: error });
+        }
+    },
+
+    bytesOf(input: unknown): Uint8Array {
+        if (input instanceof Uint8Array) return input;
+        throw new ProtoDecodeError(`cannot decode ${shown(input)}: bytes or a wire reader expected`);
+    },
+
+    /** Reads a tag; tags longer than five bytes go through the reader's strict check. */
+    tag(reader: WireReader): number {
+        const start = reader.pos;
+        const tag = reader.uint32();
+        if (reader.pos - start < 5) return tag;
+        reader.pos = start;
+        const [fieldNo, wireType] = reader.tag();
+        return ((fieldNo << 3) | wireType) >>> 0;
+    },
+
+    /** Reads a length prefix and gives the end of the run it announces, which must lie within `end`. */
+    run(reader: WireReader, end: number): number {
+        const length = reader.uint32();
+        const stop = reader.pos + length;
+        if (stop > end) throw new ProtoDecodeError("a length runs past the end of its message");
+        return stop;
+    },
+
+    /** Like `run`, for an embedded message at `depth`. */
+    enter(reader: WireReader, end: number, depth: number): number {
+        if (depth > MAX_DEPTH) throw new ProtoDecodeError(`messages nested deeper than ${MAX_DEPTH} levels`);
+        return ProtoWire.run(reader, end);
+    },
+
+    /** Checks that the last field of a message or run ended exactly at its end. */
+    close(reader: WireReader, end: number): void {
+        if (reader.pos !== end) throw new ProtoDecodeError("a field runs past the end of its message");
+    },
+
+    int64(reader: WireReader): number {
+        return Number(reader.int64());
+    },
+
+    uint64(reader: WireReader): number {
+        return Number(reader.uint64());
+    },
+
+    /** A copy, so that the message does not hold on to the input buffer. */
+    bytes(reader: WireReader): Uint8Array {
+        return reader.bytes().slice();
+    },
+
+    /**
+     * Skips a field that the message does not declare. Gives true for an end-group marker,
+     * which ends the message being read.
+     */
+    skip(reader: WireReader, tag: number, end: number, depth: number): boolean {
+        const fieldNo = tag >>> 3;
+        const wireType = tag & 7;
+        if (fieldNo === 0) throw new ProtoDecodeError("field number 0");
+        switch (wireType) {
+            case WireType.Varint:
+                reader.uint32();
+                return false;
+            case WireType.Bit64:
+            case WireType.Bit32:
+            case WireType.LengthDelimited:
+                reader.skip(wireType);
+                return false;
+            case WireType.StartGroup:
+                ProtoWire.skipGroup(reader, fieldNo, end, depth + 1);
+                return false;
+            case WireType.EndGroup:
+                return true;
+            default:
+                throw new ProtoDecodeError(`wire type ${wireType}`);
+        }
+    },
+
+    skipGroup(reader: WireReader, fieldNo: number, end: number, depth: number): void {
+        if (depth > MAX_DEPTH) throw new ProtoDecodeError(`groups nested deeper than ${MAX_DEPTH} levels`);
+        for (;;) {
+            if (reader.pos >= end) throw new ProtoDecodeError("a group runs past the end of its message");
+            const tag = ProtoWire.tag(reader);
+            if ((tag & 7) === WireType.EndGroup) {
+                if (tag >>> 3 !== fieldNo) throw new ProtoDecodeError("an end-group marker of another field");
+                return;
+            }
+            ProtoWire.skip(reader, tag, end, depth);
+        }
+    },
+
+    /** Copies a map given as a Map or as a plain record keyed by its keys. */
+    mapFrom<K, V>(
+        source: ReadonlyMap<unknown, unknown> | Readonly<Record<string, unknown>>,
+        key: (text: string) => K,
+        value: (input: unknown) => V,
+    ): Map<K, V> {
+        const map = new Map<K, V>();
+        if (source instanceof Map) {
+            for (const [k, v] of source) map.set(typeof k === "string" ? key(k) : (k as K), value(v));
+        } else {
+            const record = source as Readonly<Record<string, unknown>>;
+            for (const k of Object.keys(record)) map.set(key(k), value(record[k]));
+        }
+        return map;
+    },
+
+    /** A map as a plain record; without a prototype, so that no key (not even "__proto__") is special. */
+    mapTo<K, V, P>(map: ReadonlyMap<K, V>, value: (input: V) => P): Record<string, P> {
+        const record: Record<string, P> = Object.create(null);
+        for (const [k, v] of map) record[String(k)] = value(v);
+        return record;
+    },
+};

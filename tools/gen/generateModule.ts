@@ -1,0 +1,27 @@
+import { readdirSync } from "node:fs";
+import { dirname, join, posix, relative } from "node:path";
+import { emitModule } from "./emitModule";
+import { formatWithBiome } from "./formatWithBiome";
+import { loadSchema } from "./loadSchema";
+import { type GenTarget, RUNTIME_DIR } from "./targets";
+
+/** The command that regenerates every module, named in their headers. */
+export const GEN_COMMAND = "npx tsx tools/gen/generate.ts";
+
+/** The `.proto` files of a target, relative to its import root. */
+export function protoFilesOf(target: GenTarget): string[] {
+    return readdirSync(join(target.root, target.dir))
+        .filter((name) => name.endsWith(".proto"))
+        .sort()
+        .map((name) => posix.join(target.dir, name));
+}
+
+/** The formatted source of one target's module (paths relative to the repository root, the working folder). */
+export function generateModule(target: GenTarget): string {
+    const files = protoFilesOf(target);
+    const schema = loadSchema(target.root, files, target.package);
+    let runtime = relative(dirname(target.out), RUNTIME_DIR).split("\\").join("/");
+    if (!runtime.startsWith(".")) runtime = `./${runtime}`;
+    const named = { ...schema, files: files.map((f) => posix.join(target.root, f)) };
+    return formatWithBiome(emitModule(named, { runtime, command: GEN_COMMAND }), target.out);
+}

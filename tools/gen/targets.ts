@@ -1,0 +1,46 @@
+/** One generated module: the `.proto` files of one package and where its TypeScript goes. */
+export interface GenTarget {
+    readonly package: string;
+    /** Import root of the `.proto` files, relative to the repository. */
+    readonly root: string;
+    /** Folder under `root` whose `.proto` files make up the package. */
+    readonly dir: string;
+    /** The generated module, relative to the repository. */
+    readonly out: string;
+}
+
+/** The runtime the generated classes sit on. */
+export const RUNTIME_DIR = "src/main/core/utils/proto";
+
+export const TARGETS: readonly GenTarget[] = [
+    {
+        package: "ApiProto",
+        root: "proto",
+        dir: "ApiProto",
+        out: "src/bundle/plaza/common/Script/service/api/ApiProto.gen.ts",
+    },
+    {
+        package: "CommonProto",
+        root: "proto",
+        dir: "CommonProto",
+        out: "src/bundle/plaza/common/Script/service/ws/proto/CommonProto.gen.ts",
+    },
+    {
+        package: "tarvok",
+        root: "proto",
+        dir: "tarvok",
+        out: "src/bundle/game/tarvok/Script/api/TarvokProto.gen.ts",
+    },
+    {
+        package: "VantorelProto",
+        root: "proto",
+        dir: "VantorelProto",
+        out: "src/main/core/services/Vantorel/VantorelProto.gen.ts",
+    },
+    {
+        package: "FixtureProto",
+        root: "tools/gen/fixture",
+        dir: ".",
+        out: "tools/gen/fixture/FixtureProto.gen.ts",
+    },
+];
