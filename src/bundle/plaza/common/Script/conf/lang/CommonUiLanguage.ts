@@ -1,0 +1,25 @@
+import { registerClass } from "@engine/core/ClassRegistry";
+import { LanguageType } from "../../../../../../main/core/conf/LanguageType";
+import { Instance, setInstance } from "../../../../../../main/core/utils/decorators/setInstance";
+import { BaseBundleLanguage } from "../interim/BaseBundleLanguage";
+import { CommonUiLanguageEn } from "./CommonUiLanguageEn";
+import { CommonUiLanguageHi } from "./CommonUiLanguageHi";
+import { CommonUiLanguageId } from "./CommonUiLanguageId";
+import { CommonUiLanguagePt } from "./CommonUiLanguagePt";
+import { CommonUiLanguageZh } from "./CommonUiLanguageZh";
+import type { UiLanguageTable } from "./UiLanguageTable";
+
+/** Label texts of the common dialogs; its registered name files it with the language center under "common". */
+@registerClass("CommonUiLanguage")
+@setInstance
+export class CommonUiLanguage extends BaseBundleLanguage<UiLanguageTable> {
+    override language = {
+        [LanguageType.ZH]: CommonUiLanguageZh,
+        [LanguageType.EN]: CommonUiLanguageEn,
+        [LanguageType.PT]: CommonUiLanguagePt,
+        [LanguageType.HI]: CommonUiLanguageHi,
+        [LanguageType.ID]: CommonUiLanguageId,
+    };
+}
+
+export default Instance(CommonUiLanguage).get();
