@@ -25,6 +25,11 @@ export const ObjectPath = {
         return REFUSED_KEYS.has(key);
     },
 
+    /** Whether the path holds a key that is never read or written. */
+    isRefused(path: string): boolean {
+        return ObjectPath.keys(path).some((key) => REFUSED_KEYS.has(key));
+    },
+
     keys(path: string): string[] {
         return path
             .replace(/\[([^[\]]*)\]/g, ".$1")
@@ -48,8 +53,8 @@ export const ObjectPath = {
      * number without leading zeros, else records. A path with a refused key stores nothing.
      */
     set(root: unknown, path: string, value: unknown): unknown {
+        if (ObjectPath.isRefused(path)) return root;
         const keys = ObjectPath.keys(path);
-        if (keys.some((key) => REFUSED_KEYS.has(key))) return root;
         const freshLevel = (nextKey: string): Level => (INDEX.test(nextKey) ? ([] as unknown as Level) : {});
         const top = isLevel(root) ? root : freshLevel(keys[0]);
         let level = top;
