@@ -1,2 +1,36 @@
 export { Action } from "./Action";
 export { ActionManager } from "./ActionManager";
+export { BezierBy, bezierBy } from "./BezierBy";
+export { BezierTo, bezierTo } from "./BezierTo";
+export { CallFunc, type CallFuncHandler, callFunc } from "./CallFunc";
+export { DelayTime, delayTime } from "./DelayTime";
+export {
+    type EaseFunction,
+    type EasingName,
+    easeBackIn,
+    easeBackInOut,
+    easeBackOut,
+    easeCubicActionIn,
+    easeCubicActionInOut,
+    easeCubicActionOut,
+    easeIn,
+    easeInOut,
+    easeLinear,
+    easeOut,
+    easeSineIn,
+    easeSineInOut,
+    easeSineOut,
+    easings,
+} from "./easing";
+export { FadeTo, fadeIn, fadeOut, fadeTo } from "./FadeTo";
+export { FiniteTimeAction } from "./FiniteTimeAction";
+export { MoveBy, moveBy } from "./MoveBy";
+export { MoveTo, moveTo } from "./MoveTo";
+export { PropertyAction, type TweenProps } from "./PropertyAction";
+export { Repeat, repeat } from "./Repeat";
+export { RepeatForever, repeatForever } from "./RepeatForever";
+export { RotateTo, rotateTo } from "./RotateTo";
+export { ScaleTo, scaleTo } from "./ScaleTo";
+export { Sequence, sequence } from "./Sequence";
+export { Spawn, spawn } from "./Spawn";
+export { Tween, type TweenOptions, tween } from "./Tween";

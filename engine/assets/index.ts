@@ -1,0 +1,16 @@
+export { Asset, type AssetType } from "./Asset";
+export { AudioClip } from "./AudioClip";
+export { BitmapFont } from "./BitmapFont";
+export type { BitmapGlyph } from "./BitmapGlyph";
+export { Font } from "./Font";
+export type { PlaceholderArt } from "./PlaceholderArt";
+export { Prefab, type PrefabBuilder } from "./Prefab";
+export { SceneAsset, type SceneBuilder } from "./SceneAsset";
+export type { SkeletonAnimationData, SkeletonEventData } from "./SkeletonAnimationData";
+export type { SkeletonBoneData } from "./SkeletonBoneData";
+export { SkeletonData } from "./SkeletonData";
+export type { SkeletonAnimationJson, SkeletonBoneJson, SkeletonEventJson, SkeletonJson } from "./SkeletonJson";
+export { SpriteAtlas } from "./SpriteAtlas";
+export { SpriteFrame } from "./SpriteFrame";
+export { Texture } from "./Texture";
+export type { Tone } from "./Tone";
