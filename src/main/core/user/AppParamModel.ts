@@ -1,0 +1,93 @@
+/** A plain holder of the app parameters; only `initParam` of the app-parameter manager writes it. */
+export class AppParamModel {
+    private static instance: AppParamModel | undefined;
+
+    static getInstance(): AppParamModel {
+        AppParamModel.instance ??= new AppParamModel();
+        return AppParamModel.instance;
+    }
+
+    private chn = "";
+    private merCode = "";
+    private brandCode = "";
+    private appName = "";
+    private packageName = "";
+    private appVersionCode = "";
+    private deviceId = "";
+    private deviceInfo = "";
+    private network = 1;
+
+    private constructor() {}
+
+    getChn(): string {
+        return this.chn;
+    }
+
+    setChn(chn: string): void {
+        this.chn = chn;
+    }
+
+    getMerCode(): string {
+        return this.merCode;
+    }
+
+    setMerCode(merCode: string): void {
+        this.merCode = merCode;
+    }
+
+    getBrandCode(): string {
+        return this.brandCode;
+    }
+
+    setBrandCode(brandCode: string): void {
+        this.brandCode = brandCode;
+    }
+
+    getAppName(): string {
+        return this.appName;
+    }
+
+    setAppName(appName: string): void {
+        this.appName = appName;
+    }
+
+    getPackageName(): string {
+        return this.packageName;
+    }
+
+    setPackageName(packageName: string): void {
+        this.packageName = packageName;
+    }
+
+    getAppVersionCode(): string {
+        return this.appVersionCode;
+    }
+
+    setAppVersionCode(appVersionCode: string): void {
+        this.appVersionCode = appVersionCode;
+    }
+
+    getDeviceID(): string {
+        return this.deviceId;
+    }
+
+    setDeviceID(deviceId: string): void {
+        this.deviceId = deviceId;
+    }
+
+    getDeviceInfo(): string {
+        return this.deviceInfo;
+    }
+
+    setDeviceInfo(deviceInfo: string): void {
+        this.deviceInfo = deviceInfo;
+    }
+
+    getNetwork(): number {
+        return this.network;
+    }
+
+    setNetwork(network: number): void {
+        this.network = network;
+    }
+}

@@ -1,0 +1,78 @@
+import { ProjectInfo } from "../conf/ProjectInfo";
+import { LocalStorageMgr } from "../storage/LocalStorageMgr";
+import { AppParamManager } from "./AppParamManager";
+
+/** What socket authentication sends, taken from storage when a login has succeeded. */
+export class CommonSocketModel {
+    private static instance: CommonSocketModel | undefined;
+
+    static getInstance(): CommonSocketModel {
+        CommonSocketModel.instance ??= new CommonSocketModel();
+        return CommonSocketModel.instance;
+    }
+
+    private userId = 0;
+    private token: string | undefined = "";
+    private version = 0;
+    private merCode = "";
+    private brandCode = "";
+
+    private constructor() {}
+
+    init(): void {
+        this.saveUserId();
+        this.saveToken();
+        this.saveVersion();
+        this.saveMerCode();
+        this.saveBrandCode();
+    }
+
+    /** The stored id's leading digits; 0 when it does not begin with a number. */
+    saveUserId(): void {
+        const id = Number.parseInt(LocalStorageMgr.getInstance().readUserID(), 10);
+        this.userId = Number.isNaN(id) ? 0 : id;
+    }
+
+    saveToken(): void {
+        this.token = LocalStorageMgr.getInstance().readUserToken();
+    }
+
+    /** "1.0.0" gives 100. */
+    saveVersion(): void {
+        const version = Number.parseInt(ProjectInfo.getInstance().GAME_VERSION.replaceAll(".", ""), 10);
+        this.version = Number.isNaN(version) ? 0 : version;
+    }
+
+    saveMerCode(): void {
+        this.merCode = AppParamManager.getInstance().getMerCode();
+    }
+
+    saveBrandCode(): void {
+        this.brandCode = AppParamManager.getInstance().getBrandCode();
+    }
+
+    getUserId(): number {
+        return this.userId;
+    }
+
+    getToken(): string | undefined {
+        return this.token;
+    }
+
+    getVersion(): number {
+        return this.version;
+    }
+
+    getMerCode(): string {
+        return this.merCode;
+    }
+
+    getBrandCode(): string {
+        return this.brandCode;
+    }
+
+    /** The local clock, without the server difference. */
+    getCurrentTimestamp(): number {
+        return Date.now();
+    }
+}
