@@ -1,3 +1,4 @@
+import { ManualClock } from "@engine/testing";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { IntervalsDecorator } from "./IntervalsDecorator";
 
@@ -17,20 +18,19 @@ class Panel {
 }
 
 describe("IntervalsDecorator", () => {
+    let clock: ManualClock;
     beforeEach(() => {
-        vi.useFakeTimers({ toFake: ["performance", "Date"] });
+        clock = ManualClock.install();
     });
     afterEach(() => {
-        vi.useRealTimers();
+        clock.uninstall();
     });
 
     test("calls at 0, 500, 1000, 1600 and 2000 ms: the first, third and fifth run", () => {
         const panel = new Panel();
         const results: (string | undefined)[] = [];
-        let now = 0;
         for (const at of [0, 500, 1000, 1600, 2000]) {
-            vi.advanceTimersByTime(at - now);
-            now = at;
+            clock.advanceMs(at - clock.now);
             results.push(panel.play(at));
         }
         expect(results).toEqual(["played 0", undefined, "played 1000", undefined, "played 2000"]);
@@ -43,7 +43,7 @@ describe("IntervalsDecorator", () => {
         a.play(0);
         a.pause(0);
         b.play(0);
-        vi.advanceTimersByTime(999);
+        clock.advanceMs(999);
         a.play(999);
         expect(a.runs).toEqual(["play@0", "pause@0"]);
         expect(b.runs).toEqual(["play@0"]);
@@ -52,7 +52,7 @@ describe("IntervalsDecorator", () => {
     test("a device clock set backwards does not block the next call", () => {
         const panel = new Panel();
         panel.play(0);
-        vi.advanceTimersByTime(1000);
+        clock.advanceMs(1000);
         vi.setSystemTime(Date.now() - 3_600_000);
         expect(panel.play(1000)).toBe("played 1000");
     });

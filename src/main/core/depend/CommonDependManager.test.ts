@@ -1,0 +1,94 @@
+import { expect, test } from "vitest";
+import { GameDatabase } from "../conf/GameDatabase";
+import { ProjectInfo } from "../conf/ProjectInfo";
+import { H5Util } from "../platform/H5Util";
+import { NativeUtil } from "../platform/NativeUtil";
+import { PlatformUtil } from "../platform/PlatformUtil";
+import { LocalStorageMgr } from "../storage/LocalStorageMgr";
+import { AppParamManager } from "../user/AppParamManager";
+import { AppParamModel } from "../user/AppParamModel";
+import { CommonSocketModel } from "../user/CommonSocketModel";
+import { UserManager } from "../user/UserManager";
+import { DateUtils } from "../utils/DateUtils";
+import { EngineUtils } from "../utils/EngineUtils";
+import { MoneyUtil } from "../utils/MoneyUtil";
+import { CommonDependManager } from "./CommonDependManager";
+
+/** The registry's full key order; services of later work take their place in it. */
+const REGISTRY_ORDER = [
+    "HttpRequest",
+    "LocalStorageMgr",
+    "H5Util",
+    "UserManager",
+    "ProjectInfo",
+    "AppParamModel",
+    "AppParamManager",
+    "PlatformUtil",
+    "GameDatabase",
+    "CommonSocketModel",
+    "AudioManager",
+    "MoneyUtil",
+    "DateUtils",
+    "EngineUtils",
+    "AdjustTrack",
+    "NativeUtil",
+];
+
+const singletons: Record<string, { getInstance(): unknown }> = {
+    LocalStorageMgr,
+    H5Util,
+    UserManager,
+    ProjectInfo,
+    AppParamModel,
+    AppParamManager,
+    PlatformUtil,
+    GameDatabase,
+    CommonSocketModel,
+    MoneyUtil,
+    DateUtils,
+    EngineUtils,
+    NativeUtil,
+};
+
+test("getInstance gives one manager", () => {
+    expect(CommonDependManager.getInstance()).toBe(CommonDependManager.getInstance());
+});
+
+test("initCommon gives its keys in the registry's order, each the same object as its getInstance()", () => {
+    CommonDependManager.getInstance().initCommon();
+    const keys = Object.keys(globalThis.CommonDepend);
+    expect(keys).toEqual([
+        "LocalStorageMgr",
+        "H5Util",
+        "UserManager",
+        "ProjectInfo",
+        "AppParamModel",
+        "AppParamManager",
+        "PlatformUtil",
+        "GameDatabase",
+        "CommonSocketModel",
+        "MoneyUtil",
+        "DateUtils",
+        "EngineUtils",
+        "NativeUtil",
+    ]);
+    expect(keys).toEqual(REGISTRY_ORDER.filter((key) => keys.includes(key)));
+    for (const key of keys) {
+        expect(globalThis.CommonDepend[key as keyof typeof globalThis.CommonDepend], key).toBe(
+            singletons[key].getInstance(),
+        );
+    }
+});
+
+test("a second initCommon replaces the record: same singletons, a key added in between is gone", () => {
+    const manager = CommonDependManager.getInstance();
+    manager.initCommon();
+    const first = globalThis.CommonDepend;
+    (first as unknown as Record<string, unknown>).NewGameInfo = { hosts: [] };
+    manager.initCommon();
+    const second = globalThis.CommonDepend;
+    expect(second).not.toBe(first);
+    expect("NewGameInfo" in second).toBe(false);
+    expect(second.UserManager).toBe(first.UserManager);
+    expect(Object.keys(second)).toEqual(Object.keys(first).filter((key) => key !== "NewGameInfo"));
+});

@@ -1,0 +1,29 @@
+import { setInstance } from "../utils/decorators/setInstance";
+
+/**
+ * How each key of `UIDepend` is reached, in the order the registry is filled: the UI managers, each the
+ * one instance of its class. A new manager goes in at its place in this order.
+ */
+const uiDependProviders = {} satisfies Record<string, () => object>;
+
+type Providers = typeof uiDependProviders;
+
+/** The UI managers every bundle reaches by key. */
+export type UIDependRecord = { [K in keyof Providers]: ReturnType<Providers[K]> };
+
+declare global {
+    /** No value until the launcher's first start-up step fills it. */
+    var UIDepend: UIDependRecord;
+}
+
+@setInstance
+export class UIDependManager {
+    declare static getInstance: () => UIDependManager;
+
+    /** Builds a new registry, key by key in order, and publishes it in one step. */
+    initUIDepend(): void {
+        const record: Record<string, unknown> = {};
+        for (const [key, provide] of Object.entries<() => object>(uiDependProviders)) record[key] = provide();
+        globalThis.UIDepend = record as UIDependRecord;
+    }
+}
