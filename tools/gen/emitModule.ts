@@ -48,15 +48,15 @@ function readOf(kind: ScalarKind | "enum"): string {
         case "uint32":
             return "reader.uint32()";
         case "int64":
-            return "ProtoWire.int64(reader)";
+            return "ProtoWire.readInt64(reader)";
         case "uint64":
-            return "ProtoWire.uint64(reader)";
+            return "ProtoWire.readUint64(reader)";
         case "bool":
             return "reader.bool()";
         case "string":
             return "reader.string()";
         case "bytes":
-            return "ProtoWire.bytes(reader)";
+            return "ProtoWire.readBytes(reader)";
     }
 }
 
@@ -264,59 +264,77 @@ export function emitModule(pkg: PackageModel, options: EmitOptions): string {
         line();
     };
 
+    /** The test that leaves out a scalar of implicit presence at its default. */
+    const notDefault = (type: ValueType, own: string): string => {
+        if (type.kind === "enum") return `${own} !== 0`;
+        if (type.kind === "message") throw new Error("a message has no default");
+        switch (type.scalar) {
+            case "bool":
+                return `${own} !== false`;
+            case "string":
+                return `${own} !== ""`;
+            case "bytes":
+                return `${own}?.length !== 0`;
+            default:
+                return `${own} !== 0`;
+        }
+    };
+
     const emitSerialize = (m: MessageModel): void => {
         line("serialize(): Uint8Array;");
         line("serialize(writer: WireWriter): void;");
         line("serialize(writer?: WireWriter): Uint8Array | undefined {");
-        line("const out = writer ?? ProtoWire.writer();");
+        line("if (writer === undefined) return ProtoWire.encode(this);");
         for (const f of m.fields) {
             const own = `this.#${f.name}`;
             const where = JSON.stringify(`${pkg.name}.${m.path}.${f.name}`);
-            const kind = JSON.stringify(kindOf(f.type));
+            const write = `ProtoWire.${kindOf(f.type)}`;
             if (f.rule === "map") {
                 const keyKind = f.key ?? "string";
                 const keyWire = keyKind === "string" ? WIRE_LENGTH : WIRE_VARINT;
                 line(
                     `for (const [key, value] of ProtoWire.entries<${keyTs(f)}, ${valueTs(f.type)}>(${own}, ${where})) {`,
                 );
-                line(`out.uint32(${tagOf(f.number, WIRE_LENGTH)}).fork();`);
-                line(`ProtoWire.always(out, ${tagOf(1, keyWire)}, "${keyKind}", key, ${where});`);
+                line(`writer.uint32(${tagOf(f.number, WIRE_LENGTH)}).fork();`);
+                line(`ProtoWire.${keyKind}(writer, ${tagOf(1, keyWire)}, key, ${where});`);
                 if (f.type.kind === "message") {
-                    line(`ProtoWire.message(out, ${tagOf(2, WIRE_LENGTH)}, value, ${ref(f.type.ref)}, ${where});`);
+                    line(`ProtoWire.message(writer, ${tagOf(2, WIRE_LENGTH)}, value, ${ref(f.type.ref)}, ${where});`);
                 } else {
-                    line(`ProtoWire.always(out, ${tagOf(2, wireOf(f.type))}, ${kind}, value, ${where});`);
+                    line(`${write}(writer, ${tagOf(2, wireOf(f.type))}, value, ${where});`);
                 }
-                line("out.join();");
+                line("writer.join();");
                 line("}");
             } else if (f.rule === "repeated") {
                 if (f.type.kind === "message") {
                     line(
-                        `ProtoWire.messages(out, ${tagOf(f.number, WIRE_LENGTH)}, ${own}, ${ref(f.type.ref)}, ${where});`,
+                        `ProtoWire.messages(writer, ${tagOf(f.number, WIRE_LENGTH)}, ${own}, ${ref(f.type.ref)}, ${where});`,
                     );
                 } else if (f.packed) {
-                    line(`ProtoWire.packed(out, ${tagOf(f.number, WIRE_LENGTH)}, ${kind}, ${own}, ${where});`);
+                    const kind = JSON.stringify(kindOf(f.type));
+                    line(`ProtoWire.packed(writer, ${tagOf(f.number, WIRE_LENGTH)}, ${kind}, ${own}, ${where});`);
                 } else {
-                    line(`ProtoWire.repeated(out, ${tagOf(f.number, wireOf(f.type))}, ${kind}, ${own}, ${where});`);
+                    line(`ProtoWire.repeated(writer, ${tagOf(f.number, wireOf(f.type))}, ${write}, ${own}, ${where});`);
                 }
             } else if (f.type.kind === "message") {
                 line(`if (${own} !== undefined) {`);
-                line(`ProtoWire.message(out, ${tagOf(f.number, WIRE_LENGTH)}, ${own}, ${ref(f.type.ref)}, ${where});`);
-                line("}");
-            } else if (f.explicit) {
-                // A set text of an `optional` field is still left out when empty.
-                const text = f.optional && f.type.kind === "scalar" && f.type.scalar === "string";
-                line(`if (${own} !== undefined${text ? ` && ${own} !== ""` : ""}) {`);
-                line(`ProtoWire.always(out, ${tagOf(f.number, wireOf(f.type))}, ${kind}, ${own}, ${where});`);
+                line(
+                    `ProtoWire.message(writer, ${tagOf(f.number, WIRE_LENGTH)}, ${own}, ${ref(f.type.ref)}, ${where});`,
+                );
                 line("}");
             } else {
-                line(`ProtoWire.scalar(out, ${tagOf(f.number, wireOf(f.type))}, ${kind}, ${own}, ${where});`);
+                let test: string;
+                if (!f.explicit) test = notDefault(f.type, own);
+                else if (f.optional && f.type.kind === "scalar" && f.type.scalar === "string") {
+                    // A set text of an `optional` field is still left out when empty.
+                    test = `${own} !== undefined && ${own} !== ""`;
+                } else test = `${own} !== undefined`;
+                line(`if (${test}) ${write}(writer, ${tagOf(f.number, wireOf(f.type))}, ${own}, ${where});`);
             }
         }
-        line("return writer === undefined ? out.finish() : undefined;");
         line("}");
         line();
         line("serializeBinary(): Uint8Array {");
-        line("return this.serialize();");
+        line("return ProtoWire.encode(this);");
         line("}");
         line();
     };

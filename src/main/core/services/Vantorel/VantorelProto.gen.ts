@@ -65,15 +65,14 @@ export namespace VantorelProto {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            const out = writer ?? ProtoWire.writer();
-            ProtoWire.scalar(out, 10, "string", this.#ua, "VantorelProto.Events.ua");
-            ProtoWire.scalar(out, 16, "int64", this.#user_id, "VantorelProto.Events.user_id");
-            ProtoWire.messages(out, 26, this.#events, VantorelProto.Events.Event, "VantorelProto.Events.events");
-            return writer === undefined ? out.finish() : undefined;
+            if (writer === undefined) return ProtoWire.encode(this);
+            if (this.#ua !== "") ProtoWire.string(writer, 10, this.#ua, "VantorelProto.Events.ua");
+            if (this.#user_id !== 0) ProtoWire.int64(writer, 16, this.#user_id, "VantorelProto.Events.user_id");
+            ProtoWire.messages(writer, 26, this.#events, VantorelProto.Events.Event, "VantorelProto.Events.events");
         }
 
         serializeBinary(): Uint8Array {
-            return this.serialize();
+            return ProtoWire.encode(this);
         }
 
         static deserialize(input: Uint8Array | WireReader, length?: number): VantorelProto.Events {
@@ -99,7 +98,7 @@ export namespace VantorelProto {
                         message.#ua = reader.string();
                         break;
                     case 16:
-                        message.#user_id = ProtoWire.int64(reader);
+                        message.#user_id = ProtoWire.readInt64(reader);
                         break;
                     case 26: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
@@ -245,18 +244,18 @@ export namespace VantorelProto {
             serialize(): Uint8Array;
             serialize(writer: WireWriter): void;
             serialize(writer?: WireWriter): Uint8Array | undefined {
-                const out = writer ?? ProtoWire.writer();
-                ProtoWire.scalar(out, 10, "string", this.#eid, "VantorelProto.Events.Event.eid");
-                ProtoWire.scalar(out, 16, "int64", this.#ts, "VantorelProto.Events.Event.ts");
-                ProtoWire.scalar(out, 24, "enum", this.#type, "VantorelProto.Events.Event.type");
-                ProtoWire.scalar(out, 32, "int32", this.#code, "VantorelProto.Events.Event.code");
-                ProtoWire.scalar(out, 40, "int32", this.#duration, "VantorelProto.Events.Event.duration");
-                ProtoWire.scalar(out, 50, "string", this.#desc, "VantorelProto.Events.Event.desc");
-                return writer === undefined ? out.finish() : undefined;
+                if (writer === undefined) return ProtoWire.encode(this);
+                if (this.#eid !== "") ProtoWire.string(writer, 10, this.#eid, "VantorelProto.Events.Event.eid");
+                if (this.#ts !== 0) ProtoWire.int64(writer, 16, this.#ts, "VantorelProto.Events.Event.ts");
+                if (this.#type !== 0) ProtoWire.enum(writer, 24, this.#type, "VantorelProto.Events.Event.type");
+                if (this.#code !== 0) ProtoWire.int32(writer, 32, this.#code, "VantorelProto.Events.Event.code");
+                if (this.#duration !== 0)
+                    ProtoWire.int32(writer, 40, this.#duration, "VantorelProto.Events.Event.duration");
+                if (this.#desc !== "") ProtoWire.string(writer, 50, this.#desc, "VantorelProto.Events.Event.desc");
             }
 
             serializeBinary(): Uint8Array {
-                return this.serialize();
+                return ProtoWire.encode(this);
             }
 
             static deserialize(input: Uint8Array | WireReader, length?: number): VantorelProto.Events.Event {
@@ -282,7 +281,7 @@ export namespace VantorelProto {
                             message.#eid = reader.string();
                             break;
                         case 16:
-                            message.#ts = ProtoWire.int64(reader);
+                            message.#ts = ProtoWire.readInt64(reader);
                             break;
                         case 24:
                             message.#type = reader.int32();

@@ -17,7 +17,11 @@ const INT64_MIN = -(2 ** 63);
 const INT64_END = 2 ** 63;
 const UINT64_END = 2 ** 64;
 
-type Kind = "int32" | "uint32" | "int64" | "uint64" | "bool" | "string" | "bytes" | "enum";
+/** The kinds a packed run can hold. */
+type PackedKind = "int32" | "uint32" | "int64" | "uint64" | "bool" | "enum";
+
+/** Encoded messages above this size do not keep the shared writer's grown buffer alive. */
+const KEEP_LIMIT = 64 * 1024;
 
 function shown(value: unknown): string {
     if (typeof value === "string") return JSON.stringify(value);
@@ -32,65 +36,40 @@ function refuse(path: string, value: unknown, kind: string): never {
     throw new ProtoEncodeError(`${path}: ${shown(value)} cannot be written as ${kind}`);
 }
 
-function isInt32(value: unknown): value is number {
-    return typeof value === "number" && Number.isInteger(value) && value >= INT32_MIN && value <= INT32_MAX;
+function int32(writer: WireWriter, value: unknown, path: string, kind: string): void {
+    if (typeof value !== "number" || !Number.isInteger(value) || value < INT32_MIN || value > INT32_MAX) {
+        refuse(path, value, kind);
+    }
+    writer.int32(value);
 }
 
-/** Checks a value against its field's kind and writes it, without its tag. */
-function put(writer: WireWriter, kind: Kind, value: unknown, path: string): void {
-    switch (kind) {
-        case "int32":
-        case "enum":
-            if (!isInt32(value)) refuse(path, value, kind);
-            writer.int32(value);
-            return;
-        case "uint32":
-            if (typeof value !== "number" || !Number.isInteger(value) || value < 0 || value > UINT32_MAX) {
-                refuse(path, value, kind);
-            }
-            writer.uint32(value);
-            return;
-        case "int64":
-            if (typeof value !== "number" || !Number.isInteger(value) || value < INT64_MIN || value >= INT64_END) {
-                refuse(path, value, kind);
-            }
-            // The same varint either way; the 32-bit path spares a BigInt.
-            if (value >= INT32_MIN && value <= INT32_MAX) writer.int32(value);
-            else writer.int64(value);
-            return;
-        case "uint64":
-            if (typeof value !== "number" || !Number.isInteger(value) || value < 0 || value >= UINT64_END) {
-                refuse(path, value, kind);
-            }
-            if (value <= UINT32_MAX) writer.uint32(value);
-            else writer.uint64(value);
-            return;
-        case "bool":
-            if (typeof value !== "boolean") refuse(path, value, kind);
-            writer.bool(value);
-            return;
-        case "string":
-            if (typeof value !== "string") refuse(path, value, kind);
-            writer.string(value);
-            return;
-        case "bytes":
-            if (!(value instanceof Uint8Array)) refuse(path, value, kind);
-            writer.bytes(value);
-            return;
+function uint32(writer: WireWriter, value: unknown, path: string): void {
+    if (typeof value !== "number" || !Number.isInteger(value) || value < 0 || value > UINT32_MAX) {
+        refuse(path, value, "uint32");
     }
+    writer.uint32(value);
 }
 
-function isDefault(kind: Kind, value: unknown): boolean {
-    switch (kind) {
-        case "bool":
-            return value === false;
-        case "string":
-            return value === "";
-        case "bytes":
-            return value instanceof Uint8Array && value.length === 0;
-        default:
-            return value === 0;
+function int64(writer: WireWriter, value: unknown, path: string): void {
+    if (typeof value !== "number" || !Number.isInteger(value) || value < INT64_MIN || value >= INT64_END) {
+        refuse(path, value, "int64");
     }
+    // The same varint either way; the 32-bit path spares a BigInt.
+    if (value >= INT32_MIN && value <= INT32_MAX) writer.int32(value);
+    else writer.int64(value);
+}
+
+function uint64(writer: WireWriter, value: unknown, path: string): void {
+    if (typeof value !== "number" || !Number.isInteger(value) || value < 0 || value >= UINT64_END) {
+        refuse(path, value, "uint64");
+    }
+    if (value <= UINT32_MAX) writer.uint32(value);
+    else writer.uint64(value);
+}
+
+function bool(writer: WireWriter, value: unknown, path: string): void {
+    if (typeof value !== "boolean") refuse(path, value, "bool");
+    writer.bool(value);
 }
 
 function listOf(value: unknown, path: string): readonly unknown[] {
@@ -98,40 +77,94 @@ function listOf(value: unknown, path: string): readonly unknown[] {
     return value;
 }
 
+/** Reused by every top-level encode, so that a message costs one allocation: its bytes. */
+let spare: WireWriter | undefined = new BinaryWriter();
+
 /** What the generated message classes share: checked writes, bounded reads, skipping. */
 export const ProtoWire = {
-    writer(): WireWriter {
-        return new BinaryWriter();
+    /** Encodes a message on its own: the bytes of `serialize(writer)` on a fresh writer. */
+    encode(message: { serialize(writer: WireWriter): void }): Uint8Array {
+        // A failed encode drops the writer, whatever state it was left in.
+        const writer = spare ?? new BinaryWriter();
+        spare = undefined;
+        message.serialize(writer);
+        const bytes = writer.finish();
+        if (bytes.length <= KEEP_LIMIT) spare = writer;
+        return bytes;
     },
 
-    /** A scalar field of implicit presence: left out at its default. */
-    scalar(writer: WireWriter, tag: number, kind: Kind, value: unknown, path: string): void {
-        if (isDefault(kind, value)) return;
-        writer.uint32(tag);
-        put(writer, kind, value, path);
+    // One field with its tag, whatever its value; the generated code leaves out the defaults
+    // of implicit presence before calling.
+
+    int32(writer: WireWriter, tag: number, value: unknown, path: string): void {
+        int32(writer.uint32(tag), value, path, "int32");
     },
 
-    /** A scalar written whenever it is called: explicit presence, map keys and values. */
-    always(writer: WireWriter, tag: number, kind: Kind, value: unknown, path: string): void {
-        writer.uint32(tag);
-        put(writer, kind, value, path);
+    enum(writer: WireWriter, tag: number, value: unknown, path: string): void {
+        int32(writer.uint32(tag), value, path, "enum");
     },
 
-    /** Repeated numbers and enumerations: one length-delimited run. */
-    packed(writer: WireWriter, tag: number, kind: Kind, list: unknown, path: string): void {
+    uint32(writer: WireWriter, tag: number, value: unknown, path: string): void {
+        uint32(writer.uint32(tag), value, path);
+    },
+
+    int64(writer: WireWriter, tag: number, value: unknown, path: string): void {
+        int64(writer.uint32(tag), value, path);
+    },
+
+    uint64(writer: WireWriter, tag: number, value: unknown, path: string): void {
+        uint64(writer.uint32(tag), value, path);
+    },
+
+    bool(writer: WireWriter, tag: number, value: unknown, path: string): void {
+        bool(writer.uint32(tag), value, path);
+    },
+
+    string(writer: WireWriter, tag: number, value: unknown, path: string): void {
+        if (typeof value !== "string") refuse(path, value, "string");
+        writer.uint32(tag).string(value);
+    },
+
+    bytes(writer: WireWriter, tag: number, value: unknown, path: string): void {
+        if (!(value instanceof Uint8Array)) refuse(path, value, "bytes");
+        writer.uint32(tag).bytes(value);
+    },
+
+    /** Repeated numbers and enumerations: one length-delimited run, none for an empty list. */
+    packed(writer: WireWriter, tag: number, kind: PackedKind, list: unknown, path: string): void {
         const values = listOf(list, path);
         if (values.length === 0) return;
         writer.uint32(tag).fork();
-        for (const value of values) put(writer, kind, value, path);
+        switch (kind) {
+            case "int32":
+            case "enum":
+                for (const value of values) int32(writer, value, path, kind);
+                break;
+            case "uint32":
+                for (const value of values) uint32(writer, value, path);
+                break;
+            case "int64":
+                for (const value of values) int64(writer, value, path);
+                break;
+            case "uint64":
+                for (const value of values) uint64(writer, value, path);
+                break;
+            case "bool":
+                for (const value of values) bool(writer, value, path);
+                break;
+        }
         writer.join();
     },
 
-    /** Repeated texts and byte strings: one occurrence per element. */
-    repeated(writer: WireWriter, tag: number, kind: Kind, list: unknown, path: string): void {
-        for (const value of listOf(list, path)) {
-            writer.uint32(tag);
-            put(writer, kind, value, path);
-        }
+    /** Repeated fields written one occurrence per element, through the field's own writer. */
+    repeated(
+        writer: WireWriter,
+        tag: number,
+        write: (writer: WireWriter, tag: number, value: unknown, path: string) => void,
+        list: unknown,
+        path: string,
+    ): void {
+        for (const value of listOf(list, path)) write(writer, tag, value, path);
     },
 
     /** One embedded message, written even when all its fields are unset. */
@@ -217,16 +250,16 @@ export const ProtoWire = {
         if (reader.pos !== end) throw new ProtoDecodeError("a field runs past the end of its message");
     },
 
-    int64(reader: WireReader): number {
+    readInt64(reader: WireReader): number {
         return Number(reader.int64());
     },
 
-    uint64(reader: WireReader): number {
+    readUint64(reader: WireReader): number {
         return Number(reader.uint64());
     },
 
     /** A copy, so that the message does not hold on to the input buffer. */
-    bytes(reader: WireReader): Uint8Array {
+    readBytes(reader: WireReader): Uint8Array {
         return reader.bytes().slice();
     },
 

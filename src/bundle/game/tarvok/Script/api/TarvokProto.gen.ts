@@ -55,16 +55,15 @@ export namespace tarvok {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            const out = writer ?? ProtoWire.writer();
+            if (writer === undefined) return ProtoWire.encode(this);
             if (this.#header !== undefined) {
-                ProtoWire.message(out, 10, this.#header, tarvok.ReqHeader, "tarvok.Request.header");
+                ProtoWire.message(writer, 10, this.#header, tarvok.ReqHeader, "tarvok.Request.header");
             }
-            ProtoWire.scalar(out, 18, "bytes", this.#data, "tarvok.Request.data");
-            return writer === undefined ? out.finish() : undefined;
+            if (this.#data?.length !== 0) ProtoWire.bytes(writer, 18, this.#data, "tarvok.Request.data");
         }
 
         serializeBinary(): Uint8Array {
-            return this.serialize();
+            return ProtoWire.encode(this);
         }
 
         static deserialize(input: Uint8Array | WireReader, length?: number): tarvok.Request {
@@ -87,7 +86,7 @@ export namespace tarvok {
                         break;
                     }
                     case 18:
-                        message.#data = ProtoWire.bytes(reader);
+                        message.#data = ProtoWire.readBytes(reader);
                         break;
                     default:
                         if (ProtoWire.skip(reader, tag, end, depth)) reader.pos = end;
@@ -207,17 +206,17 @@ export namespace tarvok {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            const out = writer ?? ProtoWire.writer();
-            ProtoWire.scalar(out, 8, "int64", this.#timestamp, "tarvok.ReqHeader.timestamp");
-            ProtoWire.scalar(out, 16, "int64", this.#user_id, "tarvok.ReqHeader.user_id");
-            ProtoWire.scalar(out, 26, "string", this.#auth_token, "tarvok.ReqHeader.auth_token");
-            ProtoWire.scalar(out, 34, "string", this.#merchant_code, "tarvok.ReqHeader.merchant_code");
-            ProtoWire.scalar(out, 42, "string", this.#brand_code, "tarvok.ReqHeader.brand_code");
-            return writer === undefined ? out.finish() : undefined;
+            if (writer === undefined) return ProtoWire.encode(this);
+            if (this.#timestamp !== 0) ProtoWire.int64(writer, 8, this.#timestamp, "tarvok.ReqHeader.timestamp");
+            if (this.#user_id !== 0) ProtoWire.int64(writer, 16, this.#user_id, "tarvok.ReqHeader.user_id");
+            if (this.#auth_token !== "") ProtoWire.string(writer, 26, this.#auth_token, "tarvok.ReqHeader.auth_token");
+            if (this.#merchant_code !== "")
+                ProtoWire.string(writer, 34, this.#merchant_code, "tarvok.ReqHeader.merchant_code");
+            if (this.#brand_code !== "") ProtoWire.string(writer, 42, this.#brand_code, "tarvok.ReqHeader.brand_code");
         }
 
         serializeBinary(): Uint8Array {
-            return this.serialize();
+            return ProtoWire.encode(this);
         }
 
         static deserialize(input: Uint8Array | WireReader, length?: number): tarvok.ReqHeader {
@@ -235,10 +234,10 @@ export namespace tarvok {
                 const tag = ProtoWire.tag(reader);
                 switch (tag) {
                     case 8:
-                        message.#timestamp = ProtoWire.int64(reader);
+                        message.#timestamp = ProtoWire.readInt64(reader);
                         break;
                     case 16:
-                        message.#user_id = ProtoWire.int64(reader);
+                        message.#user_id = ProtoWire.readInt64(reader);
                         break;
                     case 26:
                         message.#auth_token = reader.string();
@@ -380,19 +379,18 @@ export namespace tarvok {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            const out = writer ?? ProtoWire.writer();
+            if (writer === undefined) return ProtoWire.encode(this);
             if (this.#header !== undefined) {
-                ProtoWire.message(out, 10, this.#header, tarvok.RespHeader, "tarvok.Response.header");
+                ProtoWire.message(writer, 10, this.#header, tarvok.RespHeader, "tarvok.Response.header");
             }
-            ProtoWire.scalar(out, 16, "int32", this.#status, "tarvok.Response.status");
-            ProtoWire.scalar(out, 26, "string", this.#msg, "tarvok.Response.msg");
-            ProtoWire.scalar(out, 34, "bytes", this.#data, "tarvok.Response.data");
-            ProtoWire.scalar(out, 40, "int64", this.#perf, "tarvok.Response.perf");
-            return writer === undefined ? out.finish() : undefined;
+            if (this.#status !== 0) ProtoWire.int32(writer, 16, this.#status, "tarvok.Response.status");
+            if (this.#msg !== "") ProtoWire.string(writer, 26, this.#msg, "tarvok.Response.msg");
+            if (this.#data?.length !== 0) ProtoWire.bytes(writer, 34, this.#data, "tarvok.Response.data");
+            if (this.#perf !== 0) ProtoWire.int64(writer, 40, this.#perf, "tarvok.Response.perf");
         }
 
         serializeBinary(): Uint8Array {
-            return this.serialize();
+            return ProtoWire.encode(this);
         }
 
         static deserialize(input: Uint8Array | WireReader, length?: number): tarvok.Response {
@@ -421,10 +419,10 @@ export namespace tarvok {
                         message.#msg = reader.string();
                         break;
                     case 34:
-                        message.#data = ProtoWire.bytes(reader);
+                        message.#data = ProtoWire.readBytes(reader);
                         break;
                     case 40:
-                        message.#perf = ProtoWire.int64(reader);
+                        message.#perf = ProtoWire.readInt64(reader);
                         break;
                     default:
                         if (ProtoWire.skip(reader, tag, end, depth)) reader.pos = end;
@@ -539,16 +537,15 @@ export namespace tarvok {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            const out = writer ?? ProtoWire.writer();
-            ProtoWire.scalar(out, 8, "int32", this.#code, "tarvok.RespHeader.code");
-            ProtoWire.scalar(out, 18, "string", this.#trace_id, "tarvok.RespHeader.trace_id");
-            ProtoWire.scalar(out, 26, "string", this.#msg, "tarvok.RespHeader.msg");
-            ProtoWire.scalar(out, 32, "int64", this.#timestamp, "tarvok.RespHeader.timestamp");
-            return writer === undefined ? out.finish() : undefined;
+            if (writer === undefined) return ProtoWire.encode(this);
+            if (this.#code !== 0) ProtoWire.int32(writer, 8, this.#code, "tarvok.RespHeader.code");
+            if (this.#trace_id !== "") ProtoWire.string(writer, 18, this.#trace_id, "tarvok.RespHeader.trace_id");
+            if (this.#msg !== "") ProtoWire.string(writer, 26, this.#msg, "tarvok.RespHeader.msg");
+            if (this.#timestamp !== 0) ProtoWire.int64(writer, 32, this.#timestamp, "tarvok.RespHeader.timestamp");
         }
 
         serializeBinary(): Uint8Array {
-            return this.serialize();
+            return ProtoWire.encode(this);
         }
 
         static deserialize(input: Uint8Array | WireReader, length?: number): tarvok.RespHeader {
@@ -575,7 +572,7 @@ export namespace tarvok {
                         message.#msg = reader.string();
                         break;
                     case 32:
-                        message.#timestamp = ProtoWire.int64(reader);
+                        message.#timestamp = ProtoWire.readInt64(reader);
                         break;
                     default:
                         if (ProtoWire.skip(reader, tag, end, depth)) reader.pos = end;
@@ -659,14 +656,13 @@ export namespace tarvok {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            const out = writer ?? ProtoWire.writer();
-            ProtoWire.scalar(out, 8, "int32", this.#X, "tarvok.IntVector2D.X");
-            ProtoWire.scalar(out, 16, "int32", this.#Y, "tarvok.IntVector2D.Y");
-            return writer === undefined ? out.finish() : undefined;
+            if (writer === undefined) return ProtoWire.encode(this);
+            if (this.#X !== 0) ProtoWire.int32(writer, 8, this.#X, "tarvok.IntVector2D.X");
+            if (this.#Y !== 0) ProtoWire.int32(writer, 16, this.#Y, "tarvok.IntVector2D.Y");
         }
 
         serializeBinary(): Uint8Array {
-            return this.serialize();
+            return ProtoWire.encode(this);
         }
 
         static deserialize(input: Uint8Array | WireReader, length?: number): tarvok.IntVector2D {
@@ -751,13 +747,12 @@ export namespace tarvok {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            const out = writer ?? ProtoWire.writer();
-            ProtoWire.packed(out, 10, "int32", this.#Values, "tarvok.IntArray.Values");
-            return writer === undefined ? out.finish() : undefined;
+            if (writer === undefined) return ProtoWire.encode(this);
+            ProtoWire.packed(writer, 10, "int32", this.#Values, "tarvok.IntArray.Values");
         }
 
         serializeBinary(): Uint8Array {
-            return this.serialize();
+            return ProtoWire.encode(this);
         }
 
         static deserialize(input: Uint8Array | WireReader, length?: number): tarvok.IntArray {
@@ -843,13 +838,12 @@ export namespace tarvok {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            const out = writer ?? ProtoWire.writer();
-            ProtoWire.messages(out, 10, this.#Values, tarvok.IntArray, "tarvok.Int2DArray.Values");
-            return writer === undefined ? out.finish() : undefined;
+            if (writer === undefined) return ProtoWire.encode(this);
+            ProtoWire.messages(writer, 10, this.#Values, tarvok.IntArray, "tarvok.Int2DArray.Values");
         }
 
         serializeBinary(): Uint8Array {
-            return this.serialize();
+            return ProtoWire.encode(this);
         }
 
         static deserialize(input: Uint8Array | WireReader, length?: number): tarvok.Int2DArray {
@@ -930,13 +924,12 @@ export namespace tarvok {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            const out = writer ?? ProtoWire.writer();
-            ProtoWire.repeated(out, 10, "string", this.#Values, "tarvok.StringArray.Values");
-            return writer === undefined ? out.finish() : undefined;
+            if (writer === undefined) return ProtoWire.encode(this);
+            ProtoWire.repeated(writer, 10, ProtoWire.string, this.#Values, "tarvok.StringArray.Values");
         }
 
         serializeBinary(): Uint8Array {
-            return this.serialize();
+            return ProtoWire.encode(this);
         }
 
         static deserialize(input: Uint8Array | WireReader, length?: number): tarvok.StringArray {
@@ -1055,10 +1048,10 @@ export namespace tarvok {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            const out = writer ?? ProtoWire.writer();
+            if (writer === undefined) return ProtoWire.encode(this);
             if (this.#Account !== undefined) {
                 ProtoWire.message(
-                    out,
+                    writer,
                     10,
                     this.#Account,
                     tarvok.AccountDataForClient,
@@ -1066,16 +1059,21 @@ export namespace tarvok {
                 );
             }
             if (this.#UserStatus !== undefined) {
-                ProtoWire.message(out, 18, this.#UserStatus, tarvok.UserStatus, "tarvok.LoginDataForClient.UserStatus");
+                ProtoWire.message(
+                    writer,
+                    18,
+                    this.#UserStatus,
+                    tarvok.UserStatus,
+                    "tarvok.LoginDataForClient.UserStatus",
+                );
             }
             if (this.#Conf !== undefined) {
-                ProtoWire.message(out, 26, this.#Conf, tarvok.ConfForClient, "tarvok.LoginDataForClient.Conf");
+                ProtoWire.message(writer, 26, this.#Conf, tarvok.ConfForClient, "tarvok.LoginDataForClient.Conf");
             }
-            return writer === undefined ? out.finish() : undefined;
         }
 
         serializeBinary(): Uint8Array {
-            return this.serialize();
+            return ProtoWire.encode(this);
         }
 
         static deserialize(input: Uint8Array | WireReader, length?: number): tarvok.LoginDataForClient {
@@ -1205,15 +1203,15 @@ export namespace tarvok {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            const out = writer ?? ProtoWire.writer();
-            ProtoWire.scalar(out, 8, "uint64", this.#ID, "tarvok.AccountDataForClient.ID");
-            ProtoWire.scalar(out, 18, "string", this.#UserName, "tarvok.AccountDataForClient.UserName");
-            ProtoWire.scalar(out, 24, "int64", this.#Credit, "tarvok.AccountDataForClient.Credit");
-            return writer === undefined ? out.finish() : undefined;
+            if (writer === undefined) return ProtoWire.encode(this);
+            if (this.#ID !== 0) ProtoWire.uint64(writer, 8, this.#ID, "tarvok.AccountDataForClient.ID");
+            if (this.#UserName !== "")
+                ProtoWire.string(writer, 18, this.#UserName, "tarvok.AccountDataForClient.UserName");
+            if (this.#Credit !== 0) ProtoWire.int64(writer, 24, this.#Credit, "tarvok.AccountDataForClient.Credit");
         }
 
         serializeBinary(): Uint8Array {
-            return this.serialize();
+            return ProtoWire.encode(this);
         }
 
         static deserialize(input: Uint8Array | WireReader, length?: number): tarvok.AccountDataForClient {
@@ -1236,13 +1234,13 @@ export namespace tarvok {
                 const tag = ProtoWire.tag(reader);
                 switch (tag) {
                     case 8:
-                        message.#ID = ProtoWire.uint64(reader);
+                        message.#ID = ProtoWire.readUint64(reader);
                         break;
                     case 18:
                         message.#UserName = reader.string();
                         break;
                     case 24:
-                        message.#Credit = ProtoWire.int64(reader);
+                        message.#Credit = ProtoWire.readInt64(reader);
                         break;
                     default:
                         if (ProtoWire.skip(reader, tag, end, depth)) reader.pos = end;
@@ -1341,23 +1339,22 @@ export namespace tarvok {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            const out = writer ?? ProtoWire.writer();
-            ProtoWire.scalar(out, 8, "int32", this.#GameStage, "tarvok.UserStatus.GameStage");
-            ProtoWire.scalar(out, 16, "bool", this.#IsTrying, "tarvok.UserStatus.IsTrying");
+            if (writer === undefined) return ProtoWire.encode(this);
+            if (this.#GameStage !== 0) ProtoWire.int32(writer, 8, this.#GameStage, "tarvok.UserStatus.GameStage");
+            if (this.#IsTrying !== false) ProtoWire.bool(writer, 16, this.#IsTrying, "tarvok.UserStatus.IsTrying");
             if (this.#FreeGameStat !== undefined) {
                 ProtoWire.message(
-                    out,
+                    writer,
                     26,
                     this.#FreeGameStat,
                     tarvok.UserFreeGameStatus,
                     "tarvok.UserStatus.FreeGameStat",
                 );
             }
-            return writer === undefined ? out.finish() : undefined;
         }
 
         serializeBinary(): Uint8Array {
-            return this.serialize();
+            return ProtoWire.encode(this);
         }
 
         static deserialize(input: Uint8Array | WireReader, length?: number): tarvok.UserStatus {
@@ -1543,33 +1540,36 @@ export namespace tarvok {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            const out = writer ?? ProtoWire.writer();
-            ProtoWire.scalar(out, 10, "string", this.#SeqNo, "tarvok.UserFreeGameStatus.SeqNo");
-            ProtoWire.scalar(out, 16, "bool", this.#IsCheating, "tarvok.UserFreeGameStatus.IsCheating");
-            ProtoWire.scalar(out, 24, "int64", this.#BetCredit, "tarvok.UserFreeGameStatus.BetCredit");
+            if (writer === undefined) return ProtoWire.encode(this);
+            if (this.#SeqNo !== "") ProtoWire.string(writer, 10, this.#SeqNo, "tarvok.UserFreeGameStatus.SeqNo");
+            if (this.#IsCheating !== false)
+                ProtoWire.bool(writer, 16, this.#IsCheating, "tarvok.UserFreeGameStatus.IsCheating");
+            if (this.#BetCredit !== 0)
+                ProtoWire.int64(writer, 24, this.#BetCredit, "tarvok.UserFreeGameStatus.BetCredit");
             if (this.#BaseGameInfo !== undefined) {
                 ProtoWire.message(
-                    out,
+                    writer,
                     34,
                     this.#BaseGameInfo,
                     tarvok.BaseGameInfo,
                     "tarvok.UserFreeGameStatus.BaseGameInfo",
                 );
             }
-            ProtoWire.scalar(
-                out,
-                40,
-                "int64",
-                this.#SumFreeGameWinningsCredit,
-                "tarvok.UserFreeGameStatus.SumFreeGameWinningsCredit",
-            );
-            ProtoWire.scalar(out, 48, "int32", this.#RemainSpins, "tarvok.UserFreeGameStatus.RemainSpins");
-            ProtoWire.scalar(out, 56, "int32", this.#TotalSpins, "tarvok.UserFreeGameStatus.TotalSpins");
-            return writer === undefined ? out.finish() : undefined;
+            if (this.#SumFreeGameWinningsCredit !== 0)
+                ProtoWire.int64(
+                    writer,
+                    40,
+                    this.#SumFreeGameWinningsCredit,
+                    "tarvok.UserFreeGameStatus.SumFreeGameWinningsCredit",
+                );
+            if (this.#RemainSpins !== 0)
+                ProtoWire.int32(writer, 48, this.#RemainSpins, "tarvok.UserFreeGameStatus.RemainSpins");
+            if (this.#TotalSpins !== 0)
+                ProtoWire.int32(writer, 56, this.#TotalSpins, "tarvok.UserFreeGameStatus.TotalSpins");
         }
 
         serializeBinary(): Uint8Array {
-            return this.serialize();
+            return ProtoWire.encode(this);
         }
 
         static deserialize(input: Uint8Array | WireReader, length?: number): tarvok.UserFreeGameStatus {
@@ -1598,7 +1598,7 @@ export namespace tarvok {
                         message.#IsCheating = reader.bool();
                         break;
                     case 24:
-                        message.#BetCredit = ProtoWire.int64(reader);
+                        message.#BetCredit = ProtoWire.readInt64(reader);
                         break;
                     case 34: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
@@ -1611,7 +1611,7 @@ export namespace tarvok {
                         break;
                     }
                     case 40:
-                        message.#SumFreeGameWinningsCredit = ProtoWire.int64(reader);
+                        message.#SumFreeGameWinningsCredit = ProtoWire.readInt64(reader);
                         break;
                     case 48:
                         message.#RemainSpins = reader.int32();
@@ -1730,23 +1730,23 @@ export namespace tarvok {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            const out = writer ?? ProtoWire.writer();
+            if (writer === undefined) return ProtoWire.encode(this);
             if (this.#Panel !== undefined) {
-                ProtoWire.message(out, 10, this.#Panel, tarvok.Int2DArray, "tarvok.BaseGameInfo.Panel");
+                ProtoWire.message(writer, 10, this.#Panel, tarvok.Int2DArray, "tarvok.BaseGameInfo.Panel");
             }
-            ProtoWire.scalar(out, 16, "int64", this.#WinningsCredit, "tarvok.BaseGameInfo.WinningsCredit");
+            if (this.#WinningsCredit !== 0)
+                ProtoWire.int64(writer, 16, this.#WinningsCredit, "tarvok.BaseGameInfo.WinningsCredit");
             ProtoWire.messages(
-                out,
+                writer,
                 26,
                 this.#WinLineInfoArray,
                 tarvok.SlotWayWinLineInfo,
                 "tarvok.BaseGameInfo.WinLineInfoArray",
             );
-            return writer === undefined ? out.finish() : undefined;
         }
 
         serializeBinary(): Uint8Array {
-            return this.serialize();
+            return ProtoWire.encode(this);
         }
 
         static deserialize(input: Uint8Array | WireReader, length?: number): tarvok.BaseGameInfo {
@@ -1769,7 +1769,7 @@ export namespace tarvok {
                         break;
                     }
                     case 16:
-                        message.#WinningsCredit = ProtoWire.int64(reader);
+                        message.#WinningsCredit = ProtoWire.readInt64(reader);
                         break;
                     case 26: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
@@ -1908,13 +1908,19 @@ export namespace tarvok {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            const out = writer ?? ProtoWire.writer();
-            ProtoWire.scalar(out, 10, "string", this.#Locale, "tarvok.ConfForClient.Locale");
-            ProtoWire.packed(out, 18, "int64", this.#BetCreditArray, "tarvok.ConfForClient.BetCreditArray");
-            ProtoWire.repeated(out, 26, "string", this.#SymbolCodeArray, "tarvok.ConfForClient.SymbolCodeArray");
+            if (writer === undefined) return ProtoWire.encode(this);
+            if (this.#Locale !== "") ProtoWire.string(writer, 10, this.#Locale, "tarvok.ConfForClient.Locale");
+            ProtoWire.packed(writer, 18, "int64", this.#BetCreditArray, "tarvok.ConfForClient.BetCreditArray");
+            ProtoWire.repeated(
+                writer,
+                26,
+                ProtoWire.string,
+                this.#SymbolCodeArray,
+                "tarvok.ConfForClient.SymbolCodeArray",
+            );
             if (this.#NormalGameReelStrips !== undefined) {
                 ProtoWire.message(
-                    out,
+                    writer,
                     34,
                     this.#NormalGameReelStrips,
                     tarvok.Int2DArray,
@@ -1923,18 +1929,17 @@ export namespace tarvok {
             }
             if (this.#FreeGameReelStrips !== undefined) {
                 ProtoWire.message(
-                    out,
+                    writer,
                     42,
                     this.#FreeGameReelStrips,
                     tarvok.Int2DArray,
                     "tarvok.ConfForClient.FreeGameReelStrips",
                 );
             }
-            return writer === undefined ? out.finish() : undefined;
         }
 
         serializeBinary(): Uint8Array {
-            return this.serialize();
+            return ProtoWire.encode(this);
         }
 
         static deserialize(input: Uint8Array | WireReader, length?: number): tarvok.ConfForClient {
@@ -1962,12 +1967,12 @@ export namespace tarvok {
                     case 18: {
                         const stop = ProtoWire.run(reader, end);
                         const list = message.#BetCreditArray;
-                        while (reader.pos < stop) list.push(ProtoWire.int64(reader));
+                        while (reader.pos < stop) list.push(ProtoWire.readInt64(reader));
                         ProtoWire.close(reader, stop);
                         break;
                     }
                     case 16:
-                        message.#BetCreditArray.push(ProtoWire.int64(reader));
+                        message.#BetCreditArray.push(ProtoWire.readInt64(reader));
                         break;
                     case 26:
                         message.#SymbolCodeArray.push(reader.string());
@@ -2105,16 +2110,16 @@ export namespace tarvok {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            const out = writer ?? ProtoWire.writer();
-            ProtoWire.scalar(out, 16, "int64", this.#BetCreditIndex, "tarvok.ClientBetRequest.BetCreditIndex");
-            ProtoWire.scalar(out, 24, "bool", this.#Auto, "tarvok.ClientBetRequest.Auto");
-            ProtoWire.scalar(out, 32, "bool", this.#Acc, "tarvok.ClientBetRequest.Acc");
-            ProtoWire.scalar(out, 42, "string", this.#MerCode, "tarvok.ClientBetRequest.MerCode");
-            return writer === undefined ? out.finish() : undefined;
+            if (writer === undefined) return ProtoWire.encode(this);
+            if (this.#BetCreditIndex !== 0)
+                ProtoWire.int64(writer, 16, this.#BetCreditIndex, "tarvok.ClientBetRequest.BetCreditIndex");
+            if (this.#Auto !== false) ProtoWire.bool(writer, 24, this.#Auto, "tarvok.ClientBetRequest.Auto");
+            if (this.#Acc !== false) ProtoWire.bool(writer, 32, this.#Acc, "tarvok.ClientBetRequest.Acc");
+            if (this.#MerCode !== "") ProtoWire.string(writer, 42, this.#MerCode, "tarvok.ClientBetRequest.MerCode");
         }
 
         serializeBinary(): Uint8Array {
-            return this.serialize();
+            return ProtoWire.encode(this);
         }
 
         static deserialize(input: Uint8Array | WireReader, length?: number): tarvok.ClientBetRequest {
@@ -2137,7 +2142,7 @@ export namespace tarvok {
                 const tag = ProtoWire.tag(reader);
                 switch (tag) {
                     case 16:
-                        message.#BetCreditIndex = ProtoWire.int64(reader);
+                        message.#BetCreditIndex = ProtoWire.readInt64(reader);
                         break;
                     case 24:
                         message.#Auto = reader.bool();
@@ -2412,56 +2417,58 @@ export namespace tarvok {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            const out = writer ?? ProtoWire.writer();
+            if (writer === undefined) return ProtoWire.encode(this);
             if (this.#CheatCode !== undefined) {
-                ProtoWire.message(out, 10, this.#CheatCode, tarvok.CheatCode, "tarvok.BetResultForClient.CheatCode");
+                ProtoWire.message(writer, 10, this.#CheatCode, tarvok.CheatCode, "tarvok.BetResultForClient.CheatCode");
             }
-            ProtoWire.scalar(out, 16, "bool", this.#IsTrying, "tarvok.BetResultForClient.IsTrying");
-            ProtoWire.scalar(out, 26, "string", this.#SeqNo, "tarvok.BetResultForClient.SeqNo");
+            if (this.#IsTrying !== false)
+                ProtoWire.bool(writer, 16, this.#IsTrying, "tarvok.BetResultForClient.IsTrying");
+            if (this.#SeqNo !== "") ProtoWire.string(writer, 26, this.#SeqNo, "tarvok.BetResultForClient.SeqNo");
             if (this.#FreeGameStat !== undefined) {
                 ProtoWire.message(
-                    out,
+                    writer,
                     34,
                     this.#FreeGameStat,
                     tarvok.UserFreeGameStatus,
                     "tarvok.BetResultForClient.FreeGameStat",
                 );
             }
-            ProtoWire.packed(out, 42, "int32", this.#GameStageArray, "tarvok.BetResultForClient.GameStageArray");
-            ProtoWire.scalar(out, 48, "int64", this.#BetCredit, "tarvok.BetResultForClient.BetCredit");
-            ProtoWire.packed(out, 58, "int32", this.#FirstRow, "tarvok.BetResultForClient.FirstRow");
+            ProtoWire.packed(writer, 42, "int32", this.#GameStageArray, "tarvok.BetResultForClient.GameStageArray");
+            if (this.#BetCredit !== 0)
+                ProtoWire.int64(writer, 48, this.#BetCredit, "tarvok.BetResultForClient.BetCredit");
+            ProtoWire.packed(writer, 58, "int32", this.#FirstRow, "tarvok.BetResultForClient.FirstRow");
             if (this.#Panel !== undefined) {
-                ProtoWire.message(out, 66, this.#Panel, tarvok.Int2DArray, "tarvok.BetResultForClient.Panel");
+                ProtoWire.message(writer, 66, this.#Panel, tarvok.Int2DArray, "tarvok.BetResultForClient.Panel");
             }
-            ProtoWire.messages(out, 74, this.#CodePanel, tarvok.StringArray, "tarvok.BetResultForClient.CodePanel");
+            ProtoWire.messages(writer, 74, this.#CodePanel, tarvok.StringArray, "tarvok.BetResultForClient.CodePanel");
             ProtoWire.messages(
-                out,
+                writer,
                 82,
                 this.#ScattPosArray,
                 tarvok.IntVector2D,
                 "tarvok.BetResultForClient.ScattPosArray",
             );
             ProtoWire.messages(
-                out,
+                writer,
                 90,
                 this.#WinLineInfoArray,
                 tarvok.SlotWayWinLineInfo,
                 "tarvok.BetResultForClient.WinLineInfoArray",
             );
-            ProtoWire.scalar(out, 96, "int64", this.#BetWinningsCredit, "tarvok.BetResultForClient.BetWinningsCredit");
+            if (this.#BetWinningsCredit !== 0)
+                ProtoWire.int64(writer, 96, this.#BetWinningsCredit, "tarvok.BetResultForClient.BetWinningsCredit");
             ProtoWire.packed(
-                out,
+                writer,
                 106,
                 "int64",
                 this.#BetWinningsCreditArray,
                 "tarvok.BetResultForClient.BetWinningsCreditArray",
             );
-            ProtoWire.packed(out, 114, "int64", this.#Credits, "tarvok.BetResultForClient.Credits");
-            return writer === undefined ? out.finish() : undefined;
+            ProtoWire.packed(writer, 114, "int64", this.#Credits, "tarvok.BetResultForClient.Credits");
         }
 
         serializeBinary(): Uint8Array {
-            return this.serialize();
+            return ProtoWire.encode(this);
         }
 
         static deserialize(input: Uint8Array | WireReader, length?: number): tarvok.BetResultForClient {
@@ -2515,7 +2522,7 @@ export namespace tarvok {
                         message.#GameStageArray.push(reader.int32());
                         break;
                     case 48:
-                        message.#BetCredit = ProtoWire.int64(reader);
+                        message.#BetCredit = ProtoWire.readInt64(reader);
                         break;
                     case 58: {
                         const stop = ProtoWire.run(reader, end);
@@ -2548,27 +2555,27 @@ export namespace tarvok {
                         break;
                     }
                     case 96:
-                        message.#BetWinningsCredit = ProtoWire.int64(reader);
+                        message.#BetWinningsCredit = ProtoWire.readInt64(reader);
                         break;
                     case 106: {
                         const stop = ProtoWire.run(reader, end);
                         const list = message.#BetWinningsCreditArray;
-                        while (reader.pos < stop) list.push(ProtoWire.int64(reader));
+                        while (reader.pos < stop) list.push(ProtoWire.readInt64(reader));
                         ProtoWire.close(reader, stop);
                         break;
                     }
                     case 104:
-                        message.#BetWinningsCreditArray.push(ProtoWire.int64(reader));
+                        message.#BetWinningsCreditArray.push(ProtoWire.readInt64(reader));
                         break;
                     case 114: {
                         const stop = ProtoWire.run(reader, end);
                         const list = message.#Credits;
-                        while (reader.pos < stop) list.push(ProtoWire.int64(reader));
+                        while (reader.pos < stop) list.push(ProtoWire.readInt64(reader));
                         ProtoWire.close(reader, stop);
                         break;
                     }
                     case 112:
-                        message.#Credits.push(ProtoWire.int64(reader));
+                        message.#Credits.push(ProtoWire.readInt64(reader));
                         break;
                     default:
                         if (ProtoWire.skip(reader, tag, end, depth)) reader.pos = end;
@@ -2716,18 +2723,17 @@ export namespace tarvok {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            const out = writer ?? ProtoWire.writer();
-            ProtoWire.scalar(out, 8, "int32", this.#S, "tarvok.SlotWayWinLineInfo.S");
-            ProtoWire.scalar(out, 16, "int32", this.#NR, "tarvok.SlotWayWinLineInfo.NR");
+            if (writer === undefined) return ProtoWire.encode(this);
+            if (this.#S !== 0) ProtoWire.int32(writer, 8, this.#S, "tarvok.SlotWayWinLineInfo.S");
+            if (this.#NR !== 0) ProtoWire.int32(writer, 16, this.#NR, "tarvok.SlotWayWinLineInfo.NR");
             if (this.#P !== undefined) {
-                ProtoWire.message(out, 26, this.#P, tarvok.Int2DArray, "tarvok.SlotWayWinLineInfo.P");
+                ProtoWire.message(writer, 26, this.#P, tarvok.Int2DArray, "tarvok.SlotWayWinLineInfo.P");
             }
-            ProtoWire.messages(out, 34, this.#L, tarvok.LineInfo, "tarvok.SlotWayWinLineInfo.L");
-            return writer === undefined ? out.finish() : undefined;
+            ProtoWire.messages(writer, 34, this.#L, tarvok.LineInfo, "tarvok.SlotWayWinLineInfo.L");
         }
 
         serializeBinary(): Uint8Array {
-            return this.serialize();
+            return ProtoWire.encode(this);
         }
 
         static deserialize(input: Uint8Array | WireReader, length?: number): tarvok.SlotWayWinLineInfo {
@@ -2861,15 +2867,14 @@ export namespace tarvok {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            const out = writer ?? ProtoWire.writer();
-            ProtoWire.scalar(out, 10, "string", this.#O, "tarvok.LineInfo.O");
-            ProtoWire.scalar(out, 16, "int32", this.#N, "tarvok.LineInfo.N");
-            ProtoWire.scalar(out, 24, "bool", this.#W, "tarvok.LineInfo.W");
-            return writer === undefined ? out.finish() : undefined;
+            if (writer === undefined) return ProtoWire.encode(this);
+            if (this.#O !== "") ProtoWire.string(writer, 10, this.#O, "tarvok.LineInfo.O");
+            if (this.#N !== 0) ProtoWire.int32(writer, 16, this.#N, "tarvok.LineInfo.N");
+            if (this.#W !== false) ProtoWire.bool(writer, 24, this.#W, "tarvok.LineInfo.W");
         }
 
         serializeBinary(): Uint8Array {
-            return this.serialize();
+            return ProtoWire.encode(this);
         }
 
         static deserialize(input: Uint8Array | WireReader, length?: number): tarvok.LineInfo {
@@ -3044,19 +3049,19 @@ export namespace tarvok {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            const out = writer ?? ProtoWire.writer();
-            ProtoWire.scalar(out, 8, "uint64", this.#Account, "tarvok.CheatCode.Account");
-            ProtoWire.scalar(out, 16, "bool", this.#EnableCheat, "tarvok.CheatCode.EnableCheat");
-            ProtoWire.packed(out, 26, "int32", this.#FirstRow, "tarvok.CheatCode.FirstRow");
-            ProtoWire.packed(out, 34, "int32", this.#Symbols, "tarvok.CheatCode.Symbols");
-            ProtoWire.scalar(out, 40, "int64", this.#Expiration, "tarvok.CheatCode.Expiration");
-            ProtoWire.scalar(out, 48, "int64", this.#TimeFrom, "tarvok.CheatCode.TimeFrom");
-            ProtoWire.scalar(out, 56, "int64", this.#TimeEnd, "tarvok.CheatCode.TimeEnd");
-            return writer === undefined ? out.finish() : undefined;
+            if (writer === undefined) return ProtoWire.encode(this);
+            if (this.#Account !== 0) ProtoWire.uint64(writer, 8, this.#Account, "tarvok.CheatCode.Account");
+            if (this.#EnableCheat !== false)
+                ProtoWire.bool(writer, 16, this.#EnableCheat, "tarvok.CheatCode.EnableCheat");
+            ProtoWire.packed(writer, 26, "int32", this.#FirstRow, "tarvok.CheatCode.FirstRow");
+            ProtoWire.packed(writer, 34, "int32", this.#Symbols, "tarvok.CheatCode.Symbols");
+            if (this.#Expiration !== 0) ProtoWire.int64(writer, 40, this.#Expiration, "tarvok.CheatCode.Expiration");
+            if (this.#TimeFrom !== 0) ProtoWire.int64(writer, 48, this.#TimeFrom, "tarvok.CheatCode.TimeFrom");
+            if (this.#TimeEnd !== 0) ProtoWire.int64(writer, 56, this.#TimeEnd, "tarvok.CheatCode.TimeEnd");
         }
 
         serializeBinary(): Uint8Array {
-            return this.serialize();
+            return ProtoWire.encode(this);
         }
 
         static deserialize(input: Uint8Array | WireReader, length?: number): tarvok.CheatCode {
@@ -3074,7 +3079,7 @@ export namespace tarvok {
                 const tag = ProtoWire.tag(reader);
                 switch (tag) {
                     case 8:
-                        message.#Account = ProtoWire.uint64(reader);
+                        message.#Account = ProtoWire.readUint64(reader);
                         break;
                     case 16:
                         message.#EnableCheat = reader.bool();
@@ -3100,13 +3105,13 @@ export namespace tarvok {
                         message.#Symbols.push(reader.int32());
                         break;
                     case 40:
-                        message.#Expiration = ProtoWire.int64(reader);
+                        message.#Expiration = ProtoWire.readInt64(reader);
                         break;
                     case 48:
-                        message.#TimeFrom = ProtoWire.int64(reader);
+                        message.#TimeFrom = ProtoWire.readInt64(reader);
                         break;
                     case 56:
-                        message.#TimeEnd = ProtoWire.int64(reader);
+                        message.#TimeEnd = ProtoWire.readInt64(reader);
                         break;
                     default:
                         if (ProtoWire.skip(reader, tag, end, depth)) reader.pos = end;
@@ -3185,13 +3190,12 @@ export namespace tarvok {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            const out = writer ?? ProtoWire.writer();
-            ProtoWire.scalar(out, 10, "string", this.#SeqNo, "tarvok.StopEarlyRequest.SeqNo");
-            return writer === undefined ? out.finish() : undefined;
+            if (writer === undefined) return ProtoWire.encode(this);
+            if (this.#SeqNo !== "") ProtoWire.string(writer, 10, this.#SeqNo, "tarvok.StopEarlyRequest.SeqNo");
         }
 
         serializeBinary(): Uint8Array {
-            return this.serialize();
+            return ProtoWire.encode(this);
         }
 
         static deserialize(input: Uint8Array | WireReader, length?: number): tarvok.StopEarlyRequest {
@@ -3289,14 +3293,13 @@ export namespace tarvok {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            const out = writer ?? ProtoWire.writer();
-            ProtoWire.scalar(out, 10, "string", this.#SeqNo, "tarvok.StopEarlyRecord.SeqNo");
-            ProtoWire.scalar(out, 16, "int64", this.#Time, "tarvok.StopEarlyRecord.Time");
-            return writer === undefined ? out.finish() : undefined;
+            if (writer === undefined) return ProtoWire.encode(this);
+            if (this.#SeqNo !== "") ProtoWire.string(writer, 10, this.#SeqNo, "tarvok.StopEarlyRecord.SeqNo");
+            if (this.#Time !== 0) ProtoWire.int64(writer, 16, this.#Time, "tarvok.StopEarlyRecord.Time");
         }
 
         serializeBinary(): Uint8Array {
-            return this.serialize();
+            return ProtoWire.encode(this);
         }
 
         static deserialize(input: Uint8Array | WireReader, length?: number): tarvok.StopEarlyRecord {
@@ -3322,7 +3325,7 @@ export namespace tarvok {
                         message.#SeqNo = reader.string();
                         break;
                     case 16:
-                        message.#Time = ProtoWire.int64(reader);
+                        message.#Time = ProtoWire.readInt64(reader);
                         break;
                     default:
                         if (ProtoWire.skip(reader, tag, end, depth)) reader.pos = end;
@@ -3400,14 +3403,13 @@ export namespace tarvok {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            const out = writer ?? ProtoWire.writer();
-            ProtoWire.scalar(out, 8, "bool", this.#IsTrying, "tarvok.TrialRequest.IsTrying");
-            ProtoWire.scalar(out, 16, "int64", this.#Time, "tarvok.TrialRequest.Time");
-            return writer === undefined ? out.finish() : undefined;
+            if (writer === undefined) return ProtoWire.encode(this);
+            if (this.#IsTrying !== false) ProtoWire.bool(writer, 8, this.#IsTrying, "tarvok.TrialRequest.IsTrying");
+            if (this.#Time !== 0) ProtoWire.int64(writer, 16, this.#Time, "tarvok.TrialRequest.Time");
         }
 
         serializeBinary(): Uint8Array {
-            return this.serialize();
+            return ProtoWire.encode(this);
         }
 
         static deserialize(input: Uint8Array | WireReader, length?: number): tarvok.TrialRequest {
@@ -3428,7 +3430,7 @@ export namespace tarvok {
                         message.#IsTrying = reader.bool();
                         break;
                     case 16:
-                        message.#Time = ProtoWire.int64(reader);
+                        message.#Time = ProtoWire.readInt64(reader);
                         break;
                     default:
                         if (ProtoWire.skip(reader, tag, end, depth)) reader.pos = end;
@@ -3510,16 +3512,15 @@ export namespace tarvok {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            const out = writer ?? ProtoWire.writer();
-            ProtoWire.scalar(out, 8, "bool", this.#IsTrying, "tarvok.TrialResponse.IsTrying");
+            if (writer === undefined) return ProtoWire.encode(this);
+            if (this.#IsTrying !== false) ProtoWire.bool(writer, 8, this.#IsTrying, "tarvok.TrialResponse.IsTrying");
             if (this.#TrialInfo !== undefined) {
-                ProtoWire.message(out, 18, this.#TrialInfo, tarvok.TrialInfo, "tarvok.TrialResponse.TrialInfo");
+                ProtoWire.message(writer, 18, this.#TrialInfo, tarvok.TrialInfo, "tarvok.TrialResponse.TrialInfo");
             }
-            return writer === undefined ? out.finish() : undefined;
         }
 
         serializeBinary(): Uint8Array {
-            return this.serialize();
+            return ProtoWire.encode(this);
         }
 
         static deserialize(input: Uint8Array | WireReader, length?: number): tarvok.TrialResponse {
@@ -3625,14 +3626,14 @@ export namespace tarvok {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            const out = writer ?? ProtoWire.writer();
-            ProtoWire.scalar(out, 8, "int64", this.#BetCreditIndex, "tarvok.TrialInfo.BetCreditIndex");
-            ProtoWire.scalar(out, 16, "int64", this.#Credit, "tarvok.TrialInfo.Credit");
-            return writer === undefined ? out.finish() : undefined;
+            if (writer === undefined) return ProtoWire.encode(this);
+            if (this.#BetCreditIndex !== 0)
+                ProtoWire.int64(writer, 8, this.#BetCreditIndex, "tarvok.TrialInfo.BetCreditIndex");
+            if (this.#Credit !== 0) ProtoWire.int64(writer, 16, this.#Credit, "tarvok.TrialInfo.Credit");
         }
 
         serializeBinary(): Uint8Array {
-            return this.serialize();
+            return ProtoWire.encode(this);
         }
 
         static deserialize(input: Uint8Array | WireReader, length?: number): tarvok.TrialInfo {
@@ -3650,10 +3651,10 @@ export namespace tarvok {
                 const tag = ProtoWire.tag(reader);
                 switch (tag) {
                     case 8:
-                        message.#BetCreditIndex = ProtoWire.int64(reader);
+                        message.#BetCreditIndex = ProtoWire.readInt64(reader);
                         break;
                     case 16:
-                        message.#Credit = ProtoWire.int64(reader);
+                        message.#Credit = ProtoWire.readInt64(reader);
                         break;
                     default:
                         if (ProtoWire.skip(reader, tag, end, depth)) reader.pos = end;

@@ -174,16 +174,17 @@ export namespace ApiProto {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            const out = writer ?? ProtoWire.writer();
-            ProtoWire.scalar(out, 8, "int64", this.#timestamp, "ApiProto.ReqHeader.timestamp");
-            ProtoWire.scalar(out, 16, "int64", this.#user_id, "ApiProto.ReqHeader.user_id");
-            ProtoWire.scalar(out, 26, "string", this.#auth_token, "ApiProto.ReqHeader.auth_token");
-            ProtoWire.scalar(out, 34, "string", this.#brand_code, "ApiProto.ReqHeader.brand_code");
-            return writer === undefined ? out.finish() : undefined;
+            if (writer === undefined) return ProtoWire.encode(this);
+            if (this.#timestamp !== 0) ProtoWire.int64(writer, 8, this.#timestamp, "ApiProto.ReqHeader.timestamp");
+            if (this.#user_id !== 0) ProtoWire.int64(writer, 16, this.#user_id, "ApiProto.ReqHeader.user_id");
+            if (this.#auth_token !== "")
+                ProtoWire.string(writer, 26, this.#auth_token, "ApiProto.ReqHeader.auth_token");
+            if (this.#brand_code !== "")
+                ProtoWire.string(writer, 34, this.#brand_code, "ApiProto.ReqHeader.brand_code");
         }
 
         serializeBinary(): Uint8Array {
-            return this.serialize();
+            return ProtoWire.encode(this);
         }
 
         static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.ReqHeader {
@@ -201,10 +202,10 @@ export namespace ApiProto {
                 const tag = ProtoWire.tag(reader);
                 switch (tag) {
                     case 8:
-                        message.#timestamp = ProtoWire.int64(reader);
+                        message.#timestamp = ProtoWire.readInt64(reader);
                         break;
                     case 16:
-                        message.#user_id = ProtoWire.int64(reader);
+                        message.#user_id = ProtoWire.readInt64(reader);
                         break;
                     case 26:
                         message.#auth_token = reader.string();
@@ -322,16 +323,15 @@ export namespace ApiProto {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            const out = writer ?? ProtoWire.writer();
-            ProtoWire.scalar(out, 8, "int32", this.#code, "ApiProto.RespHeader.code");
-            ProtoWire.scalar(out, 18, "string", this.#trace_id, "ApiProto.RespHeader.trace_id");
-            ProtoWire.scalar(out, 26, "string", this.#msg, "ApiProto.RespHeader.msg");
-            ProtoWire.scalar(out, 32, "int64", this.#timestamp, "ApiProto.RespHeader.timestamp");
-            return writer === undefined ? out.finish() : undefined;
+            if (writer === undefined) return ProtoWire.encode(this);
+            if (this.#code !== 0) ProtoWire.int32(writer, 8, this.#code, "ApiProto.RespHeader.code");
+            if (this.#trace_id !== "") ProtoWire.string(writer, 18, this.#trace_id, "ApiProto.RespHeader.trace_id");
+            if (this.#msg !== "") ProtoWire.string(writer, 26, this.#msg, "ApiProto.RespHeader.msg");
+            if (this.#timestamp !== 0) ProtoWire.int64(writer, 32, this.#timestamp, "ApiProto.RespHeader.timestamp");
         }
 
         serializeBinary(): Uint8Array {
-            return this.serialize();
+            return ProtoWire.encode(this);
         }
 
         static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.RespHeader {
@@ -358,7 +358,7 @@ export namespace ApiProto {
                         message.#msg = reader.string();
                         break;
                     case 32:
-                        message.#timestamp = ProtoWire.int64(reader);
+                        message.#timestamp = ProtoWire.readInt64(reader);
                         break;
                     default:
                         if (ProtoWire.skip(reader, tag, end, depth)) reader.pos = end;
@@ -456,15 +456,16 @@ export namespace ApiProto {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            const out = writer ?? ProtoWire.writer();
-            ProtoWire.scalar(out, 8, "int32", this.#page_no, "ApiProto.PaginationCriteria.page_no");
-            ProtoWire.scalar(out, 16, "int32", this.#page_size, "ApiProto.PaginationCriteria.page_size");
-            ProtoWire.scalar(out, 24, "bool", this.#return_total, "ApiProto.PaginationCriteria.return_total");
-            return writer === undefined ? out.finish() : undefined;
+            if (writer === undefined) return ProtoWire.encode(this);
+            if (this.#page_no !== 0) ProtoWire.int32(writer, 8, this.#page_no, "ApiProto.PaginationCriteria.page_no");
+            if (this.#page_size !== 0)
+                ProtoWire.int32(writer, 16, this.#page_size, "ApiProto.PaginationCriteria.page_size");
+            if (this.#return_total !== false)
+                ProtoWire.bool(writer, 24, this.#return_total, "ApiProto.PaginationCriteria.return_total");
         }
 
         serializeBinary(): Uint8Array {
-            return this.serialize();
+            return ProtoWire.encode(this);
         }
 
         static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.PaginationCriteria {
@@ -578,16 +579,15 @@ export namespace ApiProto {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            const out = writer ?? ProtoWire.writer();
+            if (writer === undefined) return ProtoWire.encode(this);
             if (this.#header !== undefined) {
-                ProtoWire.message(out, 10, this.#header, ApiProto.ReqHeader, "ApiProto.GameInfoReq.header");
+                ProtoWire.message(writer, 10, this.#header, ApiProto.ReqHeader, "ApiProto.GameInfoReq.header");
             }
-            ProtoWire.scalar(out, 16, "int32", this.#game_id, "ApiProto.GameInfoReq.game_id");
-            return writer === undefined ? out.finish() : undefined;
+            if (this.#game_id !== 0) ProtoWire.int32(writer, 16, this.#game_id, "ApiProto.GameInfoReq.game_id");
         }
 
         serializeBinary(): Uint8Array {
-            return this.serialize();
+            return ProtoWire.encode(this);
         }
 
         static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.GameInfoReq {
@@ -701,18 +701,17 @@ export namespace ApiProto {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            const out = writer ?? ProtoWire.writer();
+            if (writer === undefined) return ProtoWire.encode(this);
             if (this.#header !== undefined) {
-                ProtoWire.message(out, 10, this.#header, ApiProto.RespHeader, "ApiProto.GameInfoResp.header");
+                ProtoWire.message(writer, 10, this.#header, ApiProto.RespHeader, "ApiProto.GameInfoResp.header");
             }
             if (this.#data !== undefined) {
-                ProtoWire.message(out, 18, this.#data, ApiProto.GameInfoResp.GameInfo, "ApiProto.GameInfoResp.data");
+                ProtoWire.message(writer, 18, this.#data, ApiProto.GameInfoResp.GameInfo, "ApiProto.GameInfoResp.data");
             }
-            return writer === undefined ? out.finish() : undefined;
         }
 
         serializeBinary(): Uint8Array {
-            return this.serialize();
+            return ProtoWire.encode(this);
         }
 
         static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.GameInfoResp {
@@ -889,37 +888,44 @@ export namespace ApiProto {
             serialize(): Uint8Array;
             serialize(writer: WireWriter): void;
             serialize(writer?: WireWriter): Uint8Array | undefined {
-                const out = writer ?? ProtoWire.writer();
-                ProtoWire.scalar(out, 8, "int32", this.#id, "ApiProto.GameInfoResp.RoomInfo.id");
-                ProtoWire.scalar(out, 16, "int64", this.#base_amount, "ApiProto.GameInfoResp.RoomInfo.base_amount");
-                ProtoWire.packed(out, 26, "int64", this.#chips_amount, "ApiProto.GameInfoResp.RoomInfo.chips_amount");
-                ProtoWire.scalar(
-                    out,
-                    32,
-                    "int64",
-                    this.#bet_limit_amount,
-                    "ApiProto.GameInfoResp.RoomInfo.bet_limit_amount",
-                );
-                ProtoWire.scalar(
-                    out,
-                    40,
-                    "int64",
-                    this.#enter_limit_amount,
-                    "ApiProto.GameInfoResp.RoomInfo.enter_limit_amount",
-                );
+                if (writer === undefined) return ProtoWire.encode(this);
+                if (this.#id !== 0) ProtoWire.int32(writer, 8, this.#id, "ApiProto.GameInfoResp.RoomInfo.id");
+                if (this.#base_amount !== 0)
+                    ProtoWire.int64(writer, 16, this.#base_amount, "ApiProto.GameInfoResp.RoomInfo.base_amount");
                 ProtoWire.packed(
-                    out,
+                    writer,
+                    26,
+                    "int64",
+                    this.#chips_amount,
+                    "ApiProto.GameInfoResp.RoomInfo.chips_amount",
+                );
+                if (this.#bet_limit_amount !== 0)
+                    ProtoWire.int64(
+                        writer,
+                        32,
+                        this.#bet_limit_amount,
+                        "ApiProto.GameInfoResp.RoomInfo.bet_limit_amount",
+                    );
+                if (this.#enter_limit_amount !== 0)
+                    ProtoWire.int64(
+                        writer,
+                        40,
+                        this.#enter_limit_amount,
+                        "ApiProto.GameInfoResp.RoomInfo.enter_limit_amount",
+                    );
+                ProtoWire.packed(
+                    writer,
                     50,
                     "int64",
                     this.#red_limit_amount,
                     "ApiProto.GameInfoResp.RoomInfo.red_limit_amount",
                 );
-                ProtoWire.scalar(out, 56, "int32", this.#table_id, "ApiProto.GameInfoResp.RoomInfo.table_id");
-                return writer === undefined ? out.finish() : undefined;
+                if (this.#table_id !== 0)
+                    ProtoWire.int32(writer, 56, this.#table_id, "ApiProto.GameInfoResp.RoomInfo.table_id");
             }
 
             serializeBinary(): Uint8Array {
-                return this.serialize();
+                return ProtoWire.encode(this);
             }
 
             static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.GameInfoResp.RoomInfo {
@@ -945,33 +951,33 @@ export namespace ApiProto {
                             message.#id = reader.int32();
                             break;
                         case 16:
-                            message.#base_amount = ProtoWire.int64(reader);
+                            message.#base_amount = ProtoWire.readInt64(reader);
                             break;
                         case 26: {
                             const stop = ProtoWire.run(reader, end);
                             const list = message.#chips_amount;
-                            while (reader.pos < stop) list.push(ProtoWire.int64(reader));
+                            while (reader.pos < stop) list.push(ProtoWire.readInt64(reader));
                             ProtoWire.close(reader, stop);
                             break;
                         }
                         case 24:
-                            message.#chips_amount.push(ProtoWire.int64(reader));
+                            message.#chips_amount.push(ProtoWire.readInt64(reader));
                             break;
                         case 32:
-                            message.#bet_limit_amount = ProtoWire.int64(reader);
+                            message.#bet_limit_amount = ProtoWire.readInt64(reader);
                             break;
                         case 40:
-                            message.#enter_limit_amount = ProtoWire.int64(reader);
+                            message.#enter_limit_amount = ProtoWire.readInt64(reader);
                             break;
                         case 50: {
                             const stop = ProtoWire.run(reader, end);
                             const list = message.#red_limit_amount;
-                            while (reader.pos < stop) list.push(ProtoWire.int64(reader));
+                            while (reader.pos < stop) list.push(ProtoWire.readInt64(reader));
                             ProtoWire.close(reader, stop);
                             break;
                         }
                         case 48:
-                            message.#red_limit_amount.push(ProtoWire.int64(reader));
+                            message.#red_limit_amount.push(ProtoWire.readInt64(reader));
                             break;
                         case 56:
                             message.#table_id = reader.int32();
@@ -1153,32 +1159,37 @@ export namespace ApiProto {
             serialize(): Uint8Array;
             serialize(writer: WireWriter): void;
             serialize(writer?: WireWriter): Uint8Array | undefined {
-                const out = writer ?? ProtoWire.writer();
-                ProtoWire.scalar(out, 8, "bool", this.#use_h5, "ApiProto.GameInfoResp.GameInfo.use_h5");
-                ProtoWire.scalar(out, 18, "string", this.#frame_url, "ApiProto.GameInfoResp.GameInfo.frame_url");
-                ProtoWire.scalar(out, 26, "string", this.#h5_url, "ApiProto.GameInfoResp.GameInfo.h5_url");
-                ProtoWire.scalar(out, 32, "bool", this.#hover_button, "ApiProto.GameInfoResp.GameInfo.hover_button");
-                ProtoWire.scalar(
-                    out,
-                    40,
-                    "int32",
-                    this.#browser_direction,
-                    "ApiProto.GameInfoResp.GameInfo.browser_direction",
-                );
-                ProtoWire.scalar(out, 48, "int32", this.#room_index, "ApiProto.GameInfoResp.GameInfo.room_index");
-                ProtoWire.scalar(out, 56, "int32", this.#last_game, "ApiProto.GameInfoResp.GameInfo.last_game");
+                if (writer === undefined) return ProtoWire.encode(this);
+                if (this.#use_h5 !== false)
+                    ProtoWire.bool(writer, 8, this.#use_h5, "ApiProto.GameInfoResp.GameInfo.use_h5");
+                if (this.#frame_url !== "")
+                    ProtoWire.string(writer, 18, this.#frame_url, "ApiProto.GameInfoResp.GameInfo.frame_url");
+                if (this.#h5_url !== "")
+                    ProtoWire.string(writer, 26, this.#h5_url, "ApiProto.GameInfoResp.GameInfo.h5_url");
+                if (this.#hover_button !== false)
+                    ProtoWire.bool(writer, 32, this.#hover_button, "ApiProto.GameInfoResp.GameInfo.hover_button");
+                if (this.#browser_direction !== 0)
+                    ProtoWire.int32(
+                        writer,
+                        40,
+                        this.#browser_direction,
+                        "ApiProto.GameInfoResp.GameInfo.browser_direction",
+                    );
+                if (this.#room_index !== 0)
+                    ProtoWire.int32(writer, 48, this.#room_index, "ApiProto.GameInfoResp.GameInfo.room_index");
+                if (this.#last_game !== 0)
+                    ProtoWire.int32(writer, 56, this.#last_game, "ApiProto.GameInfoResp.GameInfo.last_game");
                 ProtoWire.messages(
-                    out,
+                    writer,
                     66,
                     this.#rooms_info,
                     ApiProto.GameInfoResp.RoomInfo,
                     "ApiProto.GameInfoResp.GameInfo.rooms_info",
                 );
-                return writer === undefined ? out.finish() : undefined;
             }
 
             serializeBinary(): Uint8Array {
-                return this.serialize();
+                return ProtoWire.encode(this);
             }
 
             static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.GameInfoResp.GameInfo {
@@ -1337,15 +1348,14 @@ export namespace ApiProto {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            const out = writer ?? ProtoWire.writer();
-            ProtoWire.scalar(out, 10, "string", this.#password, "ApiProto.Cert.password");
-            ProtoWire.scalar(out, 18, "string", this.#vcode, "ApiProto.Cert.vcode");
-            ProtoWire.scalar(out, 26, "string", this.#fb_token, "ApiProto.Cert.fb_token");
-            return writer === undefined ? out.finish() : undefined;
+            if (writer === undefined) return ProtoWire.encode(this);
+            if (this.#password !== "") ProtoWire.string(writer, 10, this.#password, "ApiProto.Cert.password");
+            if (this.#vcode !== "") ProtoWire.string(writer, 18, this.#vcode, "ApiProto.Cert.vcode");
+            if (this.#fb_token !== "") ProtoWire.string(writer, 26, this.#fb_token, "ApiProto.Cert.fb_token");
         }
 
         serializeBinary(): Uint8Array {
-            return this.serialize();
+            return ProtoWire.encode(this);
         }
 
         static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.Cert {
@@ -1486,26 +1496,25 @@ export namespace ApiProto {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            const out = writer ?? ProtoWire.writer();
-            ProtoWire.scalar(out, 8, "enum", this.#type, "ApiProto.IdentityInfo.type");
-            ProtoWire.scalar(out, 18, "string", this.#identity, "ApiProto.IdentityInfo.identity");
+            if (writer === undefined) return ProtoWire.encode(this);
+            if (this.#type !== 0) ProtoWire.enum(writer, 8, this.#type, "ApiProto.IdentityInfo.type");
+            if (this.#identity !== "") ProtoWire.string(writer, 18, this.#identity, "ApiProto.IdentityInfo.identity");
             if (this.#cert !== undefined) {
-                ProtoWire.message(out, 26, this.#cert, ApiProto.Cert, "ApiProto.IdentityInfo.cert");
+                ProtoWire.message(writer, 26, this.#cert, ApiProto.Cert, "ApiProto.IdentityInfo.cert");
             }
             if (this.#extra_info !== undefined) {
                 ProtoWire.message(
-                    out,
+                    writer,
                     34,
                     this.#extra_info,
                     ApiProto.IdentityInfo.ExtraInfo,
                     "ApiProto.IdentityInfo.extra_info",
                 );
             }
-            return writer === undefined ? out.finish() : undefined;
         }
 
         serializeBinary(): Uint8Array {
-            return this.serialize();
+            return ProtoWire.encode(this);
         }
 
         static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.IdentityInfo {
@@ -1615,13 +1624,13 @@ export namespace ApiProto {
             serialize(): Uint8Array;
             serialize(writer: WireWriter): void;
             serialize(writer?: WireWriter): Uint8Array | undefined {
-                const out = writer ?? ProtoWire.writer();
-                ProtoWire.scalar(out, 10, "string", this.#fb_email, "ApiProto.IdentityInfo.ExtraInfo.fb_email");
-                return writer === undefined ? out.finish() : undefined;
+                if (writer === undefined) return ProtoWire.encode(this);
+                if (this.#fb_email !== "")
+                    ProtoWire.string(writer, 10, this.#fb_email, "ApiProto.IdentityInfo.ExtraInfo.fb_email");
             }
 
             serializeBinary(): Uint8Array {
-                return this.serialize();
+                return ProtoWire.encode(this);
             }
 
             static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.IdentityInfo.ExtraInfo {
@@ -1748,16 +1757,17 @@ export namespace ApiProto {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            const out = writer ?? ProtoWire.writer();
-            ProtoWire.scalar(out, 8, "int64", this.#user_id, "ApiProto.LoginInfo.user_id");
-            ProtoWire.scalar(out, 18, "string", this.#token, "ApiProto.LoginInfo.token");
-            ProtoWire.scalar(out, 32, "enum", this.#newbie_type, "ApiProto.LoginInfo.newbie_type");
-            ProtoWire.scalar(out, 40, "int64", this.#newbie_award, "ApiProto.LoginInfo.newbie_award");
-            return writer === undefined ? out.finish() : undefined;
+            if (writer === undefined) return ProtoWire.encode(this);
+            if (this.#user_id !== 0) ProtoWire.int64(writer, 8, this.#user_id, "ApiProto.LoginInfo.user_id");
+            if (this.#token !== "") ProtoWire.string(writer, 18, this.#token, "ApiProto.LoginInfo.token");
+            if (this.#newbie_type !== 0)
+                ProtoWire.enum(writer, 32, this.#newbie_type, "ApiProto.LoginInfo.newbie_type");
+            if (this.#newbie_award !== 0)
+                ProtoWire.int64(writer, 40, this.#newbie_award, "ApiProto.LoginInfo.newbie_award");
         }
 
         serializeBinary(): Uint8Array {
-            return this.serialize();
+            return ProtoWire.encode(this);
         }
 
         static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.LoginInfo {
@@ -1775,7 +1785,7 @@ export namespace ApiProto {
                 const tag = ProtoWire.tag(reader);
                 switch (tag) {
                     case 8:
-                        message.#user_id = ProtoWire.int64(reader);
+                        message.#user_id = ProtoWire.readInt64(reader);
                         break;
                     case 18:
                         message.#token = reader.string();
@@ -1784,7 +1794,7 @@ export namespace ApiProto {
                         message.#newbie_type = reader.int32();
                         break;
                     case 40:
-                        message.#newbie_award = ProtoWire.int64(reader);
+                        message.#newbie_award = ProtoWire.readInt64(reader);
                         break;
                     default:
                         if (ProtoWire.skip(reader, tag, end, depth)) reader.pos = end;
@@ -1890,25 +1900,24 @@ export namespace ApiProto {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            const out = writer ?? ProtoWire.writer();
+            if (writer === undefined) return ProtoWire.encode(this);
             if (this.#header !== undefined) {
-                ProtoWire.message(out, 10, this.#header, ApiProto.ReqHeader, "ApiProto.LoginReq.header");
+                ProtoWire.message(writer, 10, this.#header, ApiProto.ReqHeader, "ApiProto.LoginReq.header");
             }
             if (this.#identity_info !== undefined) {
                 ProtoWire.message(
-                    out,
+                    writer,
                     18,
                     this.#identity_info,
                     ApiProto.IdentityInfo,
                     "ApiProto.LoginReq.identity_info",
                 );
             }
-            ProtoWire.scalar(out, 24, "int64", this.#refer_id, "ApiProto.LoginReq.refer_id");
-            return writer === undefined ? out.finish() : undefined;
+            if (this.#refer_id !== 0) ProtoWire.int64(writer, 24, this.#refer_id, "ApiProto.LoginReq.refer_id");
         }
 
         serializeBinary(): Uint8Array {
-            return this.serialize();
+            return ProtoWire.encode(this);
         }
 
         static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.LoginReq {
@@ -1941,7 +1950,7 @@ export namespace ApiProto {
                         break;
                     }
                     case 24:
-                        message.#refer_id = ProtoWire.int64(reader);
+                        message.#refer_id = ProtoWire.readInt64(reader);
                         break;
                     default:
                         if (ProtoWire.skip(reader, tag, end, depth)) reader.pos = end;
@@ -2030,18 +2039,17 @@ export namespace ApiProto {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            const out = writer ?? ProtoWire.writer();
+            if (writer === undefined) return ProtoWire.encode(this);
             if (this.#header !== undefined) {
-                ProtoWire.message(out, 10, this.#header, ApiProto.RespHeader, "ApiProto.LoginResp.header");
+                ProtoWire.message(writer, 10, this.#header, ApiProto.RespHeader, "ApiProto.LoginResp.header");
             }
             if (this.#data !== undefined) {
-                ProtoWire.message(out, 18, this.#data, ApiProto.LoginInfo, "ApiProto.LoginResp.data");
+                ProtoWire.message(writer, 18, this.#data, ApiProto.LoginInfo, "ApiProto.LoginResp.data");
             }
-            return writer === undefined ? out.finish() : undefined;
         }
 
         serializeBinary(): Uint8Array {
-            return this.serialize();
+            return ProtoWire.encode(this);
         }
 
         static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.LoginResp {
@@ -2166,25 +2174,24 @@ export namespace ApiProto {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            const out = writer ?? ProtoWire.writer();
+            if (writer === undefined) return ProtoWire.encode(this);
             if (this.#header !== undefined) {
-                ProtoWire.message(out, 10, this.#header, ApiProto.ReqHeader, "ApiProto.RegisterReq.header");
+                ProtoWire.message(writer, 10, this.#header, ApiProto.ReqHeader, "ApiProto.RegisterReq.header");
             }
             if (this.#identity_info !== undefined) {
                 ProtoWire.message(
-                    out,
+                    writer,
                     18,
                     this.#identity_info,
                     ApiProto.IdentityInfo,
                     "ApiProto.RegisterReq.identity_info",
                 );
             }
-            ProtoWire.scalar(out, 24, "int64", this.#refer_id, "ApiProto.RegisterReq.refer_id");
-            return writer === undefined ? out.finish() : undefined;
+            if (this.#refer_id !== 0) ProtoWire.int64(writer, 24, this.#refer_id, "ApiProto.RegisterReq.refer_id");
         }
 
         serializeBinary(): Uint8Array {
-            return this.serialize();
+            return ProtoWire.encode(this);
         }
 
         static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.RegisterReq {
@@ -2222,7 +2229,7 @@ export namespace ApiProto {
                         break;
                     }
                     case 24:
-                        message.#refer_id = ProtoWire.int64(reader);
+                        message.#refer_id = ProtoWire.readInt64(reader);
                         break;
                     default:
                         if (ProtoWire.skip(reader, tag, end, depth)) reader.pos = end;
@@ -2311,18 +2318,17 @@ export namespace ApiProto {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            const out = writer ?? ProtoWire.writer();
+            if (writer === undefined) return ProtoWire.encode(this);
             if (this.#header !== undefined) {
-                ProtoWire.message(out, 10, this.#header, ApiProto.RespHeader, "ApiProto.RegisterResp.header");
+                ProtoWire.message(writer, 10, this.#header, ApiProto.RespHeader, "ApiProto.RegisterResp.header");
             }
             if (this.#data !== undefined) {
-                ProtoWire.message(out, 18, this.#data, ApiProto.LoginInfo, "ApiProto.RegisterResp.data");
+                ProtoWire.message(writer, 18, this.#data, ApiProto.LoginInfo, "ApiProto.RegisterResp.data");
             }
-            return writer === undefined ? out.finish() : undefined;
         }
 
         serializeBinary(): Uint8Array {
-            return this.serialize();
+            return ProtoWire.encode(this);
         }
 
         static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.RegisterResp {
@@ -2452,25 +2458,24 @@ export namespace ApiProto {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            const out = writer ?? ProtoWire.writer();
+            if (writer === undefined) return ProtoWire.encode(this);
             if (this.#header !== undefined) {
-                ProtoWire.message(out, 10, this.#header, ApiProto.ReqHeader, "ApiProto.BindIdentityReq.header");
+                ProtoWire.message(writer, 10, this.#header, ApiProto.ReqHeader, "ApiProto.BindIdentityReq.header");
             }
             if (this.#identity_info !== undefined) {
                 ProtoWire.message(
-                    out,
+                    writer,
                     18,
                     this.#identity_info,
                     ApiProto.IdentityInfo,
                     "ApiProto.BindIdentityReq.identity_info",
                 );
             }
-            ProtoWire.scalar(out, 24, "int64", this.#refer_id, "ApiProto.BindIdentityReq.refer_id");
-            return writer === undefined ? out.finish() : undefined;
+            if (this.#refer_id !== 0) ProtoWire.int64(writer, 24, this.#refer_id, "ApiProto.BindIdentityReq.refer_id");
         }
 
         serializeBinary(): Uint8Array {
-            return this.serialize();
+            return ProtoWire.encode(this);
         }
 
         static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.BindIdentityReq {
@@ -2508,7 +2513,7 @@ export namespace ApiProto {
                         break;
                     }
                     case 24:
-                        message.#refer_id = ProtoWire.int64(reader);
+                        message.#refer_id = ProtoWire.readInt64(reader);
                         break;
                     default:
                         if (ProtoWire.skip(reader, tag, end, depth)) reader.pos = end;
@@ -2579,15 +2584,14 @@ export namespace ApiProto {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            const out = writer ?? ProtoWire.writer();
+            if (writer === undefined) return ProtoWire.encode(this);
             if (this.#header !== undefined) {
-                ProtoWire.message(out, 10, this.#header, ApiProto.RespHeader, "ApiProto.BindIdentityResp.header");
+                ProtoWire.message(writer, 10, this.#header, ApiProto.RespHeader, "ApiProto.BindIdentityResp.header");
             }
-            return writer === undefined ? out.finish() : undefined;
         }
 
         serializeBinary(): Uint8Array {
-            return this.serialize();
+            return ProtoWire.encode(this);
         }
 
         static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.BindIdentityResp {
@@ -2705,17 +2709,17 @@ export namespace ApiProto {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            const out = writer ?? ProtoWire.writer();
+            if (writer === undefined) return ProtoWire.encode(this);
             if (this.#header !== undefined) {
-                ProtoWire.message(out, 10, this.#header, ApiProto.ReqHeader, "ApiProto.VerifyBindPhoneReq.header");
+                ProtoWire.message(writer, 10, this.#header, ApiProto.ReqHeader, "ApiProto.VerifyBindPhoneReq.header");
             }
-            ProtoWire.scalar(out, 18, "string", this.#account_no, "ApiProto.VerifyBindPhoneReq.account_no");
-            ProtoWire.scalar(out, 26, "string", this.#phone, "ApiProto.VerifyBindPhoneReq.phone");
-            return writer === undefined ? out.finish() : undefined;
+            if (this.#account_no !== "")
+                ProtoWire.string(writer, 18, this.#account_no, "ApiProto.VerifyBindPhoneReq.account_no");
+            if (this.#phone !== "") ProtoWire.string(writer, 26, this.#phone, "ApiProto.VerifyBindPhoneReq.phone");
         }
 
         serializeBinary(): Uint8Array {
-            return this.serialize();
+            return ProtoWire.encode(this);
         }
 
         static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.VerifyBindPhoneReq {
@@ -2817,15 +2821,14 @@ export namespace ApiProto {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            const out = writer ?? ProtoWire.writer();
+            if (writer === undefined) return ProtoWire.encode(this);
             if (this.#header !== undefined) {
-                ProtoWire.message(out, 10, this.#header, ApiProto.RespHeader, "ApiProto.VerifyBindPhoneResp.header");
+                ProtoWire.message(writer, 10, this.#header, ApiProto.RespHeader, "ApiProto.VerifyBindPhoneResp.header");
             }
-            return writer === undefined ? out.finish() : undefined;
         }
 
         serializeBinary(): Uint8Array {
-            return this.serialize();
+            return ProtoWire.encode(this);
         }
 
         static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.VerifyBindPhoneResp {
@@ -2989,22 +2992,23 @@ export namespace ApiProto {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            const out = writer ?? ProtoWire.writer();
+            if (writer === undefined) return ProtoWire.encode(this);
             if (this.#header !== undefined) {
-                ProtoWire.message(out, 10, this.#header, ApiProto.ReqHeader, "ApiProto.ResetPassReq.header");
+                ProtoWire.message(writer, 10, this.#header, ApiProto.ReqHeader, "ApiProto.ResetPassReq.header");
             }
-            ProtoWire.scalar(out, 16, "enum", this.#type, "ApiProto.ResetPassReq.type");
+            if (this.#type !== 0) ProtoWire.enum(writer, 16, this.#type, "ApiProto.ResetPassReq.type");
             if (this.#cert !== undefined) {
-                ProtoWire.message(out, 26, this.#cert, ApiProto.Cert, "ApiProto.ResetPassReq.cert");
+                ProtoWire.message(writer, 26, this.#cert, ApiProto.Cert, "ApiProto.ResetPassReq.cert");
             }
-            ProtoWire.scalar(out, 34, "string", this.#new_password, "ApiProto.ResetPassReq.new_password");
-            ProtoWire.scalar(out, 42, "string", this.#account_no, "ApiProto.ResetPassReq.account_no");
-            ProtoWire.scalar(out, 50, "string", this.#phone, "ApiProto.ResetPassReq.phone");
-            return writer === undefined ? out.finish() : undefined;
+            if (this.#new_password !== "")
+                ProtoWire.string(writer, 34, this.#new_password, "ApiProto.ResetPassReq.new_password");
+            if (this.#account_no !== "")
+                ProtoWire.string(writer, 42, this.#account_no, "ApiProto.ResetPassReq.account_no");
+            if (this.#phone !== "") ProtoWire.string(writer, 50, this.#phone, "ApiProto.ResetPassReq.phone");
         }
 
         serializeBinary(): Uint8Array {
-            return this.serialize();
+            return ProtoWire.encode(this);
         }
 
         static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.ResetPassReq {
@@ -3126,15 +3130,14 @@ export namespace ApiProto {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            const out = writer ?? ProtoWire.writer();
+            if (writer === undefined) return ProtoWire.encode(this);
             if (this.#header !== undefined) {
-                ProtoWire.message(out, 10, this.#header, ApiProto.RespHeader, "ApiProto.ResetPassResp.header");
+                ProtoWire.message(writer, 10, this.#header, ApiProto.RespHeader, "ApiProto.ResetPassResp.header");
             }
-            return writer === undefined ? out.finish() : undefined;
         }
 
         serializeBinary(): Uint8Array {
-            return this.serialize();
+            return ProtoWire.encode(this);
         }
 
         static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.ResetPassResp {
@@ -3238,16 +3241,15 @@ export namespace ApiProto {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            const out = writer ?? ProtoWire.writer();
+            if (writer === undefined) return ProtoWire.encode(this);
             if (this.#header !== undefined) {
-                ProtoWire.message(out, 10, this.#header, ApiProto.ReqHeader, "ApiProto.SmsCodeReq.header");
+                ProtoWire.message(writer, 10, this.#header, ApiProto.ReqHeader, "ApiProto.SmsCodeReq.header");
             }
-            ProtoWire.scalar(out, 18, "string", this.#phone, "ApiProto.SmsCodeReq.phone");
-            return writer === undefined ? out.finish() : undefined;
+            if (this.#phone !== "") ProtoWire.string(writer, 18, this.#phone, "ApiProto.SmsCodeReq.phone");
         }
 
         serializeBinary(): Uint8Array {
-            return this.serialize();
+            return ProtoWire.encode(this);
         }
 
         static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.SmsCodeReq {
@@ -3338,15 +3340,14 @@ export namespace ApiProto {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            const out = writer ?? ProtoWire.writer();
+            if (writer === undefined) return ProtoWire.encode(this);
             if (this.#header !== undefined) {
-                ProtoWire.message(out, 10, this.#header, ApiProto.RespHeader, "ApiProto.SmsCodeResp.header");
+                ProtoWire.message(writer, 10, this.#header, ApiProto.RespHeader, "ApiProto.SmsCodeResp.header");
             }
-            return writer === undefined ? out.finish() : undefined;
         }
 
         serializeBinary(): Uint8Array {
-            return this.serialize();
+            return ProtoWire.encode(this);
         }
 
         static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.SmsCodeResp {
@@ -3436,15 +3437,14 @@ export namespace ApiProto {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            const out = writer ?? ProtoWire.writer();
+            if (writer === undefined) return ProtoWire.encode(this);
             if (this.#header !== undefined) {
-                ProtoWire.message(out, 10, this.#header, ApiProto.ReqHeader, "ApiProto.PromoterVerifyBrdReq.header");
+                ProtoWire.message(writer, 10, this.#header, ApiProto.ReqHeader, "ApiProto.PromoterVerifyBrdReq.header");
             }
-            return writer === undefined ? out.finish() : undefined;
         }
 
         serializeBinary(): Uint8Array {
-            return this.serialize();
+            return ProtoWire.encode(this);
         }
 
         static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.PromoterVerifyBrdReq {
@@ -3548,16 +3548,21 @@ export namespace ApiProto {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            const out = writer ?? ProtoWire.writer();
+            if (writer === undefined) return ProtoWire.encode(this);
             if (this.#header !== undefined) {
-                ProtoWire.message(out, 10, this.#header, ApiProto.RespHeader, "ApiProto.PromoterVerifyBrdResp.header");
+                ProtoWire.message(
+                    writer,
+                    10,
+                    this.#header,
+                    ApiProto.RespHeader,
+                    "ApiProto.PromoterVerifyBrdResp.header",
+                );
             }
-            ProtoWire.scalar(out, 16, "bool", this.#data, "ApiProto.PromoterVerifyBrdResp.data");
-            return writer === undefined ? out.finish() : undefined;
+            if (this.#data !== false) ProtoWire.bool(writer, 16, this.#data, "ApiProto.PromoterVerifyBrdResp.data");
         }
 
         serializeBinary(): Uint8Array {
-            return this.serialize();
+            return ProtoWire.encode(this);
         }
 
         static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.PromoterVerifyBrdResp {
@@ -3667,22 +3672,22 @@ export namespace ApiProto {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            const out = writer ?? ProtoWire.writer();
+            if (writer === undefined) return ProtoWire.encode(this);
             if (this.#header !== undefined) {
                 ProtoWire.message(
-                    out,
+                    writer,
                     10,
                     this.#header,
                     ApiProto.ReqHeader,
                     "ApiProto.PromoterVerifyReferIdReq.header",
                 );
             }
-            ProtoWire.scalar(out, 16, "int64", this.#refer_id, "ApiProto.PromoterVerifyReferIdReq.refer_id");
-            return writer === undefined ? out.finish() : undefined;
+            if (this.#refer_id !== 0)
+                ProtoWire.int64(writer, 16, this.#refer_id, "ApiProto.PromoterVerifyReferIdReq.refer_id");
         }
 
         serializeBinary(): Uint8Array {
-            return this.serialize();
+            return ProtoWire.encode(this);
         }
 
         static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.PromoterVerifyReferIdReq {
@@ -3710,7 +3715,7 @@ export namespace ApiProto {
                         break;
                     }
                     case 16:
-                        message.#refer_id = ProtoWire.int64(reader);
+                        message.#refer_id = ProtoWire.readInt64(reader);
                         break;
                     default:
                         if (ProtoWire.skip(reader, tag, end, depth)) reader.pos = end;
@@ -3792,22 +3797,21 @@ export namespace ApiProto {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            const out = writer ?? ProtoWire.writer();
+            if (writer === undefined) return ProtoWire.encode(this);
             if (this.#header !== undefined) {
                 ProtoWire.message(
-                    out,
+                    writer,
                     10,
                     this.#header,
                     ApiProto.RespHeader,
                     "ApiProto.PromoterVerifyReferIdResp.header",
                 );
             }
-            ProtoWire.scalar(out, 16, "bool", this.#data, "ApiProto.PromoterVerifyReferIdResp.data");
-            return writer === undefined ? out.finish() : undefined;
+            if (this.#data !== false) ProtoWire.bool(writer, 16, this.#data, "ApiProto.PromoterVerifyReferIdResp.data");
         }
 
         serializeBinary(): Uint8Array {
-            return this.serialize();
+            return ProtoWire.encode(this);
         }
 
         static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.PromoterVerifyReferIdResp {
@@ -4053,24 +4057,24 @@ export namespace ApiProto {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            const out = writer ?? ProtoWire.writer();
-            ProtoWire.scalar(out, 8, "int64", this.#user_id, "ApiProto.UserInfo.user_id");
-            ProtoWire.scalar(out, 18, "string", this.#brand_code, "ApiProto.UserInfo.brand_code");
-            ProtoWire.scalar(out, 26, "string", this.#chn, "ApiProto.UserInfo.chn");
-            ProtoWire.scalar(out, 34, "string", this.#username, "ApiProto.UserInfo.username");
-            ProtoWire.scalar(out, 42, "string", this.#phone, "ApiProto.UserInfo.phone");
-            ProtoWire.scalar(out, 48, "int32", this.#avatar, "ApiProto.UserInfo.avatar");
-            ProtoWire.scalar(out, 56, "enum", this.#gender, "ApiProto.UserInfo.gender");
-            ProtoWire.scalar(out, 64, "int64", this.#credit, "ApiProto.UserInfo.credit");
-            ProtoWire.scalar(out, 72, "int64", this.#safe_box, "ApiProto.UserInfo.safe_box");
-            ProtoWire.scalar(out, 80, "int32", this.#level, "ApiProto.UserInfo.level");
-            ProtoWire.scalar(out, 88, "bool", this.#is_upgraded, "ApiProto.UserInfo.is_upgraded");
-            ProtoWire.packed(out, 98, "int32", this.#available_avatar, "ApiProto.UserInfo.available_avatar");
-            return writer === undefined ? out.finish() : undefined;
+            if (writer === undefined) return ProtoWire.encode(this);
+            if (this.#user_id !== 0) ProtoWire.int64(writer, 8, this.#user_id, "ApiProto.UserInfo.user_id");
+            if (this.#brand_code !== "") ProtoWire.string(writer, 18, this.#brand_code, "ApiProto.UserInfo.brand_code");
+            if (this.#chn !== "") ProtoWire.string(writer, 26, this.#chn, "ApiProto.UserInfo.chn");
+            if (this.#username !== "") ProtoWire.string(writer, 34, this.#username, "ApiProto.UserInfo.username");
+            if (this.#phone !== "") ProtoWire.string(writer, 42, this.#phone, "ApiProto.UserInfo.phone");
+            if (this.#avatar !== 0) ProtoWire.int32(writer, 48, this.#avatar, "ApiProto.UserInfo.avatar");
+            if (this.#gender !== 0) ProtoWire.enum(writer, 56, this.#gender, "ApiProto.UserInfo.gender");
+            if (this.#credit !== 0) ProtoWire.int64(writer, 64, this.#credit, "ApiProto.UserInfo.credit");
+            if (this.#safe_box !== 0) ProtoWire.int64(writer, 72, this.#safe_box, "ApiProto.UserInfo.safe_box");
+            if (this.#level !== 0) ProtoWire.int32(writer, 80, this.#level, "ApiProto.UserInfo.level");
+            if (this.#is_upgraded !== false)
+                ProtoWire.bool(writer, 88, this.#is_upgraded, "ApiProto.UserInfo.is_upgraded");
+            ProtoWire.packed(writer, 98, "int32", this.#available_avatar, "ApiProto.UserInfo.available_avatar");
         }
 
         serializeBinary(): Uint8Array {
-            return this.serialize();
+            return ProtoWire.encode(this);
         }
 
         static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.UserInfo {
@@ -4088,7 +4092,7 @@ export namespace ApiProto {
                 const tag = ProtoWire.tag(reader);
                 switch (tag) {
                     case 8:
-                        message.#user_id = ProtoWire.int64(reader);
+                        message.#user_id = ProtoWire.readInt64(reader);
                         break;
                     case 18:
                         message.#brand_code = reader.string();
@@ -4109,10 +4113,10 @@ export namespace ApiProto {
                         message.#gender = reader.int32();
                         break;
                     case 64:
-                        message.#credit = ProtoWire.int64(reader);
+                        message.#credit = ProtoWire.readInt64(reader);
                         break;
                     case 72:
-                        message.#safe_box = ProtoWire.int64(reader);
+                        message.#safe_box = ProtoWire.readInt64(reader);
                         break;
                     case 80:
                         message.#level = reader.int32();
@@ -4240,16 +4244,16 @@ export namespace ApiProto {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            const out = writer ?? ProtoWire.writer();
+            if (writer === undefined) return ProtoWire.encode(this);
             if (this.#header !== undefined) {
-                ProtoWire.message(out, 10, this.#header, ApiProto.ReqHeader, "ApiProto.UserInfoReq.header");
+                ProtoWire.message(writer, 10, this.#header, ApiProto.ReqHeader, "ApiProto.UserInfoReq.header");
             }
-            ProtoWire.scalar(out, 16, "bool", this.#auto_login, "ApiProto.UserInfoReq.auto_login");
-            return writer === undefined ? out.finish() : undefined;
+            if (this.#auto_login !== false)
+                ProtoWire.bool(writer, 16, this.#auto_login, "ApiProto.UserInfoReq.auto_login");
         }
 
         serializeBinary(): Uint8Array {
-            return this.serialize();
+            return ProtoWire.encode(this);
         }
 
         static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.UserInfoReq {
@@ -4363,18 +4367,17 @@ export namespace ApiProto {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            const out = writer ?? ProtoWire.writer();
+            if (writer === undefined) return ProtoWire.encode(this);
             if (this.#header !== undefined) {
-                ProtoWire.message(out, 10, this.#header, ApiProto.RespHeader, "ApiProto.UserInfoResp.header");
+                ProtoWire.message(writer, 10, this.#header, ApiProto.RespHeader, "ApiProto.UserInfoResp.header");
             }
             if (this.#data !== undefined) {
-                ProtoWire.message(out, 18, this.#data, ApiProto.UserInfo, "ApiProto.UserInfoResp.data");
+                ProtoWire.message(writer, 18, this.#data, ApiProto.UserInfo, "ApiProto.UserInfoResp.data");
             }
-            return writer === undefined ? out.finish() : undefined;
         }
 
         serializeBinary(): Uint8Array {
-            return this.serialize();
+            return ProtoWire.encode(this);
         }
 
         static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.UserInfoResp {
@@ -4514,18 +4517,17 @@ export namespace ApiProto {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            const out = writer ?? ProtoWire.writer();
+            if (writer === undefined) return ProtoWire.encode(this);
             if (this.#header !== undefined) {
-                ProtoWire.message(out, 10, this.#header, ApiProto.ReqHeader, "ApiProto.ModifyUserReq.header");
+                ProtoWire.message(writer, 10, this.#header, ApiProto.ReqHeader, "ApiProto.ModifyUserReq.header");
             }
-            ProtoWire.scalar(out, 16, "enum", this.#gender, "ApiProto.ModifyUserReq.gender");
-            ProtoWire.scalar(out, 24, "int32", this.#avatar, "ApiProto.ModifyUserReq.avatar");
-            ProtoWire.scalar(out, 34, "string", this.#username, "ApiProto.ModifyUserReq.username");
-            return writer === undefined ? out.finish() : undefined;
+            if (this.#gender !== 0) ProtoWire.enum(writer, 16, this.#gender, "ApiProto.ModifyUserReq.gender");
+            if (this.#avatar !== 0) ProtoWire.int32(writer, 24, this.#avatar, "ApiProto.ModifyUserReq.avatar");
+            if (this.#username !== "") ProtoWire.string(writer, 34, this.#username, "ApiProto.ModifyUserReq.username");
         }
 
         serializeBinary(): Uint8Array {
-            return this.serialize();
+            return ProtoWire.encode(this);
         }
 
         static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.ModifyUserReq {
@@ -4633,15 +4635,14 @@ export namespace ApiProto {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            const out = writer ?? ProtoWire.writer();
+            if (writer === undefined) return ProtoWire.encode(this);
             if (this.#header !== undefined) {
-                ProtoWire.message(out, 10, this.#header, ApiProto.RespHeader, "ApiProto.ModifyUserResp.header");
+                ProtoWire.message(writer, 10, this.#header, ApiProto.RespHeader, "ApiProto.ModifyUserResp.header");
             }
-            return writer === undefined ? out.finish() : undefined;
         }
 
         serializeBinary(): Uint8Array {
-            return this.serialize();
+            return ProtoWire.encode(this);
         }
 
         static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.ModifyUserResp {
@@ -4741,14 +4742,13 @@ export namespace ApiProto {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            const out = writer ?? ProtoWire.writer();
-            ProtoWire.scalar(out, 8, "int64", this.#credit, "ApiProto.UserBalance.credit");
-            ProtoWire.scalar(out, 16, "int64", this.#safe_box, "ApiProto.UserBalance.safe_box");
-            return writer === undefined ? out.finish() : undefined;
+            if (writer === undefined) return ProtoWire.encode(this);
+            if (this.#credit !== 0) ProtoWire.int64(writer, 8, this.#credit, "ApiProto.UserBalance.credit");
+            if (this.#safe_box !== 0) ProtoWire.int64(writer, 16, this.#safe_box, "ApiProto.UserBalance.safe_box");
         }
 
         serializeBinary(): Uint8Array {
-            return this.serialize();
+            return ProtoWire.encode(this);
         }
 
         static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.UserBalance {
@@ -4771,10 +4771,10 @@ export namespace ApiProto {
                 const tag = ProtoWire.tag(reader);
                 switch (tag) {
                     case 8:
-                        message.#credit = ProtoWire.int64(reader);
+                        message.#credit = ProtoWire.readInt64(reader);
                         break;
                     case 16:
-                        message.#safe_box = ProtoWire.int64(reader);
+                        message.#safe_box = ProtoWire.readInt64(reader);
                         break;
                     default:
                         if (ProtoWire.skip(reader, tag, end, depth)) reader.pos = end;
@@ -4842,15 +4842,14 @@ export namespace ApiProto {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            const out = writer ?? ProtoWire.writer();
+            if (writer === undefined) return ProtoWire.encode(this);
             if (this.#header !== undefined) {
-                ProtoWire.message(out, 10, this.#header, ApiProto.ReqHeader, "ApiProto.GetBalanceReq.header");
+                ProtoWire.message(writer, 10, this.#header, ApiProto.ReqHeader, "ApiProto.GetBalanceReq.header");
             }
-            return writer === undefined ? out.finish() : undefined;
         }
 
         serializeBinary(): Uint8Array {
-            return this.serialize();
+            return ProtoWire.encode(this);
         }
 
         static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.GetBalanceReq {
@@ -4958,18 +4957,17 @@ export namespace ApiProto {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            const out = writer ?? ProtoWire.writer();
+            if (writer === undefined) return ProtoWire.encode(this);
             if (this.#header !== undefined) {
-                ProtoWire.message(out, 10, this.#header, ApiProto.RespHeader, "ApiProto.GetBalanceResp.header");
+                ProtoWire.message(writer, 10, this.#header, ApiProto.RespHeader, "ApiProto.GetBalanceResp.header");
             }
             if (this.#data !== undefined) {
-                ProtoWire.message(out, 18, this.#data, ApiProto.UserBalance, "ApiProto.GetBalanceResp.data");
+                ProtoWire.message(writer, 18, this.#data, ApiProto.UserBalance, "ApiProto.GetBalanceResp.data");
             }
-            return writer === undefined ? out.finish() : undefined;
         }
 
         serializeBinary(): Uint8Array {
-            return this.serialize();
+            return ProtoWire.encode(this);
         }
 
         static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.GetBalanceResp {

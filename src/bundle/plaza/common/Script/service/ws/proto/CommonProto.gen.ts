@@ -64,15 +64,13 @@ export namespace CommonProto {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            const out = writer ?? ProtoWire.writer();
-            if (this.#Timestamp !== undefined) {
-                ProtoWire.always(out, 8, "int64", this.#Timestamp, "CommonProto.Ping.Timestamp");
-            }
-            return writer === undefined ? out.finish() : undefined;
+            if (writer === undefined) return ProtoWire.encode(this);
+            if (this.#Timestamp !== undefined)
+                ProtoWire.int64(writer, 8, this.#Timestamp, "CommonProto.Ping.Timestamp");
         }
 
         serializeBinary(): Uint8Array {
-            return this.serialize();
+            return ProtoWire.encode(this);
         }
 
         static deserialize(input: Uint8Array | WireReader, length?: number): CommonProto.Ping {
@@ -90,7 +88,7 @@ export namespace CommonProto {
                 const tag = ProtoWire.tag(reader);
                 switch (tag) {
                     case 8:
-                        message.#Timestamp = ProtoWire.int64(reader);
+                        message.#Timestamp = ProtoWire.readInt64(reader);
                         break;
                     default:
                         if (ProtoWire.skip(reader, tag, end, depth)) reader.pos = end;
@@ -151,15 +149,13 @@ export namespace CommonProto {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            const out = writer ?? ProtoWire.writer();
-            if (this.#Timestamp !== undefined) {
-                ProtoWire.always(out, 8, "int64", this.#Timestamp, "CommonProto.Pong.Timestamp");
-            }
-            return writer === undefined ? out.finish() : undefined;
+            if (writer === undefined) return ProtoWire.encode(this);
+            if (this.#Timestamp !== undefined)
+                ProtoWire.int64(writer, 8, this.#Timestamp, "CommonProto.Pong.Timestamp");
         }
 
         serializeBinary(): Uint8Array {
-            return this.serialize();
+            return ProtoWire.encode(this);
         }
 
         static deserialize(input: Uint8Array | WireReader, length?: number): CommonProto.Pong {
@@ -177,7 +173,7 @@ export namespace CommonProto {
                 const tag = ProtoWire.tag(reader);
                 switch (tag) {
                     case 8:
-                        message.#Timestamp = ProtoWire.int64(reader);
+                        message.#Timestamp = ProtoWire.readInt64(reader);
                         break;
                     default:
                         if (ProtoWire.skip(reader, tag, end, depth)) reader.pos = end;
@@ -266,21 +262,16 @@ export namespace CommonProto {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            const out = writer ?? ProtoWire.writer();
-            if (this.#Timestamp !== undefined) {
-                ProtoWire.always(out, 8, "int64", this.#Timestamp, "CommonProto.ErrorST.Timestamp");
-            }
-            if (this.#Status !== undefined) {
-                ProtoWire.always(out, 16, "enum", this.#Status, "CommonProto.ErrorST.Status");
-            }
-            if (this.#Msg !== undefined && this.#Msg !== "") {
-                ProtoWire.always(out, 26, "string", this.#Msg, "CommonProto.ErrorST.Msg");
-            }
-            return writer === undefined ? out.finish() : undefined;
+            if (writer === undefined) return ProtoWire.encode(this);
+            if (this.#Timestamp !== undefined)
+                ProtoWire.int64(writer, 8, this.#Timestamp, "CommonProto.ErrorST.Timestamp");
+            if (this.#Status !== undefined) ProtoWire.enum(writer, 16, this.#Status, "CommonProto.ErrorST.Status");
+            if (this.#Msg !== undefined && this.#Msg !== "")
+                ProtoWire.string(writer, 26, this.#Msg, "CommonProto.ErrorST.Msg");
         }
 
         serializeBinary(): Uint8Array {
-            return this.serialize();
+            return ProtoWire.encode(this);
         }
 
         static deserialize(input: Uint8Array | WireReader, length?: number): CommonProto.ErrorST {
@@ -298,7 +289,7 @@ export namespace CommonProto {
                 const tag = ProtoWire.tag(reader);
                 switch (tag) {
                     case 8:
-                        message.#Timestamp = ProtoWire.int64(reader);
+                        message.#Timestamp = ProtoWire.readInt64(reader);
                         break;
                     case 16:
                         message.#Status = reader.int32();

@@ -1,0 +1,142 @@
+import { describe, expect, test } from "vitest";
+import { tarvok } from "../../src/bundle/game/tarvok/Script/api/TarvokProto.gen";
+import { ApiProto } from "../../src/bundle/plaza/common/Script/service/api/ApiProto.gen";
+import { ProtoDecodeError } from "../../src/main/core/utils/proto/ProtoDecodeError";
+import { FixtureProto } from "./fixture/FixtureProto.gen";
+import { fromHex, hex } from "./testing/hex";
+
+const MALFORMED: readonly { what: string; decode: (bytes: Uint8Array) => unknown; bytes: string }[] = [
+    { what: "a varint cut short", decode: (b) => ApiProto.UserBalance.deserializeBinary(b), bytes: "08 80" },
+    { what: "a tag cut short", decode: (b) => ApiProto.UserBalance.deserializeBinary(b), bytes: "0805 80" },
+    {
+        what: "a varint of eleven bytes",
+        decode: (b) => ApiProto.UserBalance.deserializeBinary(b),
+        bytes: "08 ffffffffffffffffffff01",
+    },
+    {
+        what: "a text longer than the input",
+        decode: (b) => ApiProto.RespHeader.deserializeBinary(b),
+        bytes: "1a05 4142",
+    },
+    {
+        what: "an embedded message longer than the input",
+        decode: (b) => ApiProto.GetBalanceResp.deserializeBinary(b),
+        bytes: "0a05 0801",
+    },
+    {
+        what: "an embedded message longer than its parent",
+        decode: (b) => ApiProto.GameInfoResp.deserializeBinary(b),
+        bytes: "1204 4205 0801 0802",
+    },
+    {
+        what: "a field that runs past the end of its embedded message",
+        decode: (b) => ApiProto.GetBalanceResp.deserializeBinary(b),
+        bytes: "0a01 08 01",
+    },
+    {
+        what: "a packed run longer than the input",
+        decode: (b) => ApiProto.UserInfo.deserializeBinary(b),
+        bytes: "6205 0102",
+    },
+    {
+        what: "a packed run ending inside a varint",
+        decode: (b) => ApiProto.UserInfo.deserializeBinary(b),
+        bytes: "6201 b917",
+    },
+    { what: "field number 0", decode: (b) => ApiProto.UserBalance.deserializeBinary(b), bytes: "0005" },
+    { what: "wire type 6", decode: (b) => ApiProto.UserBalance.deserializeBinary(b), bytes: "0e05" },
+    { what: "wire type 7", decode: (b) => ApiProto.UserBalance.deserializeBinary(b), bytes: "0f05" },
+    { what: "a tag beyond 32 bits", decode: (b) => ApiProto.UserBalance.deserializeBinary(b), bytes: "88808080 10 05" },
+    { what: "a fixed64 cut short", decode: (b) => ApiProto.UserBalance.deserializeBinary(b), bytes: "79 010203" },
+    { what: "a group never closed", decode: (b) => ApiProto.UserBalance.deserializeBinary(b), bytes: "7b 0801" },
+    {
+        what: "a group closed by another field's marker",
+        decode: (b) => ApiProto.UserBalance.deserializeBinary(b),
+        bytes: "7b 0801 74",
+    },
+    {
+        what: "a map entry longer than the input",
+        decode: (b) => FixtureProto.Kinds.deserializeBinary(b),
+        bytes: "8201 06 0801 1002",
+    },
+];
+
+describe("malformed input fails whole", () => {
+    test.each(MALFORMED)("$what", ({ decode, bytes }) => {
+        expect(() => decode(fromHex(bytes))).toThrow(ProtoDecodeError);
+    });
+
+    test("every cut of a valid encoding either fails or is that shorter message exactly", () => {
+        const bet = tarvok.BetResultForClient.fromObject({
+            SeqNo: "seq-0001",
+            FreeGameStat: { RemainSpins: 3, BaseGameInfo: { Panel: { Values: [{ Values: [1, 2, 3, 4] }] } } },
+            GameStageArray: [0, 1],
+            BetCredit: 3_000_000_000,
+            Panel: { Values: [{ Values: [9, 10, 11, 12] }, { Values: [13, 14, 15, 0] }] },
+            WinLineInfoArray: [{ S: 4, L: [{ O: "1.5", N: 2 }] }],
+            Credits: [-1],
+        }).serializeBinary();
+        let failed = 0;
+        for (let cut = 0; cut < bet.length; cut++) {
+            const prefix = bet.slice(0, cut);
+            try {
+                expect(hex(tarvok.BetResultForClient.deserializeBinary(prefix).serializeBinary())).toBe(hex(prefix));
+            } catch (error) {
+                expect(error).toBeInstanceOf(ProtoDecodeError);
+                failed++;
+            }
+        }
+        expect(failed).toBeGreaterThan(bet.length / 2);
+    });
+
+    test("a view into a larger buffer is not read past its end", () => {
+        const buffer = fromHex("1a03 414243");
+        expect(() => ApiProto.RespHeader.deserializeBinary(buffer.subarray(0, 3))).toThrow(ProtoDecodeError);
+        expect(ApiProto.RespHeader.deserializeBinary(buffer).msg).toBe("ABC");
+    });
+
+    test("a length given with a reader must stay inside the input", () => {
+        expect(() => ApiProto.UserBalance.deserialize(fromHex("0801"), 3)).toThrow(ProtoDecodeError);
+    });
+
+    test("input that is not bytes is refused", () => {
+        expect(() => ApiProto.UserBalance.deserializeBinary("0801" as unknown as Uint8Array)).toThrow(ProtoDecodeError);
+    });
+});
+
+/** A `Node` with a chain of `levels` children below it, each one level deeper. */
+function nested(levels: number): Uint8Array {
+    let node = new FixtureProto.Node({ value: levels });
+    for (let i = levels - 1; i >= 0; i--) node = new FixtureProto.Node({ value: i, child: node });
+    return node.serializeBinary();
+}
+
+/** Unknown groups of field 15 nested `levels` deep inside a `UserBalance`. */
+function groups(levels: number): Uint8Array {
+    return new Uint8Array([...new Array(levels).fill(0x7b), ...new Array(levels).fill(0x7c)]);
+}
+
+describe("nesting", () => {
+    test.each([
+        { what: "embedded messages", bytes: nested, decode: (b: Uint8Array) => FixtureProto.Node.deserializeBinary(b) },
+        { what: "groups", bytes: groups, decode: (b: Uint8Array) => ApiProto.UserBalance.deserializeBinary(b) },
+    ])("$what: 100 levels are read, 101 refused", ({ bytes, decode }) => {
+        expect(() => decode(bytes(100))).not.toThrow();
+        expect(() => decode(bytes(101))).toThrow(/nested deeper than 100/);
+    });
+
+    test("a depth that would exhaust the stack is refused with a decode error", () => {
+        expect(() => ApiProto.UserBalance.deserializeBinary(groups(200_000))).toThrow(ProtoDecodeError);
+    });
+
+    test("a chain of 100 embedded messages decodes to its full depth", () => {
+        let node: FixtureProto.Node | undefined = FixtureProto.Node.deserializeBinary(nested(100));
+        let depth = 0;
+        while (node?.has_child()) {
+            node = node.child;
+            depth++;
+        }
+        expect(depth).toBe(100);
+        expect(node?.value).toBe(100);
+    });
+});
