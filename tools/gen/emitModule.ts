@@ -341,6 +341,10 @@ export function emitModule(pkg: PackageModel, options: EmitOptions): string {
 
     const emitRead = (m: MessageModel): void => {
         const cls = ref(m.path);
+        line("/**");
+        line(" * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is");
+        line(" * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.");
+        line(" */");
         line(`static deserialize(input: Uint8Array | WireReader, length?: number): ${cls} {`);
         line(`return ProtoWire.decode(input, length, ${cls}._read);`);
         line("}");

@@ -75,6 +75,10 @@ export namespace VantorelProto {
             return ProtoWire.encode(this);
         }
 
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
         static deserialize(input: Uint8Array | WireReader, length?: number): VantorelProto.Events {
             return ProtoWire.decode(input, length, VantorelProto.Events._read);
         }
@@ -258,6 +262,10 @@ export namespace VantorelProto {
                 return ProtoWire.encode(this);
             }
 
+            /**
+             * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+             * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+             */
             static deserialize(input: Uint8Array | WireReader, length?: number): VantorelProto.Events.Event {
                 return ProtoWire.decode(input, length, VantorelProto.Events.Event._read);
             }

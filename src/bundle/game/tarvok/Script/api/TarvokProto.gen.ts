@@ -66,6 +66,10 @@ export namespace tarvok {
             return ProtoWire.encode(this);
         }
 
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
         static deserialize(input: Uint8Array | WireReader, length?: number): tarvok.Request {
             return ProtoWire.decode(input, length, tarvok.Request._read);
         }
@@ -219,6 +223,10 @@ export namespace tarvok {
             return ProtoWire.encode(this);
         }
 
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
         static deserialize(input: Uint8Array | WireReader, length?: number): tarvok.ReqHeader {
             return ProtoWire.decode(input, length, tarvok.ReqHeader._read);
         }
@@ -393,6 +401,10 @@ export namespace tarvok {
             return ProtoWire.encode(this);
         }
 
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
         static deserialize(input: Uint8Array | WireReader, length?: number): tarvok.Response {
             return ProtoWire.decode(input, length, tarvok.Response._read);
         }
@@ -548,6 +560,10 @@ export namespace tarvok {
             return ProtoWire.encode(this);
         }
 
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
         static deserialize(input: Uint8Array | WireReader, length?: number): tarvok.RespHeader {
             return ProtoWire.decode(input, length, tarvok.RespHeader._read);
         }
@@ -665,6 +681,10 @@ export namespace tarvok {
             return ProtoWire.encode(this);
         }
 
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
         static deserialize(input: Uint8Array | WireReader, length?: number): tarvok.IntVector2D {
             return ProtoWire.decode(input, length, tarvok.IntVector2D._read);
         }
@@ -755,6 +775,10 @@ export namespace tarvok {
             return ProtoWire.encode(this);
         }
 
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
         static deserialize(input: Uint8Array | WireReader, length?: number): tarvok.IntArray {
             return ProtoWire.decode(input, length, tarvok.IntArray._read);
         }
@@ -846,6 +870,10 @@ export namespace tarvok {
             return ProtoWire.encode(this);
         }
 
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
         static deserialize(input: Uint8Array | WireReader, length?: number): tarvok.Int2DArray {
             return ProtoWire.decode(input, length, tarvok.Int2DArray._read);
         }
@@ -932,6 +960,10 @@ export namespace tarvok {
             return ProtoWire.encode(this);
         }
 
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
         static deserialize(input: Uint8Array | WireReader, length?: number): tarvok.StringArray {
             return ProtoWire.decode(input, length, tarvok.StringArray._read);
         }
@@ -1076,6 +1108,10 @@ export namespace tarvok {
             return ProtoWire.encode(this);
         }
 
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
         static deserialize(input: Uint8Array | WireReader, length?: number): tarvok.LoginDataForClient {
             return ProtoWire.decode(input, length, tarvok.LoginDataForClient._read);
         }
@@ -1214,6 +1250,10 @@ export namespace tarvok {
             return ProtoWire.encode(this);
         }
 
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
         static deserialize(input: Uint8Array | WireReader, length?: number): tarvok.AccountDataForClient {
             return ProtoWire.decode(input, length, tarvok.AccountDataForClient._read);
         }
@@ -1357,6 +1397,10 @@ export namespace tarvok {
             return ProtoWire.encode(this);
         }
 
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
         static deserialize(input: Uint8Array | WireReader, length?: number): tarvok.UserStatus {
             return ProtoWire.decode(input, length, tarvok.UserStatus._read);
         }
@@ -1572,6 +1616,10 @@ export namespace tarvok {
             return ProtoWire.encode(this);
         }
 
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
         static deserialize(input: Uint8Array | WireReader, length?: number): tarvok.UserFreeGameStatus {
             return ProtoWire.decode(input, length, tarvok.UserFreeGameStatus._read);
         }
@@ -1749,6 +1797,10 @@ export namespace tarvok {
             return ProtoWire.encode(this);
         }
 
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
         static deserialize(input: Uint8Array | WireReader, length?: number): tarvok.BaseGameInfo {
             return ProtoWire.decode(input, length, tarvok.BaseGameInfo._read);
         }
@@ -1942,6 +1994,10 @@ export namespace tarvok {
             return ProtoWire.encode(this);
         }
 
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
         static deserialize(input: Uint8Array | WireReader, length?: number): tarvok.ConfForClient {
             return ProtoWire.decode(input, length, tarvok.ConfForClient._read);
         }
@@ -2122,6 +2178,10 @@ export namespace tarvok {
             return ProtoWire.encode(this);
         }
 
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
         static deserialize(input: Uint8Array | WireReader, length?: number): tarvok.ClientBetRequest {
             return ProtoWire.decode(input, length, tarvok.ClientBetRequest._read);
         }
@@ -2471,6 +2531,10 @@ export namespace tarvok {
             return ProtoWire.encode(this);
         }
 
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
         static deserialize(input: Uint8Array | WireReader, length?: number): tarvok.BetResultForClient {
             return ProtoWire.decode(input, length, tarvok.BetResultForClient._read);
         }
@@ -2736,6 +2800,10 @@ export namespace tarvok {
             return ProtoWire.encode(this);
         }
 
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
         static deserialize(input: Uint8Array | WireReader, length?: number): tarvok.SlotWayWinLineInfo {
             return ProtoWire.decode(input, length, tarvok.SlotWayWinLineInfo._read);
         }
@@ -2877,6 +2945,10 @@ export namespace tarvok {
             return ProtoWire.encode(this);
         }
 
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
         static deserialize(input: Uint8Array | WireReader, length?: number): tarvok.LineInfo {
             return ProtoWire.decode(input, length, tarvok.LineInfo._read);
         }
@@ -3064,6 +3136,10 @@ export namespace tarvok {
             return ProtoWire.encode(this);
         }
 
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
         static deserialize(input: Uint8Array | WireReader, length?: number): tarvok.CheatCode {
             return ProtoWire.decode(input, length, tarvok.CheatCode._read);
         }
@@ -3198,6 +3274,10 @@ export namespace tarvok {
             return ProtoWire.encode(this);
         }
 
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
         static deserialize(input: Uint8Array | WireReader, length?: number): tarvok.StopEarlyRequest {
             return ProtoWire.decode(input, length, tarvok.StopEarlyRequest._read);
         }
@@ -3302,6 +3382,10 @@ export namespace tarvok {
             return ProtoWire.encode(this);
         }
 
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
         static deserialize(input: Uint8Array | WireReader, length?: number): tarvok.StopEarlyRecord {
             return ProtoWire.decode(input, length, tarvok.StopEarlyRecord._read);
         }
@@ -3412,6 +3496,10 @@ export namespace tarvok {
             return ProtoWire.encode(this);
         }
 
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
         static deserialize(input: Uint8Array | WireReader, length?: number): tarvok.TrialRequest {
             return ProtoWire.decode(input, length, tarvok.TrialRequest._read);
         }
@@ -3523,6 +3611,10 @@ export namespace tarvok {
             return ProtoWire.encode(this);
         }
 
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
         static deserialize(input: Uint8Array | WireReader, length?: number): tarvok.TrialResponse {
             return ProtoWire.decode(input, length, tarvok.TrialResponse._read);
         }
@@ -3636,6 +3728,10 @@ export namespace tarvok {
             return ProtoWire.encode(this);
         }
 
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
         static deserialize(input: Uint8Array | WireReader, length?: number): tarvok.TrialInfo {
             return ProtoWire.decode(input, length, tarvok.TrialInfo._read);
         }

@@ -187,6 +187,10 @@ export namespace ApiProto {
             return ProtoWire.encode(this);
         }
 
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
         static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.ReqHeader {
             return ProtoWire.decode(input, length, ApiProto.ReqHeader._read);
         }
@@ -334,6 +338,10 @@ export namespace ApiProto {
             return ProtoWire.encode(this);
         }
 
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
         static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.RespHeader {
             return ProtoWire.decode(input, length, ApiProto.RespHeader._read);
         }
@@ -468,6 +476,10 @@ export namespace ApiProto {
             return ProtoWire.encode(this);
         }
 
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
         static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.PaginationCriteria {
             return ProtoWire.decode(input, length, ApiProto.PaginationCriteria._read);
         }
@@ -590,6 +602,10 @@ export namespace ApiProto {
             return ProtoWire.encode(this);
         }
 
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
         static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.GameInfoReq {
             return ProtoWire.decode(input, length, ApiProto.GameInfoReq._read);
         }
@@ -714,6 +730,10 @@ export namespace ApiProto {
             return ProtoWire.encode(this);
         }
 
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
         static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.GameInfoResp {
             return ProtoWire.decode(input, length, ApiProto.GameInfoResp._read);
         }
@@ -928,6 +948,10 @@ export namespace ApiProto {
                 return ProtoWire.encode(this);
             }
 
+            /**
+             * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+             * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+             */
             static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.GameInfoResp.RoomInfo {
                 return ProtoWire.decode(input, length, ApiProto.GameInfoResp.RoomInfo._read);
             }
@@ -1192,6 +1216,10 @@ export namespace ApiProto {
                 return ProtoWire.encode(this);
             }
 
+            /**
+             * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+             * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+             */
             static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.GameInfoResp.GameInfo {
                 return ProtoWire.decode(input, length, ApiProto.GameInfoResp.GameInfo._read);
             }
@@ -1358,6 +1386,10 @@ export namespace ApiProto {
             return ProtoWire.encode(this);
         }
 
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
         static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.Cert {
             return ProtoWire.decode(input, length, ApiProto.Cert._read);
         }
@@ -1517,6 +1549,10 @@ export namespace ApiProto {
             return ProtoWire.encode(this);
         }
 
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
         static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.IdentityInfo {
             return ProtoWire.decode(input, length, ApiProto.IdentityInfo._read);
         }
@@ -1633,6 +1669,10 @@ export namespace ApiProto {
                 return ProtoWire.encode(this);
             }
 
+            /**
+             * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+             * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+             */
             static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.IdentityInfo.ExtraInfo {
                 return ProtoWire.decode(input, length, ApiProto.IdentityInfo.ExtraInfo._read);
             }
@@ -1770,6 +1810,10 @@ export namespace ApiProto {
             return ProtoWire.encode(this);
         }
 
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
         static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.LoginInfo {
             return ProtoWire.decode(input, length, ApiProto.LoginInfo._read);
         }
@@ -1920,6 +1964,10 @@ export namespace ApiProto {
             return ProtoWire.encode(this);
         }
 
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
         static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.LoginReq {
             return ProtoWire.decode(input, length, ApiProto.LoginReq._read);
         }
@@ -2052,6 +2100,10 @@ export namespace ApiProto {
             return ProtoWire.encode(this);
         }
 
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
         static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.LoginResp {
             return ProtoWire.decode(input, length, ApiProto.LoginResp._read);
         }
@@ -2194,6 +2246,10 @@ export namespace ApiProto {
             return ProtoWire.encode(this);
         }
 
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
         static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.RegisterReq {
             return ProtoWire.decode(input, length, ApiProto.RegisterReq._read);
         }
@@ -2331,6 +2387,10 @@ export namespace ApiProto {
             return ProtoWire.encode(this);
         }
 
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
         static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.RegisterResp {
             return ProtoWire.decode(input, length, ApiProto.RegisterResp._read);
         }
@@ -2478,6 +2538,10 @@ export namespace ApiProto {
             return ProtoWire.encode(this);
         }
 
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
         static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.BindIdentityReq {
             return ProtoWire.decode(input, length, ApiProto.BindIdentityReq._read);
         }
@@ -2594,6 +2658,10 @@ export namespace ApiProto {
             return ProtoWire.encode(this);
         }
 
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
         static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.BindIdentityResp {
             return ProtoWire.decode(input, length, ApiProto.BindIdentityResp._read);
         }
@@ -2722,6 +2790,10 @@ export namespace ApiProto {
             return ProtoWire.encode(this);
         }
 
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
         static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.VerifyBindPhoneReq {
             return ProtoWire.decode(input, length, ApiProto.VerifyBindPhoneReq._read);
         }
@@ -2831,6 +2903,10 @@ export namespace ApiProto {
             return ProtoWire.encode(this);
         }
 
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
         static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.VerifyBindPhoneResp {
             return ProtoWire.decode(input, length, ApiProto.VerifyBindPhoneResp._read);
         }
@@ -3011,6 +3087,10 @@ export namespace ApiProto {
             return ProtoWire.encode(this);
         }
 
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
         static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.ResetPassReq {
             return ProtoWire.decode(input, length, ApiProto.ResetPassReq._read);
         }
@@ -3140,6 +3220,10 @@ export namespace ApiProto {
             return ProtoWire.encode(this);
         }
 
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
         static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.ResetPassResp {
             return ProtoWire.decode(input, length, ApiProto.ResetPassResp._read);
         }
@@ -3252,6 +3336,10 @@ export namespace ApiProto {
             return ProtoWire.encode(this);
         }
 
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
         static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.SmsCodeReq {
             return ProtoWire.decode(input, length, ApiProto.SmsCodeReq._read);
         }
@@ -3350,6 +3438,10 @@ export namespace ApiProto {
             return ProtoWire.encode(this);
         }
 
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
         static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.SmsCodeResp {
             return ProtoWire.decode(input, length, ApiProto.SmsCodeResp._read);
         }
@@ -3447,6 +3539,10 @@ export namespace ApiProto {
             return ProtoWire.encode(this);
         }
 
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
         static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.PromoterVerifyBrdReq {
             return ProtoWire.decode(input, length, ApiProto.PromoterVerifyBrdReq._read);
         }
@@ -3565,6 +3661,10 @@ export namespace ApiProto {
             return ProtoWire.encode(this);
         }
 
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
         static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.PromoterVerifyBrdResp {
             return ProtoWire.decode(input, length, ApiProto.PromoterVerifyBrdResp._read);
         }
@@ -3690,6 +3790,10 @@ export namespace ApiProto {
             return ProtoWire.encode(this);
         }
 
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
         static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.PromoterVerifyReferIdReq {
             return ProtoWire.decode(input, length, ApiProto.PromoterVerifyReferIdReq._read);
         }
@@ -3814,6 +3918,10 @@ export namespace ApiProto {
             return ProtoWire.encode(this);
         }
 
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
         static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.PromoterVerifyReferIdResp {
             return ProtoWire.decode(input, length, ApiProto.PromoterVerifyReferIdResp._read);
         }
@@ -4077,6 +4185,10 @@ export namespace ApiProto {
             return ProtoWire.encode(this);
         }
 
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
         static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.UserInfo {
             return ProtoWire.decode(input, length, ApiProto.UserInfo._read);
         }
@@ -4256,6 +4368,10 @@ export namespace ApiProto {
             return ProtoWire.encode(this);
         }
 
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
         static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.UserInfoReq {
             return ProtoWire.decode(input, length, ApiProto.UserInfoReq._read);
         }
@@ -4380,6 +4496,10 @@ export namespace ApiProto {
             return ProtoWire.encode(this);
         }
 
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
         static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.UserInfoResp {
             return ProtoWire.decode(input, length, ApiProto.UserInfoResp._read);
         }
@@ -4530,6 +4650,10 @@ export namespace ApiProto {
             return ProtoWire.encode(this);
         }
 
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
         static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.ModifyUserReq {
             return ProtoWire.decode(input, length, ApiProto.ModifyUserReq._read);
         }
@@ -4645,6 +4769,10 @@ export namespace ApiProto {
             return ProtoWire.encode(this);
         }
 
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
         static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.ModifyUserResp {
             return ProtoWire.decode(input, length, ApiProto.ModifyUserResp._read);
         }
@@ -4751,6 +4879,10 @@ export namespace ApiProto {
             return ProtoWire.encode(this);
         }
 
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
         static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.UserBalance {
             return ProtoWire.decode(input, length, ApiProto.UserBalance._read);
         }
@@ -4852,6 +4984,10 @@ export namespace ApiProto {
             return ProtoWire.encode(this);
         }
 
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
         static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.GetBalanceReq {
             return ProtoWire.decode(input, length, ApiProto.GetBalanceReq._read);
         }
@@ -4970,6 +5106,10 @@ export namespace ApiProto {
             return ProtoWire.encode(this);
         }
 
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
         static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.GetBalanceResp {
             return ProtoWire.decode(input, length, ApiProto.GetBalanceResp._read);
         }

@@ -73,6 +73,10 @@ export namespace CommonProto {
             return ProtoWire.encode(this);
         }
 
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
         static deserialize(input: Uint8Array | WireReader, length?: number): CommonProto.Ping {
             return ProtoWire.decode(input, length, CommonProto.Ping._read);
         }
@@ -158,6 +162,10 @@ export namespace CommonProto {
             return ProtoWire.encode(this);
         }
 
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
         static deserialize(input: Uint8Array | WireReader, length?: number): CommonProto.Pong {
             return ProtoWire.decode(input, length, CommonProto.Pong._read);
         }
@@ -274,6 +282,10 @@ export namespace CommonProto {
             return ProtoWire.encode(this);
         }
 
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
         static deserialize(input: Uint8Array | WireReader, length?: number): CommonProto.ErrorST {
             return ProtoWire.decode(input, length, CommonProto.ErrorST._read);
         }
