@@ -466,7 +466,7 @@ export class Node extends EventTarget {
 
     // --- components ---
 
-    /** The first component of the class (or of the class registered under `name`). */
+    /** The first component of the class (or of the class registered under `name`); components being destroyed are skipped. */
     getComponent<T extends Component>(type: ComponentLookup<T>): T | null;
     getComponent(name: string): Component | null;
     getComponent<T extends Component>(type: ComponentLookup<T> | string): T | Component | null {
