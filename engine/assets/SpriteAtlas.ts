@@ -12,7 +12,7 @@ export class SpriteAtlas extends Asset {
 
     /** The frame of that name, or null. */
     getSpriteFrame(name: string): SpriteFrame | null {
-        return this.frames.get(name) ?? null;
+        return this.frames.get(name) ?? this.missingFrame(name);
     }
 
     getSpriteFrames(): SpriteFrame[] {
@@ -31,5 +31,10 @@ export class SpriteAtlas extends Asset {
         if (!frame.name) frame.name = name;
         this.frames.set(name, frame);
         this.depend(frame);
+    }
+
+    /** Answers a name the atlas does not hold; atlases of real art have nothing more to give. */
+    protected missingFrame(_name: string): SpriteFrame | null {
+        return null;
     }
 }
