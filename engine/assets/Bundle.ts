@@ -41,6 +41,7 @@ export class Bundle {
     }
 
     /** Loads the resource at `path` of kind `type` (without a kind: the first listed at the path). */
+    load(path: string, onComplete?: CompleteCallback<Asset>): void;
     load<T extends Asset>(path: string, type: AssetType<T>, onComplete?: CompleteCallback<T>): void;
     load<T extends Asset>(
         path: string,
@@ -48,7 +49,6 @@ export class Bundle {
         onProgress: ProgressCallback | null,
         onComplete?: CompleteCallback<T>,
     ): void;
-    load(path: string, onComplete?: CompleteCallback<Asset>): void;
     load<T extends Asset>(
         path: string,
         typeOrComplete?: AssetType<T> | CompleteCallback<T>,
