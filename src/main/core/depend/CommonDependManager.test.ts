@@ -5,6 +5,7 @@ import { H5Util } from "../platform/H5Util";
 import { NativeUtil } from "../platform/NativeUtil";
 import { PlatformUtil } from "../platform/PlatformUtil";
 import { LocalStorageMgr } from "../storage/LocalStorageMgr";
+import { AdjustTrack } from "../track/AdjustTrack";
 import { AppParamManager } from "../user/AppParamManager";
 import { AppParamModel } from "../user/AppParamModel";
 import { CommonSocketModel } from "../user/CommonSocketModel";
@@ -47,6 +48,7 @@ const singletons: Record<string, { getInstance(): unknown }> = {
     MoneyUtil,
     DateUtils,
     EngineUtils,
+    AdjustTrack,
     NativeUtil,
 };
 
@@ -70,6 +72,7 @@ test("initCommon gives its keys in the registry's order, each the same object as
         "MoneyUtil",
         "DateUtils",
         "EngineUtils",
+        "AdjustTrack",
         "NativeUtil",
     ]);
     expect(keys).toEqual(REGISTRY_ORDER.filter((key) => keys.includes(key)));

@@ -4,6 +4,7 @@ import { H5Util } from "../platform/H5Util";
 import { NativeUtil } from "../platform/NativeUtil";
 import { PlatformUtil } from "../platform/PlatformUtil";
 import { LocalStorageMgr } from "../storage/LocalStorageMgr";
+import { AdjustTrack } from "../track/AdjustTrack";
 import { AppParamManager } from "../user/AppParamManager";
 import { AppParamModel } from "../user/AppParamModel";
 import { CommonSocketModel } from "../user/CommonSocketModel";
@@ -31,6 +32,7 @@ const commonDependProviders = {
     MoneyUtil: () => MoneyUtil.getInstance(),
     DateUtils: () => DateUtils.getInstance(),
     EngineUtils: () => EngineUtils.getInstance(),
+    AdjustTrack: () => AdjustTrack.getInstance(),
     NativeUtil: () => NativeUtil.getInstance(),
 };
 
