@@ -74,11 +74,11 @@ export class WebAudioOutput implements AudioOutput {
         const unlock = (): void => {
             this.context.resume().then(
                 () => {
-                    for (const type of UNLOCK_EVENTS) window.removeEventListener(type, unlock, true);
+                    for (const type of UNLOCK_EVENTS) window.removeEventListener(type, unlock, { capture: true });
                 },
                 () => undefined,
             );
         };
-        for (const type of UNLOCK_EVENTS) window.addEventListener(type, unlock, true);
+        for (const type of UNLOCK_EVENTS) window.addEventListener(type, unlock, { capture: true });
     }
 }
