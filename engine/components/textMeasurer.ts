@@ -1,0 +1,75 @@
+import { cssFont, type FontStyle } from "./FontStyle";
+
+/** Gives the advance width of a text in design pixels. */
+export type TextMeasurer = (text: string, font: FontStyle) => number;
+
+const CACHE_LIMIT = 5000;
+let injected: TextMeasurer | null = null;
+let fallback: TextMeasurer | null = null;
+
+/**
+ * Replaces the measurement of every label and rich text (tests fix widths with it);
+ * null goes back to the platform's: the canvas in a page, an estimate headless.
+ */
+export function setTextMeasurer(measurer: TextMeasurer | null): void {
+    injected = measurer;
+}
+
+/** The width of `text` in `font`. */
+export function measureText(text: string, font: FontStyle): number {
+    if (text === "") return 0;
+    if (font.bitmap) return bitmapWidth(text, font);
+    if (injected) return injected(text, font);
+    fallback ??= platformMeasurer();
+    return fallback(text, font);
+}
+
+function platformMeasurer(): TextMeasurer {
+    const context = typeof document !== "undefined" ? document.createElement("canvas").getContext("2d") : null;
+    if (!context) return estimateWidth;
+    const cache = new Map<string, number>();
+    return (text, font) => {
+        const css = cssFont(font);
+        const key = `${css}\u0000${text}`;
+        let width = cache.get(key);
+        if (width === undefined) {
+            if (cache.size >= CACHE_LIMIT) cache.clear();
+            context.font = css;
+            width = context.measureText(text).width;
+            cache.set(key, width);
+        }
+        return width;
+    };
+}
+
+/** Glyph advances scaled from the size the glyphs were drawn at; characters the font lacks take no room. */
+function bitmapWidth(text: string, font: FontStyle): number {
+    const bitmap = font.bitmap!;
+    const scale = bitmap.fontSize > 0 ? font.size / bitmap.fontSize : 1;
+    let advance = 0;
+    for (const char of text) advance += bitmap.getGlyph(char)?.xAdvance ?? 0;
+    return advance * scale;
+}
+
+/** Headless estimate: wide (CJK, full-width) characters one em, others a little over half. */
+export function estimateWidth(text: string, font: FontStyle): number {
+    let ems = 0;
+    for (const char of text) ems += isWide(char) ? 1 : 0.55;
+    return ems * font.size * (font.bold ? 1.05 : 1);
+}
+
+/** Characters that take a full em and may break a line anywhere. */
+export function isWide(char: string): boolean {
+    const code = char.codePointAt(0) ?? 0;
+    return (
+        (code >= 0x1100 && code <= 0x115f) ||
+        (code >= 0x2e80 && code <= 0xa4cf) ||
+        (code >= 0xac00 && code <= 0xd7a3) ||
+        (code >= 0xf900 && code <= 0xfaff) ||
+        (code >= 0xfe30 && code <= 0xfe4f) ||
+        (code >= 0xff00 && code <= 0xff60) ||
+        (code >= 0xffe0 && code <= 0xffe6) ||
+        (code >= 0x1f300 && code <= 0x1faff) ||
+        (code >= 0x20000 && code <= 0x3fffd)
+    );
+}
