@@ -15,6 +15,9 @@ import { ScriptedAssetLoader } from "./testing/ScriptedAssetLoader";
 /** Lets every settled load deliver its callbacks. */
 const drain = () => new Promise<void>((resolve) => setImmediate(resolve));
 
+const shared = new Prefab(() => new Node("Shared"));
+shared.release();
+
 const manifest: BundleManifest = {
     assets: [
         { path: "texture/bg", type: SpriteFrame, width: 1280, height: 720 },
@@ -27,6 +30,8 @@ const manifest: BundleManifest = {
         { path: "spine/win", type: SkeletonData },
         { path: "prefab/Alert", type: Prefab, create: () => new Prefab(() => new Node("Alert")) },
         { path: "prefab/Broken", type: Prefab },
+        { path: "prefab/Shared", type: Prefab, create: () => shared },
+        { path: "prefab/Wrong", type: Prefab, create: () => new Font() },
     ],
     scenes: [{ name: "HallScene", build: () => new Scene("HallScene") }],
 };
@@ -133,6 +138,8 @@ describe("Bundle", () => {
         ["a path not in the manifest", "texture/none", SpriteFrame, /has no resource "texture\/none"/],
         ["a path of another kind", "audio/click", SpriteFrame, /has no resource "audio\/click"/],
         ["a prefab without a builder", "prefab/Broken", Prefab, /nothing can make "prefab\/Broken"/],
+        ["a builder that hands out a released asset", "prefab/Shared", Prefab, /gave a released asset/],
+        ["a builder that makes another kind", "prefab/Wrong", Prefab, /was made as Font, not Prefab/],
     ])("%s fails with an error, asynchronously", async (_label, path, type, message) => {
         loader.autoFinish = true;
         const errors: Error[] = [];

@@ -15,7 +15,7 @@ export interface ManifestAsset {
     /** Path inside the bundle, without extension ("skin/skin-tesvaro/prefab/Alert"). */
     readonly path: string;
     readonly type: AssetType;
-    /** Makes the asset; called once per load of the path. */
+    /** Makes a new asset; called on each load of the path that finds none loaded. */
     readonly create?: () => Asset;
     /** Placeholder image size in pixels. */
     readonly width?: number;

@@ -23,6 +23,7 @@ export class DefaultAssetLoader implements AssetLoader {
             ? entry.create()
             : makePlaceholder(entry.path, entry.type, entry.width, entry.height);
         if (!asset) throw new Error(`Bundle "${bundle}": nothing can make "${entry.path}" (${entry.type.name})`);
+        if (!asset.isValid) throw new Error(`Bundle "${bundle}": the builder of "${entry.path}" gave a released asset`);
         const madeAs = asset.constructor.name;
         if (!(asset instanceof entry.type)) {
             throw new Error(`Bundle "${bundle}": "${entry.path}" was made as ${madeAs}, not ${entry.type.name}`);
