@@ -66,7 +66,7 @@ describe("CommonLanguage", () => {
 
     test("its anonymous class is not filed with the language center", async () => {
         await loadUnderEdition(VersionType.CINDRAL);
-        const { LanguageCenter } = await import("../interim/LanguageCenter");
+        const { LanguageCenter } = await import("../../../../../../main/core/bd/bd_language/LanguageCenter");
         expect(LanguageCenter.getInstance().map.size).toBe(0);
     });
 

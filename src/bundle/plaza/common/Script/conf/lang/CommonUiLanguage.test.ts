@@ -9,7 +9,7 @@ async function loadUnderEdition(versionType: VersionType) {
     vi.doMock(PROJECT_CONF, () => ({ ProjectConf: { version_type: versionType } }));
     const module = await import("./CommonUiLanguage");
     await import("./CommonLanguage");
-    const { LanguageCenter } = await import("../interim/LanguageCenter");
+    const { LanguageCenter } = await import("../../../../../../main/core/bd/bd_language/LanguageCenter");
     const { Instance } = await import("../../../../../../main/core/utils/decorators/setInstance");
     const { ProjectInfo } = await import("../../../../../../main/core/conf/ProjectInfo");
     return {

@@ -1,9 +1,9 @@
 import { describe, expect, test } from "vitest";
+import type { ResDescribe } from "../../../../../../main/core/bd/ResDescribe";
+import type { ResEntry, ResGroup } from "../../../../../../main/core/bd/ResGroup";
+import { ResType } from "../../../../../../main/core/bd/ResType";
 import { ChipTypeEnum } from "../../Component/chip/ChipTypeEnum";
 import { ChipValueEnum } from "../../Component/chip/ChipValueEnum";
-import type { ResDescribe } from "../interim/ResDescribe";
-import type { ResEntry, ResGroup } from "../interim/ResGroup";
-import { ResType } from "../interim/ResType";
 import { CommonResCindral } from "./CommonResCindral";
 import { CommonResTesvaro } from "./CommonResTesvaro";
 import { listResDescribes } from "./listResDescribes";
@@ -122,7 +122,7 @@ describe("CommonResCindral", () => {
         for (const { keys, res } of listResDescribes(groups)) {
             expect(res.resPath.startsWith(ROOT), keys.join(".")).toBe(true);
             const inSkin = res.resPath.slice(ROOT.length);
-            expect(inSkin, keys.join(".")).toMatch(KIND_FOLDER[res.type]);
+            expect(inSkin, keys.join(".")).toMatch(KIND_FOLDER.get(res.type) ?? /^$/);
             expect(inSkin, keys.join(".")).not.toMatch(/\.[A-Za-z0-9]+$/);
             if (res.type === ResType.Prefab) expect(inSkin.split("/").at(-1), keys.join(".")).toMatch(/^Cindral/);
         }

@@ -1,10 +1,10 @@
+import type { ResDescribe } from "../../../../../../main/core/bd/ResDescribe";
+import type { ResPackage } from "../../../../../../main/core/bd/ResPackage";
 import { GameType } from "../../../../../../main/core/conf/GameType";
 import { SkinType } from "../../../../../../main/core/conf/SkinType";
 import { ChipTypeEnum } from "../../Component/chip/ChipTypeEnum";
 import { ChipValueEnum } from "../../Component/chip/ChipValueEnum";
 import { UserAvatarModel } from "../../Component/UserAvatar/UserAvatarModel";
-import type { ResDescribe } from "../interim/ResDescribe";
-import type { ResPackage } from "../interim/ResPackage";
 import { pokerSprites } from "./pokerSprites";
 import { skinRes } from "./skinRes";
 

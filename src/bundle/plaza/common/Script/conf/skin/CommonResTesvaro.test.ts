@@ -1,8 +1,8 @@
 import { describe, expect, test } from "vitest";
+import type { ResDescribe } from "../../../../../../main/core/bd/ResDescribe";
+import type { ResEntry, ResGroup } from "../../../../../../main/core/bd/ResGroup";
+import { ResType } from "../../../../../../main/core/bd/ResType";
 import { PokerResEnum } from "../../Component/Poker/enums/PokerResEnum";
-import type { ResDescribe } from "../interim/ResDescribe";
-import type { ResEntry, ResGroup } from "../interim/ResGroup";
-import { ResType } from "../interim/ResType";
 import { CommonResTesvaro } from "./CommonResTesvaro";
 import { listResDescribes } from "./listResDescribes";
 import { AVATAR_KEYS, CARD_KEYS, KIND_FOLDER } from "./skinTableFixtures";
@@ -108,7 +108,7 @@ describe("CommonResTesvaro", () => {
         for (const { keys, res } of listResDescribes(groups)) {
             expect(res.resPath.startsWith(ROOT), keys.join(".")).toBe(true);
             const inSkin = res.resPath.slice(ROOT.length);
-            expect(inSkin, keys.join(".")).toMatch(KIND_FOLDER[res.type]);
+            expect(inSkin, keys.join(".")).toMatch(KIND_FOLDER.get(res.type) ?? /^$/);
             expect(inSkin, keys.join(".")).not.toMatch(/\.[A-Za-z0-9]+$/);
             expect(res.bundleName).toBeUndefined();
         }

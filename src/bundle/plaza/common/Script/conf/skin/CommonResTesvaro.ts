@@ -1,7 +1,7 @@
+import type { ResPackage } from "../../../../../../main/core/bd/ResPackage";
 import { GameType } from "../../../../../../main/core/conf/GameType";
 import { SkinType } from "../../../../../../main/core/conf/SkinType";
 import { UserAvatarModel } from "../../Component/UserAvatar/UserAvatarModel";
-import type { ResPackage } from "../interim/ResPackage";
 import { pokerSprites } from "./pokerSprites";
 import { skinRes } from "./skinRes";
 

@@ -1,9 +1,8 @@
 import { afterEach, describe, expect, test, vi } from "vitest";
+import type { ResDescribe } from "../../../../../../main/core/bd/ResDescribe";
+import type { ResGroup } from "../../../../../../main/core/bd/ResGroup";
 import { SkinType } from "../../../../../../main/core/conf/SkinType";
 import { VersionType } from "../../../../../../main/core/conf/VersionType";
-import type { ResDescribe } from "../interim/ResDescribe";
-import type { ResGroup } from "../interim/ResGroup";
-import { ResType } from "../interim/ResType";
 import { listResDescribes } from "./listResDescribes";
 
 const PROJECT_CONF = "../../../../../../main/core/conf/ProjectConf";
@@ -18,11 +17,14 @@ async function loadUnderEdition(versionType: VersionType) {
 
 async function load() {
     const skin = (await import("./CommonSkin")).default;
-    const { BundleSkinCenter } = await import("../interim/BundleSkinCenter");
+    const { BundleSkinCenter } = await import("../../../../../../main/core/bd/bd_skin/BundleSkinCenter");
     const { CommonResTesvaro } = await import("./CommonResTesvaro");
     const { CommonResCindral } = await import("./CommonResCindral");
     const { getClassByName } = await import("@engine/core/ClassRegistry");
+    // The asset kinds of this fresh page, the classes its descriptors name.
+    const { ResType } = await import("../../../../../../main/core/bd/ResType");
     return {
+        ResType,
         skin,
         center: BundleSkinCenter.getInstance(),
         tesvaro: CommonResTesvaro,
@@ -55,7 +57,7 @@ describe("CommonSkin", () => {
     test.each([VersionType.CINDRAL, VersionType.TESVARO])(
         "under %s the click sound is the package's own descriptor, stamped",
         async (versionType) => {
-            const { skin, tesvaro } = await loadUnderEdition(versionType);
+            const { skin, tesvaro, ResType } = await loadUnderEdition(versionType);
             const btnEffect = skin.LoadOnDemand.btnEffect;
             expect(btnEffect).toBe(tesvaro.loadOnDemand.btnEffect);
             expect(btnEffect).toEqual({
@@ -90,7 +92,7 @@ describe("CommonSkin", () => {
     });
 
     test("the avatar group through the accessor", async () => {
-        const { skin } = await loadUnderEdition(VersionType.CINDRAL);
+        const { skin, ResType } = await loadUnderEdition(VersionType.CINDRAL);
         const avatar = skin.Priority.avatar as ResGroup;
         expect(stamped(avatar)).toBe(17);
         expect(avatar.head_2_3).toEqual({

@@ -1,8 +1,8 @@
 import { registerClass } from "@engine/core/ClassRegistry";
+import { BaseBundleSkin } from "../../../../../../main/core/bd/bd_skin/BaseBundleSkin";
+import type { ResPackage } from "../../../../../../main/core/bd/ResPackage";
 import { BundleNames } from "../../../../../../main/core/conf/BundleNames";
 import { SkinType } from "../../../../../../main/core/conf/SkinType";
-import { BaseBundleSkin } from "../interim/BaseBundleSkin";
-import type { ResPackage } from "../interim/ResPackage";
 import { CommonResTesvaro } from "./CommonResTesvaro";
 
 /** The common bundle's packages by skin: both shipped skins share one package object. */

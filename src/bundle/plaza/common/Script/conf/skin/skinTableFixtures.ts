@@ -1,6 +1,6 @@
+import { ResType } from "../../../../../../main/core/bd/ResType";
 import { PokerResEnum } from "../../Component/Poker/enums/PokerResEnum";
 import { UserAvatarModel } from "../../Component/UserAvatar/UserAvatarModel";
-import { ResType } from "../interim/ResType";
 
 // Expectations shared by the tests of both common packages, built from the enumerations.
 
@@ -19,11 +19,11 @@ export const AVATAR_KEYS = [
 ];
 
 /** Kind folder of each asset kind below the skin folder. */
-export const KIND_FOLDER: Record<ResType, RegExp> = {
-    [ResType.Prefab]: /^prefab\//,
-    [ResType.SpriteFrame]: /^texture\/(?!commongame\/)/,
-    [ResType.SpriteAtlas]: /^texture\/commongame\//,
-    [ResType.Font]: /^font\//,
-    [ResType.AudioClip]: /^audio\//,
-    [ResType.SkeletonData]: /^animation\//,
-};
+export const KIND_FOLDER: ReadonlyMap<ResType, RegExp> = new Map<ResType, RegExp>([
+    [ResType.Prefab, /^prefab\//],
+    [ResType.SpriteFrame, /^texture\/(?!commongame\/)/],
+    [ResType.SpriteAtlas, /^texture\/commongame\//],
+    [ResType.Font, /^font\//],
+    [ResType.AudioClip, /^audio\//],
+    [ResType.SkeletonData, /^animation\//],
+]);

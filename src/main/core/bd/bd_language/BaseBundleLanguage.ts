@@ -1,10 +1,10 @@
-import { Flavor } from "../../../../../../main/core/conf/Flavor";
-import type { LanguageType } from "../../../../../../main/core/conf/LanguageType";
+import { Flavor } from "../../conf/Flavor";
+import type { LanguageType } from "../../conf/LanguageType";
 import { LanguageCenter } from "./LanguageCenter";
 
 /**
- * A bundle's text tables by language; hands itself to the language center when made, before the
- * subclass has set its tables. Stands in for the registration module's base class until it lands.
+ * A bundle's text tables by language. It hands itself to the language center when made, before the
+ * subclass has set its tables, so the center files the object and never reads the tables then.
  */
 export abstract class BaseBundleLanguage<T extends object> {
     language: Partial<Record<LanguageType, T>> = {};

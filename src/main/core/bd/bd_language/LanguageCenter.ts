@@ -1,23 +1,20 @@
-import { getClassName } from "@engine/core/ClassRegistry";
+import { getClassName } from "@engine/core";
+import { setInstance } from "../../utils/decorators/setInstance";
 import type { BaseBundleLanguage } from "./BaseBundleLanguage";
 
 const MARK = "UiLanguage";
 
 /**
- * Language objects by bundle key, the part of the registered class name before "UiLanguage".
- * Stands in for the registration module's center until it lands.
+ * Language objects by bundle key: the part of the registered class name before its last "UiLanguage",
+ * without "_" and lower-cased ("CommonUiLanguage" is filed under "common").
  */
+@setInstance
 export class LanguageCenter {
-    private static instance: LanguageCenter | undefined;
-
-    static getInstance(): LanguageCenter {
-        LanguageCenter.instance ??= new LanguageCenter();
-        return LanguageCenter.instance;
-    }
+    declare static getInstance: () => LanguageCenter;
 
     readonly map = new Map<string, BaseBundleLanguage<object>>();
 
-    /** Objects whose class name gives no key are not filed; a later object with the same key replaces the earlier. */
+    /** An object whose class name gives no key is not filed; a later object with the same key replaces the earlier. */
     applyLanguage(language: BaseBundleLanguage<object>): void {
         const name = getClassName(language);
         const at = name.lastIndexOf(MARK);
@@ -27,7 +24,7 @@ export class LanguageCenter {
 
     /** Takes a bundle name or an enumeration name between "<" and ">"; an empty table when none is filed. */
     getLanguage4Bundle(name: string): object {
-        const bare = (name.startsWith("<") ? name.slice(1) : name).split(">")[0];
+        const bare = (name.startsWith("<") ? name.slice(1) : name).split(">")[0] ?? "";
         return this.map.get(this.toBundleName(bare))?.get() ?? {};
     }
 

@@ -1,20 +1,22 @@
+import { setInstance } from "../../utils/decorators/setInstance";
+import type { ResPackage } from "../ResPackage";
 import type { BaseBundleSkin } from "./BaseBundleSkin";
-import type { ResPackage } from "./ResPackage";
 
-/** Skin objects by bundle name. Stands in for the registration module's center until it lands. */
+/** Every bundle's skin object, by bundle name, for the life of the page. */
+@setInstance
 export class BundleSkinCenter {
-    private static instance: BundleSkinCenter | undefined;
-
-    static getInstance(): BundleSkinCenter {
-        BundleSkinCenter.instance ??= new BundleSkinCenter();
-        return BundleSkinCenter.instance;
-    }
+    declare static getInstance: () => BundleSkinCenter;
 
     readonly skinMap = new Map<string, BaseBundleSkin>();
 
     /** A second object under the same name replaces the first. */
     applySkin(bundleName: string, skin: BaseBundleSkin): void {
         this.skinMap.set(bundleName, skin);
+    }
+
+    /** True when there was an object under the name. */
+    removeSkin(bundleName: string): boolean {
+        return this.skinMap.delete(bundleName);
     }
 
     getSkin(bundleName: string): BaseBundleSkin | undefined {
@@ -24,7 +26,7 @@ export class BundleSkinCenter {
     /** The current skin's package of a bundle; the bundle loader relies on this failing for an unknown name. */
     getBundleInfo(bundleName: string): ResPackage {
         const skin = this.skinMap.get(bundleName);
-        if (!skin) throw new Error(`no skin registered for bundle ${bundleName}`);
+        if (!skin) throw new Error(`[BundleSkinCenter] no skin registered for bundle ${bundleName}`);
         return skin.getCurSkin();
     }
 }

@@ -1,9 +1,9 @@
-import { Flavor } from "../../../../../../main/core/conf/Flavor";
-import { SkinType } from "../../../../../../main/core/conf/SkinType";
+import { Flavor } from "../../conf/Flavor";
+import { SkinType } from "../../conf/SkinType";
+import type { ResDescribe } from "../ResDescribe";
+import type { ResEntry, ResGroup } from "../ResGroup";
+import type { ResPackage } from "../ResPackage";
 import { BundleSkinCenter } from "./BundleSkinCenter";
-import type { ResDescribe } from "./ResDescribe";
-import type { ResEntry, ResGroup } from "./ResGroup";
-import type { ResPackage } from "./ResPackage";
 
 /** A read view of a group: a key with no entry, or an empty one, reads as no value. */
 export type ResGroupView = { readonly [key: string]: ResEntry | undefined };
@@ -12,7 +12,7 @@ const isDescribe = (entry: ResEntry): entry is ResDescribe => "resPath" in entry
 
 const isEmpty = (entry: ResEntry): boolean => Object.keys(entry).length === 0;
 
-/** Writes the bundle name into every descriptor at or below `entry`; the tables keep it. */
+/** Writes the bundle name into every descriptor at or below `entry`; the table keeps it. */
 function stamp(entry: ResEntry, bundleName: string): void {
     if (isDescribe(entry)) {
         entry.bundleName = bundleName;
@@ -25,17 +25,21 @@ function stamp(entry: ResEntry, bundleName: string): void {
 }
 
 /**
- * A bundle's resource packages by skin; registers itself under the bundle's name when made.
- * Stands in for the registration module's base class until it lands.
+ * A bundle's resource packages by skin. Made once when the bundle's module runs, it registers itself
+ * under the bundle's name; the registration outlives a release of the bundle.
  */
 export abstract class BaseBundleSkin {
+    /** Set by the subclass; several skins may share one package. */
     skin: Partial<Record<SkinType, ResPackage>> = {};
 
     constructor(readonly bundleName: string) {
         BundleSkinCenter.getInstance().applySkin(bundleName, this);
     }
 
-    /** A new outer package with the bundle name; its groups are the table's own objects. */
+    /**
+     * The edition skin's package (else the FINAL one) as a new outer object carrying the bundle name;
+     * its groups are the table's own objects.
+     */
     getCurSkin(): ResPackage {
         const table = this.skin[Flavor.Skin.curMainSkin] ?? this.skin[SkinType.FINAL];
         return { bundleName: this.bundleName, ...table };
@@ -53,13 +57,14 @@ export abstract class BaseBundleSkin {
         return this.view(this.getCurSkin().loadOnDemand);
     }
 
+    /** Each read stamps what it hands out with the bundle name, in the shared table itself. */
     private view(group: ResGroup = {}): ResGroupView {
         const bundleName = this.bundleName;
         return new Proxy(group, {
             get(target, key) {
                 if (typeof key !== "string" || !Object.hasOwn(target, key)) return undefined;
                 const entry = target[key];
-                if (isEmpty(entry)) return undefined;
+                if (entry === undefined || isEmpty(entry)) return undefined;
                 stamp(entry, bundleName);
                 return entry;
             },
