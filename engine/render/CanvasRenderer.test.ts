@@ -1,0 +1,125 @@
+import { afterEach, beforeEach, describe, expect, test } from "vitest";
+import { SpriteFrame } from "../assets/SpriteFrame";
+import { Texture } from "../assets/Texture";
+import { Graphics } from "../components/Graphics";
+import { halfEmMeasurer } from "../components/halfEmMeasurer";
+import { Label } from "../components/Label";
+import { LabelOutline } from "../components/LabelOutline";
+import { Mask } from "../components/Mask";
+import { Sprite } from "../components/Sprite";
+import { setTextMeasurer } from "../components/textMeasurer";
+import { Color } from "../core/math/Color";
+import { Node } from "../core/Node";
+import { view } from "../core/View";
+import { ManualClock } from "../testing/ManualClock";
+import { runTestScene } from "../testing/runTestScene";
+import { CanvasRenderer, type RenderTarget } from "./CanvasRenderer";
+
+/** A 2D context that writes every call and property set it gets into `log`. */
+function recordingCanvas(): { target: RenderTarget; log: string[] } {
+    const log: string[] = [];
+    const state: Record<string | symbol, unknown> = {};
+    const format = (value: unknown) =>
+        typeof value === "number" ? String(Math.round(value * 100) / 100) : String(value);
+    const ctx = new Proxy(state, {
+        get: (_, key) =>
+            key in state
+                ? state[key]
+                : (...args: unknown[]) => log.push(`${String(key)}(${args.map(format).join(",")})`),
+        set: (_, key, value) => {
+            state[key] = value;
+            log.push(`${String(key)}=${format(value)}`);
+            return true;
+        },
+    });
+    return { target: { width: 1280, height: 720, getContext: () => ctx as unknown as CanvasRenderingContext2D }, log };
+}
+
+function placeholder(label: string): SpriteFrame {
+    return new SpriteFrame(
+        new Texture(20, 10, null, {
+            shape: "box",
+            fill: Color.RED,
+            border: Color.BLACK,
+            label,
+            labelColor: Color.WHITE,
+        }),
+    );
+}
+
+function spriteNode(name: string, parent: Node, label: string): Node {
+    const node = new Node(name);
+    parent.addChild(node);
+    node.addComponent(Sprite).spriteFrame = placeholder(label);
+    return node;
+}
+
+let clock: ManualClock;
+beforeEach(() => {
+    clock = ManualClock.install();
+    setTextMeasurer(halfEmMeasurer);
+});
+afterEach(() => {
+    setTextMeasurer(null);
+    clock.uninstall();
+});
+
+describe("CanvasRenderer", () => {
+    test("draws in tree order with z-index first, skips inactive subtrees, multiplies opacity", () => {
+        const scene = runTestScene();
+        const a = spriteNode("a", scene, "A-frame");
+        spriteNode("b", scene, "B-frame").zIndex = -1;
+        spriteNode("hidden", scene, "H-frame").active = false;
+        const text = new Node("text");
+        text.opacity = 128;
+        a.addChild(text);
+        a.opacity = 128;
+        text.addComponent(Label).string = "hi";
+        text.addComponent(LabelOutline).width = 2;
+        const { target, log } = recordingCanvas();
+        new CanvasRenderer(target).render();
+        const texts = log.filter((line) => /^(fillText|strokeText)/.test(line)).map((line) => line.split(",")[0]);
+        expect(texts).toEqual(["fillText(B-frame", "fillText(A-frame", "strokeText(hi", "fillText(hi"]);
+        const hi = log.findIndex((line) => line.startsWith("fillText(hi"));
+        const alphas = log.slice(0, hi).filter((line) => line.startsWith("globalAlpha="));
+        // 128/255 of 128/255.
+        expect(alphas.at(-1)).toBe("globalAlpha=0.25");
+        expect(log).toContain("lineWidth=4");
+    });
+
+    test("maps world space to the canvas with y up, at the device scale", () => {
+        const scene = runTestScene();
+        const node = spriteNode("a", scene, "A");
+        node.setPosition(100, 50);
+        view.setFrameSize(640, 360);
+        const { target, log } = recordingCanvas();
+        new CanvasRenderer(target).render();
+        // Half-size frame: world (100, 50) is canvas (50, 335); y flipped for images and text.
+        expect(log).toContain("setTransform(0.5,0,0,0.5,50,335)");
+    });
+
+    test("a mask clips the node and its subtree, and only them", () => {
+        const scene = runTestScene();
+        const masked = new Node("masked");
+        masked.setContentSize(40, 20);
+        scene.addChild(masked);
+        masked.addComponent(Mask);
+        const inner = new Node("inner");
+        masked.addChild(inner);
+        const g = inner.addComponent(Graphics);
+        g.rect(0, 0, 5, 5);
+        g.fill();
+        spriteNode("after", scene, "After");
+        const { target, log } = recordingCanvas();
+        new CanvasRenderer(target).render();
+        const order = log.filter((l) => /^(save|clip|restore|fill\(|fillText)/.test(l)).map((l) => l.split(",")[0]);
+        expect(order).toEqual(["save()", "clip()", "fill()", "restore()", "fill()", "fillText(After"]);
+        expect(log).toContain("rect(-20,-10,40,20)");
+    });
+
+    test("nothing is drawn while no scene runs, but the canvas is cleared", () => {
+        const { target, log } = recordingCanvas();
+        new CanvasRenderer(target).render(null);
+        expect(log).toEqual(["setTransform(1,0,0,1,0,0)", "globalAlpha=1", "clearRect(0,0,1280,720)"]);
+    });
+});

@@ -1,0 +1,139 @@
+import { Label } from "../components/Label";
+import { RichText } from "../components/RichText";
+import { getClassName } from "../core/ClassRegistry";
+import { Component } from "../core/Component";
+import { director } from "../core/Director";
+import { find } from "../core/find";
+import { game } from "../core/Game";
+import type { Node } from "../core/Node";
+import { view } from "../core/View";
+import { worldToFrame } from "../input/frameToWorld";
+
+/** A rectangle in page (CSS, client) pixels, y down. */
+export interface PageRect {
+    x: number;
+    y: number;
+    width: number;
+    height: number;
+}
+
+/**
+ * What browser tests read and do through `window.__engineTest`. Paths are "/"-separated node
+ * names below the running scene ("Canvas/panel/btn_ok"); an unknown path gives null (false
+ * for `tap`).
+ */
+export interface EngineTestInterface {
+    /** Engine frames run so far (to wait for frames to pass). */
+    frames(): number;
+    /** The running scene's name, or null. */
+    sceneName(): string | null;
+    /** Whether a node is at the path. */
+    exists(path: string): boolean;
+    /** The node's content rectangle on the page (the bounding box of its corners). */
+    rect(path: string): PageRect | null;
+    /** Active in the running scene (itself and every ancestor). */
+    active(path: string): boolean | null;
+    /** Its label's text, else its rich text's markup, else the `string` of another component (an edit box). */
+    text(path: string): string | null;
+    /** The registered names of its components, in order ("" for an unregistered class). */
+    components(path: string): string[] | null;
+    /** Dispatches a pointer down and up at the centre of the node's rectangle on the canvas. */
+    tap(path: string): boolean;
+}
+
+declare global {
+    interface Window {
+        __engineTest?: EngineTestInterface;
+    }
+}
+
+/**
+ * Puts the test interface on `window.__engineTest`. For development and test builds only:
+ * the page calls it behind its build flag, never in a production build.
+ */
+export function installEngineTestInterface(): EngineTestInterface {
+    const at = (path: string): Node | null => find(path);
+    const api: EngineTestInterface = {
+        frames: () => director.getTotalFrames(),
+        sceneName: () => director.getScene()?.name ?? null,
+        exists: (path) => at(path) !== null,
+        rect: (path) => {
+            const node = at(path);
+            return node ? pageRect(node) : null;
+        },
+        active: (path) => at(path)?.activeInHierarchy ?? null,
+        text: (path) => {
+            const node = at(path);
+            return node ? textOf(node) : null;
+        },
+        components: (path) =>
+            at(path)
+                ?.getComponents(Component)
+                .map((c) => getClassName(c)) ?? null,
+        tap: (path) => {
+            const node = at(path);
+            const canvas = game.canvas;
+            if (!node || !canvas) return false;
+            const box = pageRect(node);
+            const init = {
+                clientX: box.x + box.width / 2,
+                clientY: box.y + box.height / 2,
+                pointerId: 1,
+                pointerType: "mouse",
+                isPrimary: true,
+                bubbles: true,
+                cancelable: true,
+            };
+            canvas.dispatchEvent(new PointerEvent("pointerdown", { ...init, button: 0, buttons: 1 }));
+            canvas.dispatchEvent(new PointerEvent("pointerup", { ...init, button: 0, buttons: 0 }));
+            return true;
+        },
+    };
+    window.__engineTest = api;
+    return api;
+}
+
+function textOf(node: Node): string | null {
+    const label = node.getComponent(Label) ?? node.getComponent(RichText);
+    if (label) return label.string;
+    for (const component of node.getComponents(Component)) {
+        const value = (component as unknown as { string?: unknown }).string;
+        if (typeof value === "string") return value;
+    }
+    return null;
+}
+
+/** A node's content rectangle through world and frame to the page, the canvas's turn included. */
+function pageRect(node: Node): PageRect {
+    const content = node.getContentRect();
+    const matrix = node.getWorldMatrix();
+    const corners = [
+        matrix.apply(content.xMin, content.yMin),
+        matrix.apply(content.xMax, content.yMin),
+        matrix.apply(content.xMin, content.yMax),
+        matrix.apply(content.xMax, content.yMax),
+    ].map((p) => frameToPage(worldToFrame(p.x, p.y)));
+    const xs = corners.map((p) => p.x);
+    const ys = corners.map((p) => p.y);
+    const x = Math.min(...xs);
+    const y = Math.min(...ys);
+    return { x, y, width: Math.max(...xs) - x, height: Math.max(...ys) - y };
+}
+
+function frameToPage(point: { x: number; y: number }): { x: number; y: number } {
+    const canvas = game.canvas;
+    if (!canvas) return point;
+    const bounds = canvas.getBoundingClientRect();
+    const frame = view.getFrameSize();
+    if (!view.isRotated()) {
+        return {
+            x: bounds.left + (point.x * bounds.width) / frame.width,
+            y: bounds.top + (point.y * bounds.height) / frame.height,
+        };
+    }
+    // Turned a quarter clockwise: the frame's x runs down the page, its y from right to left.
+    return {
+        x: bounds.left + ((frame.height - point.y) * bounds.width) / frame.height,
+        y: bounds.top + (point.x * bounds.height) / frame.width,
+    };
+}

@@ -1,0 +1,46 @@
+import { HorizontalAlign } from "../components/HorizontalAlign";
+import type { Label } from "../components/Label";
+import { LabelOutline } from "../components/LabelOutline";
+import { Overflow } from "../components/Overflow";
+import { VerticalAlign } from "../components/VerticalAlign";
+import type { Box } from "./drawSpriteFrame";
+import { drawTextLine } from "./drawTextLine";
+
+/** Draws a label's lines into its box (y down) in the node's colour, with its outline when enabled. */
+export function drawLabel(ctx: CanvasRenderingContext2D, label: Label, box: Box): void {
+    const layout = label.textLayout;
+    const outline = label.node.getComponent(LabelOutline);
+    const paint = {
+        color: label.node.color,
+        outline: outline?.enabledInHierarchy ? { color: outline.color, width: outline.width } : null,
+    };
+    const font = { ...label.fontStyle, size: layout.fontSize };
+    const textHeight = layout.lines.length * layout.lineHeight;
+    const free = box.height - textHeight;
+    const top =
+        box.y +
+        (label.verticalAlign === VerticalAlign.CENTER
+            ? free / 2
+            : label.verticalAlign === VerticalAlign.BOTTOM
+              ? free
+              : 0);
+    const clamp = label.overflow === Overflow.CLAMP;
+    if (clamp) {
+        ctx.save();
+        ctx.beginPath();
+        ctx.rect(box.x, box.y, box.width, box.height);
+        ctx.clip();
+    }
+    layout.lines.forEach((line, index) => {
+        const room = box.width - line.width;
+        const left =
+            box.x +
+            (label.horizontalAlign === HorizontalAlign.CENTER
+                ? room / 2
+                : label.horizontalAlign === HorizontalAlign.RIGHT
+                  ? room
+                  : 0);
+        drawTextLine(ctx, line.text, left, top + (index + 0.5) * layout.lineHeight, font, layout.spacingX, paint);
+    });
+    if (clamp) ctx.restore();
+}
