@@ -1,4 +1,5 @@
 import { expect, test } from "vitest";
+import { AudioManager } from "../audio/AudioManager";
 import { GameDatabase } from "../conf/GameDatabase";
 import { ProjectInfo } from "../conf/ProjectInfo";
 import { H5Util } from "../platform/H5Util";
@@ -45,6 +46,7 @@ const singletons: Record<string, { getInstance(): unknown }> = {
     PlatformUtil,
     GameDatabase,
     CommonSocketModel,
+    AudioManager,
     MoneyUtil,
     DateUtils,
     EngineUtils,
@@ -69,6 +71,7 @@ test("initCommon gives its keys in the registry's order, each the same object as
         "PlatformUtil",
         "GameDatabase",
         "CommonSocketModel",
+        "AudioManager",
         "MoneyUtil",
         "DateUtils",
         "EngineUtils",

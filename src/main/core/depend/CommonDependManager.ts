@@ -1,3 +1,4 @@
+import { AudioManager } from "../audio/AudioManager";
 import { GameDatabase } from "../conf/GameDatabase";
 import { ProjectInfo } from "../conf/ProjectInfo";
 import { H5Util } from "../platform/H5Util";
@@ -29,6 +30,7 @@ const commonDependProviders = {
     PlatformUtil: () => PlatformUtil.getInstance(),
     GameDatabase: () => GameDatabase.getInstance(),
     CommonSocketModel: () => CommonSocketModel.getInstance(),
+    AudioManager: () => AudioManager.getInstance(),
     MoneyUtil: () => MoneyUtil.getInstance(),
     DateUtils: () => DateUtils.getInstance(),
     EngineUtils: () => EngineUtils.getInstance(),

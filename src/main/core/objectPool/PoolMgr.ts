@@ -1,26 +1,7 @@
 import type { Prefab } from "@engine/assets";
+import { NodePool } from "@engine/components";
 import type { Node } from "@engine/core";
 import { setInstance } from "../utils/decorators/setInstance";
-
-/** Detached nodes kept for reuse under one name. */
-class NodeStore {
-    private readonly nodes: Node[] = [];
-
-    /** Takes the node off its parent and keeps it. */
-    put(node: Node): void {
-        node.removeFromParent();
-        this.nodes.push(node);
-    }
-
-    /** The node kept last, taken out; none when empty. */
-    take(): Node | undefined {
-        return this.nodes.pop();
-    }
-
-    clear(): void {
-        for (const node of this.nodes.splice(0)) node.destroy();
-    }
-}
 
 /**
  * Node pools keyed by name, so list items are reused rather than made and destroyed on every page turn.
@@ -30,7 +11,7 @@ class NodeStore {
 export class PoolMgr {
     declare static getInstance: () => PoolMgr;
 
-    private readonly pools = new Map<string, NodeStore>();
+    private readonly pools = new Map<string, NodePool>();
     /** A prefab's root node name, learnt from its first instance. */
     private readonly rootNames = new WeakMap<Prefab, string>();
 
@@ -38,7 +19,7 @@ export class PoolMgr {
     getNode(prefab: Prefab): Node {
         const known = this.rootNames.get(prefab);
         const fresh = known === undefined ? this.instantiate(prefab) : undefined;
-        const pooled = this.pool(known ?? (fresh as Node).name).take();
+        const pooled = this.pool(known ?? (fresh as Node).name).get();
         if (!pooled) return fresh ?? prefab.instantiate();
         fresh?.destroy();
         return pooled;
@@ -68,10 +49,10 @@ export class PoolMgr {
         for (const pool of this.pools.values()) pool.clear();
     }
 
-    private pool(name: string): NodeStore {
+    private pool(name: string): NodePool {
         let pool = this.pools.get(name);
         if (!pool) {
-            pool = new NodeStore();
+            pool = new NodePool();
             this.pools.set(name, pool);
         }
         return pool;
