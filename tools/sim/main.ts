@@ -1,0 +1,33 @@
+import { exactReturn } from "../../server/slot/math/exactReturn";
+import { BASE_REEL_STRIPS, FREE_REEL_STRIPS } from "../../server/slot/math/ReelStrips";
+import { cryptoRng, seededRng } from "../../server/slot/math/Rng";
+import { simulateSlot } from "./simulateSlot";
+
+// npx tsx tools/sim/main.ts [spins, default 1000000] [seed, default: a fresh random run]
+const spins = Number(process.argv[2] ?? 1_000_000);
+const seed = process.argv[3];
+if (!Number.isInteger(spins) || spins <= 0) throw new Error("spins must be a positive whole number");
+const rng = seed === undefined ? cryptoRng : seededRng(Number(seed));
+
+const started = performance.now();
+const report = simulateSlot(spins, rng, BASE_REEL_STRIPS, FREE_REEL_STRIPS);
+const seconds = (performance.now() - started) / 1000;
+const exact = exactReturn(BASE_REEL_STRIPS, FREE_REEL_STRIPS);
+const percent = (value: number): string => `${(value * 100).toFixed(2)}%`;
+
+console.log(`${spins} paid spins${seed === undefined ? "" : `, seed ${seed}`}, ${seconds.toFixed(1)} s`);
+console.log(
+    `return to player  ${percent((report.baseWon + report.freeWon) / report.staked)}  (exact ${percent(exact.total)})`,
+);
+console.log(`  base-game ways  ${percent(report.baseWon / report.staked)}  (exact ${percent(exact.baseWays)})`);
+console.log(
+    `  free games      ${percent(report.freeWon / report.staked)}  (exact ${percent(exact.total - exact.baseWays)})`,
+);
+console.log(`hit frequency     ${percent(report.hits / spins)}  (1 in ${(spins / report.hits).toFixed(2)})`);
+console.log(
+    `free-game frequency ${percent(report.freeGames / spins)}  (1 in ${(spins / report.freeGames).toFixed(1)}; exact 1 in ${(1 / exact.triggerChance).toFixed(1)})`,
+);
+console.log(
+    `free spins per free game ${(report.freeSpins / report.freeGames).toFixed(2)}  (exact ${exact.spinsPerFreeGame.toFixed(2)})`,
+);
+console.log(`biggest round     ${report.biggestWin.toFixed(2)} x bet`);
