@@ -137,6 +137,13 @@ export class BundleCenter {
         this.beforeMiniGame = undefined;
     }
 
+    /** @internal Back to a fresh page: no references, nothing launched (tests). */
+    _reset(): void {
+        this.bundleMap.clear();
+        this.currentBundle = undefined;
+        this.beforeMiniGame = undefined;
+    }
+
     private giveBack(bundleName: string): void {
         const count = (this.bundleMap.get(bundleName) ?? 0) - 1;
         if (count > 0) {
