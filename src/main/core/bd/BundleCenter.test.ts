@@ -182,7 +182,9 @@ describe("launching", () => {
         const success = vi.fn();
         second.onSuccess(success);
         for (let i = 0; i < 4; i++) {
-            double.loader.pending.filter((load) => load.kind !== "scene").forEach(() => double.loader.finishAll());
+            for (const load of double.loader.pending.filter(({ kind }) => kind !== "scene")) {
+                double.loader.finish(load.key, load.kind);
+            }
             await flush();
         }
         expect(double.loader.pending).toEqual([{ kind: "scene", key: "LoginScene" }]);

@@ -58,7 +58,7 @@ test("a read stamps the bundle name into the shared table, down through lists an
     const icons = skin.Priority.icons as ResGroup;
     expect(((icons.list as ResDescribe[])[0] as ResDescribe).bundleName).toBe("tarvok");
     expect(((icons.deep as ResGroup).x as ResDescribe).bundleName).toBe("tarvok");
-    expect((center.getBundleInfo("tarvok").priority?.bg as ResDescribe).bundleName).toBe("tarvok");
+    expect(((center.getBundleInfo("tarvok").priority as ResGroup).bg as ResDescribe).bundleName).toBe("tarvok");
 });
 
 test("missing and empty keys read as no value; a view of a missing group has no entries", async () => {
