@@ -1,0 +1,153 @@
+import { CryptMgr } from "../crypt/CryptMgr";
+import { CoreEvents } from "../event/CoreEvents";
+import { Listener } from "../event/Listener";
+import { PlatformUtil } from "../platform/PlatformUtil";
+import { VantorelProto } from "../services/Vantorel/VantorelProto.gen";
+import { EVENT_CODE } from "../track/EVENT_CODE";
+import { Vantor } from "../track/Vantor";
+import { ApiErrorCode } from "./ApiErrorCode";
+import type { HttpCallFunc, HttpFailure } from "./HttpCallFunc";
+import { HttpRequestUtil } from "./HttpRequestUtil";
+import type { HttpTransfer } from "./HttpTransport";
+import { PageHttp } from "./PageHttp";
+import type { ProtoInfo } from "./ProtoInfo";
+
+/** Why an attempt got no answer: decides the error when no backup host is left. */
+type MissKind = "timeout" | "network";
+
+/**
+ * One signed, encrypted protobuf POST: tries the primary host, then the caller's backup hosts one
+ * by one while a host does not answer, and ends with exactly one call of `success` or `error`.
+ * Each attempt is timed by the tracking client; each host left behind is announced as `SWITCH_HOST`.
+ * One object per request.
+ */
+export class HttpRequest {
+    /** The transfer's own time-out, in ms. */
+    static readonly timeout = 5000;
+    /** The guard that ends an attempt whose transfer never reports, in ms. */
+    static readonly businessTimeout = 10_000;
+
+    private host = "";
+    /** The caller's own list, consumed from its front. */
+    private backups: string[] = [];
+    private path = "";
+    private info: ProtoInfo | undefined;
+    private call: HttpCallFunc = {};
+    /** The request bytes of the current attempt. */
+    private bytes: Uint8Array = new Uint8Array(0);
+    private transfer: HttpTransfer | undefined;
+    private guard: ReturnType<typeof setTimeout> | undefined;
+    private ended = false;
+
+    post<D>(host: string, backups: string[], path: string, info: ProtoInfo<D>, call: HttpCallFunc<D> = {}): void {
+        this.host = host;
+        this.backups = backups;
+        this.path = path;
+        this.info = info;
+        this.call = call;
+        this.bytes = info.req_plain;
+        if (!PlatformUtil.getInstance().isOnline()) {
+            this.fail({ code: ApiErrorCode.OFFLINE });
+            return;
+        }
+        this.attempt();
+    }
+
+    private attempt(): void {
+        const util = HttpRequestUtil.getInstance();
+        const url = util.buildFullUrl(this.host, this.path, this.bytes);
+        const body = util.encrypt_data(this.bytes);
+        const vantor = Vantor.getInstance();
+        // An identical URL still open in the tracking client (same host, bytes and millisecond) gets no
+        // id of its own; it is reported under that record's id, which is the same digest.
+        const eid = vantor.trackStart(url, VantorelProto.Events.EventType.HTTP_REQ) ?? CryptMgr.getInstance().md5(url);
+        const desc = url.slice(0, url.indexOf("?"));
+        let running = true;
+
+        /** Ends this attempt once; false for every later event of it. */
+        const end = (code: EVENT_CODE): boolean => {
+            if (!running) return false;
+            running = false;
+            clearTimeout(this.guard);
+            this.guard = undefined;
+            this.transfer = undefined;
+            vantor.trackEnd(url, code, desc);
+            return true;
+        };
+
+        this.guard = setTimeout(() => {
+            const transfer = this.transfer;
+            if (!end(EVENT_CODE.RequestFailure)) return;
+            transfer?.abort();
+            this.retry("timeout");
+        }, HttpRequest.businessTimeout);
+
+        const transfer = PageHttp.transport(
+            {
+                method: "POST",
+                url: `${url}&eid=${eid}`,
+                headers: { "content-type": "application/x-protobuf" },
+                body,
+                timeout: HttpRequest.timeout,
+            },
+            {
+                onLoad: (status, reply) => {
+                    if (!end(status === 200 ? EVENT_CODE.RequestSuccess : EVENT_CODE.RequestFailure)) return;
+                    if (status === 200) this.answer(reply);
+                    else this.fail({ code: ApiErrorCode.HTTP_ERROR });
+                },
+                onTimeout: () => {
+                    if (end(EVENT_CODE.RequestTimeout)) this.retry("timeout");
+                },
+                onError: () => {
+                    if (end(EVENT_CODE.RequestFailure)) this.retry("network");
+                },
+            },
+        );
+        if (running) this.transfer = transfer;
+    }
+
+    /** A reply with status 200: its data on header code 0, else the header itself. */
+    private answer(reply: Uint8Array): void {
+        const info = this.info as ProtoInfo;
+        let decoded: ReturnType<ProtoInfo["resp_prototype"]["deserializeBinary"]>;
+        try {
+            decoded = info.resp_prototype.deserializeBinary(HttpRequestUtil.getInstance().decrypt_response(reply));
+        } catch {
+            this.fail({ code: ApiErrorCode.HTTP_ERROR });
+            return;
+        }
+        const header = decoded.header;
+        if (!header) this.fail({ code: ApiErrorCode.HTTP_ERROR });
+        else if (!header.code) this.succeed(decoded.data);
+        else this.fail(header);
+    }
+
+    /** After a time-out or a network failure: the next backup host with rebuilt bytes, or the end. */
+    private retry(kind: MissKind): void {
+        const util = HttpRequestUtil.getInstance();
+        if (!util.canRetryWithHostBackup(this.backups)) {
+            this.fail({ code: kind === "timeout" ? ApiErrorCode.TIMEOUT : ApiErrorCode.HTTP_ERROR });
+            return;
+        }
+        const info = this.info as ProtoInfo;
+        this.bytes = util.reBuildReq(info.req_header, info.req_prototype, this.bytes);
+        if (this.host) Listener.send(CoreEvents.SWITCH_HOST, this.host);
+        this.host = this.backups.shift() as string;
+        this.attempt();
+    }
+
+    private succeed(data: unknown): void {
+        if (this.end()) this.call.success?.(data);
+    }
+
+    private fail(failure: HttpFailure): void {
+        if (this.end()) this.call.error?.(failure);
+    }
+
+    private end(): boolean {
+        if (this.ended) return false;
+        this.ended = true;
+        return true;
+    }
+}
