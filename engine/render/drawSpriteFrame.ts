@@ -5,6 +5,9 @@ import type { Color } from "../core/math/Color";
 import { multiplyColor } from "./multiplyColor";
 import { tintedImage } from "./tintedImage";
 
+/** Placeholder labels stay legible on small frames and out of the way on large ones. */
+const PLACEHOLDER_LABEL_MAX = 40;
+
 /** A rectangle in drawing space (y down). */
 export interface Box {
     x: number;
@@ -92,7 +95,10 @@ export function drawPlaceholder(ctx: CanvasRenderingContext2D, art: PlaceholderA
     ctx.strokeStyle = multiplyColor(art.border, tint).toCSS();
     ctx.stroke();
     if (!art.label || box.width < 12 || box.height < 8) return;
-    const size = Math.max(6, Math.min(box.height * 0.3, (box.width * 0.9) / (art.label.length * 0.55)));
+    const size = Math.max(
+        6,
+        Math.min(PLACEHOLDER_LABEL_MAX, box.height * 0.3, (box.width * 0.9) / (art.label.length * 0.55)),
+    );
     ctx.font = cssFont({ family: "Arial", size, bold: false, italic: false });
     ctx.fillStyle = multiplyColor(art.labelColor, tint).toCSS();
     ctx.textAlign = "center";
