@@ -1,0 +1,17 @@
+import { registerClass } from "@engine/core";
+import { BaseBundleSkin } from "../../../../../../main/core/bd/bd_skin/BaseBundleSkin";
+import type { ResPackage } from "../../../../../../main/core/bd/ResPackage";
+import { BundleNames } from "../../../../../../main/core/conf/BundleNames";
+import { SkinType } from "../../../../../../main/core/conf/SkinType";
+
+/** The slot game's package, for the CINDRAL skin alone; its resources come with the slot game. */
+const TarvokResCindral: ResPackage = { launchScene: "Tarvok", priority: {}, unpriority: {}, loadOnDemand: {} };
+
+@registerClass("TarvokSkin")
+class TarvokSkin extends BaseBundleSkin {
+    override skin: Partial<Record<SkinType, ResPackage>> = {
+        [SkinType.CINDRAL]: TarvokResCindral,
+    };
+}
+
+export default new TarvokSkin(BundleNames.TARVOK);

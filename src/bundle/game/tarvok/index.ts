@@ -1,0 +1,8 @@
+import type { BundleManifest } from "@engine/assets";
+import { packageManifest } from "../../../main/core/bd/packageManifest";
+import TarvokSkin from "./Script/conf/skin/TarvokSkin";
+
+/** The bundle "tarvok": the slot game. */
+const manifest: BundleManifest = packageManifest(Object.values(TarvokSkin.skin));
+
+export default manifest;

@@ -1,0 +1,11 @@
+import type { BundleManifest } from "@engine/assets";
+import { packageManifest } from "../../../main/core/bd/packageManifest";
+import "./Script/conf/lang/CommonLanguage";
+import "./Script/conf/lang/CommonUiLanguage";
+import { CommonResCindral } from "./Script/conf/skin/CommonResCindral";
+import CommonSkin from "./Script/conf/skin/CommonSkin";
+
+/** The bundle "common": the shared texts, skins and dialogs; both skin folders ship with it. */
+const manifest: BundleManifest = packageManifest([...Object.values(CommonSkin.skin), CommonResCindral]);
+
+export default manifest;

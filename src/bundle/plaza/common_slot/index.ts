@@ -1,0 +1,8 @@
+import type { BundleManifest } from "@engine/assets";
+import { packageManifest } from "../../../main/core/bd/packageManifest";
+import CommonSlotSkin from "./Script/conf/skin/CommonSlotSkin";
+
+/** The bundle "common_slot": the slot kit. */
+const manifest: BundleManifest = packageManifest(Object.values(CommonSlotSkin.skin));
+
+export default manifest;
