@@ -6,7 +6,7 @@ import { multiplyColor } from "./multiplyColor";
 import { tintedImage } from "./tintedImage";
 
 /** Placeholder labels stay legible on small frames and out of the way on large ones. */
-const PLACEHOLDER_LABEL_MAX = 40;
+const PLACEHOLDER_LABEL_MAX = 28;
 
 /** A rectangle in drawing space (y down). */
 export interface Box {
