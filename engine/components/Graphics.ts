@@ -38,8 +38,9 @@ export class Graphics extends RenderComponent {
 
     private _fillColor = Color.WHITE;
     private _strokeColor = Color.BLACK;
+    // Shapes are never changed once made (a line replaces the open one), so cloned trees can share them.
     private _shapes: GraphicsShape[] = [];
-    private _open: Point[] | null = null;
+    private _open = false;
     private _painted = false;
     private _commands: GraphicsCommand[] = [];
 
@@ -71,17 +72,18 @@ export class Graphics extends RenderComponent {
 
     moveTo(x: number, y: number): void {
         this.beginShape();
-        this._open = [{ x, y }];
-        this._shapes.push({ kind: "polyline", points: this._open, closed: false });
+        this._shapes.push({ kind: "polyline", points: [{ x, y }], closed: false });
+        this._open = true;
     }
 
     /** A line from the current point; with no current point it only sets one. */
     lineTo(x: number, y: number): void {
-        if (!this._open || this._painted) {
+        const last = this._shapes[this._shapes.length - 1];
+        if (!this._open || this._painted || last?.kind !== "polyline") {
             this.moveTo(x, y);
             return;
         }
-        this._open.push({ x, y });
+        this._shapes[this._shapes.length - 1] = { ...last, points: [...last.points, { x, y }] };
     }
 
     /** A closed rectangle from its lower-left corner. */
@@ -94,19 +96,19 @@ export class Graphics extends RenderComponent {
             { x, y: y + height },
         ];
         this._shapes.push({ kind: "polyline", points, closed: true });
-        this._open = null;
+        this._open = false;
     }
 
     circle(x: number, y: number, radius: number): void {
         this.beginShape();
         this._shapes.push({ kind: "circle", x, y, radius: Math.abs(radius) });
-        this._open = null;
+        this._open = false;
     }
 
     fill(): void {
         this._painted = true;
         if (this._shapes.length === 0) return;
-        this._commands.push({ op: "fill", shapes: this.snapshot(), color: this._fillColor.clone() });
+        this._commands.push({ op: "fill", shapes: [...this._shapes], color: this._fillColor.clone() });
     }
 
     stroke(): void {
@@ -114,7 +116,7 @@ export class Graphics extends RenderComponent {
         if (this._shapes.length === 0) return;
         this._commands.push({
             op: "stroke",
-            shapes: this.snapshot(),
+            shapes: [...this._shapes],
             color: this._strokeColor.clone(),
             lineWidth: this.lineWidth,
             lineJoin: this.lineJoin,
@@ -125,7 +127,7 @@ export class Graphics extends RenderComponent {
     /** Forgets the path and everything painted. */
     clear(): void {
         this._shapes = [];
-        this._open = null;
+        this._open = false;
         this._painted = false;
         this._commands = [];
     }
@@ -134,13 +136,7 @@ export class Graphics extends RenderComponent {
         if (!this._painted) return;
         this._painted = false;
         this._shapes = [];
-        this._open = null;
-    }
-
-    private snapshot(): GraphicsShape[] {
-        return this._shapes.map((shape) =>
-            shape.kind === "polyline" ? { ...shape, points: [...shape.points] } : shape,
-        );
+        this._open = false;
     }
 }
 
