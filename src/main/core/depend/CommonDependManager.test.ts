@@ -2,6 +2,7 @@ import { expect, test } from "vitest";
 import { AudioManager } from "../audio/AudioManager";
 import { GameDatabase } from "../conf/GameDatabase";
 import { ProjectInfo } from "../conf/ProjectInfo";
+import { HttpRequest } from "../http/HttpRequest";
 import { H5Util } from "../platform/H5Util";
 import { NativeUtil } from "../platform/NativeUtil";
 import { PlatformUtil } from "../platform/PlatformUtil";
@@ -16,7 +17,7 @@ import { EngineUtils } from "../utils/EngineUtils";
 import { MoneyUtil } from "../utils/MoneyUtil";
 import { CommonDependManager } from "./CommonDependManager";
 
-/** The registry's full key order; services of later work take their place in it. */
+/** The registry's 16 keys in the order they are filled. */
 const REGISTRY_ORDER = [
     "HttpRequest",
     "LocalStorageMgr",
@@ -58,28 +59,12 @@ test("getInstance gives one manager", () => {
     expect(CommonDependManager.getInstance()).toBe(CommonDependManager.getInstance());
 });
 
-test("initCommon gives its keys in the registry's order, each the same object as its getInstance()", () => {
+test("initCommon gives exactly its 16 keys in order, each but the client class the same object as its getInstance()", () => {
     CommonDependManager.getInstance().initCommon();
     const keys = Object.keys(globalThis.CommonDepend);
-    expect(keys).toEqual([
-        "LocalStorageMgr",
-        "H5Util",
-        "UserManager",
-        "ProjectInfo",
-        "AppParamModel",
-        "AppParamManager",
-        "PlatformUtil",
-        "GameDatabase",
-        "CommonSocketModel",
-        "AudioManager",
-        "MoneyUtil",
-        "DateUtils",
-        "EngineUtils",
-        "AdjustTrack",
-        "NativeUtil",
-    ]);
-    expect(keys).toEqual(REGISTRY_ORDER.filter((key) => keys.includes(key)));
-    for (const key of keys) {
+    expect(keys).toEqual(REGISTRY_ORDER);
+    expect(globalThis.CommonDepend.HttpRequest).toBe(HttpRequest);
+    for (const key of keys.filter((k) => k !== "HttpRequest")) {
         expect(globalThis.CommonDepend[key as keyof typeof globalThis.CommonDepend], key).toBe(
             singletons[key].getInstance(),
         );

@@ -1,6 +1,7 @@
 import { AudioManager } from "../audio/AudioManager";
 import { GameDatabase } from "../conf/GameDatabase";
 import { ProjectInfo } from "../conf/ProjectInfo";
+import { HttpRequest } from "../http/HttpRequest";
 import { H5Util } from "../platform/H5Util";
 import { NativeUtil } from "../platform/NativeUtil";
 import { PlatformUtil } from "../platform/PlatformUtil";
@@ -21,6 +22,7 @@ import { MoneyUtil } from "../utils/MoneyUtil";
  * instance. A new service goes in at its place in this order.
  */
 const commonDependProviders = {
+    HttpRequest: () => HttpRequest,
     LocalStorageMgr: () => LocalStorageMgr.getInstance(),
     H5Util: () => H5Util.getInstance(),
     UserManager: () => UserManager.getInstance(),
