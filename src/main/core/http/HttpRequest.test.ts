@@ -431,6 +431,38 @@ describe("HttpRequest over a transport driven by hand", () => {
         expect(calls).toEqual([{ error: { code: ApiErrorCode.HTTP_ERROR } }]);
     });
 
+    test("a retry rebuilds, then announces the failed host, then takes the next backup and sends", () => {
+        const backups = ["b.example", "c.example"];
+        const seenByListener: { backups: string[]; transfers: number }[] = [];
+        Listener.listen(
+            CoreEvents.SWITCH_HOST,
+            () => seenByListener.push({ backups: [...backups], transfers: transfers.length }),
+            listenerTarget,
+        );
+        const rebuild = vi.spyOn(util, "reBuildReq");
+        post("a.example", backups, userInfoRequest());
+        transfers[0].handlers.onTimeout();
+        expect(rebuild).toHaveBeenCalledOnce();
+        expect(rebuild.mock.invocationCallOrder[0]).toBeLessThan(
+            vi.mocked(Vantor.getInstance().trackStart).mock.invocationCallOrder[1],
+        );
+        expect(switched).toEqual(["a.example"]);
+        expect(seenByListener).toEqual([{ backups: ["b.example", "c.example"], transfers: 1 }]);
+        expect(backups).toEqual(["c.example"]);
+        expect(transfers[1].request.url).toMatch(/^https:\/\/b\.example\//);
+    });
+
+    test("an empty host is not announced when it fails", () => {
+        const { calls } = post("", ["b.example"], userInfoRequest());
+        transfers[0].handlers.onError();
+        expect(switched).toEqual([]);
+        expect(transfers).toHaveLength(2);
+        // The last host fails with nothing left to switch to: no announcement either.
+        transfers[1].handlers.onError();
+        expect(switched).toEqual([]);
+        expect(calls).toEqual([{ error: { code: ApiErrorCode.HTTP_ERROR } }]);
+    });
+
     test("the guard aborts the transfer it ends", () => {
         post("a.example", [], userInfoRequest());
         clock.advanceMs(HttpRequest.businessTimeout);
