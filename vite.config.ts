@@ -2,13 +2,16 @@ import { fileURLToPath } from "node:url";
 import { defineConfig } from "vite";
 import { loadDeploymentSettings } from "./tools/settings/loadDeploymentSettings";
 
+const settings = loadDeploymentSettings();
+
 // The page build: index.html is the entry; every bundle is reached through a dynamic
-// import(), so each one becomes a chunk of its own.
+// import(), so each one becomes a chunk of its own. Development builds also carry the
+// engine's gallery page for the browser tests.
 export default defineConfig({
     base: "./",
     // The deployment settings: the file named by CLIENT_SETTINGS (the development file by default),
     // checked and compiled in.
-    define: { __DEPLOYMENT_SETTINGS__: JSON.stringify(loadDeploymentSettings()) },
+    define: { __DEPLOYMENT_SETTINGS__: JSON.stringify(settings) },
     resolve: {
         alias: { "@engine": fileURLToPath(new URL("./engine", import.meta.url)) },
     },
@@ -17,6 +20,11 @@ export default defineConfig({
         emptyOutDir: true,
         sourcemap: true,
         target: "es2022",
+        rolldownOptions: {
+            input: settings.plainLoopback
+                ? { main: "index.html", gallery: "e2e/pages/gallery.html" }
+                : { main: "index.html" },
+        },
     },
     server: { host: "127.0.0.1" },
     preview: { host: "127.0.0.1" },
