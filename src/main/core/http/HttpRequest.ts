@@ -10,7 +10,7 @@ import type { HttpCallFunc, HttpFailure } from "./HttpCallFunc";
 import { HttpRequestUtil } from "./HttpRequestUtil";
 import type { HttpTransfer } from "./HttpTransport";
 import { PageHttp } from "./PageHttp";
-import type { ProtoInfo } from "./ProtoInfo";
+import type { EnvelopeResponse, ProtoInfo } from "./ProtoInfo";
 
 /** Why an attempt got no answer: decides the error when no backup host is left. */
 type MissKind = "timeout" | "network";
@@ -110,7 +110,7 @@ export class HttpRequest {
     /** A reply with status 200: its data on header code 0, else the header itself. */
     private answer(reply: Uint8Array): void {
         const info = this.info as ProtoInfo;
-        let decoded: ReturnType<ProtoInfo["resp_prototype"]["deserializeBinary"]>;
+        let decoded: EnvelopeResponse<unknown>;
         try {
             decoded = info.resp_prototype.deserializeBinary(HttpRequestUtil.getInstance().decrypt_response(reply));
         } catch {
