@@ -1,10 +1,27 @@
+import { ButtonManager } from "../ui/base/ButtonManager";
+import { EditBoxManager } from "../ui/base/EditBoxManager";
+import { LabelManager } from "../ui/base/LabelManager";
+import { NodeManager } from "../ui/base/NodeManager";
+import { PrefabManager } from "../ui/base/PrefabManager";
+import { RichTextManager } from "../ui/base/RichTextManager";
+import { SpineManager } from "../ui/base/SpineManager";
+import { SpriteManager } from "../ui/base/SpriteManager";
 import { setInstance } from "../utils/decorators/setInstance";
 
 /**
  * How each key of `UIDepend` is reached, in the order the registry is filled: the UI managers, each the
  * one instance of its class. A new manager goes in at its place in this order.
  */
-const uiDependProviders = {} satisfies Record<string, () => object>;
+const uiDependProviders = {
+    NodeManager: () => NodeManager.getInstance(),
+    SpriteManager: () => SpriteManager.getInstance(),
+    SpineManager: () => SpineManager.getInstance(),
+    PrefabManager: () => PrefabManager.getInstance(),
+    LabelManager: () => LabelManager.getInstance(),
+    RichTextManager: () => RichTextManager.getInstance(),
+    ButtonManager: () => ButtonManager.getInstance(),
+    EditBoxManager: () => EditBoxManager.getInstance(),
+} satisfies Record<string, () => object>;
 
 type Providers = typeof uiDependProviders;
 
