@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, test } from "vitest";
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { registerClass, unregisterClass } from "../core/ClassRegistry";
 import { Component } from "../core/Component";
+import { game } from "../core/Game";
 import type { Node } from "../core/Node";
 import type { Scene } from "../core/Scene";
 import { inputManager } from "../input/InputManager";
@@ -158,5 +159,124 @@ describe("labels", () => {
         box.string = "secret";
         expect(text.string).toBe("●●●●●●");
         expect(box.string).toBe("secret");
+    });
+});
+
+/** Just enough of a DOM element for the overlay. */
+class FakeElement {
+    readonly style: Record<string, string> = {};
+    readonly children: FakeElement[] = [];
+    parent: FakeElement | null = null;
+    value = "";
+    type = "";
+    inputMode = "";
+    placeholder = "";
+    maxLength = -1;
+    focused = false;
+    private readonly listeners = new Map<string, ((e: object) => void)[]>();
+
+    addEventListener(type: string, listener: (e: object) => void): void {
+        this.listeners.set(type, [...(this.listeners.get(type) ?? []), listener]);
+    }
+
+    removeEventListener(type: string, listener: (e: object) => void): void {
+        this.listeners.set(
+            type,
+            (this.listeners.get(type) ?? []).filter((l) => l !== listener),
+        );
+    }
+
+    appendChild(child: FakeElement): FakeElement {
+        child.parent = this;
+        this.children.push(child);
+        return child;
+    }
+
+    remove(): void {
+        this.parent?.children.splice(this.parent.children.indexOf(this), 1);
+        this.parent = null;
+    }
+
+    focus(): void {
+        this.focused = true;
+    }
+
+    fire(type: string, init: object = {}): void {
+        for (const listener of this.listeners.get(type) ?? []) listener({ preventDefault: () => {}, ...init });
+    }
+}
+
+describe("in the page", () => {
+    let body: FakeElement;
+    beforeEach(() => {
+        body = new FakeElement();
+        vi.stubGlobal("document", { createElement: () => new FakeElement(), body });
+        game.canvas = {
+            offsetLeft: 0,
+            offsetTop: 0,
+            style: { transform: "" },
+            parentElement: body,
+        } as unknown as HTMLCanvasElement;
+    });
+    afterEach(() => vi.unstubAllGlobals());
+
+    function field(): FakeElement | undefined {
+        return body.children[0]?.children[0];
+    }
+
+    test("editing lays a focused text field over the box; typing, return and the labels follow", () => {
+        const { node, box, log } = makeBox();
+        node.setPosition(640, 360);
+        box.textLabel!.fontSize = 20;
+        box.inputMode = EditBox.InputMode.NUMERIC;
+        box.inputFlag = EditBox.InputFlag.PASSWORD;
+        box.maxLength = 6;
+        box.placeholder = "PIN";
+        touches.tapNode(node);
+        const input = field()!;
+        expect(input).toMatchObject({
+            type: "password",
+            inputMode: "numeric",
+            maxLength: 6,
+            placeholder: "PIN",
+            focused: true,
+        });
+        expect(input.style).toMatchObject({
+            left: "540px",
+            top: "340px",
+            width: "200px",
+            height: "40px",
+            fontSize: "20px",
+        });
+        expect([box.textLabel!.node.active, box.placeholderLabel!.node.active]).toEqual([false, false]);
+
+        input.value = "12ab34";
+        input.fire("input");
+        expect(box.string).toBe("1234");
+        expect(input.value).toBe("1234");
+        input.fire("keydown", { key: "Enter" });
+        expect(log).toEqual([
+            "box editing-did-began ",
+            "box text-changed 1234",
+            "box editing-return 1234",
+            "box editing-did-ended 1234",
+        ]);
+        expect(body.children).toEqual([]);
+        expect([box.textLabel!.node.active, box.textLabel!.string]).toEqual([true, "●●●●"]);
+    });
+
+    test("leaving the field ends editing; ending from code removes the field without a second end", () => {
+        const first = makeBox("first");
+        first.box.focus();
+        field()!.fire("blur");
+        expect(first.log).toEqual(["first editing-did-began ", "first editing-did-ended "]);
+        expect(body.children).toEqual([]);
+
+        const second = makeBox("second");
+        second.box.focus();
+        const input = field()!;
+        second.box.blur();
+        input.fire("blur");
+        expect(second.log).toEqual(["second editing-did-began ", "second editing-did-ended "]);
     });
 });

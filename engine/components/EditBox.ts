@@ -129,6 +129,8 @@ export class EditBox extends Component {
     }
 
     onEnable(): void {
+        // A copy made by instantiate does not edit in its original's field.
+        if (editing !== this) this.overlay = null;
         this.node.on(NodeEventType.TOUCH_START, this.onTouchStart, this);
         this.node.on(NodeEventType.TOUCH_END, this.onTouchEnd, this);
         this.showTexts();

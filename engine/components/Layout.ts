@@ -63,9 +63,11 @@ export class Layout extends Component {
     private dirty = true;
     private applying = false;
     private settingsSeen = "";
-    private readonly watched = new Set<Node>();
+    private watched = new Set<Node>();
 
     onEnable(): void {
+        // A copy made by instantiate starts with a set of its own.
+        this.watched = new Set();
         for (const type of OWN_EVENTS) this.node.on(type, this.onOwnChange, this);
         this.node.on(NodeEventType.CHILD_ADDED, this.onChildAdded, this);
         this.node.on(NodeEventType.CHILD_REMOVED, this.onChildRemoved, this);

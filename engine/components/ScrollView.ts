@@ -111,6 +111,10 @@ export class ScrollView extends Component {
     private scrolling = false;
 
     onEnable(): void {
+        // A copy made by instantiate must not share a motion with its original.
+        this.auto = null;
+        this.drag = null;
+        this.scrolling = false;
         const node = this.node;
         node.on(NodeEventType.TOUCH_START, this.onTouchStart, this, true);
         node.on(NodeEventType.TOUCH_MOVE, this.onTouchMove, this, true);
