@@ -1,0 +1,147 @@
+import { createServer as createHttpServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
+import { createServer as createHttpsServer } from "node:https";
+import type { AddressInfo } from "node:net";
+import type { DeploymentSettings } from "../src/main/core/conf/settings/DeploymentSettings";
+import { ControlChannel } from "./control/ControlChannel";
+import { serveControl } from "./control/serveControl";
+import { AccountStore } from "./hall/AccountStore";
+import { HallApi } from "./hall/HallApi";
+import { HostRoutes } from "./http/HostRoutes";
+import type { StandInService } from "./http/StandInService";
+import { selfSignedCertificate } from "./http/selfSignedCertificate";
+import { type ApiContext, serveApi } from "./http/serveApi";
+import { servePage } from "./http/servePage";
+import { wireKeys } from "./http/WireKeys";
+import { cryptoRng, type Rng } from "./slot/math/Rng";
+import { SlotServer } from "./slot/SlotServer";
+import { TrackingEndpoint } from "./tracking/TrackingEndpoint";
+
+export interface StandInOptions {
+    /** The deployment settings the client was built with: keys and host names. */
+    readonly settings: DeploymentSettings;
+    /** 0 (the default) picks a free port. */
+    readonly port?: number;
+    /** Loopback only by default. */
+    readonly listenHost?: string;
+    /** HTTPS on a certificate made at start, instead of plain HTTP. */
+    readonly tls?: boolean;
+    /** Opens the test-only control channel (host `control.localhost` and `StandIns.control`). */
+    readonly control?: boolean;
+    /** The built page; "dist" by default. */
+    readonly pageRoot?: string;
+    /** The slot server's draws; the system's cryptographic generator by default. */
+    readonly rng?: Rng;
+    /** Where the stand-ins report (SMS codes, failures); nowhere by default. */
+    readonly log?: (line: string) => void;
+}
+
+/** The running stand-ins. */
+export interface StandIns {
+    readonly port: number;
+    readonly scheme: "http" | "https";
+    /** The page's address. */
+    readonly url: string;
+    readonly accounts: AccountStore;
+    readonly tracking: TrackingEndpoint;
+    /** Present only with the `control` option. */
+    readonly control: ControlChannel | undefined;
+    /** The certificate (PEM) of a TLS run, for clients that must trust it. */
+    readonly certificate: string | undefined;
+    /** The listener, for stand-ins that upgrade connections. */
+    readonly server: Server;
+    /** "scheme://label.localhost:port" of a service's host. */
+    origin(label: string): string;
+    close(): Promise<void>;
+}
+
+/**
+ * One listener for the page and every stand-in, told apart by host name: the hall API, the slot
+ * game server, the tracking endpoint and, with the flag, the control channel.
+ */
+export async function startStandIns(options: StandInOptions): Promise<StandIns> {
+    const { settings } = options;
+    const log = options.log ?? (() => {});
+    const keys = wireKeys(settings);
+    const control = options.control ? new ControlChannel() : undefined;
+    const accounts = new AccountStore();
+    const tracking = new TrackingEndpoint();
+    const routes = new HostRoutes(settings, control !== undefined);
+    const stopping = new AbortController();
+    const api = (name: StandInService, service: ApiContext["service"]): ApiContext => ({
+        name,
+        service,
+        keys,
+        control,
+        stopping: stopping.signal,
+    });
+    const hall = api("hall", new HallApi(accounts, log));
+    const slot = api("slot", new SlotServer(accounts, options.rng ?? cryptoRng, control));
+    const pageRoot = options.pageRoot ?? "dist";
+
+    const dispatch = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
+        switch (routes.serviceOf(req.headers.host)) {
+            case "page":
+                return servePage(pageRoot, req, res);
+            case "hall":
+                return serveApi(hall, req, res);
+            case "slot":
+                return serveApi(slot, req, res);
+            case "tracking":
+                return tracking.serve(req, res);
+            case "control":
+                return control ? serveControl(control, tracking, req, res) : undefined;
+            default:
+                res.writeHead(404, { "content-type": "text/plain; charset=utf-8" }).end("no stand-in on this host\n");
+        }
+    };
+    const onRequest = (req: IncomingMessage, res: ServerResponse): void => {
+        dispatch(req, res).catch((error: unknown) => {
+            log(`stand-in failure on ${req.headers.host}${req.url?.split("?")[0] ?? ""}: ${String(error)}`);
+            if (!res.headersSent) res.writeHead(500).end();
+            else res.destroy();
+        });
+    };
+
+    let certificate: string | undefined;
+    let server: Server;
+    if (options.tls) {
+        const names = ["localhost", "*.localhost"];
+        for (const group of Object.values(settings.domains)) {
+            for (const domain of group) {
+                const name = domain.replace(/:\d+$/, "");
+                names.push(name, `*.${name}`);
+            }
+        }
+        const pair = await selfSignedCertificate(names);
+        certificate = pair.cert;
+        server = createHttpsServer(pair, onRequest);
+    } else {
+        server = createHttpServer(onRequest);
+    }
+    await new Promise<void>((resolve, reject) => {
+        server.once("error", reject);
+        server.listen(options.port ?? 0, options.listenHost ?? "127.0.0.1", () => {
+            server.off("error", reject);
+            resolve();
+        });
+    });
+    const { port } = server.address() as AddressInfo;
+    const scheme = options.tls ? "https" : "http";
+    return {
+        port,
+        scheme,
+        url: `${scheme}://localhost:${port}/`,
+        accounts,
+        tracking,
+        control,
+        certificate,
+        server,
+        origin: (label) => `${scheme}://${label}.localhost:${port}`,
+        close: () =>
+            new Promise<void>((resolve) => {
+                stopping.abort();
+                server.close(() => resolve());
+                server.closeAllConnections();
+            }),
+    };
+}

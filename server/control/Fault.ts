@@ -1,0 +1,13 @@
+/** A failure a test asks the next request on a path to meet. */
+export type Fault =
+    /** A reply whose response header carries `code` and `msg`. */
+    | { readonly kind: "code"; readonly code: number; readonly msg?: string }
+    /** The reply held back `ms` milliseconds (6000 when absent: past the client's 5 s time-out). */
+    | { readonly kind: "stall"; readonly ms?: number }
+    /** HTTP status 500. */
+    | { readonly kind: "http500" }
+    /** Status 200 with a body that does not decrypt. */
+    | { readonly kind: "garbage" };
+
+/** How long a stall holds a reply when the fault names no time. */
+export const DEFAULT_STALL_MS = 6000;

@@ -1,0 +1,79 @@
+import type { Fault } from "./Fault";
+import type { OutcomeRequest } from "./OutcomeRequest";
+
+/** A control message that does not say what it should. */
+export class ControlInputError extends Error {}
+
+type Fields = Record<string, unknown>;
+
+/** A JSON object, or a `ControlInputError` naming `what`. */
+export function parseRecord(value: unknown, what: string): Fields {
+    if (typeof value !== "object" || value === null || Array.isArray(value)) {
+        throw new ControlInputError(`${what} must be an object`);
+    }
+    return value as Fields;
+}
+
+function optionalNumber(fields: Fields, key: string): number | undefined {
+    const value = fields[key];
+    if (value === undefined) return undefined;
+    if (typeof value !== "number" || !Number.isFinite(value)) throw new ControlInputError(`${key} must be a number`);
+    return value;
+}
+
+/** An outcome request from JSON, checked field by field. */
+export function parseOutcome(value: unknown): OutcomeRequest {
+    const fields = parseRecord(value, "outcome");
+    switch (fields.kind) {
+        case "noWin":
+        case "lastFreeSpin":
+            return { kind: fields.kind };
+        case "stops": {
+            const firstRow = fields.firstRow;
+            if (!Array.isArray(firstRow) || !firstRow.every((stop) => Number.isInteger(stop))) {
+                throw new ControlInputError("firstRow must be a list of whole numbers");
+            }
+            return { kind: "stops", firstRow: firstRow as number[] };
+        }
+        case "win": {
+            const min = optionalNumber(fields, "min");
+            if (min === undefined) throw new ControlInputError("a win needs min");
+            return { kind: "win", min, max: optionalNumber(fields, "max") };
+        }
+        case "bigWin":
+            return { kind: "bigWin", multiple: optionalNumber(fields, "multiple") };
+        case "trigger":
+        case "retrigger":
+            return { kind: fields.kind, scatters: optionalNumber(fields, "scatters") };
+        default:
+            throw new ControlInputError(`unknown outcome kind ${String(fields.kind)}`);
+    }
+}
+
+/** A fault from JSON, checked field by field. */
+export function parseFault(value: unknown): Fault {
+    const fields = parseRecord(value, "fault");
+    switch (fields.kind) {
+        case "code": {
+            const code = optionalNumber(fields, "code");
+            if (code === undefined || !Number.isInteger(code)) throw new ControlInputError("a code fault needs code");
+            const msg = fields.msg;
+            if (msg !== undefined && typeof msg !== "string") throw new ControlInputError("msg must be text");
+            return { kind: "code", code, msg };
+        }
+        case "stall":
+            return { kind: "stall", ms: optionalNumber(fields, "ms") };
+        case "http500":
+        case "garbage":
+            return { kind: fields.kind };
+        default:
+            throw new ControlInputError(`unknown fault kind ${String(fields.kind)}`);
+    }
+}
+
+/** The user id of a control message, when it names one. */
+export function parseUserId(fields: Fields): number | undefined {
+    const userId = optionalNumber(fields, "userId");
+    if (userId !== undefined && !Number.isSafeInteger(userId)) throw new ControlInputError("userId must be whole");
+    return userId;
+}

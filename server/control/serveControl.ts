@@ -1,0 +1,66 @@
+import type { IncomingMessage, ServerResponse } from "node:http";
+import { readBody } from "../http/readBody";
+import type { TrackingEndpoint } from "../tracking/TrackingEndpoint";
+import type { ControlChannel } from "./ControlChannel";
+import { ControlInputError, parseFault, parseOutcome, parseRecord, parseUserId } from "./parseControl";
+
+/**
+ * The control channel over HTTP, JSON in and out, for tests in other processes:
+ * POST /outcome {outcome, userId?}, POST /fault {path, fault}, GET /received?path=,
+ * GET /tracking, POST /reset.
+ */
+export async function serveControl(
+    control: ControlChannel,
+    tracking: TrackingEndpoint,
+    req: IncomingMessage,
+    res: ServerResponse,
+): Promise<void> {
+    const url = new URL(req.url ?? "/", "http://control");
+    const send = (status: number, value: unknown): void => {
+        res.writeHead(status, { "content-type": "application/json; charset=utf-8" }).end(
+            JSON.stringify(value, (_, item) => (item instanceof Uint8Array ? Buffer.from(item).toString("hex") : item)),
+        );
+    };
+    const route = `${req.method} ${url.pathname}`;
+    try {
+        switch (route) {
+            case "GET /received":
+                send(200, control.received(url.searchParams.get("path") ?? undefined));
+                return;
+            case "GET /tracking":
+                send(200, tracking.batches());
+                return;
+            case "POST /reset":
+                control.reset();
+                tracking.clear();
+                send(200, {});
+                return;
+            case "POST /outcome": {
+                const fields = parseRecord(await readJson(req), "message");
+                control.queueOutcome(parseOutcome(fields.outcome), parseUserId(fields));
+                send(200, {});
+                return;
+            }
+            case "POST /fault": {
+                const fields = parseRecord(await readJson(req), "message");
+                if (typeof fields.path !== "string") throw new ControlInputError("a fault needs a path");
+                control.queueFault(fields.path, parseFault(fields.fault));
+                send(200, {});
+                return;
+            }
+            default:
+                send(404, { error: `no control route ${route}` });
+        }
+    } catch (error) {
+        if (!(error instanceof ControlInputError)) throw error;
+        send(400, { error: error.message });
+    }
+}
+
+async function readJson(req: IncomingMessage): Promise<unknown> {
+    try {
+        return JSON.parse(Buffer.from(await readBody(req)).toString("utf8"));
+    } catch {
+        throw new ControlInputError("the body is no JSON");
+    }
+}

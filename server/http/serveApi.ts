@@ -1,0 +1,106 @@
+import { randomBytes } from "node:crypto";
+import type { IncomingMessage, ServerResponse } from "node:http";
+import type { ControlChannel } from "../control/ControlChannel";
+import { DEFAULT_STALL_MS } from "../control/Fault";
+import { type ApiService, BadRequest } from "./ApiService";
+import { corsHeaders, preflightHeaders } from "./corsHeaders";
+import { openSignedRequest, sealReply } from "./openSignedRequest";
+import { readBody } from "./readBody";
+import type { StandInService } from "./StandInService";
+import type { WireKeys } from "./WireKeys";
+
+/** What `serveApi` needs besides the request. */
+export interface ApiContext {
+    readonly name: StandInService;
+    readonly service: ApiService;
+    readonly keys: WireKeys;
+    readonly control: ControlChannel | undefined;
+    /** Ends pending stalls when the stand-ins stop. */
+    readonly stopping: AbortSignal;
+}
+
+/**
+ * One signed protobuf POST: preflight, body, decryption and signature (HTTP 400 when either fails),
+ * then a queued fault if any, else the service's reply, encrypted.
+ */
+export async function serveApi(context: ApiContext, req: IncomingMessage, res: ServerResponse): Promise<void> {
+    if (req.method === "OPTIONS") {
+        const headers = preflightHeaders(req);
+        res.writeHead(headers ? 204 : 403, headers ?? {}).end();
+        return;
+    }
+    const cors = corsHeaders(req);
+    const refuse = (status: number, text: string): void => {
+        res.writeHead(status, { ...cors, "content-type": "text/plain; charset=utf-8" }).end(`${text}\n`);
+    };
+    if (req.method !== "POST") {
+        refuse(405, "POST only");
+        return;
+    }
+    let body: Uint8Array;
+    try {
+        body = await readBody(req);
+    } catch {
+        refuse(413, "body too large");
+        return;
+    }
+    const url = new URL(req.url ?? "/", "http://stand-in");
+    const opened = openSignedRequest(url.searchParams, body, context.keys);
+    context.control?.record({
+        service: context.name,
+        path: url.pathname,
+        query: Object.fromEntries(url.searchParams),
+        signed: opened.ok,
+        ...(opened.ok ? context.service.describe(url.pathname, opened.plain) : {}),
+    });
+    if (!opened.ok) {
+        refuse(400, opened.reason);
+        return;
+    }
+    const fault = context.control?.takeFault(url.pathname);
+    if (fault?.kind === "http500") {
+        refuse(500, "queued fault");
+        return;
+    }
+    if (fault?.kind === "garbage") {
+        // 17 bytes can never be AES blocks.
+        res.writeHead(200, { ...cors, "content-type": "application/x-protobuf" }).end(randomBytes(17));
+        return;
+    }
+    if (fault?.kind === "stall") {
+        const ended = await pause(fault.ms ?? DEFAULT_STALL_MS, context.stopping);
+        if (ended) {
+            res.destroy();
+            return;
+        }
+    }
+    let plain: Uint8Array;
+    try {
+        plain =
+            fault?.kind === "code"
+                ? context.service.failure(url.pathname, fault.code, fault.msg ?? `queued failure ${fault.code}`)
+                : context.service.handle(url.pathname, opened.plain, url.searchParams);
+    } catch (error) {
+        if (!(error instanceof BadRequest)) throw error;
+        refuse(400, error.message);
+        return;
+    }
+    if (res.destroyed) return;
+    res.writeHead(200, { ...cors, "content-type": "application/x-protobuf" }).end(sealReply(plain, context.keys));
+}
+
+/** Waits `ms`; true when `stopping` fired first. */
+function pause(ms: number, stopping: AbortSignal): Promise<boolean> {
+    if (stopping.aborted) return Promise.resolve(true);
+    return new Promise((resolve) => {
+        const timer = setTimeout(() => {
+            stopping.removeEventListener("abort", onAbort);
+            resolve(false);
+        }, ms);
+        const onAbort = (): void => {
+            clearTimeout(timer);
+            resolve(true);
+        };
+        stopping.addEventListener("abort", onAbort, { once: true });
+    });
+}

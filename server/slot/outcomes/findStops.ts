@@ -1,0 +1,110 @@
+import type { OutcomeRequest } from "../../control/OutcomeRequest";
+import { evaluateSpin } from "../math/evaluateSpin";
+import { freeSpinAward, scattersToAward } from "../math/freeSpinAward";
+import { type ReelStrips, ROWS } from "../math/Panel";
+import { PAYING_SYMBOLS } from "../math/Paytable";
+import type { Rng } from "../math/Rng";
+import { randomStops } from "../math/randomStops";
+import { isWild, SlotSymbol } from "../math/SlotSymbol";
+import type { SpinOutcome } from "../math/SpinOutcome";
+
+/** Draws tried before a search gives up. */
+const TRIES = 200_000;
+
+/** A queued outcome that the strips or the stage cannot give. */
+export class OutcomeUnavailable extends Error {}
+
+/**
+ * Stop positions whose panel gives the requested outcome. Every answer is a real window of the
+ * strips, found by drawing (uniformly, then biased towards one symbol) or by placing scatters.
+ */
+export function findStops(request: OutcomeRequest, strips: ReelStrips, inFreeGame: boolean, rng: Rng): number[] {
+    const awards = (spin: SpinOutcome): boolean => spin.awardedSpins > 0;
+    switch (request.kind) {
+        case "stops":
+            if (
+                request.firstRow.length !== strips.length ||
+                request.firstRow.some(
+                    (stop, reel) => !Number.isInteger(stop) || stop < 0 || stop >= strips[reel].length,
+                )
+            ) {
+                throw new OutcomeUnavailable("stops must name one position on each strip");
+            }
+            return [...request.firstRow];
+        case "noWin":
+            return search(strips, inFreeGame, rng, (spin) => spin.pay === 0 && !awards(spin));
+        case "win": {
+            const min = request.min * 100;
+            const max = request.max === undefined ? Number.POSITIVE_INFINITY : request.max * 100;
+            if (!(min >= 0 && max >= min)) throw new OutcomeUnavailable("a win needs 0 <= min <= max");
+            return search(strips, inFreeGame, rng, (spin) => spin.pay >= min && spin.pay <= max && !awards(spin));
+        }
+        case "bigWin": {
+            const min = (request.multiple ?? 15) * 100;
+            return search(strips, inFreeGame, rng, (spin) => spin.pay >= min && !awards(spin));
+        }
+        case "trigger":
+            if (inFreeGame) throw new OutcomeUnavailable("a trigger needs the base game");
+            return placeScatters(strips, request.scatters ?? 3, false, rng);
+        case "retrigger":
+            if (!inFreeGame) throw new OutcomeUnavailable("a retrigger needs free spins");
+            return placeScatters(strips, request.scatters ?? 2, true, rng);
+        case "lastFreeSpin":
+            if (!inFreeGame) throw new OutcomeUnavailable("the last free spin needs free spins");
+            return placeScatters(strips, 0, true, rng);
+    }
+}
+
+function search(strips: ReelStrips, inFreeGame: boolean, rng: Rng, wanted: (spin: SpinOutcome) => boolean): number[] {
+    for (let attempt = 0; attempt < TRIES; attempt++) {
+        // Half the draws favour one symbol on every reel, which reaches long and wide ways quickly.
+        const stops = attempt % 2 === 0 ? randomStops(strips, rng) : favouring(strips, rng);
+        if (wanted(evaluateSpin(strips, stops, inFreeGame))) return stops;
+    }
+    throw new OutcomeUnavailable("no stops give this outcome");
+}
+
+function favouring(strips: ReelStrips, rng: Rng): number[] {
+    const symbol = PAYING_SYMBOLS[rng.int(PAYING_SYMBOLS.length)];
+    return strips.map((strip) => {
+        const showing = windows(strip, (cell) => cell === symbol || isWild(cell));
+        return showing.length > 0 ? showing[rng.int(showing.length)] : rng.int(strip.length);
+    });
+}
+
+/** Stops with exactly `count` reels showing a scatter (strips carry at most one per window). */
+function placeScatters(strips: ReelStrips, count: number, inFreeGame: boolean, rng: Rng): number[] {
+    if (!Number.isInteger(count) || count < 0 || count > strips.length) {
+        throw new OutcomeUnavailable(`no panel shows ${count} scatters`);
+    }
+    if (count > 0 && count < scattersToAward(inFreeGame)) {
+        throw new OutcomeUnavailable(`${count} scatters award nothing here`);
+    }
+    const reels = strips.map((_, reel) => reel);
+    for (let i = reels.length - 1; i > 0; i--) {
+        const j = rng.int(i + 1);
+        [reels[i], reels[j]] = [reels[j], reels[i]];
+    }
+    const chosen = new Set(reels.slice(0, count));
+    const stops = strips.map((strip, reel) => {
+        const fitting = windows(strip, (cell) => cell === SlotSymbol.SCATTER, chosen.has(reel));
+        if (fitting.length === 0) throw new OutcomeUnavailable(`reel ${reel + 1} cannot show that`);
+        return fitting[rng.int(fitting.length)];
+    });
+    const shown = evaluateSpin(strips, stops, inFreeGame).scatters.length;
+    if (shown !== count || (count > 0 && freeSpinAward(count, inFreeGame) === 0)) {
+        throw new OutcomeUnavailable(`no panel shows ${count} scatters`);
+    }
+    return stops;
+}
+
+/** Top positions whose window shows a cell passing `test` (or, with `shows` false, none). */
+function windows(strip: readonly number[], test: (cell: number) => boolean, shows = true): number[] {
+    const found: number[] = [];
+    for (let top = 0; top < strip.length; top++) {
+        let hit = false;
+        for (let row = 0; row < ROWS; row++) if (test(strip[(top + row) % strip.length])) hit = true;
+        if (hit === shows) found.push(top);
+    }
+    return found;
+}
