@@ -20,6 +20,7 @@ export class Toggle extends Button {
 
     private _isChecked = true;
 
+    /** A new toggle starts checked. */
     get isChecked(): boolean {
         return this._isChecked;
     }
