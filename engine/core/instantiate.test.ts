@@ -67,3 +67,14 @@ test("a copy of the tree with its components; references inside the tree point i
     expect(copied.loads).toBe(2);
     expect(copied.node).toBe(copy);
 });
+
+test("objects that are not value types, assets among them, are shared by the copy", () => {
+    const texture = { refCount: 1, clone: () => ({ refCount: 1 }) };
+    class Holder extends Component {
+        frame: object | null = null;
+    }
+    const template = buildTree({ name: "holder" }, runTestScene());
+    template.addComponent(Holder).frame = texture;
+    const copy = instantiate(template);
+    expect(copy.getComponent(Holder)?.frame).toBe(texture);
+});

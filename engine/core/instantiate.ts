@@ -1,5 +1,14 @@
 import { Component } from "./Component";
+import { AffineTransform } from "./math/AffineTransform";
+import { Color } from "./math/Color";
+import { Rect } from "./math/Rect";
+import { Size } from "./math/Size";
+import { Vec2 } from "./math/Vec2";
+import { Vec3 } from "./math/Vec3";
 import { Node } from "./Node";
+
+/** Value types a clone gets its own copy of; assets and other objects stay shared. */
+const VALUE_TYPES = [Vec2, Vec3, Size, Rect, Color, AffineTransform];
 
 /** Engine bookkeeping of a component, never copied to a clone. */
 const COMPONENT_STATE = new Set(["node", "_loaded", "_live", "_destroying", "_finished"]);
@@ -7,7 +16,8 @@ const COMPONENT_STATE = new Set(["node", "_loaded", "_live", "_destroying", "_fi
 /**
  * A deep copy of a node tree with its components, detached (add it to a parent to run it).
  * Component fields that point into the original tree point to the copy's counterparts;
- * values with a `clone()` (points, sizes, colours) are copied; anything else is shared.
+ * value types (points, sizes, rectangles, colours, matrices) are copied; anything else, assets
+ * included, is shared, so a clone holds no extra reference to a texture.
  * Handlers, actions and timers are not copied.
  */
 export function instantiate<T extends Node>(original: T): T {
@@ -55,10 +65,6 @@ function remap(value: unknown, nodes: Map<Node, Node>, components: Map<Component
     if (value instanceof Node) return nodes.get(value) ?? value;
     if (value instanceof Component) return components.get(value) ?? value;
     if (Array.isArray(value)) return value.map((item) => remap(item, nodes, components));
-    if (isCloneable(value)) return value.clone();
+    if (VALUE_TYPES.some((type) => value instanceof type)) return (value as { clone(): unknown }).clone();
     return value;
-}
-
-function isCloneable(value: unknown): value is { clone(): unknown } {
-    return typeof value === "object" && value !== null && typeof (value as { clone?: unknown }).clone === "function";
 }
