@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { SpriteFrame } from "../assets/SpriteFrame";
 import { registerClass, unregisterClass } from "../core/ClassRegistry";
 import { Component } from "../core/Component";
+import { instantiate } from "../core/instantiate";
 import type { Node } from "../core/Node";
 import { NodeEventType } from "../core/NodeEventType";
 import type { Scene } from "../core/Scene";
@@ -68,6 +69,20 @@ describe("click", () => {
         expect(target.calls[0][1]).toBe("7");
         expect(target.calls[1]).toHaveLength(1);
         expect(clicked).toEqual([button]);
+    });
+
+    test("a copied tree's button calls the copy's script, not the original's", () => {
+        const template = buildTree({ name: "row", children: [{ name: "button", width: 100, height: 40 }] }, scene);
+        const original = template.addComponent(ClickTarget);
+        const buttonNode = template.getChildByName("button") as Node;
+        buttonNode.addComponent(Button).clickEvents = [new EventHandler(template, "ClickTarget", "onClick")];
+        template.active = false;
+        const copy = instantiate(template);
+        copy.active = true;
+        scene.addChild(copy);
+        touches.tapNode(copy.getChildByName("button") as Node);
+        expect(copy.getComponent(ClickTarget)?.calls).toHaveLength(1);
+        expect(original.calls).toHaveLength(0);
     });
 
     test("a touch released off the button, or one cancelled, does not click", () => {

@@ -1,3 +1,4 @@
+import { type CopiedInTree, copyInTree } from "../core/instantiate";
 import type { Node } from "../core/Node";
 
 type Method = (...args: unknown[]) => unknown;
@@ -8,7 +9,7 @@ type Method = (...args: unknown[]) => unknown;
  * values followed by `customEventData`. An empty custom datum is left out, so the method's
  * own default applies. A missing node, component or method makes the call do nothing.
  */
-export class EventHandler {
+export class EventHandler implements CopiedInTree {
     constructor(
         public target: Node | null = null,
         public component = "",
@@ -19,6 +20,11 @@ export class EventHandler {
     /** Calls every handler of the list in order with the same values. */
     static emitEvents(handlers: readonly EventHandler[], ...args: unknown[]): void {
         for (const handler of handlers) handler.emit(args);
+    }
+
+    /** A copied tree's handler calls into the copy, not into the original. */
+    [copyInTree](remap: (value: unknown) => unknown): EventHandler {
+        return new EventHandler(remap(this.target) as Node | null, this.component, this.handler, this.customEventData);
     }
 
     emit(args: readonly unknown[]): void {

@@ -10,7 +10,7 @@ export { EventTarget } from "./EventTarget";
 export type { FrameSource } from "./FrameSource";
 export { find } from "./find";
 export { Game, type GameConfig, game, type RunningConfig } from "./Game";
-export { instantiate } from "./instantiate";
+export { type CopiedInTree, copyInTree, instantiate } from "./instantiate";
 export type { EventCallback } from "./ListenerList";
 export { MemoryStorage } from "./MemoryStorage";
 export { macro, type Orientation } from "./macro";

@@ -7,6 +7,16 @@ import { Vec2 } from "./math/Vec2";
 import { Vec3 } from "./math/Vec3";
 import { Node } from "./Node";
 
+/**
+ * Objects that belong to the tree they sit in (handlers bound to its nodes) implement this key:
+ * a copy of the tree gets a copy of them, built with `remap` to reach the copy's nodes.
+ */
+export const copyInTree = Symbol("copyInTree");
+
+export interface CopiedInTree {
+    [copyInTree](remap: (value: unknown) => unknown): unknown;
+}
+
 /** Value types a clone gets its own copy of; assets and other objects stay shared. */
 const VALUE_TYPES = [Vec2, Vec3, Size, Rect, Color, AffineTransform];
 
@@ -65,6 +75,11 @@ function remap(value: unknown, nodes: Map<Node, Node>, components: Map<Component
     if (value instanceof Node) return nodes.get(value) ?? value;
     if (value instanceof Component) return components.get(value) ?? value;
     if (Array.isArray(value)) return value.map((item) => remap(item, nodes, components));
+    if (isCopiedInTree(value)) return value[copyInTree]((item) => remap(item, nodes, components));
     if (VALUE_TYPES.some((type) => value instanceof type)) return (value as { clone(): unknown }).clone();
     return value;
+}
+
+function isCopiedInTree(value: unknown): value is CopiedInTree {
+    return typeof value === "object" && value !== null && copyInTree in value;
 }
