@@ -4,6 +4,9 @@ import { loadDeploymentSettings } from "./tools/settings/loadDeploymentSettings"
 
 const settings = loadDeploymentSettings();
 
+// The engine script in its two builds: the page picks one by name after its own scripts ran.
+const engineScripts = { engine: "src/page/engine/engine.ts", "engine.debug": "src/page/engine/engine.debug.ts" };
+
 // The page build: index.html is the entry; every bundle is reached through a dynamic
 // import(), so each one becomes a chunk of its own. Development builds also carry the
 // engine's gallery page for the browser tests.
@@ -22,8 +25,11 @@ export default defineConfig({
         target: "es2022",
         rolldownOptions: {
             input: settings.plainLoopback
-                ? { main: "index.html", gallery: "e2e/pages/gallery.html" }
-                : { main: "index.html" },
+                ? { main: "index.html", gallery: "e2e/pages/gallery.html", ...engineScripts }
+                : { main: "index.html", ...engineScripts },
+            output: {
+                entryFileNames: (chunk) => (chunk.name in engineScripts ? "[name].js" : "assets/[name]-[hash].js"),
+            },
         },
     },
     server: { host: "127.0.0.1" },

@@ -1,6 +1,6 @@
 import type { Server } from "node:http";
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, expect, test } from "vitest";
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { serveStatic } from "../tools/staticServer";
 import { launchBrowser, screenshotPath } from "./browser";
 
@@ -18,47 +18,206 @@ afterAll(async () => {
     await new Promise((done) => server?.close(done));
 });
 
-test("the built page starts the engine on GameCanvas and runs the start-up scene", async () => {
+interface Watched {
+    page: Page;
+    /** Page errors, console errors and failed responses. */
+    errors: string[];
+    /** Paths the page asked for. */
+    requests: string[];
+}
+
+/** A page that records what goes wrong, with `int_b_v` as stored before its scripts run (null: absent). */
+async function openPage(storedVersion: string | null = null): Promise<Watched> {
     const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
     const errors: string[] = [];
+    const requests: string[] = [];
     page.on("pageerror", (error) => errors.push(error.message));
     page.on("console", (message) => {
-        // Missing files are checked by URL below, where the browser's own favicon probe can be told apart.
         if (message.type() === "error" && !message.text().startsWith("Failed to load resource")) {
             errors.push(message.text());
         }
     });
+    page.on("request", (request) => requests.push(new URL(request.url()).pathname));
     page.on("response", (response) => {
-        const path = new URL(response.url()).pathname;
-        if (response.status() >= 400 && path !== "/favicon.ico") errors.push(`${response.status()} ${path}`);
+        if (response.status() >= 400) errors.push(`${response.status()} ${new URL(response.url()).pathname}`);
     });
-    await page.goto(url);
+    await page.addInitScript((stored) => {
+        if (sessionStorage.getItem("seeded")) return;
+        sessionStorage.setItem("seeded", "1");
+        if (stored === null) localStorage.removeItem("int_b_v");
+        else localStorage.setItem("int_b_v", stored);
+        // Every text the splash label shows, in order.
+        const texts: string[] = [];
+        (window as unknown as { __splashTexts: string[] }).__splashTexts = texts;
+        new MutationObserver(() => {
+            const label = document.getElementById("progress_label");
+            if (label?.textContent && texts.at(-1) !== label.textContent) texts.push(label.textContent);
+        }).observe(document, { subtree: true, childList: true, characterData: true });
+    }, storedVersion);
+    return { page, errors, requests };
+}
 
-    await page.waitForFunction(() => document.body.dataset.scene === "done", undefined, { timeout: 15_000 });
-    const state = await page.evaluate(() => {
-        const canvas = document.getElementById("GameCanvas") as HTMLCanvasElement;
-        const context = canvas.getContext("2d") as CanvasRenderingContext2D;
-        // The square ends centred in the design area (640, 360); the canvas is 1280×720 here.
-        const at = (x: number, y: number) => Array.from(context.getImageData(x, y, 1, 1).data);
-        return {
-            engine: document.body.dataset.engine,
-            frames: Number(document.body.dataset.frames),
-            canvas: [canvas.width, canvas.height],
-            centre: at(640, 360),
-            corner: at(20, 20),
-            start: at(160, 360),
-            splashShown: (document.getElementById("splash") as HTMLElement).style.display !== "none",
-        };
+/** Lets the page run a few animation frames (after a failure, nothing should follow). */
+const afterFrames = (page: Page, count = 5) =>
+    page.evaluate(
+        (frames) =>
+            new Promise<void>((done) => {
+                const step = (left: number) => (left === 0 ? done() : requestAnimationFrame(() => step(left - 1)));
+                step(frames);
+            }),
+        count,
+    );
+
+const splashShown = (page: Page) =>
+    page.evaluate(() => (document.getElementById("splash") as HTMLElement).style.display !== "none");
+const labelText = (page: Page) => page.evaluate(() => document.getElementById("progress_label")?.textContent ?? "");
+
+/** The launch bar's fill: the bar node's width over the bar's full width. */
+const barFill = (page: Page) =>
+    page.evaluate(() => {
+        const api = window.__engineTest;
+        const bar = api?.rect("Canvas/progressBar/bar");
+        const frame = api?.rect("Canvas/progressBar");
+        return bar && frame ? bar.width / frame.width : null;
     });
-    await page.screenshot({ path: screenshotPath("boot") });
 
-    expect(errors).toEqual([]);
-    expect(state.engine).toBe("running");
-    // 9 frames of scaling and 30 of moving at least.
-    expect(state.frames).toBeGreaterThanOrEqual(39);
-    expect(state.canvas).toEqual([1280, 720]);
-    expect(state.centre).toEqual([0x2f, 0x9e, 0x44, 255]);
-    expect(state.corner).toEqual([0x10, 0x18, 0x20, 255]);
-    expect(state.start).toEqual([0x10, 0x18, 0x20, 255]);
-    expect(state.splashShown).toBe(false);
+describe("page start-up", () => {
+    test("the splash shows, the engine boots, the launch scene runs and the bar reaches the launch share", async () => {
+        const { page, errors, requests } = await openPage();
+        // Hold the bundle "main" until the splash has been seen.
+        let release: () => void = () => {};
+        const held = new Promise<void>((resolve) => {
+            release = resolve;
+        });
+        await page.route(/\/assets\/MainBundle-[^/]*\.js$/, async (route) => {
+            await held;
+            await route.continue();
+        });
+        await page.goto(url);
+        await page.waitForFunction(() => document.getElementById("splash")?.style.display === "block");
+        expect(await labelText(page)).toBe("Loading engine...0.00%");
+        await page.screenshot({ path: screenshotPath("boot-splash") });
+        release();
+
+        await page.waitForFunction(() => window.__engineTest?.sceneName() === "LauncherTesvaro", undefined, {
+            timeout: 15_000,
+        });
+        await page.waitForFunction(
+            () => {
+                const api = window.__engineTest;
+                const bar = api?.rect("Canvas/progressBar/bar");
+                const frame = api?.rect("Canvas/progressBar");
+                return bar && frame && bar.width / frame.width > 0.199;
+            },
+            undefined,
+            { timeout: 15_000 },
+        );
+        await page.screenshot({ path: screenshotPath("boot-launcher") });
+
+        const texts = await page.evaluate(() => (window as unknown as { __splashTexts: string[] }).__splashTexts);
+        expect(texts.length).toBeGreaterThan(0);
+        for (const text of texts) expect(text).toMatch(/^Loading engine\.\.\.\d{1,3}\.\d{2}%$/);
+        expect(texts.at(-1)).toBe("Loading engine...100.00%");
+        expect(await splashShown(page)).toBe(false);
+        expect(await barFill(page)).toBeCloseTo(0.2, 2);
+        const state = await page.evaluate(() => ({
+            canvas: (document.getElementById("GameCanvas") as HTMLElement).style.visibility,
+            version: window.__engineTest?.text("Canvas/lab_version"),
+            tips: window.__engineTest?.exists("Canvas/progressBar/lab_hotUpdateTips"),
+            launcher: window.__engineTest?.components("Canvas"),
+            bar: window.__engineTest?.components("Canvas/progressBar"),
+            globals: {
+                settings: "_BUILD_SETTINGS" in window && window._BUILD_SETTINGS === undefined,
+                bundleCenter: typeof window.BundleCenter,
+                listener: typeof window.Listener,
+                tools: typeof window.Tools,
+                engine20: JSON.stringify((window as unknown as { Engine20: unknown }).Engine20),
+                hosts: window.res_host?.length,
+                boot: [
+                    typeof window.boot,
+                    typeof window.init_res_host,
+                    typeof window.buildUrl,
+                    typeof window.onGameResume,
+                ],
+                registries: typeof window.CommonDepend === "object" && typeof window.UIDepend === "object",
+                version: window.Engine?.version,
+                logLevel: window.Engine?.game.config.debugMode,
+                showFPS: window.Engine?.game.config.showFPS,
+                engineScripts: document.querySelectorAll("script[src*='engine']").length,
+            },
+        }));
+        expect(errors).toEqual([]);
+        expect(state.canvas).toBe("visible");
+        expect(state.version).toBe("V1.0.0");
+        expect(state.tips).toBe(true);
+        expect(state.launcher).toContain("Launcher");
+        expect(state.bar).toEqual(expect.arrayContaining(["ProgressBar", "LauncherLoading"]));
+        expect(state.globals).toEqual({
+            settings: true,
+            bundleCenter: "object",
+            listener: "object",
+            tools: "object",
+            engine20: "{}",
+            hosts: 8,
+            boot: ["function", "function", "function", "function"],
+            registries: true,
+            version: "Engine 1.0.0 (release)",
+            logLevel: 3,
+            showFPS: false,
+            engineScripts: 0,
+        });
+        // The release engine script, the plug-in script, and the bundles up to "loading".
+        expect(requests).toContain("/engine.js");
+        expect(requests).not.toContain("/engine.debug.js");
+        expect(requests).toContain("/src/assets/main/core/global/uuu3d.js");
+        for (const bundle of ["Internal", "Resources", "Main", "Common", "Loading"]) {
+            expect(
+                requests.some((path) => path.startsWith(`/assets/${bundle}Bundle-`)),
+                bundle,
+            ).toBe(true);
+        }
+        await page.close();
+    });
+
+    test.each([
+        [null, "0"],
+        ["7", "0"],
+        ["0", "0"],
+        ["", ""],
+    ])('stored "int_b_v" %j reads %j afterwards', async (stored, after) => {
+        const { page } = await openPage(stored);
+        await page.goto(url);
+        await page.waitForFunction(() => typeof window.onGameResume === "function");
+        expect(await page.evaluate(() => localStorage.getItem("int_b_v"))).toBe(after);
+        await page.close();
+    });
+
+    test("a failing built-in bundle is logged, main is never loaded and the splash stays", async () => {
+        const { page, errors, requests } = await openPage();
+        await page.route(/\/assets\/InternalBundle-[^/]*\.js$/, (route) => route.abort());
+        const logged = page.waitForEvent("console", (message) => message.text().includes("InternalBundle"));
+        await page.goto(url);
+        await logged;
+        await afterFrames(page);
+        await page.screenshot({ path: screenshotPath("boot-failed-bundle") });
+        expect(await splashShown(page)).toBe(true);
+        expect(await labelText(page)).toBe("Loading engine...0.00%");
+        expect(requests.some((path) => path.startsWith("/assets/MainBundle-"))).toBe(false);
+        expect(errors.some((text) => text.includes("InternalBundle"))).toBe(true);
+        await page.close();
+    });
+
+    test("a failing main bundle ends the start-up silently and the splash stays", async () => {
+        const { page, errors } = await openPage();
+        await page.route(/\/assets\/MainBundle-[^/]*\.js$/, (route) => route.abort());
+        const failed = page.waitForEvent("requestfailed", (request) => request.url().includes("MainBundle-"));
+        await page.goto(url);
+        await failed;
+        await afterFrames(page);
+        expect(await splashShown(page)).toBe(true);
+        expect(await labelText(page)).toBe("Loading engine...0.00%");
+        expect(await page.evaluate(() => window.Engine?.game.isRunning())).toBe(false);
+        expect(errors.filter((text) => !text.startsWith("net::"))).toEqual([]);
+        await page.close();
+    });
 });

@@ -1,0 +1,4 @@
+import { publishEngine } from "./publishEngine";
+
+// The engine script, debug build.
+publishEngine("debug");

@@ -1,0 +1,4 @@
+import { publishEngine } from "./publishEngine";
+
+// The engine script, release build.
+publishEngine("release");

@@ -1,0 +1,35 @@
+import { assetManager } from "@engine/assets";
+import { DebugMode, Director, director, game, macro, sys, view } from "@engine/core";
+import { installEngineTestInterface, startRendering } from "@engine/render";
+import { deploymentSettings } from "../../main/core/conf/settings/DeploymentSettings";
+import type { PageEngine } from "../PageEngine";
+import { loadScripts } from "./loadScripts";
+import { registerBuildBundles } from "./registerBuildBundles";
+
+const ENGINE_VERSION = "1.0.0";
+
+/**
+ * Publishes the engine for the page's scripts, with the build's bundles registered. Development
+ * builds also carry the browser tests' view of the engine.
+ */
+export function publishEngine(build: "release" | "debug"): PageEngine {
+    registerBuildBundles(assetManager);
+    const engine: PageEngine = {
+        version: `Engine ${ENGINE_VERSION} (${build})`,
+        game,
+        director,
+        view,
+        sys,
+        assetManager,
+        DebugMode,
+        macro,
+        EVENT_AFTER_SCENE_LAUNCH: Director.EVENT_AFTER_SCENE_LAUNCH,
+        loadScripts: (urls, onComplete) => loadScripts(urls, onComplete),
+        startRendering: () => {
+            startRendering();
+        },
+    };
+    globalThis.Engine = engine;
+    if (deploymentSettings.plainLoopback) installEngineTestInterface();
+    return engine;
+}
