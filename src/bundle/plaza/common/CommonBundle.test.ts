@@ -10,7 +10,7 @@ import { listResDescribes } from "./Script/conf/skin/listResDescribes";
 
 beforeAll(() => {
     assetManager._reset();
-    assetManager.registerBundle("common", () => import("./index").then((module) => module.default));
+    assetManager.registerBundle("common", () => import("./CommonBundle").then((module) => module.default));
 });
 
 afterAll(() => assetManager._reset());
