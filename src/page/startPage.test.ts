@@ -1,6 +1,7 @@
 import { MemoryStorage } from "@engine/core";
 import { expect, test } from "vitest";
-import { engineScriptUrl, keepBuildVersion } from "./startPage";
+import type { PageEngine } from "./PageEngine";
+import { engineScriptUrl, keepBuildVersion, resumeGame } from "./startPage";
 
 test.each([
     [null, "0"],
@@ -17,4 +18,18 @@ test.each([
 
 test("the debug flag picks the debug engine script; without it, the release one", () => {
     expect([engineScriptUrl(false), engineScriptUrl(true)]).toEqual(["engine.js", "engine.debug.js"]);
+});
+
+test("onGameResume resumes the director and the game loop, then raises the game's show event", () => {
+    const calls: string[] = [];
+    const engine = {
+        director: { resume: () => calls.push("director") },
+        game: {
+            EVENT_SHOW: "game_on_show",
+            resume: () => calls.push("game"),
+            emit: (event: string) => calls.push(event),
+        },
+    } as unknown as PageEngine;
+    resumeGame(engine);
+    expect(calls).toEqual(["director", "game", "game_on_show"]);
 });
