@@ -217,6 +217,10 @@ describe("page start-up", () => {
         expect(await splashShown(page)).toBe(true);
         expect(await labelText(page)).toBe("Loading engine...0.00%");
         expect(await page.evaluate(() => window.Engine?.game.isRunning())).toBe(false);
+        // The main bundle's modules never ran: none of its page globals exists.
+        expect(
+            await page.evaluate(() => [typeof window.BundleCenter, typeof window.Listener, typeof window.Tools]),
+        ).toEqual(["undefined", "undefined", "undefined"]);
         expect(errors.filter((text) => !text.startsWith("net::"))).toEqual([]);
         await page.close();
     });
