@@ -1,0 +1,68 @@
+import { BlockInputEvents } from "@engine/components";
+import { Node, registerClass, view } from "@engine/core";
+import { tween } from "@engine/tween";
+import { PlayButtonSoundUtils } from "../audio/PlayButtonSoundUtils";
+import { BasePopup } from "./BasePopup";
+
+/** Both animations take this long, in seconds. */
+const ANIMATION_SECONDS = 0.15;
+/** The input blocker lies above the dialog's own children. */
+const BLOCKER_Z = 10;
+
+/**
+ * Scales a node to a size and completes when it gets there. A node that is not on screen (a
+ * hidden popup being closed, one attached nowhere) would hold its animation forever, so it gets
+ * the size at once.
+ */
+function scaleTo(node: Node, scale: number, easing: "backOut" | "backIn"): Promise<void> {
+    if (!node.activeInHierarchy) {
+        node.scale = scale;
+        return Promise.resolve();
+    }
+    return new Promise((resolve) => {
+        tween(node).to(ANIMATION_SECONDS, { scale }, { easing }).call(resolve).start();
+    });
+}
+
+/**
+ * The base of every dialog: click sounds for its buttons, an open animation that scales the
+ * content up from 0 with a slight overshoot, and a close animation that scales it back down
+ * behind an input blocker.
+ */
+@registerClass("PopUpViewBase")
+export class PopUpViewBase extends BasePopup {
+    override onConstruct(): void {
+        PlayButtonSoundUtils.getInstance().buttonPlaySoundHandle(this.node);
+    }
+
+    init(..._args: unknown[]): void {}
+
+    protected ready(..._args: unknown[]): void {}
+
+    protected async onShow(): Promise<void> {
+        const content = this.content;
+        if (!content) return;
+        content.scale = 0;
+        await scaleTo(content, 1, "backOut");
+    }
+
+    /** The blocker keeps taps off the dialog while it closes and goes when the hide is done. */
+    protected async onHide(..._args: unknown[]): Promise<void> {
+        const content = this.content;
+        if (!content) return;
+        const blocker = this.showSwallow();
+        await scaleTo(content, 0, "backIn");
+        blocker.destroy();
+    }
+
+    protected async onClose(..._args: unknown[]): Promise<void> {}
+
+    /** A window-sized node over the popup that swallows every touch and mouse event. */
+    showSwallow(): Node {
+        const blocker = new Node("swallow");
+        blocker.setContentSize(view.getVisibleSize());
+        blocker.addComponent(BlockInputEvents);
+        this.node.addChild(blocker, BLOCKER_Z);
+        return blocker;
+    }
+}

@@ -1,0 +1,372 @@
+import { AudioClip, Prefab, type ScriptedAssetLoader } from "@engine/assets";
+import { Button } from "@engine/components";
+import { Component, type Node, registerClass, view } from "@engine/core";
+import { inputManager, nodeCentre, TouchInjector } from "@engine/input";
+import { buildTree, ManualClock, runTestScene } from "@engine/testing";
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import commonSkin from "../../../bundle/plaza/common/Script/conf/skin/CommonSkin";
+import { PlayButtonSoundComp } from "../audio/PlayButtonSoundComp";
+import { BundleSkinCenter } from "../bd/bd_skin/BundleSkinCenter";
+import type { ResDescribe } from "../bd/ResDescribe";
+import { CommonDependManager } from "../depend/CommonDependManager";
+import { drain, installScriptedBundles } from "../ui/testing/scriptedBundles";
+import { PopUpViewBase } from "./PopUpViewBase";
+import { PopupState } from "./PopupState";
+import { PopupUtil } from "./PopupUtil";
+
+const log: string[] = [];
+const touches = new TouchInjector();
+
+/** A dialog that writes down its hooks and its node's state events. */
+@registerClass("LoggingDialog")
+class LoggingDialog extends PopUpViewBase {
+    override onConstruct(): void {
+        super.onConstruct();
+        log.push("onConstruct");
+        for (const state of [PopupState.Show, PopupState.Hide, PopupState.Close]) {
+            this.node.on(`core_change_state_${state}`, (...args: unknown[]) => log.push(`event ${state}${fmt(args)}`));
+        }
+    }
+
+    override init(...args: unknown[]): void {
+        log.push(`init${fmt(args)}`);
+    }
+
+    override async preInit(...args: unknown[]): Promise<void> {
+        log.push(`preInit${fmt(args)}`);
+    }
+
+    protected override ready(...args: unknown[]): void {
+        log.push(`ready${fmt(args)}`);
+    }
+
+    protected override async onClose(...args: unknown[]): Promise<void> {
+        log.push(`onClose${fmt(args)}`);
+    }
+}
+
+/** Taps reaching the popup's content. */
+class TapCounter extends Component {
+    taps = 0;
+
+    onLoad(): void {
+        this.node.on("touchend", () => this.taps++);
+    }
+}
+
+function fmt(args: unknown[]): string {
+    return args.length > 0 ? `(${args.map(String).join(",")})` : "";
+}
+
+const desc = (resPath: string): ResDescribe => ({ bundleName: "common", resPath, type: Prefab });
+const DIALOG = desc("prefab/dialog/Dialog");
+const BARE = desc("prefab/Bare");
+const PLAIN = desc("prefab/Plain");
+const MISSING = desc("prefab/Missing");
+
+function dialogTree(name: string, withContent: boolean): Node {
+    return buildTree({
+        name,
+        width: 400,
+        height: 300,
+        components: [LoggingDialog],
+        children: withContent
+            ? [
+                  {
+                      name: "content",
+                      width: 400,
+                      height: 300,
+                      components: [TapCounter],
+                      children: [{ name: "ok", x: 100, width: 80, height: 40, components: [Button] }],
+                  },
+              ]
+            : [],
+    });
+}
+
+let clock: ManualClock;
+let loader: ScriptedAssetLoader;
+let canvas: Node;
+
+beforeEach(async () => {
+    clock = ManualClock.install();
+    inputManager._reset();
+    const scene = runTestScene();
+    canvas = buildTree({ name: "Canvas", width: 1280, height: 720 }, scene);
+    CommonDependManager.getInstance().initCommon();
+    BundleSkinCenter.getInstance().applySkin("common", commonSkin);
+    loader = await installScriptedBundles({
+        common: [
+            { path: DIALOG.resPath, type: Prefab, create: () => new Prefab(() => dialogTree("Dialog", true)) },
+            { path: BARE.resPath, type: Prefab, create: () => new Prefab(() => dialogTree("Bare", false)) },
+            {
+                path: PLAIN.resPath,
+                type: Prefab,
+                create: () => new Prefab(() => buildTree({ name: "Plain", active: false })),
+            },
+            { path: MISSING.resPath, type: Prefab },
+            { path: (commonSkin.LoadOnDemand.btnEffect as ResDescribe).resPath, type: AudioClip },
+        ],
+    });
+    loader.fail(MISSING.resPath);
+    loader.autoFinish = true;
+    log.length = 0;
+});
+
+afterEach(() => clock.uninstall());
+
+/** Moves the page on by that many seconds and lets promises settle. */
+async function wait(seconds: number): Promise<void> {
+    clock.advanceSeconds(seconds);
+    await drain();
+}
+
+const content = (node: Node) => node.getChildByName("content")!;
+const dialogs = () => canvas.children.filter((child) => child.name === "Dialog");
+
+describe("event order", () => {
+    test("show: construct, init, the open animation, the show event, ready", async () => {
+        const handle = (await PopupUtil.show(DIALOG, { args: ["a", 1] }))!;
+        const shown = vi.fn();
+        handle.onShow(shown);
+        expect(log).toEqual(["onConstruct", "init(a,1)"]);
+        expect(content(handle.popupNode).scale).toBe(0);
+        await wait(0.1);
+        expect(log).toEqual(["onConstruct", "init(a,1)"]);
+        await wait(0.1);
+        expect(log).toEqual(["onConstruct", "init(a,1)", "event show", "ready(a,1)"]);
+        expect(content(handle.popupNode).scale).toBe(1);
+        expect(shown.mock.calls).toEqual([[]]);
+        expect(handle.popupNode.parent).toBe(canvas);
+    });
+
+    test("hide then show: hide event with the arguments, node inactive; then init, animation, show event, ready", async () => {
+        const handle = (await PopupUtil.show(DIALOG))!;
+        await wait(0.2);
+        log.length = 0;
+        const hidden = vi.fn();
+        handle.onHide(hidden);
+        handle.hide("why");
+        await wait(0.2);
+        expect(log).toEqual(["event hide(why)"]);
+        expect(handle.popupNode.active).toBe(false);
+        expect(hidden.mock.calls).toEqual([["why"]]);
+        await PopupUtil.show(DIALOG);
+        expect(handle.popupNode.active).toBe(true);
+        await wait(0.2);
+        expect(log).toEqual(["event hide(why)", "init", "event show", "ready"]);
+        expect(dialogs()).toHaveLength(1);
+    });
+
+    test.each([
+        [[true], "(true)"],
+        [[false], "(false)"],
+        [[], ""],
+    ])(
+        "close%j: hide event, onClose, close event, then the node goes; onClose listeners get the same",
+        async (args, shown) => {
+            const handle = (await PopupUtil.show(DIALOG))!;
+            await wait(0.2);
+            log.length = 0;
+            const closed = vi.fn();
+            handle.onClose(closed);
+            handle.close(...args);
+            await wait(0.2);
+            expect(log).toEqual([`event hide${shown}`, `onClose${shown}`, `event close${shown}`]);
+            expect(closed.mock.calls).toEqual([args]);
+            expect(handle.popupNode.isValid).toBe(false);
+            clock.advanceFrames(1);
+            expect(dialogs()).toEqual([]);
+        },
+    );
+
+    test("PopupUtil.hide and close reach the open popup with the options' arguments; a hidden popup closes too", async () => {
+        await PopupUtil.show(DIALOG);
+        await wait(0.2);
+        log.length = 0;
+        const hiding = PopupUtil.hide(DIALOG, { args: [1] });
+        await wait(0.2);
+        await hiding;
+        const closing = PopupUtil.close(DIALOG, { args: [2] });
+        await wait(0.2);
+        await closing;
+        expect(log).toEqual(["event hide(1)", "event hide(2)", "onClose(2)", "event close(2)"]);
+        expect(dialogs()[0]?.isValid ?? false).toBe(false);
+        expect(PopupUtil.close(DIALOG)).toBeUndefined();
+        expect(PopupUtil.hide(DIALOG)).toBeUndefined();
+    });
+
+    test("destroy: the node goes at once, without events; the handle's listeners never run and its close does nothing", async () => {
+        const handle = (await PopupUtil.show(DIALOG))!;
+        await wait(0.2);
+        log.length = 0;
+        const closed = vi.fn();
+        handle.onClose(closed);
+        PopupUtil.destroy(DIALOG);
+        expect(handle.popupNode.isValid).toBe(false);
+        handle.close(true);
+        handle.hide();
+        await wait(0.5);
+        expect([log, closed.mock.calls]).toEqual([[], []]);
+    });
+});
+
+describe("reuse", () => {
+    test("without new: one node; init and ready run again, no animation, no show event", async () => {
+        const first = (await PopupUtil.show(DIALOG))!;
+        await wait(0.2);
+        log.length = 0;
+        const second = (await PopupUtil.show(DIALOG, { args: ["again"] }))!;
+        expect(second.popupNode).toBe(first.popupNode);
+        expect(content(second.popupNode).scale).toBe(1);
+        await drain();
+        expect(log).toEqual(["init(again)", "ready(again)"]);
+        expect(dialogs()).toHaveLength(1);
+    });
+
+    test("with new: two nodes, each with its own handle", async () => {
+        const first = (await PopupUtil.show(DIALOG))!;
+        const second = (await PopupUtil.show(DIALOG, { new: true }))!;
+        expect(second.popupNode).not.toBe(first.popupNode);
+        expect(dialogs()).toHaveLength(2);
+        expect(PopupUtil.getPopup(DIALOG, { new: true })).toBeUndefined();
+        expect(PopupUtil.getPopup(DIALOG)?.node).toBe(first.popupNode);
+    });
+
+    test("a popup given another name is not found again; the next show makes a new node", async () => {
+        const first = (await PopupUtil.show(DIALOG))!;
+        first.popupNode.name = "Dialog_stock";
+        expect(PopupUtil.getPopup(DIALOG)).toBeUndefined();
+        PopupUtil.destroy(DIALOG);
+        expect(first.popupNode.isValid).toBe(true);
+        const second = (await PopupUtil.show(DIALOG))!;
+        expect(second.popupNode).not.toBe(first.popupNode);
+    });
+
+    test("the parent option is where a popup is made, at its z-order, and where it is looked for", async () => {
+        const layer = buildTree({ name: "layer" }, canvas);
+        buildTree({ name: "above" }, layer).zIndex = 5;
+        const handle = (await PopupUtil.show(DIALOG, { parent: layer, zIndex: 3 }))!;
+        expect([handle.popupNode.parent, handle.popupNode.zIndex]).toEqual([layer, 3]);
+        expect(PopupUtil.getPopup(DIALOG)).toBeUndefined();
+        expect(PopupUtil.getPopup(DIALOG, { parent: layer })?.node).toBe(handle.popupNode);
+        const again = (await PopupUtil.show(DIALOG, { parent: layer, zIndex: 9 }))!;
+        expect([again.popupNode, again.popupNode.zIndex]).toEqual([handle.popupNode, 3]);
+    });
+});
+
+describe("preload", () => {
+    test("preload then show: preInit once, inactive until the show, which plays the open animation", async () => {
+        const handle = await PopupUtil.preload(DIALOG, { args: ["p"] });
+        expect(log).toEqual(["onConstruct", "preInit(p)"]);
+        expect(handle.popupNode.active).toBe(false);
+        await wait(0.5);
+        expect(handle.popupNode.active).toBe(false);
+        const shown = (await PopupUtil.show(DIALOG))!;
+        expect(shown.popupNode).toBe(handle.popupNode);
+        await wait(0.2);
+        expect(log).toEqual(["onConstruct", "preInit(p)", "init", "event show", "ready"]);
+    });
+
+    test("preload of an open popup makes it inactive in state show; a later show comes back without animation", async () => {
+        const handle = (await PopupUtil.show(DIALOG))!;
+        await wait(0.2);
+        await PopupUtil.preload(DIALOG);
+        expect(handle.popupNode.active).toBe(false);
+        expect(PopupUtil.getPopup(DIALOG)?.state).toBe(PopupState.Show);
+        log.length = 0;
+        await PopupUtil.show(DIALOG);
+        await drain();
+        expect(log).toEqual(["init", "ready"]);
+        expect(handle.popupNode.active).toBe(true);
+    });
+
+    test("a prefab that cannot load fails the preload with 'ui  preload failed'", async () => {
+        await expect(PopupUtil.preload(MISSING)).rejects.toThrow("ui  preload failed");
+    });
+});
+
+describe("without content, without popup, without prefab", () => {
+    test("a popup without content or frame opens and closes at once, without scaling or blocker", async () => {
+        const handle = (await PopupUtil.show(BARE))!;
+        await drain();
+        expect(log).toEqual(["onConstruct", "init", "event show", "ready"]);
+        handle.close(true);
+        await drain();
+        expect(log.slice(4)).toEqual(["event hide(true)", "onClose(true)", "event close(true)"]);
+        expect(handle.popupNode.children).toEqual([]);
+    });
+
+    test("a frame child is scaled when there is no content child", async () => {
+        const root = buildTree({ name: "Framed", components: [LoggingDialog], children: [{ name: "frame" }] });
+        const popup = root.getComponent(LoggingDialog)!;
+        expect(popup.content?.name).toBe("frame");
+        canvas.addChild(root);
+        void popup.show();
+        expect(root.getChildByName("frame")!.scale).toBe(0);
+    });
+
+    test("a prefab root without a popup component is made active on each show, never found, and its handle does nothing", async () => {
+        const first = (await PopupUtil.show(PLAIN))!;
+        expect(first.popupNode.active).toBe(true);
+        first.close();
+        first.hide();
+        const second = (await PopupUtil.show(PLAIN))!;
+        expect(second.popupNode).not.toBe(first.popupNode);
+        expect(first.popupNode.isValid).toBe(true);
+    });
+
+    test("show of a prefab that cannot load gives no value and makes nothing; showSync needs a loaded prefab", async () => {
+        expect(await PopupUtil.show(MISSING)).toBeUndefined();
+        expect(PopupUtil.showSync(DIALOG)).toBeUndefined();
+        expect(canvas.children).toEqual([]);
+        await PopupUtil.preload(DIALOG);
+        PopupUtil.destroy(DIALOG);
+        clock.advanceFrames(1);
+        const handle = PopupUtil.showSync(DIALOG)!;
+        expect(handle.popupNode.parent).toBe(canvas);
+        expect(log.slice(-2)).toEqual(["onConstruct", "init"]);
+    });
+
+    test("with no parent and no scene canvas the node is made attached nowhere, and init and show still run", async () => {
+        canvas.destroy();
+        clock.advanceFrames(1);
+        const handle = (await PopupUtil.show(DIALOG))!;
+        expect(handle.popupNode.parent).toBeNull();
+        expect(handle.popupNode.active).toBe(true);
+        await drain();
+        expect(log).toEqual(["onConstruct", "init", "event show", "ready"]);
+    });
+});
+
+describe("input and click sounds", () => {
+    test("buttons of a new popup get click sounds", async () => {
+        const handle = (await PopupUtil.show(DIALOG))!;
+        const ok = content(handle.popupNode).getChildByName("ok")!;
+        expect(ok.getComponent(PlayButtonSoundComp)?.isPlay).toBe(true);
+    });
+
+    test("the blocker swallows taps while the popup closes, and goes when the hide completes", async () => {
+        const handle = (await PopupUtil.show(DIALOG))!;
+        await wait(0.2);
+        const counter = content(handle.popupNode).getComponent(TapCounter)!;
+        touches.tap(nodeCentre(content(handle.popupNode)));
+        expect(counter.taps).toBe(1);
+        handle.hide();
+        const blocker = handle.popupNode.getChildByName("swallow")!;
+        expect([blocker.width, blocker.height, blocker.zIndex]).toEqual([
+            view.getVisibleSize().width,
+            view.getVisibleSize().height,
+            10,
+        ]);
+        await wait(0.05);
+        touches.tap(nodeCentre(content(handle.popupNode)));
+        expect(counter.taps).toBe(1);
+        await wait(0.2);
+        expect(blocker.isValid).toBe(false);
+        await PopupUtil.show(DIALOG);
+        await wait(0.2);
+        touches.tap(nodeCentre(content(handle.popupNode)));
+        expect(counter.taps).toBe(2);
+    });
+});
