@@ -1,4 +1,7 @@
-import { afterEach, describe, expect, test, vi } from "vitest";
+import { Button } from "@engine/components";
+import { Node } from "@engine/core";
+import { ManualClock, runTestScene } from "@engine/testing";
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { Tools } from "./Tools";
 
 afterEach(() => {
@@ -251,4 +254,60 @@ test("delayTime completes once the seconds have passed", async () => {
 
 test("Tools is published as a page global", () => {
     expect(globalThis.Tools).toBe(Tools);
+});
+
+describe("clickManager", () => {
+    let clock: ManualClock;
+    beforeEach(() => {
+        clock = ManualClock.install();
+    });
+    afterEach(() => {
+        clock.uninstall();
+    });
+
+    function buttonNode(): { node: Node; button: Button } {
+        const node = new Node("btn");
+        runTestScene().addChild(node);
+        return { node, button: node.addComponent(Button) as Button };
+    }
+
+    test.each([
+        [undefined, 1499, 1500],
+        [300, 299, 300],
+    ])("with ms %s the button takes no input until the timer fires", (ms, before, at) => {
+        const { node, button } = buttonNode();
+        Tools.clickManager(node, ms);
+        expect(button.interactable).toBe(false);
+        clock.advanceMs(before);
+        expect(button.interactable).toBe(false);
+        clock.advanceMs(at - before);
+        expect(button.interactable).toBe(true);
+    });
+
+    test("a second call while the timer runs: the first timer to fire enables the button", () => {
+        const { node, button } = buttonNode();
+        Tools.clickManager(node, 1000);
+        clock.advanceMs(500);
+        Tools.clickManager(node, 1000);
+        clock.advanceMs(500);
+        expect(button.interactable).toBe(true);
+    });
+
+    test("a button destroyed meanwhile is left alone, and nothing fails", () => {
+        const { node, button } = buttonNode();
+        Tools.clickManager(node, 100);
+        node.destroy();
+        expect(() => clock.advanceMs(200)).not.toThrow();
+        expect(button.interactable).toBe(false);
+    });
+
+    test("a node without a button, or no longer valid, starts nothing", () => {
+        const plain = new Node("plain");
+        Tools.clickManager(plain);
+        const { node, button } = buttonNode();
+        node.destroy();
+        Tools.clickManager(node);
+        expect(button.interactable).toBe(true);
+        expect(vi.getTimerCount()).toBe(0);
+    });
 });

@@ -1,3 +1,5 @@
+import { Button } from "@engine/components";
+import type { Node } from "@engine/core";
 import { isEmpty } from "./isEmpty";
 import { ObjectPath } from "./ObjectPath";
 
@@ -159,6 +161,17 @@ function calcCharacterNum(text: string): number {
     return text.length + wide;
 }
 
+/** Guards a button against repeated taps: it takes no input for `ms` milliseconds of the page clock. */
+function clickManager(node: Node, ms = 1500): void {
+    if (!node?.isValid) return;
+    const button = node.getComponent(Button);
+    if (!button?.isValid) return;
+    button.interactable = false;
+    setTimeout(() => {
+        if (button.isValid) button.interactable = true;
+    }, ms);
+}
+
 export const Tools = {
     limit,
     isLimit,
@@ -177,6 +190,7 @@ export const Tools = {
     last,
     delayTime,
     strMapToObj,
+    clickManager,
     formatNumStr,
     calcCharacterNum,
 };
