@@ -1,5 +1,6 @@
 import { assetManager } from "@engine/assets";
 import { DebugMode, Director, director, game, macro, sys, view } from "@engine/core";
+import { startInput } from "@engine/input";
 import { installEngineTestInterface, startRendering } from "@engine/render";
 import { deploymentSettings } from "../../main/core/conf/settings/DeploymentSettings";
 import type { PageEngine } from "../PageEngine";
@@ -25,8 +26,10 @@ export function publishEngine(build: "release" | "debug"): PageEngine {
         macro,
         EVENT_AFTER_SCENE_LAUNCH: Director.EVENT_AFTER_SCENE_LAUNCH,
         loadScripts: (urls, onComplete) => loadScripts(urls, onComplete),
+        // Drawing and touches start together: a canvas that draws but takes no taps is a dead end.
         startRendering: () => {
             startRendering();
+            startInput();
         },
     };
     globalThis.Engine = engine;
