@@ -105,14 +105,7 @@ export async function startStandIns(options: StandInOptions): Promise<StandIns> 
     let certificate: string | undefined;
     let server: Server;
     if (options.tls) {
-        const names = ["localhost", "*.localhost"];
-        for (const group of Object.values(settings.domains)) {
-            for (const domain of group) {
-                const name = domain.replace(/:\d+$/, "");
-                names.push(name, `*.${name}`);
-            }
-        }
-        const pair = await selfSignedCertificate(names);
+        const pair = await selfSignedCertificate(routes.hostNames());
         certificate = pair.cert;
         server = createHttpsServer(pair, onRequest);
     } else {

@@ -29,6 +29,19 @@ export class HostRoutes {
         if (label) this.labels.set(label, service);
     }
 
+    /**
+     * Every name this listener answers to, for a certificate: TLS clients match a wildcard over one
+     * label at most and some refuse `*.localhost` outright, so each service host is named.
+     */
+    hostNames(): string[] {
+        const names: string[] = [];
+        for (const page of this.pageHosts) {
+            if (page === "127.0.0.1") continue;
+            names.push(page, `*.${page}`, ...[...this.labels.keys()].map((label) => `${label}.${page}`));
+        }
+        return names;
+    }
+
     /** The service a `Host` header names; nothing for a host the stand-ins do not serve. */
     serviceOf(hostHeader: string | undefined): StandInService | undefined {
         if (!hostHeader) return undefined;

@@ -9,7 +9,7 @@ import { isWild, SlotSymbol } from "../math/SlotSymbol";
 import type { SpinOutcome } from "../math/SpinOutcome";
 
 /** Draws tried before a search gives up. */
-const TRIES = 200_000;
+const TRIES = 20_000;
 
 /** A queued outcome that the strips or the stage cannot give. */
 export class OutcomeUnavailable extends Error {}
@@ -66,10 +66,21 @@ function search(strips: ReelStrips, inFreeGame: boolean, rng: Rng, wanted: (spin
 
 function favouring(strips: ReelStrips, rng: Rng): number[] {
     const symbol = PAYING_SYMBOLS[rng.int(PAYING_SYMBOLS.length)];
+    const matches = (cell: number): boolean => cell === symbol || isWild(cell);
     return strips.map((strip) => {
-        const showing = windows(strip, (cell) => cell === symbol || isWild(cell));
+        const counts = strip.map((_, top) => matchesAt(strip, top, matches));
+        // Each reel takes, at random, either one of its fullest windows or any window that matches.
+        const best = Math.max(...counts);
+        const floor = rng.int(2) === 0 ? best : 1;
+        const showing = counts.flatMap((count, top) => (count >= floor && count > 0 ? [top] : []));
         return showing.length > 0 ? showing[rng.int(showing.length)] : rng.int(strip.length);
     });
+}
+
+function matchesAt(strip: readonly number[], top: number, test: (cell: number) => boolean): number {
+    let count = 0;
+    for (let row = 0; row < ROWS; row++) if (test(strip[(top + row) % strip.length])) count++;
+    return count;
 }
 
 /** Stops with exactly `count` reels showing a scatter (strips carry at most one per window). */
@@ -100,11 +111,5 @@ function placeScatters(strips: ReelStrips, count: number, inFreeGame: boolean, r
 
 /** Top positions whose window shows a cell passing `test` (or, with `shows` false, none). */
 function windows(strip: readonly number[], test: (cell: number) => boolean, shows = true): number[] {
-    const found: number[] = [];
-    for (let top = 0; top < strip.length; top++) {
-        let hit = false;
-        for (let row = 0; row < ROWS; row++) if (test(strip[(top + row) % strip.length])) hit = true;
-        if (hit === shows) found.push(top);
-    }
-    return found;
+    return strip.flatMap((_, top) => (matchesAt(strip, top, test) > 0 === shows ? [top] : []));
 }
