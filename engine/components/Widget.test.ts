@@ -15,7 +15,7 @@ afterEach(() => clock.uninstall());
 
 type Margins = Partial<Omit<Widget, "target" | "node" | "updateAlignment">>;
 
-/** A 100 × 50 child of a 1000 × 500 parent (both anchored at the centre unless the spec says). */
+/** A 100 × 50 child of a 1000 × 500 parent (both anchored at the centre unless the tree says otherwise). */
 function aligned(margins: Margins, child: Partial<TreeSpec> = {}) {
     const parent = buildTree({ name: "parent", width: 1000, height: 500 }, scene);
     const node = buildTree({ name: "child", width: 100, height: 50, ...child }, parent);
