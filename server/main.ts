@@ -36,6 +36,6 @@ if (ports.size !== 1 || !ports.has(String(standIns.port))) {
 console.log(`Open ${standIns.url} in a browser.`);
 console.log(
     `Stand-ins on port ${standIns.port}: page on localhost, hall API on lb.localhost, ` +
-        `slot game on ${new URL(settings.slotGameServer).hostname}, tracking on ${settings.vantorHosts.DEV}` +
+        `slot game on ${new URL(settings.slotGameServer).hostname}, tracking on ${new URL(`http://${settings.vantorHosts.DEV}`).hostname}` +
         (standIns.control ? ", control channel on control.localhost" : ""),
 );
