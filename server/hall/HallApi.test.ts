@@ -256,6 +256,22 @@ describe("logins through the client's HttpRequest", () => {
     });
 });
 
+test("the client signs in over TLS, trusting the certificate made at start", async () => {
+    const secure = await startStandIns({ settings: loadDeploymentSettings(), tls: true });
+    try {
+        PageHttp.transport = loopbackTransport(secure.certificate);
+        const info = expectOk(
+            await hallCall(secure.origin("lb"), "/user/login/", ApiProto.LoginReq, ApiProto.LoginResp, {
+                identity_info: { type: IdentityType.AT_AID, identity: "tls-device", cert: {} },
+            }),
+        ) as ApiProto.LoginInfo;
+        expect(secure.origin("lb")).toMatch(/^https:/);
+        expect(secure.accounts.get(info.user_id)?.deviceId).toBe("tls-device");
+    } finally {
+        await secure.close();
+    }
+});
+
 describe("queued faults reach the client as its failures", () => {
     test.each([
         [{ kind: "code", code: 803, msg: "upgrade first" } as const, { code: 803, msg: "upgrade first" }],

@@ -2,6 +2,7 @@ import { randomBytes } from "node:crypto";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import type { ControlChannel } from "../control/ControlChannel";
 import { DEFAULT_STALL_MS } from "../control/Fault";
+import { redactSecrets } from "../control/redactSecrets";
 import { type ApiService, BadRequest } from "./ApiService";
 import { corsHeaders, preflightHeaders } from "./corsHeaders";
 import { openSignedRequest, sealReply } from "./openSignedRequest";
@@ -51,7 +52,8 @@ export async function serveApi(context: ApiContext, req: IncomingMessage, res: S
         path: url.pathname,
         query: Object.fromEntries(url.searchParams),
         signed: opened.ok,
-        ...(opened.ok ? context.service.describe(url.pathname, opened.plain) : {}),
+        // The log is for tests to read: it keeps no password, token or code in clear.
+        ...(opened.ok ? redactSecrets(context.service.describe(url.pathname, opened.plain)) : {}),
     });
     if (!opened.ok) {
         refuse(400, opened.reason);
