@@ -2,7 +2,7 @@ import { afterEach, beforeEach, expect, test } from "vitest";
 import { Node } from "../core/Node";
 import { ManualClock, runTestScene } from "../testing";
 import { easeBackOut } from "./easing";
-import { scaleTo } from "./ScaleTo";
+import { scaleTo } from "./nodeActions";
 import { tween } from "./Tween";
 
 let clock: ManualClock;

@@ -7,13 +7,9 @@ import { bezierTo } from "./BezierTo";
 import { callFunc } from "./CallFunc";
 import { delayTime } from "./DelayTime";
 import { easeBackOut, easeOut } from "./easing";
-import { fadeIn, fadeOut, fadeTo } from "./FadeTo";
-import { moveBy } from "./MoveBy";
-import { moveTo } from "./MoveTo";
+import { fadeIn, fadeOut, fadeTo, moveBy, moveTo, rotateTo, scaleTo } from "./nodeActions";
 import { repeat } from "./Repeat";
 import { repeatForever } from "./RepeatForever";
-import { rotateTo } from "./RotateTo";
-import { scaleTo } from "./ScaleTo";
 import { sequence } from "./Sequence";
 import { spawn } from "./Spawn";
 

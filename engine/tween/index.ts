@@ -22,15 +22,11 @@ export {
     easeSineOut,
     easings,
 } from "./easing";
-export { FadeTo, fadeIn, fadeOut, fadeTo } from "./FadeTo";
 export { FiniteTimeAction } from "./FiniteTimeAction";
-export { MoveBy, moveBy } from "./MoveBy";
-export { MoveTo, moveTo } from "./MoveTo";
+export { fadeIn, fadeOut, fadeTo, moveBy, moveTo, rotateTo, scaleTo } from "./nodeActions";
 export { PropertyAction, type TweenProps } from "./PropertyAction";
 export { Repeat, repeat } from "./Repeat";
 export { RepeatForever, repeatForever } from "./RepeatForever";
-export { RotateTo, rotateTo } from "./RotateTo";
-export { ScaleTo, scaleTo } from "./ScaleTo";
 export { Sequence, sequence } from "./Sequence";
 export { Spawn, spawn } from "./Spawn";
 export { Tween, type TweenOptions, tween } from "./Tween";
