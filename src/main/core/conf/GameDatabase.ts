@@ -1,3 +1,4 @@
+import { setInstance } from "../utils/decorators/setInstance";
 import { BundleNames } from "./BundleNames";
 import { GameType } from "./GameType";
 
@@ -40,17 +41,13 @@ const GAMES_WITH_OWN_BUNDLE = [
 ] as const satisfies readonly (keyof typeof GameType & keyof typeof BundleNames)[];
 
 /** The table that turns a game id into the bundle to load. */
+@setInstance
 export class GameDatabase {
-    private static instance: GameDatabase | undefined;
-
-    static getInstance(): GameDatabase {
-        GameDatabase.instance ??= new GameDatabase();
-        return GameDatabase.instance;
-    }
+    declare static getInstance: () => GameDatabase;
 
     private readonly games = new Map<number, GameRecord>();
 
-    private constructor() {
+    constructor() {
         this.games.set(GameType.GAME_HALL, { bundleName: BundleNames.HALL });
         this.games.set(GameType.KELVARA, { bundleName: BundleNames.HALL });
         this.games.set(GameType.LOGIN, { bundleName: BundleNames.LOADING });

@@ -1,16 +1,11 @@
+import { setInstance } from "../utils/decorators/setInstance";
 /** The games that can be mounted. */
+@setInstance
 export class GameMounted {
-    private static instance: GameMounted | undefined;
-
-    static getInstance(): GameMounted {
-        GameMounted.instance ??= new GameMounted();
-        return GameMounted.instance;
-    }
+    declare static getInstance: () => GameMounted;
 
     /** Distinct values, in the order they were pushed. */
     readonly hasMountedGameList: (string | number)[] = [];
-
-    private constructor() {}
 
     initCanMountedGame(): void {
         this.hasMountedGameList.length = 0;

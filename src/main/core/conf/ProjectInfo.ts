@@ -1,14 +1,11 @@
+import { setInstance } from "../utils/decorators/setInstance";
 import { getIntConfRow, type IntConfRow } from "./int/IntConf";
 import { ProjectConf } from "./ProjectConf";
 
 /** Version texts, default hosts, time zone and tracking endpoint of the current edition. */
+@setInstance
 export class ProjectInfo {
-    private static instance: ProjectInfo | undefined;
-
-    static getInstance(): ProjectInfo {
-        ProjectInfo.instance ??= new ProjectInfo();
-        return ProjectInfo.instance;
-    }
+    declare static getInstance: () => ProjectInfo;
 
     readonly CurrentIntConf: IntConfRow = getIntConfRow(ProjectConf.version_type);
     readonly GAME_VERSION: string = this.CurrentIntConf.version;
@@ -20,6 +17,4 @@ export class ProjectInfo {
     readonly DEFAULT_HOST: string[] = this.CurrentIntConf.domin;
     readonly TIME_ZONE_DIFF: number = this.CurrentIntConf.time_zone_diff;
     readonly VANTOR_HOST: string = this.CurrentIntConf.vantor;
-
-    private constructor() {}
 }

@@ -1,25 +1,20 @@
 import { deploymentSettings } from "../conf/settings/DeploymentSettings";
+import { setInstance } from "../utils/decorators/setInstance";
 import { WireCrypto } from "./WireCrypto";
 
 /**
  * The one place where the client encrypts, decrypts and digests, with the keys of the build. Keys
  * and decrypted bytes are never logged.
  */
+@setInstance
 export class CryptMgr {
-    private static instance: CryptMgr | undefined;
-
-    static getInstance(): CryptMgr {
-        CryptMgr.instance ??= new CryptMgr();
-        return CryptMgr.instance;
-    }
+    declare static getInstance: () => CryptMgr;
 
     private readonly aes_key = deploymentSettings.aesKey;
     private readonly sign_key = deploymentSettings.signKey;
     private readonly key = deploymentSettings.key;
     private readonly aesKeyBytes = WireCrypto.decodeBase64(this.aes_key);
     private readonly signKeyBytes = WireCrypto.decodeBase64(this.sign_key);
-
-    private constructor() {}
 
     decodeBase64(text: string): Uint8Array {
         return WireCrypto.decodeBase64(text);

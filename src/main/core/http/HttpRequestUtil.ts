@@ -5,19 +5,14 @@ import { PlatformUtil } from "../platform/PlatformUtil";
 import { AppParamManager } from "../user/AppParamManager";
 import { UserManager } from "../user/UserManager";
 import { DateUtils } from "../utils/DateUtils";
+import { setInstance } from "../utils/decorators/setInstance";
 import { joinHostPath } from "./joinHostPath";
 import type { EnvelopeRequestType, RequestHeaderFields } from "./ProtoInfo";
 
 /** URL, signature, request header and body crypto of the protobuf requests. */
+@setInstance
 export class HttpRequestUtil {
-    private static instance: HttpRequestUtil | undefined;
-
-    static getInstance(): HttpRequestUtil {
-        HttpRequestUtil.instance ??= new HttpRequestUtil();
-        return HttpRequestUtil.instance;
-    }
-
-    private constructor() {}
+    declare static getInstance: () => HttpRequestUtil;
 
     /** Host and path, then the signed query: aid, code, lan, svn, svc, cvc, cvn, chn, pkg, app, ts, sign. */
     buildFullUrl(host: string, path: string, request: Uint8Array): string {

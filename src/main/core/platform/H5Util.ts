@@ -1,5 +1,6 @@
 import { sys } from "@engine/core";
 import { ProjectInfo } from "../conf/ProjectInfo";
+import { setInstance } from "../utils/decorators/setInstance";
 import { browserFingerprint } from "./browserFingerprint";
 import { callBridge, getJsBridge } from "./JsBridge";
 import { openableUrl } from "./openableUrl";
@@ -14,13 +15,9 @@ function openWindow(url: string): void {
 }
 
 /** The page side of the platform: the wrapper's bridge where it offers a function, the browser otherwise. */
+@setInstance
 export class H5Util {
-    private static instance: H5Util | undefined;
-
-    static getInstance(): H5Util {
-        H5Util.instance ??= new H5Util();
-        return H5Util.instance;
-    }
+    declare static getInstance: () => H5Util;
 
     /** Distribution channel, set by `init` only. */
     channel = "";
@@ -28,8 +25,6 @@ export class H5Util {
     brand = "";
     /** The last text this client copied. */
     copiedText = "";
-
-    private constructor() {}
 
     get platform(): PlatformType {
         return getJsBridge() ? PlatformType.H5Native : PlatformType.H5;

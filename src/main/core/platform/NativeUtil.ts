@@ -1,13 +1,8 @@
+import { setInstance } from "../utils/decorators/setInstance";
 /** The platform of a natively running engine: there is no page and no bridge, so every answer is fixed. */
+@setInstance
 export class NativeUtil {
-    private static instance: NativeUtil | undefined;
-
-    static getInstance(): NativeUtil {
-        NativeUtil.instance ??= new NativeUtil();
-        return NativeUtil.instance;
-    }
-
-    private constructor() {}
+    declare static getInstance: () => NativeUtil;
 
     openUrlByBrowser(_value: string | PromiseLike<string>): void {}
     openUrlByWebView(_url: string): void {}

@@ -1,4 +1,5 @@
 import { sys } from "@engine/core";
+import { setInstance } from "../utils/decorators/setInstance";
 import { H5Util } from "./H5Util";
 import { NativeUtil } from "./NativeUtil";
 import { PlatformType } from "./PlatformType";
@@ -7,15 +8,9 @@ import { PlatformType } from "./PlatformType";
  * The one way to the platform: each call goes to the native side when the engine runs natively and
  * to the page side otherwise, asked anew every time.
  */
+@setInstance
 export class PlatformUtil {
-    private static instance: PlatformUtil | undefined;
-
-    static getInstance(): PlatformUtil {
-        PlatformUtil.instance ??= new PlatformUtil();
-        return PlatformUtil.instance;
-    }
-
-    private constructor() {}
+    declare static getInstance: () => PlatformUtil;
 
     private get side(): H5Util | NativeUtil {
         return sys.isNative ? NativeUtil.getInstance() : H5Util.getInstance();

@@ -1,6 +1,7 @@
 import { sys } from "@engine/core";
 import { ProjectInfo } from "../conf/ProjectInfo";
 import { DateUtils } from "../utils/DateUtils";
+import { setInstance } from "../utils/decorators/setInstance";
 
 /** Every key of the core is stored behind this prefix. */
 const PREFIX = "_int";
@@ -68,15 +69,9 @@ function parseStored(text: string | undefined): unknown {
 }
 
 /** The client's one gateway to the page's local storage. */
+@setInstance
 export class LocalStorageMgr {
-    private static instance: LocalStorageMgr | undefined;
-
-    static getInstance(): LocalStorageMgr {
-        LocalStorageMgr.instance ??= new LocalStorageMgr();
-        return LocalStorageMgr.instance;
-    }
-
-    private constructor() {}
+    declare static getInstance: () => LocalStorageMgr;
 
     // Looked up on every call: nothing is held in memory, so every module sees a write at once.
     private get storage(): Storage {

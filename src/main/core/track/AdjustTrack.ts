@@ -3,6 +3,7 @@ import { PlatformUtil } from "../platform/PlatformUtil";
 import { LocalStorageMgr } from "../storage/LocalStorageMgr";
 import { AppParamManager } from "../user/AppParamManager";
 import { UserManager } from "../user/UserManager";
+import { setInstance } from "../utils/decorators/setInstance";
 
 /** Payment amounts (thousandths) above which a payment counts as medium and as large. */
 const MEDIUM_PAYMENT = 300_000;
@@ -16,13 +17,9 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  * Milestones reported to the wrapper's attribution SDK. Only events that the stored launch
  * configuration gives a token are sent.
  */
+@setInstance
 export class AdjustTrack {
-    private static instance: AdjustTrack | undefined;
-
-    static getInstance(): AdjustTrack {
-        AdjustTrack.instance ??= new AdjustTrack();
-        return AdjustTrack.instance;
-    }
+    declare static getInstance: () => AdjustTrack;
 
     readonly connect_to_naming = "Updated";
     readonly app_start = "Start";
@@ -36,8 +33,6 @@ export class AdjustTrack {
 
     /** Event name to event token; replaced only by a configuration that has an event list. */
     adjustConf = new Map<string, string>();
-
-    private constructor() {}
 
     /** Loads the token map from the stored launch configuration and starts the SDK with its app id. */
     initAdjustConf(): void {

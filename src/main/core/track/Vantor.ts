@@ -4,6 +4,7 @@ import { PageHttp } from "../http/PageHttp";
 import { PlatformUtil } from "../platform/PlatformUtil";
 import { VantorelProto } from "../services/Vantorel/VantorelProto.gen";
 import { UserManager } from "../user/UserManager";
+import { setInstance } from "../utils/decorators/setInstance";
 import type { EVENT_CODE } from "./EVENT_CODE";
 
 /** A request that has started and not yet ended. */
@@ -29,22 +30,18 @@ const DEVICE_INFO_TYPE = 2;
  * request starts and is queued when it ends; queued records go out in batches of at least 32,
  * looked at once a minute. A lost batch is not sent again.
  */
+@setInstance
 export class Vantor {
     static readonly QUEUE_CHECK_INTERVAL = 60_000;
     static readonly BATCH_THRESHOLD = 32;
     static readonly SEND_TIMEOUT = 10_000;
 
-    private static instance: Vantor | undefined;
-
-    static getInstance(): Vantor {
-        Vantor.instance ??= new Vantor();
-        return Vantor.instance;
-    }
+    declare static getInstance: () => Vantor;
 
     private readonly _undoneEventMap = new Map<string, UndoneEvent>();
     private _eventQueue: QueuedEvent[] = [];
 
-    private constructor() {
+    constructor() {
         setInterval(() => this.checkQueue(), Vantor.QUEUE_CHECK_INTERVAL);
     }
 

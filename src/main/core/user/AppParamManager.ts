@@ -1,6 +1,7 @@
 import { ProjectInfo } from "../conf/ProjectInfo";
 import { PlatformUtil } from "../platform/PlatformUtil";
 import { LocalStorageMgr } from "../storage/LocalStorageMgr";
+import { setInstance } from "../utils/decorators/setInstance";
 import { AppParamModel } from "./AppParamModel";
 
 /** A stored device id shorter than this is asked of the platform again. */
@@ -10,15 +11,9 @@ const MIN_DEVICE_ID_LENGTH = 10;
  * Who and what the client is: each parameter from local storage first, else from the platform,
  * written back even when empty (so an empty answer is asked for again next time).
  */
+@setInstance
 export class AppParamManager {
-    private static instance: AppParamManager | undefined;
-
-    static getInstance(): AppParamManager {
-        AppParamManager.instance ??= new AppParamManager();
-        return AppParamManager.instance;
-    }
-
-    private constructor() {}
+    declare static getInstance: () => AppParamManager;
 
     private get storage(): LocalStorageMgr {
         return LocalStorageMgr.getInstance();

@@ -1,11 +1,8 @@
+import { setInstance } from "../utils/decorators/setInstance";
 /** A plain holder of the app parameters; only `initParam` of the app-parameter manager writes it. */
+@setInstance
 export class AppParamModel {
-    private static instance: AppParamModel | undefined;
-
-    static getInstance(): AppParamModel {
-        AppParamModel.instance ??= new AppParamModel();
-        return AppParamModel.instance;
-    }
+    declare static getInstance: () => AppParamModel;
 
     private chn = "";
     private merCode = "";
@@ -16,8 +13,6 @@ export class AppParamModel {
     private deviceId = "";
     private deviceInfo = "";
     private network = 1;
-
-    private constructor() {}
 
     getChn(): string {
         return this.chn;

@@ -1,23 +1,18 @@
 import { ProjectInfo } from "../conf/ProjectInfo";
 import { LocalStorageMgr } from "../storage/LocalStorageMgr";
+import { setInstance } from "../utils/decorators/setInstance";
 import { AppParamManager } from "./AppParamManager";
 
 /** What socket authentication sends, taken from storage when a login has succeeded. */
+@setInstance
 export class CommonSocketModel {
-    private static instance: CommonSocketModel | undefined;
-
-    static getInstance(): CommonSocketModel {
-        CommonSocketModel.instance ??= new CommonSocketModel();
-        return CommonSocketModel.instance;
-    }
+    declare static getInstance: () => CommonSocketModel;
 
     private userId = 0;
     private token: string | undefined = "";
     private version = 0;
     private merCode = "";
     private brandCode = "";
-
-    private constructor() {}
 
     init(): void {
         this.saveUserId();

@@ -1,18 +1,15 @@
 import { sys } from "@engine/core";
 import { UserInfoObserver, type UserInfoRecord } from "../utils/class/UserInfoObserver";
 import { deprecated } from "../utils/decorators/deprecated";
+import { setInstance } from "../utils/decorators/setInstance";
 
 /** The fallback id of a visitor who is not signed in, kept in the page's storage without the core prefix. */
 const FALLBACK_UID_KEY = "vest_slots_userid";
 
 /** The signed-in user: id (with a local fallback), token and the user record. */
+@setInstance
 export class UserManager {
-    private static instance: UserManager | undefined;
-
-    static getInstance(): UserManager {
-        UserManager.instance ??= new UserManager();
-        return UserManager.instance;
-    }
+    declare static getInstance: () => UserManager;
 
     /** 0: no id held. */
     private heldUid = 0;
@@ -23,8 +20,6 @@ export class UserManager {
     available_avatar: number[] = [];
     /** The user record, merged into and never replaced. */
     readonly info = new UserInfoObserver();
-
-    private constructor() {}
 
     /** The held id; with none, the local fallback id, which is held from then on. */
     get uid(): number {

@@ -1,4 +1,5 @@
 import { ProjectInfo } from "../conf/ProjectInfo";
+import { setInstance } from "./decorators/setInstance";
 
 const DAY_MS = 86_400_000;
 
@@ -34,18 +35,12 @@ function clockParts(seconds: number): [number, number, number] {
 }
 
 /** Server clock difference, time stamps and date texts in the edition's zone or the device's. */
+@setInstance
 export class DateUtils {
-    private static instance: DateUtils | undefined;
-
-    static getInstance(): DateUtils {
-        DateUtils.instance ??= new DateUtils();
-        return DateUtils.instance;
-    }
+    declare static getInstance: () => DateUtils;
 
     /** Server clock minus device clock, in ms. */
     time_diff = 0;
-
-    private constructor() {}
 
     /** Takes the server's time stamp (ms) from a heartbeat answer; none (or 0) sets the difference back to 0. */
     checkTimestampDiff(timestamp?: number | bigint | null): void {

@@ -1,3 +1,4 @@
+import { setInstance } from "./decorators/setInstance";
 import { ExactDecimal } from "./ExactDecimal";
 
 /** Anything a caller may hand over as an amount; empty forms count as 0. */
@@ -28,15 +29,9 @@ function thousandsUpText(value: number): string {
  * Money amounts travel in thousandths of the displayed unit (li) and are shown in the unit itself
  * (yuan); this turns one into the other and numbers into short texts.
  */
+@setInstance
 export class MoneyUtil {
-    private static instance: MoneyUtil | undefined;
-
-    static getInstance(): MoneyUtil {
-        MoneyUtil.instance ??= new MoneyUtil();
-        return MoneyUtil.instance;
-    }
-
-    private constructor() {}
+    declare static getInstance: () => MoneyUtil;
 
     /** amount / 1000; a text counts by its whole-number part; empty or not a number gives 0. */
     liToYuan(amount: MoneyInput): number {
