@@ -1,7 +1,8 @@
+import { BitmapFont } from "../assets/BitmapFont";
 import type { Font } from "../assets/Font";
 import { registerClass } from "../core/ClassRegistry";
 import { NodeEventType } from "../core/NodeEventType";
-import { type FontStyle, fontStyleOf } from "./FontStyle";
+import type { FontStyle } from "./FontStyle";
 import { HorizontalAlign } from "./HorizontalAlign";
 import { dequeueLayout, queueLayout } from "./layoutQueue";
 import { layoutText, type TextLayout } from "./layoutText";
@@ -46,7 +47,7 @@ export class Label extends RenderComponent {
     }
 
     set string(value: string) {
-        const text = String(value ?? "");
+        const text = value === null || value === undefined ? "" : String(value);
         if (text === this._string) return;
         this._string = text;
         this.markDirty();
@@ -150,7 +151,14 @@ export class Label extends RenderComponent {
 
     /** The font the text is measured and drawn in, at the set size. */
     get fontStyle(): FontStyle {
-        return fontStyleOf(this._font, this._fontFamily, this._fontSize);
+        const font = this._font;
+        return {
+            family: font ? font.fontFamily : this._fontFamily,
+            size: this._fontSize,
+            bold: false,
+            italic: false,
+            bitmap: font instanceof BitmapFont ? font : null,
+        };
     }
 
     /** The lines as laid out now (laying out first when something changed). */

@@ -1,8 +1,9 @@
+import { BitmapFont } from "../assets/BitmapFont";
 import type { Font } from "../assets/Font";
 import type { SpriteAtlas } from "../assets/SpriteAtlas";
 import { registerClass } from "../core/ClassRegistry";
 import { Component } from "../core/Component";
-import { fontStyleOf } from "./FontStyle";
+import type { FontStyle } from "./FontStyle";
 import { HorizontalAlign } from "./HorizontalAlign";
 import { layoutRichText, type RichTextLayout } from "./layoutRichText";
 import { parseRichText, type RichTextRun } from "./parseRichText";
@@ -34,7 +35,7 @@ export class RichText extends Component {
     }
 
     set string(value: string) {
-        const text = String(value ?? "");
+        const text = value === null || value === undefined ? "" : String(value);
         if (text === this._string) return;
         this._string = text;
         this._runs = parseRichText(text);
@@ -122,11 +123,22 @@ export class RichText extends Component {
         this.relayout();
     }
 
+    private get baseFont(): FontStyle {
+        const font = this._font;
+        return {
+            family: font ? font.fontFamily : this._fontFamily,
+            size: this._fontSize,
+            bold: false,
+            italic: false,
+            bitmap: font instanceof BitmapFont ? font : null,
+        };
+    }
+
     private relayout(): void {
         const atlas = this._imageAtlas;
         const layout = layoutRichText({
             runs: this._runs,
-            font: fontStyleOf(this._font, this._fontFamily, this._fontSize),
+            font: this.baseFont,
             lineHeight: this._lineHeight,
             maxWidth: this._maxWidth,
             horizontalAlign: this._horizontalAlign,
