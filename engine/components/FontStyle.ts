@@ -1,4 +1,5 @@
-import type { BitmapFont } from "../assets/BitmapFont";
+import { BitmapFont } from "../assets/BitmapFont";
+import type { Font } from "../assets/Font";
 
 /** The font a run of text is drawn and measured in. */
 export interface FontStyle {
@@ -10,6 +11,17 @@ export interface FontStyle {
     italic: boolean;
     /** A font of pictures; when set, its glyphs give the widths and the family is unused. */
     bitmap?: BitmapFont | null;
+}
+
+/** The plain style of a text component: its font asset when it has one, else the system family. */
+export function fontStyleOf(font: Font | null, family: string, size: number): FontStyle {
+    return {
+        family: font ? font.fontFamily : family,
+        size,
+        bold: false,
+        italic: false,
+        bitmap: font instanceof BitmapFont ? font : null,
+    };
 }
 
 const GENERIC_FAMILIES = new Set(["serif", "sans-serif", "monospace", "cursive", "fantasy", "system-ui"]);

@@ -1,8 +1,7 @@
-import { BitmapFont } from "../assets/BitmapFont";
 import type { Font } from "../assets/Font";
 import { registerClass } from "../core/ClassRegistry";
 import { NodeEventType } from "../core/NodeEventType";
-import type { FontStyle } from "./FontStyle";
+import { type FontStyle, fontStyleOf } from "./FontStyle";
 import { HorizontalAlign } from "./HorizontalAlign";
 import { dequeueLayout, queueLayout } from "./layoutQueue";
 import { layoutText, type TextLayout } from "./layoutText";
@@ -47,7 +46,7 @@ export class Label extends RenderComponent {
     }
 
     set string(value: string) {
-        const text = value === null || value === undefined ? "" : String(value);
+        const text = String(value ?? "");
         if (text === this._string) return;
         this._string = text;
         this.markDirty();
@@ -151,14 +150,7 @@ export class Label extends RenderComponent {
 
     /** The font the text is measured and drawn in, at the set size. */
     get fontStyle(): FontStyle {
-        const font = this._font;
-        return {
-            family: font ? font.fontFamily : this._fontFamily,
-            size: this._fontSize,
-            bold: false,
-            italic: false,
-            bitmap: font instanceof BitmapFont ? font : null,
-        };
+        return fontStyleOf(this._font, this._fontFamily, this._fontSize);
     }
 
     /** The lines as laid out now (laying out first when something changed). */

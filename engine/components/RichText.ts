@@ -1,9 +1,8 @@
-import { BitmapFont } from "../assets/BitmapFont";
 import type { Font } from "../assets/Font";
 import type { SpriteAtlas } from "../assets/SpriteAtlas";
 import { registerClass } from "../core/ClassRegistry";
 import { Component } from "../core/Component";
-import type { FontStyle } from "./FontStyle";
+import { fontStyleOf } from "./FontStyle";
 import { HorizontalAlign } from "./HorizontalAlign";
 import { layoutRichText, type RichTextLayout } from "./layoutRichText";
 import { parseRichText, type RichTextRun } from "./parseRichText";
@@ -35,7 +34,7 @@ export class RichText extends Component {
     }
 
     set string(value: string) {
-        const text = value === null || value === undefined ? "" : String(value);
+        const text = String(value ?? "");
         if (text === this._string) return;
         this._string = text;
         this._runs = parseRichText(text);
@@ -123,22 +122,11 @@ export class RichText extends Component {
         this.relayout();
     }
 
-    private get baseFont(): FontStyle {
-        const font = this._font;
-        return {
-            family: font ? font.fontFamily : this._fontFamily,
-            size: this._fontSize,
-            bold: false,
-            italic: false,
-            bitmap: font instanceof BitmapFont ? font : null,
-        };
-    }
-
     private relayout(): void {
         const atlas = this._imageAtlas;
         const layout = layoutRichText({
             runs: this._runs,
-            font: this.baseFont,
+            font: fontStyleOf(this._font, this._fontFamily, this._fontSize),
             lineHeight: this._lineHeight,
             maxWidth: this._maxWidth,
             horizontalAlign: this._horizontalAlign,

@@ -117,6 +117,28 @@ describe("CanvasRenderer", () => {
         expect(log).toContain("rect(-20,-10,40,20)");
     });
 
+    test.each([
+        ["left, top", Label.HorizontalAlign.LEFT, Label.VerticalAlign.TOP, "-50,-10"],
+        ["centre, centre", Label.HorizontalAlign.CENTER, Label.VerticalAlign.CENTER, "-10,0"],
+        ["right, bottom", Label.HorizontalAlign.RIGHT, Label.VerticalAlign.BOTTOM, "30,10"],
+    ])("a label aligned %s sits in its 100 × 40 box", (_case, horizontal, vertical, at) => {
+        const scene = runTestScene();
+        const node = new Node("text");
+        node.setContentSize(100, 40);
+        scene.addChild(node);
+        const label = node.addComponent(Label);
+        label.overflow = Label.Overflow.CLAMP;
+        label.fontSize = 20;
+        label.lineHeight = 20;
+        label.horizontalAlign = horizontal;
+        label.verticalAlign = vertical;
+        label.string = "ab";
+        const { target, log } = recordingCanvas();
+        new CanvasRenderer(target).render();
+        // "ab" is 20 wide; the line is drawn from its left end, centred on its middle (y down).
+        expect(log).toContain(`fillText(ab,${at})`);
+    });
+
     test("nothing is drawn while no scene runs, but the canvas is cleared", () => {
         const { target, log } = recordingCanvas();
         new CanvasRenderer(target).render(null);

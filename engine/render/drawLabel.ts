@@ -1,8 +1,8 @@
-import { HorizontalAlign } from "../components/HorizontalAlign";
+import type { HorizontalAlign } from "../components/HorizontalAlign";
 import type { Label } from "../components/Label";
 import { LabelOutline } from "../components/LabelOutline";
 import { Overflow } from "../components/Overflow";
-import { VerticalAlign } from "../components/VerticalAlign";
+import type { VerticalAlign } from "../components/VerticalAlign";
 import type { Box } from "./drawSpriteFrame";
 import { drawTextLine } from "./drawTextLine";
 
@@ -17,13 +17,7 @@ export function drawLabel(ctx: CanvasRenderingContext2D, label: Label, box: Box)
     const font = { ...label.fontStyle, size: layout.fontSize };
     const textHeight = layout.lines.length * layout.lineHeight;
     const free = box.height - textHeight;
-    const top =
-        box.y +
-        (label.verticalAlign === VerticalAlign.CENTER
-            ? free / 2
-            : label.verticalAlign === VerticalAlign.BOTTOM
-              ? free
-              : 0);
+    const top = box.y + alignedOffset(free, label.verticalAlign);
     const clamp = label.overflow === Overflow.CLAMP;
     if (clamp) {
         ctx.save();
@@ -33,14 +27,13 @@ export function drawLabel(ctx: CanvasRenderingContext2D, label: Label, box: Box)
     }
     layout.lines.forEach((line, index) => {
         const room = box.width - line.width;
-        const left =
-            box.x +
-            (label.horizontalAlign === HorizontalAlign.CENTER
-                ? room / 2
-                : label.horizontalAlign === HorizontalAlign.RIGHT
-                  ? room
-                  : 0);
+        const left = box.x + alignedOffset(room, label.horizontalAlign);
         drawTextLine(ctx, line.text, left, top + (index + 0.5) * layout.lineHeight, font, layout.spacingX, paint);
     });
     if (clamp) ctx.restore();
+}
+
+/** How far into the free room the text starts: none at the start (0), half centred (1), all at the end (2). */
+function alignedOffset(room: number, align: HorizontalAlign | VerticalAlign): number {
+    return (room * align) / 2;
 }
