@@ -1,28 +1,16 @@
-import { afterEach, beforeEach, expect, test } from "vitest";
+import { expect, test } from "vitest";
 import type { Node } from "../core/Node";
 import { NodeEventType } from "../core/NodeEventType";
-import type { Scene } from "../core/Scene";
-import { inputManager } from "../input/InputManager";
 import { MouseEventType } from "../input/MouseEventType";
-import { TouchInjector } from "../input/TouchInjector";
-import { buildTree, ManualClock, runTestScene } from "../testing";
+import { buildTree, useTouchScene } from "../testing";
 import { BlockInputEvents } from "./BlockInputEvents";
 import { Button } from "./Button";
 
-let clock: ManualClock;
-let scene: Scene;
-const touches = new TouchInjector();
-
-beforeEach(() => {
-    clock = ManualClock.install();
-    inputManager._reset();
-    scene = runTestScene();
-});
-afterEach(() => clock.uninstall());
+const env = useTouchScene();
 
 /** A popup with a button, and over it a blocker the size of the window, as a closing popup has. */
 function popupWithBlocker(): { popup: Node; button: Node; blocker: BlockInputEvents; seen: string[] } {
-    const popup = buildTree({ name: "popup", width: 1280, height: 720, anchorX: 0, anchorY: 0 }, scene);
+    const popup = buildTree({ name: "popup", width: 1280, height: 720, anchorX: 0, anchorY: 0 }, env.scene);
     const button = buildTree({ name: "btn_ok", x: 640, y: 360, width: 200, height: 80 }, popup);
     button.addComponent(Button);
     const blockerNode = buildTree({ name: "swallow", x: 640, y: 360, width: 1280, height: 720 }, popup);
@@ -37,16 +25,16 @@ function popupWithBlocker(): { popup: Node; button: Node; blocker: BlockInputEve
 
 test("touches and the mouse over the blocker reach neither what lies below it nor its ancestors", () => {
     const { seen } = popupWithBlocker();
-    touches.tap({ x: 640, y: 360 });
-    touches.tap({ x: 10, y: 10 });
-    touches.hover({ x: 640, y: 360 });
+    env.touches.tap({ x: 640, y: 360 });
+    env.touches.tap({ x: 10, y: 10 });
+    env.touches.hover({ x: 640, y: 360 });
     expect(seen).toEqual([]);
 });
 
 test("with the blocker disabled the button below works again", () => {
     const { blocker, seen } = popupWithBlocker();
     blocker.enabled = false;
-    touches.hover({ x: 640, y: 360 });
-    touches.tap({ x: 640, y: 360 });
+    env.touches.hover({ x: 640, y: 360 });
+    env.touches.tap({ x: 640, y: 360 });
     expect(seen).toEqual(["hover", "click"]);
 });

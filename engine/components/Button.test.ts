@@ -5,10 +5,7 @@ import { Component } from "../core/Component";
 import { instantiate } from "../core/instantiate";
 import type { Node } from "../core/Node";
 import { NodeEventType } from "../core/NodeEventType";
-import type { Scene } from "../core/Scene";
-import { inputManager } from "../input/InputManager";
-import { TouchInjector } from "../input/TouchInjector";
-import { buildTree, ManualClock, runTestScene } from "../testing";
+import { buildTree, useTouchScene } from "../testing";
 import { Button } from "./Button";
 import { EventHandler } from "./EventHandler";
 import { Sprite } from "./Sprite";
@@ -22,18 +19,12 @@ class ClickTarget extends Component {
     }
 }
 
-let clock: ManualClock;
-let scene: Scene;
-const touches = new TouchInjector();
+const env = useTouchScene();
 
 beforeEach(() => {
     registerClass("ClickTarget", ClickTarget);
-    clock = ManualClock.install();
-    inputManager._reset();
-    scene = runTestScene();
 });
 afterEach(() => {
-    clock.uninstall();
     unregisterClass("ClickTarget");
 });
 
@@ -43,7 +34,7 @@ function frame(name: string): SpriteFrame {
     return f;
 }
 
-function makeButton(parent: Node = scene, x = 0): { node: Node; button: Button } {
+function makeButton(parent: Node = env.scene, x = 0): { node: Node; button: Button } {
     const node = buildTree({ name: "button", x, width: 100, height: 40 }, parent);
     node.addComponent(Sprite).sizeMode = Sprite.SizeMode.CUSTOM;
     return { node, button: node.addComponent(Button) };
@@ -52,7 +43,7 @@ function makeButton(parent: Node = scene, x = 0): { node: Node; button: Button }
 describe("click", () => {
     test("a tap runs each handler on its target's component found by registered name, with (event, custom data), then raises click", () => {
         const { node, button } = makeButton();
-        const scripts = buildTree({ name: "scripts" }, scene);
+        const scripts = buildTree({ name: "scripts" }, env.scene);
         const target = scripts.addComponent(ClickTarget);
         button.clickEvents = [
             new EventHandler(scripts, "ClickTarget", "onClick", "7"),
@@ -63,7 +54,7 @@ describe("click", () => {
         ];
         const clicked: unknown[] = [];
         node.on("click", (b: Button) => clicked.push(b));
-        touches.tapNode(node);
+        env.touches.tapNode(node);
         expect(target.calls).toHaveLength(2);
         expect(target.calls[0][0]).toMatchObject({ type: NodeEventType.TOUCH_END });
         expect(target.calls[0][1]).toBe("7");
@@ -72,15 +63,15 @@ describe("click", () => {
     });
 
     test("a copied tree's button calls the copy's script, not the original's", () => {
-        const template = buildTree({ name: "row", children: [{ name: "button", width: 100, height: 40 }] }, scene);
+        const template = buildTree({ name: "row", children: [{ name: "button", width: 100, height: 40 }] }, env.scene);
         const original = template.addComponent(ClickTarget);
         const buttonNode = template.getChildByName("button") as Node;
         buttonNode.addComponent(Button).clickEvents = [new EventHandler(template, "ClickTarget", "onClick")];
         template.active = false;
         const copy = instantiate(template);
         copy.active = true;
-        scene.addChild(copy);
-        touches.tapNode(copy.getChildByName("button") as Node);
+        env.scene.addChild(copy);
+        env.touches.tapNode(copy.getChildByName("button") as Node);
         expect(copy.getComponent(ClickTarget)?.calls).toHaveLength(1);
         expect(original.calls).toHaveLength(0);
     });
@@ -89,12 +80,12 @@ describe("click", () => {
         const { node, button } = makeButton();
         let clicks = 0;
         node.on("click", () => clicks++);
-        touches.drag({ x: 0, y: 0 }, { x: 300, y: 0 }, 3);
-        touches.start({ x: 0, y: 0 });
-        touches.cancel();
+        env.touches.drag({ x: 0, y: 0 }, { x: 300, y: 0 }, 3);
+        env.touches.start({ x: 0, y: 0 });
+        env.touches.cancel();
         expect(clicks).toBe(0);
         expect(button.state).toBe(Button.State.NORMAL);
-        touches.drag({ x: 0, y: 0 }, { x: 10, y: 5 }, 3);
+        env.touches.drag({ x: 0, y: 0 }, { x: 10, y: 5 }, 3);
         expect(clicks).toBe(1);
     });
 
@@ -103,10 +94,10 @@ describe("click", () => {
         let clicks = 0;
         node.on("click", () => clicks++);
         button.interactable = false;
-        touches.tapNode(node);
+        env.touches.tapNode(node);
         expect(clicks).toBe(0);
         button.interactable = true;
-        touches.tapNode(node);
+        env.touches.tapNode(node);
         expect(clicks).toBe(1);
     });
 
@@ -114,38 +105,38 @@ describe("click", () => {
         const { node } = makeButton();
         let clicks = 0;
         node.on("click", () => clicks++);
-        touches.start({ x: 0, y: 0 }, 1);
-        touches.tap({ x: 10, y: 0 }, 2);
+        env.touches.start({ x: 0, y: 0 }, 1);
+        env.touches.tap({ x: 10, y: 0 }, 2);
         expect(clicks).toBe(0);
-        touches.end({ x: 0, y: 0 }, 1);
+        env.touches.end({ x: 0, y: 0 }, 1);
         expect(clicks).toBe(1);
     });
 });
 
 describe("swallowing", () => {
     test("the button keeps its touches from its ancestors and from what lies below it", () => {
-        const panel = buildTree({ name: "panel", width: 400, height: 400 }, scene);
+        const panel = buildTree({ name: "panel", width: 400, height: 400 }, env.scene);
         const below = buildTree({ name: "below", width: 400, height: 400 }, panel);
         const { node } = makeButton(panel);
         const seen: string[] = [];
         panel.on(NodeEventType.TOUCH_END, () => seen.push("panel"));
         below.on(NodeEventType.TOUCH_END, () => seen.push("below"));
         node.on(NodeEventType.TOUCH_END, () => seen.push("button"));
-        touches.tapNode(node);
+        env.touches.tapNode(node);
         expect(seen).toEqual(["button"]);
-        touches.tap({ x: 150, y: 150 });
+        env.touches.tap({ x: 150, y: 150 });
         expect(seen).toEqual(["button", "below", "panel"]);
     });
 
     test("a button that is not interactable still covers what lies below, but lets the touch bubble up", () => {
-        const panel = buildTree({ name: "panel", width: 400, height: 400 }, scene);
+        const panel = buildTree({ name: "panel", width: 400, height: 400 }, env.scene);
         const below = buildTree({ name: "below", width: 400, height: 400 }, panel);
         const { node, button } = makeButton(panel);
         button.interactable = false;
         const seen: string[] = [];
         panel.on(NodeEventType.TOUCH_END, () => seen.push("panel"));
         below.on(NodeEventType.TOUCH_END, () => seen.push("below"));
-        touches.tapNode(node);
+        env.touches.tapNode(node);
         expect(seen).toEqual(["panel"]);
     });
 });
@@ -170,19 +161,19 @@ describe("sprite transition", () => {
 
     test.each<[string, string, (b: Button, node: Node) => void, Partial<typeof frames>]>([
         ["at rest", "normal", () => {}, frames],
-        ["held down", "pressed", () => touches.start({ x: 0, y: 0 }), frames],
+        ["held down", "pressed", () => env.touches.start({ x: 0, y: 0 }), frames],
         [
             "held, finger moved off",
             "normal",
             () => {
-                touches.start({ x: 0, y: 0 });
-                touches.move({ x: 200, y: 0 });
+                env.touches.start({ x: 0, y: 0 });
+                env.touches.move({ x: 200, y: 0 });
             },
             frames,
         ],
-        ["mouse over", "hover", () => touches.hover({ x: 0, y: 0 }), frames],
+        ["mouse over", "hover", () => env.touches.hover({ x: 0, y: 0 }), frames],
         ["not interactable", "disabled", (b) => (b.interactable = false), frames],
-        ["held down, no pressed frame", "normal", () => touches.start({ x: 0, y: 0 }), { normal: frames.normal }],
+        ["held down, no pressed frame", "normal", () => env.touches.start({ x: 0, y: 0 }), { normal: frames.normal }],
         ["not interactable, no disabled frame", "normal", (b) => (b.interactable = false), { normal: frames.normal }],
     ])("%s shows the %s frame", (_name, expected, act, set) => {
         const { node, button, shown } = framed(set);
@@ -192,8 +183,8 @@ describe("sprite transition", () => {
 
     test("a released button shows its normal frame again; a frame set for the current state shows at once", () => {
         const { button, shown } = framed(frames);
-        touches.start({ x: 0, y: 0 });
-        touches.end({ x: 0, y: 0 });
+        env.touches.start({ x: 0, y: 0 });
+        env.touches.end({ x: 0, y: 0 });
         expect(shown()).toBe("normal");
         const later = frame("later");
         button.normalSprite = later;

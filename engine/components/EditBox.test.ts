@@ -3,10 +3,7 @@ import { registerClass, unregisterClass } from "../core/ClassRegistry";
 import { Component } from "../core/Component";
 import { game } from "../core/Game";
 import type { Node } from "../core/Node";
-import type { Scene } from "../core/Scene";
-import { inputManager } from "../input/InputManager";
-import { TouchInjector } from "../input/TouchInjector";
-import { buildTree, ManualClock, runTestScene } from "../testing";
+import { buildTree, useTouchScene } from "../testing";
 import { EditBox } from "./EditBox";
 import { EventHandler } from "./EventHandler";
 import { Label } from "./Label";
@@ -23,26 +20,20 @@ class Form extends Component {
     }
 }
 
-let clock: ManualClock;
-let scene: Scene;
-const touches = new TouchInjector();
+const env = useTouchScene();
 
 beforeEach(() => {
     registerClass("Form", Form);
     Form.log = [];
-    clock = ManualClock.install();
-    inputManager._reset();
-    scene = runTestScene();
 });
 afterEach(() => {
-    clock.uninstall();
     unregisterClass("Form");
 });
 
 function makeBox(name = "box", x = 0): { node: Node; box: EditBox; log: string[] } {
     const node = buildTree(
         { name, x, width: 200, height: 40, children: [{ name: "text" }, { name: "placeholder" }] },
-        scene,
+        env.scene,
     );
     const box = node.addComponent(EditBox);
     box.textLabel = node.getChildByName("text")!.addComponent(Label);
@@ -75,11 +66,11 @@ describe("scripted editing", () => {
 
     test("the handler lists run: textChanged with (text, box, data), the others with (box, data)", () => {
         const { node, box } = makeBox();
-        const form = buildTree({ name: "form" }, scene);
+        const form = buildTree({ name: "form" }, env.scene);
         form.addComponent(Form);
         box.textChanged = [new EventHandler(form, "Form", "onChanged", "cpf")];
         box.editingDidEnded = [new EventHandler(form, "Form", "onEnded", "cpf")];
-        touches.tapNode(node);
+        env.touches.tapNode(node);
         box.inputText("123");
         box.blur();
         expect(Form.log).toEqual(["handler changed 123 123 cpf", "handler ended 123 cpf"]);
@@ -96,9 +87,9 @@ describe("scripted editing", () => {
 
     test("a tap that ends off the box starts nothing; one on it starts editing", () => {
         const { node, box } = makeBox();
-        touches.drag({ x: 0, y: 0 }, { x: 500, y: 0 }, 2);
+        env.touches.drag({ x: 0, y: 0 }, { x: 500, y: 0 }, 2);
         expect(box.isFocused()).toBe(false);
-        touches.tapNode(node);
+        env.touches.tapNode(node);
         expect(box.isFocused()).toBe(true);
     });
 
@@ -232,7 +223,7 @@ describe("in the page", () => {
         box.inputFlag = EditBox.InputFlag.PASSWORD;
         box.maxLength = 6;
         box.placeholder = "PIN";
-        touches.tapNode(node);
+        env.touches.tapNode(node);
         const input = field()!;
         expect(input).toMatchObject({
             type: "password",

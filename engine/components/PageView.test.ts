@@ -1,23 +1,11 @@
-import { afterEach, beforeEach, describe, expect, test } from "vitest";
+import { describe, expect, test } from "vitest";
 import { registerClass, unregisterClass } from "../core/ClassRegistry";
 import { Component } from "../core/Component";
-import type { Scene } from "../core/Scene";
-import { inputManager } from "../input/InputManager";
-import { TouchInjector } from "../input/TouchInjector";
-import { buildTree, ManualClock, runTestScene } from "../testing";
+import { buildTree, useTouchScene } from "../testing";
 import { EventHandler } from "./EventHandler";
 import { PageView } from "./PageView";
 
-let clock: ManualClock;
-let scene: Scene;
-const touches = new TouchInjector();
-
-beforeEach(() => {
-    clock = ManualClock.install();
-    inputManager._reset();
-    scene = runTestScene();
-});
-afterEach(() => clock.uninstall());
+const env = useTouchScene();
 
 const quintOut = (t: number) => (t - 1) ** 5 + 1;
 const CENTRE = { x: 640, y: 360 };
@@ -32,7 +20,7 @@ function pages(direction: PageView.Direction = PageView.Direction.HORIZONTAL, co
             height: 300,
             children: [{ name: "content", children: Array.from({ length: count }, (_, i) => ({ name: `page${i}` })) }],
         },
-        scene,
+        env.scene,
     );
     view.active = false;
     const pageView = view.addComponent(PageView);
@@ -79,10 +67,10 @@ describe("scrollToPage", () => {
         const { pageView, content, turned } = pages();
         pageView.scrollToPage(2, 0.5);
         expect(pageView.getCurrentPageIndex()).toBe(2);
-        clock.advanceFrames(15);
+        env.clock.advanceFrames(15);
         expect(content.x).toBeCloseTo(400 - 800 * quintOut(0.5), 6);
         expect(turned).toEqual([]);
-        clock.advanceFrames(15);
+        env.clock.advanceFrames(15);
         expect(content.x).toBeCloseTo(-400, 6);
         expect(turned).toEqual([2]);
     });
@@ -108,7 +96,7 @@ describe("scrollToPage", () => {
         registerClass("Dots", Dots);
         try {
             const { pageView } = pages();
-            const dots = buildTree({ name: "dots" }, scene);
+            const dots = buildTree({ name: "dots" }, env.scene);
             dots.addComponent(Dots);
             pageView.pageEvents = [new EventHandler(dots, "Dots", "onTurn", "rules")];
             pageView.scrollToPage(2, 0);
@@ -122,13 +110,13 @@ describe("scrollToPage", () => {
 describe("dragging", () => {
     /** Drags from the centre by dx in `steps` moves `ms` apart, then holds still for `holdMs` and lifts. */
     function swipe(dx: number, steps: number, ms: number, holdMs = 0): void {
-        touches.start(CENTRE);
+        env.touches.start(CENTRE);
         for (let i = 1; i <= steps; i++) {
-            clock.advanceMs(ms);
-            touches.move({ x: CENTRE.x + (dx * i) / steps, y: CENTRE.y });
+            env.clock.advanceMs(ms);
+            env.touches.move({ x: CENTRE.x + (dx * i) / steps, y: CENTRE.y });
         }
-        clock.advanceMs(holdMs);
-        touches.end({ x: CENTRE.x + dx, y: CENTRE.y });
+        env.clock.advanceMs(holdMs);
+        env.touches.end({ x: CENTRE.x + dx, y: CENTRE.y });
     }
 
     test.each<[string, number, number, number, number, number]>([
@@ -140,7 +128,7 @@ describe("dragging", () => {
         const { pageView, content, turned } = pages();
         swipe(dx, steps, ms, holdMs);
         expect(pageView.getCurrentPageIndex()).toBe(page);
-        clock.advanceSeconds(pageView.pageTurningSpeed);
+        env.clock.advanceSeconds(pageView.pageTurningSpeed);
         expect(content.x).toBeCloseTo(400 - 400 * page, 6);
         expect(turned).toEqual(page === 0 ? [] : [page]);
     });

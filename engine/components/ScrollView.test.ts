@@ -1,26 +1,14 @@
-import { afterEach, beforeEach, describe, expect, test } from "vitest";
+import { describe, expect, test } from "vitest";
 import { registerClass, unregisterClass } from "../core/ClassRegistry";
 import { Component } from "../core/Component";
 import type { Node } from "../core/Node";
-import type { Scene } from "../core/Scene";
-import { inputManager } from "../input/InputManager";
-import { TouchInjector } from "../input/TouchInjector";
-import { buildTree, ManualClock, runTestScene } from "../testing";
+import { buildTree, useTouchScene } from "../testing";
 import { Button } from "./Button";
 import { EventHandler } from "./EventHandler";
 import { Mask } from "./Mask";
 import { ScrollView } from "./ScrollView";
 
-let clock: ManualClock;
-let scene: Scene;
-const touches = new TouchInjector();
-
-beforeEach(() => {
-    clock = ManualClock.install();
-    inputManager._reset();
-    scene = runTestScene();
-});
-afterEach(() => clock.uninstall());
+const env = useTouchScene();
 
 const quintOut = (t: number) => (t - 1) ** 5 + 1;
 /** The view's centre in the world. */
@@ -31,7 +19,7 @@ const CENTRE = { x: 640, y: 360 };
  * its top and standing at the view's top (y 150); its bottom end is y 850.
  */
 function list(height = 1000): { view: Node; content: Node; scroll: ScrollView; events: string[] } {
-    const view = buildTree({ name: "view", ...CENTRE, width: 400, height: 300 }, scene);
+    const view = buildTree({ name: "view", ...CENTRE, width: 400, height: 300 }, env.scene);
     view.addComponent(Mask);
     const content = buildTree({ name: "content", y: 150, width: 400, height, anchorY: 1 }, view);
     const scroll = view.addComponent(ScrollView);
@@ -49,7 +37,7 @@ describe("scrolling by code", () => {
         expect(scroll.isAutoScrolling()).toBe(true);
         const ys: number[] = [];
         for (const frames of [15, 15, 29, 1, 10]) {
-            clock.advanceFrames(frames);
+            env.clock.advanceFrames(frames);
             ys.push(content.y);
         }
         const expected = [0.25, 0.5, 59 / 60, 1, 1].map((t) => 150 + 700 * quintOut(t));
@@ -64,7 +52,7 @@ describe("scrolling by code", () => {
     test("without attenuation the motion is even", () => {
         const { content, scroll } = list();
         scroll.scrollToBottom(1, false);
-        clock.advanceFrames(30);
+        env.clock.advanceFrames(30);
         expect(content.y).toBeCloseTo(500, 6);
     });
 
@@ -97,7 +85,7 @@ describe("scrolling by code", () => {
     });
 
     test("horizontally: left, right and percentages", () => {
-        const view = buildTree({ name: "view", ...CENTRE, width: 400, height: 300 }, scene);
+        const view = buildTree({ name: "view", ...CENTRE, width: 400, height: 300 }, env.scene);
         const content = buildTree({ name: "content", x: -200, width: 1200, height: 300, anchorX: 0 }, view);
         const scroll = view.addComponent(ScrollView);
         scroll.content = content;
@@ -113,10 +101,10 @@ describe("scrolling by code", () => {
     test("stopAutoScroll leaves the content where it is", () => {
         const { content, scroll, events } = list();
         scroll.scrollToBottom(1);
-        clock.advanceFrames(30);
+        env.clock.advanceFrames(30);
         scroll.stopAutoScroll();
         const y = content.y;
-        clock.advanceFrames(30);
+        env.clock.advanceFrames(30);
         expect(content.y).toBe(y);
         expect(events.at(-1)).toBe("scroll-ended");
         expect(scroll.isScrolling()).toBe(false);
@@ -139,7 +127,7 @@ describe("scrolling by code", () => {
         registerClass("Watcher", Watcher);
         try {
             const { scroll } = list();
-            const watcher = buildTree({ name: "watcher" }, scene);
+            const watcher = buildTree({ name: "watcher" }, env.scene);
             watcher.addComponent(Watcher);
             scroll.scrollEvents = [new EventHandler(watcher, "Watcher", "onScroll", "list")];
             scroll.scrollToBottom();
@@ -156,12 +144,12 @@ describe("scrolling by code", () => {
 describe("dragging", () => {
     /** Drags from the view's centre by dy in ten moves, `msPerMove` apart. */
     function dragBy(dy: number, msPerMove: number, release = true): void {
-        touches.start(CENTRE);
+        env.touches.start(CENTRE);
         for (let i = 1; i <= 10; i++) {
-            clock.advanceMs(msPerMove);
-            touches.move({ x: CENTRE.x, y: CENTRE.y + (dy * i) / 10 });
+            env.clock.advanceMs(msPerMove);
+            env.touches.move({ x: CENTRE.x, y: CENTRE.y + (dy * i) / 10 });
         }
-        if (release) touches.end({ x: CENTRE.x, y: CENTRE.y + dy });
+        if (release) env.touches.end({ x: CENTRE.x, y: CENTRE.y + dy });
     }
 
     test("the content follows the finger; without inertia it stops where released", () => {
@@ -169,7 +157,7 @@ describe("dragging", () => {
         scroll.inertia = false;
         dragBy(100, 10);
         expect(content.y).toBeCloseTo(250, 9);
-        clock.advanceFrames(60);
+        env.clock.advanceFrames(60);
         expect(content.y).toBeCloseTo(250, 9);
         expect(events[0]).toBe("scroll-began");
         expect(events.slice(-2)).toEqual(["touch-up", "scroll-ended"]);
@@ -180,9 +168,9 @@ describe("dragging", () => {
         // 100 units in the last 100 ms: 1000 units a second; the glide covers 1000 × 1 s / 5.
         dragBy(100, 10);
         expect(scroll.isAutoScrolling()).toBe(true);
-        clock.advanceFrames(30);
+        env.clock.advanceFrames(30);
         expect(content.y).toBeCloseTo(250 + 200 * quintOut(0.5), 6);
-        clock.advanceFrames(30);
+        env.clock.advanceFrames(30);
         expect(content.y).toBeCloseTo(450, 6);
         expect(events.at(-1)).toBe("scroll-ended");
     });
@@ -190,9 +178,9 @@ describe("dragging", () => {
     test("a finger held still before the release does not glide", () => {
         const { content } = list();
         dragBy(100, 10, false);
-        clock.advanceMs(200);
-        touches.end({ x: CENTRE.x, y: CENTRE.y + 100 });
-        clock.advanceFrames(60);
+        env.clock.advanceMs(200);
+        env.touches.end({ x: CENTRE.x, y: CENTRE.y + 100 });
+        env.clock.advanceFrames(60);
         expect(content.y).toBeCloseTo(250, 9);
     });
 
@@ -200,7 +188,7 @@ describe("dragging", () => {
         const { content, events } = list();
         dragBy(-100, 50);
         expect(content.y).toBeCloseTo(100, 9);
-        clock.advanceFrames(30);
+        env.clock.advanceFrames(30);
         expect(content.y).toBeCloseTo(150, 9);
         expect(events).toContain("scroll-to-top");
         expect(events.slice(-2)).toEqual(["bounce-top", "scroll-ended"]);
@@ -215,7 +203,7 @@ describe("dragging", () => {
 
     test("a vertical view ignores the sideways part of a drag", () => {
         const { content } = list();
-        touches.drag(CENTRE, { x: CENTRE.x + 80, y: CENTRE.y }, 4);
+        env.touches.drag(CENTRE, { x: CENTRE.x + 80, y: CENTRE.y }, 4);
         expect([content.x, content.y]).toEqual([0, 150]);
     });
 
@@ -226,15 +214,15 @@ describe("dragging", () => {
         const button = item.addComponent(Button);
         let clicks = 0;
         item.on("click", () => clicks++);
-        touches.tap(CENTRE);
+        env.touches.tap(CENTRE);
         expect(clicks).toBe(1);
 
-        touches.start(CENTRE);
-        touches.move({ x: CENTRE.x, y: CENTRE.y + 5 });
+        env.touches.start(CENTRE);
+        env.touches.move({ x: CENTRE.x, y: CENTRE.y + 5 });
         expect(button.state).toBe(Button.State.PRESSED);
-        touches.move({ x: CENTRE.x, y: CENTRE.y + 20 });
+        env.touches.move({ x: CENTRE.x, y: CENTRE.y + 20 });
         expect(button.state).toBe(Button.State.NORMAL);
-        touches.end({ x: CENTRE.x, y: CENTRE.y + 20 });
+        env.touches.end({ x: CENTRE.x, y: CENTRE.y + 20 });
         expect(clicks).toBe(1);
         expect(content.y).toBeCloseTo(170, 9);
     });
@@ -246,7 +234,7 @@ describe("dragging", () => {
         const inner = row.addComponent(ScrollView);
         inner.content = rowContent;
         inner.vertical = false;
-        touches.drag(CENTRE, { x: CENTRE.x - 60, y: CENTRE.y + 60 }, 6);
+        env.touches.drag(CENTRE, { x: CENTRE.x - 60, y: CENTRE.y + 60 }, 6);
         expect(content.y).toBe(150);
         expect(rowContent.x).toBeLessThan(-200);
     });

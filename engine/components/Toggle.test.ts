@@ -2,10 +2,7 @@ import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { registerClass, unregisterClass } from "../core/ClassRegistry";
 import { Component } from "../core/Component";
 import type { Node } from "../core/Node";
-import type { Scene } from "../core/Scene";
-import { inputManager } from "../input/InputManager";
-import { TouchInjector } from "../input/TouchInjector";
-import { buildTree, ManualClock, runTestScene } from "../testing";
+import { buildTree, useTouchScene } from "../testing";
 import { EventHandler } from "./EventHandler";
 import { Sprite } from "./Sprite";
 import { Toggle } from "./Toggle";
@@ -24,22 +21,17 @@ class Listener extends Component {
     }
 }
 
-let clock: ManualClock;
-let scene: Scene;
 let scripts: Node;
-const touches = new TouchInjector();
+
+const env = useTouchScene();
 
 beforeEach(() => {
     registerClass("Listener", Listener);
     Listener.log = [];
-    clock = ManualClock.install();
-    inputManager._reset();
-    scene = runTestScene();
-    scripts = buildTree({ name: "scripts" }, scene);
+    scripts = buildTree({ name: "scripts" }, env.scene);
     scripts.addComponent(Listener);
 });
 afterEach(() => {
-    clock.uninstall();
     unregisterClass("Listener");
 });
 
@@ -56,7 +48,7 @@ function makeToggle(parent: Node, name: string, x: number, checked: boolean): To
 
 describe("toggle", () => {
     test("isChecked set from code raises nothing; the check mark follows", () => {
-        const toggle = makeToggle(scene, "auto", 0, false);
+        const toggle = makeToggle(env.scene, "auto", 0, false);
         const mark = toggle.checkMark!.node;
         expect(mark.active).toBe(false);
         toggle.isChecked = true;
@@ -67,10 +59,10 @@ describe("toggle", () => {
     });
 
     test("a tap runs the click handlers, flips the toggle, then raises toggle and the check handlers", () => {
-        const toggle = makeToggle(scene, "auto", 0, false);
+        const toggle = makeToggle(env.scene, "auto", 0, false);
         toggle.clickEvents = [new EventHandler(scripts, "Listener", "onClick", "c")];
-        touches.tapNode(toggle.node);
-        touches.tapNode(toggle.node);
+        env.touches.tapNode(toggle.node);
+        env.touches.tapNode(toggle.node);
         expect(Listener.log).toEqual([
             "click c",
             "toggle auto true",
@@ -82,9 +74,9 @@ describe("toggle", () => {
     });
 
     test("a toggle that is not interactable does not flip", () => {
-        const toggle = makeToggle(scene, "auto", 0, true);
+        const toggle = makeToggle(env.scene, "auto", 0, true);
         toggle.interactable = false;
-        touches.tapNode(toggle.node);
+        env.touches.tapNode(toggle.node);
         expect(toggle.isChecked).toBe(true);
         expect(Listener.log).toEqual([]);
     });
@@ -92,7 +84,7 @@ describe("toggle", () => {
 
 describe("toggle container", () => {
     function group(checked: boolean[], allowSwitchOff = false) {
-        const root = buildTree({ name: "dots", width: 400, height: 100 }, scene);
+        const root = buildTree({ name: "dots", width: 400, height: 100 }, env.scene);
         root.active = false;
         const container = root.addComponent(ToggleContainer);
         container.allowSwitchOff = allowSwitchOff;
@@ -112,7 +104,7 @@ describe("toggle container", () => {
     test("a tap checks one and unchecks the others; the group's handlers run with the toggle", () => {
         const { container, toggles, states } = group([true, false, false]);
         expect(container.toggleItems).toEqual(toggles);
-        touches.tapNode(toggles[2].node);
+        env.touches.tapNode(toggles[2].node);
         expect(states()).toEqual([false, false, true]);
         expect(toggles[0].checkMark!.node.active).toBe(false);
         expect(Listener.log).toEqual(["toggle t2 true", "check t2 true t2", "check t2 true group"]);
@@ -120,12 +112,12 @@ describe("toggle container", () => {
 
     test("a tap on the checked one keeps it checked and still reports it; with allowSwitchOff it switches off", () => {
         const radio = group([true, false]);
-        touches.tapNode(radio.toggles[0].node);
+        env.touches.tapNode(radio.toggles[0].node);
         expect(radio.states()).toEqual([true, false]);
         expect(Listener.log).toEqual(["toggle t0 true", "check t0 true t0", "check t0 true group"]);
 
         const free = group([true, false], true);
-        touches.tapNode(free.toggles[0].node);
+        env.touches.tapNode(free.toggles[0].node);
         expect(free.states()).toEqual([false, false]);
     });
 

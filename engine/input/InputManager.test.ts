@@ -1,29 +1,18 @@
-import { afterEach, beforeEach, describe, expect, test } from "vitest";
+import { describe, expect, test } from "vitest";
 import "../components/Mask";
 import type { Event } from "../core/Event";
 import type { Node } from "../core/Node";
 import { NodeEventType } from "../core/NodeEventType";
-import type { Scene } from "../core/Scene";
-import { buildTree, ManualClock, runTestScene, type TreeSpec } from "../testing";
+import { buildTree, type TreeSpec, useTouchScene } from "../testing";
 import type { EventTouch } from "./EventTouch";
 import { hitTest } from "./hitTest";
 import { inputManager } from "./InputManager";
 import { MouseEventType } from "./MouseEventType";
-import { TouchInjector } from "./TouchInjector";
 
 const { TOUCH_START, TOUCH_MOVE, TOUCH_END, TOUCH_CANCEL } = NodeEventType;
 const TOUCH_TYPES = [TOUCH_START, TOUCH_MOVE, TOUCH_END, TOUCH_CANCEL];
 
-let clock: ManualClock;
-let scene: Scene;
-const touches = new TouchInjector();
-
-beforeEach(() => {
-    clock = ManualClock.install();
-    inputManager._reset();
-    scene = runTestScene();
-});
-afterEach(() => clock.uninstall());
+const env = useTouchScene();
 
 /** Records "<node>:<type>" for every touch event the nodes see in the bubbling phase. */
 function record(...nodes: Node[]): string[] {
@@ -35,7 +24,7 @@ function record(...nodes: Node[]): string[] {
 }
 
 function box(name: string, x: number, y: number, width: number, height: number, extra: Partial<TreeSpec> = {}): Node {
-    return buildTree({ name, x, y, width, height, ...extra }, scene);
+    return buildTree({ name, x, y, width, height, ...extra }, env.scene);
 }
 
 describe("hit test", () => {
@@ -80,7 +69,7 @@ describe("hit test", () => {
         ],
         ["turned a quarter: not across", { name: "n", width: 100, height: 20, angle: 90 }, { x: 45, y: 0 }, false],
     ])("%s", (_name, spec, point, hit) => {
-        const node = buildTree(spec, scene);
+        const node = buildTree(spec, env.scene);
         expect(hitTest(node, point)).toBe(hit);
     });
 
@@ -114,7 +103,7 @@ describe("dispatch", () => {
             node.on(TOUCH_START, () => log.push(`${node.name} bubble`));
         }
         c.on(TOUCH_START, () => log.push("c"));
-        touches.start({ x: 0, y: 0 });
+        env.touches.start({ x: 0, y: 0 });
         expect(log).toEqual(["a capture", "b capture", "c", "b bubble", "a bubble"]);
 
         log.length = 0;
@@ -123,7 +112,7 @@ describe("dispatch", () => {
             log.push("c stops");
             e.stopPropagation();
         });
-        touches.start({ x: 0, y: 0 }, 1);
+        env.touches.start({ x: 0, y: 0 }, 1);
         expect(log).toEqual(["a capture", "b capture", "c stops"]);
     });
 
@@ -132,16 +121,16 @@ describe("dispatch", () => {
         const under = buildTree({ name: "under", width: 100, height: 100 }, parent);
         const over = buildTree({ name: "over", width: 100, height: 100 }, parent);
         const log = record(parent, under, over);
-        touches.tap({ x: 10, y: 10 });
+        env.touches.tap({ x: 10, y: 10 });
         expect(log).toEqual(["over:touchstart", "parent:touchstart", "over:touchend", "parent:touchend"]);
 
         log.length = 0;
         under.zIndex = 1;
-        touches.tap({ x: 10, y: 10 });
+        env.touches.tap({ x: 10, y: 10 });
         expect(log).toEqual(["under:touchstart", "parent:touchstart", "under:touchend", "parent:touchend"]);
 
         log.length = 0;
-        touches.tap({ x: 150, y: 150 });
+        env.touches.tap({ x: 150, y: 150 });
         expect(log).toEqual(["parent:touchstart", "parent:touchend"]);
     });
 
@@ -151,7 +140,7 @@ describe("dispatch", () => {
         const hidden = box("hidden", 0, 0, 100, 100);
         const log = record(below, hidden);
         hidden.active = false;
-        touches.tap({ x: 0, y: 0 });
+        env.touches.tap({ x: 0, y: 0 });
         expect(log).toEqual(["below:touchstart", "below:touchend"]);
     });
 
@@ -159,7 +148,7 @@ describe("dispatch", () => {
         const left = box("left", -100, 0, 100, 100);
         const right = box("right", 100, 0, 100, 100);
         const log = record(left, right);
-        touches.drag({ x: -100, y: 0 }, { x: 100, y: 0 }, 2);
+        env.touches.drag({ x: -100, y: 0 }, { x: 100, y: 0 }, 2);
         expect(log).toEqual(["left:touchstart", "left:touchmove", "left:touchmove", "left:touchend"]);
     });
 
@@ -167,8 +156,8 @@ describe("dispatch", () => {
         const node = box("n", 0, 0, 1000, 1000);
         const seen: EventTouch[] = [];
         node.on(TOUCH_MOVE, (e: EventTouch) => seen.push(e));
-        touches.start({ x: 10, y: 20 });
-        touches.move({ x: 15, y: 50 });
+        env.touches.start({ x: 10, y: 20 });
+        env.touches.move({ x: 15, y: 50 });
         const [e] = seen;
         expect(e.getLocation()).toEqual({ x: 15, y: 50 });
         expect(e.getStartLocation()).toEqual({ x: 10, y: 20 });
@@ -181,18 +170,18 @@ describe("dispatch", () => {
     test("a node destroyed or deactivated during a touch gets no more of it", () => {
         const node = box("n", 0, 0, 100, 100);
         const log = record(node);
-        touches.start({ x: 0, y: 0 });
+        env.touches.start({ x: 0, y: 0 });
         node.active = false;
-        touches.move({ x: 1, y: 0 });
-        touches.end({ x: 1, y: 0 });
+        env.touches.move({ x: 1, y: 0 });
+        env.touches.end({ x: 1, y: 0 });
         expect(log).toEqual(["n:touchstart"]);
     });
 
     test("cancelAll cancels every held touch on its node", () => {
         const node = box("n", 0, 0, 100, 100);
         const log = record(node);
-        touches.start({ x: 0, y: 0 }, 1);
-        touches.start({ x: 5, y: 0 }, 2);
+        env.touches.start({ x: 0, y: 0 }, 1);
+        env.touches.start({ x: 5, y: 0 }, 2);
         inputManager.cancelAll();
         expect(log).toEqual(["n:touchstart", "n:touchstart", "n:touchcancel", "n:touchcancel"]);
         expect(inputManager.getTouches()).toEqual([]);
@@ -208,14 +197,14 @@ describe("multi-touch", () => {
             for (const type of TOUCH_TYPES)
                 node.on(type, (e: EventTouch) => ids.push(`${node.name}:${type}:${e.getID()}`));
         }
-        touches.start({ x: -200, y: 0 }, 17);
-        touches.start({ x: 200, y: 0 }, 42);
+        env.touches.start({ x: -200, y: 0 }, 17);
+        env.touches.start({ x: 200, y: 0 }, 42);
         expect(inputManager.getTouches().map((t) => t.getID())).toEqual([0, 1]);
-        touches.move({ x: 210, y: 0 }, 42);
-        touches.move({ x: -190, y: 0 }, 17);
-        touches.end({ x: -190, y: 0 }, 17);
-        touches.start({ x: -200, y: 0 }, 99);
-        touches.end({ x: 210, y: 0 }, 42);
+        env.touches.move({ x: 210, y: 0 }, 42);
+        env.touches.move({ x: -190, y: 0 }, 17);
+        env.touches.end({ x: -190, y: 0 }, 17);
+        env.touches.start({ x: -200, y: 0 }, 99);
+        env.touches.end({ x: 210, y: 0 }, 42);
         expect(ids).toEqual([
             "a:touchstart:0",
             "b:touchstart:1",
@@ -230,8 +219,8 @@ describe("multi-touch", () => {
     test("a pointer that starts again while held cancels its old touch first", () => {
         const node = box("n", 0, 0, 100, 100);
         const log = record(node);
-        touches.start({ x: 0, y: 0 });
-        touches.start({ x: 0, y: 0 });
+        env.touches.start({ x: 0, y: 0 });
+        env.touches.start({ x: 0, y: 0 });
         expect(log).toEqual(["n:touchstart", "n:touchcancel", "n:touchstart"]);
         expect(inputManager.getTouches()).toHaveLength(1);
     });
@@ -245,10 +234,10 @@ describe("hover", () => {
         for (const node of [a, b]) {
             for (const type of Object.values(MouseEventType)) node.on(type, () => log.push(`${node.name}:${type}`));
         }
-        touches.hover({ x: -100, y: 0 });
-        touches.hover({ x: -90, y: 0 });
-        touches.hover({ x: 100, y: 0 });
-        touches.hover({ x: 0, y: 0 });
+        env.touches.hover({ x: -100, y: 0 });
+        env.touches.hover({ x: -90, y: 0 });
+        env.touches.hover({ x: 100, y: 0 });
+        env.touches.hover({ x: 0, y: 0 });
         expect(log).toEqual([
             "a:mouseenter",
             "a:mousemove",

@@ -3,6 +3,7 @@ import { director } from "../core/Director";
 import type { FrameSource } from "../core/FrameSource";
 import { game } from "../core/Game";
 import { view } from "../core/View";
+import { inputManager } from "../input/InputManager";
 
 /**
  * A frame source for tests: engine frames of exactly 1/60 s, stepped by hand, with the page
@@ -92,9 +93,10 @@ function frameTimeMs(frame: number): number {
     return Math.round((frame * 1000) / ManualClock.FRAME_RATE);
 }
 
-/** A fresh engine: no game running, no scene, timers or actions, default view. */
+/** A fresh engine: no game running, no scene, timers, actions or held touches, default view. */
 export function resetEngine(): void {
     game._reset();
     director._reset();
     view._reset();
+    inputManager._reset();
 }
