@@ -2,6 +2,7 @@ import { sys } from "@engine/core";
 import { ProjectInfo } from "../conf/ProjectInfo";
 import { DateUtils } from "../utils/DateUtils";
 import { setInstance } from "../utils/decorators/setInstance";
+import { isRecord } from "../utils/isRecord";
 
 /** Every key of the core is stored behind this prefix. */
 const PREFIX = "_int";
@@ -52,10 +53,6 @@ export interface DailyItem {
 /** A once-a-day entry: its first writer's fields, the latest data and the time of the latest save. */
 export interface DailyEntry extends DailyItem {
     time: number;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-    return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
 /** Parses a stored JSON text; a damaged text counts as no value. */

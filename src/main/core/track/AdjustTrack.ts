@@ -4,14 +4,11 @@ import { LocalStorageMgr } from "../storage/LocalStorageMgr";
 import { AppParamManager } from "../user/AppParamManager";
 import { UserManager } from "../user/UserManager";
 import { setInstance } from "../utils/decorators/setInstance";
+import { isRecord } from "../utils/isRecord";
 
 /** Payment amounts (thousandths) above which a payment counts as medium and as large. */
 const MEDIUM_PAYMENT = 300_000;
 const LARGE_PAYMENT = 6_000_000;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-    return typeof value === "object" && value !== null && !Array.isArray(value);
-}
 
 /**
  * Milestones reported to the wrapper's attribution SDK. Only events that the stored launch

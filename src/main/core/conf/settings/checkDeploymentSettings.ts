@@ -1,3 +1,4 @@
+import { isRecord } from "../../utils/isRecord";
 import { VersionType } from "../VersionType";
 import type { DeploymentSettings, DomainGroupName, VantorEnvironment } from "./DeploymentSettings";
 import { isLoopbackHost } from "./isLoopbackHost";
@@ -23,10 +24,6 @@ const DOMAIN_GROUPS: readonly DomainGroupName[] = ["Dev", "IN_TEST", "IN_ONLINE"
 const VANTOR_ENVIRONMENTS: readonly VantorEnvironment[] = ["DEV", "TEST", "ONLINE"];
 const HOST = /^(?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?\.)*[a-z0-9](?:[a-z0-9-]*[a-z0-9])?(?::\d{1,5})?$/i;
 const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-    return typeof value === "object" && value !== null && !Array.isArray(value);
-}
 
 function base64Length(text: string): number {
     return (text.length / 4) * 3 - (text.endsWith("==") ? 2 : text.endsWith("=") ? 1 : 0);
