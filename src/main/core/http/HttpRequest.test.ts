@@ -18,8 +18,7 @@ import type { HttpTransportHandlers, HttpTransportRequest } from "./HttpTranspor
 import { PageHttp } from "./PageHttp";
 import type { ProtoInfo } from "./ProtoInfo";
 import { ApiTestServer, type TestReply } from "./testing/ApiTestServer";
-
-type Outcome = { success: unknown } | { error: HttpFailure };
+import { recordCalls } from "./testing/recordCalls";
 
 const PATH = "/user/get_user_info/";
 const util = HttpRequestUtil.getInstance();
@@ -55,21 +54,8 @@ function userInfoReply(code: number, data?: ApiProto.UserInfo.PlainInit): Uint8A
 
 /** Posts and collects every callback; `done` settles on the first. */
 function post<D>(host: string, backups: string[], info: ProtoInfo<D>, path = PATH) {
-    const calls: Outcome[] = [];
-    let settle = (): void => {};
-    const done = new Promise<void>((resolve) => {
-        settle = resolve;
-    });
-    new HttpRequest().post(host, backups, path, info, {
-        success: (data) => {
-            calls.push({ success: data });
-            settle();
-        },
-        error: (failure) => {
-            calls.push({ error: failure });
-            settle();
-        },
-    });
+    const { call, calls, done } = recordCalls<HttpFailure>();
+    new HttpRequest().post(host, backups, path, info, call);
     return { calls, done };
 }
 

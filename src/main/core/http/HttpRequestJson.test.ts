@@ -10,8 +10,9 @@ import { fetchTransport } from "./fetchTransport";
 import { HttpRequestJson, type JsonFailure } from "./HttpRequestJson";
 import { PageHttp } from "./PageHttp";
 import { ApiTestServer } from "./testing/ApiTestServer";
+import { type CallRecord, recordCalls } from "./testing/recordCalls";
 
-type Outcome = { success: unknown } | { error: JsonFailure };
+type Outcome = CallRecord<JsonFailure>;
 
 let clock: ManualClock;
 let servers: ApiTestServer[];
@@ -23,21 +24,8 @@ async function server(): Promise<ApiTestServer> {
 }
 
 function request(method: "get" | "post", host: string, backups: string[], path: string, data: string) {
-    const calls: Outcome[] = [];
-    let settle = (): void => {};
-    const done = new Promise<void>((resolve) => {
-        settle = resolve;
-    });
-    new HttpRequestJson()[method](host, backups, path, data, {
-        success: (value) => {
-            calls.push({ success: value });
-            settle();
-        },
-        error: (failure) => {
-            calls.push({ error: failure });
-            settle();
-        },
-    });
+    const { call, calls, done } = recordCalls<JsonFailure>();
+    new HttpRequestJson()[method](host, backups, path, data, call);
     return { calls, done };
 }
 
