@@ -83,9 +83,10 @@ describe("engine gallery", () => {
         await page.mouse.click(x, y);
         await waitFrames(2);
         expect(await engine("text", "Canvas/clicks")).toBe("clicks: 2");
-        await engine("tap", "Canvas/blocker");
+        expect(await engine("tap", "Canvas/covered")).toBe(true);
         await engine("tap", "Canvas/toggles/toggle_1");
         await waitFrames(2);
+        expect(await galleryEvents()).not.toContain("covered:click");
         expect(await engine("active", "Canvas/toggles/toggle_1/checkmark")).toBe(true);
         expect(await engine("active", "Canvas/toggles/toggle_0/checkmark")).toBe(false);
     });

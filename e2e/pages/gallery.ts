@@ -209,6 +209,11 @@ function buildScene(): Scene {
     pageView.content = pagesContent;
     pages.on(PageView.EventType.PAGE_TURNING, () => events.push(`pages:${pageView.getCurrentPageIndex()}`));
 
+    // A button under an input blocker: no tap reaches it.
+    const covered = add(canvas, "covered", 150, -200, 120, 50);
+    sprite(covered, "gallery/covered");
+    covered.addComponent(Button);
+    covered.on("click", () => events.push("covered:click"));
     const blocker = add(canvas, "blocker", 150, -200, 180, 120);
     sprite(blocker, "gallery/blocker");
     label(blocker, "note", 0, 0, "blocks input", 18);
