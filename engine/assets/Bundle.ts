@@ -56,12 +56,14 @@ export class Bundle {
         onComplete?: CompleteCallback<T>,
     ): void {
         const args = readArgs<T>(typeOrComplete, progressOrComplete, onComplete);
-        this.request(path, args.type)
-            .then((asset) => {
+        // Two-armed, so a callback that throws is not called a second time with its own error.
+        this.request(path, args.type).then(
+            (asset) => {
                 args.onProgress?.(1, 1);
                 args.onComplete?.(null, asset as T);
-            })
-            .catch((error: unknown) => args.onComplete?.(toError(error), null));
+            },
+            (error: unknown) => args.onComplete?.(toError(error), null),
+        );
     }
 
     /** Loads the resource ahead of use, delivering nothing but completion. */
@@ -71,12 +73,13 @@ export class Bundle {
         onProgress?: ProgressCallback | null,
         onComplete?: (error: Error | null) => void,
     ): void {
-        this.request(path, type)
-            .then(() => {
+        this.request(path, type).then(
+            () => {
                 onProgress?.(1, 1);
                 onComplete?.(null);
-            })
-            .catch((error: unknown) => onComplete?.(toError(error)));
+            },
+            (error: unknown) => onComplete?.(toError(error)),
+        );
     }
 
     /**
