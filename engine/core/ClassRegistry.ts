@@ -1,6 +1,5 @@
-/** Any class, abstract or not. */
-// biome-ignore lint/suspicious/noExplicitAny: constructor parameters are the registered class's own business
-export type AnyClass = abstract new (...args: any[]) => object;
+/** Any class, abstract or not, whatever its constructor takes. */
+export type AnyClass = abstract new (...args: never[]) => object;
 
 const byName = new Map<string, AnyClass>();
 const byClass = new Map<AnyClass, string>();
