@@ -78,7 +78,7 @@ export class Scheduler {
         this.updates = next;
     }
 
-    unscheduleUpdate(target: UpdateTarget): void {
+    unscheduleUpdate(target: object): void {
         const entry = this.updates.find((e) => e.target === target);
         if (!entry) return;
         entry.removed = true;
@@ -131,8 +131,7 @@ export class Scheduler {
     unscheduleAllForTarget(target: object): void {
         this.pausedTargets.delete(target);
         this.dropTimers((t) => t.target === target);
-        const entry = this.updates.find((e) => e.target === target);
-        if (entry) this.unscheduleUpdate(entry.target);
+        this.unscheduleUpdate(target);
     }
 
     /** Cancels every timer and update except those at system priority. */
