@@ -1,7 +1,7 @@
 import { Vec2 } from "../core/math/Vec2";
-import { view } from "../core/View";
 import { frameToWorld } from "./frameToWorld";
 import { type InputManager, inputManager } from "./InputManager";
+import { pageToFrame } from "./pageToFrame";
 
 /** What the pointer listener needs of the canvas (the page's element, or a stand-in in tests). */
 export type PointerSurface = Pick<
@@ -16,8 +16,7 @@ type PointerInfo = Pick<PointerEvent, "pointerId" | "pointerType" | "button" | "
 /**
  * The page side of input: pointer events on the canvas become touches (any finger, pen or the
  * left mouse button) and hover moves (a mouse with no button held). CSS pixels are taken to
- * the frame (undoing the quarter turn of a landscape game in a portrait window) and then to
- * world points through the view.
+ * the frame (see `pageToFrame`) and then to world points through the view.
  */
 export class PointerInput {
     private surface: PointerSurface | null = null;
@@ -61,17 +60,8 @@ export class PointerInput {
     toWorld(clientX: number, clientY: number): Vec2 {
         const surface = this.surface;
         if (!surface) return new Vec2();
-        const rect = surface.getBoundingClientRect();
-        const frame = view.getFrameSize();
-        const ox = clientX - rect.left;
-        const oy = clientY - rect.top;
-        if (!view.isRotated()) {
-            return frameToWorld((ox * frame.width) / rect.width, (oy * frame.height) / rect.height);
-        }
-        // Turned a quarter clockwise: the frame's x runs down the page, its y right to left.
-        const fx = (oy * frame.width) / rect.height;
-        const fy = frame.height - (ox * frame.height) / rect.width;
-        return frameToWorld(fx, fy);
+        const frame = pageToFrame(surface.getBoundingClientRect(), clientX, clientY);
+        return frameToWorld(frame.x, frame.y);
     }
 
     private down(e: PointerInfo): void {

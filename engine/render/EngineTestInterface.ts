@@ -6,8 +6,8 @@ import { director } from "../core/Director";
 import { find } from "../core/find";
 import { game } from "../core/Game";
 import type { Node } from "../core/Node";
-import { view } from "../core/View";
 import { worldToFrame } from "../input/frameToWorld";
+import { frameToPage } from "../input/pageToFrame";
 
 /** A rectangle in page (CSS, client) pixels, y down. */
 export interface PageRect {
@@ -112,7 +112,7 @@ function pageRect(node: Node): PageRect {
         matrix.apply(content.xMax, content.yMin),
         matrix.apply(content.xMin, content.yMax),
         matrix.apply(content.xMax, content.yMax),
-    ].map((p) => frameToPage(worldToFrame(p.x, p.y)));
+    ].map((p) => toPage(worldToFrame(p.x, p.y)));
     const xs = corners.map((p) => p.x);
     const ys = corners.map((p) => p.y);
     const x = Math.min(...xs);
@@ -120,20 +120,7 @@ function pageRect(node: Node): PageRect {
     return { x, y, width: Math.max(...xs) - x, height: Math.max(...ys) - y };
 }
 
-function frameToPage(point: { x: number; y: number }): { x: number; y: number } {
+function toPage(point: { x: number; y: number }): { x: number; y: number } {
     const canvas = game.canvas;
-    if (!canvas) return point;
-    const bounds = canvas.getBoundingClientRect();
-    const frame = view.getFrameSize();
-    if (!view.isRotated()) {
-        return {
-            x: bounds.left + (point.x * bounds.width) / frame.width,
-            y: bounds.top + (point.y * bounds.height) / frame.height,
-        };
-    }
-    // Turned a quarter clockwise: the frame's x runs down the page, its y from right to left.
-    return {
-        x: bounds.left + ((frame.height - point.y) * bounds.width) / frame.height,
-        y: bounds.top + (point.x * bounds.height) / frame.width,
-    };
+    return canvas ? frameToPage(canvas.getBoundingClientRect(), point.x, point.y) : point;
 }
