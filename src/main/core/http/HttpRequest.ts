@@ -6,11 +6,12 @@ import { VantorelProto } from "../services/Vantorel/VantorelProto.gen";
 import { EVENT_CODE } from "../track/EVENT_CODE";
 import { Vantor } from "../track/Vantor";
 import { ApiErrorCode } from "./ApiErrorCode";
+import { guardedTransfer } from "./guardedTransfer";
 import type { HttpCallFunc, HttpFailure } from "./HttpCallFunc";
 import { HttpRequestUtil } from "./HttpRequestUtil";
-import type { HttpTransfer } from "./HttpTransport";
-import { PageHttp } from "./PageHttp";
+import type { HttpTransportRequest } from "./HttpTransport";
 import type { EnvelopeResponse, ProtoInfo } from "./ProtoInfo";
+import { SettleOnce } from "./SettleOnce";
 
 /** Why an attempt got no answer: decides the error when no backup host is left. */
 type MissKind = "timeout" | "network";
@@ -32,22 +33,19 @@ export class HttpRequest {
     private backups: string[] = [];
     private path = "";
     private info: ProtoInfo | undefined;
-    private call: HttpCallFunc = {};
+    private result = new SettleOnce<unknown, HttpFailure>({});
     /** The request bytes of the current attempt. */
     private bytes: Uint8Array = new Uint8Array(0);
-    private transfer: HttpTransfer | undefined;
-    private guard: ReturnType<typeof setTimeout> | undefined;
-    private ended = false;
 
     post<D>(host: string, backups: string[], path: string, info: ProtoInfo<D>, call: HttpCallFunc<D> = {}): void {
         this.host = host;
         this.backups = backups;
         this.path = path;
         this.info = info;
-        this.call = call;
+        this.result = new SettleOnce<unknown, HttpFailure>(call);
         this.bytes = info.req_plain;
         if (!PlatformUtil.getInstance().isOnline()) {
-            this.fail({ code: ApiErrorCode.OFFLINE });
+            this.result.error({ code: ApiErrorCode.OFFLINE });
             return;
         }
         this.attempt();
@@ -62,49 +60,33 @@ export class HttpRequest {
         // id of its own; it is reported under that record's id, which is the same digest.
         const eid = vantor.trackStart(url, VantorelProto.Events.EventType.HTTP_REQ) ?? CryptMgr.getInstance().md5(url);
         const desc = url.slice(0, url.indexOf("?"));
-        let running = true;
-
-        /** Ends this attempt once; false for every later event of it. */
-        const end = (code: EVENT_CODE): boolean => {
-            if (!running) return false;
-            running = false;
-            clearTimeout(this.guard);
-            this.guard = undefined;
-            this.transfer = undefined;
-            vantor.trackEnd(url, code, desc);
-            return true;
+        const track = (code: EVENT_CODE): void => vantor.trackEnd(url, code, desc);
+        const request: HttpTransportRequest = {
+            method: "POST",
+            url: `${url}&eid=${eid}`,
+            headers: { "content-type": "application/x-protobuf" },
+            body,
+            timeout: HttpRequest.timeout,
         };
-
-        this.guard = setTimeout(() => {
-            const transfer = this.transfer;
-            if (!end(EVENT_CODE.RequestFailure)) return;
-            transfer?.abort();
-            this.retry("timeout");
-        }, HttpRequest.businessTimeout);
-
-        const transfer = PageHttp.transport(
-            {
-                method: "POST",
-                url: `${url}&eid=${eid}`,
-                headers: { "content-type": "application/x-protobuf" },
-                body,
-                timeout: HttpRequest.timeout,
+        guardedTransfer(request, HttpRequest.businessTimeout, {
+            onLoad: (status, reply) => {
+                track(status === 200 ? EVENT_CODE.RequestSuccess : EVENT_CODE.RequestFailure);
+                if (status === 200) this.answer(reply);
+                else this.result.error({ code: ApiErrorCode.HTTP_ERROR });
             },
-            {
-                onLoad: (status, reply) => {
-                    if (!end(status === 200 ? EVENT_CODE.RequestSuccess : EVENT_CODE.RequestFailure)) return;
-                    if (status === 200) this.answer(reply);
-                    else this.fail({ code: ApiErrorCode.HTTP_ERROR });
-                },
-                onTimeout: () => {
-                    if (end(EVENT_CODE.RequestTimeout)) this.retry("timeout");
-                },
-                onError: () => {
-                    if (end(EVENT_CODE.RequestFailure)) this.retry("network");
-                },
+            onTimeout: () => {
+                track(EVENT_CODE.RequestTimeout);
+                this.retry("timeout");
             },
-        );
-        if (running) this.transfer = transfer;
+            onError: () => {
+                track(EVENT_CODE.RequestFailure);
+                this.retry("network");
+            },
+            onGuard: () => {
+                track(EVENT_CODE.RequestFailure);
+                this.retry("timeout");
+            },
+        });
     }
 
     /** A reply with status 200: its data on header code 0, else the header itself. */
@@ -114,20 +96,20 @@ export class HttpRequest {
         try {
             decoded = info.resp_prototype.deserializeBinary(HttpRequestUtil.getInstance().decrypt_response(reply));
         } catch {
-            this.fail({ code: ApiErrorCode.HTTP_ERROR });
+            this.result.error({ code: ApiErrorCode.HTTP_ERROR });
             return;
         }
         const header = decoded.header;
-        if (!header) this.fail({ code: ApiErrorCode.HTTP_ERROR });
-        else if (!header.code) this.succeed(decoded.data);
-        else this.fail(header);
+        if (!header) this.result.error({ code: ApiErrorCode.HTTP_ERROR });
+        else if (!header.code) this.result.success(decoded.data);
+        else this.result.error(header);
     }
 
     /** After a time-out or a network failure: the next backup host with rebuilt bytes, or the end. */
     private retry(kind: MissKind): void {
         const util = HttpRequestUtil.getInstance();
         if (!util.canRetryWithHostBackup(this.backups)) {
-            this.fail({ code: kind === "timeout" ? ApiErrorCode.TIMEOUT : ApiErrorCode.HTTP_ERROR });
+            this.result.error({ code: kind === "timeout" ? ApiErrorCode.TIMEOUT : ApiErrorCode.HTTP_ERROR });
             return;
         }
         const info = this.info as ProtoInfo;
@@ -135,19 +117,5 @@ export class HttpRequest {
         if (this.host) Listener.send(CoreEvents.SWITCH_HOST, this.host);
         this.host = this.backups.shift() as string;
         this.attempt();
-    }
-
-    private succeed(data: unknown): void {
-        if (this.end()) this.call.success?.(data);
-    }
-
-    private fail(failure: HttpFailure): void {
-        if (this.end()) this.call.error?.(failure);
-    }
-
-    private end(): boolean {
-        if (this.ended) return false;
-        this.ended = true;
-        return true;
     }
 }

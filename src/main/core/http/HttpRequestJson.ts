@@ -1,10 +1,11 @@
 import { PlatformUtil } from "../platform/PlatformUtil";
 import { UserManager } from "../user/UserManager";
 import { ApiErrorCode } from "./ApiErrorCode";
+import { guardedTransfer } from "./guardedTransfer";
 import type { HttpCallFunc, TransportFailure } from "./HttpCallFunc";
-import type { HttpTransfer } from "./HttpTransport";
+import type { HttpTransportRequest } from "./HttpTransport";
 import { joinHostPath } from "./joinHostPath";
-import { PageHttp } from "./PageHttp";
+import { SettleOnce } from "./SettleOnce";
 
 /** A parsed JSON reply other than null; the servers answer with an object of `status` and `data`. */
 export type JsonReply = Readonly<Record<string, unknown>> | readonly unknown[] | string | number | boolean;
@@ -46,10 +47,7 @@ export class HttpRequestJson {
     /** Query text of a GET, body text of a POST. */
     private data = "";
     private method: Method = "POST";
-    private call: HttpCallFunc<unknown, JsonFailure> = {};
-    private transfer: HttpTransfer | undefined;
-    private guard: ReturnType<typeof setTimeout> | undefined;
-    private ended = false;
+    private result = new SettleOnce<unknown, JsonFailure>({});
 
     /** `query` is already encoded, without its "?". Offline, nothing is sent. */
     get<D = unknown>(
@@ -61,7 +59,7 @@ export class HttpRequestJson {
     ): void {
         this.start(host, backups, path, query, "get", call);
         if (!PlatformUtil.getInstance().isOnline()) {
-            this.fail({ code: ApiErrorCode.OFFLINE });
+            this.result.error({ code: ApiErrorCode.OFFLINE });
             return;
         }
         this.attempt();
@@ -92,86 +90,46 @@ export class HttpRequestJson {
         this.path = path;
         this.data = data;
         this.method = method;
-        this.call = call;
+        this.result = new SettleOnce(call);
     }
 
     private attempt(): void {
         const isGet = this.method === "get";
         const base = joinHostPath(this.host, this.path);
         const user = UserManager.getInstance();
-        let running = true;
-
-        const end = (): boolean => {
-            if (!running) return false;
-            running = false;
-            clearTimeout(this.guard);
-            this.guard = undefined;
-            this.transfer = undefined;
-            return true;
+        const request: HttpTransportRequest = {
+            method: isGet ? "GET" : "POST",
+            url: isGet ? `${base}?${this.data}` : base,
+            headers: {
+                "content-type": "application/x-www-form-urlencoded",
+                "X-AUTH-USER": String(user.uid),
+                "X-AUTH-TOKEN": String(user.token),
+            },
+            body: isGet ? undefined : this.data,
+            timeout: HttpRequestJson.timeout,
         };
-
-        this.guard = setTimeout(() => {
-            const transfer = this.transfer;
-            if (!end()) return;
-            transfer?.abort();
-            this.retry("timeout");
-        }, HttpRequestJson.businessTimeout);
-
-        const transfer = PageHttp.transport(
-            {
-                method: isGet ? "GET" : "POST",
-                url: isGet ? `${base}?${this.data}` : base,
-                headers: {
-                    "content-type": "application/x-www-form-urlencoded",
-                    "X-AUTH-USER": String(user.uid),
-                    "X-AUTH-TOKEN": String(user.token),
-                },
-                body: isGet ? undefined : this.data,
-                timeout: HttpRequestJson.timeout,
-            },
-            {
-                onLoad: (status, body) => {
-                    if (end()) this.answer(status, body);
-                },
-                onTimeout: () => {
-                    if (end()) this.retry("timeout");
-                },
-                onError: () => {
-                    if (end()) this.retry("network");
-                },
-            },
-        );
-        if (running) this.transfer = transfer;
+        guardedTransfer(request, HttpRequestJson.businessTimeout, {
+            onLoad: (status, body) => this.answer(status, body),
+            onTimeout: () => this.retry("timeout"),
+            onError: () => this.retry("network"),
+            onGuard: () => this.retry("timeout"),
+        });
     }
 
     private answer(status: number, body: Uint8Array): void {
         const reply = parseReply(body);
-        if (reply === undefined) this.fail({ code: ApiErrorCode.HTTP_ERROR });
-        else if (status === 200 && isSuccess(reply)) this.succeed(reply.data);
-        else this.fail(reply);
+        if (reply === undefined) this.result.error({ code: ApiErrorCode.HTTP_ERROR });
+        else if (status === 200 && isSuccess(reply)) this.result.success(reply.data);
+        else this.result.error(reply);
     }
 
     private retry(kind: MissKind): void {
         const next = this.backups.shift();
         if (next === undefined) {
-            this.fail({ code: kind === "timeout" ? ApiErrorCode.TIMEOUT : ApiErrorCode.HTTP_ERROR });
+            this.result.error({ code: kind === "timeout" ? ApiErrorCode.TIMEOUT : ApiErrorCode.HTTP_ERROR });
             return;
         }
         this.host = next;
         this.attempt();
-    }
-
-    private succeed(data: unknown): void {
-        if (this.end()) this.call.success?.(data);
-    }
-
-    private fail(failure: JsonFailure): void {
-        if (this.end()) this.call.error?.(failure);
-    }
-
-    private end(): boolean {
-        if (this.ended) return false;
-        this.ended = true;
-        return true;
     }
 }
