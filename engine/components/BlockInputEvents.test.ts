@@ -2,11 +2,11 @@ import { expect, test } from "vitest";
 import type { Node } from "../core/Node";
 import { NodeEventType } from "../core/NodeEventType";
 import { MouseEventType } from "../input/MouseEventType";
-import { buildTree, useTouchScene } from "../testing";
+import { buildTree, useTestScene } from "../testing";
 import { BlockInputEvents } from "./BlockInputEvents";
 import { Button } from "./Button";
 
-const env = useTouchScene();
+const env = useTestScene();
 
 /** A popup with a button, and over it a blocker the size of the window, as a closing popup has. */
 function popupWithBlocker(): { popup: Node; button: Node; blocker: BlockInputEvents; seen: string[] } {

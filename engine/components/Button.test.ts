@@ -5,7 +5,7 @@ import { Component } from "../core/Component";
 import { instantiate } from "../core/instantiate";
 import type { Node } from "../core/Node";
 import { NodeEventType } from "../core/NodeEventType";
-import { buildTree, useTouchScene } from "../testing";
+import { buildTree, useTestScene } from "../testing";
 import { Button } from "./Button";
 import { EventHandler } from "./EventHandler";
 import { Sprite } from "./Sprite";
@@ -19,7 +19,7 @@ class ClickTarget extends Component {
     }
 }
 
-const env = useTouchScene();
+const env = useTestScene();
 
 beforeEach(() => {
     registerClass("ClickTarget", ClickTarget);

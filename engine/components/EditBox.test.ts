@@ -3,7 +3,7 @@ import { registerClass, unregisterClass } from "../core/ClassRegistry";
 import { Component } from "../core/Component";
 import { game } from "../core/Game";
 import type { Node } from "../core/Node";
-import { buildTree, useTouchScene } from "../testing";
+import { buildTree, useTestScene } from "../testing";
 import { EditBox } from "./EditBox";
 import { EventHandler } from "./EventHandler";
 import { Label } from "./Label";
@@ -20,7 +20,7 @@ class Form extends Component {
     }
 }
 
-const env = useTouchScene();
+const env = useTestScene();
 
 beforeEach(() => {
     registerClass("Form", Form);

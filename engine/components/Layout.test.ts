@@ -1,16 +1,9 @@
-import { afterEach, beforeEach, describe, expect, test } from "vitest";
+import { describe, expect, test } from "vitest";
 import type { Node } from "../core/Node";
-import type { Scene } from "../core/Scene";
-import { buildTree, ManualClock, runTestScene, type TreeSpec } from "../testing";
+import { buildTree, type TreeSpec, useTestScene } from "../testing";
 import { Layout } from "./Layout";
 
-let clock: ManualClock;
-let scene: Scene;
-beforeEach(() => {
-    clock = ManualClock.install();
-    scene = runTestScene();
-});
-afterEach(() => clock.uninstall());
+const env = useTestScene();
 
 type Settings = Partial<
     Pick<
@@ -36,7 +29,7 @@ function laidOut(container: Partial<TreeSpec>, children: Partial<TreeSpec>[], se
             ...container,
             children: children.map((c, i) => ({ name: `c${i}`, ...c })),
         },
-        scene,
+        env.scene,
     );
     const layout = node.addComponent(Layout);
     Object.assign(layout, settings);
@@ -187,13 +180,13 @@ describe("when it runs", () => {
         const { node } = column();
         const added = buildTree({ name: "added", height: 100 }, node);
         expect(added.y).toBe(0);
-        clock.advanceFrames(1);
+        env.clock.advanceFrames(1);
         expect(added.y).toBe(50);
         node.children[0].height = 50;
-        clock.advanceFrames(1);
+        env.clock.advanceFrames(1);
         expect(added.y).toBe(100);
         node.children[0].active = false;
-        clock.advanceFrames(1);
+        env.clock.advanceFrames(1);
         expect(added.y).toBe(150);
     });
 
@@ -201,10 +194,10 @@ describe("when it runs", () => {
         const { node, layout } = column();
         const child = node.children[0];
         child.y = 33;
-        clock.advanceFrames(2);
+        env.clock.advanceFrames(2);
         expect(child.y).toBe(33);
         layout.paddingTop = 10;
-        clock.advanceFrames(1);
+        env.clock.advanceFrames(1);
         expect(child.y).toBe(140);
     });
 
@@ -212,10 +205,10 @@ describe("when it runs", () => {
         const { node, layout } = column();
         layout.enabled = false;
         const added = buildTree({ name: "added", height: 100 }, node);
-        clock.advanceFrames(1);
+        env.clock.advanceFrames(1);
         expect(added.y).toBe(0);
         layout.enabled = true;
-        clock.advanceFrames(1);
+        env.clock.advanceFrames(1);
         expect(added.y).toBe(50);
     });
 });

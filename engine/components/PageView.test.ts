@@ -1,11 +1,11 @@
 import { describe, expect, test } from "vitest";
 import { registerClass, unregisterClass } from "../core/ClassRegistry";
 import { Component } from "../core/Component";
-import { buildTree, useTouchScene } from "../testing";
+import { buildTree, useTestScene } from "../testing";
 import { EventHandler } from "./EventHandler";
 import { PageView } from "./PageView";
 
-const env = useTouchScene();
+const env = useTestScene();
 
 const quintOut = (t: number) => (t - 1) ** 5 + 1;
 const CENTRE = { x: 640, y: 360 };

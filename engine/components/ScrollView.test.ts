@@ -2,13 +2,13 @@ import { describe, expect, test } from "vitest";
 import { registerClass, unregisterClass } from "../core/ClassRegistry";
 import { Component } from "../core/Component";
 import type { Node } from "../core/Node";
-import { buildTree, useTouchScene } from "../testing";
+import { buildTree, useTestScene } from "../testing";
 import { Button } from "./Button";
 import { EventHandler } from "./EventHandler";
 import { Mask } from "./Mask";
 import { ScrollView } from "./ScrollView";
 
-const env = useTouchScene();
+const env = useTestScene();
 
 const quintOut = (t: number) => (t - 1) ** 5 + 1;
 /** The view's centre in the world. */

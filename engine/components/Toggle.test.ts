@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { registerClass, unregisterClass } from "../core/ClassRegistry";
 import { Component } from "../core/Component";
 import type { Node } from "../core/Node";
-import { buildTree, useTouchScene } from "../testing";
+import { buildTree, useTestScene } from "../testing";
 import { EventHandler } from "./EventHandler";
 import { Sprite } from "./Sprite";
 import { Toggle } from "./Toggle";
@@ -23,7 +23,7 @@ class Listener extends Component {
 
 let scripts: Node;
 
-const env = useTouchScene();
+const env = useTestScene();
 
 beforeEach(() => {
     registerClass("Listener", Listener);

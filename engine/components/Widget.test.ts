@@ -1,23 +1,16 @@
-import { afterEach, beforeEach, describe, expect, test } from "vitest";
+import { describe, expect, test } from "vitest";
 import { ResolutionPolicy } from "../core/ResolutionPolicy";
-import type { Scene } from "../core/Scene";
 import { view } from "../core/View";
-import { buildTree, ManualClock, runTestScene, type TreeSpec } from "../testing";
+import { buildTree, type TreeSpec, useTestScene } from "../testing";
 import { Widget } from "./Widget";
 
-let clock: ManualClock;
-let scene: Scene;
-beforeEach(() => {
-    clock = ManualClock.install();
-    scene = runTestScene();
-});
-afterEach(() => clock.uninstall());
+const env = useTestScene();
 
 type Margins = Partial<Omit<Widget, "target" | "node" | "updateAlignment">>;
 
 /** A 100 × 50 child of a 1000 × 500 parent (both anchored at the centre unless the tree says otherwise). */
 function aligned(margins: Margins, child: Partial<TreeSpec> = {}) {
-    const parent = buildTree({ name: "parent", width: 1000, height: 500 }, scene);
+    const parent = buildTree({ name: "parent", width: 1000, height: 500 }, env.scene);
     const node = buildTree({ name: "child", width: 100, height: 50, ...child }, parent);
     const widget = node.addComponent(Widget);
     Object.assign(widget, margins);
@@ -84,10 +77,10 @@ describe("alignment arithmetic", () => {
         expect([node.x, node.y]).toEqual([100, 175]);
     });
 
-    test("under the scene the visible area is the reference", () => {
+    test("under the env.scene the visible area is the reference", () => {
         view.setFrameSize(1560, 720);
         view.setDesignResolutionSize(1280, 720, ResolutionPolicy.FIXED_HEIGHT);
-        const canvas = buildTree({ name: "Canvas", width: 10, height: 10 }, scene);
+        const canvas = buildTree({ name: "Canvas", width: 10, height: 10 }, env.scene);
         const widget = canvas.addComponent(Widget);
         Object.assign(widget, { isAlignLeft: true, isAlignRight: true, isAlignTop: true, isAlignBottom: true });
         widget.updateAlignment();
@@ -98,7 +91,7 @@ describe("alignment arithmetic", () => {
 describe("align modes", () => {
     function canvasWidget(alignMode: Widget.AlignMode) {
         view.setDesignResolutionSize(1280, 720, ResolutionPolicy.FIXED_HEIGHT);
-        const canvas = buildTree({ name: "Canvas", width: 10, height: 10 }, scene);
+        const canvas = buildTree({ name: "Canvas", width: 10, height: 10 }, env.scene);
         canvas.active = false;
         const widget = canvas.addComponent(Widget);
         Object.assign(widget, { alignMode, isAlignLeft: true, isAlignRight: true });
@@ -120,7 +113,7 @@ describe("align modes", () => {
     });
 
     test("ALWAYS aligns again at the end of every frame", () => {
-        const parent = buildTree({ name: "parent", width: 200, height: 100 }, scene);
+        const parent = buildTree({ name: "parent", width: 200, height: 100 }, env.scene);
         const node = buildTree({ name: "child", width: 10, height: 10 }, parent);
         const widget = node.addComponent(Widget);
         Object.assign(widget, { alignMode: Widget.AlignMode.ALWAYS, isAlignRight: true });
@@ -128,7 +121,7 @@ describe("align modes", () => {
         expect(node.x).toBe(95);
         parent.width = 400;
         expect(node.x).toBe(95);
-        clock.advanceFrames(1);
+        env.clock.advanceFrames(1);
         expect(node.x).toBe(195);
     });
 });

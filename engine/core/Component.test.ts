@@ -1,8 +1,7 @@
-import { afterEach, beforeEach, describe, expect, test } from "vitest";
-import { ManualClock, runTestScene } from "../testing";
+import { beforeEach, describe, expect, test } from "vitest";
+import { useTestScene } from "../testing";
 import { Component } from "./Component";
 import { Node } from "./Node";
-import type { Scene } from "./Scene";
 
 /** Records every lifecycle call as "<node>.<hook>". */
 const log: string[] = [];
@@ -40,22 +39,19 @@ function probeTree(): Node {
     return root;
 }
 
-let clock: ManualClock;
-let scene: Scene;
+const env = useTestScene();
+
 beforeEach(() => {
-    clock = ManualClock.install();
-    scene = runTestScene();
     log.length = 0;
 });
-afterEach(() => clock.uninstall());
 
 describe("lifecycle order", () => {
     test.each([
         {
             case: "a tree added to the scene: all onLoad, then all onEnable; start before the first update",
             act: (tree: Node) => {
-                scene.addChild(tree);
-                clock.advanceFrames(1);
+                env.scene.addChild(tree);
+                env.clock.advanceFrames(1);
             },
             expected: [
                 "root.onLoad",
@@ -73,12 +69,12 @@ describe("lifecycle order", () => {
         {
             case: "deactivating and reactivating: onDisable, then onEnable again, no second onLoad or start",
             act: (tree: Node) => {
-                scene.addChild(tree);
-                clock.advanceFrames(1);
+                env.scene.addChild(tree);
+                env.clock.advanceFrames(1);
                 log.length = 0;
                 tree.active = false;
                 tree.active = true;
-                clock.advanceFrames(1);
+                env.clock.advanceFrames(1);
             },
             expected: [
                 "root.onDisable",
@@ -94,12 +90,12 @@ describe("lifecycle order", () => {
         {
             case: "destroying: onDisable at once, onDestroy at the end of the frame (children first)",
             act: (tree: Node) => {
-                scene.addChild(tree);
-                clock.advanceFrames(1);
+                env.scene.addChild(tree);
+                env.clock.advanceFrames(1);
                 log.length = 0;
                 tree.destroy();
                 log.push("-- destroy() returned");
-                clock.advanceFrames(1);
+                env.clock.advanceFrames(1);
             },
             expected: [
                 "root.onDisable",
@@ -110,10 +106,10 @@ describe("lifecycle order", () => {
             ],
         },
         {
-            case: "a tree that never joined the scene runs nothing, not even onDestroy",
+            case: "a tree that never joined the env.scene runs nothing, not even onDestroy",
             act: (tree: Node) => {
                 tree.destroy();
-                clock.advanceFrames(2);
+                env.clock.advanceFrames(2);
             },
             expected: [],
         },
@@ -128,22 +124,22 @@ describe("enabled", () => {
         const node = new Node("n");
         const probe = node.addComponent(Probe);
         probe.enabled = false;
-        scene.addChild(node);
-        clock.advanceFrames(2);
+        env.scene.addChild(node);
+        env.clock.advanceFrames(2);
         expect(log).toEqual(["n.onLoad"]);
         expect(probe.enabledInHierarchy).toBe(false);
         probe.enabled = true;
-        clock.advanceFrames(1);
+        env.clock.advanceFrames(1);
         expect(log).toEqual(["n.onLoad", "n.onEnable", "n.start", "n.update", "n.lateUpdate"]);
         expect(probe.enabledInHierarchy).toBe(true);
     });
 
     test("a component added to an active node loads and enables at once and starts in the next frame", () => {
         const node = new Node("n");
-        scene.addChild(node);
+        env.scene.addChild(node);
         node.addComponent(Probe);
         expect(log).toEqual(["n.onLoad", "n.onEnable"]);
-        clock.advanceFrames(1);
+        env.clock.advanceFrames(1);
         expect(log.slice(2)).toEqual(["n.start", "n.update", "n.lateUpdate"]);
     });
 
@@ -158,26 +154,26 @@ describe("enabled", () => {
         }
         const node = new Node("enabler");
         node.addComponent(Enabler);
-        scene.addChild(late);
-        scene.addChild(node);
+        env.scene.addChild(late);
+        env.scene.addChild(node);
         log.length = 0;
-        clock.advanceFrames(1);
+        env.clock.advanceFrames(1);
         expect(log).toEqual(["late.onEnable"]);
-        clock.advanceFrames(1);
+        env.clock.advanceFrames(1);
         expect(log).toEqual(["late.onEnable", "late.start", "late.update", "late.lateUpdate"]);
     });
 
     test("removeComponent disables at once and ends the component at the end of the frame", () => {
         const node = new Node("n");
         const probe = node.addComponent(Probe);
-        scene.addChild(node);
-        clock.advanceFrames(1);
+        env.scene.addChild(node);
+        env.clock.advanceFrames(1);
         log.length = 0;
         node.removeComponent(Probe);
         expect(probe.isValid).toBe(false);
         expect(node.getComponent(Probe)).toBeNull();
         expect(log).toEqual(["n.onDisable"]);
-        clock.advanceFrames(1);
+        env.clock.advanceFrames(1);
         expect(log).toEqual(["n.onDisable", "n.onDestroy"]);
     });
 });
@@ -186,29 +182,29 @@ describe("component timers", () => {
     class Ticker extends Component {
         ticks: number[] = [];
         tick() {
-            this.ticks.push(clock.frames);
+            this.ticks.push(env.clock.frames);
         }
     }
 
     function ticker(): Ticker {
         const node = new Node("t");
-        scene.addChild(node);
+        env.scene.addChild(node);
         return node.addComponent(Ticker);
     }
 
     test("schedule runs with the component as this; unschedule stops it", () => {
         const t = ticker();
         t.schedule(t.tick, 0.05);
-        clock.advanceFrames(7);
+        env.clock.advanceFrames(7);
         t.unschedule(t.tick);
-        clock.advanceFrames(6);
+        env.clock.advanceFrames(6);
         expect(t.ticks).toEqual([3, 6]);
     });
 
     test("scheduleOnce with 0 runs in the next frame, once", () => {
         const t = ticker();
         t.scheduleOnce(t.tick);
-        clock.advanceFrames(3);
+        env.clock.advanceFrames(3);
         expect(t.ticks).toEqual([1]);
     });
 
@@ -220,20 +216,20 @@ describe("component timers", () => {
         const t = ticker();
         t.schedule(t.tick, 0);
         t.scheduleOnce(() => t.tick(), 0.5);
-        clock.advanceFrames(2);
+        env.clock.advanceFrames(2);
         end(t);
-        clock.advanceFrames(60);
+        env.clock.advanceFrames(60);
         expect(t.ticks).toEqual([1, 2]);
     });
 
     test("timers pause while the node is inactive and go on afterwards", () => {
         const t = ticker();
         t.schedule(t.tick, 0);
-        clock.advanceFrames(1);
+        env.clock.advanceFrames(1);
         t.node.active = false;
-        clock.advanceFrames(2);
+        env.clock.advanceFrames(2);
         t.node.active = true;
-        clock.advanceFrames(1);
+        env.clock.advanceFrames(1);
         expect(t.ticks).toEqual([1, 4]);
     });
 });

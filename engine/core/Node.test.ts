@@ -1,20 +1,13 @@
-import { afterEach, beforeEach, describe, expect, test } from "vitest";
-import { buildTree, ManualClock, runTestScene } from "../testing";
+import { describe, expect, test } from "vitest";
+import { buildTree, useTestScene } from "../testing";
 import { registerClass, unregisterClass } from "./ClassRegistry";
 import { Component } from "./Component";
 import { Event } from "./Event";
 import { macro } from "./macro";
 import { Color } from "./math/Color";
 import { Node } from "./Node";
-import type { Scene } from "./Scene";
 
-let clock: ManualClock;
-let scene: Scene;
-beforeEach(() => {
-    clock = ManualClock.install();
-    scene = runTestScene();
-});
-afterEach(() => clock.uninstall());
+const env = useTestScene();
 
 const names = (nodes: readonly Node[]) => nodes.map((n) => n.name);
 
@@ -64,7 +57,7 @@ describe("hierarchy", () => {
     });
 
     test("removeAllChildren detaches every child; activeInHierarchy follows", () => {
-        const tree = buildTree({ name: "t", children: [{ name: "x" }, { name: "y", active: false }] }, scene);
+        const tree = buildTree({ name: "t", children: [{ name: "x" }, { name: "y", active: false }] }, env.scene);
         const [x, y] = tree.children;
         expect([x.activeInHierarchy, y.activeInHierarchy]).toEqual([true, false]);
         tree.removeAllChildren();
@@ -75,26 +68,26 @@ describe("hierarchy", () => {
 
 describe("deferred destroy", () => {
     test("isValid turns false at once for the node and its subtree; it leaves its parent at the end of the frame", () => {
-        const tree = buildTree({ name: "t", children: [{ name: "c", children: [{ name: "g" }] }] }, scene);
+        const tree = buildTree({ name: "t", children: [{ name: "c", children: [{ name: "g" }] }] }, env.scene);
         const child = tree.children[0];
         const grandchild = child.children[0];
         expect(tree.destroy()).toBe(true);
         expect(tree.destroy()).toBe(false);
         expect([tree.isValid, child.isValid, grandchild.isValid]).toEqual([false, false, false]);
         expect([tree.activeInHierarchy, grandchild.activeInHierarchy]).toEqual([false, false]);
-        expect(tree.parent).toBe(scene);
-        clock.advanceFrames(1);
+        expect(tree.parent).toBe(env.scene);
+        env.clock.advanceFrames(1);
         expect(tree.parent).toBeNull();
-        expect(scene.childrenCount).toBe(0);
+        expect(env.scene.childrenCount).toBe(0);
         expect(child.childrenCount).toBe(0);
     });
 
     test("destroyAllChildren leaves the parent valid and empty after the frame", () => {
-        const tree = buildTree({ name: "t", children: [{ name: "a" }, { name: "b" }] }, scene);
+        const tree = buildTree({ name: "t", children: [{ name: "a" }, { name: "b" }] }, env.scene);
         const [a, b] = tree.children;
         tree.destroyAllChildren();
         expect([tree.isValid, a.isValid, b.isValid]).toEqual([true, false, false]);
-        clock.advanceFrames(1);
+        env.clock.advanceFrames(1);
         expect(tree.childrenCount).toBe(0);
     });
 
@@ -102,12 +95,12 @@ describe("deferred destroy", () => {
         class C extends Component {}
         const node = new Node("n");
         const component = node.addComponent(C);
-        scene.addChild(node);
+        env.scene.addChild(node);
         let heard = 0;
         node.on("ping", () => heard++);
         node.destroy();
         expect(component.isValid).toBe(false);
-        clock.advanceFrames(1);
+        env.clock.advanceFrames(1);
         node.emit("ping");
         expect(heard).toBe(0);
         expect(() => node.addComponent(C)).toThrow(/destroyed/);
@@ -156,7 +149,7 @@ describe("space conversion", () => {
     function pair() {
         const parent = buildTree(
             { name: "p", x: 100, y: 50, width: 200, height: 100, anchorX: 0, anchorY: 0, scaleX: 2, scaleY: 2 },
-            scene,
+            env.scene,
         );
         const child = buildTree({ name: "c", x: 10, y: 20, width: 40, height: 20, scaleX: -1 }, parent);
         return { parent, child };
@@ -192,7 +185,7 @@ describe("space conversion", () => {
     });
 
     test("a quarter turn and the world bounding box", () => {
-        const node = buildTree({ name: "r", x: 10, y: 0, width: 40, height: 20, angle: 90 }, scene);
+        const node = buildTree({ name: "r", x: 10, y: 0, width: 40, height: 20, angle: 90 }, env.scene);
         const p = node.convertToWorldSpaceAR({ x: 1, y: 0 });
         expect(p.x).toBeCloseTo(10, 9);
         expect(p.y).toBeCloseTo(1, 9);

@@ -3,7 +3,7 @@ import "../components/Mask";
 import type { Event } from "../core/Event";
 import type { Node } from "../core/Node";
 import { NodeEventType } from "../core/NodeEventType";
-import { buildTree, type TreeSpec, useTouchScene } from "../testing";
+import { buildTree, type TreeSpec, useTestScene } from "../testing";
 import type { EventTouch } from "./EventTouch";
 import { hitTest } from "./hitTest";
 import { inputManager } from "./InputManager";
@@ -12,7 +12,7 @@ import { MouseEventType } from "./MouseEventType";
 const { TOUCH_START, TOUCH_MOVE, TOUCH_END, TOUCH_CANCEL } = NodeEventType;
 const TOUCH_TYPES = [TOUCH_START, TOUCH_MOVE, TOUCH_END, TOUCH_CANCEL];
 
-const env = useTouchScene();
+const env = useTestScene();
 
 /** Records "<node>:<type>" for every touch event the nodes see in the bubbling phase. */
 function record(...nodes: Node[]): string[] {

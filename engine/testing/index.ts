@@ -1,4 +1,4 @@
 export { buildTree, type TreeSpec } from "./buildTree";
 export { ManualClock, resetEngine } from "./ManualClock";
 export { runTestScene } from "./runTestScene";
-export { type TouchScene, useTouchScene } from "./useTouchScene";
+export { type TestScene, useTestScene } from "./useTestScene";

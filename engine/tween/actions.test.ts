@@ -1,7 +1,6 @@
-import { afterEach, beforeEach, describe, expect, test } from "vitest";
+import { beforeEach, describe, expect, test } from "vitest";
 import { Node } from "../core/Node";
-import type { Scene } from "../core/Scene";
-import { ManualClock, runTestScene } from "../testing";
+import { useTestScene } from "../testing";
 import { bezierBy } from "./BezierBy";
 import { bezierTo } from "./BezierTo";
 import { callFunc } from "./CallFunc";
@@ -13,16 +12,13 @@ import { repeatForever } from "./RepeatForever";
 import { sequence } from "./Sequence";
 import { spawn } from "./Spawn";
 
-let clock: ManualClock;
-let scene: Scene;
 let node: Node;
+const env = useTestScene();
+
 beforeEach(() => {
-    clock = ManualClock.install();
-    scene = runTestScene();
     node = new Node("n");
-    scene.addChild(node);
+    env.scene.addChild(node);
 });
-afterEach(() => clock.uninstall());
 
 describe("timing on the 60 Hz clock", () => {
     test("a 0.15 s back-out scale overshoots on the way and is exactly at its end after 9 frames", () => {
@@ -31,7 +27,7 @@ describe("timing on the 60 Hz clock", () => {
         const seen: number[] = [];
         for (let i = 0; i < 9; i++) {
             expect(action.isDone()).toBe(false);
-            clock.advanceFrames(1);
+            env.clock.advanceFrames(1);
             seen.push(node.scale);
         }
         expect(node.scale).toBe(1);
@@ -100,10 +96,10 @@ describe("timing on the 60 Hz clock", () => {
     ])("$case reaches its end on frame $frames, not before", ({ make, frames, read, end }) => {
         node.setPosition(10, 10);
         const action = node.runAction(make());
-        clock.advanceFrames(frames - 1);
+        env.clock.advanceFrames(frames - 1);
         expect(read(node)).not.toEqual(end);
         expect(action.isDone()).toBe(false);
-        clock.advanceFrames(1);
+        env.clock.advanceFrames(1);
         expect(read(node)).toEqual(end);
         expect(action.isDone()).toBe(true);
     });
@@ -111,16 +107,16 @@ describe("timing on the 60 Hz clock", () => {
     test("ease-out of rate 10 has covered t^(1/10) of the way at elapsed fraction t", () => {
         node.setPosition(0, 0);
         node.runAction(moveTo(2.5, 100, 0).easing(easeOut(10)));
-        clock.advanceFrames(75);
+        env.clock.advanceFrames(75);
         expect(node.x).toBeCloseTo(100 * 0.5 ** 0.1, 9);
     });
 
     test("fadeIn goes from the current opacity to 255", () => {
         node.opacity = 0;
         node.runAction(fadeIn(0.1));
-        clock.advanceFrames(3);
+        env.clock.advanceFrames(3);
         expect(node.opacity).toBeCloseTo(127.5, 9);
-        clock.advanceFrames(3);
+        env.clock.advanceFrames(3);
         expect(node.opacity).toBe(255);
     });
 });
@@ -134,10 +130,10 @@ describe("sequences and groups", () => {
                 callFunc(() => called++),
             ),
         );
-        clock.advanceFrames(15);
+        env.clock.advanceFrames(15);
         expect(node.x).toBeCloseTo(50, 9);
         node.stopAction(action);
-        clock.advanceFrames(60);
+        env.clock.advanceFrames(60);
         expect(called).toBe(0);
         expect(node.x).toBeCloseTo(50, 9);
     });
@@ -150,25 +146,25 @@ describe("sequences and groups", () => {
                 moveBy(0.1, 10, 0),
                 callFunc(
                     function (this: { name: string }, n, data) {
-                        log.push(`${this.name}:${n.name}:${data}:${n.x}:${clock.frames}`);
+                        log.push(`${this.name}:${n.name}:${data}:${n.x}:${env.clock.frames}`);
                     },
                     target,
                     "d",
                 ),
                 delayTime(0.05),
                 moveBy(0.1, 10, 0),
-                callFunc((n) => log.push(`end:${n.x}:${clock.frames}`)),
+                callFunc((n) => log.push(`end:${n.x}:${env.clock.frames}`)),
             ),
         );
-        clock.advanceFrames(20);
+        env.clock.advanceFrames(20);
         expect(log).toEqual(["me:n:d:10:6", "end:20:15"]);
     });
 
     test("spawn runs its actions together and lasts as long as the longest", () => {
         const action = node.runAction(spawn(moveTo(0.1, 60, 0), fadeTo(0.2, 0)));
-        clock.advanceFrames(6);
+        env.clock.advanceFrames(6);
         expect([node.x, action.isDone()]).toEqual([60, false]);
-        clock.advanceFrames(6);
+        env.clock.advanceFrames(6);
         expect([node.opacity, action.isDone()]).toEqual([0, true]);
     });
 
@@ -183,7 +179,7 @@ describe("sequences and groups", () => {
                 3,
             ),
         );
-        clock.advanceFrames(30);
+        env.clock.advanceFrames(30);
         expect([node.x, calls]).toEqual([3, 3]);
     });
 
@@ -197,10 +193,10 @@ describe("sequences and groups", () => {
                 ),
             ),
         );
-        clock.advanceFrames(60);
+        env.clock.advanceFrames(60);
         expect(calls).toBe(10);
         node.stopAllActions();
-        clock.advanceFrames(60);
+        env.clock.advanceFrames(60);
         expect(calls).toBe(10);
     });
 
@@ -212,7 +208,7 @@ describe("sequences and groups", () => {
                 callFunc(() => after++),
             ),
         );
-        clock.advanceFrames(2);
+        env.clock.advanceFrames(2);
         expect(after).toBe(0);
     });
 });
@@ -224,7 +220,7 @@ describe("actions and the node's life", () => {
         { case: "its parent deactivated", end: (n: Node) => ((n.parent as Node).active = false) },
     ])("actions stop when the node is $case, and pending calls never run", ({ end }) => {
         const parent = new Node("parent");
-        scene.addChild(parent);
+        env.scene.addChild(parent);
         node.setParent(parent);
         let called = 0;
         node.runAction(
@@ -233,20 +229,20 @@ describe("actions and the node's life", () => {
                 callFunc(() => called++),
             ),
         );
-        clock.advanceFrames(10);
+        env.clock.advanceFrames(10);
         end(node);
         expect(node.getNumberOfRunningActions()).toBe(0);
-        clock.advanceFrames(60);
+        env.clock.advanceFrames(60);
         expect(called).toBe(0);
     });
 
-    test("an action run on a node outside the scene waits until the node is added", () => {
+    test("an action run on a node outside the env.scene waits until the node is added", () => {
         const loose = new Node("loose");
         loose.runAction(moveTo(0.1, 6, 0));
-        clock.advanceFrames(10);
+        env.clock.advanceFrames(10);
         expect(loose.x).toBe(0);
-        scene.addChild(loose);
-        clock.advanceFrames(6);
+        env.scene.addChild(loose);
+        env.clock.advanceFrames(6);
         expect(loose.x).toBe(6);
     });
 
@@ -257,7 +253,7 @@ describe("actions and the node's life", () => {
         node.runAction(fadeOut(0.1));
         expect(node.getActionByTag(7)).toBe(tagged);
         node.stopActionByTag(7);
-        clock.advanceFrames(6);
+        env.clock.advanceFrames(6);
         expect([node.x, node.opacity]).toEqual([0, 0]);
     });
 });

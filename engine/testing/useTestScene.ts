@@ -4,8 +4,8 @@ import { TouchInjector } from "../input/TouchInjector";
 import { ManualClock } from "./ManualClock";
 import { runTestScene } from "./runTestScene";
 
-/** What a touch test works with; `clock` and `scene` are fresh in every test. */
-export interface TouchScene {
+/** What a scene test works with; `clock` and `scene` are fresh in every test. */
+export interface TestScene {
     readonly clock: ManualClock;
     readonly scene: Scene;
     readonly touches: TouchInjector;
@@ -16,8 +16,8 @@ export interface TouchScene {
  * `describe`), and uninstalls the clock after it. Call it at the top level, before the file's
  * own `beforeEach`, which then sees the scene.
  */
-export function useTouchScene(): TouchScene {
-    const state = new TouchSceneState();
+export function useTestScene(): TestScene {
+    const state = new TestSceneState();
     beforeEach(() => {
         state.clock = ManualClock.install();
         state.scene = runTestScene();
@@ -26,7 +26,7 @@ export function useTouchScene(): TouchScene {
     return state;
 }
 
-class TouchSceneState implements TouchScene {
+class TestSceneState implements TestScene {
     clock!: ManualClock;
     scene!: Scene;
     readonly touches = new TouchInjector();
