@@ -15,6 +15,7 @@ import { DateUtils } from "../utils/DateUtils";
 import { setInstance } from "../utils/decorators/setInstance";
 import { EngineUtils } from "../utils/EngineUtils";
 import { MoneyUtil } from "../utils/MoneyUtil";
+import { buildRegistry, type RegistryOf } from "./buildRegistry";
 
 /**
  * How each key of `CommonDepend` is reached, in the order the registry is filled: the singletons come
@@ -40,10 +41,8 @@ const commonDependProviders = {
     NativeUtil: () => NativeUtil.getInstance(),
 };
 
-type Providers = typeof commonDependProviders;
-
 /** The core services every bundle reaches by key. */
-export type CommonDependRecord = { [K in keyof Providers]: ReturnType<Providers[K]> };
+export type CommonDependRecord = RegistryOf<typeof commonDependProviders>;
 
 declare global {
     /** No value until the launcher's first start-up step fills it. */
@@ -56,8 +55,6 @@ export class CommonDependManager {
 
     /** Builds a new registry, key by key in order, and publishes it in one step. */
     initCommon(): void {
-        const record: Record<string, unknown> = {};
-        for (const [key, provide] of Object.entries(commonDependProviders)) record[key] = provide();
-        globalThis.CommonDepend = record as CommonDependRecord;
+        globalThis.CommonDepend = buildRegistry(commonDependProviders);
     }
 }

@@ -7,6 +7,7 @@ import { RichTextManager } from "../ui/base/RichTextManager";
 import { SpineManager } from "../ui/base/SpineManager";
 import { SpriteManager } from "../ui/base/SpriteManager";
 import { setInstance } from "../utils/decorators/setInstance";
+import { buildRegistry, type RegistryOf } from "./buildRegistry";
 
 /**
  * How each key of `UIDepend` is reached, in the order the registry is filled: the UI managers, each the
@@ -21,12 +22,10 @@ const uiDependProviders = {
     RichTextManager: () => RichTextManager.getInstance(),
     ButtonManager: () => ButtonManager.getInstance(),
     EditBoxManager: () => EditBoxManager.getInstance(),
-} satisfies Record<string, () => object>;
-
-type Providers = typeof uiDependProviders;
+};
 
 /** The UI managers every bundle reaches by key. */
-export type UIDependRecord = { [K in keyof Providers]: ReturnType<Providers[K]> };
+export type UIDependRecord = RegistryOf<typeof uiDependProviders>;
 
 declare global {
     /** No value until the launcher's first start-up step fills it. */
@@ -39,8 +38,6 @@ export class UIDependManager {
 
     /** Builds a new registry, key by key in order, and publishes it in one step. */
     initUIDepend(): void {
-        const record: Record<string, unknown> = {};
-        for (const [key, provide] of Object.entries<() => object>(uiDependProviders)) record[key] = provide();
-        globalThis.UIDepend = record as UIDependRecord;
+        globalThis.UIDepend = buildRegistry(uiDependProviders);
     }
 }
