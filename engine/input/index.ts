@@ -11,6 +11,7 @@ export { hitTest } from "./hitTest";
 export { InputManager, inputManager } from "./InputManager";
 export { MouseEventType } from "./MouseEventType";
 export { PointerInput, type PointerSurface, pointerInput } from "./PointerInput";
+export { frameToPage, type PageBounds, pageToFrame } from "./pageToFrame";
 export { startInput } from "./startInput";
 export { Touch } from "./Touch";
 export { nodeCentre, TouchInjector } from "./TouchInjector";
