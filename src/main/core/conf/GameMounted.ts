@@ -1,4 +1,5 @@
 import { setInstance } from "../utils/decorators/setInstance";
+
 /** The games that can be mounted. */
 @setInstance
 export class GameMounted {

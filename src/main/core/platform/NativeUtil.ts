@@ -1,4 +1,5 @@
 import { setInstance } from "../utils/decorators/setInstance";
+
 /** The platform of a natively running engine: there is no page and no bridge, so every answer is fixed. */
 @setInstance
 export class NativeUtil {

@@ -1,4 +1,5 @@
 import { setInstance } from "../utils/decorators/setInstance";
+
 /** A plain holder of the app parameters; only `initParam` of the app-parameter manager writes it. */
 @setInstance
 export class AppParamModel {
