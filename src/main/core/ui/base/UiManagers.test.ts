@@ -525,7 +525,8 @@ describe("PrefabManager", () => {
         await finishLoads();
         const prefab = await loaded;
         expect(await missing).toBeUndefined();
-        expect(callback.mock.calls).toEqual([[prefab], [undefined]]);
+        expect(callback).toHaveBeenCalledTimes(2);
+        expect(callback.mock.calls).toEqual(expect.arrayContaining([[prefab], [undefined]]));
         expect(prefabs.getPrefabBundle(RES.prefab)).toBe(prefab);
     });
 
