@@ -1,38 +1,7 @@
 import { registerClass } from "@engine/core";
-import { LangKeyPicker } from "./LangKeyPicker";
 import { MultLangLabelBase } from "./MultLangLabelBase";
+import { withLangKeyPicker } from "./withLangKeyPicker";
 
 /** A multi-language label whose keys the scene editor picks from the bundle's table. */
 @registerClass("MultLangLabel")
-export class MultLangLabel extends MultLangLabelBase {
-    private readonly picker = new LangKeyPicker(MultLangLabel);
-
-    override get bundleName(): number {
-        return super.bundleName;
-    }
-
-    override set bundleName(value: number) {
-        super.bundleName = value;
-        this.picker.chooseBundle(this._bundleName);
-        this._mainLangKey = "";
-        this._subLangKey = "";
-    }
-
-    get mainLangKeyEnum(): number {
-        return this.picker.mainChoice;
-    }
-
-    set mainLangKeyEnum(choice: number) {
-        this._mainLangKey = this.picker.chooseGroup(this._bundleName, choice);
-        this._subLangKey = "";
-    }
-
-    get subLangKeyEnum(): number {
-        return this.picker.subChoice;
-    }
-
-    set subLangKeyEnum(choice: number) {
-        this._subLangKey = this.picker.chooseEntry(choice);
-        this.updateString();
-    }
-}
+export class MultLangLabel extends withLangKeyPicker(MultLangLabelBase) {}

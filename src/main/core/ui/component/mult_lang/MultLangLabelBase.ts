@@ -1,48 +1,7 @@
 import { Label } from "@engine/components";
 import { registerClass } from "@engine/core";
-import { bundleEnumName, bundleEnumValue } from "../../../language/EngineBundleEnum";
-import { type LangValues, langString, refreshedText } from "./multLangText";
+import { withMultLangText } from "./withMultLangText";
 
-/**
- * A label whose text comes from a bundle's interface texts by group and entry, in the edition's
- * language, with placeholders filled from `object`. Without a text in the table it keeps what it shows.
- */
+/** A label whose text comes from a bundle's interface texts by group and entry. */
 @registerClass("MultLangLabelBase")
-export class MultLangLabelBase extends Label {
-    /** The bundle as an enumeration name, e.g. "<COMMON>". */
-    _bundleName = "";
-    _mainLangKey = "";
-    _subLangKey = "";
-    private _object: LangValues = {};
-
-    /** The editor's view of the bundle: its enumeration number, 0 for none. */
-    get bundleName(): number {
-        return bundleEnumValue(this._bundleName);
-    }
-
-    set bundleName(value: number) {
-        this._bundleName = bundleEnumName(value);
-    }
-
-    get object(): LangValues {
-        return this._object;
-    }
-
-    set object(values: LangValues) {
-        this._object = values ?? {};
-        this.updateString();
-    }
-
-    getLangString(): string {
-        return langString(this._bundleName, this._mainLangKey, this._subLangKey);
-    }
-
-    updateString(): void {
-        const text = refreshedText(this.getLangString(), this._object);
-        if (text !== undefined) this.string = text;
-    }
-
-    onLoad(): void {
-        this.updateString();
-    }
-}
+export class MultLangLabelBase extends withMultLangText(Label) {}
