@@ -1,18 +1,15 @@
 import { registerClass } from "@engine/core";
 import { BaseBundleSkin } from "../../../../main/core/bd/bd_skin/BaseBundleSkin";
+import { shippedSkins } from "../../../../main/core/bd/bd_skin/shippedSkins";
 import type { ResPackage } from "../../../../main/core/bd/ResPackage";
 import { BundleNames } from "../../../../main/core/conf/BundleNames";
-import { SkinType } from "../../../../main/core/conf/SkinType";
 
 /** The loading bundle's one package, for both shipped skins; its resources come with the login screens. */
 const LoadingRes: ResPackage = { launchScene: "LoadingScene", priority: {}, unpriority: {}, loadOnDemand: {} };
 
 @registerClass("LoadingSkin")
 class LoadingSkin extends BaseBundleSkin {
-    override skin: Partial<Record<SkinType, ResPackage>> = {
-        [SkinType.TESVARO]: LoadingRes,
-        [SkinType.CINDRAL]: LoadingRes,
-    };
+    override skin = shippedSkins(LoadingRes);
 }
 
 export default new LoadingSkin(BundleNames.LOADING);
