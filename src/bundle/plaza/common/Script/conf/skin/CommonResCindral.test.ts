@@ -1,20 +1,17 @@
 import { describe, expect, test } from "vitest";
-import type { ResDescribe } from "../../../../../../main/core/bd/ResDescribe";
-import type { ResEntry, ResGroup } from "../../../../../../main/core/bd/ResGroup";
+import type { ResGroup } from "../../../../../../main/core/bd/ResGroup";
 import { ResType } from "../../../../../../main/core/bd/ResType";
 import { ChipTypeEnum } from "../../Component/chip/ChipTypeEnum";
 import { ChipValueEnum } from "../../Component/chip/ChipValueEnum";
 import { CommonResCindral } from "./CommonResCindral";
 import { CommonResTesvaro } from "./CommonResTesvaro";
 import { listResDescribes } from "./listResDescribes";
-import { AVATAR_KEYS, CARD_KEYS, KIND_FOLDER } from "./skinTableFixtures";
+import { AVATAR_KEYS, CARD_KEYS, expectSkinFolders, tableReader } from "./skinTableFixtures";
 
 const ROOT = "skin/skin-cindral/";
 const groups: Record<string, ResGroup> = CommonResCindral;
 const tesvaro: Record<string, ResGroup> = CommonResTesvaro;
-const at = (group: string, ...keys: (string | number)[]): ResEntry | undefined =>
-    keys.reduce<ResEntry | undefined>((entry, key) => (entry as ResGroup | undefined)?.[key], groups[group]);
-const pathOf = (group: string, ...keys: (string | number)[]): string => (at(group, ...keys) as ResDescribe).resPath;
+const { at, pathOf } = tableReader(groups);
 
 const CHIP_TYPES = Object.values(ChipTypeEnum).filter((v): v is ChipTypeEnum => typeof v === "number");
 
@@ -119,13 +116,9 @@ describe("CommonResCindral", () => {
     });
 
     test("every path lies below the skin folder, in its kind's folder; prefab names begin with Cindral", () => {
-        for (const { keys, res } of listResDescribes(groups)) {
-            expect(res.resPath.startsWith(ROOT), keys.join(".")).toBe(true);
-            const inSkin = res.resPath.slice(ROOT.length);
-            expect(inSkin, keys.join(".")).toMatch(KIND_FOLDER.get(res.type) ?? /^$/);
-            expect(inSkin, keys.join(".")).not.toMatch(/\.[A-Za-z0-9]+$/);
-            if (res.type === ResType.Prefab) expect(inSkin.split("/").at(-1), keys.join(".")).toMatch(/^Cindral/);
-        }
+        expectSkinFolders(groups, ROOT, (inSkin, res, where) => {
+            if (res.type === ResType.Prefab) expect(inSkin.split("/").at(-1), where).toMatch(/^Cindral/);
+        });
     });
 
     test("against the package in use: what is added and missing, and every shared key of the same kind", () => {

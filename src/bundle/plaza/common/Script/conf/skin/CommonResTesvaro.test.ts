@@ -1,17 +1,14 @@
 import { describe, expect, test } from "vitest";
-import type { ResDescribe } from "../../../../../../main/core/bd/ResDescribe";
-import type { ResEntry, ResGroup } from "../../../../../../main/core/bd/ResGroup";
+import type { ResGroup } from "../../../../../../main/core/bd/ResGroup";
 import { ResType } from "../../../../../../main/core/bd/ResType";
 import { PokerResEnum } from "../../Component/Poker/enums/PokerResEnum";
 import { CommonResTesvaro } from "./CommonResTesvaro";
 import { listResDescribes } from "./listResDescribes";
-import { AVATAR_KEYS, CARD_KEYS, KIND_FOLDER } from "./skinTableFixtures";
+import { AVATAR_KEYS, CARD_KEYS, expectSkinFolders, tableReader } from "./skinTableFixtures";
 
 const ROOT = "skin/skin-tesvaro/";
 const groups: Record<string, ResGroup> = CommonResTesvaro;
-const at = (group: string, ...keys: (string | number)[]): ResEntry | undefined =>
-    keys.reduce<ResEntry | undefined>((entry, key) => (entry as ResGroup | undefined)?.[key], groups[group]);
-const pathOf = (group: string, ...keys: (string | number)[]): string => (at(group, ...keys) as ResDescribe).resPath;
+const { at, pathOf } = tableReader(groups);
 
 describe("CommonResTesvaro", () => {
     test.each([
@@ -105,13 +102,7 @@ describe("CommonResTesvaro", () => {
     });
 
     test("every path lies below the skin folder, in its kind's folder, without an extension", () => {
-        for (const { keys, res } of listResDescribes(groups)) {
-            expect(res.resPath.startsWith(ROOT), keys.join(".")).toBe(true);
-            const inSkin = res.resPath.slice(ROOT.length);
-            expect(inSkin, keys.join(".")).toMatch(KIND_FOLDER.get(res.type) ?? /^$/);
-            expect(inSkin, keys.join(".")).not.toMatch(/\.[A-Za-z0-9]+$/);
-            expect(res.bundleName).toBeUndefined();
-        }
+        expectSkinFolders(groups, ROOT, (_inSkin, res, where) => expect(res.bundleName, where).toBeUndefined());
     });
 
     test("asset kinds", () => {

@@ -1,6 +1,10 @@
+import { expect } from "vitest";
+import type { ResDescribe } from "../../../../../../main/core/bd/ResDescribe";
+import type { ResEntry, ResGroup } from "../../../../../../main/core/bd/ResGroup";
 import { ResType } from "../../../../../../main/core/bd/ResType";
 import { PokerResEnum } from "../../Component/Poker/enums/PokerResEnum";
 import { UserAvatarModel } from "../../Component/UserAvatar/UserAvatarModel";
+import { listResDescribes } from "./listResDescribes";
 
 // Expectations shared by the tests of both common packages, built from the enumerations.
 
@@ -27,3 +31,32 @@ export const KIND_FOLDER: ReadonlyMap<ResType, RegExp> = new Map<ResType, RegExp
     [ResType.AudioClip, /^audio\//],
     [ResType.SkeletonData, /^animation\//],
 ]);
+
+type Key = string | number;
+
+/** Reads a package's entries by group and nested keys. */
+export function tableReader(groups: Record<string, ResGroup>) {
+    const at = (group: string, ...keys: Key[]): ResEntry | undefined =>
+        keys.reduce<ResEntry | undefined>((entry, key) => (entry as ResGroup | undefined)?.[key], groups[group]);
+    const pathOf = (group: string, ...keys: Key[]): string => (at(group, ...keys) as ResDescribe).resPath;
+    return { at, pathOf };
+}
+
+/**
+ * Every path of the package lies below the skin folder, in its kind's folder, without an extension;
+ * `more` checks each descriptor further, given its path below the skin folder.
+ */
+export function expectSkinFolders(
+    groups: Record<string, ResGroup>,
+    root: string,
+    more?: (inSkin: string, res: ResDescribe, where: string) => void,
+): void {
+    for (const { keys, res } of listResDescribes(groups)) {
+        const where = keys.join(".");
+        expect(res.resPath.startsWith(root), where).toBe(true);
+        const inSkin = res.resPath.slice(root.length);
+        expect(inSkin, where).toMatch(KIND_FOLDER.get(res.type) ?? /^$/);
+        expect(inSkin, where).not.toMatch(/\.[A-Za-z0-9]+$/);
+        more?.(inSkin, res, where);
+    }
+}
