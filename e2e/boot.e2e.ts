@@ -1,6 +1,7 @@
 import type { Server } from "node:http";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
+import { START_FAILED_TEXT } from "../src/page/splashText";
 import { serveStatic } from "../tools/staticServer";
 import { launchBrowser, screenshotPath } from "./browser";
 
@@ -192,7 +193,7 @@ describe("page start-up", () => {
         await page.close();
     });
 
-    test("a failing built-in bundle is logged, main is never loaded and the splash stays", async () => {
+    test("a failing built-in bundle is logged, main is never loaded and the splash says loading failed", async () => {
         const { page, errors, requests } = await openPage();
         await page.route(/\/assets\/InternalBundle-[^/]*\.js$/, (route) => route.abort());
         const logged = page.waitForEvent("console", (message) => message.text().includes("InternalBundle"));
@@ -201,13 +202,13 @@ describe("page start-up", () => {
         await afterFrames(page);
         await page.screenshot({ path: screenshotPath("boot-failed-bundle") });
         expect(await splashShown(page)).toBe(true);
-        expect(await labelText(page)).toBe("Loading engine...0.00%");
+        expect(await labelText(page)).toBe(START_FAILED_TEXT);
         expect(requests.some((path) => path.startsWith("/assets/MainBundle-"))).toBe(false);
         expect(errors.some((text) => text.includes("InternalBundle"))).toBe(true);
         await page.close();
     });
 
-    test("a failing main bundle ends the start-up silently and the splash stays", async () => {
+    test("a failing main bundle ends the start-up without a log and the splash says loading failed", async () => {
         const { page, errors } = await openPage();
         await page.route(/\/assets\/MainBundle-[^/]*\.js$/, (route) => route.abort());
         const failed = page.waitForEvent("requestfailed", (request) => request.url().includes("MainBundle-"));
@@ -215,13 +216,29 @@ describe("page start-up", () => {
         await failed;
         await afterFrames(page);
         expect(await splashShown(page)).toBe(true);
-        expect(await labelText(page)).toBe("Loading engine...0.00%");
+        expect(await labelText(page)).toBe(START_FAILED_TEXT);
         expect(await page.evaluate(() => window.Engine?.game.isRunning())).toBe(false);
         // The main bundle's modules never ran: none of its page globals exists.
         expect(
             await page.evaluate(() => [typeof window.BundleCenter, typeof window.Listener, typeof window.Tools]),
         ).toEqual(["undefined", "undefined", "undefined"]);
         expect(errors.filter((text) => !text.startsWith("net::"))).toEqual([]);
+        await page.close();
+    });
+
+    test("a failing engine script leaves the splash saying loading failed", async () => {
+        const { page } = await openPage();
+        await page.route(/\/engine(\.debug)?\.js$/, (route) => route.abort());
+        const failed = page.waitForEvent("requestfailed", (request) => /\/engine(\.debug)?\.js$/.test(request.url()));
+        await page.goto(url);
+        await failed;
+        await page.waitForFunction(
+            (text) => document.getElementById("progress_label")?.textContent === text,
+            START_FAILED_TEXT,
+        );
+        await page.screenshot({ path: screenshotPath("boot-failed-engine") });
+        expect(await splashShown(page)).toBe(true);
+        expect(await page.evaluate(() => typeof window.Engine)).toBe("undefined");
         await page.close();
     });
 });

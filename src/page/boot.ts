@@ -17,8 +17,8 @@ function logFailure(error: Error): void {
 /**
  * The boot step: takes the settings, starts the plug-in scripts and the built-in bundles all at once,
  * then loads "main" (which runs its modules), starts the engine on "GameCanvas" and runs the launch
- * scene. A failure of the first loads is logged; later failures end the start-up silently; in each
- * case the splash stays.
+ * scene. A failure of the first loads is logged; later failures end the start-up without a log; in each
+ * case the splash stays and says that loading failed.
  */
 export function boot(engine: PageEngine | undefined = globalThis.Engine, page: Document = document): void {
     const settings = globalThis._BUILD_SETTINGS;
@@ -39,6 +39,7 @@ export function boot(engine: PageEngine | undefined = globalThis.Engine, page: D
         if (error) {
             failed = true;
             logFailure(error);
+            splash.fail();
             return;
         }
         waiting -= 1;
@@ -54,7 +55,10 @@ export function boot(engine: PageEngine | undefined = globalThis.Engine, page: D
 
 function loadMain(engine: PageEngine, settings: BuildSettings, splash: SplashProgress, page: Document): void {
     engine.assetManager.loadBundle("main", (error) => {
-        if (error) return;
+        if (error) {
+            splash.fail();
+            return;
+        }
         const { DebugMode } = engine;
         engine.game.run(
             {
@@ -82,11 +86,18 @@ function onEngineStart(engine: PageEngine, settings: BuildSettings, splash: Spla
 
     const name = sceneName(settings.launchScene);
     const bundle = [...engine.assetManager.bundles.values()].find((candidate) => candidate.hasScene(name));
-    bundle?.loadScene(
+    if (!bundle) {
+        splash.fail();
+        return;
+    }
+    bundle.loadScene(
         name,
         (finished, total) => splash.report(finished, total),
         (error, scene) => {
-            if (error || !scene) return;
+            if (error || !scene) {
+                splash.fail();
+                return;
+            }
             director.runScene(scene.createScene());
             if (!engine.sys.isBrowser) return;
             const canvas = page.getElementById("GameCanvas");

@@ -1,4 +1,5 @@
 import type { PageEngine } from "./PageEngine";
+import { SplashProgress } from "./SplashProgress";
 
 declare global {
     var onGameResume: () => void;
@@ -31,6 +32,7 @@ type DebugConsoleClass = new () => unknown;
 /**
  * The page's inline script: the resume function, the build version, an in-page debug console when the
  * page carries one, the splash, and the engine script; once that has loaded, the boot step and the hosts.
+ * When the engine script does not load, the splash says that loading failed.
  */
 export function startPage(page: Document = document, storage: Storage = localStorage): void {
     globalThis.onGameResume = () => resumeGame();
@@ -38,8 +40,7 @@ export function startPage(page: Document = document, storage: Storage = localSto
     const DebugConsole = (globalThis as { DebugConsole?: DebugConsoleClass }).DebugConsole;
     if (DebugConsole) new DebugConsole();
     const debug = globalThis._BUILD_SETTINGS?.debug === true;
-    const splash = page.getElementById("splash");
-    if (splash) splash.style.display = "block";
+    const splash = new SplashProgress(page);
 
     const script = page.createElement("script");
     script.type = "module";
@@ -53,5 +54,7 @@ export function startPage(page: Document = document, storage: Storage = localSto
         const native = (globalThis as { jsBridge?: unknown }).jsBridge !== undefined;
         if (wrap) wrap.style.display = native ? "none" : "block";
     });
+    // Without the engine nothing else can start.
+    script.addEventListener("error", () => splash.fail());
     page.body.appendChild(script);
 }
