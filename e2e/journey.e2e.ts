@@ -1,0 +1,251 @@
+import { mkdtemp, rm, writeFile } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { placeholderArt } from "@engine/assets";
+import type { Color } from "@engine/core";
+import type { Browser, BrowserContext, Page } from "playwright-core";
+import { afterAll, afterEach, beforeAll, describe, expect, test } from "vitest";
+import { type StandInOptions, type StandIns, startStandIns } from "../server/StandIns";
+import type { DeploymentSettings } from "../src/main/core/conf/settings/DeploymentSettings";
+import { DEVELOPMENT_SETTINGS_FILE, loadDeploymentSettings } from "../tools/settings/loadDeploymentSettings";
+import { launchBrowser, screenshotPath } from "./browser";
+import { buildPage } from "./buildPage";
+import { freePort } from "./freePort";
+
+/** The share of the launch bar the launcher fills before the bundle "loading" takes over. */
+const LAUNCH_SHARE = 0.2;
+/** The production-form build, made by this test. */
+const TLS_OUT_DIR = "dist-tls";
+const VIEWPORT = { width: 1280, height: 720 };
+
+let browser: Browser;
+let contexts: BrowserContext[] = [];
+let running: StandIns[] = [];
+const folders: string[] = [];
+
+beforeAll(async () => {
+    browser = await launchBrowser();
+});
+
+afterEach(async () => {
+    await Promise.all(contexts.map((context) => context.close()));
+    await Promise.all(running.map((standIns) => standIns.close()));
+    contexts = [];
+    running = [];
+});
+
+afterAll(async () => {
+    await browser?.close();
+    await Promise.all(folders.map((folder) => rm(folder, { recursive: true, force: true })));
+});
+
+/** The development settings turned production form for `port`: https and wss only, on the same loopback hosts. */
+function productionFormSettings(port: number): DeploymentSettings {
+    const development = loadDeploymentSettings(DEVELOPMENT_SETTINGS_FILE);
+    const onPort = (host: string) => `${host.replace(/:\d+$/, "")}:${port}`;
+    const slot = new URL(development.slotGameServer);
+    slot.protocol = "https:";
+    slot.port = String(port);
+    return {
+        ...development,
+        plainLoopback: false,
+        domains: {
+            Dev: development.domains.Dev.map(onPort),
+            IN_TEST: development.domains.IN_TEST.map(onPort),
+            IN_ONLINE: development.domains.IN_ONLINE.map(onPort),
+            BR_TEST: development.domains.BR_TEST.map(onPort),
+        },
+        vantorHosts: {
+            DEV: onPort(development.vantorHosts.DEV),
+            TEST: onPort(development.vantorHosts.TEST),
+            ONLINE: onPort(development.vantorHosts.ONLINE),
+        },
+        slotGameServer: slot.origin,
+    };
+}
+
+/** Builds the production-form page for a free port; the stand-ins must then listen on that port. */
+async function buildProductionForm(): Promise<{ settings: DeploymentSettings; port: number }> {
+    const port = await freePort();
+    const settings = productionFormSettings(port);
+    const folder = await mkdtemp(join(tmpdir(), "journey-settings-"));
+    folders.push(folder);
+    const file = join(folder, "settings.json");
+    await writeFile(file, JSON.stringify(settings));
+    await buildPage(TLS_OUT_DIR, file);
+    return { settings, port };
+}
+
+async function start(options: StandInOptions): Promise<StandIns> {
+    const standIns = await startStandIns(options);
+    running.push(standIns);
+    return standIns;
+}
+
+interface Journey {
+    page: Page;
+    /** Every address the page asked for, in order. */
+    requests: string[];
+    /** Failed requests, error replies, page errors, console errors and mixed-content reports. */
+    problems: string[];
+}
+
+/** The stand-ins' page opened in a fresh context that records the network log and what went wrong. */
+async function openJourney(standIns: StandIns, contextOptions: { ignoreHTTPSErrors?: boolean } = {}): Promise<Journey> {
+    const context = await browser.newContext({ viewport: VIEWPORT, ...contextOptions });
+    contexts.push(context);
+    const page = await context.newPage();
+    const requests: string[] = [];
+    const problems: string[] = [];
+    page.on("request", (request) => requests.push(request.url()));
+    page.on("requestfailed", (request) => problems.push(`failed ${request.url()}: ${request.failure()?.errorText}`));
+    page.on("response", (response) => {
+        if (response.status() >= 400) problems.push(`${response.status()} ${response.url()}`);
+    });
+    page.on("pageerror", (error) => problems.push(`page error: ${error.message}`));
+    page.on("console", (message) => {
+        if (message.type() === "error" || message.text().includes("Mixed Content")) {
+            problems.push(`console ${message.type()}: ${message.text()}`);
+        }
+    });
+    // Every display the splash takes, in order, from before the page's scripts run.
+    await page.addInitScript(() => {
+        const shown: string[] = [];
+        (window as unknown as { __splashDisplays: string[] }).__splashDisplays = shown;
+        new MutationObserver(() => {
+            const display = document.getElementById("splash")?.style.display;
+            if (display && shown.at(-1) !== display) shown.push(display);
+        }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ["style"] });
+    });
+    await page.goto(standIns.url);
+    return { page, requests, problems };
+}
+
+const splashDisplays = (page: Page) =>
+    page.evaluate(() => (window as unknown as { __splashDisplays: string[] }).__splashDisplays);
+
+const canvasVisibility = (page: Page) =>
+    page.evaluate(() => (document.getElementById("GameCanvas") as HTMLElement).style.visibility);
+
+/** The placeholder art (fill and border colours) of the launch bar's two sprites. */
+const BAR_ART = { bar: placeholderArt("Scene/launcher/bar"), track: placeholderArt("Scene/launcher/bar_bg") };
+
+const rgb = (colour: Color) => [colour.r, colour.g, colour.b];
+
+/**
+ * The launch bar's fill as drawn: the horizontal run of the bar's colours over the run from the bar's
+ * left edge to the end of the track's colours, read from the canvas pixels (0 while no bar is drawn).
+ */
+function drawnBarFill(page: Page): Promise<number> {
+    const colours = {
+        bar: [rgb(BAR_ART.bar.fill), rgb(BAR_ART.bar.border)],
+        track: [rgb(BAR_ART.track.fill), rgb(BAR_ART.track.border)],
+    };
+    return page.evaluate(({ bar, track }) => {
+        const canvas = document.getElementById("GameCanvas") as HTMLCanvasElement;
+        const { data, width } = canvas.getContext("2d")!.getImageData(0, 0, canvas.width, canvas.height);
+        const extent = (colours: number[][]) => {
+            let from = Number.POSITIVE_INFINITY;
+            let to = Number.NEGATIVE_INFINITY;
+            for (let at = 0; at < data.length; at += 4) {
+                const matches = colours.some((colour) =>
+                    colour.every((value, channel) => Math.abs(data[at + channel]! - value) <= 2),
+                );
+                if (matches) {
+                    const x = (at / 4) % width;
+                    from = Math.min(from, x);
+                    to = Math.max(to, x);
+                }
+            }
+            return { from, to };
+        };
+        const filled = extent(bar);
+        const rest = extent(track);
+        if (!Number.isFinite(filled.from) || !Number.isFinite(rest.to)) return 0;
+        return (filled.to - filled.from + 1) / (rest.to - filled.from + 1);
+    }, colours);
+}
+
+async function waitForDrawnFill(page: Page, share: number): Promise<void> {
+    await expect.poll(() => drawnBarFill(page), { timeout: 15_000, interval: 100 }).toBeGreaterThan(share - 0.01);
+}
+
+/** The requests that did not go to the stand-ins' own origin. */
+function elsewhere(requests: readonly string[], standIns: StandIns): string[] {
+    const origin = new URL(standIns.url).origin;
+    return requests.filter((url) => new URL(url).origin !== origin);
+}
+
+/** The page's engine script, its plug-in script and the bundles up to "loading". */
+function expectBootRequests(requests: readonly string[]): void {
+    const paths = requests.map((url) => new URL(url).pathname);
+    expect(paths).toContain("/engine.js");
+    expect(paths).toContain("/src/assets/main/core/global/uuu3d.js");
+    for (const bundle of ["Internal", "Resources", "Main", "Common", "Loading"]) {
+        expect(
+            paths.some((path) => path.startsWith(`/assets/${bundle}Bundle-`)),
+            bundle,
+        ).toBe(true);
+    }
+}
+
+describe("journeys against the stand-ins", () => {
+    test("plain http, development build: splash, engine, launcher and its bar at the launch share", async () => {
+        // The settings dist/ was built with; the page calls none of their hosts before the launcher.
+        const standIns = await start({ settings: loadDeploymentSettings(), pageRoot: "dist" });
+        const { page, requests, problems } = await openJourney(standIns);
+
+        await page.waitForFunction(() => window.__engineTest?.sceneName() === "LauncherTesvaro", undefined, {
+            timeout: 15_000,
+        });
+        await page.waitForFunction(
+            (share) => {
+                const api = window.__engineTest;
+                const bar = api?.rect("Canvas/progressBar/bar");
+                const frame = api?.rect("Canvas/progressBar");
+                return bar && frame && bar.width / frame.width > share - 0.001;
+            },
+            LAUNCH_SHARE,
+            { timeout: 15_000 },
+        );
+        await waitForDrawnFill(page, LAUNCH_SHARE);
+        await page.screenshot({ path: screenshotPath("journey-http-launcher") });
+
+        expect(await splashDisplays(page)).toEqual(["block", "none"]);
+        expect(await canvasVisibility(page)).toBe("visible");
+        const fill = await page.evaluate(() => {
+            const api = window.__engineTest;
+            return api!.rect("Canvas/progressBar/bar")!.width / api!.rect("Canvas/progressBar")!.width;
+        });
+        expect(fill).toBeCloseTo(LAUNCH_SHARE, 2);
+        expect(await drawnBarFill(page)).toBeCloseTo(LAUNCH_SHARE, 2);
+        expect(standIns.url).toMatch(/^http:\/\/localhost:\d+\/$/);
+        expect(elsewhere(requests, standIns)).toEqual([]);
+        expectBootRequests(requests);
+        expect(problems).toEqual([]);
+    });
+
+    test("TLS, production-form build: the launcher over https with no insecure or failed request", async () => {
+        const { settings, port } = await buildProductionForm();
+        const standIns = await start({ settings, port, tls: true, pageRoot: TLS_OUT_DIR });
+        const { page, requests, problems } = await openJourney(standIns, { ignoreHTTPSErrors: true });
+
+        // No test interface in this build: the DOM, the canvas pixels and the network log tell.
+        await page.waitForFunction(() => document.getElementById("splash")?.style.display === "none", undefined, {
+            timeout: 15_000,
+        });
+        await waitForDrawnFill(page, LAUNCH_SHARE);
+        await page.screenshot({ path: screenshotPath("journey-tls-launcher") });
+
+        expect(await page.evaluate(() => window.__engineTest === undefined)).toBe(true);
+        expect(await splashDisplays(page)).toEqual(["block", "none"]);
+        expect(await canvasVisibility(page)).toBe("visible");
+        expect(await drawnBarFill(page)).toBeCloseTo(LAUNCH_SHARE, 2);
+        expect(standIns.url).toBe(`https://localhost:${port}/`);
+        expect(page.url()).toBe(standIns.url);
+        expect(requests.filter((url) => !url.startsWith("https://"))).toEqual([]);
+        expect(elsewhere(requests, standIns)).toEqual([]);
+        expectBootRequests(requests);
+        expect(problems).toEqual([]);
+    });
+});
