@@ -1,8 +1,10 @@
 import { SpriteFrame } from "@engine/assets";
+import { Label } from "@engine/components";
 import { ProgressBar } from "@engine/components/ProgressBar";
 import { director, find } from "@engine/core";
 import { ManualClock } from "@engine/testing";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { START_FAILED_TEXT } from "../../../page/splashText";
 import { BundleCenter } from "../../core/bd/BundleCenter";
 import { BundleDouble, flush } from "../../core/bd/testing/bundleDouble";
 import { buildLauncherTesvaro } from "../../Scene/LauncherTesvaro";
@@ -62,7 +64,7 @@ describe("the launch scene", () => {
         expect(barProgress()).toBeCloseTo(0.2, 10);
     });
 
-    test("a failed chain is not reported: the scene stays, the bar where it was", async () => {
+    test("a failed chain leaves the scene and the bar where they were; the status label says loading failed", async () => {
         double.loader.fail("loading");
         vi.spyOn(console, "error").mockImplementation(() => {});
         director.runScene(buildLauncherTesvaro());
@@ -73,6 +75,7 @@ describe("the launch scene", () => {
         clock.advanceSeconds(1);
         expect(director.getScene()?.name).toBe("LauncherTesvaro");
         expect(barProgress()).toBeCloseTo(0.1, 10);
+        expect(find("Canvas/progressBar/lab_hotUpdateTips")?.getComponent(Label)?.string).toBe(START_FAILED_TEXT);
     });
 });
 

@@ -1,4 +1,6 @@
+import { Label } from "@engine/components";
 import { Component, registerClass } from "@engine/core";
+import { START_FAILED_TEXT } from "../../../page/splashText";
 import { BundleCenter } from "../../core/bd/BundleCenter";
 import { BundleNames } from "../../core/conf/BundleNames";
 import { LauncherInit } from "./LauncherInit";
@@ -6,7 +8,8 @@ import { LauncherLoading } from "./LauncherLoading";
 
 /**
  * Starts the client when the launch scene loads: the core start-up steps, then the load of the
- * bundle "loading", whose scripts take over. A failed load is not reported here; the scene stays.
+ * bundle "loading", whose scripts take over. A failed load leaves the scene, the bar where it was,
+ * and says so in the status label, so the start does not look as if it were still loading.
  */
 @registerClass("Launcher")
 export class Launcher extends Component {
@@ -16,6 +19,11 @@ export class Launcher extends Component {
             .load(BundleNames.LOADING, (done, total) => {
                 this.node.getComponentInChildren(LauncherLoading)?.launchProgress(done / total);
             })
-            .catch(() => {});
+            .catch(() => {
+                if (!this.isValid) return;
+                const tips = this.node.getChildByName("progressBar")?.getChildByName("lab_hotUpdateTips");
+                const label = tips?.getComponent(Label);
+                if (label) label.string = START_FAILED_TEXT;
+            });
     }
 }
