@@ -6,6 +6,7 @@ import { LocalStorageMgr } from "../storage/LocalStorageMgr";
 import { setInstance } from "../utils/decorators/setInstance";
 import { EffectEntry } from "./EffectEntry";
 import { MusicEntry } from "./MusicEntry";
+import { PendingRestore } from "./PendingRestore";
 
 /** The engine plays music at this share of its volume, effects at the other. */
 const MUSIC_FACTOR = 0.5;
@@ -49,9 +50,8 @@ export class AudioManager {
     readonly effects: EffectEntry[] = [];
     resumeEnabled = true;
 
-    /** The one pending restore of each temporary ratio; a newer ratio call replaces it. */
-    private musicRestore: ReturnType<typeof setTimeout> | undefined;
-    private effectRestore: ReturnType<typeof setTimeout> | undefined;
+    private readonly musicRestore = new PendingRestore();
+    private readonly effectRestore = new PendingRestore();
 
     /** Reads both volumes from storage and writes them back, so the keys exist afterwards. */
     init(): void {
@@ -140,15 +140,8 @@ export class AudioManager {
      */
     setMusicVolumeRatio(ratio: number, seconds = 0): void {
         if (!(seconds >= 0 && seconds <= MUSIC_RATIO_LIMIT)) return;
-        clearTimeout(this.musicRestore);
-        this.musicRestore = undefined;
+        this.musicRestore.replace(seconds, () => this.setMusicVolume(this.musicVolume));
         this.setMusicVolume(this.musicVolume * toVolume(ratio));
-        if (seconds > 0) {
-            this.musicRestore = setTimeout(() => {
-                this.musicRestore = undefined;
-                this.setMusicVolume(this.musicVolume);
-            }, seconds * 1000);
-        }
     }
 
     /** Sets what the current music sounds at, without changing `musicVolume`; silent while music is off. */
@@ -276,15 +269,8 @@ export class AudioManager {
     /** As `setMusicVolumeRatio`, on every tracked effect, for 0 to 30 seconds. */
     setEffectsVolumeRatio(ratio: number, seconds = 0): void {
         if (!(seconds >= 0 && seconds <= EFFECT_RATIO_LIMIT)) return;
-        clearTimeout(this.effectRestore);
-        this.effectRestore = undefined;
+        this.effectRestore.replace(seconds, () => this.setEffectsVolume(this.effectVolume));
         this.setEffectsVolume(this.effectVolume * toVolume(ratio));
-        if (seconds > 0) {
-            this.effectRestore = setTimeout(() => {
-                this.effectRestore = undefined;
-                this.setEffectsVolume(this.effectVolume);
-            }, seconds * 1000);
-        }
     }
 
     /** Sets what every tracked effect sounds at, without changing `effectVolume`. */
