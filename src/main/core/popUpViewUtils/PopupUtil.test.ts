@@ -224,6 +224,16 @@ describe("reuse", () => {
         expect(dialogs()).toHaveLength(1);
     });
 
+    test("two shows asked for before the prefab arrives make one node (a double tap opens one dialog)", async () => {
+        loader.autoFinish = false;
+        const showing = [PopupUtil.show(DIALOG, { args: [1] }), PopupUtil.show(DIALOG, { args: [2] })];
+        loader.finishAll();
+        const [first, second] = await Promise.all(showing);
+        expect(second?.popupNode).toBe(first?.popupNode);
+        expect(dialogs()).toHaveLength(1);
+        expect(log.filter((line) => line.startsWith("init"))).toEqual(["init(1)", "init(2)"]);
+    });
+
     test("with new: two nodes, each with its own handle", async () => {
         const first = (await PopupUtil.show(DIALOG))!;
         const second = (await PopupUtil.show(DIALOG, { new: true }))!;

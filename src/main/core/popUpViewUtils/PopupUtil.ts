@@ -86,7 +86,8 @@ async function show(desc: ResDescribe, options: PopupOptions = {}): Promise<Popu
     if (!node) {
         const prefab = await BundleMgr.getInstance().loadResFromBundle<Prefab>(desc);
         if (!prefab) return undefined;
-        node = createNode(prefab, options);
+        // A second show asked for while the prefab loaded has made the popup by now: reuse it.
+        node = openNode(desc, options) ?? createNode(prefab, options);
     }
     popupShow(node, options);
     return createShowResult(node);
@@ -110,7 +111,7 @@ async function preload(desc: ResDescribe, options: PopupOptions = {}): Promise<P
     if (!node) {
         const prefab = await BundleMgr.getInstance().loadResFromBundle<Prefab>(desc);
         if (!prefab) throw new Error("ui  preload failed");
-        node = createNode(prefab, options);
+        node = openNode(desc, options) ?? createNode(prefab, options);
     }
     node.active = false;
     await node.getComponent(BasePopup)?.preInit(...(options.args ?? []));
