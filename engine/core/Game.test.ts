@@ -42,3 +42,15 @@ test("hiding raises EVENT_HIDE and pauses the loop; showing resumes it and raise
     expect(log).toEqual(["hide paused=false", "show paused=false"]);
     expect(director.getTotalFrames()).toBe(3);
 });
+
+test("a loop the client paused stays paused when the page is hidden and shown again", () => {
+    if (!game.isRunning()) game.run({ frameSource: clock });
+    game.pause();
+    game.onHidden();
+    game.onShown();
+    expect(game.isPaused()).toBe(true);
+    game.resume();
+    game.onHidden();
+    game.onShown();
+    expect(game.isPaused()).toBe(false);
+});

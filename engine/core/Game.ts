@@ -48,6 +48,8 @@ export class Game extends EventTarget {
     private running = false;
     private paused = false;
     private hidden = false;
+    /** Whether hiding the page is what paused the loop (a game the client paused stays paused). */
+    private pausedByHide = false;
     private readonly onVisibility = (): void => {
         if (document.visibilityState === "hidden") this.onHidden();
         else this.onShown();
@@ -133,14 +135,16 @@ export class Game extends EventTarget {
         if (this.hidden) return;
         this.hidden = true;
         this.emit(this.EVENT_HIDE);
+        this.pausedByHide = this.running && !this.paused;
         this.pause();
     }
 
-    /** @internal Visible again: resume, then raise EVENT_SHOW. */
+    /** @internal Visible again: resume what the hide paused, then raise EVENT_SHOW. */
     onShown(): void {
         if (!this.hidden) return;
         this.hidden = false;
-        this.resume();
+        if (this.pausedByHide) this.resume();
+        this.pausedByHide = false;
         this.emit(this.EVENT_SHOW);
     }
 
@@ -154,6 +158,7 @@ export class Game extends EventTarget {
         this.running = false;
         this.paused = false;
         this.hidden = false;
+        this.pausedByHide = false;
         this.canvas = null;
         this.config = defaults();
     }
