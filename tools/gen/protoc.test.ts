@@ -84,6 +84,7 @@ describe("registered messages and enumerations", () => {
                 ...["Cert", "IdentityInfo", "IdentityInfo.ExtraInfo", "LoginInfo", "LoginReq", "LoginResp"],
                 ...["RegisterReq", "RegisterResp", "BindIdentityReq", "BindIdentityResp", "VerifyBindPhoneReq"],
                 ...["VerifyBindPhoneResp", "ResetPassReq", "ResetPassResp", "SmsCodeReq", "SmsCodeResp"],
+                ...["InKycExtra", "KycExtra", "SetKycReq", "SetKycResp", "KycData", "GetKycReq", "GetKycResp"],
                 ...["GameInfoReq", "GameInfoResp", "GameInfoResp.RoomInfo", "GameInfoResp.GameInfo"],
                 ...[
                     "PromoterVerifyBrdReq",
@@ -178,6 +179,17 @@ const SAMPLES: readonly Sample[] = [
         new_password: "pw",
         account_no: "acc",
         phone: "919876543210",
+    }),
+    sample("ApiProto", "SetKycReq", ApiProto.SetKycReq, {
+        header: { user_id: 100_001, auth_token: "tok" },
+        name: "José da Silva",
+        phone: "919876543210",
+        email: "jose@example.com",
+        kyc_extra_info: { in_kyc_extra: { CPF_OR_CNPJ: "12345678901", CEP: "" } },
+    }),
+    sample("ApiProto", "GetKycResp", ApiProto.GetKycResp, {
+        header: {},
+        data: { name: "n", kyc_extra_info: {} },
     }),
     sample("ApiProto", "GameInfoResp", ApiProto.GameInfoResp, {
         header: {},

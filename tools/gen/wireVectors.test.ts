@@ -107,6 +107,25 @@ const VECTORS: readonly Vector[] = [
         { header: {}, refer_id: 0 },
         "0a00",
     ),
+    vector("KYC extra information without its member", ApiProto.KycExtra, {}, ""),
+    vector(
+        "KYC extra information set but empty is field 5 of length 0",
+        ApiProto.SetKycReq,
+        { kyc_extra_info: {} },
+        "2a00",
+    ),
+    vector(
+        "an empty CPF/CEP member is still written",
+        ApiProto.SetKycReq,
+        { kyc_extra_info: { in_kyc_extra: {} } },
+        "2a02 0a00",
+    ),
+    vector(
+        "a KYC store with empty texts and no extra information is the header alone",
+        ApiProto.SetKycReq,
+        { header: {}, name: "", phone: "", email: "" },
+        "0a00",
+    ),
     vector("Ping with Timestamp 0 still writes it", CommonProto.Ping, { Timestamp: 0 }, "0800"),
     vector("Ping without Timestamp", CommonProto.Ping, {}, ""),
     vector("ErrorST with an empty Msg writes no field 3", CommonProto.ErrorST, { Msg: "" }, ""),
@@ -217,6 +236,12 @@ const DECODED: readonly DecodeVector[] = [
     decoded("a referrer reply without data reads false", ApiProto.PromoterVerifyReferIdResp, "0a00", {
         header: { code: 0, trace_id: "", msg: "", timestamp: 0 },
         data: false,
+    }),
+    decoded("an empty CPF/CEP member decodes as set", ApiProto.KycExtra, "0a00", {
+        in_kyc_extra: { CPF_OR_CNPJ: "", CEP: "" },
+    }),
+    decoded("a KYC reply without data has no data key", ApiProto.GetKycResp, "0a00", {
+        header: { code: 0, trace_id: "", msg: "", timestamp: 0 },
     }),
     decoded("an empty Pong has no Timestamp key", CommonProto.Pong, "", {}),
     decoded("ErrorST without field 2 has no Status key", CommonProto.ErrorST, "0800", { Timestamp: 0 }),
