@@ -1,3 +1,4 @@
+import type { ApiProto } from "../../src/bundle/plaza/common/Script/service/api/ApiProto.gen";
 import type { PlayState } from "../slot/play/PlayState";
 import type { PasswordHash } from "./PasswordHash";
 
@@ -21,6 +22,8 @@ export interface Account {
     deviceId?: string;
     accountNo?: string;
     password?: PasswordHash;
+    /** The last KYC record stored; none before the first. */
+    kyc?: ApiProto.KycData.Plain;
     /** Real play: the balance (`credit`, the hall's too) and a pending free game. */
     readonly real: PlayState;
 }

@@ -256,6 +256,80 @@ describe("logins through the client's HttpRequest", () => {
     });
 });
 
+describe("KYC records through the client's HttpRequest", () => {
+    const getKyc = () => hallCall(hall, "/user/get_kyc/", ApiProto.GetKycReq, ApiProto.GetKycResp);
+    const setKyc = (record: ApiProto.KycData.PlainInit) =>
+        hallCall(hall, "/user/set_kyc/", ApiProto.SetKycReq, headerOnly(ApiProto.SetKycResp), record);
+    const storedKyc = async () => (expectOk(await getKyc()) as ApiProto.KycData).toObject();
+
+    const MARIA = {
+        name: "Maria Souza",
+        phone: "919876543210",
+        email: "maria@example.com",
+        kyc_extra_info: { in_kyc_extra: { CPF_OR_CNPJ: "12345678901", CEP: "01310100" } },
+    };
+
+    test("before any store the record is there, empty", async () => {
+        await signedInGuest();
+        expect(await storedKyc()).toStrictEqual({ name: "", phone: "", email: "" });
+    });
+
+    test.each([
+        ["a CPF and a CEP", MARIA],
+        [
+            "a CNPJ and no CEP",
+            { ...MARIA, kyc_extra_info: { in_kyc_extra: { CPF_OR_CNPJ: "12345678000195", CEP: "" } } },
+        ],
+        ["extra information without its member", { ...MARIA, kyc_extra_info: {} }],
+        ["no extra information", { name: "Jo", phone: "9198765432101", email: "a1@b-c.info" }],
+    ])("a record with %s is stored and read back as sent", async (_, record) => {
+        await signedInGuest();
+        expect(expectOk(await setKyc(record))).toBeUndefined();
+        expect(await storedKyc()).toStrictEqual(record);
+        expect(standIns.control!.received("/user/set_kyc/")[0].body).toEqual(record);
+    });
+
+    test("a second store replaces the first whole", async () => {
+        await signedInGuest();
+        expectOk(await setKyc(MARIA));
+        const second = { name: "Ana Lima", phone: "919123456789", email: "ana@example.org" };
+        expectOk(await setKyc(second));
+        expect(await storedKyc()).toStrictEqual(second);
+    });
+
+    test.each([
+        ["a name of one character", { name: "M" }],
+        ["a name of 201 characters", { name: "M".repeat(201) }],
+        ["no name", { name: "" }],
+        ["a phone with a plus sign", { phone: "+919876543210" }],
+        ["a phone too short for a calling code and ten digits", { phone: "91987654321" }],
+        ["a phone with a separator", { phone: "91 98765-43210" }],
+        ["no e-mail", { email: "" }],
+        ["an e-mail with a dot before the @", { email: "maria.souza@example.com" }],
+        ["an e-mail with one letter after the dot", { email: "maria@example.c" }],
+        ["a tax number of 12 digits", { kyc_extra_info: { in_kyc_extra: { CPF_OR_CNPJ: "123456789012" } } }],
+        ["a CPF in its display form", { kyc_extra_info: { in_kyc_extra: { CPF_OR_CNPJ: "123.456.789-01" } } }],
+        ["a CEP of 7 digits", { kyc_extra_info: { in_kyc_extra: { CPF_OR_CNPJ: "12345678901", CEP: "1310100" } } }],
+    ])("a record with %s is refused with 205 and the stored one stays", async (_, change) => {
+        await signedInGuest();
+        expectOk(await setKyc(MARIA));
+        expectCode(await setKyc({ ...MARIA, ...change }), 205);
+        expect(await storedKyc()).toStrictEqual(MARIA);
+    });
+
+    test.each([
+        ["read", () => getKyc()],
+        ["store", () => setKyc(MARIA)],
+    ])("a %s with a stale token gives 102 and one without a token 100", async (_, call) => {
+        const guest = await signedInGuest();
+        expectOk(await guestLogin("device-1"));
+        expectCode(await call(), 102);
+        expect(standIns.accounts.get(guest.user_id)?.kyc).toBeUndefined();
+        UserManager.getInstance().clearAccount();
+        expectCode(await call(), 100);
+    });
+});
+
 test("the client signs in over TLS, trusting the certificate made at start", async () => {
     const secure = await startStandIns({ settings: loadDeploymentSettings(), tls: true });
     try {

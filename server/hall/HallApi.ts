@@ -4,6 +4,7 @@ import { type ApiService, BadRequest } from "../http/ApiService";
 import type { Account } from "./Account";
 import { type AccountStore, STARTING_CREDIT } from "./AccountStore";
 import { HallError, HallFailure } from "./HallError";
+import { kycRecordOf } from "./kycRecordOf";
 import { PasswordHash } from "./PasswordHash";
 
 /** The one SMS code of development: printed to the log instead of sent. */
@@ -29,8 +30,8 @@ const { IdentityType, NewbieType, ResetPwdType } = ApiProto;
 
 /**
  * The hall API stand-in: accounts in memory, guest, password, phone-code and token logins,
- * registration, identity binding, SMS codes, password reset, balance, profile, promoter checks and
- * game information. Paths it does not know answer code 0 with no data.
+ * registration, identity binding, SMS codes, password reset, balance, profile, KYC records,
+ * promoter checks and game information. Paths it does not know answer code 0 with no data.
  */
 export class HallApi implements ApiService {
     private readonly routes = new Map<string, AnyRoute>();
@@ -79,6 +80,18 @@ export class HallApi implements ApiService {
             return headerOnly();
         });
         this.route("/user/reset_password/", ApiProto.ResetPassReq, (request) => this.resetPassword(request));
+        this.route("/user/get_kyc/", ApiProto.GetKycReq, (request) =>
+            ApiProto.GetKycResp.fromObject({
+                header: ok(),
+                // Before the first store an empty record, so the form has fields to fill.
+                data: this.signedIn(request).kyc ?? {},
+            }).serializeBinary(),
+        );
+        this.route("/user/set_kyc/", ApiProto.SetKycReq, (request) => {
+            const account = this.signedIn(request);
+            account.kyc = kycRecordOf(request);
+            return headerOnly();
+        });
         this.route("/promoter/verify_brd/", ApiProto.PromoterVerifyBrdReq, (request) =>
             ApiProto.PromoterVerifyBrdResp.fromObject({
                 header: ok(),
