@@ -50,8 +50,14 @@ export async function servePage(root: string, req: IncomingMessage, res: ServerR
             "content-length": info.size,
             "cache-control": "no-cache",
         });
-        if (req.method === "HEAD") res.end();
-        else createReadStream(file).pipe(res);
+        if (req.method === "HEAD") {
+            res.end();
+            return;
+        }
+        // A file that goes away between stat and read ends the reply instead of the process.
+        createReadStream(file)
+            .on("error", () => res.destroy())
+            .pipe(res);
     } catch {
         res.writeHead(404, { "content-type": "text/plain; charset=utf-8" }).end(
             "not found (has the page been built?)\n",
