@@ -1,4 +1,4 @@
-const SECRET_KEYS = new Set(["password", "new_password", "auth_token", "token", "vcode"]);
+const SECRET_KEYS = new Set(["password", "new_password", "auth_token", "token", "fb_token", "vcode"]);
 
 /** A copy of a plain record with every non-empty secret (passwords, tokens, codes) masked. */
 export function redactSecrets<T>(value: T): T {
