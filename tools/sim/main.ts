@@ -7,6 +7,7 @@ import { simulateSlot } from "./simulateSlot";
 const spins = Number(process.argv[2] ?? 1_000_000);
 const seed = process.argv[3];
 if (!Number.isInteger(spins) || spins <= 0) throw new Error("spins must be a positive whole number");
+if (seed !== undefined && !Number.isSafeInteger(Number(seed))) throw new Error("seed must be a whole number");
 const rng = seed === undefined ? cryptoRng : seededRng(Number(seed));
 
 const started = performance.now();
