@@ -16,7 +16,10 @@ export default defineConfig({
     // checked and compiled in.
     define: { __DEPLOYMENT_SETTINGS__: JSON.stringify(settings) },
     resolve: {
-        alias: { "@engine": fileURLToPath(new URL("./engine", import.meta.url)) },
+        alias: {
+            "@engine": fileURLToPath(new URL("./engine", import.meta.url)),
+            "@core": fileURLToPath(new URL("./src/main/core", import.meta.url)),
+        },
     },
     build: {
         outDir: "dist",

@@ -1,8 +1,8 @@
 import type { BundleManifest } from "@engine/assets";
-import "./core/event/Listener";
-import "./core/utils/Tools";
-import "./core/utils/StringEX";
-import "./core/bd/BundleCenter";
+import "@core/event/Listener";
+import "@core/utils/Tools";
+import "@core/utils/StringEX";
+import "@core/bd/BundleCenter";
 import { buildLauncherTesvaro } from "./Scene/LauncherTesvaro";
 
 /**

@@ -3,7 +3,7 @@ import { dirname, join, posix, relative } from "node:path";
 import { emitModule } from "./emitModule";
 import { formatWithBiome } from "./formatWithBiome";
 import { loadSchema } from "./loadSchema";
-import { type GenTarget, RUNTIME_DIR } from "./targets";
+import { CORE_DIR, type GenTarget, RUNTIME_DIR } from "./targets";
 
 /** The command that regenerates every module, named in their headers. */
 export const GEN_COMMAND = "npx tsx tools/gen/generate.ts";
@@ -16,12 +16,19 @@ export function protoFilesOf(target: GenTarget): string[] {
         .map((name) => posix.join(target.dir, name));
 }
 
+/** Modules of the core reach the runtime by a relative path; every other module through the core's alias. */
+function runtimeImport(out: string): string {
+    const inCore = relative(CORE_DIR, out).split("\\").join("/");
+    if (inCore.startsWith("..")) return `@core/${relative(CORE_DIR, RUNTIME_DIR).split("\\").join("/")}`;
+    const runtime = relative(dirname(out), RUNTIME_DIR).split("\\").join("/");
+    return runtime.startsWith(".") ? runtime : `./${runtime}`;
+}
+
 /** The formatted source of one target's module (paths relative to the repository root, the working folder). */
 export function generateModule(target: GenTarget): string {
     const files = protoFilesOf(target);
     const schema = loadSchema(target.root, files, target.package);
-    let runtime = relative(dirname(target.out), RUNTIME_DIR).split("\\").join("/");
-    if (!runtime.startsWith(".")) runtime = `./${runtime}`;
+    const runtime = runtimeImport(target.out);
     const named = { ...schema, files: files.map((f) => posix.join(target.root, f)) };
     return formatWithBiome(emitModule(named, { runtime, command: GEN_COMMAND }), target.out);
 }

@@ -10,7 +10,9 @@ export interface GenTarget {
 }
 
 /** The runtime the generated classes sit on. */
-export const RUNTIME_DIR = "src/main/core/utils/proto";
+/** The core, reached from outside it through the `@core` alias. */
+export const CORE_DIR = "src/main/core";
+export const RUNTIME_DIR = `${CORE_DIR}/utils/proto`;
 
 export const TARGETS: readonly GenTarget[] = [
     {

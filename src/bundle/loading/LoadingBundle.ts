@@ -1,5 +1,5 @@
+import { packageManifest } from "@core/bd/packageManifest";
 import type { BundleManifest } from "@engine/assets";
-import { packageManifest } from "../../main/core/bd/packageManifest";
 import LoadingSkin from "./conf/skin/LoadingSkin";
 
 /** The bundle "loading": start-up and login. */

@@ -1,8 +1,8 @@
+import { deploymentSettings } from "@core/conf/settings/DeploymentSettings";
 import { assetManager } from "@engine/assets";
 import { DebugMode, Director, director, game, macro, sys, view } from "@engine/core";
 import { startInput } from "@engine/input";
 import { installEngineTestInterface, startRendering } from "@engine/render";
-import { deploymentSettings } from "../../main/core/conf/settings/DeploymentSettings";
 import type { PageEngine } from "../PageEngine";
 import { loadScripts } from "./loadScripts";
 import { registerBuildBundles } from "./registerBuildBundles";

@@ -1,5 +1,5 @@
+import { packageManifest } from "@core/bd/packageManifest";
 import type { BundleManifest } from "@engine/assets";
-import { packageManifest } from "../../../main/core/bd/packageManifest";
 import TarvokSkin from "./Script/conf/skin/TarvokSkin";
 
 /** The bundle "tarvok": the slot game. */

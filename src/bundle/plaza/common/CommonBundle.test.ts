@@ -1,9 +1,9 @@
+import { BundleCenter } from "@core/bd/BundleCenter";
+import { LanguageCenter } from "@core/bd/bd_language/LanguageCenter";
+import { BundleSkinCenter } from "@core/bd/bd_skin/BundleSkinCenter";
+import { ResLoader } from "@core/bd/ResLoader";
 import { assetManager, Prefab } from "@engine/assets";
 import { afterAll, beforeAll, expect, test } from "vitest";
-import { BundleCenter } from "../../../main/core/bd/BundleCenter";
-import { LanguageCenter } from "../../../main/core/bd/bd_language/LanguageCenter";
-import { BundleSkinCenter } from "../../../main/core/bd/bd_skin/BundleSkinCenter";
-import { ResLoader } from "../../../main/core/bd/ResLoader";
 import { CommonResCindral } from "./Script/conf/skin/CommonResCindral";
 import { CommonResTesvaro } from "./Script/conf/skin/CommonResTesvaro";
 import { listResDescribes } from "./Script/conf/skin/listResDescribes";

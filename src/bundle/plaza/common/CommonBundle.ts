@@ -1,5 +1,5 @@
+import { packageManifest } from "@core/bd/packageManifest";
 import type { BundleManifest } from "@engine/assets";
-import { packageManifest } from "../../../main/core/bd/packageManifest";
 import "./Script/conf/lang/CommonLanguage";
 import "./Script/conf/lang/CommonUiLanguage";
 import { CommonResCindral } from "./Script/conf/skin/CommonResCindral";

@@ -1,5 +1,5 @@
+import { packageManifest } from "@core/bd/packageManifest";
 import type { BundleManifest } from "@engine/assets";
-import { packageManifest } from "../../../main/core/bd/packageManifest";
 import CommonBrcSkin from "./Script/conf/skin/CommonBrcSkin";
 
 /** The bundle "common_brc": the table-game kit. */

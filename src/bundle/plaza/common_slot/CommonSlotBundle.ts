@@ -1,5 +1,5 @@
+import { packageManifest } from "@core/bd/packageManifest";
 import type { BundleManifest } from "@engine/assets";
-import { packageManifest } from "../../../main/core/bd/packageManifest";
 import CommonSlotSkin from "./Script/conf/skin/CommonSlotSkin";
 
 /** The bundle "common_slot": the slot kit. */

@@ -1,3 +1,5 @@
+import { BundleCenter } from "@core/bd/BundleCenter";
+import { BundleDouble, flush } from "@core/bd/testing/bundleDouble";
 import { SpriteFrame } from "@engine/assets";
 import { Label } from "@engine/components";
 import { ProgressBar } from "@engine/components/ProgressBar";
@@ -5,8 +7,6 @@ import { director, find } from "@engine/core";
 import { ManualClock } from "@engine/testing";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { START_FAILED_TEXT } from "../../../page/splashText";
-import { BundleCenter } from "../../core/bd/BundleCenter";
-import { BundleDouble, flush } from "../../core/bd/testing/bundleDouble";
 import { buildLauncherTesvaro } from "../../Scene/LauncherTesvaro";
 import { LauncherLoading } from "./LauncherLoading";
 

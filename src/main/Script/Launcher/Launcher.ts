@@ -1,8 +1,8 @@
+import { BundleCenter } from "@core/bd/BundleCenter";
+import { BundleNames } from "@core/conf/BundleNames";
 import { Label } from "@engine/components";
 import { Component, registerClass } from "@engine/core";
 import { START_FAILED_TEXT } from "../../../page/splashText";
-import { BundleCenter } from "../../core/bd/BundleCenter";
-import { BundleNames } from "../../core/conf/BundleNames";
 import { LauncherInit } from "./LauncherInit";
 import { LauncherLoading } from "./LauncherLoading";
 

@@ -1,5 +1,5 @@
-import { CommonDependManager } from "../../core/depend/CommonDependManager";
-import { UIDependManager } from "../../core/depend/UIDependManager";
+import { CommonDependManager } from "@core/depend/CommonDependManager";
+import { UIDependManager } from "@core/depend/UIDependManager";
 
 /** The core start-up steps the launcher runs once, before anything else of the client. */
 export class LauncherInit {

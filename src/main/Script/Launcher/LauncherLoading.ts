@@ -1,6 +1,6 @@
+import { Time2Value } from "@core/utils/class/Time2Value";
 import { ProgressBar } from "@engine/components/ProgressBar";
 import { Component, registerClass } from "@engine/core";
-import { Time2Value } from "../../core/utils/class/Time2Value";
 
 /**
  * The launch bar: weighs the launch's own load and the loading bundle's later load of "common" into

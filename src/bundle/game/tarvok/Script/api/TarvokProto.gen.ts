@@ -1,7 +1,7 @@
 // Generated from proto/tarvok/tarvok.proto by npx tsx tools/gen/generate.ts; do not edit.
 
-import type { ProtoMessage } from "../../../../../main/core/utils/proto/ProtoMessage";
-import { ProtoWire, type WireReader, type WireWriter } from "../../../../../main/core/utils/proto/ProtoWire";
+import type { ProtoMessage } from "@core/utils/proto/ProtoMessage";
+import { ProtoWire, type WireReader, type WireWriter } from "@core/utils/proto/ProtoWire";
 
 export namespace tarvok {
     export class Request implements ProtoMessage {

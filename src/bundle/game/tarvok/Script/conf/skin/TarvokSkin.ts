@@ -1,8 +1,8 @@
+import { BaseBundleSkin } from "@core/bd/bd_skin/BaseBundleSkin";
+import type { ResPackage } from "@core/bd/ResPackage";
+import { BundleNames } from "@core/conf/BundleNames";
+import { SkinType } from "@core/conf/SkinType";
 import { registerClass } from "@engine/core";
-import { BaseBundleSkin } from "../../../../../../main/core/bd/bd_skin/BaseBundleSkin";
-import type { ResPackage } from "../../../../../../main/core/bd/ResPackage";
-import { BundleNames } from "../../../../../../main/core/conf/BundleNames";
-import { SkinType } from "../../../../../../main/core/conf/SkinType";
 
 /** The slot game's package, for the CINDRAL skin alone; its resources come with the slot game. */
 const TarvokResCindral: ResPackage = { launchScene: "Tarvok", priority: {}, unpriority: {}, loadOnDemand: {} };

@@ -1,13 +1,13 @@
+import { LanguageType } from "@core/conf/LanguageType";
+import { VersionType } from "@core/conf/VersionType";
+import { Tools } from "@core/utils/Tools";
 import { afterEach, describe, expect, test, vi } from "vitest";
-import { LanguageType } from "../../../../../../main/core/conf/LanguageType";
-import { VersionType } from "../../../../../../main/core/conf/VersionType";
-import { Tools } from "../../../../../../main/core/utils/Tools";
 import { CommonLanguageEn } from "./CommonLanguageEn";
 import { CommonLanguageId } from "./CommonLanguageId";
 import { CommonLanguagePt } from "./CommonLanguagePt";
 
-const PROJECT_CONF = "../../../../../../main/core/conf/ProjectConf";
-const FLAVOR = "../../../../../../main/core/conf/Flavor";
+const PROJECT_CONF = "@core/conf/ProjectConf";
+const FLAVOR = "@core/conf/Flavor";
 
 async function loadUnderEdition(versionType: VersionType) {
     vi.resetModules();
@@ -66,7 +66,7 @@ describe("CommonLanguage", () => {
 
     test("its anonymous class is not filed with the language center", async () => {
         await loadUnderEdition(VersionType.CINDRAL);
-        const { LanguageCenter } = await import("../../../../../../main/core/bd/bd_language/LanguageCenter");
+        const { LanguageCenter } = await import("@core/bd/bd_language/LanguageCenter");
         expect(LanguageCenter.getInstance().map.size).toBe(0);
     });
 

@@ -1,5 +1,5 @@
-import { BaseBundleLanguage } from "../../../../../../main/core/bd/bd_language/BaseBundleLanguage";
-import { LanguageType } from "../../../../../../main/core/conf/LanguageType";
+import { BaseBundleLanguage } from "@core/bd/bd_language/BaseBundleLanguage";
+import { LanguageType } from "@core/conf/LanguageType";
 import { CommonLanguageEn } from "./CommonLanguageEn";
 import { CommonLanguageHi } from "./CommonLanguageHi";
 import { CommonLanguageId } from "./CommonLanguageId";

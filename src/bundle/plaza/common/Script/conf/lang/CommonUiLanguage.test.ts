@@ -1,17 +1,17 @@
+import { VersionType } from "@core/conf/VersionType";
+import { Tools } from "@core/utils/Tools";
 import { afterEach, describe, expect, test, vi } from "vitest";
-import { VersionType } from "../../../../../../main/core/conf/VersionType";
-import { Tools } from "../../../../../../main/core/utils/Tools";
 
-const PROJECT_CONF = "../../../../../../main/core/conf/ProjectConf";
+const PROJECT_CONF = "@core/conf/ProjectConf";
 
 async function loadUnderEdition(versionType: VersionType) {
     vi.resetModules();
     vi.doMock(PROJECT_CONF, () => ({ ProjectConf: { version_type: versionType } }));
     const module = await import("./CommonUiLanguage");
     await import("./CommonLanguage");
-    const { LanguageCenter } = await import("../../../../../../main/core/bd/bd_language/LanguageCenter");
-    const { Instance } = await import("../../../../../../main/core/utils/decorators/setInstance");
-    const { ProjectInfo } = await import("../../../../../../main/core/conf/ProjectInfo");
+    const { LanguageCenter } = await import("@core/bd/bd_language/LanguageCenter");
+    const { Instance } = await import("@core/utils/decorators/setInstance");
+    const { ProjectInfo } = await import("@core/conf/ProjectInfo");
     return {
         table: module.default,
         object: Instance(module.CommonUiLanguage),
@@ -46,7 +46,7 @@ describe("CommonUiLanguage", () => {
 
     test("one object however often it is asked for", async () => {
         const { object } = await loadUnderEdition(VersionType.CINDRAL);
-        const { Instance } = await import("../../../../../../main/core/utils/decorators/setInstance");
+        const { Instance } = await import("@core/utils/decorators/setInstance");
         const { CommonUiLanguage } = await import("./CommonUiLanguage");
         expect(Instance(CommonUiLanguage)).toBe(object);
     });

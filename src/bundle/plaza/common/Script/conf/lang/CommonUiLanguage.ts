@@ -1,7 +1,7 @@
+import { BaseBundleLanguage } from "@core/bd/bd_language/BaseBundleLanguage";
+import { LanguageType } from "@core/conf/LanguageType";
+import { Instance, setInstance } from "@core/utils/decorators/setInstance";
 import { registerClass } from "@engine/core/ClassRegistry";
-import { BaseBundleLanguage } from "../../../../../../main/core/bd/bd_language/BaseBundleLanguage";
-import { LanguageType } from "../../../../../../main/core/conf/LanguageType";
-import { Instance, setInstance } from "../../../../../../main/core/utils/decorators/setInstance";
 import { CommonUiLanguageEn } from "./CommonUiLanguageEn";
 import { CommonUiLanguageHi } from "./CommonUiLanguageHi";
 import { CommonUiLanguageId } from "./CommonUiLanguageId";

@@ -1,6 +1,6 @@
+import type { ResGroup } from "@core/bd/ResGroup";
+import { ResType } from "@core/bd/ResType";
 import { describe, expect, test } from "vitest";
-import type { ResGroup } from "../../../../../../main/core/bd/ResGroup";
-import { ResType } from "../../../../../../main/core/bd/ResType";
 import { ChipTypeEnum } from "../../Component/chip/ChipTypeEnum";
 import { ChipValueEnum } from "../../Component/chip/ChipValueEnum";
 import { CommonResCindral } from "./CommonResCindral";

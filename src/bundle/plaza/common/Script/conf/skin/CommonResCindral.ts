@@ -1,7 +1,7 @@
-import type { ResDescribe } from "../../../../../../main/core/bd/ResDescribe";
-import type { ResPackage } from "../../../../../../main/core/bd/ResPackage";
-import { GameType } from "../../../../../../main/core/conf/GameType";
-import { SkinType } from "../../../../../../main/core/conf/SkinType";
+import type { ResDescribe } from "@core/bd/ResDescribe";
+import type { ResPackage } from "@core/bd/ResPackage";
+import { GameType } from "@core/conf/GameType";
+import { SkinType } from "@core/conf/SkinType";
 import { ChipTypeEnum } from "../../Component/chip/ChipTypeEnum";
 import { ChipValueEnum } from "../../Component/chip/ChipValueEnum";
 import { UserAvatarModel } from "../../Component/UserAvatar/UserAvatarModel";

@@ -1,6 +1,6 @@
-import type { ResPackage } from "../../../../../../main/core/bd/ResPackage";
-import { GameType } from "../../../../../../main/core/conf/GameType";
-import { SkinType } from "../../../../../../main/core/conf/SkinType";
+import type { ResPackage } from "@core/bd/ResPackage";
+import { GameType } from "@core/conf/GameType";
+import { SkinType } from "@core/conf/SkinType";
 import { UserAvatarModel } from "../../Component/UserAvatar/UserAvatarModel";
 import { pokerSprites } from "./pokerSprites";
 import { skinRes } from "./skinRes";

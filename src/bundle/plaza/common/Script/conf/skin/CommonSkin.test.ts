@@ -1,12 +1,12 @@
+import type { ResDescribe } from "@core/bd/ResDescribe";
+import type { ResGroup } from "@core/bd/ResGroup";
+import { SkinType } from "@core/conf/SkinType";
+import { VersionType } from "@core/conf/VersionType";
 import { afterEach, describe, expect, test, vi } from "vitest";
-import type { ResDescribe } from "../../../../../../main/core/bd/ResDescribe";
-import type { ResGroup } from "../../../../../../main/core/bd/ResGroup";
-import { SkinType } from "../../../../../../main/core/conf/SkinType";
-import { VersionType } from "../../../../../../main/core/conf/VersionType";
 import { listResDescribes } from "./listResDescribes";
 
-const PROJECT_CONF = "../../../../../../main/core/conf/ProjectConf";
-const FLAVOR = "../../../../../../main/core/conf/Flavor";
+const PROJECT_CONF = "@core/conf/ProjectConf";
+const FLAVOR = "@core/conf/Flavor";
 
 /** A fresh page under an edition: the skin object, its center and the package, none read yet. */
 async function loadUnderEdition(versionType: VersionType) {
@@ -17,12 +17,12 @@ async function loadUnderEdition(versionType: VersionType) {
 
 async function load() {
     const skin = (await import("./CommonSkin")).default;
-    const { BundleSkinCenter } = await import("../../../../../../main/core/bd/bd_skin/BundleSkinCenter");
+    const { BundleSkinCenter } = await import("@core/bd/bd_skin/BundleSkinCenter");
     const { CommonResTesvaro } = await import("./CommonResTesvaro");
     const { CommonResCindral } = await import("./CommonResCindral");
     const { getClassByName } = await import("@engine/core/ClassRegistry");
     // The asset kinds of this fresh page, the classes its descriptors name.
-    const { ResType } = await import("../../../../../../main/core/bd/ResType");
+    const { ResType } = await import("@core/bd/ResType");
     return {
         ResType,
         skin,

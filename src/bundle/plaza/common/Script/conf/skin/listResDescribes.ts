@@ -1,5 +1,5 @@
-import type { ResDescribe } from "../../../../../../main/core/bd/ResDescribe";
-import type { ResEntry } from "../../../../../../main/core/bd/ResGroup";
+import type { ResDescribe } from "@core/bd/ResDescribe";
+import type { ResEntry } from "@core/bd/ResGroup";
 
 const isDescribe = (entry: ResEntry): entry is ResDescribe => "resPath" in entry && "type" in entry;
 

@@ -1,6 +1,6 @@
-import type { ResDescribe } from "../../../../../../main/core/bd/ResDescribe";
-import { ResType } from "../../../../../../main/core/bd/ResType";
-import type { SkinType } from "../../../../../../main/core/conf/SkinType";
+import type { ResDescribe } from "@core/bd/ResDescribe";
+import { ResType } from "@core/bd/ResType";
+import type { SkinType } from "@core/conf/SkinType";
 
 type Describe = (path: string) => ResDescribe;
 

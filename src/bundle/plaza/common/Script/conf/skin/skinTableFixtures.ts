@@ -1,7 +1,7 @@
+import type { ResDescribe } from "@core/bd/ResDescribe";
+import type { ResEntry, ResGroup } from "@core/bd/ResGroup";
+import { ResType } from "@core/bd/ResType";
 import { expect } from "vitest";
-import type { ResDescribe } from "../../../../../../main/core/bd/ResDescribe";
-import type { ResEntry, ResGroup } from "../../../../../../main/core/bd/ResGroup";
-import { ResType } from "../../../../../../main/core/bd/ResType";
 import { PokerResEnum } from "../../Component/Poker/enums/PokerResEnum";
 import { UserAvatarModel } from "../../Component/UserAvatar/UserAvatarModel";
 import { listResDescribes } from "./listResDescribes";

@@ -1,7 +1,7 @@
 // Generated from proto/ApiProto/enums.proto, proto/ApiProto/envelope.proto, proto/ApiProto/game_info.proto, proto/ApiProto/kyc.proto, proto/ApiProto/login.proto, proto/ApiProto/promoter_verify.proto, proto/ApiProto/user.proto by npx tsx tools/gen/generate.ts; do not edit.
 
-import type { ProtoMessage } from "../../../../../../main/core/utils/proto/ProtoMessage";
-import { ProtoWire, type WireReader, type WireWriter } from "../../../../../../main/core/utils/proto/ProtoWire";
+import type { ProtoMessage } from "@core/utils/proto/ProtoMessage";
+import { ProtoWire, type WireReader, type WireWriter } from "@core/utils/proto/ProtoWire";
 
 export namespace ApiProto {
     export enum GENDER {

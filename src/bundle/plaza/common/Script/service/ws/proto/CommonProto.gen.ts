@@ -1,7 +1,7 @@
 // Generated from proto/CommonProto/CommonProto.proto by npx tsx tools/gen/generate.ts; do not edit.
 
-import type { ProtoMessage } from "../../../../../../../main/core/utils/proto/ProtoMessage";
-import { ProtoWire, type WireReader, type WireWriter } from "../../../../../../../main/core/utils/proto/ProtoWire";
+import type { ProtoMessage } from "@core/utils/proto/ProtoMessage";
+import { ProtoWire, type WireReader, type WireWriter } from "@core/utils/proto/ProtoWire";
 
 export namespace CommonProto {
     export enum STATUS {
