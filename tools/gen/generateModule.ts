@@ -1,6 +1,6 @@
 import { readdirSync } from "node:fs";
 import { dirname, join, posix, relative } from "node:path";
-import { emitModule } from "./emitModule";
+import { emitModule } from "./emit/emitModule";
 import { formatWithBiome } from "./formatWithBiome";
 import { loadSchema } from "./loadSchema";
 import { CORE_DIR, type GenTarget, RUNTIME_DIR } from "./targets";

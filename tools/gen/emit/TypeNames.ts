@@ -1,0 +1,85 @@
+import type { FieldModel, ScalarKind, ValueType } from "../SchemaModel";
+
+function tsScalar(kind: ScalarKind): string {
+    switch (kind) {
+        case "bool":
+            return "boolean";
+        case "string":
+            return "string";
+        case "bytes":
+            return "Uint8Array";
+        default:
+            return "number";
+    }
+}
+
+/** The TypeScript types of a package's values and fields, in each place a field appears. */
+export class TypeNames {
+    readonly #pkg: string;
+
+    constructor(pkg: string) {
+        this.#pkg = pkg;
+    }
+
+    /** A message or enumeration by its dotted path in the package. */
+    ref(path: string): string {
+        return `${this.#pkg}.${path}`;
+    }
+
+    /** Stored and read type of one value. */
+    value(type: ValueType): string {
+        if (type.kind === "scalar") return tsScalar(type.scalar);
+        return this.ref(type.ref);
+    }
+
+    /** Accepted by setters and constructors: enumerations as any number. */
+    valueIn(type: ValueType): string {
+        return type.kind === "enum" ? "number" : this.value(type);
+    }
+
+    valuePlain(type: ValueType): string {
+        return type.kind === "message" ? `${this.ref(type.ref)}.Plain` : this.value(type);
+    }
+
+    valuePlainIn(type: ValueType): string {
+        return type.kind === "message" ? `${this.ref(type.ref)} | ${this.ref(type.ref)}.PlainInit` : this.valueIn(type);
+    }
+
+    key(f: FieldModel): string {
+        return tsScalar(f.key ?? "string");
+    }
+
+    store(f: FieldModel): string {
+        if (f.rule === "map") return `Map<${this.key(f)}, ${this.value(f.type)}>`;
+        if (f.rule === "repeated") return `${this.value(f.type)}[]`;
+        if (f.type.kind === "message" || f.explicit) return `${this.value(f.type)} | undefined`;
+        return this.value(f.type);
+    }
+
+    setter(f: FieldModel): string {
+        if (f.rule === "map") return `Map<${this.key(f)}, ${this.value(f.type)}>`;
+        if (f.rule === "repeated") return `${this.valueIn(f.type)}[]`;
+        if (f.type.kind === "message" || f.explicit) return `${this.valueIn(f.type)} | null | undefined`;
+        return this.valueIn(f.type);
+    }
+
+    plain(f: FieldModel): string {
+        if (f.rule === "map") return `Record<string, ${this.valuePlain(f.type)}>`;
+        if (f.rule === "repeated") return `${this.valuePlain(f.type)}[]`;
+        return this.valuePlain(f.type);
+    }
+
+    plainIn(f: FieldModel): string {
+        const value = this.valuePlainIn(f.type);
+        if (f.rule === "map") {
+            return `Readonly<Record<string, ${value}>> | ReadonlyMap<${this.key(f)}, ${value}> | null`;
+        }
+        if (f.rule === "repeated") return `readonly (${value})[] | null`;
+        return `${value} | null`;
+    }
+
+    init(f: FieldModel): string {
+        if (f.rule === "singular") return `${this.valueIn(f.type)} | null`;
+        return `${this.setter(f)} | null`;
+    }
+}

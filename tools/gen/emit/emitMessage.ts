@@ -1,0 +1,55 @@
+import type { FieldModel, MessageModel } from "../SchemaModel";
+import type { EmitContext } from "./EmitContext";
+import { emitAccessors } from "./emitAccessors";
+import { emitCompanions } from "./emitCompanions";
+import { emitEnum } from "./emitEnum";
+import { emitFromObject } from "./emitFromObject";
+import { emitOneofCase } from "./emitOneofCase";
+import { emitRead } from "./emitRead";
+import { emitSerialize } from "./emitSerialize";
+import { emitToObject } from "./emitToObject";
+import { defaultOf } from "./wireForm";
+
+/** The initial value of a field's private slot. */
+function storeInit(f: FieldModel): string {
+    if (f.rule === "map") return "new Map()";
+    if (f.rule === "repeated") return "[]";
+    if (f.type.kind === "message" || f.explicit) return "undefined";
+    return f.type.kind === "scalar" ? defaultOf(f.type.scalar) : "0";
+}
+
+/** One message class and, in a namespace of its name, its record types, enumerations and nested messages. */
+export function emitMessage(ctx: EmitContext, m: MessageModel): void {
+    const cls = ctx.types.ref(m.path);
+    ctx.line(`export class ${m.name} implements ProtoMessage {`);
+    for (const f of m.fields) ctx.line(`#${f.name}: ${ctx.types.store(f)} = ${storeInit(f)};`);
+    // A message without fields has no initial values, hence no constructor.
+    if (m.fields.length > 0) {
+        ctx.line();
+        ctx.line(`constructor(init?: ${cls}.Init | null) {`);
+        ctx.line("if (init == null) return;");
+        for (const f of m.fields) ctx.line(`if (init.${f.name} != null) this.${f.name} = init.${f.name};`);
+        ctx.line("}");
+        ctx.line();
+    }
+    for (const f of m.fields) emitAccessors(ctx, m, f);
+    for (const o of m.oneofs) emitOneofCase(ctx, o);
+    emitFromObject(ctx, m);
+    emitToObject(ctx, m);
+    emitSerialize(ctx, m);
+    emitRead(ctx, m);
+    ctx.line("}");
+    ctx.line();
+    ctx.line(`export namespace ${m.name} {`);
+    emitCompanions(ctx, m);
+    for (const e of m.enums) {
+        ctx.line();
+        emitEnum(ctx, e);
+    }
+    for (const n of m.messages) {
+        ctx.line();
+        emitMessage(ctx, n);
+    }
+    ctx.line("}");
+    ctx.line();
+}

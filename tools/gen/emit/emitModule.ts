@@ -1,0 +1,26 @@
+import type { PackageModel } from "../SchemaModel";
+import { EmitContext } from "./EmitContext";
+import { emitEnum } from "./emitEnum";
+import { emitMessage } from "./emitMessage";
+
+export interface EmitOptions {
+    /** Import path of the runtime folder (`ProtoWire`, `ProtoMessage`) from the output file. */
+    readonly runtime: string;
+    /** The command that regenerates the file, named in its header. */
+    readonly command: string;
+}
+
+/** Emits one TypeScript module holding the package as a namespace of message classes and enumerations. */
+export function emitModule(pkg: PackageModel, options: EmitOptions): string {
+    const ctx = new EmitContext(pkg);
+    ctx.line(`// Generated from ${pkg.files.join(", ")} by ${options.command}; do not edit.`);
+    ctx.line();
+    ctx.line(`import type { ProtoMessage } from "${options.runtime}/ProtoMessage";`);
+    ctx.line(`import { ProtoWire, type WireReader, type WireWriter } from "${options.runtime}/ProtoWire";`);
+    ctx.line();
+    ctx.line(`export namespace ${pkg.name} {`);
+    for (const e of pkg.enums) emitEnum(ctx, e);
+    for (const m of pkg.messages) emitMessage(ctx, m);
+    ctx.line("}");
+    return ctx.code.text();
+}
