@@ -1,6 +1,6 @@
 import { Label } from "../components/Label";
 import { RichText } from "../components/RichText";
-import { getClassName } from "../core/ClassRegistry";
+import { getClassByName, getClassName } from "../core/ClassRegistry";
 import { Component } from "../core/Component";
 import { director } from "../core/Director";
 import { find } from "../core/find";
@@ -37,6 +37,8 @@ export interface EngineTestInterface {
     text(path: string): string | null;
     /** The registered names of its components, in order ("" for an unregistered class). */
     components(path: string): string[] | null;
+    /** Whether a class is registered under the name. */
+    registered(name: string): boolean;
     /** Dispatches a pointer down and up at the centre of the node's rectangle on the canvas. */
     tap(path: string): boolean;
 }
@@ -70,6 +72,7 @@ export function installEngineTestInterface(): EngineTestInterface {
             at(path)
                 ?.getComponents(Component)
                 .map((c) => getClassName(c)) ?? null,
+        registered: (name) => getClassByName(name) !== undefined,
         tap: (path) => {
             const node = at(path);
             const canvas = game.canvas;

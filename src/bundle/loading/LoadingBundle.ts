@@ -1,3 +1,4 @@
+import "./LoadingModules";
 import { packageManifest } from "@core/bd/packageManifest";
 import type { BundleManifest } from "@engine/assets";
 import LoadingSkin from "./conf/skin/LoadingSkin";

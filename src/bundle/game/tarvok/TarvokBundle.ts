@@ -1,3 +1,4 @@
+import "./TarvokModules";
 import { packageManifest } from "@core/bd/packageManifest";
 import type { BundleManifest } from "@engine/assets";
 import TarvokSkin from "./Script/conf/skin/TarvokSkin";

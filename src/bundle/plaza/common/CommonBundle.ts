@@ -1,7 +1,6 @@
+import "./CommonModules";
 import { packageManifest } from "@core/bd/packageManifest";
 import type { BundleManifest } from "@engine/assets";
-import "./Script/conf/lang/CommonLanguage";
-import "./Script/conf/lang/CommonUiLanguage";
 import { CommonResCindral } from "./Script/conf/skin/CommonResCindral";
 import CommonSkin from "./Script/conf/skin/CommonSkin";
 

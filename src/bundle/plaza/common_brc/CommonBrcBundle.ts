@@ -1,3 +1,4 @@
+import "./CommonBrcModules";
 import { packageManifest } from "@core/bd/packageManifest";
 import type { BundleManifest } from "@engine/assets";
 import CommonBrcSkin from "./Script/conf/skin/CommonBrcSkin";

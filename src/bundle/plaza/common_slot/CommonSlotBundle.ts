@@ -1,3 +1,4 @@
+import "./CommonSlotModules";
 import { packageManifest } from "@core/bd/packageManifest";
 import type { BundleManifest } from "@engine/assets";
 import CommonSlotSkin from "./Script/conf/skin/CommonSlotSkin";

@@ -1,0 +1,109 @@
+import type { Server } from "node:http";
+import type { Browser, BrowserContext, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, test } from "vitest";
+import { BUNDLE_FOLDERS, registeredClassNames } from "../tools/bundles/bundleFolders";
+import { serveStatic } from "../tools/staticServer";
+import { launchBrowser, screenshotPath } from "./browser";
+
+/** A phone held in landscape. */
+const PHONE = {
+    viewport: { width: 844, height: 390 },
+    isMobile: true,
+    hasTouch: true,
+    userAgent:
+        "Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0.0.0 Mobile Safari/537.36",
+};
+
+let server: Server;
+let url: string;
+let browser: Browser;
+let context: BrowserContext;
+
+beforeAll(async () => {
+    ({ server, url } = await serveStatic("dist"));
+    browser = await launchBrowser();
+});
+
+afterAll(async () => {
+    await context?.close();
+    await browser?.close();
+    await new Promise((done) => server?.close(done));
+});
+
+/**
+ * The page on the phone, with the wake lock counted (headless browsers refuse the real one) and every
+ * touch that reaches the game's canvas counted.
+ */
+async function openPhonePage(): Promise<Page> {
+    context = await browser.newContext(PHONE);
+    const page = await context.newPage();
+    await page.addInitScript(() => {
+        const counts = { wakeLocks: 0, canvasTouches: 0 };
+        (window as unknown as { __counts: typeof counts }).__counts = counts;
+        const sentinel = { released: false, addEventListener() {}, release: async () => undefined };
+        Object.defineProperty(navigator, "wakeLock", {
+            value: {
+                request: async () => {
+                    counts.wakeLocks += 1;
+                    return sentinel;
+                },
+            },
+        });
+        window.addEventListener(
+            "pointerdown",
+            (event) => {
+                if ((event.target as HTMLElement | null)?.id === "GameCanvas") counts.canvasTouches += 1;
+            },
+            true,
+        );
+    });
+    await page.goto(url);
+    await page.waitForFunction(() => window.__engineTest?.sceneName() === "LauncherTesvaro", undefined, {
+        timeout: 15_000,
+    });
+    return page;
+}
+
+const counts = (page: Page) =>
+    page.evaluate(() => (window as unknown as { __counts: { wakeLocks: number; canvasTouches: number } }).__counts);
+
+/** The class names a bundle's folder registers that the page does not know. */
+const unregistered = (page: Page, names: readonly string[]) =>
+    page.evaluate((all) => all.filter((name) => !window.__engineTest?.registered(name)), names);
+
+describe("bundles in the built page, on a phone", () => {
+    test("after each bundle loads, every class its folder's modules register is registered", async () => {
+        const page = await openPhonePage();
+        // The boot has loaded main, common and loading; the others load as a player enters a game.
+        for (const bundle of BUNDLE_FOLDERS) {
+            await page.evaluate(
+                (name) =>
+                    new Promise<void>((done, fail) =>
+                        window.Engine?.assetManager.loadBundle(name, (error) => (error ? fail(error) : done())),
+                    ),
+                bundle.name,
+            );
+            const names = registeredClassNames(bundle);
+            expect(await unregistered(page, names), bundle.name).toEqual([]);
+        }
+        expect(await unregistered(page, ["AdaptNotch", "LongPressButton", "Launcher"])).toEqual([]);
+    });
+
+    test("the wake keeper's tap layer eats the first tap, asks for the wake lock once and lets later taps through", async () => {
+        const page = await openPhonePage();
+        const layer = page.locator(".sp_mask");
+        await layer.waitFor({ state: "visible", timeout: 5_000 });
+        expect(await page.locator(".sp_mask").count()).toBe(1);
+        const before = await counts(page);
+        await page.screenshot({ path: screenshotPath("bundles-wake-layer") });
+
+        await page.touchscreen.tap(400, 200);
+        await expect.poll(() => layer.isVisible()).toBe(false);
+        expect(await counts(page)).toEqual({ wakeLocks: 1, canvasTouches: before.canvasTouches });
+
+        await page.touchscreen.tap(400, 200);
+        await page.touchscreen.tap(300, 150);
+        await expect.poll(async () => (await counts(page)).canvasTouches).toBe(before.canvasTouches + 2);
+        expect((await counts(page)).wakeLocks).toBe(1);
+    });
+});

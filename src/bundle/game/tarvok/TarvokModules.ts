@@ -1,0 +1,6 @@
+/**
+ * Every module of the bundle "tarvok", in bundle order. The entry imports this list; a module missing
+ * here is not in the page, and the membership test names it. A new module of the bundle gets its line here.
+ */
+import "./Script/api/TarvokProto.gen";
+import "./Script/conf/skin/TarvokSkin";
