@@ -3,4 +3,17 @@
  * here is not in the page, and the membership test names it. A new module of the bundle gets its line here.
  */
 import "./Script/api/TarvokProto.gen";
+import "./Script/api/TRWayRecord";
+import "./Script/api/TRFreeGameStatRecord";
+import "./Script/api/TRLoginRecord";
+import "./Script/api/TRBetRecord";
+import "./Script/api/TRTrialRecord";
+import "./Script/api/TRApiParse";
+import "./Script/api/TRApiUrl";
+import "./Script/api/TRApiReqPlain";
+import "./Script/model/TRGameModel";
+import "./Script/model/TRInitialModel";
+import "./Script/model/TRVariableModel";
+import "./Script/model/TRBetResult";
+import "./Script/model/TRDataParser";
 import "./Script/conf/skin/TarvokSkin";
