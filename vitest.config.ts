@@ -5,7 +5,13 @@ export default mergeConfig(
     viteConfig,
     defineConfig({
         test: {
-            include: ["engine/**/*.test.ts", "src/**/*.test.ts", "server/**/*.test.ts", "tools/**/*.test.ts"],
+            include: [
+                "engine/**/*.test.ts",
+                "src/**/*.test.ts",
+                "server/**/*.test.ts",
+                "tools/**/*.test.ts",
+                "e2e/**/*.test.ts",
+            ],
             environment: "node",
         },
     }),

@@ -3,7 +3,7 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { START_FAILED_TEXT } from "../src/page/splashText";
 import { serveStatic } from "../tools/staticServer";
-import { launchBrowser, screenshotPath } from "./browser";
+import { launchBrowser, PHONE_LANDSCAPE, screenshotPath } from "./browser";
 
 let server: Server;
 let url: string;
@@ -29,7 +29,7 @@ interface Watched {
 
 /** A page that records what goes wrong, with `int_b_v` as stored before its scripts run (null: absent). */
 async function openPage(storedVersion: string | null = null): Promise<Watched> {
-    const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
+    const page = await browser.newPage();
     const errors: string[] = [];
     const requests: string[] = [];
     page.on("pageerror", (error) => errors.push(error.message));
@@ -83,6 +83,28 @@ const barFill = (page: Page) =>
     });
 
 describe("page start-up", () => {
+    test("the page opens on a phone in landscape: its screen, density, touch and user agent", async () => {
+        const { page } = await openPage();
+        await page.goto(url);
+        const device = await page.evaluate(() => ({
+            width: window.innerWidth,
+            height: window.innerHeight,
+            ratio: window.devicePixelRatio,
+            touch: navigator.maxTouchPoints > 0 && "ontouchstart" in window,
+            agent: navigator.userAgent,
+            landscape: matchMedia("(orientation: landscape)").matches,
+        }));
+        expect(device).toEqual({
+            ...PHONE_LANDSCAPE.viewport,
+            ratio: PHONE_LANDSCAPE.deviceScaleFactor,
+            touch: true,
+            agent: PHONE_LANDSCAPE.userAgent,
+            landscape: true,
+        });
+        expect(device.agent).toContain("Mobile");
+        await page.close();
+    });
+
     test("the splash shows, the engine boots, the launch scene runs and the bar reaches the launch share", async () => {
         const { page, errors, requests } = await openPage();
         // Hold the bundle "main" until the splash has been seen.

@@ -16,7 +16,6 @@ import { freePort } from "./freePort";
 const LAUNCH_SHARE = 0.2;
 /** The production-form build, made by this test. */
 const TLS_OUT_DIR = "dist-tls";
-const VIEWPORT = { width: 1280, height: 720 };
 
 let browser: Browser;
 let contexts: BrowserContext[] = [];
@@ -92,7 +91,7 @@ interface Journey {
 
 /** The stand-ins' page opened in a fresh context that records the network log and what went wrong. */
 async function openJourney(standIns: StandIns, contextOptions: { ignoreHTTPSErrors?: boolean } = {}): Promise<Journey> {
-    const context = await browser.newContext({ viewport: VIEWPORT, ...contextOptions });
+    const context = await browser.newContext(contextOptions);
     contexts.push(context);
     const page = await context.newPage();
     const requests: string[] = [];

@@ -1,8 +1,12 @@
 // A scene with every engine component, for the browser test of the engine layer. It logs
 // what the components raise into `window.__galleryEvents`.
+
 import { PlaceholderAtlas } from "@engine/assets/placeholder/PlaceholderAtlas";
+import { placeholderArt } from "@engine/assets/placeholder/placeholderArt";
 import { placeholderSkeleton } from "@engine/assets/placeholder/placeholderSkeleton";
 import { placeholderSpriteFrame } from "@engine/assets/placeholder/placeholderSpriteFrame";
+import { SpriteFrame } from "@engine/assets/SpriteFrame";
+import { Texture } from "@engine/assets/Texture";
 import { BlockInputEvents } from "@engine/components/BlockInputEvents";
 import { Button } from "@engine/components/Button";
 import { EditBox } from "@engine/components/EditBox";
@@ -53,6 +57,14 @@ function sprite(node: Node, path: string, type: number = Sprite.Type.SIMPLE): Sp
     component.sizeMode = Sprite.SizeMode.CUSTOM;
     component.type = type as Sprite["type"];
     component.spriteFrame = placeholderSpriteFrame(path, node.width, node.height);
+    return component;
+}
+
+/** A sprite whose placeholder carries no name: the node's own caption or mark is drawn on it. */
+function backing(node: Node, path: string, type: number = Sprite.Type.SIMPLE): Sprite {
+    const component = sprite(node, path, type);
+    const art = { ...placeholderArt(path), label: "" };
+    component.spriteFrame = new SpriteFrame(new Texture(node.width, node.height, null, art));
     return component;
 }
 
@@ -121,7 +133,7 @@ function buildScene(): Scene {
     // Interactive components.
     const clicks = label(canvas, "clicks", 380, 250, "clicks: 0");
     const button = add(canvas, "button", 380, 190, 160, 50);
-    sprite(button, "gallery/button");
+    backing(button, "gallery/button");
     label(button, "caption", 0, 0, "Press", 22);
     let count = 0;
     button.addComponent(Button);
@@ -135,7 +147,7 @@ function buildScene(): Scene {
     toggles.addComponent(ToggleContainer);
     for (let i = 0; i < 2; i++) {
         const node = add(toggles, `toggle_${i}`, -50 + i * 100, 0, 36, 36);
-        sprite(node, "gallery/toggle");
+        backing(node, "gallery/toggle");
         const mark = add(node, "checkmark", 0, 0, 24, 24);
         const toggle = node.addComponent(Toggle);
         toggle.checkMark = sprite(mark, "gallery/check");
@@ -144,7 +156,7 @@ function buildScene(): Scene {
     }
 
     const editNode = add(canvas, "editbox", 380, 50, 240, 44);
-    sprite(editNode, "gallery/editbox", Sprite.Type.SLICED);
+    backing(editNode, "gallery/editbox", Sprite.Type.SLICED);
     const editBox = editNode.addComponent(EditBox);
     const textLabel = label(editNode, "text", 0, 0, "", 20);
     textLabel.overflow = Overflow.CLAMP;
@@ -157,7 +169,7 @@ function buildScene(): Scene {
     for (const type of Object.values(EditBox.EventType)) editNode.on(type, () => events.push(`editbox:${type}`));
 
     const progressNode = add(canvas, "progress", 380, -20, 240, 20);
-    sprite(progressNode, "gallery/track");
+    backing(progressNode, "gallery/track");
     const bar = add(progressNode, "bar", -120, 0, 0, 20);
     bar.setAnchorPoint(0, 0.5);
     const progress = progressNode.addComponent(ProgressBar);
@@ -182,7 +194,7 @@ function buildScene(): Scene {
 
     // A vertical scroll view of twenty rows.
     const scroll = add(canvas, "scroll", -500, -200, 240, 200);
-    sprite(scroll, "gallery/scroll", Sprite.Type.SLICED);
+    backing(scroll, "gallery/scroll", Sprite.Type.SLICED);
     const view = add(scroll, "view", 0, 0, 240, 200);
     view.addComponent(Mask);
     const content = add(view, "content", 0, 100, 240, 20 * 36);
@@ -202,7 +214,7 @@ function buildScene(): Scene {
     pagesContent.setAnchorPoint(0, 0.5);
     for (let i = 0; i < 3; i++) {
         const page = add(pagesContent, `page_${i}`, 0, 0, 200, 150);
-        sprite(page, `gallery/page_${i}`);
+        backing(page, `gallery/page_${i}`);
         label(page, "number", 0, 0, `page ${i + 1}`, 26);
     }
     const pageView = pages.addComponent(PageView);
@@ -215,7 +227,7 @@ function buildScene(): Scene {
     covered.addComponent(Button);
     covered.on("click", () => events.push("covered:click"));
     const blocker = add(canvas, "blocker", 150, -200, 180, 120);
-    sprite(blocker, "gallery/blocker");
+    backing(blocker, "gallery/blocker");
     label(blocker, "note", 0, 0, "blocks input", 18);
     blocker.addComponent(BlockInputEvents);
 

@@ -8,7 +8,8 @@ const FALLBACK_SIZE = 100;
 
 /**
  * Skeletons have no art here: a translucent frame of the data's size (the node's, when it
- * has one) centred on the node, naming the animation on track 0, with a bar of its progress.
+ * has one) centred on the node, naming the animation on track 0 in its top-left corner (clear of
+ * the names of placeholder art it usually covers), with a bar of its progress.
  * The context is in the node's space, y down.
  */
 export function drawSkeleton(ctx: CanvasRenderingContext2D, skeleton: Skeleton): void {
@@ -29,10 +30,9 @@ export function drawSkeleton(ctx: CanvasRenderingContext2D, skeleton: Skeleton):
     const label = entry?.animation.name || data.name || "skeleton";
     ctx.font = cssFont({ family: "Arial", size: Math.max(8, Math.min(18, height / 5)), bold: false, italic: false });
     ctx.fillStyle = tint.toCSS();
-    ctx.textAlign = "center";
-    ctx.textBaseline = "middle";
-    ctx.fillText(label, x + width / 2, y + height / 2, width * 0.9);
     ctx.textAlign = "left";
+    ctx.textBaseline = "top";
+    ctx.fillText(label, x + 4, y + 4, width - 8);
     if (!entry) return;
     const length = entry.animationEnd - entry.animationStart;
     const progress = length > 0 ? (entry.animationTime - entry.animationStart) / length : 1;
