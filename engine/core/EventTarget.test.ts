@@ -52,6 +52,34 @@ describe("EventTarget", () => {
             expected: ["b"],
         },
         {
+            case: "a handler without a target is a registration apart from the same handler with one",
+            setup: (bus: EventTarget, log: string[]) => {
+                const a = {};
+                const h = function (this: object | undefined) {
+                    log.push(this === a ? "a" : "none");
+                };
+                bus.on("e", h, a);
+                bus.once("e", h);
+                bus.on("e", h);
+            },
+            emits: 2,
+            expected: ["a", "none", "a"],
+        },
+        {
+            case: "off by handler without a target leaves that handler's targeted registrations",
+            setup: (bus: EventTarget, log: string[]) => {
+                const a = {};
+                const h = function (this: object | undefined) {
+                    log.push(this === a ? "a" : "none");
+                };
+                bus.on("e", h, a);
+                bus.on("e", h);
+                bus.off("e", h);
+            },
+            emits: 1,
+            expected: ["a"],
+        },
+        {
             case: "targetOff removes a target's handlers for every name",
             setup: (bus: EventTarget, log: string[]) => {
                 const gone = {};

@@ -11,10 +11,16 @@ interface Registration {
 
 /**
  * Handlers by event type, in registration order. Lists are copied on write, so a handler
- * added while an event runs waits for the next one, and a handler removed meanwhile is skipped.
+ * added while an event runs waits for the next one. A handler removed meanwhile is skipped,
+ * unless the list was made with `removalWaitsForNextEvent`: then the running event still calls it.
+ *
+ * A handler given without a target is a registration of its own: removing it leaves the same
+ * handler registered with a target, and the other way round.
  */
 export class ListenerList {
     private readonly byType = new Map<string, Registration[]>();
+
+    constructor(private readonly removalWaitsForNextEvent = false) {}
 
     /** Registers a handler; the same handler and target twice for one type count once. */
     add(type: string, callback: EventCallback, target: unknown, once: boolean): void {
@@ -29,7 +35,10 @@ export class ListenerList {
         return list.some((r) => matches(r, callback, target));
     }
 
-    /** Removes the registrations of a type matching the handler (and target, when given); none given: all of the type. */
+    /**
+     * Removes the registrations of a type: with a handler, the one of that handler and target (none
+     * given: the one made without a target); with only a target, all of that target; with neither, all.
+     */
     remove(type: string, callback?: EventCallback, target?: unknown): void {
         const list = this.byType.get(type);
         if (!list) return;
@@ -53,17 +62,22 @@ export class ListenerList {
         for (const registration of list) {
             const callback = registration.callback;
             if (!callback) continue;
-            if (registration.once) this.remove(type, callback, registration.target);
+            if (registration.once) this.removeRegistration(type, registration);
             (callback as Invokable).apply(registration.target, args as unknown[]);
             if (stopped?.()) return;
         }
+    }
+
+    private removeRegistration(type: string, registration: Registration): void {
+        const list = this.byType.get(type);
+        if (list) this.keep(type, list, (r) => r !== registration);
     }
 
     private keep(type: string, list: Registration[], predicate: (r: Registration) => boolean): void {
         const kept: Registration[] = [];
         for (const r of list) {
             if (predicate(r)) kept.push(r);
-            else r.callback = null;
+            else if (!this.removalWaitsForNextEvent) r.callback = null;
         }
         if (kept.length === 0) this.byType.delete(type);
         else if (kept.length !== list.length) this.byType.set(type, kept);
@@ -72,6 +86,6 @@ export class ListenerList {
 
 function matches(r: Registration, callback: EventCallback | undefined, target: unknown): boolean {
     if (r.callback === null) return false;
-    if (callback !== undefined && r.callback !== callback) return false;
+    if (callback !== undefined) return r.callback === callback && r.target === target;
     return target === undefined || r.target === target;
 }

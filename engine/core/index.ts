@@ -11,7 +11,7 @@ export type { FrameSource } from "./FrameSource";
 export { find } from "./find";
 export { Game, type GameConfig, game, type RunningConfig } from "./Game";
 export { type CopiedInTree, copyInTree, instantiate } from "./instantiate";
-export type { EventCallback } from "./ListenerList";
+export { type EventCallback, ListenerList } from "./ListenerList";
 export { MemoryStorage } from "./MemoryStorage";
 export { macro, type Orientation } from "./macro";
 export { AffineTransform } from "./math/AffineTransform";

@@ -61,6 +61,38 @@ describe("Listener", () => {
         expect(handler.mock.contexts).toEqual([other]);
     });
 
+    test.each([
+        ["listen", (h: () => void) => Listener.listen("e", h, owner, true)],
+        ["listens", (h: () => void) => Listener.listens(["e"], h, owner, true)],
+        ["on", (h: () => void) => Listener.on("e", h, owner, true)],
+    ])("a handler registered by %s with the capture flag runs on send and goes with listenOff", (_how, register) => {
+        const handler = vi.fn();
+        register(handler);
+        Listener.send("e");
+        Listener.listenOff("e", handler, owner);
+        Listener.send("e");
+        expect(handler).toHaveBeenCalledTimes(1);
+    });
+
+    test("listenOnce without a target removes only itself, not the same handler with a target", () => {
+        const handler = vi.fn();
+        Listener.listen("e", handler, owner);
+        Listener.listenOnce("e", handler);
+        Listener.send("e");
+        Listener.send("e");
+        expect(handler.mock.contexts).toEqual([owner, undefined, owner]);
+    });
+
+    test("listenOff without a target removes the registration made without one, not those of targets", () => {
+        const handler = vi.fn();
+        Listener.listen("e", handler, owner);
+        Listener.listen("e", handler);
+        Listener.listen("e", handler, other);
+        Listener.listenOff("e", handler);
+        Listener.send("e");
+        expect(handler.mock.contexts).toEqual([owner, other]);
+    });
+
     test("listens with three names runs the handler once for each event", () => {
         const handler = vi.fn();
         Listener.listens(["a", "b", "c"], handler, owner);

@@ -1,6 +1,7 @@
 /**
  * A deep copy that keeps prototypes: lists, records, dates, maps, sets, byte arrays and class instances
- * are copied with their entries; functions are shared; cycles are kept as cycles.
+ * are copied with their entries; functions are shared; cycles are kept as cycles. A decoded message
+ * keeps its fields private to its class, so it is copied as the plain record of its values.
  */
 export function deepCopy<T>(value: T): T {
     return copyOf(value, new Map()) as T;
@@ -19,6 +20,7 @@ function copyOf(value: unknown, made: Map<object, unknown>): unknown {
         for (const [k, v] of value) copy.set(copyOf(k, made), copyOf(v, made));
         return copy;
     }
+    if (isMessage(value)) return remember(made, value, copyOf(value.toObject(), made));
     if (value instanceof Set) {
         const copy = remember(made, value, new Set());
         for (const v of value) copy.add(copyOf(v, made));
@@ -38,6 +40,10 @@ function copyOf(value: unknown, made: Map<object, unknown>): unknown {
         });
     }
     return copy;
+}
+
+function isMessage(value: object): value is { toObject(): object } {
+    return typeof (value as { toObject?: unknown }).toObject === "function";
 }
 
 function remember<T>(made: Map<object, unknown>, original: object, copy: T): T {

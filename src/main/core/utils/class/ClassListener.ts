@@ -1,22 +1,25 @@
-import { type EventCallback, EventTarget } from "@engine/core";
+import { type EventCallback, ListenerList } from "@engine/core";
 
-/** Base of the stores: a private event target with the event bus's delivery rules. */
+/**
+ * Base of the stores: private handlers with the event bus's delivery rules, except that a handler
+ * removed during a notice still hears that notice; the removal counts from the next one.
+ */
 export class ClassListener {
-    private readonly eventTarget = new EventTarget();
+    private readonly handlers = new ListenerList(true);
 
     noticeHandler(name: string, ...values: unknown[]): void {
-        this.eventTarget.emit(name, ...values);
+        this.handlers.invoke(name, values.slice(0, 5));
     }
 
     applyHandler(name: string, handler: EventCallback, target?: unknown): void {
-        this.eventTarget.on(name, handler, target);
+        this.handlers.add(name, handler, target, false);
     }
 
     removeHandler(name: string, handler: EventCallback, target?: unknown): void {
-        this.eventTarget.off(name, handler, target);
+        this.handlers.remove(name, handler, target);
     }
 
     removeHandlerWithTarget(target: unknown): void {
-        this.eventTarget.targetOff(target);
+        this.handlers.removeTarget(target);
     }
 }

@@ -1,4 +1,5 @@
 import { describe, expect, test, vi } from "vitest";
+import { ApiProto } from "../../../../bundle/plaza/common/Script/service/api/ApiProto.gen";
 import { setInstance } from "../decorators/setInstance";
 import { ValueObserver } from "./ValueObserver";
 
@@ -289,6 +290,26 @@ describe("handlers", () => {
         expect(kept).toHaveBeenCalledTimes(2);
     });
 
+    test.each<[string, (store: Store, target: object, handler: () => void) => void]>([
+        ["unListenChange by handler", (store, target, handler) => store.unListenChange(handler, target)],
+        ["unListenChange by target", (store, target) => store.unListenChange(target)],
+        ["offListenTarget", (store, target) => store.offListenTarget(target)],
+    ])("%s during a notice takes effect from the next notice", (_how, remove) => {
+        const store = storeOf({});
+        const target = {};
+        const later = vi.fn();
+        let removing = false;
+        store.listenChange(() => {
+            if (removing) remove(store, target, later);
+        }, target);
+        store.listenChange(later, target);
+        removing = true;
+        store.modify();
+        expect(later).toHaveBeenCalledTimes(2);
+        store.modify();
+        expect(later).toHaveBeenCalledTimes(2);
+    });
+
     test("a handler that changes the store causes a nested notice first", () => {
         const store = storeOf({ n: 0 });
         const order: string[] = [];
@@ -332,6 +353,18 @@ test("translate works on a deep copy", () => {
     });
     expect(result).toBe(2);
     expect(store.value).toEqual({ a: { list: [1] }, when: new Date(5), m: new Message(3) });
+});
+
+test("translate of a store holding a decoded message gives the plain record of its values", () => {
+    const user = ApiProto.UserInfo.deserializeBinary(
+        new ApiProto.UserInfo({ user_id: 7, username: "ana", available_avatar: [1, 2] }).serializeBinary(),
+    );
+    const store = storeOf({ user });
+    const copy = store.translate((value) => value as { user: Rec });
+    expect(copy.user).toEqual(user.toObject());
+    expect(copy.user).toMatchObject({ user_id: 7, username: "ana", available_avatar: [1, 2] });
+    (copy.user.available_avatar as number[]).push(3);
+    expect(user.available_avatar).toEqual([1, 2]);
 });
 
 describe("construction", () => {
