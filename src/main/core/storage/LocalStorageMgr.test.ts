@@ -335,6 +335,14 @@ describe("once-a-day entries", () => {
         },
     );
 
+    test.each(["null", "1", '"yes"', "[1]", '{"key":"is_logged_today"}'])(
+        "a stored is_logged_today of %s is no daily entry: not logged today",
+        (entry) => {
+            storage.setItem("_int_daily_", `{"is_logged_today":${entry}}`);
+            expect(mgr.chcekIsLoggedToday()).toBe(false);
+        },
+    );
+
     test("an entry keyed __proto__ stays a plain entry", () => {
         vi.setSystemTime(at("2025-03-10T12:00:00Z"));
         mgr.saveDaily({ key: "__proto__", data: { polluted: true } });

@@ -55,6 +55,11 @@ export interface DailyEntry extends DailyItem {
     time: number;
 }
 
+/** A stored value that has the form of a once-a-day entry. */
+function isDailyEntry(entry: unknown): entry is DailyEntry {
+    return isRecord(entry) && typeof entry.key === "string" && Number.isFinite(entry.time);
+}
+
 /** Parses a stored JSON text; a damaged text counts as no value. */
 function parseStored(text: string | undefined): unknown {
     if (!text) return undefined;
@@ -322,7 +327,7 @@ export class LocalStorageMgr {
     }
 
     chcekIsLoggedToday(): boolean {
-        return this.readDaily(LOGGED_TODAY) !== undefined;
+        return isDailyEntry(this.readDaily(LOGGED_TODAY));
     }
 
     // ---- sound switches live with the audio manager
@@ -433,10 +438,7 @@ export class LocalStorageMgr {
     private dailyEntries(text: string | undefined): DailyEntry[] {
         const map = parseStored(text);
         if (!isRecord(map)) return [];
-        return Object.values(map).filter(
-            (entry): entry is DailyEntry =>
-                isRecord(entry) && typeof entry.key === "string" && Number.isFinite(entry.time),
-        );
+        return Object.values(map).filter(isDailyEntry);
     }
 
     /** The calendar day of an instant in the edition's time zone, as a sortable number. */

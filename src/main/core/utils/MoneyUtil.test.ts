@@ -149,4 +149,13 @@ describe("number texts and abbreviations", () => {
         expect(money[operation](0)).toBe("0");
         expect(money[operation](-5000)).toBe("-5,000");
     });
+
+    test.each(abbreviations)(
+        "%s of the infinities and of a value that is no number matches toThousandths",
+        (operation) => {
+            for (const value of [Number.POSITIVE_INFINITY, Number.NEGATIVE_INFINITY, Number.NaN]) {
+                expect(money[operation](value)).toBe(money.toThousandths(value));
+            }
+        },
+    );
 });

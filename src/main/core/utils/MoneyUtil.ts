@@ -25,6 +25,11 @@ function thousandsUpText(value: number): string {
     return ExactDecimal.of(value).shiftLeft(3).ceil(0).toText({ grouped: true });
 }
 
+/** The short text above the threshold; "0,0" of the value up to it, and for Infinity and NaN. */
+function abbreviated(value: number, threshold: number, short: () => string): string {
+    return Number.isFinite(value) && value > threshold ? short() : wholeText(value);
+}
+
 /**
  * Money amounts travel in thousandths of the displayed unit (li) and are shown in the unit itself
  * (yuan); this turns one into the other and numbers into short texts.
@@ -91,35 +96,35 @@ export class MoneyUtil {
     }
 
     toThousandthsPass999WithK(value: number): string {
-        return value > 999 ? `${thousandsText(value, true)}K` : wholeText(value);
+        return abbreviated(value, 999, () => `${thousandsText(value, true)}K`);
     }
 
     toRoundUpThousandthsPass999WithK(value: number): string {
-        return value > 999 ? `${thousandsUpText(value)}K` : wholeText(value);
+        return abbreviated(value, 999, () => `${thousandsUpText(value)}K`);
     }
 
     to999WithK(value: number): string {
-        return value > 999 ? `${thousandsText(value, false)}K` : wholeText(value);
+        return abbreviated(value, 999, () => `${thousandsText(value, false)}K`);
     }
 
     toThousandthsPass999WithKWithD(value: number): string {
-        return value > 999 ? `${hundredthsText(value, 3)}K` : wholeText(value);
+        return abbreviated(value, 999, () => `${hundredthsText(value, 3)}K`);
     }
 
     toThousandthsPass999999WithK(value: number): string {
-        return value > 999_999 ? `${thousandsText(value, true)}K` : wholeText(value);
+        return abbreviated(value, 999_999, () => `${thousandsText(value, true)}K`);
     }
 
     toThousandthsPass999999WithMWithD(value: number): string {
-        return value > 999_999 ? `${hundredthsText(value, 6)}M` : wholeText(value);
+        return abbreviated(value, 999_999, () => `${hundredthsText(value, 6)}M`);
     }
 
     /** Billions, written with "M". */
     toThousandthsPass999999999WithM(value: number): string {
-        return value > 999_999_999 ? `${hundredthsText(value, 9)}M` : wholeText(value);
+        return abbreviated(value, 999_999_999, () => `${hundredthsText(value, 9)}M`);
     }
 
     toThousandthsPass999999999WithB(value: number): string {
-        return value > 999_999_999 ? `${hundredthsText(value, 9)}B` : wholeText(value);
+        return abbreviated(value, 999_999_999, () => `${hundredthsText(value, 9)}B`);
     }
 }

@@ -147,6 +147,19 @@ describe("random periods", () => {
         }
     });
 
+    test.each([
+        ["interval NaN", Number.NaN],
+        ['random text "a_b"', "a_b"],
+        ['random text "1_b"', "1_b"],
+    ])("a timer whose time left is no number (%s) never fires", (_case, interval) => {
+        const callback = vi.fn();
+        const updates = vi.fn();
+        mgr.addSchedule(callback, undefined, interval, -1, updates);
+        tickSeconds(1, 5);
+        expect(callback).not.toHaveBeenCalled();
+        expect(updates).toHaveBeenCalledTimes(5);
+    });
+
     test("an interval of another kind fails and schedules nothing", () => {
         const callback = vi.fn();
         expect(() => mgr.addSchedule(callback, undefined, {} as unknown as number)).toThrow(TypeError);

@@ -97,8 +97,9 @@ export class TimerMgr implements UpdateTarget {
         timer.leftTime -= dt;
         timer.runTime += dt;
         timer.updateCallback?.call(receiver, timer, dt);
-        // The tolerance absorbs the rounding of summed frame times.
-        if (timer.leftTime > TIME_EPSILON) return;
+        // The tolerance absorbs the rounding of summed frame times; a time left that is no number
+        // (a period of NaN or a random text of no numbers) never comes due.
+        if (!(timer.leftTime <= TIME_EPSILON)) return;
         timer.loopCount += 1;
         if (timer.loop === 0) {
             timer.valid = false;

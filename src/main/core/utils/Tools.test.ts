@@ -101,6 +101,20 @@ describe("lists", () => {
         ["texts", ["", "x"], "x"],
         ["maps and sets", [new Map(), new Set([1])], new Set([1])],
         ["records", [{}, null, { a: 1 }], { a: 1 }],
+        ["a date", [{}, new Date(0)], new Date(0)],
+        [
+            "an instance of a class with private state",
+            [
+                [],
+                new (class Held {
+                    readonly #secret = 1;
+                    get secret(): number {
+                        return this.#secret;
+                    }
+                })(),
+            ],
+            expect.objectContaining({ secret: 1 }),
+        ],
     ])("evenyEmpty over %s", (_name, results, expected) => {
         const list = results.map((_, i) => i);
         expect(Tools.evenyEmpty(list, (i) => results[i])).toEqual(expected);
@@ -176,8 +190,18 @@ describe("formatStringOnArrayIndex", () => {
         ["groups beyond the indexes stay", "[a,b] and [c,d]", [0], "a and [c,d]"],
         ["an empty choice", "<[,x]>", [0], "<>"],
         ["no group left", "plain", [0, 1], "plain"],
+        ["an index beyond every number", "[w,x,y,z]", [Number.POSITIVE_INFINITY], "z"],
     ])("%s", (_name, template, indexes, expected) => {
         expect(Tools.formatStringOnArrayIndex(template, ...indexes)).toBe(expected);
+    });
+
+    test.each<[string, unknown]>([
+        ["not a number", Number.NaN],
+        ["a text", "x"],
+        ["missing", undefined],
+        ["a record", {}],
+    ])("an index that is %s gives the first choice", (_name, index) => {
+        expect(Tools.formatStringOnArrayIndex("<[w,x]>", index as number)).toBe("<w>");
     });
 
     test("without indexes there is no value", () => {

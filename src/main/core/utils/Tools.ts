@@ -118,7 +118,9 @@ function formatStringOnArrayIndex(template: string, ...indexes: number[]): strin
         const group = CHOICE_GROUP.exec(text);
         if (!group) break;
         const choices = group[1].split(",");
-        const choice = choices[limit(Math.trunc(index), 0, choices.length - 1)];
+        // An index that is no number takes the first choice, never the text "undefined".
+        const at = Math.trunc(Number(index));
+        const choice = choices[Number.isNaN(at) ? 0 : limit(at, 0, choices.length - 1)];
         text = text.slice(0, group.index) + choice + text.slice(group.index + group[0].length);
     }
     return text;
