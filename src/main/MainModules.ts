@@ -22,6 +22,7 @@ import "@core/bd/ResGroup";
 import "@core/bd/ResLoader";
 import "@core/bd/ResPackage";
 import "@core/bd/ResType";
+import "@core/bd/asResDescribe";
 import "@core/bd/bd_language/BaseBundleLanguage";
 import "@core/bd/bd_language/LanguageCenter";
 import "@core/bd/bd_skin/BaseBundleSkin";

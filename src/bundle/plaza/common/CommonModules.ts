@@ -2,10 +2,24 @@
  * Every module of the bundle "common", in bundle order. The entry imports this list; a module missing
  * here is not in the page, and the membership test names it. A new module of the bundle gets its line here.
  */
+import "./Script/Component/CommonPrefabs";
 import "./Script/Component/Poker/enums/PokerResEnum";
 import "./Script/Component/UserAvatar/UserAvatarModel";
+import "./Script/Component/alert/ALERT_STYLE";
+import "./Script/Component/alert/Alert";
+import "./Script/Component/alert/AlertOptions";
+import "./Script/Component/alert/buildAlert";
 import "./Script/Component/chip/ChipTypeEnum";
 import "./Script/Component/chip/ChipValueEnum";
+import "./Script/Component/loading/LoadingToastUi";
+import "./Script/Component/loading/LoadingUI";
+import "./Script/Component/loading/LoadingWithFont";
+import "./Script/Component/loading/Spinner";
+import "./Script/Component/loading/buildLoading";
+import "./Script/Component/prefabParts";
+import "./Script/Component/toast/ToastItem";
+import "./Script/Component/toast/ToastUI";
+import "./Script/Component/toast/buildToastUI";
 import "./Script/NewGameInfo";
 import "./Script/conf/lang/CommonLanguage";
 import "./Script/conf/lang/CommonLanguageEn";
@@ -33,3 +47,10 @@ import "./Script/obs/hostList/CommonHostListSwitchCountObserver";
 import "./Script/obs/hostList/HostListLogic";
 import "./Script/service/api/ApiProto.gen";
 import "./Script/service/ws/proto/CommonProto.gen";
+import "./Script/utils/BundleCommonMgr";
+import "./Script/utils/CommonZOrder";
+import "./Script/utils/ServiceErrorCatch";
+import "./Script/utils/Switch";
+import "./Script/utils/TimerUtil";
+import "./Script/utils/UILayer";
+import "./Script/utils/UIMgr";

@@ -1,0 +1,50 @@
+import { placeholderSpriteFrame } from "@engine/assets";
+import { Sprite } from "@engine/components";
+import { Color, type Node } from "@engine/core";
+import CommonLanguage from "../../conf/lang/CommonLanguage";
+import { box, fillRect, screenShade, textLabel } from "../prefabParts";
+import { LoadingToastUi } from "./LoadingToastUi";
+import { LoadingUI } from "./LoadingUI";
+import { LoadingWithFont } from "./LoadingWithFont";
+import { Spinner } from "./Spinner";
+
+/** A spinning mark, turning for as long as it is on screen. */
+function spinner(parent: Node, y: number): Node {
+    const mark = box("spinner", parent, 72, 72, 0, y);
+    const sprite = mark.addComponent(Sprite);
+    sprite.sizeMode = Sprite.SizeMode.CUSTOM;
+    sprite.spriteFrame = placeholderSpriteFrame("prefab/loadingUI/spinner", 72, 72);
+    mark.addComponent(Spinner);
+    return mark;
+}
+
+/** The loading overlay: a dimmed screen that swallows every touch, with a spinner and the loading hint. */
+export function buildLoadingUI(name: string): Node {
+    const root = box(name, null, 0, 0);
+    screenShade("mask", root, 120);
+    spinner(root, 20);
+    textLabel("lab_loading", root, CommonLanguage.loading ?? "", 26, 0, -50);
+    root.addComponent(LoadingUI);
+    return root;
+}
+
+/** The loading toast: a dark strip with one text; it blocks nothing. */
+export function buildLoadingToastUi(name: string): Node {
+    const root = box(name, null, 0, 0);
+    const content = box("content", root, 620, 84);
+    fillRect(content, new Color(20, 20, 28, 210));
+    root.addComponent(LoadingToastUi).label = textLabel("label", content, "", 30);
+    return root;
+}
+
+/** The settling overlay: a strip "bg" behind the settling text. */
+export function buildLoadingWithFont(name: string): Node {
+    const root = box(name, null, 0, 0);
+    const background = box("bg", root, 400, 80);
+    const strip = background.addComponent(Sprite);
+    strip.sizeMode = Sprite.SizeMode.CUSTOM;
+    strip.spriteFrame = placeholderSpriteFrame("prefab/LoadingWithFont/bg", 400, 80);
+    const overlay = root.addComponent(LoadingWithFont);
+    overlay.text = textLabel("text", root, "", 30);
+    return root;
+}
