@@ -1,5 +1,5 @@
 import { BlockInputEvents } from "@engine/components";
-import { Node, registerClass, view } from "@engine/core";
+import { Node, NodeEventType, registerClass, view } from "@engine/core";
 import { tween } from "@engine/tween";
 import { PlayButtonSoundUtils } from "../audio/PlayButtonSoundUtils";
 import { BasePopup } from "./BasePopup";
@@ -11,8 +11,8 @@ const BLOCKER_Z = 10;
 
 /**
  * Scales a node to a size and completes when it gets there. A node that is not on screen (a
- * hidden popup being closed, one attached nowhere) would hold its animation forever, so it gets
- * the size at once.
+ * hidden popup being closed, one attached nowhere) runs no animation, so it gets the size at once,
+ * also when it or an ancestor goes inactive half-way: a close must always finish.
  */
 function scaleTo(node: Node, scale: number, easing: "backOut" | "backIn"): Promise<void> {
     if (!node.activeInHierarchy) {
@@ -20,7 +20,17 @@ function scaleTo(node: Node, scale: number, easing: "backOut" | "backIn"): Promi
         return Promise.resolve();
     }
     return new Promise((resolve) => {
-        tween(node).to(ANIMATION_SECONDS, { scale }, { easing }).call(resolve).start();
+        const settle = (): void => {
+            node.off(NodeEventType.ACTIVE_IN_HIERARCHY_CHANGED, onActiveChanged);
+            running.stop();
+            node.scale = scale;
+            resolve();
+        };
+        const onActiveChanged = (): void => {
+            if (!node.activeInHierarchy) settle();
+        };
+        node.on(NodeEventType.ACTIVE_IN_HIERARCHY_CHANGED, onActiveChanged);
+        const running = tween(node).to(ANIMATION_SECONDS, { scale }, { easing }).call(settle).start();
     });
 }
 

@@ -11,6 +11,7 @@ import type { ResDescribe } from "../bd/ResDescribe";
 import { CommonDependManager } from "../depend/CommonDependManager";
 import { drain, installScriptedBundles } from "../ui/testing/scriptedBundles";
 import { PopUpViewBase } from "./PopUpViewBase";
+import type { PopupShowResult } from "./PopupShowResult";
 import { PopupState } from "./PopupState";
 import { PopupUtil } from "./PopupUtil";
 
@@ -293,6 +294,55 @@ describe("preload", () => {
 
     test("a prefab that cannot load fails the preload with 'ui  preload failed'", async () => {
         await expect(PopupUtil.preload(MISSING)).rejects.toThrow("ui  preload failed");
+    });
+});
+
+describe("animations whose node goes inactive still settle", () => {
+    /** Taps the content of the one open dialog and tells whether they reach it. */
+    async function nextShowIsUsable(): Promise<void> {
+        clock.advanceFrames(1);
+        const next = (await PopupUtil.show(DIALOG))!;
+        await wait(0.2);
+        expect(dialogs()).toEqual([next.popupNode]);
+        expect(next.popupNode.getChildByName("swallow")).toBeNull();
+        touches.tap(nodeCentre(content(next.popupNode)));
+        expect(content(next.popupNode).getComponent(TapCounter)!.taps).toBe(1);
+    }
+
+    test.each<[string, (handle: PopupShowResult) => unknown, (handle: PopupShowResult) => unknown]>([
+        ["hide, then close", (handle) => handle.hide(), (handle) => handle.close(true)],
+        ["close, then preload", (handle) => handle.close(true), () => PopupUtil.preload(DIALOG)],
+    ])(
+        "%s during the close animation: the close completes, the node and its blocker go, onClose runs",
+        async (_case, first, second) => {
+            const handle = (await PopupUtil.show(DIALOG))!;
+            await wait(0.2);
+            const closed = vi.fn();
+            handle.onClose(closed);
+            first(handle);
+            await wait(0.05);
+            await second(handle);
+            // Frame by frame, as the page runs: the first animation's end makes the node inactive mid-way.
+            for (let frame = 0; frame < 30; frame++) await wait(1 / 60);
+            expect(closed.mock.calls).toEqual([[true]]);
+            expect(log.filter((entry) => entry.startsWith("onClose"))).toEqual(["onClose(true)"]);
+            expect(handle.popupNode.isValid).toBe(false);
+            await nextShowIsUsable();
+        },
+    );
+
+    test("an ancestor going inactive during the open animation: the show settles and the popup is whole", async () => {
+        const layer = buildTree({ name: "layer", width: 1280, height: 720 }, canvas);
+        const handle = (await PopupUtil.show(DIALOG, { parent: layer }))!;
+        const shown = vi.fn();
+        handle.onShow(shown);
+        await wait(0.05);
+        layer.active = false;
+        await wait(0);
+        expect(shown).toHaveBeenCalledTimes(1);
+        expect(log.at(-1)).toBe("ready");
+        layer.active = true;
+        expect(content(handle.popupNode).scale).toBe(1);
     });
 });
 
