@@ -4,6 +4,7 @@ import type { ResDescribe } from "@core/bd/ResDescribe";
 import type { PopupOptions } from "@core/popUpViewUtils/PopupOptions";
 import type { PopupShowResult } from "@core/popUpViewUtils/PopupShowResult";
 import { PopupUtil } from "@core/popUpViewUtils/PopupUtil";
+import { StringEX } from "@core/utils/StringEX";
 import type { Prefab } from "@engine/assets";
 import { HorizontalAlign } from "@engine/components";
 import { director, type Node } from "@engine/core";
@@ -11,8 +12,11 @@ import { ALERT_STYLE } from "../Component/alert/ALERT_STYLE";
 import type { AlertOptions } from "../Component/alert/AlertOptions";
 import { LoadingUI } from "../Component/loading/LoadingUI";
 import { ToastUI } from "../Component/toast/ToastUI";
+import CommonLanguage from "../conf/lang/CommonLanguage";
+import type { CommonLanguageTable } from "../conf/lang/CommonLanguageTable";
 import CommonSkin from "../conf/skin/CommonSkin";
 import { BundleCommonMgr } from "./BundleCommonMgr";
+import { CurrencyUtil } from "./currency/CurrencyUtil";
 import { ServiceErrorCatch } from "./ServiceErrorCatch";
 import { TimerUtil } from "./TimerUtil";
 import { UILayer } from "./UILayer";
@@ -122,6 +126,26 @@ function alertPopupOptions(options: AlertOptions): PopupOptions {
     return { args: [options], zIndex: UILayer.ALERT, new: true };
 }
 
+type TextKey = {
+    [K in keyof CommonLanguageTable]: CommonLanguageTable[K] extends string ? K : never;
+}[keyof CommonLanguageTable];
+
+/** A message of the common table; a key the language lacks gives no text, so the prefab's caption shows. */
+const say = (key: TextKey): string | undefined => CommonLanguage[key];
+
+/** The message with its first occurrence of the placeholder replaced by the amount's money text. */
+function withAmount(key: TextKey, placeholder: string, amount: number): string {
+    const money = CurrencyUtil.formatMoney(amount);
+    return (say(key) ?? "").replace(placeholder, () => money);
+}
+
+/** A stock alert that nothing shows twice: none while a canvas child of that name is up; the alert takes the name. */
+function showNamedAlert(name: string, options: AlertOptions): void {
+    if (UIMgr.checkDialogExits(name)) return;
+    const handle = UIMgr.showAlert(options);
+    if (handle) handle.popupNode.name = name;
+}
+
 function loadingToastDesc(): ResDescribe | undefined {
     return asResDescribe(CommonSkin.Priority.loadingToast);
 }
@@ -218,6 +242,126 @@ export const UIMgr = {
     async showAlertAwait(options: AlertOptions): Promise<PopupShowResult | undefined> {
         const desc = BundleCommonMgr.getInstance().getBundleNameDescForAlert();
         return desc ? PopupUtil.show(desc, alertPopupOptions(options)) : undefined;
+    },
+
+    showContinueBetAlert(amount: number, onDeposit: () => void): void {
+        UIMgr.showAlert({
+            contentText: StringEX.format(say("continueBet") ?? "", CurrencyUtil.formatMoney(amount)),
+            positiveBtnText: say("recharge"),
+            positiveCallFunc: onDeposit,
+            negativeBtnText: say("cancel"),
+        });
+    },
+
+    showInsufficientAlert(): void {
+        showNamedAlert("InsufficientAlert", {
+            contentText: say("rechargeTip5"),
+            negativeBtnText: say("cancel"),
+            style: ALERT_STYLE.NEGATIVE_POSITIVE,
+        });
+    },
+
+    showGameAutoAlert(onConfirm: () => void): void {
+        UIMgr.showAlert({
+            contentText: say("auto2"),
+            positiveBtnText: say("confirm"),
+            positiveCallFunc: onConfirm,
+            negativeBtnText: say("cancel"),
+        });
+    },
+
+    showGameExitAlert(onExit: () => void): void {
+        UIMgr.showAlert({
+            contentText: say("gaming"),
+            positiveBtnText: say("confirmExit"),
+            positiveCallFunc: onExit,
+            negativeBtnText: say("cancel"),
+        });
+    },
+
+    showGameNoNetworkAlert(onBack: () => void): void {
+        UIMgr.showAlert({
+            contentText: say("networkError4"),
+            positiveBtnText: say("returnHall"),
+            positiveCallFunc: onBack,
+        });
+    },
+
+    showIdleCountDownAlert(seconds: number, onEnd: () => void, onBack: () => void, onContinue: () => void): void {
+        UIMgr.showAlert({
+            contentText: say("idleTimeoutMsg"),
+            countdown: seconds,
+            countdownEndCallFunc: onEnd,
+            positiveBtnText: say("returnHall"),
+            positiveCallFunc: onBack,
+            negativeBtnText: say("continueGame"),
+            negativeCallFunc: onContinue,
+        });
+    },
+
+    showRechargeAlert(amount: number, onDeposit: () => void): void {
+        UIMgr.showAlert({
+            contentText: withAmount("rechargeTip1", "{coin}", amount),
+            positiveBtnText: say("recharge"),
+            positiveCallFunc: onDeposit,
+            negativeBtnText: say("cancel"),
+        });
+    },
+
+    showRechargeAlert2(text: string, onDeposit: () => void, onCancel: () => void): void {
+        showNamedAlert("showRechargeAlert2", {
+            contentText: text,
+            positiveBtnText: say("recharge"),
+            positiveCallFunc: onDeposit,
+            negativeBtnText: say("cancel"),
+            negativeCallFunc: onCancel,
+        });
+    },
+
+    showSafeBoxAlert(amount: number, onTakeOut: () => void): void {
+        UIMgr.showSafeBoxAlert2(withAmount("rechargeTip2", "{coin}", amount), onTakeOut);
+    },
+
+    showSafeBoxAlert2(text: string, onTakeOut: () => void): void {
+        UIMgr.showAlert({
+            contentText: text,
+            positiveBtnText: say("openSafebox"),
+            positiveCallFunc: onTakeOut,
+            negativeBtnText: say("cancel"),
+        });
+    },
+
+    /** Back to the hall by the button or when the countdown ends. */
+    fightInsBalanceAlert(onBack: () => void, seconds = 5): void {
+        showNamedAlert("fightInsBalanceAlert", {
+            contentText: say("rechargeTip6"),
+            countdown: seconds,
+            countdownEndCallFunc: onBack,
+            positiveBtnText: say("returnHall"),
+            positiveCallFunc: onBack,
+            style: ALERT_STYLE.POSITIVE,
+        });
+    },
+
+    fightTimeOutAlert(onBack: () => void, onContinue: () => void): void {
+        UIMgr.showAlert({
+            contentText: say("timeoutTips"),
+            positiveBtnText: say("returnHall"),
+            positiveCallFunc: onBack,
+            negativeBtnText: say("continueGame"),
+            negativeCallFunc: onContinue,
+            style: ALERT_STYLE.NEGATIVE_POSITIVE,
+        });
+    },
+
+    showAllInAlert(amount: number, onConfirm: () => void, onCancel: () => void): void {
+        UIMgr.showAlert({
+            contentText: withAmount("allInAlert", "{betCoin}", amount),
+            positiveBtnText: say("confirm"),
+            positiveCallFunc: onConfirm,
+            negativeBtnText: say("cancel"),
+            negativeCallFunc: onCancel,
+        });
     },
 
     /** The first child of the canvas with that node name. */

@@ -1,0 +1,6 @@
+/** The rupiah rule, which no skin selects. */
+export const CurrencyIDR = {
+    formatMoney(): string {
+        return "";
+    },
+};

@@ -1,0 +1,124 @@
+import { Flavor } from "@core/conf/Flavor";
+import { SkinType } from "@core/conf/SkinType";
+import { afterEach, describe, expect, test, vi } from "vitest";
+import { CurrencyIDR } from "./CurrencyIDR";
+import { CurrencyUtil } from "./CurrencyUtil";
+import { CurrencyVND } from "./CurrencyVND";
+
+/** Runs the page as if the edition had this skin. */
+function useSkin(skin: SkinType): void {
+    vi.spyOn(Flavor.Skin, "isPomvra").mockReturnValue(skin === SkinType.POMVRA);
+    vi.spyOn(Flavor.Skin, "isTesvaro").mockReturnValue(skin === SkinType.TESVARO);
+    vi.spyOn(Flavor.Skin, "isCindral").mockReturnValue(skin === SkinType.CINDRAL);
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+// amount in thousandths: CINDRAL, TESVARO, POMVRA
+const MONEY: [number, string, string, string][] = [
+    [0, "0", "0", "0"],
+    [1, "0", "0", "0.001"],
+    [50, "0.05", "0.05", "0.05"],
+    [500, "0.50", "0.50", "0.5"],
+    [1_000, "1", "1", "1"],
+    [1_130, "1.13", "1.13", "1.13"],
+    [1_150, "1.15", "1.15", "1.15"],
+    [123_456, "123.45", "123.45", "123.456"],
+    [1_500_000, "1500", "1500", "1.50K"],
+    [12_345_678, "12345.67", "12345.67", "12.34K"],
+    [999_999_999, "999999.99", "999999.99", "999.99K"],
+    [1_000_000_000, "1000000", "1M", "1M"],
+    [2_500_000_000, "2500000", "2.50M", "2.50M"],
+    [9_999_999_990, "9999999.99", "9.99M", "9.99M"],
+    [10_000_000_000, "1Cr", "10M", "10M"],
+    [15_000_000_000, "1.50Cr", "15M", "15M"],
+    [123_456_789_000, "12.34Cr", "123.45M", "123.45M"],
+    [1_234_567_890_000, "123.45Cr", "1234.56M", "1,234.56M"],
+];
+
+describe("formatMoney", () => {
+    test.each(
+        MONEY.flatMap(([amount, cindral, tesvaro, pomvra]) => [
+            [SkinType.CINDRAL, amount, cindral],
+            [SkinType.TESVARO, amount, tesvaro],
+            [SkinType.POMVRA, amount, pomvra],
+        ]) as [SkinType, number, string][],
+    )("under %s, %i thousandths show as %s", (skin, amount, text) => {
+        useSkin(skin);
+        expect(CurrencyUtil.formatMoney(amount)).toBe(text);
+    });
+
+    test.each([
+        [1_234_567, "1234.567"],
+        [1_500, "1.50"],
+        [1_500_000_000, "1.5M"],
+        [1_234_567_000, "1.234M"],
+        [2_000_000_000, "2M"],
+    ])("under TESVARO with digits 3, %i thousandths show as %s", (amount, text) => {
+        useSkin(SkinType.TESVARO);
+        expect(CurrencyUtil.formatMoney(amount, 3)).toBe(text);
+    });
+
+    test("a negative amount shows its absolute value's text after a minus", () => {
+        useSkin(SkinType.CINDRAL);
+        expect(CurrencyUtil.formatMoney(-1_150)).toBe("-1.15");
+    });
+});
+
+describe("chip and gold texts", () => {
+    test.each([SkinType.TESVARO, SkinType.POMVRA])("under %s every chip text is the money text", (skin) => {
+        useSkin(skin);
+        const amounts = MONEY.map(([amount]) => amount);
+        expect(amounts.map((amount) => CurrencyUtil.formatChipMoney(amount))).toEqual(
+            amounts.map((amount) => CurrencyUtil.formatMoney(amount)),
+        );
+    });
+
+    test.each([
+        [5_000_000, "5000"],
+        [9_999_990, "9999.99"],
+        [10_000_000, "10K"],
+        [12_500_000, "12.50K"],
+        [25_000_000_000, "2.50Cr"],
+    ])("under CINDRAL a chip of %i thousandths shows as %s", (amount, text) => {
+        useSkin(SkinType.CINDRAL);
+        expect(CurrencyUtil.formatChipMoney(amount)).toBe(text);
+    });
+
+    test.each([SkinType.CINDRAL, SkinType.TESVARO, SkinType.POMVRA])(
+        "under %s negative chips and gold show 0",
+        (skin) => {
+            useSkin(skin);
+            expect([CurrencyUtil.formatChipMoney(-5), CurrencyUtil.formatGold(-5)]).toEqual(["0", "0"]);
+        },
+    );
+
+    test("gold is already in displayed units", () => {
+        useSkin(SkinType.CINDRAL);
+        expect(CurrencyUtil.formatGold(1500)).toBe("1500");
+        expect(CurrencyUtil.formatGold(12.345)).toBe("12.34");
+    });
+});
+
+test.each([
+    ["formatMoneyPass999999999WithB", 2_500_000_000.7, "2.50B"],
+    ["formatMoneyPass999999999WithB", 1_500_000, "1.50M"],
+    ["formatMoneyPass999999999WithB", 12_345, "12K"],
+    ["formatMoneyPass999999WithM", 999_999, "999K"],
+    ["formatMoneyForCount", 1_234_567_890, "1.23M"],
+    ["formatMoneyForCount", 1_234_567, "1,234,567"],
+    ["formatMoneyForAmount", 1_234_567, "1,234K"],
+    ["formatLongMoney", 999_999.9, "999,999"],
+    ["formatShortMoney", 1_999.9, "1K"],
+    ["formatChipMoney", 1_234_567, "1234K"],
+    ["formatRoundUpMoney", 1_000.2, "2K"],
+    ["formatWithoutK", 12_345.6, "12,345"],
+    ["showGoldForBrcBalance", 1_234_567, "1,234K"],
+] as const)("the dong variant %s of %d gives %s", (name, value, text) => {
+    expect(CurrencyVND[name](value)).toBe(text);
+});
+
+test("the dong texts read back; the rupiah rule gives the empty text", () => {
+    expect(CurrencyVND.toMoney("1,234K")).toBe(1_234_000);
+    expect(CurrencyIDR.formatMoney()).toBe("");
+});

@@ -1,0 +1,44 @@
+import { Flavor } from "@core/conf/Flavor";
+import { MoneyUtil } from "@core/utils/MoneyUtil";
+import { CurrencyBRL } from "./CurrencyBRL";
+import { CurrencyINR } from "./CurrencyINR";
+import { CurrencyVND } from "./CurrencyVND";
+import { d2 } from "./digitText";
+
+type Rule = (value: number, digits?: number) => string;
+
+/** The edition skin's money rule; a skin without one shows two decimals. */
+function moneyRule(): Rule {
+    if (Flavor.Skin.isPomvra()) return CurrencyVND.formatMoney;
+    if (Flavor.Skin.isTesvaro()) return CurrencyBRL.formatMoney;
+    if (Flavor.Skin.isCindral()) return CurrencyINR.formatMoney;
+    return d2;
+}
+
+function chipRule(): Rule {
+    if (Flavor.Skin.isPomvra() || Flavor.Skin.isTesvaro()) return moneyRule();
+    return Flavor.Skin.isCindral() ? CurrencyINR.formatChipMoney : d2;
+}
+
+const toDisplay = (amount: number): number => MoneyUtil.getInstance().liToYuan(amount);
+
+/**
+ * Money texts by the edition's currency, from amounts in thousandths of the displayed unit. No
+ * currency sign: the texts around an amount carry it.
+ */
+export const CurrencyUtil = {
+    /** A negative amount shows as "-" and the text of its absolute value. */
+    formatMoney(amount: number, digits?: number): string {
+        if (amount < 0) return `-${CurrencyUtil.formatMoney(-amount, digits)}`;
+        return moneyRule()(toDisplay(amount), digits);
+    },
+
+    formatChipMoney(amount: number, digits?: number): string {
+        return amount < 0 ? "0" : chipRule()(toDisplay(amount), digits);
+    },
+
+    /** A value already in displayed units. */
+    formatGold(value: number, digits?: number): string {
+        return value < 0 ? "0" : moneyRule()(value, digits);
+    },
+};
