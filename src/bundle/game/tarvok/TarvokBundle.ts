@@ -1,9 +1,10 @@
 import "./TarvokModules";
 import { packageManifest } from "@core/bd/packageManifest";
 import type { BundleManifest } from "@engine/assets";
+import { TarvokSkeletonArt } from "./Script/conf/skin/TarvokSkeletonArt";
 import TarvokSkin from "./Script/conf/skin/TarvokSkin";
 
 /** The bundle "tarvok": the slot game. */
-const manifest: BundleManifest = packageManifest(Object.values(TarvokSkin.skin));
+const manifest: BundleManifest = packageManifest(Object.values(TarvokSkin.skin), {}, [], TarvokSkeletonArt);
 
 export default manifest;

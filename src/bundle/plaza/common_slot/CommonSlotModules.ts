@@ -2,4 +2,9 @@
  * Every module of the bundle "common_slot", in bundle order. The entry imports this list; a module missing
  * here is not in the page, and the membership test names it. A new module of the bundle gets its line here.
  */
+import "./Script/conf/lang/CommonSlotLanguageTable";
+import "./Script/conf/lang/EnCommonSlotLanguage";
+import "./Script/conf/lang/PtCommonSlotLanguage";
+import "./Script/conf/lang/CommonSlotLanguage";
+import "./Script/conf/skin/CommonSlotResFinal";
 import "./Script/conf/skin/CommonSlotSkin";

@@ -3,8 +3,11 @@ import {
     lastSegment,
     type ManifestAsset,
     type ManifestScene,
+    type PlaceholderSkeletonSpec,
     Prefab,
     type PrefabBuilder,
+    placeholderSkeleton,
+    SkeletonData,
 } from "@engine/assets";
 import { Node } from "@engine/core";
 import { ResLoader } from "./ResLoader";
@@ -17,12 +20,15 @@ function placeholderPrefab(path: string): PrefabBuilder {
 
 /**
  * The manifest of a bundle whose resources are the descriptors of its skin packages: every path once
- * per kind, prefabs made by their builders by path (else a placeholder), the rest placeholder art.
+ * per kind, prefabs made by their builders by path (else a placeholder), skeletons with the
+ * animations, skins and events their path asks for (else the default placeholder), the rest
+ * placeholder art.
  */
 export function packageManifest(
     packages: readonly ResPackage[],
     prefabs: Readonly<Record<string, PrefabBuilder>> = {},
     scenes: readonly ManifestScene[] = [],
+    skeletons: Readonly<Record<string, PlaceholderSkeletonSpec>> = {},
 ): BundleManifest {
     const walk = ResLoader.getInstance();
     const assets = new Map<string, ManifestAsset>();
@@ -32,12 +38,18 @@ export function packageManifest(
                 const key = `${resPath}\u0000${type.name}`;
                 if (assets.has(key)) continue;
                 const builder = Object.hasOwn(prefabs, resPath) ? prefabs[resPath] : undefined;
-                assets.set(
-                    key,
-                    type === Prefab
-                        ? { path: resPath, type, create: () => new Prefab(builder ?? placeholderPrefab(resPath)) }
-                        : { path: resPath, type },
-                );
+                const skeleton = Object.hasOwn(skeletons, resPath) ? skeletons[resPath] : undefined;
+                if (type === Prefab) {
+                    assets.set(key, {
+                        path: resPath,
+                        type,
+                        create: () => new Prefab(builder ?? placeholderPrefab(resPath)),
+                    });
+                } else if (type === SkeletonData && skeleton) {
+                    assets.set(key, { path: resPath, type, create: () => placeholderSkeleton(resPath, skeleton) });
+                } else {
+                    assets.set(key, { path: resPath, type });
+                }
             }
         }
     }
