@@ -38,7 +38,8 @@ beforeAll(async () => {
     );
     assetManager.registerBundle("tarvok", () => import("./TarvokBundle").then((m) => m.default));
     await BundleCenter.getInstance().load("tarvok");
-});
+    // Three bundles of placeholder art: slow on a busy machine.
+}, 60_000);
 
 afterAll(() => assetManager._reset());
 
