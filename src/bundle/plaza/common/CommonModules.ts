@@ -64,3 +64,7 @@ import "./Script/utils/currency/CurrencyINR";
 import "./Script/utils/currency/CurrencyUtil";
 import "./Script/utils/currency/CurrencyVND";
 import "./Script/utils/currency/digitText";
+import "./Script/utils/scene/LoadingSceneState";
+import "./Script/utils/scene/LoadingSceneStateObserver";
+import "./Script/utils/scene/SceneControl";
+import "./Script/utils/scene/SceneType";
