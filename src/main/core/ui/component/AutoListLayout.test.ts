@@ -61,6 +61,13 @@ describe("AutoListLayout totals", () => {
         expect(first.rendered).toEqual([0, 0]);
     });
 
+    test("a negative total holds no items and reads 0", () => {
+        list.total = 2;
+        list.total = -1;
+        clock.advanceFrames(1);
+        expect([list.total, names()]).toEqual([0, ["title"]]);
+    });
+
     test("setting the present total changes and renders nothing", () => {
         list.total = 2;
         const before = list.node.children.slice();

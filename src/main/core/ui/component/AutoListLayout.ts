@@ -20,8 +20,9 @@ export class AutoListLayout extends Component {
     private _total = 0;
     private readonly slots: Slot[] = [];
 
+    /** The number of items held. */
     get total(): number {
-        return this._total;
+        return this.slots.length;
     }
 
     set total(value: number) {

@@ -47,3 +47,21 @@ test("while pressed the node is drawn on top and the row keeps still; at release
     clock.advanceFrames(1);
     expect([names(), xs()]).toEqual([["a", "b", "c"], laidOut]);
 });
+
+test("disabled while pressed, it gives the node its place back; enabled again, a touch with the same finger lifts it afresh", () => {
+    const laidOut = xs();
+    const b = row.children[1];
+    const top = b.getComponent(ButtonTouchTop)!;
+    touch.start(nodeCentre(b), 0);
+    clock.advanceFrames(1);
+    top.enabled = false;
+    clock.advanceFrames(1);
+    expect([names(), xs(), row.getComponent(Layout)!.enabled]).toEqual([["a", "b", "c"], laidOut, true]);
+    top.enabled = true;
+    touch.start(nodeCentre(b), 0);
+    clock.advanceFrames(1);
+    expect(names()).toEqual(["a", "c", "b"]);
+    touch.end(nodeCentre(b), 0);
+    clock.advanceFrames(1);
+    expect(names()).toEqual(["a", "b", "c"]);
+});

@@ -73,3 +73,32 @@ test("with time 0 the long press runs on the next frame", () => {
     clock.advanceFrames(1);
     expect(log.calls).toEqual(["long max"]);
 });
+
+test.each<[string, (node: Node) => void, (node: Node) => void]>([
+    [
+        "the component is disabled",
+        () => {
+            button.enabled = false;
+        },
+        () => {
+            button.enabled = true;
+        },
+    ],
+    [
+        "its node goes inactive",
+        (node) => {
+            node.active = false;
+        },
+        (node) => {
+            node.active = true;
+        },
+    ],
+])("a press pending when %s never fires later", (_case, stop, resume) => {
+    touch.start({ x: 0, y: 0 });
+    clock.advanceSeconds(0.2);
+    stop(button.node);
+    clock.advanceSeconds(0.1);
+    resume(button.node);
+    clock.advanceSeconds(1);
+    expect(log.calls).toEqual([]);
+});

@@ -19,8 +19,10 @@ export class LongPressButton extends Component {
         this.node.on(Node.EventType.TOUCH_CANCEL, this.onTouchRelease, this);
     }
 
+    /** A press whose release this component will not hear must not fire later. */
     onDisable(): void {
         this.node.targetOff(this);
+        this.unscheduleAllCallbacks();
     }
 
     private onTouchStart(): void {

@@ -167,6 +167,19 @@ describe("TouchOneByOne gestures", () => {
     });
 });
 
+test("a touch followed when the node goes inactive is forgotten: a later touch with its finger id starts afresh", () => {
+    touch.start({ x: 0, y: 0 }, 0);
+    node.active = false;
+    clock.advanceMs(300);
+    node.active = true;
+    play([
+        ["start", 0, 0, 0],
+        ["wait", 100],
+        ["end", 0, 0, 0],
+    ]);
+    expect(log).toEqual(["begin", "begin", "end", "Over", "Press 100"]);
+});
+
 describe("TouchOneByOne listeners", () => {
     test("the on... helpers chain and disbaleTouch stops tracking", () => {
         const seen: string[] = [];

@@ -72,6 +72,17 @@ export class TouchOneByOne {
             },
             this,
         );
+        // An inactive node hears no end of its touch, so the touch is forgotten; a later one with
+        // the same finger id starts afresh.
+        this.node.on(
+            Node.EventType.ACTIVE_IN_HIERARCHY_CHANGED,
+            () => {
+                if (this.node.activeInHierarchy) return;
+                state.touchId = null;
+                state.locations = [];
+            },
+            this,
+        );
     }
 
     disbaleTouch(): void {
