@@ -47,7 +47,7 @@ test("under CINDRAL the package of CINDRAL, as a new outer object with the bundl
 test("under TESVARO, with neither its package nor a FINAL one, the bundle name alone", async () => {
     const { skin, center } = await pageUnder(SkinType.TESVARO);
     expect(center.getBundleInfo("tarvok")).toEqual({ bundleName: "tarvok" });
-    expect(skin.Priority.bg).toBeUndefined();
+    expect(skin.Priority.bg).toBeNull();
 });
 
 test("a read stamps the bundle name into the shared table, down through lists and nested groups", async () => {
@@ -61,13 +61,13 @@ test("a read stamps the bundle name into the shared table, down through lists an
     expect(((center.getBundleInfo("tarvok").priority as ResGroup).bg as ResDescribe).bundleName).toBe("tarvok");
 });
 
-test("missing and empty keys read as no value; a view of a missing group has no entries", async () => {
+test("missing and empty keys read as null; a view of a missing group has no entries", async () => {
     const { skin } = await pageUnder(SkinType.CINDRAL);
-    expect(skin.Priority.nothing).toBeUndefined();
-    expect(skin.Priority.empty).toBeUndefined();
-    expect(skin.Priority.toString).toBeUndefined();
-    expect(skin.UnPriority.bg).toBeUndefined();
-    expect(skin.LoadOnDemand.bg).toBeUndefined();
+    expect(skin.Priority.nothing).toBeNull();
+    expect(skin.Priority.empty).toBeNull();
+    expect(skin.Priority.toString).toBeNull();
+    expect(skin.UnPriority.bg).toBeNull();
+    expect(skin.LoadOnDemand.bg).toBeNull();
 });
 
 test("a second object for a name replaces the first; removeSkin says whether there was one", async () => {

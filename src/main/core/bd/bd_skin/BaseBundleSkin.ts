@@ -5,8 +5,8 @@ import type { ResEntry, ResGroup } from "../ResGroup";
 import type { ResPackage } from "../ResPackage";
 import { BundleSkinCenter } from "./BundleSkinCenter";
 
-/** A read view of a group: a key with no entry, or an empty one, reads as no value. */
-export type ResGroupView = { readonly [key: string]: ResEntry | undefined };
+/** A read view of a group: a key with no entry, or an empty one, reads as null. */
+export type ResGroupView = { readonly [key: string]: ResEntry | null };
 
 const isDescribe = (entry: ResEntry): entry is ResDescribe => "resPath" in entry && "type" in entry;
 
@@ -62,9 +62,9 @@ export abstract class BaseBundleSkin {
         const bundleName = this.bundleName;
         return new Proxy(group, {
             get(target, key) {
-                if (typeof key !== "string" || !Object.hasOwn(target, key)) return undefined;
+                if (typeof key !== "string" || !Object.hasOwn(target, key)) return null;
                 const entry = target[key];
-                if (entry === undefined || isEmpty(entry)) return undefined;
+                if (entry === undefined || isEmpty(entry)) return null;
                 stamp(entry, bundleName);
                 return entry;
             },

@@ -106,10 +106,10 @@ describe("CommonSkin", () => {
         expect((avatar[3001] as ResDescribe).type).toBe(ResType.SkeletonData);
     });
 
-    test("keys the package lacks read as no value and stamp nothing; a read twice is the same object", async () => {
+    test("keys the package lacks read as null, in a nested group as no value, and stamp nothing; a read twice is the same object", async () => {
         const { skin, center } = await loadUnderEdition(VersionType.CINDRAL);
-        expect(skin.Priority.commonChipType).toBeUndefined();
-        expect(skin.LoadOnDemand.GameRule).toBeUndefined();
+        expect(skin.Priority.commonChipType).toBeNull();
+        expect(skin.LoadOnDemand.GameRule).toBeNull();
         expect((skin.LoadOnDemand.Rules as ResGroup)[3003]).toBeUndefined();
         expect((skin.Priority.prop as ResGroup)[9999]).toBeUndefined();
         expect(skin.Priority.Alert).toBe(skin.Priority.Alert);
@@ -123,6 +123,6 @@ describe("CommonSkin", () => {
         vi.doMock(FLAVOR, () => ({ Flavor: { Skin: { curMainSkin: SkinType.POMVRA } } }));
         const { skin, center } = await load();
         expect(center.getBundleInfo("common")).toEqual({ bundleName: "common" });
-        expect(skin.Priority.Alert).toBeUndefined();
+        expect(skin.Priority.Alert).toBeNull();
     });
 });
