@@ -1,4 +1,4 @@
-import { existsSync, readFileSync } from "node:fs";
+import { readFileSync } from "node:fs";
 import { join, posix } from "node:path";
 import { describe, expect, test } from "vitest";
 import { BUNDLE_FOLDERS, type BundleFolder, ROOT, runtimeModules, typeScriptFiles } from "./bundleFolders";
@@ -31,13 +31,14 @@ describe.each(BUNDLE_FOLDERS.map((bundle) => [bundle.name, bundle] as const))("t
 
     test("its list holds every runtime module of its folder, and only those", () => {
         const own = new Set([`${bundle.folder}/${bundle.entry}`, `${bundle.folder}/${bundle.modules}`]);
-        const inList = listed(bundle);
+        const inList = new Set(listed(bundle));
+        const runtime = new Set(runtimeModules(bundle));
         const list = `${bundle.folder}/${bundle.modules}`;
-        const missing = runtimeModules(bundle)
-            .filter((path) => !own.has(path) && !inList.includes(path))
+        const missing = [...runtime]
+            .filter((path) => !own.has(path) && !inList.has(path))
             .map((path) => `${path} is in no list: add ${listLine(bundle, path)} to ${list}`);
-        const strays = inList
-            .filter((path) => !existsSync(join(ROOT, path)) || !runtimeModules(bundle).includes(path))
+        const strays = [...inList]
+            .filter((path) => !runtime.has(path))
             .map((path) => `${list} imports ${path}, which is no runtime module of ${bundle.folder}`);
         expect([...missing, ...strays]).toEqual([]);
     });
