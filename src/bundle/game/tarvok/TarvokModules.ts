@@ -16,6 +16,8 @@ import "./Script/model/TRInitialModel";
 import "./Script/model/TRVariableModel";
 import "./Script/model/TRBetResult";
 import "./Script/model/TRDataParser";
+import "./Script/api/TRApiMgr";
+import "./Script/login/TRLoginMgr";
 import "./Script/conf/skin/TarvokResFinal";
 import "./Script/conf/skin/TarvokSkeletonArt";
 import "./Script/conf/skin/TarvokSkin";

@@ -1,0 +1,162 @@
+import { BundleCenter } from "@core/bd/BundleCenter";
+import { ApiErrorCode } from "@core/http/ApiErrorCode";
+import type { HttpCallFunc, HttpFailure } from "@core/http/HttpCallFunc";
+import { UserManager } from "@core/user/UserManager";
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import type { AlertOptions } from "../../../../plaza/common/Script/Component/alert/AlertOptions";
+import { UIMgr } from "../../../../plaza/common/Script/utils/UIMgr";
+import { tarvok } from "../api/TarvokProto.gen";
+import { TRApiMgr } from "../api/TRApiMgr";
+import { TRApiParse } from "../api/TRApiParse";
+import type { TRLoginRecord } from "../api/TRLoginRecord";
+import { TRGameModel } from "../model/TRGameModel";
+import { TRInitialModel } from "../model/TRInitialModel";
+import { TRVariableModel } from "../model/TRVariableModel";
+import { TRLoginMgr } from "./TRLoginMgr";
+
+const LEVELS = [1000, 2000, 5000];
+const int2D = (rows: number[][]): tarvok.Int2DArray.PlainInit => ({ Values: rows.map((Values) => ({ Values })) });
+const conf = { BetCreditArray: LEVELS, NormalGameReelStrips: int2D([[1, 2, 3]]), FreeGameReelStrips: int2D([[0, 15]]) };
+
+/** The record the server client makes of a login reply. */
+const reply = (message: tarvok.LoginDataForClient.PlainInit): TRLoginRecord =>
+    TRApiParse.getInstance().loginResp(tarvok.LoginDataForClient.fromObject(message));
+
+let answer: (callbacks: HttpCallFunc<TRLoginRecord>) => void;
+
+function logIn(): { result: ReturnType<typeof vi.fn>; failure: ReturnType<typeof vi.fn> } {
+    const result = vi.fn();
+    const failure = vi.fn();
+    new TRLoginMgr().getTRGameInitialDataInfo(result, failure);
+    return { result, failure };
+}
+
+beforeEach(() => {
+    TRVariableModel.reset();
+    Object.assign(TRInitialModel, { coinSize: [], lastCoinSize: 2, FgCnt: 0, chipUpdated: true });
+    UserManager.getInstance().updateCoin(777);
+    vi.spyOn(TRApiMgr.getInstance(), "login").mockImplementation((callbacks) => answer(callbacks ?? {}));
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+describe("a successful login", () => {
+    test("base game: balance, levels and strips; no saved spin and the bet level to select unchanged", () => {
+        answer = (c) => c.success?.(reply({ Account: { Credit: 55_000 }, UserStatus: { GameStage: 0 }, Conf: conf }));
+        const { result, failure } = logIn();
+        expect(result).toHaveBeenCalledExactlyOnceWith(TRGameModel.CALLBACK_TYPE.LoginSuccessed);
+        expect(failure).not.toHaveBeenCalled();
+        expect({ ...TRInitialModel }).toMatchObject({
+            coinSize: LEVELS,
+            lastCoinSize: 2,
+            FgCnt: 0,
+            chipUpdated: false,
+        });
+        expect({ ...TRVariableModel }).toMatchObject({
+            trialFakeMoney: 55_000,
+            reelStrips: [[1, 2, 3]],
+            reelStripsFG: [[0, 15]],
+            gameStage: TRGameModel.GAME_STAGE.Normal,
+            iskeep: false,
+        });
+        expect(UserManager.getInstance().coin).toBe(55_000);
+    });
+
+    test("a balance of 0 sets the user's balance to 0", () => {
+        answer = (c) => c.success?.(reply({ Account: { Credit: 0 }, UserStatus: { GameStage: 0 }, Conf: conf }));
+        logIn();
+        expect(UserManager.getInstance().coin).toBe(0);
+    });
+
+    test.each([
+        ["a free game at a listed bet selects its level", 2000, 1],
+        ["a free game at a bet not among the levels selects level 0", 3000, 0],
+    ])("%s", (_case, bet, level) => {
+        const way = { S: 4, NR: 3, P: int2D([[0], [1], [2]]) };
+        answer = (c) =>
+            c.success?.(
+                reply({
+                    Account: { Credit: 9000 },
+                    UserStatus: {
+                        GameStage: 1,
+                        FreeGameStat: {
+                            BetCredit: bet,
+                            SumFreeGameWinningsCredit: 1200,
+                            RemainSpins: 5,
+                            BaseGameInfo: {
+                                Panel: int2D([[15, 15, 15, 1]]),
+                                WinningsCredit: 400,
+                                WinLineInfoArray: [way],
+                            },
+                        },
+                    },
+                    Conf: conf,
+                }),
+            );
+        logIn();
+        expect(TRInitialModel.lastCoinSize).toBe(level);
+        expect(TRInitialModel.FgCnt).toBe(5);
+        expect({ ...TRVariableModel }).toMatchObject({
+            gameStage: TRGameModel.GAME_STAGE.Free,
+            iskeep: true,
+            lastNgPanel: [[15, 15, 15, 1]],
+            lastNgResult: [{ S: 4, NR: 3, P: [[0], [1], [2]], L: [] }],
+            lastNgWins: 400,
+            lastBet: bet,
+            lastScatter: undefined,
+            FGSumWin: 1200,
+        });
+    });
+
+    test("a free game without its base-game spin saves an empty spin and keeps its spins and winnings", () => {
+        answer = (c) =>
+            c.success?.(
+                reply({
+                    UserStatus: {
+                        GameStage: 1,
+                        FreeGameStat: { BetCredit: 2000, SumFreeGameWinningsCredit: 300, RemainSpins: 2 },
+                    },
+                    Conf: conf,
+                }),
+            );
+        logIn();
+        expect({ ...TRInitialModel }).toMatchObject({ FgCnt: 2, lastCoinSize: 1 });
+        expect({ ...TRVariableModel }).toMatchObject({
+            iskeep: true,
+            lastNgPanel: [],
+            lastNgResult: [],
+            lastNgWins: 0,
+            lastBet: 2000,
+            FGSumWin: 300,
+        });
+    });
+});
+
+describe("a failed login", () => {
+    test.each([
+        ["a refusal", { code: -1, msg: "Account Exception", trace_id: "", timestamp: 0 }],
+        ["a time-out", { code: ApiErrorCode.TIMEOUT }],
+        ["offline", { code: ApiErrorCode.OFFLINE }],
+    ] as [string, HttpFailure][])("%s: the failure callback, then the alert back to the hall", (_case, error) => {
+        const order: string[] = [];
+        let alert: AlertOptions | undefined;
+        vi.spyOn(UIMgr, "showAlert").mockImplementation((options) => {
+            order.push("alert");
+            alert = options;
+            return undefined;
+        });
+        const launch = vi.spyOn(BundleCenter.getInstance(), "launchScene").mockReturnValue({} as never);
+        answer = (c) => c.error?.(error);
+        const result = vi.fn();
+        new TRLoginMgr().getTRGameInitialDataInfo(result, () => order.push("failure"));
+        expect(order).toEqual(["failure", "alert"]);
+        expect(result).not.toHaveBeenCalled();
+        expect(alert).toMatchObject({
+            contentText: "Load failed, please try again later.",
+            positiveBtnText: "Confirm",
+        });
+        alert?.positiveCallFunc?.();
+        expect(launch).toHaveBeenCalledExactlyOnceWith("hall");
+        expect(UserManager.getInstance().coin).toBe(777);
+    });
+});
