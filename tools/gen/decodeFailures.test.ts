@@ -1,9 +1,12 @@
 import { describe, expect, test } from "vitest";
 import { tarvok } from "../../src/bundle/game/tarvok/Script/api/TarvokProto.gen";
 import { ApiProto } from "../../src/bundle/plaza/common/Script/service/api/ApiProto.gen";
+import { CommonProto } from "../../src/bundle/plaza/common/Script/service/ws/proto/CommonProto.gen";
+import { VantorelProto } from "../../src/main/core/services/Vantorel/VantorelProto.gen";
 import { ProtoDecodeError } from "../../src/main/core/utils/proto/ProtoDecodeError";
 import { FixtureProto } from "./fixture/FixtureProto.gen";
 import { fromHex, hex } from "./testing/hex";
+import { registered } from "./testing/registered";
 
 const MALFORMED: readonly { what: string; decode: (bytes: Uint8Array) => unknown; bytes: string }[] = [
     { what: "a varint cut short", decode: (b) => ApiProto.UserBalance.deserializeBinary(b), bytes: "08 80" },
@@ -60,6 +63,130 @@ const MALFORMED: readonly { what: string; decode: (bytes: Uint8Array) => unknown
         bytes: "8201 06 0801 1002",
     },
 ];
+
+const REFUSED: readonly { what: string; decode: (bytes: Uint8Array) => unknown; bytes: string; message: RegExp }[] = [
+    {
+        what: "an end-group marker after the fields",
+        decode: (b) => ApiProto.RespHeader.deserializeBinary(b),
+        bytes: "0801 1a024142 7c ffffff",
+        message: /end-group marker outside a group/,
+    },
+    {
+        what: "an end-group marker between two fields",
+        decode: (b) => ApiProto.UserBalance.deserializeBinary(b),
+        bytes: "0805 0c 1006",
+        message: /end-group marker outside a group/,
+    },
+    {
+        what: "an end-group marker inside an embedded message",
+        decode: (b) => ApiProto.GetBalanceResp.deserializeBinary(b),
+        bytes: "0a03 0801 0c",
+        message: /end-group marker outside a group/,
+    },
+    {
+        what: "an end-group marker inside a map entry",
+        decode: (b) => FixtureProto.Kinds.deserializeBinary(b),
+        bytes: "8201 05 0801 1002 0c",
+        message: /end-group marker outside a group/,
+    },
+    {
+        what: "a text length of 2^32 + 3",
+        decode: (b) => ApiProto.RespHeader.deserializeBinary(b),
+        bytes: "1a 8380808010 414243",
+        message: /length of 2\^32 or more/,
+    },
+    {
+        what: "a bytes length of 2^32 + 3",
+        decode: (b) => FixtureProto.Kinds.deserializeBinary(b),
+        bytes: "3a 8380808010 414243",
+        message: /length of 2\^32 or more/,
+    },
+    {
+        what: "an embedded message length of 2^32 + 2",
+        decode: (b) => ApiProto.GetBalanceResp.deserializeBinary(b),
+        bytes: "0a 8280808010 0801",
+        message: /length of 2\^32 or more/,
+    },
+    {
+        what: "a packed run length of 2^32 + 1",
+        decode: (b) => ApiProto.UserInfo.deserializeBinary(b),
+        bytes: "62 8180808010 01",
+        message: /length of 2\^32 or more/,
+    },
+    {
+        what: "an unknown field's length of 2^32 + 1",
+        decode: (b) => ApiProto.UserBalance.deserializeBinary(b),
+        bytes: "7a 8180808010 01",
+        message: /length of 2\^32 or more/,
+    },
+    {
+        what: "2^53 in an int64",
+        decode: (b) => FixtureProto.Kinds.deserializeBinary(b),
+        bytes: "18 8080808080808010",
+        message: /FixtureProto\.Kinds\.i64: 9007199254740992 is beyond what a number holds exactly/,
+    },
+    {
+        what: "-2^53 in an int64",
+        decode: (b) => FixtureProto.Kinds.deserializeBinary(b),
+        bytes: "18 80808080808080f0ff01",
+        message: /FixtureProto\.Kinds\.i64: -9007199254740992 is beyond/,
+    },
+    {
+        what: "2^64 - 1 in a uint64",
+        decode: (b) => FixtureProto.Kinds.deserializeBinary(b),
+        bytes: "20 ffffffffffffffffff01",
+        message: /FixtureProto\.Kinds\.u64: 18446744073709551615 is beyond/,
+    },
+    {
+        what: "2^53 in a packed uint64 run",
+        decode: (b) => FixtureProto.Kinds.deserializeBinary(b),
+        bytes: "5a09 01 8080808080808010",
+        message: /FixtureProto\.Kinds\.packed_u64: 9007199254740992 is beyond/,
+    },
+    {
+        what: "2^53 as an int64 map value",
+        decode: (b) => FixtureProto.Kinds.deserializeBinary(b),
+        bytes: "8201 0b 0801 10 8080808080808010",
+        message: /FixtureProto\.Kinds\.amount_by_id: 9007199254740992 is beyond/,
+    },
+    {
+        what: "2^53 in an embedded message's int64",
+        decode: (b) => FixtureProto.Kinds.deserializeBinary(b),
+        bytes: "4a09 10 8080808080808010",
+        message: /FixtureProto\.Leaf\.amount: 9007199254740992 is beyond/,
+    },
+];
+
+describe("input a careless decoder would misread is refused", () => {
+    test.each(REFUSED)("$what", ({ decode, bytes, message }) => {
+        expect(() => decode(fromHex(bytes))).toThrow(ProtoDecodeError);
+        expect(() => decode(fromHex(bytes))).toThrow(message);
+    });
+
+    test.each([
+        { what: "2^53 - 1", bytes: "18 ffffffffffffff0f", value: 2 ** 53 - 1 },
+        { what: "-(2^53 - 1)", bytes: "18 81808080808080f0ff01", value: -(2 ** 53 - 1) },
+    ])("an int64 of $what is read exactly", ({ bytes, value }) => {
+        expect(FixtureProto.Kinds.deserializeBinary(fromHex(bytes)).i64).toBe(value);
+    });
+
+    test("a length of 2^32 - 1 is read as one, and then runs past the input", () => {
+        expect(() => ApiProto.RespHeader.deserializeBinary(fromHex("1a ffffffff0f 41"))).toThrow(/premature EOF/);
+    });
+
+    test("an overlong length whose high bits are zero is still that length", () => {
+        expect(ApiProto.RespHeader.deserializeBinary(fromHex("1a 8380808000 414243")).msg).toBe("ABC");
+    });
+
+    test.each(
+        Object.entries({ ApiProto, tarvok, CommonProto, VantorelProto, FixtureProto }).flatMap(
+            ([name, namespace]) => registered(namespace, `${name}.`).classes,
+        ),
+    )("text is not a $path", ({ type }) => {
+        const text = new TextEncoder().encode("this is not protobuf");
+        expect(() => type.deserializeBinary(text)).toThrow(ProtoDecodeError);
+    });
+});
 
 describe("malformed input fails whole", () => {
     test.each(MALFORMED)("$what", ({ decode, bytes }) => {

@@ -24,6 +24,28 @@ const REFUSED: readonly { what: string; field: string; value: unknown; message: 
     { what: "a negative number in uint64", field: "u64", value: -1, message: /-1 cannot be written as uint64/ },
     { what: "2^64 in uint64", field: "u64", value: 2 ** 64, message: /cannot be written as uint64/ },
     { what: "2^63 in int64", field: "i64", value: 2 ** 63, message: /cannot be written as int64/ },
+    { what: "2^53 in int64", field: "i64", value: 2 ** 53, message: /Kinds\.i64: 9007199254740992 cannot be written/ },
+    {
+        what: "-2^53 in int64",
+        field: "i64",
+        value: -(2 ** 53),
+        message: /-9007199254740992 cannot be written as int64/,
+    },
+    { what: "-2^63 in int64", field: "i64", value: -(2 ** 63), message: /cannot be written as int64/ },
+    { what: "2^53 in uint64", field: "u64", value: 2 ** 53, message: /Kinds\.u64: 9007199254740992 cannot be written/ },
+    { what: "2^64 - 2048 in uint64", field: "u64", value: 2 ** 64 - 2048, message: /cannot be written as uint64/ },
+    {
+        what: "2^53 in a packed uint64 list",
+        field: "packed_u64",
+        value: [1, 2 ** 53],
+        message: /packed_u64: 9007199254740992 cannot be written as uint64/,
+    },
+    {
+        what: "2^53 as an int64 map value",
+        field: "amount_by_id",
+        value: new Map([[1, 2 ** 53]]),
+        message: /amount_by_id: 9007199254740992 cannot be written as int64/,
+    },
     { what: "below -2^63 in int64", field: "i64", value: -(2 ** 63) - 4096, message: /cannot be written as int64/ },
     { what: "a fraction in int64", field: "i64", value: 0.5, message: /0\.5 cannot be written as int64/ },
     { what: "a text in an integer field", field: "i64", value: "5", message: /"5" cannot be written as int64/ },
@@ -94,16 +116,14 @@ describe("values the wire cannot carry", () => {
     });
 
     test.each([
-        { what: "-2^63", value: -(2 ** 63), bytes: "1880808080808080808001" },
-        { what: "the largest double below 2^63", value: 2 ** 63 - 1024, bytes: "1880f8ffffffffffff7f" },
+        { what: "-(2^53 - 1)", value: -(2 ** 53 - 1), bytes: "1881808080808080f0ff01" },
+        { what: "2^53 - 1", value: 2 ** 53 - 1, bytes: "18ffffffffffffff0f" },
         { what: "-0 is 0 and not written", value: -0, bytes: "" },
     ])("int64 accepts $what", ({ value, bytes }) => {
         expect(hex(new FixtureProto.Kinds({ i64: value }).serializeBinary())).toBe(bytes);
     });
 
-    test("uint64 accepts the largest double below 2^64", () => {
-        expect(hex(new tarvok.AccountDataForClient({ ID: 2 ** 64 - 2048 }).serializeBinary())).toBe(
-            "0880f0ffffffffffffff01",
-        );
+    test("uint64 accepts 2^53 - 1", () => {
+        expect(hex(new tarvok.AccountDataForClient({ ID: 2 ** 53 - 1 }).serializeBinary())).toBe("08ffffffffffffff0f");
     });
 });

@@ -34,8 +34,11 @@ function trip<I>(what: string, type: Codec<I>, record: I): Trip {
 const TRIPS: readonly Trip[] = [
     trip("int64 of 3,000,000,000", ApiProto.UserBalance, { credit: 3_000_000_000, safe_box: -1 }),
     trip("int64 of 2^53 - 1 and its negative", ApiProto.UserBalance, { credit: 2 ** 53 - 1, safe_box: -(2 ** 53 - 1) }),
-    trip("int64 at the ends of its range", ApiProto.UserBalance, { credit: 2 ** 63 - 1024, safe_box: -(2 ** 63) }),
-    trip("uint64 beyond 2^53", tarvok.AccountDataForClient, { ID: 2 ** 64 - 2048, UserName: "é€😀", Credit: -5 }),
+    trip("int64 at the ends of its exact range", ApiProto.UserBalance, {
+        credit: 2 ** 53 - 1,
+        safe_box: -(2 ** 53 - 1),
+    }),
+    trip("uint64 at 2^53 - 1", tarvok.AccountDataForClient, { ID: 2 ** 53 - 1, UserName: "é€😀", Credit: -5 }),
     trip("int32 of -1", ApiProto.RespHeader, { code: -1, trace_id: "t", msg: "m", timestamp: 3_000_000_000 }),
     trip("the whole user record", ApiProto.UserInfo, {
         user_id: 100_001,
@@ -76,7 +79,7 @@ const TRIPS: readonly Trip[] = [
         i32: -2,
         u32: 2 ** 32 - 1,
         i64: -(2 ** 40),
-        u64: 2 ** 60,
+        u64: 2 ** 53 - 1,
         flag: true,
         text: "text",
         raw: new Uint8Array([0, 255]),

@@ -274,7 +274,6 @@ const DECODED: readonly DecodeVector[] = [
         }),
     ),
     decoded("a later scalar occurrence wins", ApiProto.UserBalance, "0801 0802", { credit: 2, safe_box: 0 }),
-    decoded("an end-group marker ends the message", ApiProto.UserBalance, "0805 0c 1006", { credit: 5, safe_box: 0 }),
     decoded(
         "a map key seen twice keeps the later value",
         FixtureProto.Kinds,

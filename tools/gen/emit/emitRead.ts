@@ -3,7 +3,7 @@ import type { EmitContext } from "./EmitContext";
 import { defaultOf, kindOf, readOf, tagOf, WIRE_LENGTH, WIRE_VARINT, wireOf } from "./wireForm";
 
 /** The `case` of a map field: one entry, its key and value in either order, missing ones at their defaults. */
-function emitMapCase(ctx: EmitContext, f: FieldModel): void {
+function emitMapCase(ctx: EmitContext, where: string, f: FieldModel): void {
     const { types } = ctx;
     const own = `message.#${f.name}`;
     const keyKind = f.key ?? "string";
@@ -18,16 +18,16 @@ function emitMapCase(ctx: EmitContext, f: FieldModel): void {
     }
     ctx.line("while (reader.pos < stop) {");
     ctx.line("const entryTag = ProtoWire.tag(reader);");
-    ctx.line(`if (entryTag === ${tagOf(1, keyWire)}) key = ${readOf(keyKind)};`);
+    ctx.line(`if (entryTag === ${tagOf(1, keyWire)}) key = ${readOf(keyKind, where)};`);
     if (f.type.kind === "message") {
         ctx.line(`else if (entryTag === ${tagOf(2, WIRE_LENGTH)}) {`);
         ctx.line("const valueStop = ProtoWire.enter(reader, stop, depth + 2);");
         ctx.line(`value = ${types.ref(f.type.ref)}._read(reader, valueStop, depth + 2, value);`);
         ctx.line("}");
     } else {
-        ctx.line(`else if (entryTag === ${tagOf(2, wireOf(f.type))}) value = ${readOf(kindOf(f.type))};`);
+        ctx.line(`else if (entryTag === ${tagOf(2, wireOf(f.type))}) value = ${readOf(kindOf(f.type), where)};`);
     }
-    ctx.line("else if (ProtoWire.skip(reader, entryTag, stop, depth + 1)) reader.pos = stop;");
+    ctx.line("else ProtoWire.skip(reader, entryTag, stop, depth + 1);");
     ctx.line("}");
     ctx.line("ProtoWire.close(reader, stop);");
     const value = f.type.kind === "message" ? `value ?? new ${types.ref(f.type.ref)}()` : "value";
@@ -55,9 +55,9 @@ function emitMessageCase(ctx: EmitContext, f: FieldModel): void {
 }
 
 /** The `case`s of a repeated scalar: numbers are taken packed and unpacked alike. */
-function emitListCases(ctx: EmitContext, f: FieldModel): void {
+function emitListCases(ctx: EmitContext, where: string, f: FieldModel): void {
     const own = `message.#${f.name}`;
-    const read = readOf(kindOf(f.type));
+    const read = readOf(kindOf(f.type), where);
     if (wireOf(f.type) === WIRE_VARINT) {
         ctx.line(`case ${tagOf(f.number, WIRE_LENGTH)}: {`);
         ctx.line("const stop = ProtoWire.run(reader, end);");
@@ -72,11 +72,11 @@ function emitListCases(ctx: EmitContext, f: FieldModel): void {
     ctx.line("break;");
 }
 
-function emitScalarCase(ctx: EmitContext, f: FieldModel): void {
+function emitScalarCase(ctx: EmitContext, where: string, f: FieldModel): void {
     ctx.line(`case ${tagOf(f.number, wireOf(f.type))}:`);
     // A oneof member goes through its setter, which clears the other members.
     const target = f.oneof !== undefined ? `message.${f.name}` : `message.#${f.name}`;
-    ctx.line(`${target} = ${readOf(kindOf(f.type))};`);
+    ctx.line(`${target} = ${readOf(kindOf(f.type), where)};`);
     ctx.line("break;");
 }
 
@@ -102,13 +102,14 @@ export function emitRead(ctx: EmitContext, m: MessageModel): void {
     ctx.line("const tag = ProtoWire.tag(reader);");
     ctx.line("switch (tag) {");
     for (const f of m.fields) {
-        if (f.rule === "map") emitMapCase(ctx, f);
+        const where = JSON.stringify(`${ctx.pkg.name}.${m.path}.${f.name}`);
+        if (f.rule === "map") emitMapCase(ctx, where, f);
         else if (f.type.kind === "message") emitMessageCase(ctx, f);
-        else if (f.rule === "repeated") emitListCases(ctx, f);
-        else emitScalarCase(ctx, f);
+        else if (f.rule === "repeated") emitListCases(ctx, where, f);
+        else emitScalarCase(ctx, where, f);
     }
     ctx.line("default:");
-    ctx.line("if (ProtoWire.skip(reader, tag, end, depth)) reader.pos = end;");
+    ctx.line("ProtoWire.skip(reader, tag, end, depth);");
     ctx.line("}");
     ctx.line("}");
     ctx.line("ProtoWire.close(reader, end);");

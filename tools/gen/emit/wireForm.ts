@@ -34,8 +34,8 @@ export function defaultOf(kind: ScalarKind): string {
     }
 }
 
-/** The expression that reads one value of a kind. */
-export function readOf(kind: ScalarKind | "enum"): string {
+/** The expression that reads one value of a kind; `where` names the field in a refusal. */
+export function readOf(kind: ScalarKind | "enum", where: string): string {
     switch (kind) {
         case "int32":
         case "enum":
@@ -43,13 +43,13 @@ export function readOf(kind: ScalarKind | "enum"): string {
         case "uint32":
             return "reader.uint32()";
         case "int64":
-            return "ProtoWire.readInt64(reader)";
+            return `ProtoWire.readInt64(reader, ${where})`;
         case "uint64":
-            return "ProtoWire.readUint64(reader)";
+            return `ProtoWire.readUint64(reader, ${where})`;
         case "bool":
             return "reader.bool()";
         case "string":
-            return "reader.string()";
+            return "ProtoWire.readString(reader)";
         case "bytes":
             return "ProtoWire.readBytes(reader)";
     }

@@ -1,15 +1,5 @@
-import type { FieldModel, MessageModel, PackageModel, ValueType } from "../SchemaModel";
-
-/** Every message of a package by its dotted path. */
-function index(pkg: PackageModel): Map<string, MessageModel> {
-    const byPath = new Map<string, MessageModel>();
-    const add = (m: MessageModel): void => {
-        byPath.set(m.path, m);
-        for (const n of m.messages) add(n);
-    };
-    for (const m of pkg.messages) add(m);
-    return byPath;
-}
+import type { FieldModel, PackageModel, ValueType } from "../SchemaModel";
+import { messagesOf } from "./messagesOf";
 
 /** A byte string in text format, every byte outside printable ASCII escaped. */
 function quoted(bytes: Uint8Array): string {
@@ -27,7 +17,7 @@ function quoted(bytes: Uint8Array): string {
  * schema model, so that it shares nothing with the generated encoder.
  */
 export function toTextFormat(pkg: PackageModel, path: string, record: Record<string, unknown>): string {
-    const messages = index(pkg);
+    const messages = messagesOf(pkg);
 
     const scalar = (type: ValueType, value: unknown): string => {
         if (type.kind === "message") throw new Error("not a scalar");

@@ -99,10 +99,10 @@ export namespace VantorelProto {
                 const tag = ProtoWire.tag(reader);
                 switch (tag) {
                     case 10:
-                        message.#ua = reader.string();
+                        message.#ua = ProtoWire.readString(reader);
                         break;
                     case 16:
-                        message.#user_id = ProtoWire.readInt64(reader);
+                        message.#user_id = ProtoWire.readInt64(reader, "VantorelProto.Events.user_id");
                         break;
                     case 26: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
@@ -110,7 +110,7 @@ export namespace VantorelProto {
                         break;
                     }
                     default:
-                        if (ProtoWire.skip(reader, tag, end, depth)) reader.pos = end;
+                        ProtoWire.skip(reader, tag, end, depth);
                 }
             }
             ProtoWire.close(reader, end);
@@ -286,10 +286,10 @@ export namespace VantorelProto {
                     const tag = ProtoWire.tag(reader);
                     switch (tag) {
                         case 10:
-                            message.#eid = reader.string();
+                            message.#eid = ProtoWire.readString(reader);
                             break;
                         case 16:
-                            message.#ts = ProtoWire.readInt64(reader);
+                            message.#ts = ProtoWire.readInt64(reader, "VantorelProto.Events.Event.ts");
                             break;
                         case 24:
                             message.#type = reader.int32();
@@ -301,10 +301,10 @@ export namespace VantorelProto {
                             message.#duration = reader.int32();
                             break;
                         case 50:
-                            message.#desc = reader.string();
+                            message.#desc = ProtoWire.readString(reader);
                             break;
                         default:
-                            if (ProtoWire.skip(reader, tag, end, depth)) reader.pos = end;
+                            ProtoWire.skip(reader, tag, end, depth);
                     }
                 }
                 ProtoWire.close(reader, end);

@@ -13,9 +13,6 @@ const MAX_DEPTH = 100;
 const INT32_MIN = -0x80000000;
 const INT32_MAX = 0x7fffffff;
 const UINT32_MAX = 0xffffffff;
-const INT64_MIN = -(2 ** 63);
-const INT64_END = 2 ** 63;
-const UINT64_END = 2 ** 64;
 
 /** The kinds a packed run can hold. */
 type PackedKind = "int32" | "uint32" | "int64" | "uint64" | "bool" | "enum";
@@ -51,18 +48,14 @@ function uint32(writer: WireWriter, value: unknown, path: string): void {
 }
 
 function int64(writer: WireWriter, value: unknown, path: string): void {
-    if (typeof value !== "number" || !Number.isInteger(value) || value < INT64_MIN || value >= INT64_END) {
-        refuse(path, value, "int64");
-    }
+    if (typeof value !== "number" || !Number.isSafeInteger(value)) refuse(path, value, "int64");
     // The same varint either way; the 32-bit path spares a BigInt.
     if (value >= INT32_MIN && value <= INT32_MAX) writer.int32(value);
     else writer.int64(value);
 }
 
 function uint64(writer: WireWriter, value: unknown, path: string): void {
-    if (typeof value !== "number" || !Number.isInteger(value) || value < 0 || value >= UINT64_END) {
-        refuse(path, value, "uint64");
-    }
+    if (typeof value !== "number" || !Number.isSafeInteger(value) || value < 0) refuse(path, value, "uint64");
     if (value <= UINT32_MAX) writer.uint32(value);
     else writer.uint64(value);
 }
@@ -75,6 +68,13 @@ function bool(writer: WireWriter, value: unknown, path: string): void {
 function listOf(value: unknown, path: string): readonly unknown[] {
     if (!Array.isArray(value)) refuse(path, value, "a list");
     return value;
+}
+
+function exact(value: bigint | string, path: string): number {
+    const number = Number(value);
+    if (!Number.isSafeInteger(number))
+        throw new ProtoDecodeError(`${path}: ${value} is beyond what a number holds exactly`);
+    return number;
 }
 
 /** Reused by every top-level encode, so that a message costs one allocation: its bytes. */
@@ -231,9 +231,19 @@ export const ProtoWire = {
         return ((fieldNo << 3) | wireType) >>> 0;
     },
 
+    /** Reads a length prefix; one of 2^32 or more is refused rather than cut to its low bits. */
+    length(reader: WireReader): number {
+        const start = reader.pos;
+        const length = reader.uint32();
+        if (reader.pos - start < 5) return length;
+        reader.pos = start;
+        if (Number(reader.uint64()) > UINT32_MAX) throw new ProtoDecodeError("a length of 2^32 or more");
+        return length;
+    },
+
     /** Reads a length prefix and gives the end of the run it announces, which must lie within `end`. */
     run(reader: WireReader, end: number): number {
-        const length = reader.uint32();
+        const length = ProtoWire.length(reader);
         const stop = reader.pos + length;
         if (stop > end) throw new ProtoDecodeError("a length runs past the end of its message");
         return stop;
@@ -250,41 +260,51 @@ export const ProtoWire = {
         if (reader.pos !== end) throw new ProtoDecodeError("a field runs past the end of its message");
     },
 
-    readInt64(reader: WireReader): number {
-        return Number(reader.int64());
+    /** A 64-bit value, refused (naming the field at `path`) when a number cannot hold it exactly. */
+    readInt64(reader: WireReader, path: string): number {
+        return exact(reader.int64(), path);
     },
 
-    readUint64(reader: WireReader): number {
-        return Number(reader.uint64());
+    readUint64(reader: WireReader, path: string): number {
+        return exact(reader.uint64(), path);
+    },
+
+    readString(reader: WireReader): string {
+        const start = reader.pos;
+        ProtoWire.length(reader);
+        reader.pos = start;
+        return reader.string();
     },
 
     /** A copy, so that the message does not hold on to the input buffer. */
     readBytes(reader: WireReader): Uint8Array {
+        const start = reader.pos;
+        ProtoWire.length(reader);
+        reader.pos = start;
         return reader.bytes().slice();
     },
 
-    /**
-     * Skips a field that the message does not declare. Gives true for an end-group marker,
-     * which ends the message being read.
-     */
-    skip(reader: WireReader, tag: number, end: number, depth: number): boolean {
+    /** Skips a field that the message does not declare; an end-group marker outside a group is refused. */
+    skip(reader: WireReader, tag: number, end: number, depth: number): void {
         const fieldNo = tag >>> 3;
         const wireType = tag & 7;
         if (fieldNo === 0) throw new ProtoDecodeError("field number 0");
         switch (wireType) {
             case WireType.Varint:
                 reader.uint32();
-                return false;
+                return;
             case WireType.Bit64:
             case WireType.Bit32:
-            case WireType.LengthDelimited:
                 reader.skip(wireType);
-                return false;
+                return;
+            case WireType.LengthDelimited:
+                reader.pos = ProtoWire.run(reader, end);
+                return;
             case WireType.StartGroup:
                 ProtoWire.skipGroup(reader, fieldNo, end, depth + 1);
-                return false;
+                return;
             case WireType.EndGroup:
-                return true;
+                throw new ProtoDecodeError("an end-group marker outside a group");
             default:
                 throw new ProtoDecodeError(`wire type ${wireType}`);
         }

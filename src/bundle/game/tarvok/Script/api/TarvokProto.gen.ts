@@ -93,7 +93,7 @@ export namespace tarvok {
                         message.#data = ProtoWire.readBytes(reader);
                         break;
                     default:
-                        if (ProtoWire.skip(reader, tag, end, depth)) reader.pos = end;
+                        ProtoWire.skip(reader, tag, end, depth);
                 }
             }
             ProtoWire.close(reader, end);
@@ -242,22 +242,22 @@ export namespace tarvok {
                 const tag = ProtoWire.tag(reader);
                 switch (tag) {
                     case 8:
-                        message.#timestamp = ProtoWire.readInt64(reader);
+                        message.#timestamp = ProtoWire.readInt64(reader, "tarvok.ReqHeader.timestamp");
                         break;
                     case 16:
-                        message.#user_id = ProtoWire.readInt64(reader);
+                        message.#user_id = ProtoWire.readInt64(reader, "tarvok.ReqHeader.user_id");
                         break;
                     case 26:
-                        message.#auth_token = reader.string();
+                        message.#auth_token = ProtoWire.readString(reader);
                         break;
                     case 34:
-                        message.#merchant_code = reader.string();
+                        message.#merchant_code = ProtoWire.readString(reader);
                         break;
                     case 42:
-                        message.#brand_code = reader.string();
+                        message.#brand_code = ProtoWire.readString(reader);
                         break;
                     default:
-                        if (ProtoWire.skip(reader, tag, end, depth)) reader.pos = end;
+                        ProtoWire.skip(reader, tag, end, depth);
                 }
             }
             ProtoWire.close(reader, end);
@@ -428,16 +428,16 @@ export namespace tarvok {
                         message.#status = reader.int32();
                         break;
                     case 26:
-                        message.#msg = reader.string();
+                        message.#msg = ProtoWire.readString(reader);
                         break;
                     case 34:
                         message.#data = ProtoWire.readBytes(reader);
                         break;
                     case 40:
-                        message.#perf = ProtoWire.readInt64(reader);
+                        message.#perf = ProtoWire.readInt64(reader, "tarvok.Response.perf");
                         break;
                     default:
-                        if (ProtoWire.skip(reader, tag, end, depth)) reader.pos = end;
+                        ProtoWire.skip(reader, tag, end, depth);
                 }
             }
             ProtoWire.close(reader, end);
@@ -582,16 +582,16 @@ export namespace tarvok {
                         message.#code = reader.int32();
                         break;
                     case 18:
-                        message.#trace_id = reader.string();
+                        message.#trace_id = ProtoWire.readString(reader);
                         break;
                     case 26:
-                        message.#msg = reader.string();
+                        message.#msg = ProtoWire.readString(reader);
                         break;
                     case 32:
-                        message.#timestamp = ProtoWire.readInt64(reader);
+                        message.#timestamp = ProtoWire.readInt64(reader, "tarvok.RespHeader.timestamp");
                         break;
                     default:
-                        if (ProtoWire.skip(reader, tag, end, depth)) reader.pos = end;
+                        ProtoWire.skip(reader, tag, end, depth);
                 }
             }
             ProtoWire.close(reader, end);
@@ -706,7 +706,7 @@ export namespace tarvok {
                         message.#Y = reader.int32();
                         break;
                     default:
-                        if (ProtoWire.skip(reader, tag, end, depth)) reader.pos = end;
+                        ProtoWire.skip(reader, tag, end, depth);
                 }
             }
             ProtoWire.close(reader, end);
@@ -804,7 +804,7 @@ export namespace tarvok {
                         message.#Values.push(reader.int32());
                         break;
                     default:
-                        if (ProtoWire.skip(reader, tag, end, depth)) reader.pos = end;
+                        ProtoWire.skip(reader, tag, end, depth);
                 }
             }
             ProtoWire.close(reader, end);
@@ -894,7 +894,7 @@ export namespace tarvok {
                         break;
                     }
                     default:
-                        if (ProtoWire.skip(reader, tag, end, depth)) reader.pos = end;
+                        ProtoWire.skip(reader, tag, end, depth);
                 }
             }
             ProtoWire.close(reader, end);
@@ -979,10 +979,10 @@ export namespace tarvok {
                 const tag = ProtoWire.tag(reader);
                 switch (tag) {
                     case 10:
-                        message.#Values.push(reader.string());
+                        message.#Values.push(ProtoWire.readString(reader));
                         break;
                     default:
-                        if (ProtoWire.skip(reader, tag, end, depth)) reader.pos = end;
+                        ProtoWire.skip(reader, tag, end, depth);
                 }
             }
             ProtoWire.close(reader, end);
@@ -1147,7 +1147,7 @@ export namespace tarvok {
                         break;
                     }
                     default:
-                        if (ProtoWire.skip(reader, tag, end, depth)) reader.pos = end;
+                        ProtoWire.skip(reader, tag, end, depth);
                 }
             }
             ProtoWire.close(reader, end);
@@ -1274,16 +1274,16 @@ export namespace tarvok {
                 const tag = ProtoWire.tag(reader);
                 switch (tag) {
                     case 8:
-                        message.#ID = ProtoWire.readUint64(reader);
+                        message.#ID = ProtoWire.readUint64(reader, "tarvok.AccountDataForClient.ID");
                         break;
                     case 18:
-                        message.#UserName = reader.string();
+                        message.#UserName = ProtoWire.readString(reader);
                         break;
                     case 24:
-                        message.#Credit = ProtoWire.readInt64(reader);
+                        message.#Credit = ProtoWire.readInt64(reader, "tarvok.AccountDataForClient.Credit");
                         break;
                     default:
-                        if (ProtoWire.skip(reader, tag, end, depth)) reader.pos = end;
+                        ProtoWire.skip(reader, tag, end, depth);
                 }
             }
             ProtoWire.close(reader, end);
@@ -1432,7 +1432,7 @@ export namespace tarvok {
                         break;
                     }
                     default:
-                        if (ProtoWire.skip(reader, tag, end, depth)) reader.pos = end;
+                        ProtoWire.skip(reader, tag, end, depth);
                 }
             }
             ProtoWire.close(reader, end);
@@ -1640,13 +1640,13 @@ export namespace tarvok {
                 const tag = ProtoWire.tag(reader);
                 switch (tag) {
                     case 10:
-                        message.#SeqNo = reader.string();
+                        message.#SeqNo = ProtoWire.readString(reader);
                         break;
                     case 16:
                         message.#IsCheating = reader.bool();
                         break;
                     case 24:
-                        message.#BetCredit = ProtoWire.readInt64(reader);
+                        message.#BetCredit = ProtoWire.readInt64(reader, "tarvok.UserFreeGameStatus.BetCredit");
                         break;
                     case 34: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
@@ -1659,7 +1659,10 @@ export namespace tarvok {
                         break;
                     }
                     case 40:
-                        message.#SumFreeGameWinningsCredit = ProtoWire.readInt64(reader);
+                        message.#SumFreeGameWinningsCredit = ProtoWire.readInt64(
+                            reader,
+                            "tarvok.UserFreeGameStatus.SumFreeGameWinningsCredit",
+                        );
                         break;
                     case 48:
                         message.#RemainSpins = reader.int32();
@@ -1668,7 +1671,7 @@ export namespace tarvok {
                         message.#TotalSpins = reader.int32();
                         break;
                     default:
-                        if (ProtoWire.skip(reader, tag, end, depth)) reader.pos = end;
+                        ProtoWire.skip(reader, tag, end, depth);
                 }
             }
             ProtoWire.close(reader, end);
@@ -1821,7 +1824,7 @@ export namespace tarvok {
                         break;
                     }
                     case 16:
-                        message.#WinningsCredit = ProtoWire.readInt64(reader);
+                        message.#WinningsCredit = ProtoWire.readInt64(reader, "tarvok.BaseGameInfo.WinningsCredit");
                         break;
                     case 26: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
@@ -1829,7 +1832,7 @@ export namespace tarvok {
                         break;
                     }
                     default:
-                        if (ProtoWire.skip(reader, tag, end, depth)) reader.pos = end;
+                        ProtoWire.skip(reader, tag, end, depth);
                 }
             }
             ProtoWire.close(reader, end);
@@ -2018,20 +2021,23 @@ export namespace tarvok {
                 const tag = ProtoWire.tag(reader);
                 switch (tag) {
                     case 10:
-                        message.#Locale = reader.string();
+                        message.#Locale = ProtoWire.readString(reader);
                         break;
                     case 18: {
                         const stop = ProtoWire.run(reader, end);
                         const list = message.#BetCreditArray;
-                        while (reader.pos < stop) list.push(ProtoWire.readInt64(reader));
+                        while (reader.pos < stop)
+                            list.push(ProtoWire.readInt64(reader, "tarvok.ConfForClient.BetCreditArray"));
                         ProtoWire.close(reader, stop);
                         break;
                     }
                     case 16:
-                        message.#BetCreditArray.push(ProtoWire.readInt64(reader));
+                        message.#BetCreditArray.push(
+                            ProtoWire.readInt64(reader, "tarvok.ConfForClient.BetCreditArray"),
+                        );
                         break;
                     case 26:
-                        message.#SymbolCodeArray.push(reader.string());
+                        message.#SymbolCodeArray.push(ProtoWire.readString(reader));
                         break;
                     case 34: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
@@ -2054,7 +2060,7 @@ export namespace tarvok {
                         break;
                     }
                     default:
-                        if (ProtoWire.skip(reader, tag, end, depth)) reader.pos = end;
+                        ProtoWire.skip(reader, tag, end, depth);
                 }
             }
             ProtoWire.close(reader, end);
@@ -2202,7 +2208,7 @@ export namespace tarvok {
                 const tag = ProtoWire.tag(reader);
                 switch (tag) {
                     case 16:
-                        message.#BetCreditIndex = ProtoWire.readInt64(reader);
+                        message.#BetCreditIndex = ProtoWire.readInt64(reader, "tarvok.ClientBetRequest.BetCreditIndex");
                         break;
                     case 24:
                         message.#Auto = reader.bool();
@@ -2211,10 +2217,10 @@ export namespace tarvok {
                         message.#Acc = reader.bool();
                         break;
                     case 42:
-                        message.#MerCode = reader.string();
+                        message.#MerCode = ProtoWire.readString(reader);
                         break;
                     default:
-                        if (ProtoWire.skip(reader, tag, end, depth)) reader.pos = end;
+                        ProtoWire.skip(reader, tag, end, depth);
                 }
             }
             ProtoWire.close(reader, end);
@@ -2563,7 +2569,7 @@ export namespace tarvok {
                         message.#IsTrying = reader.bool();
                         break;
                     case 26:
-                        message.#SeqNo = reader.string();
+                        message.#SeqNo = ProtoWire.readString(reader);
                         break;
                     case 34: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
@@ -2586,7 +2592,7 @@ export namespace tarvok {
                         message.#GameStageArray.push(reader.int32());
                         break;
                     case 48:
-                        message.#BetCredit = ProtoWire.readInt64(reader);
+                        message.#BetCredit = ProtoWire.readInt64(reader, "tarvok.BetResultForClient.BetCredit");
                         break;
                     case 58: {
                         const stop = ProtoWire.run(reader, end);
@@ -2619,30 +2625,37 @@ export namespace tarvok {
                         break;
                     }
                     case 96:
-                        message.#BetWinningsCredit = ProtoWire.readInt64(reader);
+                        message.#BetWinningsCredit = ProtoWire.readInt64(
+                            reader,
+                            "tarvok.BetResultForClient.BetWinningsCredit",
+                        );
                         break;
                     case 106: {
                         const stop = ProtoWire.run(reader, end);
                         const list = message.#BetWinningsCreditArray;
-                        while (reader.pos < stop) list.push(ProtoWire.readInt64(reader));
+                        while (reader.pos < stop)
+                            list.push(ProtoWire.readInt64(reader, "tarvok.BetResultForClient.BetWinningsCreditArray"));
                         ProtoWire.close(reader, stop);
                         break;
                     }
                     case 104:
-                        message.#BetWinningsCreditArray.push(ProtoWire.readInt64(reader));
+                        message.#BetWinningsCreditArray.push(
+                            ProtoWire.readInt64(reader, "tarvok.BetResultForClient.BetWinningsCreditArray"),
+                        );
                         break;
                     case 114: {
                         const stop = ProtoWire.run(reader, end);
                         const list = message.#Credits;
-                        while (reader.pos < stop) list.push(ProtoWire.readInt64(reader));
+                        while (reader.pos < stop)
+                            list.push(ProtoWire.readInt64(reader, "tarvok.BetResultForClient.Credits"));
                         ProtoWire.close(reader, stop);
                         break;
                     }
                     case 112:
-                        message.#Credits.push(ProtoWire.readInt64(reader));
+                        message.#Credits.push(ProtoWire.readInt64(reader, "tarvok.BetResultForClient.Credits"));
                         break;
                     default:
-                        if (ProtoWire.skip(reader, tag, end, depth)) reader.pos = end;
+                        ProtoWire.skip(reader, tag, end, depth);
                 }
             }
             ProtoWire.close(reader, end);
@@ -2840,7 +2853,7 @@ export namespace tarvok {
                         break;
                     }
                     default:
-                        if (ProtoWire.skip(reader, tag, end, depth)) reader.pos = end;
+                        ProtoWire.skip(reader, tag, end, depth);
                 }
             }
             ProtoWire.close(reader, end);
@@ -2964,7 +2977,7 @@ export namespace tarvok {
                 const tag = ProtoWire.tag(reader);
                 switch (tag) {
                     case 10:
-                        message.#O = reader.string();
+                        message.#O = ProtoWire.readString(reader);
                         break;
                     case 16:
                         message.#N = reader.int32();
@@ -2973,7 +2986,7 @@ export namespace tarvok {
                         message.#W = reader.bool();
                         break;
                     default:
-                        if (ProtoWire.skip(reader, tag, end, depth)) reader.pos = end;
+                        ProtoWire.skip(reader, tag, end, depth);
                 }
             }
             ProtoWire.close(reader, end);
@@ -3155,7 +3168,7 @@ export namespace tarvok {
                 const tag = ProtoWire.tag(reader);
                 switch (tag) {
                     case 8:
-                        message.#Account = ProtoWire.readUint64(reader);
+                        message.#Account = ProtoWire.readUint64(reader, "tarvok.CheatCode.Account");
                         break;
                     case 16:
                         message.#EnableCheat = reader.bool();
@@ -3181,16 +3194,16 @@ export namespace tarvok {
                         message.#Symbols.push(reader.int32());
                         break;
                     case 40:
-                        message.#Expiration = ProtoWire.readInt64(reader);
+                        message.#Expiration = ProtoWire.readInt64(reader, "tarvok.CheatCode.Expiration");
                         break;
                     case 48:
-                        message.#TimeFrom = ProtoWire.readInt64(reader);
+                        message.#TimeFrom = ProtoWire.readInt64(reader, "tarvok.CheatCode.TimeFrom");
                         break;
                     case 56:
-                        message.#TimeEnd = ProtoWire.readInt64(reader);
+                        message.#TimeEnd = ProtoWire.readInt64(reader, "tarvok.CheatCode.TimeEnd");
                         break;
                     default:
-                        if (ProtoWire.skip(reader, tag, end, depth)) reader.pos = end;
+                        ProtoWire.skip(reader, tag, end, depth);
                 }
             }
             ProtoWire.close(reader, end);
@@ -3298,10 +3311,10 @@ export namespace tarvok {
                 const tag = ProtoWire.tag(reader);
                 switch (tag) {
                     case 10:
-                        message.#SeqNo = reader.string();
+                        message.#SeqNo = ProtoWire.readString(reader);
                         break;
                     default:
-                        if (ProtoWire.skip(reader, tag, end, depth)) reader.pos = end;
+                        ProtoWire.skip(reader, tag, end, depth);
                 }
             }
             ProtoWire.close(reader, end);
@@ -3406,13 +3419,13 @@ export namespace tarvok {
                 const tag = ProtoWire.tag(reader);
                 switch (tag) {
                     case 10:
-                        message.#SeqNo = reader.string();
+                        message.#SeqNo = ProtoWire.readString(reader);
                         break;
                     case 16:
-                        message.#Time = ProtoWire.readInt64(reader);
+                        message.#Time = ProtoWire.readInt64(reader, "tarvok.StopEarlyRecord.Time");
                         break;
                     default:
-                        if (ProtoWire.skip(reader, tag, end, depth)) reader.pos = end;
+                        ProtoWire.skip(reader, tag, end, depth);
                 }
             }
             ProtoWire.close(reader, end);
@@ -3518,10 +3531,10 @@ export namespace tarvok {
                         message.#IsTrying = reader.bool();
                         break;
                     case 16:
-                        message.#Time = ProtoWire.readInt64(reader);
+                        message.#Time = ProtoWire.readInt64(reader, "tarvok.TrialRequest.Time");
                         break;
                     default:
-                        if (ProtoWire.skip(reader, tag, end, depth)) reader.pos = end;
+                        ProtoWire.skip(reader, tag, end, depth);
                 }
             }
             ProtoWire.close(reader, end);
@@ -3643,7 +3656,7 @@ export namespace tarvok {
                         break;
                     }
                     default:
-                        if (ProtoWire.skip(reader, tag, end, depth)) reader.pos = end;
+                        ProtoWire.skip(reader, tag, end, depth);
                 }
             }
             ProtoWire.close(reader, end);
@@ -3747,13 +3760,13 @@ export namespace tarvok {
                 const tag = ProtoWire.tag(reader);
                 switch (tag) {
                     case 8:
-                        message.#BetCreditIndex = ProtoWire.readInt64(reader);
+                        message.#BetCreditIndex = ProtoWire.readInt64(reader, "tarvok.TrialInfo.BetCreditIndex");
                         break;
                     case 16:
-                        message.#Credit = ProtoWire.readInt64(reader);
+                        message.#Credit = ProtoWire.readInt64(reader, "tarvok.TrialInfo.Credit");
                         break;
                     default:
-                        if (ProtoWire.skip(reader, tag, end, depth)) reader.pos = end;
+                        ProtoWire.skip(reader, tag, end, depth);
                 }
             }
             ProtoWire.close(reader, end);

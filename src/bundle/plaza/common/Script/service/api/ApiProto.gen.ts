@@ -206,19 +206,19 @@ export namespace ApiProto {
                 const tag = ProtoWire.tag(reader);
                 switch (tag) {
                     case 8:
-                        message.#timestamp = ProtoWire.readInt64(reader);
+                        message.#timestamp = ProtoWire.readInt64(reader, "ApiProto.ReqHeader.timestamp");
                         break;
                     case 16:
-                        message.#user_id = ProtoWire.readInt64(reader);
+                        message.#user_id = ProtoWire.readInt64(reader, "ApiProto.ReqHeader.user_id");
                         break;
                     case 26:
-                        message.#auth_token = reader.string();
+                        message.#auth_token = ProtoWire.readString(reader);
                         break;
                     case 34:
-                        message.#brand_code = reader.string();
+                        message.#brand_code = ProtoWire.readString(reader);
                         break;
                     default:
-                        if (ProtoWire.skip(reader, tag, end, depth)) reader.pos = end;
+                        ProtoWire.skip(reader, tag, end, depth);
                 }
             }
             ProtoWire.close(reader, end);
@@ -360,16 +360,16 @@ export namespace ApiProto {
                         message.#code = reader.int32();
                         break;
                     case 18:
-                        message.#trace_id = reader.string();
+                        message.#trace_id = ProtoWire.readString(reader);
                         break;
                     case 26:
-                        message.#msg = reader.string();
+                        message.#msg = ProtoWire.readString(reader);
                         break;
                     case 32:
-                        message.#timestamp = ProtoWire.readInt64(reader);
+                        message.#timestamp = ProtoWire.readInt64(reader, "ApiProto.RespHeader.timestamp");
                         break;
                     default:
-                        if (ProtoWire.skip(reader, tag, end, depth)) reader.pos = end;
+                        ProtoWire.skip(reader, tag, end, depth);
                 }
             }
             ProtoWire.close(reader, end);
@@ -509,7 +509,7 @@ export namespace ApiProto {
                         message.#return_total = reader.bool();
                         break;
                     default:
-                        if (ProtoWire.skip(reader, tag, end, depth)) reader.pos = end;
+                        ProtoWire.skip(reader, tag, end, depth);
                 }
             }
             ProtoWire.close(reader, end);
@@ -634,7 +634,7 @@ export namespace ApiProto {
                         message.#game_id = reader.int32();
                         break;
                     default:
-                        if (ProtoWire.skip(reader, tag, end, depth)) reader.pos = end;
+                        ProtoWire.skip(reader, tag, end, depth);
                 }
             }
             ProtoWire.close(reader, end);
@@ -764,7 +764,7 @@ export namespace ApiProto {
                         break;
                     }
                     default:
-                        if (ProtoWire.skip(reader, tag, end, depth)) reader.pos = end;
+                        ProtoWire.skip(reader, tag, end, depth);
                 }
             }
             ProtoWire.close(reader, end);
@@ -975,39 +975,56 @@ export namespace ApiProto {
                             message.#id = reader.int32();
                             break;
                         case 16:
-                            message.#base_amount = ProtoWire.readInt64(reader);
+                            message.#base_amount = ProtoWire.readInt64(
+                                reader,
+                                "ApiProto.GameInfoResp.RoomInfo.base_amount",
+                            );
                             break;
                         case 26: {
                             const stop = ProtoWire.run(reader, end);
                             const list = message.#chips_amount;
-                            while (reader.pos < stop) list.push(ProtoWire.readInt64(reader));
+                            while (reader.pos < stop)
+                                list.push(ProtoWire.readInt64(reader, "ApiProto.GameInfoResp.RoomInfo.chips_amount"));
                             ProtoWire.close(reader, stop);
                             break;
                         }
                         case 24:
-                            message.#chips_amount.push(ProtoWire.readInt64(reader));
+                            message.#chips_amount.push(
+                                ProtoWire.readInt64(reader, "ApiProto.GameInfoResp.RoomInfo.chips_amount"),
+                            );
                             break;
                         case 32:
-                            message.#bet_limit_amount = ProtoWire.readInt64(reader);
+                            message.#bet_limit_amount = ProtoWire.readInt64(
+                                reader,
+                                "ApiProto.GameInfoResp.RoomInfo.bet_limit_amount",
+                            );
                             break;
                         case 40:
-                            message.#enter_limit_amount = ProtoWire.readInt64(reader);
+                            message.#enter_limit_amount = ProtoWire.readInt64(
+                                reader,
+                                "ApiProto.GameInfoResp.RoomInfo.enter_limit_amount",
+                            );
                             break;
                         case 50: {
                             const stop = ProtoWire.run(reader, end);
                             const list = message.#red_limit_amount;
-                            while (reader.pos < stop) list.push(ProtoWire.readInt64(reader));
+                            while (reader.pos < stop)
+                                list.push(
+                                    ProtoWire.readInt64(reader, "ApiProto.GameInfoResp.RoomInfo.red_limit_amount"),
+                                );
                             ProtoWire.close(reader, stop);
                             break;
                         }
                         case 48:
-                            message.#red_limit_amount.push(ProtoWire.readInt64(reader));
+                            message.#red_limit_amount.push(
+                                ProtoWire.readInt64(reader, "ApiProto.GameInfoResp.RoomInfo.red_limit_amount"),
+                            );
                             break;
                         case 56:
                             message.#table_id = reader.int32();
                             break;
                         default:
-                            if (ProtoWire.skip(reader, tag, end, depth)) reader.pos = end;
+                            ProtoWire.skip(reader, tag, end, depth);
                     }
                 }
                 ProtoWire.close(reader, end);
@@ -1243,10 +1260,10 @@ export namespace ApiProto {
                             message.#use_h5 = reader.bool();
                             break;
                         case 18:
-                            message.#frame_url = reader.string();
+                            message.#frame_url = ProtoWire.readString(reader);
                             break;
                         case 26:
-                            message.#h5_url = reader.string();
+                            message.#h5_url = ProtoWire.readString(reader);
                             break;
                         case 32:
                             message.#hover_button = reader.bool();
@@ -1266,7 +1283,7 @@ export namespace ApiProto {
                             break;
                         }
                         default:
-                            if (ProtoWire.skip(reader, tag, end, depth)) reader.pos = end;
+                            ProtoWire.skip(reader, tag, end, depth);
                     }
                 }
                 ProtoWire.close(reader, end);
@@ -1391,13 +1408,13 @@ export namespace ApiProto {
                 const tag = ProtoWire.tag(reader);
                 switch (tag) {
                     case 10:
-                        message.#CPF_OR_CNPJ = reader.string();
+                        message.#CPF_OR_CNPJ = ProtoWire.readString(reader);
                         break;
                     case 18:
-                        message.#CEP = reader.string();
+                        message.#CEP = ProtoWire.readString(reader);
                         break;
                     default:
-                        if (ProtoWire.skip(reader, tag, end, depth)) reader.pos = end;
+                        ProtoWire.skip(reader, tag, end, depth);
                 }
             }
             ProtoWire.close(reader, end);
@@ -1513,7 +1530,7 @@ export namespace ApiProto {
                         break;
                     }
                     default:
-                        if (ProtoWire.skip(reader, tag, end, depth)) reader.pos = end;
+                        ProtoWire.skip(reader, tag, end, depth);
                 }
             }
             ProtoWire.close(reader, end);
@@ -1681,13 +1698,13 @@ export namespace ApiProto {
                         break;
                     }
                     case 18:
-                        message.#name = reader.string();
+                        message.#name = ProtoWire.readString(reader);
                         break;
                     case 26:
-                        message.#phone = reader.string();
+                        message.#phone = ProtoWire.readString(reader);
                         break;
                     case 34:
-                        message.#email = reader.string();
+                        message.#email = ProtoWire.readString(reader);
                         break;
                     case 42: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
@@ -1700,7 +1717,7 @@ export namespace ApiProto {
                         break;
                     }
                     default:
-                        if (ProtoWire.skip(reader, tag, end, depth)) reader.pos = end;
+                        ProtoWire.skip(reader, tag, end, depth);
                 }
             }
             ProtoWire.close(reader, end);
@@ -1808,7 +1825,7 @@ export namespace ApiProto {
                         break;
                     }
                     default:
-                        if (ProtoWire.skip(reader, tag, end, depth)) reader.pos = end;
+                        ProtoWire.skip(reader, tag, end, depth);
                 }
             }
             ProtoWire.close(reader, end);
@@ -1950,13 +1967,13 @@ export namespace ApiProto {
                 const tag = ProtoWire.tag(reader);
                 switch (tag) {
                     case 10:
-                        message.#name = reader.string();
+                        message.#name = ProtoWire.readString(reader);
                         break;
                     case 18:
-                        message.#phone = reader.string();
+                        message.#phone = ProtoWire.readString(reader);
                         break;
                     case 26:
-                        message.#email = reader.string();
+                        message.#email = ProtoWire.readString(reader);
                         break;
                     case 34: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
@@ -1969,7 +1986,7 @@ export namespace ApiProto {
                         break;
                     }
                     default:
-                        if (ProtoWire.skip(reader, tag, end, depth)) reader.pos = end;
+                        ProtoWire.skip(reader, tag, end, depth);
                 }
             }
             ProtoWire.close(reader, end);
@@ -2074,7 +2091,7 @@ export namespace ApiProto {
                         break;
                     }
                     default:
-                        if (ProtoWire.skip(reader, tag, end, depth)) reader.pos = end;
+                        ProtoWire.skip(reader, tag, end, depth);
                 }
             }
             ProtoWire.close(reader, end);
@@ -2196,7 +2213,7 @@ export namespace ApiProto {
                         break;
                     }
                     default:
-                        if (ProtoWire.skip(reader, tag, end, depth)) reader.pos = end;
+                        ProtoWire.skip(reader, tag, end, depth);
                 }
             }
             ProtoWire.close(reader, end);
@@ -2314,16 +2331,16 @@ export namespace ApiProto {
                 const tag = ProtoWire.tag(reader);
                 switch (tag) {
                     case 10:
-                        message.#password = reader.string();
+                        message.#password = ProtoWire.readString(reader);
                         break;
                     case 18:
-                        message.#vcode = reader.string();
+                        message.#vcode = ProtoWire.readString(reader);
                         break;
                     case 26:
-                        message.#fb_token = reader.string();
+                        message.#fb_token = ProtoWire.readString(reader);
                         break;
                     default:
-                        if (ProtoWire.skip(reader, tag, end, depth)) reader.pos = end;
+                        ProtoWire.skip(reader, tag, end, depth);
                 }
             }
             ProtoWire.close(reader, end);
@@ -2485,7 +2502,7 @@ export namespace ApiProto {
                         message.#type = reader.int32();
                         break;
                     case 18:
-                        message.#identity = reader.string();
+                        message.#identity = ProtoWire.readString(reader);
                         break;
                     case 26: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
@@ -2503,7 +2520,7 @@ export namespace ApiProto {
                         break;
                     }
                     default:
-                        if (ProtoWire.skip(reader, tag, end, depth)) reader.pos = end;
+                        ProtoWire.skip(reader, tag, end, depth);
                 }
             }
             ProtoWire.close(reader, end);
@@ -2602,10 +2619,10 @@ export namespace ApiProto {
                     const tag = ProtoWire.tag(reader);
                     switch (tag) {
                         case 10:
-                            message.#fb_email = reader.string();
+                            message.#fb_email = ProtoWire.readString(reader);
                             break;
                         default:
-                            if (ProtoWire.skip(reader, tag, end, depth)) reader.pos = end;
+                            ProtoWire.skip(reader, tag, end, depth);
                     }
                 }
                 ProtoWire.close(reader, end);
@@ -2738,19 +2755,19 @@ export namespace ApiProto {
                 const tag = ProtoWire.tag(reader);
                 switch (tag) {
                     case 8:
-                        message.#user_id = ProtoWire.readInt64(reader);
+                        message.#user_id = ProtoWire.readInt64(reader, "ApiProto.LoginInfo.user_id");
                         break;
                     case 18:
-                        message.#token = reader.string();
+                        message.#token = ProtoWire.readString(reader);
                         break;
                     case 32:
                         message.#newbie_type = reader.int32();
                         break;
                     case 40:
-                        message.#newbie_award = ProtoWire.readInt64(reader);
+                        message.#newbie_award = ProtoWire.readInt64(reader, "ApiProto.LoginInfo.newbie_award");
                         break;
                     default:
-                        if (ProtoWire.skip(reader, tag, end, depth)) reader.pos = end;
+                        ProtoWire.skip(reader, tag, end, depth);
                 }
             }
             ProtoWire.close(reader, end);
@@ -2907,10 +2924,10 @@ export namespace ApiProto {
                         break;
                     }
                     case 24:
-                        message.#refer_id = ProtoWire.readInt64(reader);
+                        message.#refer_id = ProtoWire.readInt64(reader, "ApiProto.LoginReq.refer_id");
                         break;
                     default:
-                        if (ProtoWire.skip(reader, tag, end, depth)) reader.pos = end;
+                        ProtoWire.skip(reader, tag, end, depth);
                 }
             }
             ProtoWire.close(reader, end);
@@ -3038,7 +3055,7 @@ export namespace ApiProto {
                         break;
                     }
                     default:
-                        if (ProtoWire.skip(reader, tag, end, depth)) reader.pos = end;
+                        ProtoWire.skip(reader, tag, end, depth);
                 }
             }
             ProtoWire.close(reader, end);
@@ -3194,10 +3211,10 @@ export namespace ApiProto {
                         break;
                     }
                     case 24:
-                        message.#refer_id = ProtoWire.readInt64(reader);
+                        message.#refer_id = ProtoWire.readInt64(reader, "ApiProto.RegisterReq.refer_id");
                         break;
                     default:
-                        if (ProtoWire.skip(reader, tag, end, depth)) reader.pos = end;
+                        ProtoWire.skip(reader, tag, end, depth);
                 }
             }
             ProtoWire.close(reader, end);
@@ -3330,7 +3347,7 @@ export namespace ApiProto {
                         break;
                     }
                     default:
-                        if (ProtoWire.skip(reader, tag, end, depth)) reader.pos = end;
+                        ProtoWire.skip(reader, tag, end, depth);
                 }
             }
             ProtoWire.close(reader, end);
@@ -3486,10 +3503,10 @@ export namespace ApiProto {
                         break;
                     }
                     case 24:
-                        message.#refer_id = ProtoWire.readInt64(reader);
+                        message.#refer_id = ProtoWire.readInt64(reader, "ApiProto.BindIdentityReq.refer_id");
                         break;
                     default:
-                        if (ProtoWire.skip(reader, tag, end, depth)) reader.pos = end;
+                        ProtoWire.skip(reader, tag, end, depth);
                 }
             }
             ProtoWire.close(reader, end);
@@ -3596,7 +3613,7 @@ export namespace ApiProto {
                         break;
                     }
                     default:
-                        if (ProtoWire.skip(reader, tag, end, depth)) reader.pos = end;
+                        ProtoWire.skip(reader, tag, end, depth);
                 }
             }
             ProtoWire.close(reader, end);
@@ -3728,13 +3745,13 @@ export namespace ApiProto {
                         break;
                     }
                     case 18:
-                        message.#account_no = reader.string();
+                        message.#account_no = ProtoWire.readString(reader);
                         break;
                     case 26:
-                        message.#phone = reader.string();
+                        message.#phone = ProtoWire.readString(reader);
                         break;
                     default:
-                        if (ProtoWire.skip(reader, tag, end, depth)) reader.pos = end;
+                        ProtoWire.skip(reader, tag, end, depth);
                 }
             }
             ProtoWire.close(reader, end);
@@ -3841,7 +3858,7 @@ export namespace ApiProto {
                         break;
                     }
                     default:
-                        if (ProtoWire.skip(reader, tag, end, depth)) reader.pos = end;
+                        ProtoWire.skip(reader, tag, end, depth);
                 }
             }
             ProtoWire.close(reader, end);
@@ -4033,16 +4050,16 @@ export namespace ApiProto {
                         break;
                     }
                     case 34:
-                        message.#new_password = reader.string();
+                        message.#new_password = ProtoWire.readString(reader);
                         break;
                     case 42:
-                        message.#account_no = reader.string();
+                        message.#account_no = ProtoWire.readString(reader);
                         break;
                     case 50:
-                        message.#phone = reader.string();
+                        message.#phone = ProtoWire.readString(reader);
                         break;
                     default:
-                        if (ProtoWire.skip(reader, tag, end, depth)) reader.pos = end;
+                        ProtoWire.skip(reader, tag, end, depth);
                 }
             }
             ProtoWire.close(reader, end);
@@ -4158,7 +4175,7 @@ export namespace ApiProto {
                         break;
                     }
                     default:
-                        if (ProtoWire.skip(reader, tag, end, depth)) reader.pos = end;
+                        ProtoWire.skip(reader, tag, end, depth);
                 }
             }
             ProtoWire.close(reader, end);
@@ -4269,10 +4286,10 @@ export namespace ApiProto {
                         break;
                     }
                     case 18:
-                        message.#phone = reader.string();
+                        message.#phone = ProtoWire.readString(reader);
                         break;
                     default:
-                        if (ProtoWire.skip(reader, tag, end, depth)) reader.pos = end;
+                        ProtoWire.skip(reader, tag, end, depth);
                 }
             }
             ProtoWire.close(reader, end);
@@ -4376,7 +4393,7 @@ export namespace ApiProto {
                         break;
                     }
                     default:
-                        if (ProtoWire.skip(reader, tag, end, depth)) reader.pos = end;
+                        ProtoWire.skip(reader, tag, end, depth);
                 }
             }
             ProtoWire.close(reader, end);
@@ -4477,7 +4494,7 @@ export namespace ApiProto {
                         break;
                     }
                     default:
-                        if (ProtoWire.skip(reader, tag, end, depth)) reader.pos = end;
+                        ProtoWire.skip(reader, tag, end, depth);
                 }
             }
             ProtoWire.close(reader, end);
@@ -4602,7 +4619,7 @@ export namespace ApiProto {
                         message.#data = reader.bool();
                         break;
                     default:
-                        if (ProtoWire.skip(reader, tag, end, depth)) reader.pos = end;
+                        ProtoWire.skip(reader, tag, end, depth);
                 }
             }
             ProtoWire.close(reader, end);
@@ -4728,10 +4745,10 @@ export namespace ApiProto {
                         break;
                     }
                     case 16:
-                        message.#refer_id = ProtoWire.readInt64(reader);
+                        message.#refer_id = ProtoWire.readInt64(reader, "ApiProto.PromoterVerifyReferIdReq.refer_id");
                         break;
                     default:
-                        if (ProtoWire.skip(reader, tag, end, depth)) reader.pos = end;
+                        ProtoWire.skip(reader, tag, end, depth);
                 }
             }
             ProtoWire.close(reader, end);
@@ -4859,7 +4876,7 @@ export namespace ApiProto {
                         message.#data = reader.bool();
                         break;
                     default:
-                        if (ProtoWire.skip(reader, tag, end, depth)) reader.pos = end;
+                        ProtoWire.skip(reader, tag, end, depth);
                 }
             }
             ProtoWire.close(reader, end);
@@ -5113,19 +5130,19 @@ export namespace ApiProto {
                 const tag = ProtoWire.tag(reader);
                 switch (tag) {
                     case 8:
-                        message.#user_id = ProtoWire.readInt64(reader);
+                        message.#user_id = ProtoWire.readInt64(reader, "ApiProto.UserInfo.user_id");
                         break;
                     case 18:
-                        message.#brand_code = reader.string();
+                        message.#brand_code = ProtoWire.readString(reader);
                         break;
                     case 26:
-                        message.#chn = reader.string();
+                        message.#chn = ProtoWire.readString(reader);
                         break;
                     case 34:
-                        message.#username = reader.string();
+                        message.#username = ProtoWire.readString(reader);
                         break;
                     case 42:
-                        message.#phone = reader.string();
+                        message.#phone = ProtoWire.readString(reader);
                         break;
                     case 48:
                         message.#avatar = reader.int32();
@@ -5134,10 +5151,10 @@ export namespace ApiProto {
                         message.#gender = reader.int32();
                         break;
                     case 64:
-                        message.#credit = ProtoWire.readInt64(reader);
+                        message.#credit = ProtoWire.readInt64(reader, "ApiProto.UserInfo.credit");
                         break;
                     case 72:
-                        message.#safe_box = ProtoWire.readInt64(reader);
+                        message.#safe_box = ProtoWire.readInt64(reader, "ApiProto.UserInfo.safe_box");
                         break;
                     case 80:
                         message.#level = reader.int32();
@@ -5156,7 +5173,7 @@ export namespace ApiProto {
                         message.#available_avatar.push(reader.int32());
                         break;
                     default:
-                        if (ProtoWire.skip(reader, tag, end, depth)) reader.pos = end;
+                        ProtoWire.skip(reader, tag, end, depth);
                 }
             }
             ProtoWire.close(reader, end);
@@ -5309,7 +5326,7 @@ export namespace ApiProto {
                         message.#auto_login = reader.bool();
                         break;
                     default:
-                        if (ProtoWire.skip(reader, tag, end, depth)) reader.pos = end;
+                        ProtoWire.skip(reader, tag, end, depth);
                 }
             }
             ProtoWire.close(reader, end);
@@ -5439,7 +5456,7 @@ export namespace ApiProto {
                         break;
                     }
                     default:
-                        if (ProtoWire.skip(reader, tag, end, depth)) reader.pos = end;
+                        ProtoWire.skip(reader, tag, end, depth);
                 }
             }
             ProtoWire.close(reader, end);
@@ -5594,10 +5611,10 @@ export namespace ApiProto {
                         message.#avatar = reader.int32();
                         break;
                     case 34:
-                        message.#username = reader.string();
+                        message.#username = ProtoWire.readString(reader);
                         break;
                     default:
-                        if (ProtoWire.skip(reader, tag, end, depth)) reader.pos = end;
+                        ProtoWire.skip(reader, tag, end, depth);
                 }
             }
             ProtoWire.close(reader, end);
@@ -5707,7 +5724,7 @@ export namespace ApiProto {
                         break;
                     }
                     default:
-                        if (ProtoWire.skip(reader, tag, end, depth)) reader.pos = end;
+                        ProtoWire.skip(reader, tag, end, depth);
                 }
             }
             ProtoWire.close(reader, end);
@@ -5812,13 +5829,13 @@ export namespace ApiProto {
                 const tag = ProtoWire.tag(reader);
                 switch (tag) {
                     case 8:
-                        message.#credit = ProtoWire.readInt64(reader);
+                        message.#credit = ProtoWire.readInt64(reader, "ApiProto.UserBalance.credit");
                         break;
                     case 16:
-                        message.#safe_box = ProtoWire.readInt64(reader);
+                        message.#safe_box = ProtoWire.readInt64(reader, "ApiProto.UserBalance.safe_box");
                         break;
                     default:
-                        if (ProtoWire.skip(reader, tag, end, depth)) reader.pos = end;
+                        ProtoWire.skip(reader, tag, end, depth);
                 }
             }
             ProtoWire.close(reader, end);
@@ -5922,7 +5939,7 @@ export namespace ApiProto {
                         break;
                     }
                     default:
-                        if (ProtoWire.skip(reader, tag, end, depth)) reader.pos = end;
+                        ProtoWire.skip(reader, tag, end, depth);
                 }
             }
             ProtoWire.close(reader, end);
@@ -6049,7 +6066,7 @@ export namespace ApiProto {
                         break;
                     }
                     default:
-                        if (ProtoWire.skip(reader, tag, end, depth)) reader.pos = end;
+                        ProtoWire.skip(reader, tag, end, depth);
                 }
             }
             ProtoWire.close(reader, end);

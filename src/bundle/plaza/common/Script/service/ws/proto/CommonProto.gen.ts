@@ -92,10 +92,10 @@ export namespace CommonProto {
                 const tag = ProtoWire.tag(reader);
                 switch (tag) {
                     case 8:
-                        message.#Timestamp = ProtoWire.readInt64(reader);
+                        message.#Timestamp = ProtoWire.readInt64(reader, "CommonProto.Ping.Timestamp");
                         break;
                     default:
-                        if (ProtoWire.skip(reader, tag, end, depth)) reader.pos = end;
+                        ProtoWire.skip(reader, tag, end, depth);
                 }
             }
             ProtoWire.close(reader, end);
@@ -181,10 +181,10 @@ export namespace CommonProto {
                 const tag = ProtoWire.tag(reader);
                 switch (tag) {
                     case 8:
-                        message.#Timestamp = ProtoWire.readInt64(reader);
+                        message.#Timestamp = ProtoWire.readInt64(reader, "CommonProto.Pong.Timestamp");
                         break;
                     default:
-                        if (ProtoWire.skip(reader, tag, end, depth)) reader.pos = end;
+                        ProtoWire.skip(reader, tag, end, depth);
                 }
             }
             ProtoWire.close(reader, end);
@@ -301,16 +301,16 @@ export namespace CommonProto {
                 const tag = ProtoWire.tag(reader);
                 switch (tag) {
                     case 8:
-                        message.#Timestamp = ProtoWire.readInt64(reader);
+                        message.#Timestamp = ProtoWire.readInt64(reader, "CommonProto.ErrorST.Timestamp");
                         break;
                     case 16:
                         message.#Status = reader.int32();
                         break;
                     case 26:
-                        message.#Msg = reader.string();
+                        message.#Msg = ProtoWire.readString(reader);
                         break;
                     default:
-                        if (ProtoWire.skip(reader, tag, end, depth)) reader.pos = end;
+                        ProtoWire.skip(reader, tag, end, depth);
                 }
             }
             ProtoWire.close(reader, end);

@@ -1,0 +1,116 @@
+import { resolve } from "node:path";
+import fc from "fast-check";
+import protobuf from "protobufjs";
+import { describe, expect, test } from "vitest";
+import { tarvok } from "../../src/bundle/game/tarvok/Script/api/TarvokProto.gen";
+import { ApiProto } from "../../src/bundle/plaza/common/Script/service/api/ApiProto.gen";
+import { CommonProto } from "../../src/bundle/plaza/common/Script/service/ws/proto/CommonProto.gen";
+import { VantorelProto } from "../../src/main/core/services/Vantorel/VantorelProto.gen";
+import { ProtoDecodeError } from "../../src/main/core/utils/proto/ProtoDecodeError";
+import type { ProtoMessage, ProtoMessageClass } from "../../src/main/core/utils/proto/ProtoMessage";
+import { FixtureProto } from "./fixture/FixtureProto.gen";
+import { protoFilesOf } from "./generateModule";
+import { loadSchema } from "./loadSchema";
+import { TARGETS } from "./targets";
+import { recordArbitrary } from "./testing/recordArbitrary";
+import { registered } from "./testing/registered";
+
+const NAMESPACES: Readonly<Record<string, object>> = { ApiProto, tarvok, CommonProto, VantorelProto, FixtureProto };
+
+/** Inputs stay below this many bytes, so that every run is quick whatever the decoder does. */
+const MAX_INPUT = 4096;
+
+/**
+ * What protobufjs takes and these decoders refuse on purpose: a 64-bit value that a number
+ * would round, a varint longer than ten bytes in a skipped field, nesting past the depth limit,
+ * field number 0 (which protobufjs lets pass in a message without fields).
+ */
+const STRICTER = /is beyond what a number holds exactly|invalid varint|nested deeper than 100 levels|field number 0/;
+
+interface Decoder {
+    readonly name: string;
+    readonly type: ProtoMessageClass<ProtoMessage, object>;
+    readonly theirs: protobuf.Type;
+    readonly valid: fc.Arbitrary<Uint8Array>;
+}
+
+function decoders(): Decoder[] {
+    const all: Decoder[] = [];
+    for (const target of TARGETS) {
+        const files = protoFilesOf(target);
+        const model = loadSchema(target.root, files, target.package);
+        const root = new protobuf.Root();
+        root.resolvePath = (_origin, file) => resolve(target.root, file);
+        root.loadSync(files, { keepCase: true });
+        for (const { path, type } of registered(NAMESPACES[target.package] ?? {}).classes) {
+            const valid = recordArbitrary(model, path).map((record) => type.fromObject(record).serializeBinary());
+            const name = `${target.package}.${path}`;
+            all.push({ name, type, theirs: root.lookupType(name), valid });
+        }
+    }
+    return all;
+}
+
+/** Length-delimited field 1..15 wrapped around bytes `levels` times, or groups of one field. */
+function nested(inner: Uint8Array, levels: number, field: number, groups: boolean): Uint8Array {
+    let bytes = inner;
+    for (let i = 0; i < levels; i++) {
+        if (groups) bytes = new Uint8Array([(field << 3) | 3, ...bytes, (field << 3) | 4]);
+        else {
+            const length = protobuf.Writer.create().uint32(bytes.length).finish();
+            bytes = new Uint8Array([(field << 3) | 2, ...length, ...bytes]);
+        }
+    }
+    return bytes;
+}
+
+function hostile(valid: fc.Arbitrary<Uint8Array>): fc.Arbitrary<Uint8Array> {
+    const random = fc.uint8Array({ maxLength: 256 });
+    const truncated = fc
+        .tuple(valid, fc.nat())
+        .map(([bytes, cut]) => bytes.subarray(0, bytes.length === 0 ? 0 : cut % bytes.length));
+    const flipped = fc.tuple(valid, fc.array(fc.nat(), { minLength: 1, maxLength: 4 })).map(([bytes, bits]) => {
+        const copy = bytes.slice();
+        for (const bit of bits) if (copy.length > 0) copy[(bit >> 3) % copy.length] ^= 1 << (bit & 7);
+        return copy;
+    });
+    const spliced = fc.tuple(valid, valid, fc.nat(), fc.nat(), random).map(([a, b, i, j, noise]) => {
+        const cutA = a.length === 0 ? 0 : i % (a.length + 1);
+        const cutB = b.length === 0 ? 0 : j % (b.length + 1);
+        return new Uint8Array([...a.subarray(0, cutA), ...noise.subarray(0, 3), ...b.subarray(cutB)]);
+    });
+    const deep = fc
+        .tuple(fc.oneof(valid, random), fc.integer({ min: 1, max: 160 }), fc.integer({ min: 1, max: 15 }), fc.boolean())
+        .map(([inner, levels, field, groups]) => nested(inner, levels, field, groups));
+    return fc.oneof(valid, random, truncated, flipped, spliced, deep).filter((bytes) => bytes.length <= MAX_INPUT);
+}
+
+function decodeTheirs(theirs: protobuf.Type, bytes: Uint8Array): object | undefined {
+    try {
+        return theirs.toObject(theirs.decode(bytes), { longs: Number, enums: Number });
+    } catch {
+        return undefined;
+    }
+}
+
+describe("every generated decoder, on hostile input", () => {
+    test.each(decoders())("$name returns or throws a decode error, and agrees with protobufjs", (decoder) => {
+        fc.assert(
+            fc.property(hostile(decoder.valid), (bytes) => {
+                let ours: ProtoMessage | undefined;
+                let failure: Error | undefined;
+                try {
+                    ours = decoder.type.deserializeBinary(bytes);
+                } catch (error) {
+                    expect(error).toBeInstanceOf(ProtoDecodeError);
+                    failure = error as Error;
+                }
+                const theirs = decodeTheirs(decoder.theirs, bytes);
+                if (theirs === undefined) return;
+                if (failure !== undefined) expect(failure.message).toMatch(STRICTER);
+                else expect(ours?.toObject()).toEqual(decoder.type.fromObject(theirs).toObject());
+            }),
+            { numRuns: 300 },
+        );
+    });
+});
