@@ -1,12 +1,11 @@
 import { mkdtemp, rm, writeFile } from "node:fs/promises";
-import { request as httpRequest } from "node:http";
-import { request as httpsRequest } from "node:https";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, describe, expect, test } from "vitest";
 import { VantorelProto } from "../src/main/core/services/Vantorel/VantorelProto.gen";
 import { loadDeploymentSettings } from "../tools/settings/loadDeploymentSettings";
 import { type StandInOptions, type StandIns, startStandIns } from "./StandIns";
+import { rawRequest } from "./testing/rawRequest";
 
 const settings = loadDeploymentSettings();
 let running: StandIns[] = [];
@@ -33,47 +32,25 @@ async function pageFolder(): Promise<string> {
     return folder;
 }
 
+const JSON_TYPE = { "content-type": "application/json" };
+
 interface Reply {
-    status: number;
+    status: number | "reset";
     type: string | undefined;
     body: Buffer;
 }
 
 /** A request to the stand-ins with the given Host header, over the stand-ins' own scheme. */
-function send(
+async function send(
     standIns: StandIns,
     host: string,
     path: string,
     method = "GET",
     body?: Uint8Array | string,
+    headers: Record<string, string> = {},
 ): Promise<Reply> {
-    const request = standIns.scheme === "https" ? httpsRequest : httpRequest;
-    return new Promise((resolve, reject) => {
-        const outgoing = request(
-            {
-                host: "127.0.0.1",
-                port: standIns.port,
-                path,
-                method,
-                headers: { host: `${host}:${standIns.port}` },
-                ca: standIns.certificate,
-                servername: host,
-            },
-            (response) => {
-                const chunks: Buffer[] = [];
-                response.on("data", (chunk: Buffer) => chunks.push(chunk));
-                response.on("end", () =>
-                    resolve({
-                        status: response.statusCode ?? 0,
-                        type: response.headers["content-type"],
-                        body: Buffer.concat(chunks),
-                    }),
-                );
-            },
-        );
-        outgoing.on("error", reject);
-        outgoing.end(body === undefined ? undefined : Buffer.from(body));
-    });
+    const reply = await rawRequest(standIns, { host, path, method, body, headers });
+    return { status: reply.status, type: reply.headers["content-type"] as string | undefined, body: reply.body };
 }
 
 describe("the page", () => {
@@ -92,10 +69,10 @@ describe("the page", () => {
         expect((await send(standIns, "localhost", "/", "POST")).status).toBe(405);
     });
 
-    test("a host that no stand-in serves is 404, and so is the control host without the flag", async () => {
+    test("a host that no stand-in serves is 421, and so is the control host without the flag", async () => {
         const standIns = await start();
-        expect((await send(standIns, "nothing.localhost", "/")).status).toBe(404);
-        expect((await send(standIns, "control.localhost", "/received")).status).toBe(404);
+        expect((await send(standIns, "nothing.localhost", "/")).status).toBe(421);
+        expect((await send(standIns, "control.localhost", "/received", "GET", undefined, JSON_TYPE)).status).toBe(421);
     });
 });
 
@@ -121,7 +98,7 @@ describe("the control channel over HTTP", () => {
     test("queues outcomes and faults, reads what arrived, and refuses malformed input", async () => {
         const standIns = await start({ control: true });
         const post = (path: string, value: unknown) =>
-            send(standIns, "control.localhost", path, "POST", JSON.stringify(value));
+            send(standIns, "control.localhost", path, "POST", JSON.stringify(value), JSON_TYPE);
         expect((await post("/outcome", { outcome: { kind: "trigger", scatters: 5 }, userId: 7 })).status).toBe(200);
         expect(standIns.control!.takeOutcome(8)).toBeUndefined();
         expect(standIns.control!.takeOutcome(7)).toEqual({ kind: "trigger", scatters: 5 });
@@ -140,10 +117,12 @@ describe("the control channel over HTTP", () => {
             expect(reply.status).toBe(400);
             expect(JSON.parse(reply.body.toString())).toEqual({ error: expect.any(String) });
         }
-        expect((await send(standIns, "control.localhost", "/outcome", "POST", "{")).status).toBe(400);
+        expect((await send(standIns, "control.localhost", "/outcome", "POST", "{", JSON_TYPE)).status).toBe(400);
 
         await send(standIns, "lb.localhost", "/user/login/?ts=1&sign=00", "POST", new Uint8Array(16));
-        const received = JSON.parse((await send(standIns, "control.localhost", "/received")).body.toString());
+        const received = JSON.parse(
+            (await send(standIns, "control.localhost", "/received", "GET", undefined, JSON_TYPE)).body.toString(),
+        );
         expect(received).toEqual([
             { service: "hall", path: "/user/login/", query: { ts: "1", sign: "00" }, signed: false },
         ]);

@@ -6,7 +6,10 @@ import { ControlChannel } from "./control/ControlChannel";
 import { serveControl } from "./control/serveControl";
 import { AccountStore } from "./hall/AccountStore";
 import { HallApi } from "./hall/HallApi";
+import { corsHeaders } from "./http/corsHeaders";
 import { HostRoutes } from "./http/HostRoutes";
+import { ReplayGuard } from "./http/ReplayGuard";
+import { BodyTooLarge } from "./http/readBody";
 import type { StandInService } from "./http/StandInService";
 import { selfSignedCertificate } from "./http/selfSignedCertificate";
 import { type ApiContext, serveApi } from "./http/serveApi";
@@ -67,10 +70,12 @@ export async function startStandIns(options: StandInOptions): Promise<StandIns> 
     const tracking = new TrackingEndpoint();
     const routes = new HostRoutes(settings, control !== undefined);
     const stopping = new AbortController();
+    const replays = new ReplayGuard();
     const api = (name: StandInService, service: ApiContext["service"]): ApiContext => ({
         name,
         service,
         keys,
+        replays,
         control,
         stopping: stopping.signal,
     });
@@ -91,11 +96,17 @@ export async function startStandIns(options: StandInOptions): Promise<StandIns> 
             case "control":
                 return control ? serveControl(control, tracking, req, res) : undefined;
             default:
-                res.writeHead(404, { "content-type": "text/plain; charset=utf-8" }).end("no stand-in on this host\n");
+                res.writeHead(421, { "content-type": "text/plain; charset=utf-8" }).end("no stand-in on this host\n");
         }
     };
     const onRequest = (req: IncomingMessage, res: ServerResponse): void => {
         dispatch(req, res).catch((error: unknown) => {
+            if (error instanceof BodyTooLarge && !res.headersSent) {
+                res.writeHead(413, { ...corsHeaders(req), "content-type": "text/plain; charset=utf-8" }).end(
+                    "body too large\n",
+                );
+                return;
+            }
             log(`stand-in failure on ${req.headers.host}${req.url?.split("?")[0] ?? ""}: ${String(error)}`);
             if (!res.headersSent) res.writeHead(500).end();
             else res.destroy();

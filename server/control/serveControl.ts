@@ -7,7 +7,9 @@ import { ControlInputError, parseFault, parseOutcome, parseRecord, parseUserId }
 /**
  * The control channel over HTTP, JSON in and out, for tests in other processes:
  * POST /outcome {outcome, userId?}, POST /fault {path, fault}, GET /received?path=,
- * GET /tracking, POST /reset.
+ * GET /tracking, POST /reset. Every request must say `Content-Type: application/json` and carry
+ * no `Origin` but the control host's own: a page elsewhere cannot send that without a preflight,
+ * which is never granted, so no cross-site page can queue faults or read the log.
  */
 export async function serveControl(
     control: ControlChannel,
@@ -21,6 +23,14 @@ export async function serveControl(
             JSON.stringify(value, (_, item) => (item instanceof Uint8Array ? Buffer.from(item).toString("hex") : item)),
         );
     };
+    if (mediaType(req.headers["content-type"]) !== "application/json") {
+        send(415, { error: "the control channel takes application/json only" });
+        return;
+    }
+    if (req.headers.origin !== undefined && !sameHost(req.headers.origin, req.headers.host)) {
+        send(403, { error: "the control channel answers no other origin" });
+        return;
+    }
     const route = `${req.method} ${url.pathname}`;
     try {
         switch (route) {
@@ -58,9 +68,23 @@ export async function serveControl(
 }
 
 async function readJson(req: IncomingMessage): Promise<unknown> {
+    const body = await readBody(req);
     try {
-        return JSON.parse(Buffer.from(await readBody(req)).toString("utf8"));
+        return JSON.parse(Buffer.from(body).toString("utf8"));
     } catch {
         throw new ControlInputError("the body is no JSON");
+    }
+}
+
+function mediaType(contentType: string | undefined): string {
+    return (contentType ?? "").split(";")[0].trim().toLowerCase();
+}
+
+/** Whether an `Origin` names the host the request was sent to (a page of the control host itself). */
+function sameHost(origin: string, host: string | undefined): boolean {
+    try {
+        return host !== undefined && new URL(origin).host === host.toLowerCase();
+    } catch {
+        return false;
     }
 }

@@ -1,4 +1,3 @@
-import { request } from "node:http";
 import { ManualClock } from "@engine/testing";
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { ApiProto } from "../../src/bundle/plaza/common/Script/service/api/ApiProto.gen";
@@ -9,8 +8,9 @@ import { PageHttp } from "../../src/main/core/http/PageHttp";
 import { UserManager } from "../../src/main/core/user/UserManager";
 import { loadDeploymentSettings } from "../../tools/settings/loadDeploymentSettings";
 import { type StandIns, startStandIns } from "../StandIns";
-import { type ClientOutcome, hallCall, headerOnly } from "../testing/callThroughClient";
+import { type ClientOutcome, headerOnly, hallCall as postToHall } from "../testing/callThroughClient";
 import { loopbackTransport } from "../testing/loopbackTransport";
+import { rawRequest } from "../testing/rawRequest";
 import { DEVELOPMENT_SMS_CODE } from "./HallApi";
 
 const { IdentityType, NewbieType } = ApiProto;
@@ -38,6 +38,12 @@ afterEach(async () => {
     await standIns.close();
     clock.uninstall();
 });
+
+/** A call a moment after the last: on the stopped clock, the same request twice at one instant is a replay. */
+const hallCall: typeof postToHall = (...args) => {
+    clock.advanceMs(1);
+    return postToHall(...args);
+};
 
 function expectOk<D>(outcome: ClientOutcome<D>): D {
     if (!outcome.ok) throw new Error(`expected success, got ${JSON.stringify(outcome.failure)}`);
@@ -368,31 +374,9 @@ describe("queued faults reach the client as its failures", () => {
 });
 
 /** A raw POST to the hall host, bypassing the client. */
-function rawPost(path: string, body: Uint8Array, headers: Record<string, string> = {}, method = "POST") {
-    return new Promise<{ status: number; headers: Record<string, unknown>; text: string }>((resolve, reject) => {
-        const outgoing = request(
-            {
-                host: "127.0.0.1",
-                port: standIns.port,
-                path,
-                method,
-                headers: { host: `lb.localhost:${standIns.port}`, ...headers },
-            },
-            (response) => {
-                const chunks: Buffer[] = [];
-                response.on("data", (chunk: Buffer) => chunks.push(chunk));
-                response.on("end", () =>
-                    resolve({
-                        status: response.statusCode ?? 0,
-                        headers: response.headers,
-                        text: Buffer.concat(chunks).toString(),
-                    }),
-                );
-            },
-        );
-        outgoing.on("error", reject);
-        outgoing.end(Buffer.from(body));
-    });
+async function rawPost(path: string, body: Uint8Array, headers: Record<string, string> = {}, method = "POST") {
+    const reply = await rawRequest(standIns, { host: "lb.localhost", path, method, body, headers });
+    return { status: reply.status, headers: reply.headers, text: reply.body.toString() };
 }
 
 describe("the signed envelope", () => {

@@ -1,6 +1,7 @@
 import { randomBytes } from "node:crypto";
 import { ApiProto } from "../../src/bundle/plaza/common/Script/service/api/ApiProto.gen";
 import { type ApiService, BadRequest } from "../http/ApiService";
+import { BoundedMap } from "../util/BoundedMap";
 import type { Account } from "./Account";
 import { type AccountStore, STARTING_CREDIT } from "./AccountStore";
 import { HallError, HallFailure } from "./HallError";
@@ -12,6 +13,9 @@ export const DEVELOPMENT_SMS_CODE = "123456";
 
 const MIN_SECRET_LENGTH = 6;
 const MIN_PHONE_DIGITS = 8;
+
+/** Phone numbers remembered as sent a code; past it the oldest is forgotten. */
+const SMS_PHONES_KEPT = 10_000;
 
 /** A decoded hall request: every one carries the request header in field 1. */
 interface HallRequest {
@@ -36,7 +40,7 @@ const { IdentityType, NewbieType, ResetPwdType } = ApiProto;
 export class HallApi implements ApiService {
     private readonly routes = new Map<string, AnyRoute>();
     /** The phone numbers an SMS code went to. */
-    private readonly smsSent = new Set<string>();
+    private readonly smsSent = new BoundedMap<string, true>(SMS_PHONES_KEPT);
 
     constructor(
         private readonly accounts: AccountStore,
@@ -75,7 +79,7 @@ export class HallApi implements ApiService {
         this.route("/user/get_sms_code/", ApiProto.SmsCodeReq, (request) => {
             const phone = digits(request.phone);
             if (phone.length < MIN_PHONE_DIGITS) throw new HallFailure(HallError.INVALID_PARAMETER);
-            this.smsSent.add(phone);
+            this.smsSent.set(phone, true);
             this.log(`SMS code for ${phone}: ${DEVELOPMENT_SMS_CODE}`);
             return headerOnly();
         });

@@ -14,6 +14,7 @@ export const HallError = {
     NO_SUCH_ACCOUNT: { code: 207, msg: "The account does not exist." },
     INVALID_REFER_ID: { code: 208, msg: "Invalid invite code." },
     UNSUPPORTED: { code: 209, msg: "This sign-in method is not supported." },
+    ACCOUNTS_FULL: { code: 210, msg: "No new accounts can be made now, please try again later." },
 } as const;
 
 /** A failure a hall handler ends with. */

@@ -17,9 +17,51 @@ test.each([
     ["control.localhost:1", "control"],
     ["kv.localhost:8080", undefined],
     ["example.org", undefined],
+    ["lb.evil.example", undefined],
+    ["tarvok.evil.example:8080", undefined],
+    ["vantor.example.org", undefined],
+    ["control.evil.example", undefined],
+    ["lb.other.localhost", undefined],
+    ["localhost.evil.example", undefined],
     [undefined, undefined],
 ])("host %s is for %s", (host, service) => {
     expect(routes.serviceOf(host)).toBe(service);
+});
+
+test("a deployment's own names are routed exactly, and nothing that merely looks like them", () => {
+    const production = new HostRoutes(
+        {
+            ...loadDeploymentSettings(),
+            domains: {
+                Dev: ["casino.example"],
+                IN_TEST: ["casino.example"],
+                IN_ONLINE: ["b.example:443"],
+                BR_TEST: ["casino.example"],
+            },
+            vantorHosts: { DEV: "t.casino.example", TEST: "t.casino.example", ONLINE: "t.casino.example" },
+            slotGameServer: "https://slots.casino.example",
+        },
+        false,
+    );
+    expect(
+        [
+            "casino.example",
+            "b.example",
+            "lb.casino.example",
+            "lb.b.example:443",
+            "slots.casino.example",
+            "t.casino.example",
+        ].map((host) => production.serviceOf(host)),
+    ).toEqual(["page", "page", "hall", "hall", "slot", "tracking"]);
+    for (const host of [
+        "lb.casino.example.evil",
+        "lb.evil.example",
+        "slots.example",
+        "lb.slots.casino.example",
+        "lb.localhost",
+    ]) {
+        expect(production.serviceOf(host)).toBeUndefined();
+    }
 });
 
 test("without the flag there is no control host", () => {

@@ -4,50 +4,46 @@ import type { StandInService } from "./StandInService";
 /** The hall's game code, the first label of every hall API host. */
 export const HALL_LABEL = "lb";
 
-/** First label of the test-only control host. */
-export const CONTROL_LABEL = "control";
+/** The test-only control host. */
+export const CONTROL_HOST = "control.localhost";
+
+/** Services the client reaches at "{game code}.{domain}" for each of the settings' domains. */
+const GAME_CODE_SERVICES: ReadonlyMap<string, StandInService> = new Map([[HALL_LABEL, "hall"]]);
 
 /**
- * Routing by host name: the page on the bare hosts (`localhost`, 127.0.0.1, the settings' domains),
- * each service on its first label (`lb.localhost`, `tarvok.localhost`, `vantor.localhost`, ...).
- * Ports play no part, so one listener serves every host.
+ * Routing by exact host name: the page on `localhost`, 127.0.0.1 and the settings' domains, each
+ * game-code service on "{game code}.{domain}", the slot game and tracking on the hosts the
+ * settings give them. Any other name is refused, so a page on a foreign domain that rebinds its
+ * name to loopback reaches nothing. Ports play no part, so one listener serves every host.
  */
 export class HostRoutes {
-    private readonly pageHosts = new Set(["localhost", "127.0.0.1"]);
-    private readonly labels = new Map<string, StandInService>([[HALL_LABEL, "hall"]]);
+    private readonly hosts = new Map<string, StandInService>([
+        ["localhost", "page"],
+        ["127.0.0.1", "page"],
+    ]);
 
     constructor(settings: DeploymentSettings, control: boolean) {
-        for (const group of Object.values(settings.domains)) {
-            for (const domain of group) this.pageHosts.add(hostname(domain));
+        const domains = Object.values(settings.domains).flat().map(hostname);
+        for (const domain of domains) this.hosts.set(domain, "page");
+        for (const [code, service] of GAME_CODE_SERVICES) {
+            for (const domain of domains) this.hosts.set(`${code}.${domain}`, service);
         }
-        this.label(firstLabel(new URL(settings.slotGameServer).hostname), "slot");
-        for (const host of Object.values(settings.vantorHosts)) this.label(firstLabel(hostname(host)), "tracking");
-        if (control) this.label(CONTROL_LABEL, "control");
-    }
-
-    private label(label: string, service: StandInService): void {
-        if (label) this.labels.set(label, service);
+        this.hosts.set(new URL(settings.slotGameServer).hostname, "slot");
+        for (const host of Object.values(settings.vantorHosts)) this.hosts.set(hostname(host), "tracking");
+        if (control) this.hosts.set(CONTROL_HOST, "control");
     }
 
     /**
-     * Every name this listener answers to, for a certificate: TLS clients match a wildcard over one
-     * label at most and some refuse `*.localhost` outright, so each service host is named.
+     * Every name this listener answers to but 127.0.0.1, for a certificate: TLS clients match a
+     * wildcard over one label at most and some refuse `*.localhost` outright, so each is named.
      */
     hostNames(): string[] {
-        const names: string[] = [];
-        for (const page of this.pageHosts) {
-            if (page === "127.0.0.1") continue;
-            names.push(page, `*.${page}`, ...[...this.labels.keys()].map((label) => `${label}.${page}`));
-        }
-        return names;
+        return [...this.hosts.keys()].filter((name) => name !== "127.0.0.1");
     }
 
     /** The service a `Host` header names; nothing for a host the stand-ins do not serve. */
     serviceOf(hostHeader: string | undefined): StandInService | undefined {
-        if (!hostHeader) return undefined;
-        const name = hostname(hostHeader);
-        if (this.pageHosts.has(name)) return "page";
-        return this.labels.get(firstLabel(name));
+        return hostHeader ? this.hosts.get(hostname(hostHeader)) : undefined;
     }
 }
 
@@ -57,9 +53,4 @@ function hostname(host: string): string {
         .toLowerCase()
         .replace(/:\d*$/, "")
         .replace(/^\[|\]$/g, "");
-}
-
-function firstLabel(name: string): string {
-    const dot = name.indexOf(".");
-    return dot < 0 ? "" : name.slice(0, dot);
 }

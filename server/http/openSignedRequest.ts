@@ -4,7 +4,7 @@ import type { WireKeys } from "./WireKeys";
 
 /** A request body opened: decrypted, and signed by someone holding the signing key. */
 export type OpenedRequest =
-    | { readonly ok: true; readonly plain: Uint8Array; readonly ts: number }
+    | { readonly ok: true; readonly plain: Uint8Array; readonly ts: number; readonly sign: string }
     | { readonly ok: false; readonly reason: string };
 
 /**
@@ -24,7 +24,7 @@ export function openSignedRequest(query: URLSearchParams, body: Uint8Array, keys
     }
     const expected = WireCrypto.requestSignature(plain, Number(ts), keys.signKey);
     if (!timingSafeEqual(Buffer.from(expected), Buffer.from(sign))) return { ok: false, reason: "bad signature" };
-    return { ok: true, plain, ts: Number(ts) };
+    return { ok: true, plain, ts: Number(ts), sign };
 }
 
 /** A reply body as the client expects it: the plain message encrypted with the AES key. */

@@ -6,6 +6,7 @@ import { redactSecrets } from "../control/redactSecrets";
 import { type ApiService, BadRequest } from "./ApiService";
 import { corsHeaders, preflightHeaders } from "./corsHeaders";
 import { openSignedRequest, sealReply } from "./openSignedRequest";
+import type { ReplayGuard } from "./ReplayGuard";
 import { readBody } from "./readBody";
 import type { StandInService } from "./StandInService";
 import type { WireKeys } from "./WireKeys";
@@ -15,14 +16,17 @@ export interface ApiContext {
     readonly name: StandInService;
     readonly service: ApiService;
     readonly keys: WireKeys;
+    /** The signed requests served, one record for every signed service. */
+    readonly replays: ReplayGuard;
     readonly control: ControlChannel | undefined;
     /** Ends pending stalls when the stand-ins stop. */
     readonly stopping: AbortSignal;
 }
 
 /**
- * One signed protobuf POST: preflight, body, decryption and signature (HTTP 400 when either fails),
- * then a queued fault if any, else the service's reply, encrypted.
+ * One signed protobuf POST: preflight, body, decryption and signature (HTTP 400 when either fails,
+ * or when the same signed request was served before), then a queued fault if any, else the
+ * service's reply, encrypted.
  */
 export async function serveApi(context: ApiContext, req: IncomingMessage, res: ServerResponse): Promise<void> {
     if (req.method === "OPTIONS") {
@@ -38,13 +42,7 @@ export async function serveApi(context: ApiContext, req: IncomingMessage, res: S
         refuse(405, "POST only");
         return;
     }
-    let body: Uint8Array;
-    try {
-        body = await readBody(req);
-    } catch {
-        refuse(413, "body too large");
-        return;
-    }
+    const body = await readBody(req);
     const url = new URL(req.url ?? "/", "http://stand-in");
     const opened = openSignedRequest(url.searchParams, body, context.keys);
     context.control?.record({
@@ -57,6 +55,10 @@ export async function serveApi(context: ApiContext, req: IncomingMessage, res: S
     });
     if (!opened.ok) {
         refuse(400, opened.reason);
+        return;
+    }
+    if (!context.replays.firstSight(url.pathname, opened.ts, opened.sign)) {
+        refuse(400, "request already served");
         return;
     }
     const fault = context.control?.takeFault(url.pathname);

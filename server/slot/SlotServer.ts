@@ -2,7 +2,7 @@ import { randomBytes } from "node:crypto";
 import { tarvok } from "../../src/bundle/game/tarvok/Script/api/TarvokProto.gen";
 import type { ControlChannel } from "../control/ControlChannel";
 import type { Account } from "../hall/Account";
-import type { AccountStore } from "../hall/AccountStore";
+import { type AccountStore, isLocalUserId } from "../hall/AccountStore";
 import { type ApiService, BadRequest } from "../http/ApiService";
 import { evaluateSpin } from "./math/evaluateSpin";
 import type { Panel } from "./math/Panel";
@@ -25,7 +25,8 @@ interface Session {
     demo: PlayState | undefined;
     /** The last spin's sequence number: the one a stop request may name. */
     lastSeqNo: string;
-    readonly stops: tarvok.StopEarlyRecord.PlainInit[];
+    /** Whether the last spin was stopped early: a spin is stopped once. */
+    stopped: boolean;
 }
 
 /** Message type of each operation's `data`, for reading and for the control log. */
@@ -41,7 +42,8 @@ const DATA_TYPES: Readonly<Record<string, { deserializeBinary(bytes: Uint8Array)
  * free game in progress stays with the player across logouts.
  */
 export class SlotServer implements ApiService {
-    private readonly sessions = new Map<number, Session>();
+    /** Kept with the account, so it goes when the account goes. */
+    private readonly sessions = new WeakMap<Account, Session>();
     private readonly seqPrefix = randomBytes(4).toString("hex");
     private seqCount = 0;
 
@@ -97,8 +99,10 @@ export class SlotServer implements ApiService {
                 return this.bet(account, session, read(tarvok.ClientBetRequest, data));
             case SLOT_PATHS.stop: {
                 const { SeqNo } = read(tarvok.StopEarlyRequest, data);
-                if (!SeqNo || SeqNo !== session.lastSeqNo) throw new SlotFailure(SlotError.NOT_FOUND);
-                session.stops.push({ SeqNo, Time: Date.now() });
+                if (!SeqNo || SeqNo !== session.lastSeqNo || session.stopped) {
+                    throw new SlotFailure(SlotError.NOT_FOUND);
+                }
+                session.stopped = true;
                 return new Uint8Array(0);
             }
             case SLOT_PATHS.trial:
@@ -112,20 +116,25 @@ export class SlotServer implements ApiService {
     }
 
     /**
-     * The player named by the request header. A token must be the hall account's; a player without
-     * one (never signed in to the hall) plays on an account of the given id, made on first sight.
+     * The player named by the request header. With a token, the hall account it was issued for; a
+     * player without one (never signed in to the hall) must carry a local id and plays on a local
+     * account, made on first sight. Any other id is refused.
      */
     private player(requestHeader: tarvok.ReqHeader | undefined): { account: Account; session: Session } {
         const id = requestHeader?.user_id ?? 0;
         const token = requestHeader?.auth_token ?? "";
-        if (!Number.isSafeInteger(id) || id <= 0) throw new SlotFailure(SlotError.ACCOUNT);
-        let account = this.accounts.get(id);
-        if (token ? account?.token !== token : account?.token) throw new SlotFailure(SlotError.ACCOUNT);
-        account ??= this.accounts.create({}, id);
-        let session = this.sessions.get(id);
+        let account: Account | undefined;
+        if (token) {
+            account = this.accounts.get(id);
+            if (!account?.token || account.token !== token) throw new SlotFailure(SlotError.ACCOUNT);
+        } else {
+            if (!isLocalUserId(id)) throw new SlotFailure(SlotError.ACCOUNT);
+            account = this.accounts.localAccount(id);
+        }
+        let session = this.sessions.get(account);
         if (!session) {
-            session = { demo: undefined, lastSeqNo: "", stops: [] };
-            this.sessions.set(id, session);
+            session = { demo: undefined, lastSeqNo: "", stopped: false };
+            this.sessions.set(account, session);
         }
         return { account, session };
     }
@@ -159,6 +168,7 @@ export class SlotServer implements ApiService {
         }
         const played = playSpin(state, bet, evaluateSpin(strips, stops, inFreeGame), this.nextSeqNo());
         session.lastSeqNo = played.seqNo;
+        session.stopped = false;
         return betResult(played, session.demo !== undefined).serializeBinary();
     }
 

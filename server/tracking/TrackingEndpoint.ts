@@ -3,23 +3,34 @@ import { VantorelProto } from "../../src/main/core/services/Vantorel/VantorelPro
 import { corsHeaders, preflightHeaders } from "../http/corsHeaders";
 import { readBody } from "../http/readBody";
 
+/** Largest batch taken: far above what the client sends in a minute. */
+export const TRACKING_BODY_LIMIT = 64 * 1024;
+
 /** Batches kept for reading; older ones drop off. */
 const KEPT_BATCHES = 50;
+
+/** Bytes of batches kept for reading; older ones drop off. */
+const KEPT_BYTES = 1 << 20;
 
 /** Path of the tracking endpoint on its host. */
 export const TRACKING_PATH = "/v1/";
 
-/** The tracking stand-in: takes `Events` batches (plain protobuf, no crypto) and keeps the last ones. */
+/**
+ * The tracking stand-in: takes `Events` batches (plain protobuf, no crypto) and keeps the last ones
+ * as received, bounded in number and bytes; they are decoded when read.
+ */
 export class TrackingEndpoint {
-    private readonly kept: VantorelProto.Events.Plain[] = [];
+    private readonly kept: Uint8Array[] = [];
+    private keptBytes = 0;
 
     /** The batches received, oldest first, as plain records. */
     batches(): VantorelProto.Events.Plain[] {
-        return [...this.kept];
+        return this.kept.map((bytes) => VantorelProto.Events.deserializeBinary(bytes).toObject());
     }
 
     clear(): void {
         this.kept.length = 0;
+        this.keptBytes = 0;
     }
 
     async serve(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -38,15 +49,22 @@ export class TrackingEndpoint {
             res.writeHead(405, cors).end();
             return;
         }
-        let batch: VantorelProto.Events;
+        const body = await readBody(req, TRACKING_BODY_LIMIT);
         try {
-            batch = VantorelProto.Events.deserializeBinary(await readBody(req));
+            VantorelProto.Events.deserializeBinary(body);
         } catch {
             res.writeHead(400, cors).end();
             return;
         }
-        this.kept.push(batch.toObject());
-        if (this.kept.length > KEPT_BATCHES) this.kept.shift();
+        this.keep(body);
         res.writeHead(200, cors).end();
+    }
+
+    private keep(batch: Uint8Array): void {
+        this.kept.push(batch);
+        this.keptBytes += batch.length;
+        while (this.kept.length > KEPT_BATCHES || this.keptBytes > KEPT_BYTES) {
+            this.keptBytes -= (this.kept.shift() as Uint8Array).length;
+        }
     }
 }
