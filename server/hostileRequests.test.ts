@@ -1,12 +1,12 @@
 import { WireCrypto } from "@core/crypt/WireCrypto";
 import { VantorelProto } from "@core/services/Vantorel/VantorelProto.gen";
-import { afterAll, beforeAll, expect, test } from "vitest";
+import { afterAll, beforeAll, expect, test, vi } from "vitest";
 import { tarvok } from "../src/bundle/game/tarvok/Script/api/TarvokProto.gen";
 import { ApiProto } from "../src/bundle/plaza/common/Script/service/api/ApiProto.gen";
 import { loadDeploymentSettings } from "../tools/settings/loadDeploymentSettings";
 import { wireKeys } from "./http/WireKeys";
 import { type StandIns, startStandIns } from "./StandIns";
-import { SLOT_PATHS } from "./slot/SlotConfig";
+import { BET_LEVELS, SLOT_PATHS } from "./slot/SlotConfig";
 import { type RawRequest, rawRequest } from "./testing/rawRequest";
 import { signedRequest } from "./testing/signedRequest";
 
@@ -21,10 +21,21 @@ const LOCAL_ID = 150_001;
 let standIns: StandIns;
 
 beforeAll(async () => {
+    // The wall clock stands still unless a case moves it, as an attacker's replay comes later.
+    vi.useFakeTimers({ toFake: ["Date"] });
     standIns = await startStandIns({ settings, control: true });
 });
 
-afterAll(() => standIns.close());
+afterAll(async () => {
+    await standIns.close();
+    vi.useRealTimers();
+});
+
+/** A day on, as a replay of yesterday's capture. */
+const aDayLater = () => vi.setSystemTime(Date.now() + 86_400_000);
+
+/** A moment on: a request sent again after the first one was served. */
+const aMomentLater = () => vi.setSystemTime(Date.now() + 1);
 
 const send = (outgoing: RawRequest) => rawRequest(standIns, outgoing);
 
@@ -46,6 +57,13 @@ async function slot(
     const response = tarvok.Response.deserializeBinary(WireCrypto.aesDecrypt(reply.body, keys.aesKey));
     return { status: 200, code: response.header?.code, data: response.data };
 }
+
+/** A bet at the lowest level, as the player's plain request. */
+const betPlain = () =>
+    tarvok.Request.fromObject({
+        header: { user_id: LOCAL_ID, auth_token: "" },
+        data: tarvok.ClientBetRequest.fromObject({ BetCreditIndex: 0 }).serializeBinary(),
+    }).serializeBinary();
 
 const bet = () => slot(SLOT_PATHS.bet, tarvok.ClientBetRequest.fromObject({ BetCreditIndex: 0 }).serializeBinary());
 const stop = (seqNo: string) =>
@@ -113,20 +131,31 @@ const hostile: Hostile[] = [
         expected: 400,
         async run() {
             await slot(SLOT_PATHS.login);
-            const request = signed(
-                SLOT_HOST,
-                SLOT_PATHS.bet,
-                tarvok.Request.fromObject({
-                    header: { user_id: LOCAL_ID, auth_token: "" },
-                    data: tarvok.ClientBetRequest.fromObject({ BetCreditIndex: 0 }).serializeBinary(),
-                }).serializeBinary(),
-            );
+            const request = signed(SLOT_HOST, SLOT_PATHS.bet, betPlain());
             expect((await send(request)).status).toBe(200);
             const once = credit();
+            aMomentLater();
             const replays = await Promise.all(Array.from({ length: 20 }, () => send(request)));
             expect(credit()).toBe(once);
             expect(new Set(replays.map((reply) => reply.status))).toEqual(new Set([400]));
             return replays[0];
+        },
+    },
+    {
+        name: "a bet captured a day ago, sent 20 times at once",
+        expected: 400,
+        async run() {
+            const request = signed(SLOT_HOST, SLOT_PATHS.bet, betPlain());
+            standIns.control!.queueOutcome({ kind: "noWin" });
+            standIns.control!.queueOutcome({ kind: "noWin" });
+            expect((await send(request)).status).toBe(200);
+            const before = credit();
+            aDayLater();
+            const replays = await Promise.all(Array.from({ length: 20 }, () => send(request)));
+            // Forgotten after a day, the capture plays once more; only once.
+            expect(credit()).toBe(before - BET_LEVELS[0]);
+            expect(replays.filter((reply) => reply.status === 200)).toHaveLength(1);
+            return replays.find((reply) => reply.status !== 200) ?? replays[0];
         },
     },
     {
@@ -135,6 +164,7 @@ const hostile: Hostile[] = [
         async run() {
             const request = guestLogin();
             expect((await send(request)).status).toBe(200);
+            aMomentLater();
             return send(request);
         },
     },

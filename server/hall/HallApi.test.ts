@@ -8,7 +8,7 @@ import { PageHttp } from "../../src/main/core/http/PageHttp";
 import { UserManager } from "../../src/main/core/user/UserManager";
 import { loadDeploymentSettings } from "../../tools/settings/loadDeploymentSettings";
 import { type StandIns, startStandIns } from "../StandIns";
-import { type ClientOutcome, headerOnly, hallCall as postToHall } from "../testing/callThroughClient";
+import { type ClientOutcome, hallCall, headerOnly } from "../testing/callThroughClient";
 import { loopbackTransport } from "../testing/loopbackTransport";
 import { rawRequest } from "../testing/rawRequest";
 import { DEVELOPMENT_SMS_CODE } from "./HallApi";
@@ -38,12 +38,6 @@ afterEach(async () => {
     await standIns.close();
     clock.uninstall();
 });
-
-/** A call a moment after the last: on the stopped clock, the same request twice at one instant is a replay. */
-const hallCall: typeof postToHall = (...args) => {
-    clock.advanceMs(1);
-    return postToHall(...args);
-};
 
 function expectOk<D>(outcome: ClientOutcome<D>): D {
     if (!outcome.ok) throw new Error(`expected success, got ${JSON.stringify(outcome.failure)}`);

@@ -9,8 +9,11 @@ export const REPLAY_CAPACITY = 100_000;
 /**
  * The signed requests already served, so a captured one cannot be played again: a request on the
  * same path with the same `ts` and `sign` is a replay for as long as it is remembered. A client's
- * retry is signed anew and passes. The path is part of the key because it is not signed: two
- * header-only requests of one instant to different paths carry the same signature.
+ * retry is signed anew and passes. Only in the very millisecond of its `ts` may the same request
+ * come again: that is the client itself making identical calls at one instant (the same header
+ * time, `ts` and bytes; on a stopped test clock every call is of one instant), never a capture
+ * played later. The path is part of the key because it is not signed: header-only requests of one
+ * instant to two paths sign alike.
  */
 export class ReplayGuard {
     /** Signature to the time it was first served; oldest first. */
@@ -23,14 +26,15 @@ export class ReplayGuard {
         this.served = new BoundedMap(capacity);
     }
 
-    /** True the first time a signed request is seen within the window, false for a replay. */
-    firstSight(path: string, ts: number, sign: string, now = Date.now()): boolean {
+    /** False for a replay; true for a signed request new within the window, or again in its own millisecond. */
+    admits(path: string, ts: number, sign: string, now = Date.now()): boolean {
         for (let oldest = this.served.oldest(); oldest && oldest[1] <= now - this.windowMs; ) {
             this.served.delete(oldest[0]);
             oldest = this.served.oldest();
         }
         const key = `${ts}:${sign}:${path}`;
-        if (this.served.has(key)) return false;
+        const served = this.served.get(key);
+        if (served !== undefined) return served === now && ts === now;
         this.served.set(key, now);
         return true;
     }

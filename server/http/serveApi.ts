@@ -57,7 +57,7 @@ export async function serveApi(context: ApiContext, req: IncomingMessage, res: S
         refuse(400, opened.reason);
         return;
     }
-    if (!context.replays.firstSight(url.pathname, opened.ts, opened.sign)) {
+    if (!context.replays.admits(url.pathname, opened.ts, opened.sign)) {
         refuse(400, "request already served");
         return;
     }

@@ -8,7 +8,7 @@ import { UserManager } from "../../src/main/core/user/UserManager";
 import { loadDeploymentSettings } from "../../tools/settings/loadDeploymentSettings";
 import type { OutcomeRequest } from "../control/OutcomeRequest";
 import { type StandIns, startStandIns } from "../StandIns";
-import { type ClientOutcome, slotCall as postToSlot } from "../testing/callThroughClient";
+import { type ClientOutcome, slotCall } from "../testing/callThroughClient";
 import { loopbackTransport } from "../testing/loopbackTransport";
 import { BASE_REEL_STRIPS, FREE_REEL_STRIPS } from "./math/ReelStrips";
 import { seededRng } from "./math/Rng";
@@ -34,12 +34,6 @@ afterEach(async () => {
     await standIns.close();
     clock.uninstall();
 });
-
-/** A call a moment after the last: on the stopped clock, the same request twice at one instant is a replay. */
-const slotCall: typeof postToSlot = (...args) => {
-    clock.advanceMs(1);
-    return postToSlot(...args);
-};
 
 function data(outcome: ClientOutcome<Uint8Array>): Uint8Array {
     if (!outcome.ok) throw new Error(`expected success, got ${JSON.stringify(outcome.failure)}`);

@@ -22,7 +22,8 @@ import type { TRBetRecord } from "./TRBetRecord";
 import type { TRLoginRecord } from "./TRLoginRecord";
 import type { TRTrialRecord } from "./TRTrialRecord";
 
-const USER_ID = 234_567;
+/** A player who never signed in: a local id, as the client makes one up (100000 to 199999). */
+const USER_ID = 134_567;
 const api = TRApiMgr.getInstance();
 
 let clock: ManualClock;
