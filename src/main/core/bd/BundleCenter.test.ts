@@ -118,6 +118,37 @@ describe("loading a chain", () => {
         expect(counts()).toEqual({});
     });
 
+    test("a chain failing while an overlapping load is on a shared bundle leaves that bundle to it", async () => {
+        double
+            .bundle("common", manifest(["a", "x"]), priority(["a", "x"]))
+            .bundle("common_slot", manifest([]), priority([]))
+            .bundle("tarvok", manifest([]), priority([]))
+            .bundle("loading", manifest([]), priority([]));
+        double.loader.fail("x").fail("common_slot");
+        vi.spyOn(console, "error").mockImplementation(() => {});
+        const removed = vi.spyOn(assetManager, "removeBundle");
+        const failing = center.load("tarvok");
+        failing.catch(() => {});
+        double.loader.finish("common");
+        await flush();
+        double.loader.finishInOrder(["a", "x"]);
+        await flush();
+        // The overlapping load asks for "common"'s failed resource again and waits for it.
+        const overlapping = center.load("loading");
+        await flush();
+        expect(double.loader.pending.map((load) => load.key)).toEqual(["common_slot", "x"]);
+        double.loader.finish("common_slot");
+        await flush();
+        await expect(failing).rejects.toThrow("common_slot");
+        expect(removed).not.toHaveBeenCalled();
+        double.loader.autoFinish = true;
+        double.loader.finishAll();
+        await expect(overlapping).resolves.toBeUndefined();
+        expect(counts()).toEqual({ common: 1, loading: 1 });
+        center.deleteReference("loading");
+        expect(removed.mock.calls.map(([bundle]) => bundle.name)).toEqual(["common", "loading"]);
+    });
+
     test("a bundle that registered no skin object cannot be loaded this way", async () => {
         double.loader.autoFinish = true;
         double.bundle("common", manifest([]));

@@ -32,6 +32,10 @@ export class BundleCenter {
     currentBundle: string | undefined;
     /** The scene bundle that was current when the running mini game was launched. */
     private beforeMiniGame: string | undefined;
+    /** Loads under way per bundle: a bundle one of them is on is never released under it. */
+    private readonly loadsUnderWay = new Map<string, number>();
+    /** Bundles that fell to 0 while a load was on them; released when the last such load ends without a reference. */
+    private readonly releaseWhenIdle = new Set<string>();
 
     /** Every bundle once, each after all of its dependencies (depth first). */
     findDependencies(bundleName: string): string[] {
@@ -62,13 +66,18 @@ export class BundleCenter {
         const added: string[] = [];
         try {
             for (const [i, name] of chain.entries()) {
-                await this.loadBundleWithRes(
-                    name,
-                    (loaded, count) => onProgress?.(100 * i + 100 * (loaded / count), total),
-                    onFail,
-                );
-                this.addReference(name);
-                added.push(name);
+                this.loadsUnderWay.set(name, (this.loadsUnderWay.get(name) ?? 0) + 1);
+                try {
+                    await this.loadBundleWithRes(
+                        name,
+                        (loaded, count) => onProgress?.(100 * i + 100 * (loaded / count), total),
+                        onFail,
+                    );
+                    this.addReference(name);
+                    added.push(name);
+                } finally {
+                    this.loadEnded(name);
+                }
             }
         } catch (error) {
             for (const name of added) this.giveBack(name);
@@ -140,6 +149,8 @@ export class BundleCenter {
     /** @internal Back to a fresh page: no references, nothing launched (tests). */
     _reset(): void {
         this.bundleMap.clear();
+        this.loadsUnderWay.clear();
+        this.releaseWhenIdle.clear();
         this.currentBundle = undefined;
         this.beforeMiniGame = undefined;
     }
@@ -151,7 +162,24 @@ export class BundleCenter {
             return;
         }
         this.bundleMap.set(bundleName, 0);
-        if (count === 0) ResLoader.getInstance().releaseResPackageFromBundle(this.packageOf(bundleName));
+        if (count !== 0) return;
+        if (this.loadsUnderWay.has(bundleName)) this.releaseWhenIdle.add(bundleName);
+        else this.release(bundleName);
+    }
+
+    private loadEnded(bundleName: string): void {
+        const left = (this.loadsUnderWay.get(bundleName) ?? 1) - 1;
+        if (left > 0) {
+            this.loadsUnderWay.set(bundleName, left);
+            return;
+        }
+        this.loadsUnderWay.delete(bundleName);
+        if (!this.releaseWhenIdle.delete(bundleName)) return;
+        if (!this.bundleMap.get(bundleName)) this.release(bundleName);
+    }
+
+    private release(bundleName: string): void {
+        ResLoader.getInstance().releaseResPackageFromBundle(this.packageOf(bundleName));
     }
 
     /** The package of the current skin, or the bundle name alone for a bundle that registered nothing. */
