@@ -438,6 +438,21 @@ describe("HttpRequest over a transport driven by hand", () => {
         expect(transfers[1].request.url).toMatch(/^https:\/\/b\.example\//);
     });
 
+    test.each([
+        ["a time-out", (handlers: HttpTransportHandlers) => handlers.onTimeout(), ApiErrorCode.TIMEOUT],
+        ["a network failure", (handlers: HttpTransportHandlers) => handlers.onError(), ApiErrorCode.HTTP_ERROR],
+    ])("after %s, a request that cannot be rebuilt from its bytes ends with error, once", (_case, miss, code) => {
+        // A field of wire type 7, which no decoder reads.
+        const info = { ...userInfoRequest(), req_plain: Uint8Array.of(0x0f) };
+        const backups = ["b.example"];
+        const { calls } = post("a.example", backups, info);
+        expect(() => miss(transfers[0].handlers)).not.toThrow();
+        clock.advanceMs(HttpRequest.businessTimeout * 2);
+        expect(calls).toEqual([{ error: { code } }]);
+        expect(transfers).toHaveLength(1);
+        expect(switched).toEqual([]);
+    });
+
     test("an empty host is not announced when it fails", () => {
         const { calls } = post("", ["b.example"], userInfoRequest());
         transfers[0].handlers.onError();

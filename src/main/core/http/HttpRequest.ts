@@ -108,12 +108,19 @@ export class HttpRequest {
     /** After a time-out or a network failure: the next backup host with rebuilt bytes, or the end. */
     private retry(kind: MissKind): void {
         const util = HttpRequestUtil.getInstance();
+        const code = kind === "timeout" ? ApiErrorCode.TIMEOUT : ApiErrorCode.HTTP_ERROR;
         if (!util.canRetryWithHostBackup(this.backups)) {
-            this.result.error({ code: kind === "timeout" ? ApiErrorCode.TIMEOUT : ApiErrorCode.HTTP_ERROR });
+            this.result.error({ code });
             return;
         }
         const info = this.info as ProtoInfo;
-        this.bytes = util.reBuildReq(info.req_header, info.req_prototype, this.bytes);
+        try {
+            this.bytes = util.reBuildReq(info.req_header, info.req_prototype, this.bytes);
+        } catch {
+            // Bytes the request type cannot read give no retry: the miss ends the request.
+            this.result.error({ code });
+            return;
+        }
         if (this.host) Listener.send(CoreEvents.SWITCH_HOST, this.host);
         this.host = this.backups.shift() as string;
         this.attempt();

@@ -203,6 +203,16 @@ describe("copying text", () => {
         expect(h5.getCopiedText()).toBe("code-123");
     });
 
+    test.each<[string, string | null | undefined, string | undefined]>([
+        ["a text", "from wrapper", "from wrapper"],
+        ["an empty text", "", undefined],
+        ["null", null, undefined],
+        ["nothing", undefined, undefined],
+    ])("with nothing copied here, a bridge answering %s: its text only when not empty", (_case, answer, expected) => {
+        installBridge({ getCopiedText: () => answer });
+        expect(h5.getCopiedText()).toBe(expected);
+    });
+
     test("without a page clipboard the bridge gets the text too", () => {
         const copyText = vi.fn();
         installBridge({ copyText });

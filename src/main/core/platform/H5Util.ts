@@ -144,7 +144,8 @@ export class H5Util {
 
     getCopiedText(): string | undefined {
         if (this.copiedText !== "") return this.copiedText;
-        return callBridge("getCopiedText").value ?? undefined;
+        const answer = callBridge("getCopiedText").value;
+        return typeof answer === "string" && answer !== "" ? answer : undefined;
     }
 
     saveImage(value: unknown): void {
