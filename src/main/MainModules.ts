@@ -162,6 +162,7 @@ import "@core/user/AppParamManager";
 import "@core/user/AppParamModel";
 import "@core/user/CommonSocketModel";
 import "@core/user/UserManager";
+import "@core/utils/CollectionUtil";
 import "@core/utils/DateUtils";
 import "@core/utils/EngineUtils";
 import "@core/utils/ExactDecimal";
