@@ -8,3 +8,5 @@ import "./Script/conf/lang/PtCommonSlotLanguage";
 import "./Script/conf/lang/CommonSlotLanguage";
 import "./Script/conf/skin/CommonSlotResFinal";
 import "./Script/conf/skin/CommonSlotSkin";
+import "./Script/component/SlotRMoneyText";
+import "./Script/component/SlotSpineCtrl";
