@@ -28,3 +28,5 @@ import "./Script/conf/lang/TarvokUiLanguageId";
 import "./Script/conf/lang/TarvokUiLanguageZh";
 import "./Script/conf/lang/TarvokUiLanguage";
 import "./Script/bd/BundleTarvokMgr";
+import "./Script/audio/TRMusicChannel";
+import "./Script/audio/TRAudioMgr";
