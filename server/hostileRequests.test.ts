@@ -79,19 +79,27 @@ function trackingBatch(bytes: number): Uint8Array {
     }).serializeBinary();
 }
 
-const guestLogin = () =>
+const guestLogin = (deviceId = "hostile-device") =>
     signed(
         "lb.localhost",
         "/user/login/",
         ApiProto.LoginReq.fromObject({
             header: { user_id: 0, auth_token: "", timestamp: Date.now() },
-            identity_info: { type: ApiProto.IdentityType.AT_AID, identity: "hostile-device", cert: {} },
+            identity_info: { type: ApiProto.IdentityType.AT_AID, identity: deviceId, cert: {} },
         }).serializeBinary(),
     );
 
+/** A hall request; resolves with the reply's header code. */
+async function hall(outgoing: RawRequest): Promise<{ status: number | "reset"; code?: number }> {
+    const reply = await send(outgoing);
+    if (reply.status !== 200) return { status: reply.status };
+    const plain = WireCrypto.aesDecrypt(reply.body, keys.aesKey);
+    return { status: 200, code: ApiProto.ModifyUserResp.deserializeBinary(plain).header?.code };
+}
+
 const credit = () => standIns.accounts.get(LOCAL_ID)?.real.credit ?? 0;
 
-/** What an attacker sends, the status it must get and, for a reply of the game, its header code. */
+/** What an attacker sends, the status it must get and, for a service's reply, its header code. */
 interface Hostile {
     readonly name: string;
     readonly expected: number;
@@ -262,6 +270,29 @@ const hostile: Hostile[] = [
         expected: 200,
         code: -1,
         run: () => slot(SLOT_PATHS.login, undefined, 300_001, "f".repeat(32)),
+    },
+    {
+        name: "a guest login with a device id of 100,000 characters",
+        expected: 200,
+        code: 205,
+        async run() {
+            const reply = await hall(guestLogin("d".repeat(100_000)));
+            expect(standIns.accounts.byDevice("d".repeat(100_000))).toBeUndefined();
+            return reply;
+        },
+    },
+    {
+        name: "an SMS code asked for a phone number of 100,000 digits",
+        expected: 200,
+        code: 205,
+        run: () =>
+            hall(
+                signed(
+                    "lb.localhost",
+                    "/user/get_sms_code/",
+                    ApiProto.SmsCodeReq.fromObject({ phone: "9".repeat(100_000) }).serializeBinary(),
+                ),
+            ),
     },
     {
         name: "a time stamp that is no number",

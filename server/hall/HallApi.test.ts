@@ -307,6 +307,7 @@ describe("KYC records through the client's HttpRequest", () => {
         ["no e-mail", { email: "" }],
         ["an e-mail with a dot before the @", { email: "maria.souza@example.com" }],
         ["an e-mail with one letter after the dot", { email: "maria@example.c" }],
+        ["an e-mail of 300 characters", { email: `${"m".repeat(288)}@example.com` }],
         ["a tax number of 12 digits", { kyc_extra_info: { in_kyc_extra: { CPF_OR_CNPJ: "123456789012" } } }],
         ["a CPF in its display form", { kyc_extra_info: { in_kyc_extra: { CPF_OR_CNPJ: "123.456.789-01" } } }],
         ["a CEP of 7 digits", { kyc_extra_info: { in_kyc_extra: { CPF_OR_CNPJ: "12345678901", CEP: "1310100" } } }],

@@ -13,6 +13,10 @@ export const DEVELOPMENT_SMS_CODE = "123456";
 
 const MIN_SECRET_LENGTH = 6;
 const MIN_PHONE_DIGITS = 8;
+const MAX_PHONE_DIGITS = 15;
+
+/** Longest text an account keeps of a request (device id, account name, nickname, brand, channel). */
+const MAX_TEXT_LENGTH = 128;
 
 /** Phone numbers remembered as sent a code; past it the oldest is forgotten. */
 const SMS_PHONES_KEPT = 10_000;
@@ -65,7 +69,7 @@ export class HallApi implements ApiService {
             const account = this.signedIn(request);
             account.gender = request.gender;
             account.avatar = request.avatar;
-            if (request.username) account.username = request.username;
+            if (request.username) account.username = bounded(request.username);
             return headerOnly();
         });
         this.route("/user/bind_identity/", ApiProto.BindIdentityReq, (request) => this.bindIdentity(request));
@@ -78,7 +82,9 @@ export class HallApi implements ApiService {
         });
         this.route("/user/get_sms_code/", ApiProto.SmsCodeReq, (request) => {
             const phone = digits(request.phone);
-            if (phone.length < MIN_PHONE_DIGITS) throw new HallFailure(HallError.INVALID_PARAMETER);
+            if (phone.length < MIN_PHONE_DIGITS || phone.length > MAX_PHONE_DIGITS) {
+                throw new HallFailure(HallError.INVALID_PARAMETER);
+            }
             this.smsSent.set(phone, true);
             this.log(`SMS code for ${phone}: ${DEVELOPMENT_SMS_CODE}`);
             return headerOnly();
@@ -169,9 +175,9 @@ export class HallApi implements ApiService {
                 const known = this.accounts.byDevice(name);
                 if (known) return { account: known, newbie: NewbieType.NB_DEFAULT };
                 const account = this.accounts.create({
-                    deviceId: name,
-                    brand_code: request.header?.brand_code ?? "",
-                    chn: query.get("chn") ?? "",
+                    deviceId: bounded(name),
+                    brand_code: bounded(request.header?.brand_code ?? ""),
+                    chn: bounded(query.get("chn") ?? ""),
                 });
                 return { account, newbie: NewbieType.NB_ANONYMOUS };
             }
@@ -214,8 +220,8 @@ export class HallApi implements ApiService {
             accountNo,
             password: PasswordHash.of(password),
             is_upgraded: true,
-            brand_code: request.header?.brand_code ?? "",
-            chn: query.get("chn") ?? "",
+            brand_code: bounded(request.header?.brand_code ?? ""),
+            chn: bounded(query.get("chn") ?? ""),
         });
         return ApiProto.RegisterResp.fromObject({
             header: ok(),
@@ -275,7 +281,11 @@ export class HallApi implements ApiService {
         const accountNo = identity?.identity ?? "";
         const password = identity?.cert?.password ?? "";
         if (identity?.type !== IdentityType.AT_ACCOUNT_NO) throw new HallFailure(HallError.UNSUPPORTED);
-        if (accountNo.length < MIN_SECRET_LENGTH || password.length < MIN_SECRET_LENGTH) {
+        if (
+            accountNo.length < MIN_SECRET_LENGTH ||
+            accountNo.length > MAX_TEXT_LENGTH ||
+            password.length < MIN_SECRET_LENGTH
+        ) {
             throw new HallFailure(HallError.INVALID_PARAMETER);
         }
         if (this.accounts.byAccountNo(accountNo)) throw new HallFailure(HallError.ACCOUNT_EXISTS);
@@ -307,6 +317,12 @@ function ok(): ApiProto.RespHeader.PlainInit {
 
 function headerOnly(): Uint8Array {
     return ApiProto.ModifyUserResp.fromObject({ header: ok() }).serializeBinary();
+}
+
+/** A text an account is to keep, refused as an invalid parameter when longer than an account keeps. */
+function bounded(text: string): string {
+    if (text.length > MAX_TEXT_LENGTH) throw new HallFailure(HallError.INVALID_PARAMETER);
+    return text;
 }
 
 function digits(text: string): string {

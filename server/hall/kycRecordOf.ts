@@ -10,6 +10,8 @@ const EMAIL = /^[A-Za-z0-9\u4e00-\u9fa5]+@[a-zA-Z0-9_-]+(\.[a-zA-Z0-9_-]{2,})$/;
 /** A CPF of 11 digits or a CNPJ of 14, without the separators of their display forms. */
 const CPF_OR_CNPJ = /^(\d{11}|\d{14})$/;
 const CEP = /^\d{8}$/;
+/** Longest e-mail address a mail system takes. */
+const MAX_EMAIL_LENGTH = 254;
 
 /**
  * The KYC record a store request carries, checked the way the KYC form checks its rows. Name,
@@ -23,6 +25,7 @@ export function kycRecordOf(request: ApiProto.SetKycReq): ApiProto.KycData.Plain
         record.name.length >= MIN_NAME_LENGTH &&
         record.name.length <= MAX_NAME_LENGTH &&
         PHONE.test(record.phone) &&
+        record.email.length <= MAX_EMAIL_LENGTH &&
         EMAIL.test(record.email) &&
         (!extra?.CPF_OR_CNPJ || CPF_OR_CNPJ.test(extra.CPF_OR_CNPJ)) &&
         (!extra?.CEP || CEP.test(extra.CEP));
