@@ -62,6 +62,28 @@ describe("a successful login", () => {
         expect(UserManager.getInstance().coin).toBe(55_000);
     });
 
+    test("nothing of an earlier visit's free game or demo survives into the next", () => {
+        TRVariableModel.keepNgData([], [[15]], { SumFreeGameWinningsCredit: 9, RemainSpins: 1 }, 50, 2000);
+        Object.assign(TRVariableModel, {
+            FGSumWin: 900,
+            gameTrial: TRGameModel.GAME_TRIAL.Trial,
+            trialBetIndex: 2,
+            trialUserBetIndex: 1,
+        });
+        answer = (c) => c.success?.(reply({ Account: { Credit: 10 }, UserStatus: { GameStage: 0 }, Conf: conf }));
+        logIn();
+        expect({ ...TRVariableModel }).toMatchObject({
+            iskeep: false,
+            lastNgPanel: [],
+            lastScatter: undefined,
+            FGSumWin: 0,
+            gameTrial: TRGameModel.GAME_TRIAL.Normal,
+            trialBetIndex: 0,
+            trialUserBetIndex: 0,
+            trialFakeMoney: 10,
+        });
+    });
+
     test("a balance of 0 sets the user's balance to 0", () => {
         answer = (c) => c.success?.(reply({ Account: { Credit: 0 }, UserStatus: { GameStage: 0 }, Conf: conf }));
         logIn();

@@ -17,6 +17,8 @@ import { TRVariableModel } from "../model/TRVariableModel";
  */
 export class TRLoginMgr {
     getTRGameInitialDataInfo(onResult?: (type: TRGameModel.CALLBACK_TYPE) => void, onFailure?: () => void): void {
+        // A login opens each visit of the game: nothing of an earlier visit's free game or demo carries over.
+        TRVariableModel.reset();
         TRApiMgr.getInstance().login({
             success: (login) => {
                 this.restore(login);

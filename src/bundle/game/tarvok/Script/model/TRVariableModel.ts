@@ -43,7 +43,7 @@ export class TRVariableModel {
 
     /**
      * Every field back to its initial value: a new scene of the game starts with nothing of an
-     * earlier visit's free game or demo. Called before the scene's login is sent.
+     * earlier visit's free game or demo. The game login calls it before it sends the request.
      */
     static reset(): void {
         TRVariableModel.initSlotVariable();
