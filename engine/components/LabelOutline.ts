@@ -5,7 +5,8 @@ import { Color } from "../core/math/Color";
 /** Draws an outline around the text of the label on the same node while enabled. */
 @registerClass("LabelOutline")
 export class LabelOutline extends Component {
-    private _color = Color.BLACK;
+    /** @internal Read by the renderer without a copy; never modified in place. */
+    _color = Color.BLACK;
     private _width = 1;
 
     /** A copy of the outline colour; assign a new one to change it. */

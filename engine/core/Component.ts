@@ -29,6 +29,8 @@ export class Component {
     _destroying = false;
     /** @internal onDestroy has run. */
     _finished = false;
+    /** @internal What the renderer keeps for this component (a cached bitmap), released with it. */
+    _renderCache: { release(): void } | null = null;
 
     /** The node's name, for messages. */
     get name(): string {
@@ -139,5 +141,7 @@ export class Component {
         this._destroying = true;
         if (this._loaded) componentHooks(this).onDestroy?.();
         director.getScheduler().unscheduleAllForTarget(this);
+        this._renderCache?.release();
+        this._renderCache = null;
     }
 }

@@ -54,7 +54,8 @@ export class Node extends EventTarget {
     private _width = 0;
     private _height = 0;
     private _opacity = 255;
-    private _color = Color.WHITE;
+    /** @internal The tint itself, read by the renderer without a copy; never modified in place. */
+    _color = Color.WHITE;
 
     constructor(name = "New Node") {
         super();

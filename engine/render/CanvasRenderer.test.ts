@@ -12,27 +12,13 @@ import { Color } from "../core/math/Color";
 import { Node } from "../core/Node";
 import { view } from "../core/View";
 import { ManualClock } from "../testing/ManualClock";
+import { recordingContext } from "../testing/recordingContext";
 import { runTestScene } from "../testing/runTestScene";
 import { CanvasRenderer, type RenderTarget } from "./CanvasRenderer";
 
-/** A 2D context that writes every call and property set it gets into `log`. */
 function recordingCanvas(): { target: RenderTarget; log: string[] } {
-    const log: string[] = [];
-    const state: Record<string | symbol, unknown> = {};
-    const format = (value: unknown) =>
-        typeof value === "number" ? String(Math.round(value * 100) / 100) : String(value);
-    const ctx = new Proxy(state, {
-        get: (_, key) =>
-            key in state
-                ? state[key]
-                : (...args: unknown[]) => log.push(`${String(key)}(${args.map(format).join(",")})`),
-        set: (_, key, value) => {
-            state[key] = value;
-            log.push(`${String(key)}=${format(value)}`);
-            return true;
-        },
-    });
-    return { target: { width: 1280, height: 720, getContext: () => ctx as unknown as CanvasRenderingContext2D }, log };
+    const { ctx, log } = recordingContext();
+    return { target: { width: 1280, height: 720, getContext: () => ctx }, log };
 }
 
 function placeholder(label: string): SpriteFrame {

@@ -1,22 +1,69 @@
+import { BitmapFont } from "../assets/BitmapFont";
 import type { HorizontalAlign } from "../components/HorizontalAlign";
 import type { Label } from "../components/Label";
 import { LabelOutline } from "../components/LabelOutline";
 import { Overflow } from "../components/Overflow";
 import type { VerticalAlign } from "../components/VerticalAlign";
+import type { AffineTransform } from "../core/math/AffineTransform";
+import type { BitmapBudget } from "./BitmapBudget";
+import { CachedDrawing, cacheOf } from "./CachedDrawing";
+import type { CanvasState } from "./CanvasState";
 import type { Box } from "./drawSpriteFrame";
 import { drawTextLine } from "./drawTextLine";
+import { TextPaint } from "./TextPaint";
 
-/** Draws a label's lines into its box (y down) in the node's colour, with its outline when enabled. */
-export function drawLabel(ctx: CanvasRenderingContext2D, label: Label, box: Box): void {
+/** What the renderer keeps per label: its cached drawing and its paint. */
+class LabelCache extends CachedDrawing {
+    readonly paint = new TextPaint();
+}
+
+/**
+ * Draws a label's lines into its box (y down) in the node's colour, with its outline when
+ * enabled: from its cached bitmap once the label has settled, else directly.
+ */
+export function drawLabel(
+    state: CanvasState,
+    label: Label,
+    box: Box,
+    matrix: AffineTransform,
+    scale: number,
+    budget: BitmapBudget,
+): void {
     const layout = label.textLayout;
-    const outline = label.node.getComponent(LabelOutline);
-    const paint = {
-        color: label.node.color,
-        outline: outline?.enabledInHierarchy ? { color: outline.color, width: outline.width } : null,
-    };
-    const font = { ...label.fontStyle, size: layout.fontSize };
-    const textHeight = layout.lines.length * layout.lineHeight;
-    const free = box.height - textHeight;
+    if (label.string === "") return;
+    const cache = cacheOf(label, LabelCache, budget);
+    const node = label.node;
+    const outline = enabledOutline(label);
+    const font = label.font;
+    const changed = cache
+        .begin()
+        .with(layout)
+        .with(node._color)
+        .with(outline)
+        .with(outline?._color)
+        .with(outline?.width)
+        .with(label.horizontalAlign)
+        .with(label.verticalAlign)
+        .with(box.width)
+        .with(box.height)
+        .with(scale)
+        .with(font instanceof BitmapFont ? (font.spriteFrame.getTexture()?.image ?? null) : null)
+        .end();
+    if (changed) cache.paint.set({ ...label.fontStyle, size: layout.fontSize }, node._color, outline);
+    if (!cache.cached && cache.settled) {
+        const pad = Math.ceil(layout.fontSize * 0.25 + (outline?.width ?? 0));
+        const target = cache.open(box.x - pad, box.y - pad, box.width + pad * 2, box.height + pad * 2, scale);
+        if (target) paintLabel(target, label, box, cache.paint);
+    }
+    if (cache.cached) cache.blit(state, matrix);
+    else paintLabel(state, label, box, cache.paint);
+}
+
+function paintLabel(state: CanvasState, label: Label, box: Box, paint: TextPaint): void {
+    const ctx = state.ctx;
+    const layout = label.textLayout;
+    const lines = layout.lines;
+    const free = box.height - lines.length * layout.lineHeight;
     const top = box.y + alignedOffset(free, label.verticalAlign);
     const clamp = label.overflow === Overflow.CLAMP;
     if (clamp) {
@@ -25,12 +72,22 @@ export function drawLabel(ctx: CanvasRenderingContext2D, label: Label, box: Box)
         ctx.rect(box.x, box.y, box.width, box.height);
         ctx.clip();
     }
-    layout.lines.forEach((line, index) => {
-        const room = box.width - line.width;
-        const left = box.x + alignedOffset(room, label.horizontalAlign);
-        drawTextLine(ctx, line.text, left, top + (index + 0.5) * layout.lineHeight, font, layout.spacingX, paint);
-    });
-    if (clamp) ctx.restore();
+    for (let index = 0; index < lines.length; index++) {
+        const line = lines[index];
+        const left = box.x + alignedOffset(box.width - line.width, label.horizontalAlign);
+        drawTextLine(state, line.text, left, top + (index + 0.5) * layout.lineHeight, paint, layout.spacingX);
+    }
+    if (clamp) {
+        ctx.restore();
+        state.forget();
+    }
+}
+
+function enabledOutline(label: Label): LabelOutline | null {
+    for (const component of label.node._components) {
+        if (component instanceof LabelOutline) return component.enabledInHierarchy ? component : null;
+    }
+    return null;
 }
 
 /** How far into the free room the text starts: none at the start (0), half centred (1), all at the end (2). */

@@ -2,6 +2,8 @@ import type { PlaceholderArt } from "../assets/PlaceholderArt";
 import type { SpriteFrame } from "../assets/SpriteFrame";
 import { cssFont } from "../components/FontStyle";
 import type { Color } from "../core/math/Color";
+import type { CanvasState } from "./CanvasState";
+import { cssColor } from "./cssColor";
 import { multiplyColor } from "./multiplyColor";
 import { tintedImage } from "./tintedImage";
 
@@ -20,15 +22,10 @@ export interface Box {
  * Draws a frame into `box` (y down), tinted: its image region, nine-sliced by its insets when
  * `sliced`, or the placeholder its texture describes. A frame with neither draws nothing.
  */
-export function drawSpriteFrame(
-    ctx: CanvasRenderingContext2D,
-    frame: SpriteFrame,
-    box: Box,
-    tint: Color,
-    sliced: boolean,
-): void {
+export function drawSpriteFrame(state: CanvasState, frame: SpriteFrame, box: Box, tint: Color, sliced: boolean): void {
     const texture = frame.getTexture();
     if (!texture || box.width === 0 || box.height === 0) return;
+    const ctx = state.ctx;
     if (texture.image) {
         const rect = frame.getRect();
         const { source, region } = tintedImage(texture.image, rect, tint);
@@ -36,7 +33,7 @@ export function drawSpriteFrame(
         else
             ctx.drawImage(source, region.x, region.y, region.width, region.height, box.x, box.y, box.width, box.height);
     } else if (texture.placeholder) {
-        drawPlaceholder(ctx, texture.placeholder, box, tint);
+        drawPlaceholder(state, texture.placeholder, box, tint);
     }
 }
 
@@ -81,28 +78,33 @@ function drawSliced(
 }
 
 /** The shape, its border and its label, fitted to the box. */
-export function drawPlaceholder(ctx: CanvasRenderingContext2D, art: PlaceholderArt, box: Box, tint: Color): void {
-    const border = Math.max(1, Math.min(3, Math.min(box.width, box.height) / 12));
+export function drawPlaceholder(state: CanvasState, art: PlaceholderArt, box: Box, tint: Color): void {
+    const ctx = state.ctx;
+    const border = placeholderBorder(box);
     ctx.beginPath();
     if (art.shape === "circle") {
         ctx.ellipse(box.x + box.width / 2, box.y + box.height / 2, box.width / 2, box.height / 2, 0, 0, Math.PI * 2);
     } else {
         ctx.rect(box.x, box.y, box.width, box.height);
     }
-    ctx.fillStyle = multiplyColor(art.fill, tint).toCSS();
+    state.setFill(cssColor(multiplyColor(art.fill, tint)));
     ctx.fill();
-    ctx.lineWidth = border;
-    ctx.strokeStyle = multiplyColor(art.border, tint).toCSS();
+    state.setLineWidth(border);
+    state.setStroke(cssColor(multiplyColor(art.border, tint)));
     ctx.stroke();
     if (!art.label || box.width < 12 || box.height < 8) return;
     const size = Math.max(
         6,
         Math.min(PLACEHOLDER_LABEL_MAX, box.height * 0.3, (box.width * 0.9) / (art.label.length * 0.55)),
     );
-    ctx.font = cssFont({ family: "Arial", size, bold: false, italic: false });
-    ctx.fillStyle = multiplyColor(art.labelColor, tint).toCSS();
-    ctx.textAlign = "center";
-    ctx.textBaseline = "middle";
+    state.setFont(cssFont({ family: "Arial", size, bold: false, italic: false }));
+    state.setFill(cssColor(multiplyColor(art.labelColor, tint)));
+    state.setTextAlign("center");
+    state.setTextBaseline("middle");
     ctx.fillText(art.label, box.x + box.width / 2, box.y + box.height / 2, box.width * 0.95);
-    ctx.textAlign = "left";
+}
+
+/** The width of a placeholder's border: thin on small frames, at most 3. */
+export function placeholderBorder(box: Box): number {
+    return Math.max(1, Math.min(3, Math.min(box.width, box.height) / 12));
 }

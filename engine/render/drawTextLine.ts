@@ -1,14 +1,7 @@
-import { cssFont, type FontStyle } from "../components/FontStyle";
 import { measureText } from "../components/textMeasurer";
-import type { Color } from "../core/math/Color";
+import type { CanvasState } from "./CanvasState";
+import type { TextPaint } from "./TextPaint";
 import { tintedImage } from "./tintedImage";
-
-/** How a run of text is painted. */
-export interface TextPaint {
-    /** The text colour (already tinted). */
-    color: Color;
-    outline: { color: Color; width: number } | null;
-}
 
 /**
  * Draws one line of text from its left end, centred on `middle` (y down): in a canvas font,
@@ -16,18 +9,19 @@ export interface TextPaint {
  * as the layout measured them.
  */
 export function drawTextLine(
-    ctx: CanvasRenderingContext2D,
+    state: CanvasState,
     text: string,
     left: number,
     middle: number,
-    font: FontStyle,
-    spacingX: number,
     paint: TextPaint,
+    spacingX: number,
 ): void {
     if (text === "") return;
+    const ctx = state.ctx;
+    const font = paint.font;
     const bitmap = font.bitmap;
     const image = bitmap?.spriteFrame.getTexture()?.image;
-    if (bitmap && image) {
+    if (bitmap && image && paint.color) {
         const frameRect = bitmap.spriteFrame.getRect();
         const scale = bitmap.fontSize > 0 ? font.size / bitmap.fontSize : 1;
         const top = middle - (bitmap.lineHeight * scale) / 2;
@@ -57,22 +51,26 @@ export function drawTextLine(
         }
         return;
     }
-    const canvasFont: FontStyle = bitmap ? { ...font, family: "Arial", bitmap: null } : font;
-    ctx.font = cssFont(canvasFont);
-    ctx.textAlign = "left";
-    ctx.textBaseline = "middle";
-    const pieces = spacingX === 0 ? [text] : [...text];
-    const outline = paint.outline && paint.outline.width > 0 ? paint.outline : null;
+    state.setFont(paint.css);
+    state.setTextAlign("left");
+    state.setTextBaseline("middle");
+    const outline = paint.outline;
     if (outline) {
-        ctx.lineJoin = "round";
-        ctx.lineWidth = outline.width * 2;
-        ctx.strokeStyle = outline.color.toCSS();
+        state.setLineJoin("round");
+        state.setLineWidth(paint.outlineWidth * 2);
+        state.setStroke(outline);
     }
-    ctx.fillStyle = paint.color.toCSS();
+    state.setFill(paint.fill);
+    if (spacingX === 0) {
+        if (outline) ctx.strokeText(text, left, middle);
+        ctx.fillText(text, left, middle);
+        return;
+    }
+    const canvasFont = bitmap ? { ...font, family: "Arial", bitmap: null } : font;
     let pen = left;
-    for (const piece of pieces) {
-        if (outline) ctx.strokeText(piece, pen, middle);
-        ctx.fillText(piece, pen, middle);
-        if (pieces.length > 1) pen += measureText(piece, canvasFont) + spacingX;
+    for (const char of text) {
+        if (outline) ctx.strokeText(char, pen, middle);
+        ctx.fillText(char, pen, middle);
+        pen += measureText(char, canvasFont) + spacingX;
     }
 }

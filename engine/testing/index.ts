@@ -1,4 +1,5 @@
 export { buildTree, type TreeSpec } from "./buildTree";
 export { ManualClock, resetEngine } from "./ManualClock";
+export { type RecordingContext, recordingContext } from "./recordingContext";
 export { runTestScene } from "./runTestScene";
 export { type TestScene, useTestScene } from "./useTestScene";

@@ -1,0 +1,82 @@
+import { createOffscreen, type Offscreen } from "./offscreenCanvas";
+
+/** A cached drawing: an offscreen canvas and how it was drawn. */
+export interface Bitmap extends Offscreen {
+    readonly bytes: number;
+    /** Design units to bitmap pixels. */
+    readonly scale: number;
+    /** Holders; at none the canvas goes back to the budget. */
+    refs: number;
+    /** The frame it was last drawn in. */
+    lastUsed: number;
+    /** True once the budget took it back: its holders draw without it. */
+    evicted: boolean;
+}
+
+/** Cached drawings hold at most this many bytes (4 per pixel) together. */
+export const BITMAP_BUDGET_BYTES = 24 * 2 ** 20;
+
+/**
+ * Offscreen canvases for cached drawings, bounded in bytes. When a new one does not fit, the
+ * least recently drawn ones not drawn this frame are taken back; when that is not enough, or
+ * one bitmap alone would take more than a quarter of the budget, there is none and the
+ * drawing is made directly.
+ */
+export class BitmapBudget {
+    private readonly live = new Set<Bitmap>();
+    private used = 0;
+    private frame = 0;
+
+    constructor(readonly limit = BITMAP_BUDGET_BYTES) {}
+
+    /** Bytes held now. */
+    get bytes(): number {
+        return this.used;
+    }
+
+    /** The frame stamp of drawings made from now on. */
+    get currentFrame(): number {
+        return this.frame;
+    }
+
+    /** Starts a frame: bitmaps drawn in it are not taken back during it. */
+    nextFrame(): void {
+        this.frame++;
+    }
+
+    /** A cleared canvas of `width` × `height` pixels with one holder, or null when it does not fit. */
+    acquire(width: number, height: number, scale: number): Bitmap | null {
+        const bytes = width * height * 4;
+        if (bytes > this.limit / 4) return null;
+        if (this.used + bytes > this.limit && !this.evictFor(bytes)) return null;
+        const offscreen = createOffscreen(width, height);
+        if (!offscreen) return null;
+        const bitmap: Bitmap = { ...offscreen, bytes, scale, refs: 1, lastUsed: this.frame, evicted: false };
+        this.live.add(bitmap);
+        this.used += bytes;
+        return bitmap;
+    }
+
+    /** One holder less; the last one gives the bytes back. */
+    release(bitmap: Bitmap): void {
+        bitmap.refs--;
+        if (bitmap.refs <= 0) this.drop(bitmap);
+    }
+
+    private evictFor(bytes: number): boolean {
+        const idle = [...this.live].filter((b) => b.lastUsed < this.frame).sort((a, b) => a.lastUsed - b.lastUsed);
+        for (const bitmap of idle) {
+            if (this.used + bytes <= this.limit) break;
+            this.drop(bitmap);
+        }
+        return this.used + bytes <= this.limit;
+    }
+
+    private drop(bitmap: Bitmap): void {
+        if (!this.live.delete(bitmap)) return;
+        bitmap.evicted = true;
+        this.used -= bitmap.bytes;
+        bitmap.canvas.width = 0;
+        bitmap.canvas.height = 0;
+    }
+}

@@ -1,0 +1,148 @@
+import type { Component } from "../core/Component";
+import type { AffineTransform } from "../core/math/AffineTransform";
+import type { Bitmap, BitmapBudget } from "./BitmapBudget";
+import { CanvasState } from "./CanvasState";
+
+/** Frames a drawing stays the same before it is drawn once into a bitmap and reused. */
+export const FRAMES_BEFORE_CACHING = 3;
+
+/**
+ * What the renderer keeps of one component's drawing: what the drawing depended on last
+ * frame, how many frames it has stayed the same, and the bitmap it was cached in. Each frame
+ * the renderer lists the inputs (`begin().with(a).with(b)....end()`), compared by identity;
+ * any change drops the bitmap, so the drawing is made directly until it has settled again.
+ * Text that changes every frame thus never pays for a bitmap.
+ */
+export class CachedDrawing {
+    private readonly seen: unknown[] = [];
+    private index = 0;
+    private changed = false;
+    private stableFrames = 0;
+    private bitmap: Bitmap | null = null;
+    /** Where the bitmap's top-left corner lies in the drawing's space (y down), in design units. */
+    private left = 0;
+    private top = 0;
+
+    constructor(private readonly budget: BitmapBudget) {}
+
+    begin(): this {
+        this.index = 0;
+        this.changed = false;
+        return this;
+    }
+
+    /** One input of the drawing. */
+    with(value: unknown): this {
+        if (this.index >= this.seen.length || this.seen[this.index] !== value) {
+            this.seen[this.index] = value;
+            this.changed = true;
+        }
+        this.index++;
+        return this;
+    }
+
+    /** Ends the list of inputs; true when any differed from last frame's (the bitmap is gone then). */
+    end(): boolean {
+        if (this.index !== this.seen.length) {
+            this.seen.length = this.index;
+            this.changed = true;
+        }
+        if (this.changed) {
+            this.stableFrames = 0;
+            this.drop();
+        } else {
+            this.stableFrames++;
+            if (this.bitmap?.evicted) this.drop();
+        }
+        return this.changed;
+    }
+
+    /** Unchanged long enough to be worth a bitmap. */
+    get settled(): boolean {
+        return this.stableFrames >= FRAMES_BEFORE_CACHING;
+    }
+
+    get cached(): boolean {
+        return this.bitmap !== null;
+    }
+
+    /**
+     * A new bitmap over the rectangle (`x`, `y`, `width`, `height`) of the drawing's space at
+     * `scale` pixels per unit, and a context drawing into it in that space; null when the
+     * budget has no room (then it is tried again once the drawing has settled anew).
+     */
+    open(x: number, y: number, width: number, height: number, scale: number): CanvasState | null {
+        this.drop();
+        const pixelsWide = Math.ceil(width * scale);
+        const pixelsHigh = Math.ceil(height * scale);
+        const bitmap = pixelsWide > 0 && pixelsHigh > 0 ? this.budget.acquire(pixelsWide, pixelsHigh, scale) : null;
+        if (!bitmap) {
+            this.stableFrames = 0;
+            return null;
+        }
+        this.hold(bitmap, x, y);
+        bitmap.ctx.setTransform(scale, 0, 0, scale, -x * scale, -y * scale);
+        return new CanvasState(bitmap.ctx);
+    }
+
+    /** Takes a bitmap drawn for another holder, its corner at (`x`, `y`). */
+    share(bitmap: Bitmap, x: number, y: number): void {
+        this.drop();
+        bitmap.refs++;
+        this.hold(bitmap, x, y);
+    }
+
+    /** The bitmap held, for sharing it. */
+    get current(): Bitmap | null {
+        return this.bitmap;
+    }
+
+    /**
+     * Draws the bitmap where the context's transform, `matrix` flipped to y down, puts the
+     * drawing: unrotated, its corner lands on a whole pixel so the copy stays sharp.
+     */
+    blit(state: CanvasState, matrix: AffineTransform): void {
+        const bitmap = this.bitmap;
+        if (!bitmap) return;
+        bitmap.lastUsed = this.budget.currentFrame;
+        let left = this.left;
+        let top = this.top;
+        if (matrix.b === 0 && matrix.c === 0 && matrix.a !== 0 && matrix.d !== 0) {
+            left = (Math.round(matrix.a * left + matrix.tx) - matrix.tx) / matrix.a;
+            top = (Math.round(-matrix.d * top + matrix.ty) - matrix.ty) / -matrix.d;
+        }
+        const { canvas, scale } = bitmap;
+        state.ctx.drawImage(canvas, left, top, canvas.width / scale, canvas.height / scale);
+    }
+
+    /** Gives the bitmap back (the component is gone). */
+    release(): void {
+        this.drop();
+    }
+
+    private hold(bitmap: Bitmap, x: number, y: number): void {
+        this.bitmap = bitmap;
+        this.left = x;
+        this.top = y;
+    }
+
+    private drop(): void {
+        if (!this.bitmap) return;
+        this.budget.release(this.bitmap);
+        this.bitmap = null;
+    }
+}
+
+/** The component's cache of class `Kind`, made on first use (giving back any other it kept). */
+export function cacheOf<T extends CachedDrawing>(
+    component: Component,
+    Kind: new (budget: BitmapBudget) => T,
+    budget: BitmapBudget,
+): T {
+    const kept = component._renderCache;
+    if (kept instanceof Kind) return kept;
+    kept?.release();
+    const cache = new Kind(budget);
+    component._renderCache = cache;
+    return cache;
+}
