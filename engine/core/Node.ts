@@ -272,11 +272,12 @@ export class Node extends EventTarget {
             nz = x.z ?? this._z;
         }
         if (nx === this._x && ny === this._y && nz === this._z) return;
-        const old = new Vec3(this._x, this._y, this._z);
+        // Reels move many nodes every frame: the old position is only made for a listener.
+        const old = this.hasEventListener(NodeEventType.POSITION_CHANGED) ? new Vec3(this._x, this._y, this._z) : null;
         this._x = nx;
         this._y = ny;
         this._z = nz;
-        if (this.hasEventListener(NodeEventType.POSITION_CHANGED)) this.emit(NodeEventType.POSITION_CHANGED, old);
+        if (old) this.emit(NodeEventType.POSITION_CHANGED, old);
     }
 
     /** The x scale (reading `scale` of a node with unequal scales gives scaleX). */

@@ -2,6 +2,11 @@ import { createOffscreen, type Offscreen } from "./offscreenCanvas";
 
 /** A cached drawing: an offscreen canvas and how it was drawn. */
 export interface Bitmap extends Offscreen {
+    /** What is copied to the screen: the canvas, or once drawn an image made from it, which copies faster. */
+    source: CanvasImageSource;
+    /** Size in pixels. */
+    readonly width: number;
+    readonly height: number;
     readonly bytes: number;
     /** Design units to bitmap pixels. */
     readonly scale: number;
@@ -51,7 +56,17 @@ export class BitmapBudget {
         if (this.used + bytes > this.limit && !this.evictFor(bytes)) return null;
         const offscreen = createOffscreen(width, height);
         if (!offscreen) return null;
-        const bitmap: Bitmap = { ...offscreen, bytes, scale, refs: 1, lastUsed: this.frame, evicted: false };
+        const bitmap: Bitmap = {
+            ...offscreen,
+            source: offscreen.canvas,
+            width,
+            height,
+            bytes,
+            scale,
+            refs: 1,
+            lastUsed: this.frame,
+            evicted: false,
+        };
         this.live.add(bitmap);
         this.used += bytes;
         return bitmap;
@@ -78,5 +93,6 @@ export class BitmapBudget {
         this.used -= bitmap.bytes;
         bitmap.canvas.width = 0;
         bitmap.canvas.height = 0;
+        if (bitmap.source !== bitmap.canvas && "close" in bitmap.source) bitmap.source.close();
     }
 }

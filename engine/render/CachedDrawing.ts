@@ -2,6 +2,7 @@ import type { Component } from "../core/Component";
 import type { AffineTransform } from "../core/math/AffineTransform";
 import type { Bitmap, BitmapBudget } from "./BitmapBudget";
 import { CanvasState } from "./CanvasState";
+import type { Offscreen } from "./offscreenCanvas";
 
 /** Frames a drawing stays the same before it is drawn once into a bitmap and reused. */
 export const FRAMES_BEFORE_CACHING = 3;
@@ -111,8 +112,8 @@ export class CachedDrawing {
             left = (Math.round(matrix.a * left + matrix.tx) - matrix.tx) / matrix.a;
             top = (Math.round(-matrix.d * top + matrix.ty) - matrix.ty) / -matrix.d;
         }
-        const { canvas, scale } = bitmap;
-        state.ctx.drawImage(canvas, left, top, canvas.width / scale, canvas.height / scale);
+        if (bitmap.source === bitmap.canvas) bitmap.source = finished(bitmap.canvas);
+        state.ctx.drawImage(bitmap.source, left, top, bitmap.width / bitmap.scale, bitmap.height / bitmap.scale);
     }
 
     /** Gives the bitmap back (the component is gone). */
@@ -145,4 +146,11 @@ export function cacheOf<T extends CachedDrawing>(
     const cache = new Kind(budget);
     component._renderCache = cache;
     return cache;
+}
+
+/** The drawing as an image of its own where the platform can make one at once (an offscreen canvas can). */
+function finished(canvas: Offscreen["canvas"]): CanvasImageSource {
+    return "transferToImageBitmap" in canvas && typeof canvas.transferToImageBitmap === "function"
+        ? (canvas.transferToImageBitmap() as ImageBitmap)
+        : canvas;
 }

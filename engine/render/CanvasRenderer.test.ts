@@ -103,6 +103,26 @@ describe("CanvasRenderer", () => {
         expect(log).toContain("rect(-20,-10,40,20)");
     });
 
+    test("sprites wholly outside their mask or the canvas are not drawn", () => {
+        const scene = runTestScene();
+        const reel = new Node("reel");
+        reel.setContentSize(100, 100);
+        reel.setPosition(200, 200);
+        scene.addChild(reel);
+        reel.addComponent(Mask);
+        // Frames are 20 × 10: one inside, one just touching the edge, one scrolled out, one off the canvas.
+        spriteNode("inside", reel, "In").y = 0;
+        spriteNode("edge", reel, "Edge").y = 55;
+        spriteNode("out", reel, "Out").y = 80;
+        const far = spriteNode("far", scene, "Far");
+        far.setPosition(5000, 0);
+        for (const node of [...reel.children, far]) node.setContentSize(20, 10);
+        const { target, log } = recordingCanvas();
+        new CanvasRenderer(target).render();
+        const texts = log.filter((line) => line.startsWith("fillText(")).map((line) => line.split(",")[0]);
+        expect(texts).toEqual(["fillText(In", "fillText(Edge"]);
+    });
+
     test.each([
         ["left, top", Label.HorizontalAlign.LEFT, Label.VerticalAlign.TOP, "-50,-10"],
         ["centre, centre", Label.HorizontalAlign.CENTER, Label.VerticalAlign.CENTER, "-10,0"],

@@ -20,6 +20,9 @@ import { drawSprite } from "./drawSprite";
 import type { Box } from "./drawSpriteFrame";
 import { PlaceholderBitmaps } from "./PlaceholderBitmaps";
 
+/** How far a sprite's drawing may reach past its box, in design units (a placeholder's border). */
+const SPRITE_OVERHANG = 4;
+
 /** What the renderer draws into: a canvas's 2D context (a stand-in in tests). */
 export type RenderTarget = Pick<HTMLCanvasElement, "width" | "height"> & {
     getContext(type: "2d"): CanvasRenderingContext2D | null;
@@ -43,6 +46,9 @@ export class CanvasRenderer {
     /** One matrix per tree depth, reused from frame to frame. */
     private readonly matrices: AffineTransform[] = [];
     private readonly box: Box = { x: 0, y: 0, width: 0, height: 0 };
+    /** The canvas area drawing can reach (the canvas, cut down by masks), in pixels: left, top, right, bottom. */
+    private readonly clips: number[] = [];
+    private clipDepth = 0;
     private readonly onAfterDraw = (): void => this.render();
 
     constructor(private readonly target: RenderTarget) {
@@ -70,6 +76,8 @@ export class CanvasRenderer {
         this.state.setAlpha(1);
         ctx.clearRect(0, 0, this.target.width, this.target.height);
         if (!scene?.activeInHierarchy) return;
+        this.clipDepth = 0;
+        this.pushClip(0, 0, this.target.width, this.target.height);
         const ratio = view.getDevicePixelRatio();
         const scale = view.getScale() * ratio;
         const origin = worldToFrame(0, 0);
@@ -97,6 +105,7 @@ export class CanvasRenderer {
             ctx.beginPath();
             ctx.rect(rect.x, rect.y, rect.width, rect.height);
             ctx.clip();
+            this.pushBoundsClip(matrix, rect.x, rect.y, rect.width, rect.height);
         }
         this.state.setAlpha(opacity);
         for (let i = 0; i < components.length; i++) {
@@ -111,6 +120,7 @@ export class CanvasRenderer {
         if (masked) {
             ctx.restore();
             this.state.forget();
+            this.clipDepth--;
         }
     }
 
@@ -123,31 +133,89 @@ export class CanvasRenderer {
             state.forget();
             return;
         }
-        const isSprite = component instanceof Sprite;
-        const isLabel = component instanceof Label;
-        const isRichText = component instanceof RichText;
-        const isSkeleton = component instanceof Skeleton;
-        if (!isSprite && !isLabel && !isRichText && !isSkeleton) return;
-        this.useTransform(matrix, true);
-        if (isSkeleton) {
+        if (component instanceof Skeleton) {
+            this.useTransform(matrix, true);
             drawSkeleton(this.ctx, component);
             state.forget();
             return;
         }
+        const isSprite = component instanceof Sprite;
+        const isLabel = !isSprite && component instanceof Label;
+        if (!isSprite && !isLabel && !(component instanceof RichText)) return;
         // A label's pending layout sizes its node: lay out before reading the box.
         if (isLabel) component.updateRenderData();
         const box = contentBox(node, this.box);
         const scale = rasterScale(matrix);
         if (scale === 0) return;
+        // Symbols scrolled out of a reel's mask (or off the canvas) are not drawn at all.
+        if (isSprite && this.outsideClip(matrix, box, SPRITE_OVERHANG)) return;
+        this.useTransform(matrix, true);
         if (isSprite) drawSprite(state, component, box, matrix, scale, this.budget, this.placeholders);
         else if (isLabel) drawLabel(state, component, box, matrix, scale, this.budget);
-        else if (isRichText) drawRichText(state, component, box, matrix, scale, this.budget);
+        else if (component instanceof RichText) drawRichText(state, component, box, matrix, scale, this.budget);
     }
 
     /** The node's space on the canvas; `flip` turns y downwards for images and text. */
     private useTransform(m: AffineTransform, flip: boolean): void {
         if (flip) this.ctx.setTransform(m.a, m.b, -m.c, -m.d, m.tx, m.ty);
         else this.ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+    }
+
+    /** Narrows the reachable area to the canvas bounds of a rectangle of node space (y up). */
+    private pushBoundsClip(m: AffineTransform, x: number, y: number, width: number, height: number): void {
+        const ax = m.a * x;
+        const bx = m.b * x;
+        const aw = m.a * (x + width);
+        const bw = m.b * (x + width);
+        const cy = m.c * y;
+        const dy = m.d * y;
+        const ch = m.c * (y + height);
+        const dh = m.d * (y + height);
+        const left = Math.min(ax, aw) + Math.min(cy, ch) + m.tx;
+        const right = Math.max(ax, aw) + Math.max(cy, ch) + m.tx;
+        const top = Math.min(bx, bw) + Math.min(dy, dh) + m.ty;
+        const bottom = Math.max(bx, bw) + Math.max(dy, dh) + m.ty;
+        const at = (this.clipDepth - 1) * 4;
+        const clips = this.clips;
+        this.pushClip(
+            Math.max(left, clips[at]),
+            Math.max(top, clips[at + 1]),
+            Math.min(right, clips[at + 2]),
+            Math.min(bottom, clips[at + 3]),
+        );
+    }
+
+    private pushClip(left: number, top: number, right: number, bottom: number): void {
+        const at = this.clipDepth * 4;
+        this.clips[at] = left;
+        this.clips[at + 1] = top;
+        this.clips[at + 2] = right;
+        this.clips[at + 3] = bottom;
+        this.clipDepth++;
+    }
+
+    /** Whether a box (y down, flipped by `m`), grown by `margin` units, lies wholly outside the reachable area. */
+    private outsideClip(m: AffineTransform, box: Box, margin: number): boolean {
+        const at = (this.clipDepth - 1) * 4;
+        const clips = this.clips;
+        const x0 = box.x - margin;
+        const x1 = box.x + box.width + margin;
+        const y0 = -(box.y - margin);
+        const y1 = -(box.y + box.height + margin);
+        const ax0 = m.a * x0;
+        const ax1 = m.a * x1;
+        const bx0 = m.b * x0;
+        const bx1 = m.b * x1;
+        const cy0 = m.c * y0;
+        const cy1 = m.c * y1;
+        const dy0 = m.d * y0;
+        const dy1 = m.d * y1;
+        return (
+            Math.max(ax0, ax1) + Math.max(cy0, cy1) + m.tx < clips[at] ||
+            Math.min(ax0, ax1) + Math.min(cy0, cy1) + m.tx > clips[at + 2] ||
+            Math.max(bx0, bx1) + Math.max(dy0, dy1) + m.ty < clips[at + 1] ||
+            Math.min(bx0, bx1) + Math.min(dy0, dy1) + m.ty > clips[at + 3]
+        );
     }
 
     private matrixAt(depth: number): AffineTransform {
@@ -191,7 +259,7 @@ function concat(out: AffineTransform, parent: AffineTransform, node: Node): Affi
 
 /** Pixels per design unit where the matrix draws, to a thousandth: the larger of its two axes. */
 function rasterScale(m: AffineTransform): number {
-    const scale = Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d));
+    const scale = Math.sqrt(Math.max(m.a * m.a + m.b * m.b, m.c * m.c + m.d * m.d));
     return Math.round(scale * 1000) / 1000;
 }
 
