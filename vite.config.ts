@@ -1,5 +1,7 @@
 import { fileURLToPath } from "node:url";
 import { defineConfig } from "vite";
+import { shippedSettings } from "./src/page/shippedSettings";
+import { modulePreloads } from "./tools/build/modulePreloads";
 import { loadDeploymentSettings } from "./tools/settings/loadDeploymentSettings";
 
 const settings = loadDeploymentSettings();
@@ -12,6 +14,8 @@ const engineScripts = { engine: "src/page/engine/engine.ts", "engine.debug": "sr
 // engine's gallery page for the browser tests.
 export default defineConfig({
     base: "./",
+    // Start-up fetches the engine script the page picks and the main bundle: preload both with their chunks.
+    plugins: [modulePreloads(shippedSettings.debug ? "engine.debug.js" : "engine.js", ["src/main/MainBundle.ts"])],
     // The deployment settings: the file named by CLIENT_SETTINGS (the development file by default),
     // checked and compiled in.
     define: { __DEPLOYMENT_SETTINGS__: JSON.stringify(settings) },
