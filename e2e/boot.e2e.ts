@@ -216,7 +216,7 @@ describe("page start-up", () => {
     });
 
     test("a failing built-in bundle is logged, main is never loaded and the splash says loading failed", async () => {
-        const { page, errors, requests } = await openPage();
+        const { page, errors } = await openPage();
         await page.route(/\/assets\/InternalBundle-[^/]*\.js$/, (route) => route.abort());
         const logged = page.waitForEvent("console", (message) => message.text().includes("InternalBundle"));
         await page.goto(url);
@@ -225,7 +225,8 @@ describe("page start-up", () => {
         await page.screenshot({ path: screenshotPath("boot-failed-bundle") });
         expect(await splashShown(page)).toBe(true);
         expect(await labelText(page)).toBe(START_FAILED_TEXT);
-        expect(requests.some((path) => path.startsWith("/assets/MainBundle-"))).toBe(false);
+        // The page preloads main's chunk from the start; the bundle itself is never loaded.
+        expect(await page.evaluate(() => window.Engine?.assetManager.getBundle("main") === null)).toBe(true);
         expect(errors.some((text) => text.includes("InternalBundle"))).toBe(true);
         await page.close();
     });

@@ -23,10 +23,14 @@ const bundle = Object.fromEntries(
     ].map((file) => [file.fileName, file]),
 ) as unknown as Bundle;
 
-function transform(html: string, withBundle = true): { html: string; tags: HtmlTagDescriptor[] } | string {
+function transform(
+    html: string,
+    withBundle = true,
+    path = "/index.html",
+): { html: string; tags: HtmlTagDescriptor[] } | string {
     const hook = modulePreloads("engine.js", ["src/main/MainBundle.ts"]).transformIndexHtml;
     if (!hook || typeof hook === "function") throw new Error("expected an ordered hook");
-    const context = { path: "/index.html", filename: "index.html", bundle: withBundle ? bundle : undefined };
+    const context = { path, filename: path.slice(1), bundle: withBundle ? bundle : undefined };
     return hook.handler.call({} as never, html, context as IndexHtmlTransformContext) as never;
 }
 
@@ -47,7 +51,8 @@ describe("modulePreloads", () => {
         expect(result.tags[0]).toMatchObject({ tag: "link", attrs: { rel: "modulepreload", crossorigin: true } });
     });
 
-    test("leaves the page as it is outside a build", () => {
+    test("leaves the page as it is outside a build, and other pages always", () => {
         expect(transform("<html></html>", false)).toBe("<html></html>");
+        expect(transform("<html></html>", true, "/e2e/pages/gallery.html")).toBe("<html></html>");
     });
 });

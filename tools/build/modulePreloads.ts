@@ -4,7 +4,7 @@ type OutputBundle = NonNullable<IndexHtmlTransformContext["bundle"]>;
 type OutputChunk = NonNullable<IndexHtmlTransformContext["chunk"]>;
 
 /**
- * Adds module preloads to the page for the chunks start-up fetches anyway: the engine script
+ * Adds module preloads to the page (index.html, not the test pages) for the chunks start-up fetches anyway: the engine script
  * the page adds after its own scripts (`engineEntry`, a file name), the modules it imports,
  * and the bundles imported at boot (`bootModules`, source paths ending the module ids) with
  * theirs. Without them each import is found only once the module before it has arrived, one
@@ -18,7 +18,7 @@ export function modulePreloads(engineEntry: string, bootModules: readonly string
             order: "post",
             handler(html, context) {
                 const bundle = context.bundle;
-                if (!bundle) return html;
+                if (!bundle || context.path !== "/index.html") return html;
                 const roots = Object.values(bundle).filter(
                     (file): file is OutputChunk =>
                         file.type === "chunk" &&
