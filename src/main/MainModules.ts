@@ -196,6 +196,8 @@ import "@core/utils/proto/ProtoDecodeError";
 import "@core/utils/proto/ProtoEncodeError";
 import "@core/utils/proto/ProtoMessage";
 import "@core/utils/proto/ProtoWire";
+import "@core/utils/proto/WireReader";
+import "@core/utils/proto/WireSink";
 import "@core/ws/CommonSocket";
 import "@core/ws/PageWebSocket";
 import "./Script/Launcher/Launcher";

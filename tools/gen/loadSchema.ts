@@ -50,6 +50,7 @@ const GLOBAL_NAMES: ReadonlySet<string> = new Set([
     "ProtoMessage",
     "WireReader",
     "WireWriter",
+    "WireSink",
 ]);
 
 class SchemaError extends Error {}

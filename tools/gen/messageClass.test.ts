@@ -3,6 +3,7 @@ import { tarvok } from "../../src/bundle/game/tarvok/Script/api/TarvokProto.gen"
 import { ApiProto } from "../../src/bundle/plaza/common/Script/service/api/ApiProto.gen";
 import { CommonProto } from "../../src/bundle/plaza/common/Script/service/ws/proto/CommonProto.gen";
 import { LibExport } from "../../src/main/core/utils/LibExport";
+import { WireReader } from "../../src/main/core/utils/proto/WireReader";
 import { FixtureProto } from "./fixture/FixtureProto.gen";
 import { hex } from "./testing/hex";
 
@@ -252,7 +253,7 @@ describe("construction and accessors", () => {
 
     test("deserialize takes a reader standing at a message's contents", () => {
         const bytes = new Uint8Array([0x0a, 0x02, 0x08, 0x07, 0x10, 0x01]);
-        const reader = new LibExport.protobuf.BinaryReader(bytes);
+        const reader = new WireReader(bytes);
         reader.pos = 2;
         expect(ApiProto.UserBalance.deserialize(reader, 2).toObject()).toEqual({ credit: 7, safe_box: 0 });
         expect(reader.pos).toBe(4);

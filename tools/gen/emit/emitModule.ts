@@ -17,6 +17,7 @@ export function emitModule(pkg: PackageModel, options: EmitOptions): string {
     ctx.line();
     ctx.line(`import type { ProtoMessage } from "${options.runtime}/ProtoMessage";`);
     ctx.line(`import { ProtoWire, type WireReader, type WireWriter } from "${options.runtime}/ProtoWire";`);
+    ctx.line(`import type { WireSink } from "${options.runtime}/WireSink";`);
     ctx.line();
     ctx.line(`export namespace ${pkg.name} {`);
     for (const e of pkg.enums) emitEnum(ctx, e);

@@ -17,7 +17,7 @@ function emitMapCase(ctx: EmitContext, where: string, f: FieldModel): void {
         ctx.line(`let value: ${types.value(f.type)} = ${init};`);
     }
     ctx.line("while (reader.pos < stop) {");
-    ctx.line("const entryTag = ProtoWire.tag(reader);");
+    ctx.line("const entryTag = reader.tag();");
     ctx.line(`if (entryTag === ${tagOf(1, keyWire)}) key = ${readOf(keyKind, where)};`);
     if (f.type.kind === "message") {
         ctx.line(`else if (entryTag === ${tagOf(2, WIRE_LENGTH)}) {`);
@@ -99,7 +99,7 @@ export function emitRead(ctx: EmitContext, m: MessageModel): void {
     ctx.line(`static _read(reader: WireReader, end: number, depth: number, into?: ${cls}): ${cls} {`);
     ctx.line(`const message = into ?? new ${cls}();`);
     ctx.line("while (reader.pos < end) {");
-    ctx.line("const tag = ProtoWire.tag(reader);");
+    ctx.line("const tag = reader.tag();");
     ctx.line("switch (tag) {");
     for (const f of m.fields) {
         const where = JSON.stringify(`${ctx.pkg.name}.${m.path}.${f.name}`);

@@ -1,4 +1,4 @@
-import type { FieldModel, MessageModel, ValueType } from "../SchemaModel";
+import type { FieldModel, MessageModel, ScalarKind, ValueType } from "../SchemaModel";
 import type { EmitContext } from "./EmitContext";
 import { kindOf, tagOf, WIRE_LENGTH, WIRE_VARINT, wireOf } from "./wireForm";
 
@@ -18,64 +18,168 @@ function notDefault(type: ValueType, own: string): string {
     }
 }
 
-function emitField(ctx: EmitContext, m: MessageModel, f: FieldModel): void {
-    const { types } = ctx;
-    const own = `this.#${f.name}`;
-    const where = JSON.stringify(`${ctx.pkg.name}.${m.path}.${f.name}`);
-    const write = `ProtoWire.${kindOf(f.type)}`;
-    if (f.rule === "map") {
-        const keyKind = f.key ?? "string";
-        const keyWire = keyKind === "string" ? WIRE_LENGTH : WIRE_VARINT;
-        ctx.line(
-            `for (const [key, value] of ProtoWire.entries<${types.key(f)}, ${types.value(f.type)}>(${own}, ${where})) {`,
-        );
-        ctx.line(`writer.uint32(${tagOf(f.number, WIRE_LENGTH)}).fork();`);
-        ctx.line(`ProtoWire.${keyKind}(writer, ${tagOf(1, keyWire)}, key, ${where});`);
-        if (f.type.kind === "message") {
-            ctx.line(`ProtoWire.message(writer, ${tagOf(2, WIRE_LENGTH)}, value, ${types.ref(f.type.ref)}, ${where});`);
-        } else {
-            ctx.line(`${write}(writer, ${tagOf(2, wireOf(f.type))}, value, ${where});`);
-        }
-        ctx.line("writer.join();");
-        ctx.line("}");
-    } else if (f.rule === "repeated") {
-        if (f.type.kind === "message") {
-            ctx.line(
-                `ProtoWire.messages(writer, ${tagOf(f.number, WIRE_LENGTH)}, ${own}, ${types.ref(f.type.ref)}, ${where});`,
-            );
-        } else if (f.packed) {
-            const kind = JSON.stringify(kindOf(f.type));
-            ctx.line(`ProtoWire.packed(writer, ${tagOf(f.number, WIRE_LENGTH)}, ${kind}, ${own}, ${where});`);
-        } else {
-            ctx.line(`ProtoWire.repeated(writer, ${tagOf(f.number, wireOf(f.type))}, ${write}, ${own}, ${where});`);
-        }
-    } else if (f.type.kind === "message") {
-        ctx.line(`if (${own} !== undefined) {`);
-        ctx.line(
-            `ProtoWire.message(writer, ${tagOf(f.number, WIRE_LENGTH)}, ${own}, ${types.ref(f.type.ref)}, ${where});`,
-        );
-        ctx.line("}");
-    } else {
-        let test: string;
-        if (!f.explicit) test = notDefault(f.type, own);
-        else if (f.optional && f.type.kind === "scalar" && f.type.scalar === "string") {
-            // A set text of an `optional` field is still left out when empty.
-            test = `${own} !== undefined && ${own} !== ""`;
-        } else test = `${own} !== undefined`;
-        ctx.line(`if (${test}) ${write}(writer, ${tagOf(f.number, wireOf(f.type))}, ${own}, ${where});`);
+/** The test under which a singular scalar is written. */
+function presence(f: FieldModel, own: string): string {
+    if (!f.explicit) return notDefault(f.type, own);
+    // A set text of an `optional` field is still left out when empty.
+    if (f.optional && f.type.kind === "scalar" && f.type.scalar === "string")
+        return `${own} !== undefined && ${own} !== ""`;
+    return `${own} !== undefined`;
+}
+
+function tagSize(tag: number): number {
+    let size = 1;
+    for (let rest = tag >>> 7; rest > 0; rest >>>= 7) size++;
+    return size;
+}
+
+/** The size-pass expression of one scalar value without its tag (checking it). */
+function sizeOf(kind: ScalarKind | "enum", value: string, where: string): string {
+    if (kind === "string") return `ProtoWire.string(${value}, s, ${where})`;
+    return `ProtoWire.${kind}(${value}, ${where})`;
+}
+
+/** The write-pass statement of one scalar value without its tag. */
+function writeOf(kind: ScalarKind | "enum", value: string): string {
+    switch (kind) {
+        case "enum":
+            return `w.int32(${value});`;
+        case "uint64":
+            return `w.int64(${value});`;
+        default:
+            return `w.${kind}(${value});`;
     }
 }
 
+interface FieldCode {
+    readonly size: string[];
+    readonly write: string[];
+}
+
+function mapCode(ctx: EmitContext, f: FieldModel, own: string, where: string): FieldCode {
+    const { types } = ctx;
+    const tag = tagOf(f.number, WIRE_LENGTH);
+    const keyKind = f.key ?? "string";
+    const keyTag = tagOf(1, keyKind === "string" ? WIRE_LENGTH : WIRE_VARINT);
+    const valueTag = tagOf(2, wireOf(f.type));
+    const entry = `${tagSize(keyTag)} + ${sizeOf(keyKind, "key", where)} + ${tagSize(valueTag)}`;
+    const value =
+        f.type.kind === "message"
+            ? `ProtoWire.message(value, ${types.ref(f.type.ref)}, s, ${where})`
+            : sizeOf(kindOf(f.type), "value", where);
+    const writeValue =
+        f.type.kind === "message" ? ["w.fork();", "value._write(w);"] : [writeOf(kindOf(f.type), "value")];
+    return {
+        size: [
+            `for (const [key, value] of ProtoWire.entries<${types.key(f)}, ${types.value(f.type)}>(${own}, ${where})) {`,
+            "const at = ProtoWire.reserve(s);",
+            `n += ${tagSize(tag)} + ProtoWire.fill(s, at, ${entry} + ${value});`,
+            "}",
+        ],
+        write: [
+            `for (const [key, value] of ${own}) {`,
+            `w.uint32(${tag});`,
+            "w.fork();",
+            `w.uint32(${keyTag});`,
+            writeOf(keyKind, "key"),
+            `w.uint32(${valueTag});`,
+            ...writeValue,
+            "}",
+        ],
+    };
+}
+
+function fieldCode(ctx: EmitContext, m: MessageModel, f: FieldModel): FieldCode {
+    const own = `this.#${f.name}`;
+    const where = JSON.stringify(`${ctx.pkg.name}.${m.path}.${f.name}`);
+    if (f.rule === "map") return mapCode(ctx, f, own, where);
+    const tag = tagOf(f.number, f.packed ? WIRE_LENGTH : wireOf(f.type));
+    const size = tagSize(tag);
+    if (f.type.kind === "message") {
+        const type = ctx.types.ref(f.type.ref);
+        if (f.rule === "repeated") {
+            return {
+                size: [
+                    `for (const v of ProtoWire.list<${type}>(${own}, ${where})) {`,
+                    `n += ${size} + ProtoWire.message(v, ${type}, s, ${where});`,
+                    "}",
+                ],
+                write: [`for (const v of ${own}) {`, `w.uint32(${tag});`, "w.fork();", "v._write(w);", "}"],
+            };
+        }
+        return {
+            size: [`if (${own} !== undefined) n += ${size} + ProtoWire.message(${own}, ${type}, s, ${where});`],
+            write: [`if (${own} !== undefined) {`, `w.uint32(${tag});`, "w.fork();", `${own}._write(w);`, "}"],
+        };
+    }
+    const kind = kindOf(f.type);
+    if (f.rule === "repeated" && f.packed) {
+        return {
+            size: [`n += ProtoWire.packed(${own}, ${size}, ${JSON.stringify(kind)}, s, ${where});`],
+            write: [
+                `if (${own}.length > 0) {`,
+                `w.uint32(${tag});`,
+                "w.fork();",
+                `for (const v of ${own}) ${writeOf(kind, "v")}`,
+                "}",
+            ],
+        };
+    }
+    if (f.rule === "repeated") {
+        return {
+            size: [
+                `for (const v of ProtoWire.list<${ctx.types.value(f.type)}>(${own}, ${where})) {`,
+                `n += ${size} + ${sizeOf(kind, "v", where)};`,
+                "}",
+            ],
+            write: [`for (const v of ${own}) {`, `w.uint32(${tag});`, writeOf(kind, "v"), "}"],
+        };
+    }
+    const test = presence(f, own);
+    return {
+        size: [`if (${test}) n += ${size} + ${sizeOf(kind, own, where)};`],
+        write: [`if (${test}) {`, `w.uint32(${tag});`, writeOf(kind, own), "}"],
+    };
+}
+
+/**
+ * `serialize`, `serializeBinary` and the two passes under them: `_size` checks every value and
+ * records the lengths that prefixes need, `_write` writes the fields into a buffer of that size.
+ */
 export function emitSerialize(ctx: EmitContext, m: MessageModel): void {
     ctx.line("serialize(): Uint8Array;");
     ctx.line("serialize(writer: WireWriter): void;");
     ctx.line("serialize(writer?: WireWriter): Uint8Array | undefined {");
-    ctx.line("if (writer === undefined) return ProtoWire.encode(this);");
-    for (const f of m.fields) emitField(ctx, m, f);
+    ctx.line("const bytes = ProtoWire.encode(this);");
+    ctx.line("if (writer === undefined) return bytes;");
+    ctx.line("writer.raw(bytes);");
     ctx.line("}");
     ctx.line();
     ctx.line("serializeBinary(): Uint8Array {");
     ctx.line("return ProtoWire.encode(this);");
+    ctx.line("}");
+    ctx.line();
+    const fields = m.fields.map((f) => fieldCode(ctx, m, f));
+    if (fields.length === 0) {
+        ctx.line("_size(_s: number[]): number {");
+        ctx.line("return 0;");
+        ctx.line("}");
+        ctx.line();
+        ctx.line("_write(_w: WireSink): void {}");
+        ctx.line();
+        return;
+    }
+    ctx.line("/** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */");
+    const records = fields.some((code) => code.size.some((text) => /[(,] s[,)]|\(s[,)]/.test(text)));
+    ctx.line(`_size(${records ? "s" : "_s"}: number[]): number {`);
+    ctx.line("let n = 0;");
+    for (const code of fields) for (const text of code.size) ctx.line(text);
+    ctx.line("return n;");
+    ctx.line("}");
+    ctx.line();
+    ctx.line("/** Writes the fields that `_size` measured, in the same order. */");
+    ctx.line("_write(w: WireSink): void {");
+    for (const code of fields) for (const text of code.write) ctx.line(text);
     ctx.line("}");
     ctx.line();
 }

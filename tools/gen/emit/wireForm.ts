@@ -43,14 +43,14 @@ export function readOf(kind: ScalarKind | "enum", where: string): string {
         case "uint32":
             return "reader.uint32()";
         case "int64":
-            return `ProtoWire.readInt64(reader, ${where})`;
+            return `reader.int64(${where})`;
         case "uint64":
-            return `ProtoWire.readUint64(reader, ${where})`;
+            return `reader.uint64(${where})`;
         case "bool":
             return "reader.bool()";
         case "string":
-            return "ProtoWire.readString(reader)";
+            return "reader.string()";
         case "bytes":
-            return "ProtoWire.readBytes(reader)";
+            return "reader.bytes()";
     }
 }

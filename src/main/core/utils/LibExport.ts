@@ -8,7 +8,7 @@ import { ExactDecimal } from "./ExactDecimal";
  * library can be swapped in one place. Where the client has its own module for one, that module is
  * what is exposed.
  *
- * `protobuf`: the wire reader and writer under every generated message class.
+ * `protobuf`: the wire library's reader and writer; a generated message can append its encoding to the writer.
  * `collection`: deep get, set, merge, copy and the emptiness test.
  * `number`: exact decimal arithmetic and the "0,0" texts of money.
  * `date`: the date utilities.

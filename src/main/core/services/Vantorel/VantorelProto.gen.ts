@@ -2,6 +2,7 @@
 
 import type { ProtoMessage } from "../../utils/proto/ProtoMessage";
 import { ProtoWire, type WireReader, type WireWriter } from "../../utils/proto/ProtoWire";
+import type { WireSink } from "../../utils/proto/WireSink";
 
 export namespace VantorelProto {
     export class Events implements ProtoMessage {
@@ -65,14 +66,41 @@ export namespace VantorelProto {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            if (writer === undefined) return ProtoWire.encode(this);
-            if (this.#ua !== "") ProtoWire.string(writer, 10, this.#ua, "VantorelProto.Events.ua");
-            if (this.#user_id !== 0) ProtoWire.int64(writer, 16, this.#user_id, "VantorelProto.Events.user_id");
-            ProtoWire.messages(writer, 26, this.#events, VantorelProto.Events.Event, "VantorelProto.Events.events");
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
         }
 
         serializeBinary(): Uint8Array {
             return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            if (this.#ua !== "") n += 1 + ProtoWire.string(this.#ua, s, "VantorelProto.Events.ua");
+            if (this.#user_id !== 0) n += 1 + ProtoWire.int64(this.#user_id, "VantorelProto.Events.user_id");
+            for (const v of ProtoWire.list<VantorelProto.Events.Event>(this.#events, "VantorelProto.Events.events")) {
+                n += 1 + ProtoWire.message(v, VantorelProto.Events.Event, s, "VantorelProto.Events.events");
+            }
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#ua !== "") {
+                w.uint32(10);
+                w.string(this.#ua);
+            }
+            if (this.#user_id !== 0) {
+                w.uint32(16);
+                w.int64(this.#user_id);
+            }
+            for (const v of this.#events) {
+                w.uint32(26);
+                w.fork();
+                v._write(w);
+            }
         }
 
         /**
@@ -96,13 +124,13 @@ export namespace VantorelProto {
         ): VantorelProto.Events {
             const message = into ?? new VantorelProto.Events();
             while (reader.pos < end) {
-                const tag = ProtoWire.tag(reader);
+                const tag = reader.tag();
                 switch (tag) {
                     case 10:
-                        message.#ua = ProtoWire.readString(reader);
+                        message.#ua = reader.string();
                         break;
                     case 16:
-                        message.#user_id = ProtoWire.readInt64(reader, "VantorelProto.Events.user_id");
+                        message.#user_id = reader.int64("VantorelProto.Events.user_id");
                         break;
                     case 26: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
@@ -248,18 +276,54 @@ export namespace VantorelProto {
             serialize(): Uint8Array;
             serialize(writer: WireWriter): void;
             serialize(writer?: WireWriter): Uint8Array | undefined {
-                if (writer === undefined) return ProtoWire.encode(this);
-                if (this.#eid !== "") ProtoWire.string(writer, 10, this.#eid, "VantorelProto.Events.Event.eid");
-                if (this.#ts !== 0) ProtoWire.int64(writer, 16, this.#ts, "VantorelProto.Events.Event.ts");
-                if (this.#type !== 0) ProtoWire.enum(writer, 24, this.#type, "VantorelProto.Events.Event.type");
-                if (this.#code !== 0) ProtoWire.int32(writer, 32, this.#code, "VantorelProto.Events.Event.code");
-                if (this.#duration !== 0)
-                    ProtoWire.int32(writer, 40, this.#duration, "VantorelProto.Events.Event.duration");
-                if (this.#desc !== "") ProtoWire.string(writer, 50, this.#desc, "VantorelProto.Events.Event.desc");
+                const bytes = ProtoWire.encode(this);
+                if (writer === undefined) return bytes;
+                writer.raw(bytes);
             }
 
             serializeBinary(): Uint8Array {
                 return ProtoWire.encode(this);
+            }
+
+            /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+            _size(s: number[]): number {
+                let n = 0;
+                if (this.#eid !== "") n += 1 + ProtoWire.string(this.#eid, s, "VantorelProto.Events.Event.eid");
+                if (this.#ts !== 0) n += 1 + ProtoWire.int64(this.#ts, "VantorelProto.Events.Event.ts");
+                if (this.#type !== 0) n += 1 + ProtoWire.enum(this.#type, "VantorelProto.Events.Event.type");
+                if (this.#code !== 0) n += 1 + ProtoWire.int32(this.#code, "VantorelProto.Events.Event.code");
+                if (this.#duration !== 0)
+                    n += 1 + ProtoWire.int32(this.#duration, "VantorelProto.Events.Event.duration");
+                if (this.#desc !== "") n += 1 + ProtoWire.string(this.#desc, s, "VantorelProto.Events.Event.desc");
+                return n;
+            }
+
+            /** Writes the fields that `_size` measured, in the same order. */
+            _write(w: WireSink): void {
+                if (this.#eid !== "") {
+                    w.uint32(10);
+                    w.string(this.#eid);
+                }
+                if (this.#ts !== 0) {
+                    w.uint32(16);
+                    w.int64(this.#ts);
+                }
+                if (this.#type !== 0) {
+                    w.uint32(24);
+                    w.int32(this.#type);
+                }
+                if (this.#code !== 0) {
+                    w.uint32(32);
+                    w.int32(this.#code);
+                }
+                if (this.#duration !== 0) {
+                    w.uint32(40);
+                    w.int32(this.#duration);
+                }
+                if (this.#desc !== "") {
+                    w.uint32(50);
+                    w.string(this.#desc);
+                }
             }
 
             /**
@@ -283,13 +347,13 @@ export namespace VantorelProto {
             ): VantorelProto.Events.Event {
                 const message = into ?? new VantorelProto.Events.Event();
                 while (reader.pos < end) {
-                    const tag = ProtoWire.tag(reader);
+                    const tag = reader.tag();
                     switch (tag) {
                         case 10:
-                            message.#eid = ProtoWire.readString(reader);
+                            message.#eid = reader.string();
                             break;
                         case 16:
-                            message.#ts = ProtoWire.readInt64(reader, "VantorelProto.Events.Event.ts");
+                            message.#ts = reader.int64("VantorelProto.Events.Event.ts");
                             break;
                         case 24:
                             message.#type = reader.int32();
@@ -301,7 +365,7 @@ export namespace VantorelProto {
                             message.#duration = reader.int32();
                             break;
                         case 50:
-                            message.#desc = ProtoWire.readString(reader);
+                            message.#desc = reader.string();
                             break;
                         default:
                             ProtoWire.skip(reader, tag, end, depth);

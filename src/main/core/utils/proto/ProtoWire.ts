@@ -1,14 +1,26 @@
 import { LibExport } from "../LibExport";
 import { ProtoDecodeError } from "./ProtoDecodeError";
 import { ProtoEncodeError } from "./ProtoEncodeError";
+import { WireReader } from "./WireReader";
+import { WireSink } from "./WireSink";
 
-const { BinaryReader, BinaryWriter, WireType } = LibExport.protobuf;
+const { BinaryWriter } = LibExport.protobuf;
 
-export type WireReader = InstanceType<typeof BinaryReader>;
+const EMPTY = new Uint8Array(0);
+
+export type { WireReader };
+/** A writer of the wire library, which `serialize` can append an encoding to. */
 export type WireWriter = InstanceType<typeof BinaryWriter>;
 
 /** Embedded messages and groups deeper than this are refused, so a crafted reply cannot exhaust the stack. */
 const MAX_DEPTH = 100;
+
+const WIRE_VARINT = 0;
+const WIRE_FIXED64 = 1;
+const WIRE_LENGTH = 2;
+const WIRE_START_GROUP = 3;
+const WIRE_END_GROUP = 4;
+const WIRE_FIXED32 = 5;
 
 const INT32_MIN = -0x80000000;
 const INT32_MAX = 0x7fffffff;
@@ -17,8 +29,13 @@ const UINT32_MAX = 0xffffffff;
 /** The kinds a packed run can hold. */
 type PackedKind = "int32" | "uint32" | "int64" | "uint64" | "bool" | "enum";
 
-/** Encoded messages above this size do not keep the shared writer's grown buffer alive. */
-const KEEP_LIMIT = 64 * 1024;
+/** A message as the encoder sees it: a size pass, then a write pass in the same order. */
+export interface Encodable {
+    _size(sizes: number[]): number;
+    _write(sink: WireSink): void;
+}
+
+type EncodableClass = abstract new (...args: never[]) => Encodable;
 
 function shown(value: unknown): string {
     if (typeof value === "string") return JSON.stringify(value);
@@ -33,36 +50,72 @@ function refuse(path: string, value: unknown, kind: string): never {
     throw new ProtoEncodeError(`${path}: ${shown(value)} cannot be written as ${kind}`);
 }
 
-function int32(writer: WireWriter, value: unknown, path: string, kind: string): void {
+function varint32Size(value: number): number {
+    if (value < 0x80) return 1;
+    if (value < 0x4000) return 2;
+    if (value < 0x200000) return 3;
+    if (value < 0x10000000) return 4;
+    return 5;
+}
+
+/** Bytes of a safe integer as a 64-bit varint; negative ones take ten. */
+function varint64Size(value: number): number {
+    if (value < 0) return 10;
+    if (value < 0x10000000) return varint32Size(value);
+    if (value < 2 ** 35) return 5;
+    if (value < 2 ** 42) return 6;
+    if (value < 2 ** 49) return 7;
+    return 8;
+}
+
+function int32Size(value: unknown, path: string, kind: string): number {
     if (typeof value !== "number" || !Number.isInteger(value) || value < INT32_MIN || value > INT32_MAX) {
         refuse(path, value, kind);
     }
-    writer.int32(value);
+    return value < 0 ? 10 : varint32Size(value);
 }
 
-function uint32(writer: WireWriter, value: unknown, path: string): void {
+function uint32Size(value: unknown, path: string): number {
     if (typeof value !== "number" || !Number.isInteger(value) || value < 0 || value > UINT32_MAX) {
         refuse(path, value, "uint32");
     }
-    writer.uint32(value);
+    return varint32Size(value);
 }
 
-function int64(writer: WireWriter, value: unknown, path: string): void {
+function int64Size(value: unknown, path: string): number {
     if (typeof value !== "number" || !Number.isSafeInteger(value)) refuse(path, value, "int64");
-    // The same varint either way; the 32-bit path spares a BigInt.
-    if (value >= INT32_MIN && value <= INT32_MAX) writer.int32(value);
-    else writer.int64(value);
+    return varint64Size(value);
 }
 
-function uint64(writer: WireWriter, value: unknown, path: string): void {
+function uint64Size(value: unknown, path: string): number {
     if (typeof value !== "number" || !Number.isSafeInteger(value) || value < 0) refuse(path, value, "uint64");
-    if (value <= UINT32_MAX) writer.uint32(value);
-    else writer.uint64(value);
+    return varint64Size(value);
 }
 
-function bool(writer: WireWriter, value: unknown, path: string): void {
+function boolSize(value: unknown, path: string): number {
     if (typeof value !== "boolean") refuse(path, value, "bool");
-    writer.bool(value);
+    return 1;
+}
+
+/** UTF-8 bytes of a text, lone surrogates counted as the U+FFFD they are written as. */
+function utf8Length(text: string): number {
+    const count = text.length;
+    let length = count;
+    for (let i = 0; i < count; i++) {
+        const c = text.charCodeAt(i);
+        if (c < 0x80) continue;
+        if (c < 0x800) {
+            length += 1;
+            continue;
+        }
+        // Three bytes for two units of a surrogate pair plus one; three for any other unit.
+        length += 2;
+        if (c >= 0xd800 && c <= 0xdbff && i + 1 < count) {
+            const low = text.charCodeAt(i + 1);
+            if (low >= 0xdc00 && low <= 0xdfff) i++;
+        }
+    }
+    return length;
 }
 
 function listOf(value: unknown, path: string): readonly unknown[] {
@@ -70,125 +123,125 @@ function listOf(value: unknown, path: string): readonly unknown[] {
     return value;
 }
 
-function exact(value: bigint | string, path: string): number {
-    const number = Number(value);
-    if (!Number.isSafeInteger(number))
-        throw new ProtoDecodeError(`${path}: ${value} is beyond what a number holds exactly`);
-    return number;
+/** Reused by every top-level encode: the lengths of one size pass, and the sink of its write pass. */
+let sizes: number[] = [];
+const sink = new WireSink();
+/** A size pass that recorded more lengths than this does not keep its grown list alive. */
+const KEEP_SIZES = 4096;
+
+/**
+ * Small encodings are cut from a shared slab, as Node's own buffers are: one allocation of an
+ * array buffer costs more than encoding a small message. Their `buffer` is the slab, so a
+ * caller reads them through `byteOffset` and `byteLength` (as every consumer of views does).
+ */
+const SLAB_SIZE = 8192;
+const SLAB_MAX = 1024;
+let slab = new Uint8Array(SLAB_SIZE);
+let slabUsed = 0;
+
+function allocate(length: number): Uint8Array {
+    if (length > SLAB_MAX) return new Uint8Array(length);
+    if (slabUsed + length > SLAB_SIZE) {
+        slab = new Uint8Array(SLAB_SIZE);
+        slabUsed = 0;
+    }
+    const bytes = slab.subarray(slabUsed, slabUsed + length);
+    // Eight-byte steps keep every encoding aligned for a reader's DataView.
+    slabUsed += (length + 7) & ~7;
+    return bytes;
 }
 
-/** Reused by every top-level encode, so that a message costs one allocation: its bytes. */
-let spare: WireWriter | undefined = new BinaryWriter();
-
-/** What the generated message classes share: checked writes, bounded reads, skipping. */
+/** What the generated message classes share: sizes with checks, bounded reads, skipping. */
 export const ProtoWire = {
-    /** Encodes a message on its own: the bytes of `serialize(writer)` on a fresh writer. */
-    encode(message: { serialize(writer: WireWriter): void }): Uint8Array {
-        // A failed encode drops the writer, whatever state it was left in.
-        const writer = spare ?? new BinaryWriter();
-        spare = undefined;
-        message.serialize(writer);
-        const bytes = writer.finish();
-        if (bytes.length <= KEEP_LIMIT) spare = writer;
+    /** Encodes a message on its own: one size pass that checks every value, then the bytes. */
+    encode(message: Encodable): Uint8Array {
+        sizes.length = 0;
+        const length = message._size(sizes);
+        const bytes = allocate(length);
+        sink.begin(bytes, sizes);
+        message._write(sink);
+        if (sink.pos !== length) throw new Error(`encoded ${sink.pos} bytes where the size pass gave ${length}`);
+        sink.begin(EMPTY, sizes);
+        if (sizes.length > KEEP_SIZES) sizes = [];
         return bytes;
     },
 
-    // One field with its tag, whatever its value; the generated code leaves out the defaults
-    // of implicit presence before calling.
+    // The encoded size of one value without its tag, after checking that its kind can carry
+    // it; the generated code leaves out the defaults of implicit presence before asking.
 
-    int32(writer: WireWriter, tag: number, value: unknown, path: string): void {
-        int32(writer.uint32(tag), value, path, "int32");
+    int32(value: unknown, path: string): number {
+        return int32Size(value, path, "int32");
     },
 
-    enum(writer: WireWriter, tag: number, value: unknown, path: string): void {
-        int32(writer.uint32(tag), value, path, "enum");
+    enum(value: unknown, path: string): number {
+        return int32Size(value, path, "enum");
     },
 
-    uint32(writer: WireWriter, tag: number, value: unknown, path: string): void {
-        uint32(writer.uint32(tag), value, path);
-    },
+    uint32: uint32Size,
+    int64: int64Size,
+    uint64: uint64Size,
+    bool: boolSize,
 
-    int64(writer: WireWriter, tag: number, value: unknown, path: string): void {
-        int64(writer.uint32(tag), value, path);
-    },
-
-    uint64(writer: WireWriter, tag: number, value: unknown, path: string): void {
-        uint64(writer.uint32(tag), value, path);
-    },
-
-    bool(writer: WireWriter, tag: number, value: unknown, path: string): void {
-        bool(writer.uint32(tag), value, path);
-    },
-
-    string(writer: WireWriter, tag: number, value: unknown, path: string): void {
+    /** Records the text's byte length for the write pass. */
+    string(value: unknown, sizes: number[], path: string): number {
         if (typeof value !== "string") refuse(path, value, "string");
-        writer.uint32(tag).string(value);
+        const length = utf8Length(value);
+        sizes.push(length);
+        return varint32Size(length) + length;
     },
 
-    bytes(writer: WireWriter, tag: number, value: unknown, path: string): void {
+    bytes(value: unknown, path: string): number {
         if (!(value instanceof Uint8Array)) refuse(path, value, "bytes");
-        writer.uint32(tag).bytes(value);
+        return varint32Size(value.length) + value.length;
     },
 
-    /** Repeated numbers and enumerations: one length-delimited run, none for an empty list. */
-    packed(writer: WireWriter, tag: number, kind: PackedKind, list: unknown, path: string): void {
-        const values = listOf(list, path);
-        if (values.length === 0) return;
-        writer.uint32(tag).fork();
-        switch (kind) {
-            case "int32":
-            case "enum":
-                for (const value of values) int32(writer, value, path, kind);
-                break;
-            case "uint32":
-                for (const value of values) uint32(writer, value, path);
-                break;
-            case "int64":
-                for (const value of values) int64(writer, value, path);
-                break;
-            case "uint64":
-                for (const value of values) uint64(writer, value, path);
-                break;
-            case "bool":
-                for (const value of values) bool(writer, value, path);
-                break;
-        }
-        writer.join();
+    /** Holds a place for the length of what follows (an embedded message, a run, a map entry). */
+    reserve(sizes: number[]): number {
+        sizes.push(0);
+        return sizes.length - 1;
     },
 
-    /** Repeated fields written one occurrence per element, through the field's own writer. */
-    repeated(
-        writer: WireWriter,
-        tag: number,
-        write: (writer: WireWriter, tag: number, value: unknown, path: string) => void,
-        list: unknown,
-        path: string,
-    ): void {
-        for (const value of listOf(list, path)) write(writer, tag, value, path);
+    /** Fills the place `reserve` held and gives the length prefix and contents together. */
+    fill(sizes: number[], at: number, length: number): number {
+        sizes[at] = length;
+        return varint32Size(length) + length;
     },
 
     /** One embedded message, written even when all its fields are unset. */
-    message(
-        writer: WireWriter,
-        tag: number,
-        value: unknown,
-        type: abstract new (...args: never[]) => { serialize(writer: WireWriter): void },
-        path: string,
-    ): void {
+    message(value: unknown, type: EncodableClass, sizes: number[], path: string): number {
         if (!(value instanceof type)) refuse(path, value, `a message of ${type.name}`);
-        writer.uint32(tag).fork();
-        value.serialize(writer);
-        writer.join();
+        const at = ProtoWire.reserve(sizes);
+        return ProtoWire.fill(sizes, at, value._size(sizes));
     },
 
-    messages(
-        writer: WireWriter,
-        tag: number,
-        list: unknown,
-        type: abstract new (...args: never[]) => { serialize(writer: WireWriter): void },
-        path: string,
-    ): void {
-        for (const value of listOf(list, path)) ProtoWire.message(writer, tag, value, type, path);
+    /** Repeated numbers and enumerations: one run with its tag, none for an empty list. */
+    packed(list: unknown, tagSize: number, kind: PackedKind, sizes: number[], path: string): number {
+        const values = listOf(list, path);
+        if (values.length === 0) return 0;
+        let length = 0;
+        switch (kind) {
+            case "int32":
+            case "enum":
+                for (const value of values) length += int32Size(value, path, kind);
+                break;
+            case "uint32":
+                for (const value of values) length += uint32Size(value, path);
+                break;
+            case "int64":
+                for (const value of values) length += int64Size(value, path);
+                break;
+            case "uint64":
+                for (const value of values) length += uint64Size(value, path);
+                break;
+            case "bool":
+                for (const value of values) length += boolSize(value, path);
+                break;
+        }
+        return tagSize + ProtoWire.fill(sizes, ProtoWire.reserve(sizes), length);
+    },
+
+    list<T>(list: unknown, path: string): readonly T[] {
+        return listOf(list, path) as readonly T[];
     },
 
     /** The entries of a map field, in insertion order. */
@@ -197,21 +250,22 @@ export const ProtoWire = {
         return (map as Map<K, V>).entries();
     },
 
-    /** Runs a top-level decode, turning every failure of the reader into one error. */
+    /** Runs a top-level decode of bytes, or of `length` bytes of a reader (all that is left of it by default). */
     decode<M>(
         input: Uint8Array | WireReader,
         length: number | undefined,
         read: (reader: WireReader, end: number, depth: number) => M,
     ): M {
+        const reader = input instanceof WireReader ? input : new WireReader(ProtoWire.bytesOf(input));
+        const end = length === undefined ? reader.len : reader.pos + length;
+        if (!Number.isInteger(end) || end < reader.pos || end > reader.len) {
+            throw new ProtoDecodeError("the given length runs past the end of the input");
+        }
         try {
-            const reader = input instanceof BinaryReader ? input : new BinaryReader(ProtoWire.bytesOf(input));
-            const end = length === undefined ? reader.len : reader.pos + length;
-            if (!Number.isInteger(end) || end < reader.pos || end > reader.len) {
-                throw new ProtoDecodeError("the given length runs past the end of the input");
-            }
             return read(reader, end, 0);
         } catch (error) {
             if (error instanceof ProtoDecodeError) throw error;
+            // The stack overflowing is the one failure that the checks above cannot rule out.
             throw new ProtoDecodeError(`malformed input: ${(error as Error).message}`, { cause: error });
         }
     },
@@ -221,29 +275,9 @@ export const ProtoWire = {
         throw new ProtoDecodeError(`cannot decode ${shown(input)}: bytes or a wire reader expected`);
     },
 
-    /** Reads a tag; tags longer than five bytes go through the reader's strict check. */
-    tag(reader: WireReader): number {
-        const start = reader.pos;
-        const tag = reader.uint32();
-        if (reader.pos - start < 5) return tag;
-        reader.pos = start;
-        const [fieldNo, wireType] = reader.tag();
-        return ((fieldNo << 3) | wireType) >>> 0;
-    },
-
-    /** Reads a length prefix; one of 2^32 or more is refused rather than cut to its low bits. */
-    length(reader: WireReader): number {
-        const start = reader.pos;
-        const length = reader.uint32();
-        if (reader.pos - start < 5) return length;
-        reader.pos = start;
-        if (Number(reader.uint64()) > UINT32_MAX) throw new ProtoDecodeError("a length of 2^32 or more");
-        return length;
-    },
-
     /** Reads a length prefix and gives the end of the run it announces, which must lie within `end`. */
     run(reader: WireReader, end: number): number {
-        const length = ProtoWire.length(reader);
+        const length = reader.length();
         const stop = reader.pos + length;
         if (stop > end) throw new ProtoDecodeError("a length runs past the end of its message");
         return stop;
@@ -260,51 +294,29 @@ export const ProtoWire = {
         if (reader.pos !== end) throw new ProtoDecodeError("a field runs past the end of its message");
     },
 
-    /** A 64-bit value, refused (naming the field at `path`) when a number cannot hold it exactly. */
-    readInt64(reader: WireReader, path: string): number {
-        return exact(reader.int64(), path);
-    },
-
-    readUint64(reader: WireReader, path: string): number {
-        return exact(reader.uint64(), path);
-    },
-
-    readString(reader: WireReader): string {
-        const start = reader.pos;
-        ProtoWire.length(reader);
-        reader.pos = start;
-        return reader.string();
-    },
-
-    /** A copy, so that the message does not hold on to the input buffer. */
-    readBytes(reader: WireReader): Uint8Array {
-        const start = reader.pos;
-        ProtoWire.length(reader);
-        reader.pos = start;
-        return reader.bytes().slice();
-    },
-
     /** Skips a field that the message does not declare; an end-group marker outside a group is refused. */
     skip(reader: WireReader, tag: number, end: number, depth: number): void {
         const fieldNo = tag >>> 3;
         const wireType = tag & 7;
         if (fieldNo === 0) throw new ProtoDecodeError("field number 0");
         switch (wireType) {
-            case WireType.Varint:
+            case WIRE_VARINT:
                 reader.uint32();
                 return;
-            case WireType.Bit64:
-            case WireType.Bit32:
-                reader.skip(wireType);
+            case WIRE_FIXED64:
+                reader.skip(8);
                 return;
-            case WireType.LengthDelimited:
+            case WIRE_LENGTH:
                 reader.pos = ProtoWire.run(reader, end);
                 return;
-            case WireType.StartGroup:
+            case WIRE_START_GROUP:
                 ProtoWire.skipGroup(reader, fieldNo, end, depth + 1);
                 return;
-            case WireType.EndGroup:
+            case WIRE_END_GROUP:
                 throw new ProtoDecodeError("an end-group marker outside a group");
+            case WIRE_FIXED32:
+                reader.skip(4);
+                return;
             default:
                 throw new ProtoDecodeError(`wire type ${wireType}`);
         }
@@ -314,8 +326,8 @@ export const ProtoWire = {
         if (depth > MAX_DEPTH) throw new ProtoDecodeError(`groups nested deeper than ${MAX_DEPTH} levels`);
         for (;;) {
             if (reader.pos >= end) throw new ProtoDecodeError("a group runs past the end of its message");
-            const tag = ProtoWire.tag(reader);
-            if ((tag & 7) === WireType.EndGroup) {
+            const tag = reader.tag();
+            if ((tag & 7) === WIRE_END_GROUP) {
                 if (tag >>> 3 !== fieldNo) throw new ProtoDecodeError("an end-group marker of another field");
                 return;
             }

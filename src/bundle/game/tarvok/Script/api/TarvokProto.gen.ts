@@ -2,6 +2,7 @@
 
 import type { ProtoMessage } from "@core/utils/proto/ProtoMessage";
 import { ProtoWire, type WireReader, type WireWriter } from "@core/utils/proto/ProtoWire";
+import type { WireSink } from "@core/utils/proto/WireSink";
 
 export namespace tarvok {
     export class Request implements ProtoMessage {
@@ -55,15 +56,35 @@ export namespace tarvok {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            if (writer === undefined) return ProtoWire.encode(this);
-            if (this.#header !== undefined) {
-                ProtoWire.message(writer, 10, this.#header, tarvok.ReqHeader, "tarvok.Request.header");
-            }
-            if (this.#data?.length !== 0) ProtoWire.bytes(writer, 18, this.#data, "tarvok.Request.data");
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
         }
 
         serializeBinary(): Uint8Array {
             return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            if (this.#header !== undefined)
+                n += 1 + ProtoWire.message(this.#header, tarvok.ReqHeader, s, "tarvok.Request.header");
+            if (this.#data?.length !== 0) n += 1 + ProtoWire.bytes(this.#data, "tarvok.Request.data");
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#header !== undefined) {
+                w.uint32(10);
+                w.fork();
+                this.#header._write(w);
+            }
+            if (this.#data?.length !== 0) {
+                w.uint32(18);
+                w.bytes(this.#data);
+            }
         }
 
         /**
@@ -82,7 +103,7 @@ export namespace tarvok {
         static _read(reader: WireReader, end: number, depth: number, into?: tarvok.Request): tarvok.Request {
             const message = into ?? new tarvok.Request();
             while (reader.pos < end) {
-                const tag = ProtoWire.tag(reader);
+                const tag = reader.tag();
                 switch (tag) {
                     case 10: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
@@ -90,7 +111,7 @@ export namespace tarvok {
                         break;
                     }
                     case 18:
-                        message.#data = ProtoWire.readBytes(reader);
+                        message.#data = reader.bytes();
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -210,17 +231,49 @@ export namespace tarvok {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            if (writer === undefined) return ProtoWire.encode(this);
-            if (this.#timestamp !== 0) ProtoWire.int64(writer, 8, this.#timestamp, "tarvok.ReqHeader.timestamp");
-            if (this.#user_id !== 0) ProtoWire.int64(writer, 16, this.#user_id, "tarvok.ReqHeader.user_id");
-            if (this.#auth_token !== "") ProtoWire.string(writer, 26, this.#auth_token, "tarvok.ReqHeader.auth_token");
-            if (this.#merchant_code !== "")
-                ProtoWire.string(writer, 34, this.#merchant_code, "tarvok.ReqHeader.merchant_code");
-            if (this.#brand_code !== "") ProtoWire.string(writer, 42, this.#brand_code, "tarvok.ReqHeader.brand_code");
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
         }
 
         serializeBinary(): Uint8Array {
             return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            if (this.#timestamp !== 0) n += 1 + ProtoWire.int64(this.#timestamp, "tarvok.ReqHeader.timestamp");
+            if (this.#user_id !== 0) n += 1 + ProtoWire.int64(this.#user_id, "tarvok.ReqHeader.user_id");
+            if (this.#auth_token !== "") n += 1 + ProtoWire.string(this.#auth_token, s, "tarvok.ReqHeader.auth_token");
+            if (this.#merchant_code !== "")
+                n += 1 + ProtoWire.string(this.#merchant_code, s, "tarvok.ReqHeader.merchant_code");
+            if (this.#brand_code !== "") n += 1 + ProtoWire.string(this.#brand_code, s, "tarvok.ReqHeader.brand_code");
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#timestamp !== 0) {
+                w.uint32(8);
+                w.int64(this.#timestamp);
+            }
+            if (this.#user_id !== 0) {
+                w.uint32(16);
+                w.int64(this.#user_id);
+            }
+            if (this.#auth_token !== "") {
+                w.uint32(26);
+                w.string(this.#auth_token);
+            }
+            if (this.#merchant_code !== "") {
+                w.uint32(34);
+                w.string(this.#merchant_code);
+            }
+            if (this.#brand_code !== "") {
+                w.uint32(42);
+                w.string(this.#brand_code);
+            }
         }
 
         /**
@@ -239,22 +292,22 @@ export namespace tarvok {
         static _read(reader: WireReader, end: number, depth: number, into?: tarvok.ReqHeader): tarvok.ReqHeader {
             const message = into ?? new tarvok.ReqHeader();
             while (reader.pos < end) {
-                const tag = ProtoWire.tag(reader);
+                const tag = reader.tag();
                 switch (tag) {
                     case 8:
-                        message.#timestamp = ProtoWire.readInt64(reader, "tarvok.ReqHeader.timestamp");
+                        message.#timestamp = reader.int64("tarvok.ReqHeader.timestamp");
                         break;
                     case 16:
-                        message.#user_id = ProtoWire.readInt64(reader, "tarvok.ReqHeader.user_id");
+                        message.#user_id = reader.int64("tarvok.ReqHeader.user_id");
                         break;
                     case 26:
-                        message.#auth_token = ProtoWire.readString(reader);
+                        message.#auth_token = reader.string();
                         break;
                     case 34:
-                        message.#merchant_code = ProtoWire.readString(reader);
+                        message.#merchant_code = reader.string();
                         break;
                     case 42:
-                        message.#brand_code = ProtoWire.readString(reader);
+                        message.#brand_code = reader.string();
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -387,18 +440,50 @@ export namespace tarvok {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            if (writer === undefined) return ProtoWire.encode(this);
-            if (this.#header !== undefined) {
-                ProtoWire.message(writer, 10, this.#header, tarvok.RespHeader, "tarvok.Response.header");
-            }
-            if (this.#status !== 0) ProtoWire.int32(writer, 16, this.#status, "tarvok.Response.status");
-            if (this.#msg !== "") ProtoWire.string(writer, 26, this.#msg, "tarvok.Response.msg");
-            if (this.#data?.length !== 0) ProtoWire.bytes(writer, 34, this.#data, "tarvok.Response.data");
-            if (this.#perf !== 0) ProtoWire.int64(writer, 40, this.#perf, "tarvok.Response.perf");
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
         }
 
         serializeBinary(): Uint8Array {
             return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            if (this.#header !== undefined)
+                n += 1 + ProtoWire.message(this.#header, tarvok.RespHeader, s, "tarvok.Response.header");
+            if (this.#status !== 0) n += 1 + ProtoWire.int32(this.#status, "tarvok.Response.status");
+            if (this.#msg !== "") n += 1 + ProtoWire.string(this.#msg, s, "tarvok.Response.msg");
+            if (this.#data?.length !== 0) n += 1 + ProtoWire.bytes(this.#data, "tarvok.Response.data");
+            if (this.#perf !== 0) n += 1 + ProtoWire.int64(this.#perf, "tarvok.Response.perf");
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#header !== undefined) {
+                w.uint32(10);
+                w.fork();
+                this.#header._write(w);
+            }
+            if (this.#status !== 0) {
+                w.uint32(16);
+                w.int32(this.#status);
+            }
+            if (this.#msg !== "") {
+                w.uint32(26);
+                w.string(this.#msg);
+            }
+            if (this.#data?.length !== 0) {
+                w.uint32(34);
+                w.bytes(this.#data);
+            }
+            if (this.#perf !== 0) {
+                w.uint32(40);
+                w.int64(this.#perf);
+            }
         }
 
         /**
@@ -417,7 +502,7 @@ export namespace tarvok {
         static _read(reader: WireReader, end: number, depth: number, into?: tarvok.Response): tarvok.Response {
             const message = into ?? new tarvok.Response();
             while (reader.pos < end) {
-                const tag = ProtoWire.tag(reader);
+                const tag = reader.tag();
                 switch (tag) {
                     case 10: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
@@ -428,13 +513,13 @@ export namespace tarvok {
                         message.#status = reader.int32();
                         break;
                     case 26:
-                        message.#msg = ProtoWire.readString(reader);
+                        message.#msg = reader.string();
                         break;
                     case 34:
-                        message.#data = ProtoWire.readBytes(reader);
+                        message.#data = reader.bytes();
                         break;
                     case 40:
-                        message.#perf = ProtoWire.readInt64(reader, "tarvok.Response.perf");
+                        message.#perf = reader.int64("tarvok.Response.perf");
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -549,15 +634,43 @@ export namespace tarvok {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            if (writer === undefined) return ProtoWire.encode(this);
-            if (this.#code !== 0) ProtoWire.int32(writer, 8, this.#code, "tarvok.RespHeader.code");
-            if (this.#trace_id !== "") ProtoWire.string(writer, 18, this.#trace_id, "tarvok.RespHeader.trace_id");
-            if (this.#msg !== "") ProtoWire.string(writer, 26, this.#msg, "tarvok.RespHeader.msg");
-            if (this.#timestamp !== 0) ProtoWire.int64(writer, 32, this.#timestamp, "tarvok.RespHeader.timestamp");
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
         }
 
         serializeBinary(): Uint8Array {
             return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            if (this.#code !== 0) n += 1 + ProtoWire.int32(this.#code, "tarvok.RespHeader.code");
+            if (this.#trace_id !== "") n += 1 + ProtoWire.string(this.#trace_id, s, "tarvok.RespHeader.trace_id");
+            if (this.#msg !== "") n += 1 + ProtoWire.string(this.#msg, s, "tarvok.RespHeader.msg");
+            if (this.#timestamp !== 0) n += 1 + ProtoWire.int64(this.#timestamp, "tarvok.RespHeader.timestamp");
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#code !== 0) {
+                w.uint32(8);
+                w.int32(this.#code);
+            }
+            if (this.#trace_id !== "") {
+                w.uint32(18);
+                w.string(this.#trace_id);
+            }
+            if (this.#msg !== "") {
+                w.uint32(26);
+                w.string(this.#msg);
+            }
+            if (this.#timestamp !== 0) {
+                w.uint32(32);
+                w.int64(this.#timestamp);
+            }
         }
 
         /**
@@ -576,19 +689,19 @@ export namespace tarvok {
         static _read(reader: WireReader, end: number, depth: number, into?: tarvok.RespHeader): tarvok.RespHeader {
             const message = into ?? new tarvok.RespHeader();
             while (reader.pos < end) {
-                const tag = ProtoWire.tag(reader);
+                const tag = reader.tag();
                 switch (tag) {
                     case 8:
                         message.#code = reader.int32();
                         break;
                     case 18:
-                        message.#trace_id = ProtoWire.readString(reader);
+                        message.#trace_id = reader.string();
                         break;
                     case 26:
-                        message.#msg = ProtoWire.readString(reader);
+                        message.#msg = reader.string();
                         break;
                     case 32:
-                        message.#timestamp = ProtoWire.readInt64(reader, "tarvok.RespHeader.timestamp");
+                        message.#timestamp = reader.int64("tarvok.RespHeader.timestamp");
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -672,13 +785,33 @@ export namespace tarvok {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            if (writer === undefined) return ProtoWire.encode(this);
-            if (this.#X !== 0) ProtoWire.int32(writer, 8, this.#X, "tarvok.IntVector2D.X");
-            if (this.#Y !== 0) ProtoWire.int32(writer, 16, this.#Y, "tarvok.IntVector2D.Y");
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
         }
 
         serializeBinary(): Uint8Array {
             return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(_s: number[]): number {
+            let n = 0;
+            if (this.#X !== 0) n += 1 + ProtoWire.int32(this.#X, "tarvok.IntVector2D.X");
+            if (this.#Y !== 0) n += 1 + ProtoWire.int32(this.#Y, "tarvok.IntVector2D.Y");
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#X !== 0) {
+                w.uint32(8);
+                w.int32(this.#X);
+            }
+            if (this.#Y !== 0) {
+                w.uint32(16);
+                w.int32(this.#Y);
+            }
         }
 
         /**
@@ -697,7 +830,7 @@ export namespace tarvok {
         static _read(reader: WireReader, end: number, depth: number, into?: tarvok.IntVector2D): tarvok.IntVector2D {
             const message = into ?? new tarvok.IntVector2D();
             while (reader.pos < end) {
-                const tag = ProtoWire.tag(reader);
+                const tag = reader.tag();
                 switch (tag) {
                     case 8:
                         message.#X = reader.int32();
@@ -767,12 +900,29 @@ export namespace tarvok {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            if (writer === undefined) return ProtoWire.encode(this);
-            ProtoWire.packed(writer, 10, "int32", this.#Values, "tarvok.IntArray.Values");
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
         }
 
         serializeBinary(): Uint8Array {
             return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            n += ProtoWire.packed(this.#Values, 1, "int32", s, "tarvok.IntArray.Values");
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#Values.length > 0) {
+                w.uint32(10);
+                w.fork();
+                for (const v of this.#Values) w.int32(v);
+            }
         }
 
         /**
@@ -791,7 +941,7 @@ export namespace tarvok {
         static _read(reader: WireReader, end: number, depth: number, into?: tarvok.IntArray): tarvok.IntArray {
             const message = into ?? new tarvok.IntArray();
             while (reader.pos < end) {
-                const tag = ProtoWire.tag(reader);
+                const tag = reader.tag();
                 switch (tag) {
                     case 10: {
                         const stop = ProtoWire.run(reader, end);
@@ -862,12 +1012,31 @@ export namespace tarvok {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            if (writer === undefined) return ProtoWire.encode(this);
-            ProtoWire.messages(writer, 10, this.#Values, tarvok.IntArray, "tarvok.Int2DArray.Values");
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
         }
 
         serializeBinary(): Uint8Array {
             return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            for (const v of ProtoWire.list<tarvok.IntArray>(this.#Values, "tarvok.Int2DArray.Values")) {
+                n += 1 + ProtoWire.message(v, tarvok.IntArray, s, "tarvok.Int2DArray.Values");
+            }
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            for (const v of this.#Values) {
+                w.uint32(10);
+                w.fork();
+                v._write(w);
+            }
         }
 
         /**
@@ -886,7 +1055,7 @@ export namespace tarvok {
         static _read(reader: WireReader, end: number, depth: number, into?: tarvok.Int2DArray): tarvok.Int2DArray {
             const message = into ?? new tarvok.Int2DArray();
             while (reader.pos < end) {
-                const tag = ProtoWire.tag(reader);
+                const tag = reader.tag();
                 switch (tag) {
                     case 10: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
@@ -952,12 +1121,30 @@ export namespace tarvok {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            if (writer === undefined) return ProtoWire.encode(this);
-            ProtoWire.repeated(writer, 10, ProtoWire.string, this.#Values, "tarvok.StringArray.Values");
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
         }
 
         serializeBinary(): Uint8Array {
             return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            for (const v of ProtoWire.list<string>(this.#Values, "tarvok.StringArray.Values")) {
+                n += 1 + ProtoWire.string(v, s, "tarvok.StringArray.Values");
+            }
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            for (const v of this.#Values) {
+                w.uint32(10);
+                w.string(v);
+            }
         }
 
         /**
@@ -976,10 +1163,10 @@ export namespace tarvok {
         static _read(reader: WireReader, end: number, depth: number, into?: tarvok.StringArray): tarvok.StringArray {
             const message = into ?? new tarvok.StringArray();
             while (reader.pos < end) {
-                const tag = ProtoWire.tag(reader);
+                const tag = reader.tag();
                 switch (tag) {
                     case 10:
-                        message.#Values.push(ProtoWire.readString(reader));
+                        message.#Values.push(reader.string());
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -1080,32 +1267,53 @@ export namespace tarvok {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            if (writer === undefined) return ProtoWire.encode(this);
-            if (this.#Account !== undefined) {
-                ProtoWire.message(
-                    writer,
-                    10,
-                    this.#Account,
-                    tarvok.AccountDataForClient,
-                    "tarvok.LoginDataForClient.Account",
-                );
-            }
-            if (this.#UserStatus !== undefined) {
-                ProtoWire.message(
-                    writer,
-                    18,
-                    this.#UserStatus,
-                    tarvok.UserStatus,
-                    "tarvok.LoginDataForClient.UserStatus",
-                );
-            }
-            if (this.#Conf !== undefined) {
-                ProtoWire.message(writer, 26, this.#Conf, tarvok.ConfForClient, "tarvok.LoginDataForClient.Conf");
-            }
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
         }
 
         serializeBinary(): Uint8Array {
             return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            if (this.#Account !== undefined)
+                n +=
+                    1 +
+                    ProtoWire.message(
+                        this.#Account,
+                        tarvok.AccountDataForClient,
+                        s,
+                        "tarvok.LoginDataForClient.Account",
+                    );
+            if (this.#UserStatus !== undefined)
+                n +=
+                    1 +
+                    ProtoWire.message(this.#UserStatus, tarvok.UserStatus, s, "tarvok.LoginDataForClient.UserStatus");
+            if (this.#Conf !== undefined)
+                n += 1 + ProtoWire.message(this.#Conf, tarvok.ConfForClient, s, "tarvok.LoginDataForClient.Conf");
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#Account !== undefined) {
+                w.uint32(10);
+                w.fork();
+                this.#Account._write(w);
+            }
+            if (this.#UserStatus !== undefined) {
+                w.uint32(18);
+                w.fork();
+                this.#UserStatus._write(w);
+            }
+            if (this.#Conf !== undefined) {
+                w.uint32(26);
+                w.fork();
+                this.#Conf._write(w);
+            }
         }
 
         /**
@@ -1129,7 +1337,7 @@ export namespace tarvok {
         ): tarvok.LoginDataForClient {
             const message = into ?? new tarvok.LoginDataForClient();
             while (reader.pos < end) {
-                const tag = ProtoWire.tag(reader);
+                const tag = reader.tag();
                 switch (tag) {
                     case 10: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
@@ -1239,15 +1447,39 @@ export namespace tarvok {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            if (writer === undefined) return ProtoWire.encode(this);
-            if (this.#ID !== 0) ProtoWire.uint64(writer, 8, this.#ID, "tarvok.AccountDataForClient.ID");
-            if (this.#UserName !== "")
-                ProtoWire.string(writer, 18, this.#UserName, "tarvok.AccountDataForClient.UserName");
-            if (this.#Credit !== 0) ProtoWire.int64(writer, 24, this.#Credit, "tarvok.AccountDataForClient.Credit");
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
         }
 
         serializeBinary(): Uint8Array {
             return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            if (this.#ID !== 0) n += 1 + ProtoWire.uint64(this.#ID, "tarvok.AccountDataForClient.ID");
+            if (this.#UserName !== "")
+                n += 1 + ProtoWire.string(this.#UserName, s, "tarvok.AccountDataForClient.UserName");
+            if (this.#Credit !== 0) n += 1 + ProtoWire.int64(this.#Credit, "tarvok.AccountDataForClient.Credit");
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#ID !== 0) {
+                w.uint32(8);
+                w.int64(this.#ID);
+            }
+            if (this.#UserName !== "") {
+                w.uint32(18);
+                w.string(this.#UserName);
+            }
+            if (this.#Credit !== 0) {
+                w.uint32(24);
+                w.int64(this.#Credit);
+            }
         }
 
         /**
@@ -1271,16 +1503,16 @@ export namespace tarvok {
         ): tarvok.AccountDataForClient {
             const message = into ?? new tarvok.AccountDataForClient();
             while (reader.pos < end) {
-                const tag = ProtoWire.tag(reader);
+                const tag = reader.tag();
                 switch (tag) {
                     case 8:
-                        message.#ID = ProtoWire.readUint64(reader, "tarvok.AccountDataForClient.ID");
+                        message.#ID = reader.uint64("tarvok.AccountDataForClient.ID");
                         break;
                     case 18:
-                        message.#UserName = ProtoWire.readString(reader);
+                        message.#UserName = reader.string();
                         break;
                     case 24:
-                        message.#Credit = ProtoWire.readInt64(reader, "tarvok.AccountDataForClient.Credit");
+                        message.#Credit = reader.int64("tarvok.AccountDataForClient.Credit");
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -1379,22 +1611,47 @@ export namespace tarvok {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            if (writer === undefined) return ProtoWire.encode(this);
-            if (this.#GameStage !== 0) ProtoWire.int32(writer, 8, this.#GameStage, "tarvok.UserStatus.GameStage");
-            if (this.#IsTrying !== false) ProtoWire.bool(writer, 16, this.#IsTrying, "tarvok.UserStatus.IsTrying");
-            if (this.#FreeGameStat !== undefined) {
-                ProtoWire.message(
-                    writer,
-                    26,
-                    this.#FreeGameStat,
-                    tarvok.UserFreeGameStatus,
-                    "tarvok.UserStatus.FreeGameStat",
-                );
-            }
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
         }
 
         serializeBinary(): Uint8Array {
             return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            if (this.#GameStage !== 0) n += 1 + ProtoWire.int32(this.#GameStage, "tarvok.UserStatus.GameStage");
+            if (this.#IsTrying !== false) n += 1 + ProtoWire.bool(this.#IsTrying, "tarvok.UserStatus.IsTrying");
+            if (this.#FreeGameStat !== undefined)
+                n +=
+                    1 +
+                    ProtoWire.message(
+                        this.#FreeGameStat,
+                        tarvok.UserFreeGameStatus,
+                        s,
+                        "tarvok.UserStatus.FreeGameStat",
+                    );
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#GameStage !== 0) {
+                w.uint32(8);
+                w.int32(this.#GameStage);
+            }
+            if (this.#IsTrying !== false) {
+                w.uint32(16);
+                w.bool(this.#IsTrying);
+            }
+            if (this.#FreeGameStat !== undefined) {
+                w.uint32(26);
+                w.fork();
+                this.#FreeGameStat._write(w);
+            }
         }
 
         /**
@@ -1413,7 +1670,7 @@ export namespace tarvok {
         static _read(reader: WireReader, end: number, depth: number, into?: tarvok.UserStatus): tarvok.UserStatus {
             const message = into ?? new tarvok.UserStatus();
             while (reader.pos < end) {
-                const tag = ProtoWire.tag(reader);
+                const tag = reader.tag();
                 switch (tag) {
                     case 8:
                         message.#GameStage = reader.int32();
@@ -1584,36 +1841,76 @@ export namespace tarvok {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            if (writer === undefined) return ProtoWire.encode(this);
-            if (this.#SeqNo !== "") ProtoWire.string(writer, 10, this.#SeqNo, "tarvok.UserFreeGameStatus.SeqNo");
-            if (this.#IsCheating !== false)
-                ProtoWire.bool(writer, 16, this.#IsCheating, "tarvok.UserFreeGameStatus.IsCheating");
-            if (this.#BetCredit !== 0)
-                ProtoWire.int64(writer, 24, this.#BetCredit, "tarvok.UserFreeGameStatus.BetCredit");
-            if (this.#BaseGameInfo !== undefined) {
-                ProtoWire.message(
-                    writer,
-                    34,
-                    this.#BaseGameInfo,
-                    tarvok.BaseGameInfo,
-                    "tarvok.UserFreeGameStatus.BaseGameInfo",
-                );
-            }
-            if (this.#SumFreeGameWinningsCredit !== 0)
-                ProtoWire.int64(
-                    writer,
-                    40,
-                    this.#SumFreeGameWinningsCredit,
-                    "tarvok.UserFreeGameStatus.SumFreeGameWinningsCredit",
-                );
-            if (this.#RemainSpins !== 0)
-                ProtoWire.int32(writer, 48, this.#RemainSpins, "tarvok.UserFreeGameStatus.RemainSpins");
-            if (this.#TotalSpins !== 0)
-                ProtoWire.int32(writer, 56, this.#TotalSpins, "tarvok.UserFreeGameStatus.TotalSpins");
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
         }
 
         serializeBinary(): Uint8Array {
             return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            if (this.#SeqNo !== "") n += 1 + ProtoWire.string(this.#SeqNo, s, "tarvok.UserFreeGameStatus.SeqNo");
+            if (this.#IsCheating !== false)
+                n += 1 + ProtoWire.bool(this.#IsCheating, "tarvok.UserFreeGameStatus.IsCheating");
+            if (this.#BetCredit !== 0) n += 1 + ProtoWire.int64(this.#BetCredit, "tarvok.UserFreeGameStatus.BetCredit");
+            if (this.#BaseGameInfo !== undefined)
+                n +=
+                    1 +
+                    ProtoWire.message(
+                        this.#BaseGameInfo,
+                        tarvok.BaseGameInfo,
+                        s,
+                        "tarvok.UserFreeGameStatus.BaseGameInfo",
+                    );
+            if (this.#SumFreeGameWinningsCredit !== 0)
+                n +=
+                    1 +
+                    ProtoWire.int64(
+                        this.#SumFreeGameWinningsCredit,
+                        "tarvok.UserFreeGameStatus.SumFreeGameWinningsCredit",
+                    );
+            if (this.#RemainSpins !== 0)
+                n += 1 + ProtoWire.int32(this.#RemainSpins, "tarvok.UserFreeGameStatus.RemainSpins");
+            if (this.#TotalSpins !== 0)
+                n += 1 + ProtoWire.int32(this.#TotalSpins, "tarvok.UserFreeGameStatus.TotalSpins");
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#SeqNo !== "") {
+                w.uint32(10);
+                w.string(this.#SeqNo);
+            }
+            if (this.#IsCheating !== false) {
+                w.uint32(16);
+                w.bool(this.#IsCheating);
+            }
+            if (this.#BetCredit !== 0) {
+                w.uint32(24);
+                w.int64(this.#BetCredit);
+            }
+            if (this.#BaseGameInfo !== undefined) {
+                w.uint32(34);
+                w.fork();
+                this.#BaseGameInfo._write(w);
+            }
+            if (this.#SumFreeGameWinningsCredit !== 0) {
+                w.uint32(40);
+                w.int64(this.#SumFreeGameWinningsCredit);
+            }
+            if (this.#RemainSpins !== 0) {
+                w.uint32(48);
+                w.int32(this.#RemainSpins);
+            }
+            if (this.#TotalSpins !== 0) {
+                w.uint32(56);
+                w.int32(this.#TotalSpins);
+            }
         }
 
         /**
@@ -1637,16 +1934,16 @@ export namespace tarvok {
         ): tarvok.UserFreeGameStatus {
             const message = into ?? new tarvok.UserFreeGameStatus();
             while (reader.pos < end) {
-                const tag = ProtoWire.tag(reader);
+                const tag = reader.tag();
                 switch (tag) {
                     case 10:
-                        message.#SeqNo = ProtoWire.readString(reader);
+                        message.#SeqNo = reader.string();
                         break;
                     case 16:
                         message.#IsCheating = reader.bool();
                         break;
                     case 24:
-                        message.#BetCredit = ProtoWire.readInt64(reader, "tarvok.UserFreeGameStatus.BetCredit");
+                        message.#BetCredit = reader.int64("tarvok.UserFreeGameStatus.BetCredit");
                         break;
                     case 34: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
@@ -1659,8 +1956,7 @@ export namespace tarvok {
                         break;
                     }
                     case 40:
-                        message.#SumFreeGameWinningsCredit = ProtoWire.readInt64(
-                            reader,
+                        message.#SumFreeGameWinningsCredit = reader.int64(
                             "tarvok.UserFreeGameStatus.SumFreeGameWinningsCredit",
                         );
                         break;
@@ -1781,23 +2077,47 @@ export namespace tarvok {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            if (writer === undefined) return ProtoWire.encode(this);
-            if (this.#Panel !== undefined) {
-                ProtoWire.message(writer, 10, this.#Panel, tarvok.Int2DArray, "tarvok.BaseGameInfo.Panel");
-            }
-            if (this.#WinningsCredit !== 0)
-                ProtoWire.int64(writer, 16, this.#WinningsCredit, "tarvok.BaseGameInfo.WinningsCredit");
-            ProtoWire.messages(
-                writer,
-                26,
-                this.#WinLineInfoArray,
-                tarvok.SlotWayWinLineInfo,
-                "tarvok.BaseGameInfo.WinLineInfoArray",
-            );
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
         }
 
         serializeBinary(): Uint8Array {
             return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            if (this.#Panel !== undefined)
+                n += 1 + ProtoWire.message(this.#Panel, tarvok.Int2DArray, s, "tarvok.BaseGameInfo.Panel");
+            if (this.#WinningsCredit !== 0)
+                n += 1 + ProtoWire.int64(this.#WinningsCredit, "tarvok.BaseGameInfo.WinningsCredit");
+            for (const v of ProtoWire.list<tarvok.SlotWayWinLineInfo>(
+                this.#WinLineInfoArray,
+                "tarvok.BaseGameInfo.WinLineInfoArray",
+            )) {
+                n += 1 + ProtoWire.message(v, tarvok.SlotWayWinLineInfo, s, "tarvok.BaseGameInfo.WinLineInfoArray");
+            }
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#Panel !== undefined) {
+                w.uint32(10);
+                w.fork();
+                this.#Panel._write(w);
+            }
+            if (this.#WinningsCredit !== 0) {
+                w.uint32(16);
+                w.int64(this.#WinningsCredit);
+            }
+            for (const v of this.#WinLineInfoArray) {
+                w.uint32(26);
+                w.fork();
+                v._write(w);
+            }
         }
 
         /**
@@ -1816,7 +2136,7 @@ export namespace tarvok {
         static _read(reader: WireReader, end: number, depth: number, into?: tarvok.BaseGameInfo): tarvok.BaseGameInfo {
             const message = into ?? new tarvok.BaseGameInfo();
             while (reader.pos < end) {
-                const tag = ProtoWire.tag(reader);
+                const tag = reader.tag();
                 switch (tag) {
                     case 10: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
@@ -1824,7 +2144,7 @@ export namespace tarvok {
                         break;
                     }
                     case 16:
-                        message.#WinningsCredit = ProtoWire.readInt64(reader, "tarvok.BaseGameInfo.WinningsCredit");
+                        message.#WinningsCredit = reader.int64("tarvok.BaseGameInfo.WinningsCredit");
                         break;
                     case 26: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
@@ -1963,38 +2283,69 @@ export namespace tarvok {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            if (writer === undefined) return ProtoWire.encode(this);
-            if (this.#Locale !== "") ProtoWire.string(writer, 10, this.#Locale, "tarvok.ConfForClient.Locale");
-            ProtoWire.packed(writer, 18, "int64", this.#BetCreditArray, "tarvok.ConfForClient.BetCreditArray");
-            ProtoWire.repeated(
-                writer,
-                26,
-                ProtoWire.string,
-                this.#SymbolCodeArray,
-                "tarvok.ConfForClient.SymbolCodeArray",
-            );
-            if (this.#NormalGameReelStrips !== undefined) {
-                ProtoWire.message(
-                    writer,
-                    34,
-                    this.#NormalGameReelStrips,
-                    tarvok.Int2DArray,
-                    "tarvok.ConfForClient.NormalGameReelStrips",
-                );
-            }
-            if (this.#FreeGameReelStrips !== undefined) {
-                ProtoWire.message(
-                    writer,
-                    42,
-                    this.#FreeGameReelStrips,
-                    tarvok.Int2DArray,
-                    "tarvok.ConfForClient.FreeGameReelStrips",
-                );
-            }
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
         }
 
         serializeBinary(): Uint8Array {
             return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            if (this.#Locale !== "") n += 1 + ProtoWire.string(this.#Locale, s, "tarvok.ConfForClient.Locale");
+            n += ProtoWire.packed(this.#BetCreditArray, 1, "int64", s, "tarvok.ConfForClient.BetCreditArray");
+            for (const v of ProtoWire.list<string>(this.#SymbolCodeArray, "tarvok.ConfForClient.SymbolCodeArray")) {
+                n += 1 + ProtoWire.string(v, s, "tarvok.ConfForClient.SymbolCodeArray");
+            }
+            if (this.#NormalGameReelStrips !== undefined)
+                n +=
+                    1 +
+                    ProtoWire.message(
+                        this.#NormalGameReelStrips,
+                        tarvok.Int2DArray,
+                        s,
+                        "tarvok.ConfForClient.NormalGameReelStrips",
+                    );
+            if (this.#FreeGameReelStrips !== undefined)
+                n +=
+                    1 +
+                    ProtoWire.message(
+                        this.#FreeGameReelStrips,
+                        tarvok.Int2DArray,
+                        s,
+                        "tarvok.ConfForClient.FreeGameReelStrips",
+                    );
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#Locale !== "") {
+                w.uint32(10);
+                w.string(this.#Locale);
+            }
+            if (this.#BetCreditArray.length > 0) {
+                w.uint32(18);
+                w.fork();
+                for (const v of this.#BetCreditArray) w.int64(v);
+            }
+            for (const v of this.#SymbolCodeArray) {
+                w.uint32(26);
+                w.string(v);
+            }
+            if (this.#NormalGameReelStrips !== undefined) {
+                w.uint32(34);
+                w.fork();
+                this.#NormalGameReelStrips._write(w);
+            }
+            if (this.#FreeGameReelStrips !== undefined) {
+                w.uint32(42);
+                w.fork();
+                this.#FreeGameReelStrips._write(w);
+            }
         }
 
         /**
@@ -2018,26 +2369,23 @@ export namespace tarvok {
         ): tarvok.ConfForClient {
             const message = into ?? new tarvok.ConfForClient();
             while (reader.pos < end) {
-                const tag = ProtoWire.tag(reader);
+                const tag = reader.tag();
                 switch (tag) {
                     case 10:
-                        message.#Locale = ProtoWire.readString(reader);
+                        message.#Locale = reader.string();
                         break;
                     case 18: {
                         const stop = ProtoWire.run(reader, end);
                         const list = message.#BetCreditArray;
-                        while (reader.pos < stop)
-                            list.push(ProtoWire.readInt64(reader, "tarvok.ConfForClient.BetCreditArray"));
+                        while (reader.pos < stop) list.push(reader.int64("tarvok.ConfForClient.BetCreditArray"));
                         ProtoWire.close(reader, stop);
                         break;
                     }
                     case 16:
-                        message.#BetCreditArray.push(
-                            ProtoWire.readInt64(reader, "tarvok.ConfForClient.BetCreditArray"),
-                        );
+                        message.#BetCreditArray.push(reader.int64("tarvok.ConfForClient.BetCreditArray"));
                         break;
                     case 26:
-                        message.#SymbolCodeArray.push(ProtoWire.readString(reader));
+                        message.#SymbolCodeArray.push(reader.string());
                         break;
                     case 34: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
@@ -2172,16 +2520,44 @@ export namespace tarvok {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            if (writer === undefined) return ProtoWire.encode(this);
-            if (this.#BetCreditIndex !== 0)
-                ProtoWire.int64(writer, 16, this.#BetCreditIndex, "tarvok.ClientBetRequest.BetCreditIndex");
-            if (this.#Auto !== false) ProtoWire.bool(writer, 24, this.#Auto, "tarvok.ClientBetRequest.Auto");
-            if (this.#Acc !== false) ProtoWire.bool(writer, 32, this.#Acc, "tarvok.ClientBetRequest.Acc");
-            if (this.#MerCode !== "") ProtoWire.string(writer, 42, this.#MerCode, "tarvok.ClientBetRequest.MerCode");
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
         }
 
         serializeBinary(): Uint8Array {
             return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            if (this.#BetCreditIndex !== 0)
+                n += 1 + ProtoWire.int64(this.#BetCreditIndex, "tarvok.ClientBetRequest.BetCreditIndex");
+            if (this.#Auto !== false) n += 1 + ProtoWire.bool(this.#Auto, "tarvok.ClientBetRequest.Auto");
+            if (this.#Acc !== false) n += 1 + ProtoWire.bool(this.#Acc, "tarvok.ClientBetRequest.Acc");
+            if (this.#MerCode !== "") n += 1 + ProtoWire.string(this.#MerCode, s, "tarvok.ClientBetRequest.MerCode");
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#BetCreditIndex !== 0) {
+                w.uint32(16);
+                w.int64(this.#BetCreditIndex);
+            }
+            if (this.#Auto !== false) {
+                w.uint32(24);
+                w.bool(this.#Auto);
+            }
+            if (this.#Acc !== false) {
+                w.uint32(32);
+                w.bool(this.#Acc);
+            }
+            if (this.#MerCode !== "") {
+                w.uint32(42);
+                w.string(this.#MerCode);
+            }
         }
 
         /**
@@ -2205,10 +2581,10 @@ export namespace tarvok {
         ): tarvok.ClientBetRequest {
             const message = into ?? new tarvok.ClientBetRequest();
             while (reader.pos < end) {
-                const tag = ProtoWire.tag(reader);
+                const tag = reader.tag();
                 switch (tag) {
                     case 16:
-                        message.#BetCreditIndex = ProtoWire.readInt64(reader, "tarvok.ClientBetRequest.BetCreditIndex");
+                        message.#BetCreditIndex = reader.int64("tarvok.ClientBetRequest.BetCreditIndex");
                         break;
                     case 24:
                         message.#Auto = reader.bool();
@@ -2217,7 +2593,7 @@ export namespace tarvok {
                         message.#Acc = reader.bool();
                         break;
                     case 42:
-                        message.#MerCode = ProtoWire.readString(reader);
+                        message.#MerCode = reader.string();
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -2483,58 +2859,137 @@ export namespace tarvok {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            if (writer === undefined) return ProtoWire.encode(this);
-            if (this.#CheatCode !== undefined) {
-                ProtoWire.message(writer, 10, this.#CheatCode, tarvok.CheatCode, "tarvok.BetResultForClient.CheatCode");
-            }
-            if (this.#IsTrying !== false)
-                ProtoWire.bool(writer, 16, this.#IsTrying, "tarvok.BetResultForClient.IsTrying");
-            if (this.#SeqNo !== "") ProtoWire.string(writer, 26, this.#SeqNo, "tarvok.BetResultForClient.SeqNo");
-            if (this.#FreeGameStat !== undefined) {
-                ProtoWire.message(
-                    writer,
-                    34,
-                    this.#FreeGameStat,
-                    tarvok.UserFreeGameStatus,
-                    "tarvok.BetResultForClient.FreeGameStat",
-                );
-            }
-            ProtoWire.packed(writer, 42, "int32", this.#GameStageArray, "tarvok.BetResultForClient.GameStageArray");
-            if (this.#BetCredit !== 0)
-                ProtoWire.int64(writer, 48, this.#BetCredit, "tarvok.BetResultForClient.BetCredit");
-            ProtoWire.packed(writer, 58, "int32", this.#FirstRow, "tarvok.BetResultForClient.FirstRow");
-            if (this.#Panel !== undefined) {
-                ProtoWire.message(writer, 66, this.#Panel, tarvok.Int2DArray, "tarvok.BetResultForClient.Panel");
-            }
-            ProtoWire.messages(writer, 74, this.#CodePanel, tarvok.StringArray, "tarvok.BetResultForClient.CodePanel");
-            ProtoWire.messages(
-                writer,
-                82,
-                this.#ScattPosArray,
-                tarvok.IntVector2D,
-                "tarvok.BetResultForClient.ScattPosArray",
-            );
-            ProtoWire.messages(
-                writer,
-                90,
-                this.#WinLineInfoArray,
-                tarvok.SlotWayWinLineInfo,
-                "tarvok.BetResultForClient.WinLineInfoArray",
-            );
-            if (this.#BetWinningsCredit !== 0)
-                ProtoWire.int64(writer, 96, this.#BetWinningsCredit, "tarvok.BetResultForClient.BetWinningsCredit");
-            ProtoWire.packed(
-                writer,
-                106,
-                "int64",
-                this.#BetWinningsCreditArray,
-                "tarvok.BetResultForClient.BetWinningsCreditArray",
-            );
-            ProtoWire.packed(writer, 114, "int64", this.#Credits, "tarvok.BetResultForClient.Credits");
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
         }
 
         serializeBinary(): Uint8Array {
             return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            if (this.#CheatCode !== undefined)
+                n += 1 + ProtoWire.message(this.#CheatCode, tarvok.CheatCode, s, "tarvok.BetResultForClient.CheatCode");
+            if (this.#IsTrying !== false) n += 1 + ProtoWire.bool(this.#IsTrying, "tarvok.BetResultForClient.IsTrying");
+            if (this.#SeqNo !== "") n += 1 + ProtoWire.string(this.#SeqNo, s, "tarvok.BetResultForClient.SeqNo");
+            if (this.#FreeGameStat !== undefined)
+                n +=
+                    1 +
+                    ProtoWire.message(
+                        this.#FreeGameStat,
+                        tarvok.UserFreeGameStatus,
+                        s,
+                        "tarvok.BetResultForClient.FreeGameStat",
+                    );
+            n += ProtoWire.packed(this.#GameStageArray, 1, "int32", s, "tarvok.BetResultForClient.GameStageArray");
+            if (this.#BetCredit !== 0) n += 1 + ProtoWire.int64(this.#BetCredit, "tarvok.BetResultForClient.BetCredit");
+            n += ProtoWire.packed(this.#FirstRow, 1, "int32", s, "tarvok.BetResultForClient.FirstRow");
+            if (this.#Panel !== undefined)
+                n += 1 + ProtoWire.message(this.#Panel, tarvok.Int2DArray, s, "tarvok.BetResultForClient.Panel");
+            for (const v of ProtoWire.list<tarvok.StringArray>(
+                this.#CodePanel,
+                "tarvok.BetResultForClient.CodePanel",
+            )) {
+                n += 1 + ProtoWire.message(v, tarvok.StringArray, s, "tarvok.BetResultForClient.CodePanel");
+            }
+            for (const v of ProtoWire.list<tarvok.IntVector2D>(
+                this.#ScattPosArray,
+                "tarvok.BetResultForClient.ScattPosArray",
+            )) {
+                n += 1 + ProtoWire.message(v, tarvok.IntVector2D, s, "tarvok.BetResultForClient.ScattPosArray");
+            }
+            for (const v of ProtoWire.list<tarvok.SlotWayWinLineInfo>(
+                this.#WinLineInfoArray,
+                "tarvok.BetResultForClient.WinLineInfoArray",
+            )) {
+                n +=
+                    1 +
+                    ProtoWire.message(v, tarvok.SlotWayWinLineInfo, s, "tarvok.BetResultForClient.WinLineInfoArray");
+            }
+            if (this.#BetWinningsCredit !== 0)
+                n += 1 + ProtoWire.int64(this.#BetWinningsCredit, "tarvok.BetResultForClient.BetWinningsCredit");
+            n += ProtoWire.packed(
+                this.#BetWinningsCreditArray,
+                1,
+                "int64",
+                s,
+                "tarvok.BetResultForClient.BetWinningsCreditArray",
+            );
+            n += ProtoWire.packed(this.#Credits, 1, "int64", s, "tarvok.BetResultForClient.Credits");
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#CheatCode !== undefined) {
+                w.uint32(10);
+                w.fork();
+                this.#CheatCode._write(w);
+            }
+            if (this.#IsTrying !== false) {
+                w.uint32(16);
+                w.bool(this.#IsTrying);
+            }
+            if (this.#SeqNo !== "") {
+                w.uint32(26);
+                w.string(this.#SeqNo);
+            }
+            if (this.#FreeGameStat !== undefined) {
+                w.uint32(34);
+                w.fork();
+                this.#FreeGameStat._write(w);
+            }
+            if (this.#GameStageArray.length > 0) {
+                w.uint32(42);
+                w.fork();
+                for (const v of this.#GameStageArray) w.int32(v);
+            }
+            if (this.#BetCredit !== 0) {
+                w.uint32(48);
+                w.int64(this.#BetCredit);
+            }
+            if (this.#FirstRow.length > 0) {
+                w.uint32(58);
+                w.fork();
+                for (const v of this.#FirstRow) w.int32(v);
+            }
+            if (this.#Panel !== undefined) {
+                w.uint32(66);
+                w.fork();
+                this.#Panel._write(w);
+            }
+            for (const v of this.#CodePanel) {
+                w.uint32(74);
+                w.fork();
+                v._write(w);
+            }
+            for (const v of this.#ScattPosArray) {
+                w.uint32(82);
+                w.fork();
+                v._write(w);
+            }
+            for (const v of this.#WinLineInfoArray) {
+                w.uint32(90);
+                w.fork();
+                v._write(w);
+            }
+            if (this.#BetWinningsCredit !== 0) {
+                w.uint32(96);
+                w.int64(this.#BetWinningsCredit);
+            }
+            if (this.#BetWinningsCreditArray.length > 0) {
+                w.uint32(106);
+                w.fork();
+                for (const v of this.#BetWinningsCreditArray) w.int64(v);
+            }
+            if (this.#Credits.length > 0) {
+                w.uint32(114);
+                w.fork();
+                for (const v of this.#Credits) w.int64(v);
+            }
         }
 
         /**
@@ -2558,7 +3013,7 @@ export namespace tarvok {
         ): tarvok.BetResultForClient {
             const message = into ?? new tarvok.BetResultForClient();
             while (reader.pos < end) {
-                const tag = ProtoWire.tag(reader);
+                const tag = reader.tag();
                 switch (tag) {
                     case 10: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
@@ -2569,7 +3024,7 @@ export namespace tarvok {
                         message.#IsTrying = reader.bool();
                         break;
                     case 26:
-                        message.#SeqNo = ProtoWire.readString(reader);
+                        message.#SeqNo = reader.string();
                         break;
                     case 34: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
@@ -2592,7 +3047,7 @@ export namespace tarvok {
                         message.#GameStageArray.push(reader.int32());
                         break;
                     case 48:
-                        message.#BetCredit = ProtoWire.readInt64(reader, "tarvok.BetResultForClient.BetCredit");
+                        message.#BetCredit = reader.int64("tarvok.BetResultForClient.BetCredit");
                         break;
                     case 58: {
                         const stop = ProtoWire.run(reader, end);
@@ -2625,34 +3080,30 @@ export namespace tarvok {
                         break;
                     }
                     case 96:
-                        message.#BetWinningsCredit = ProtoWire.readInt64(
-                            reader,
-                            "tarvok.BetResultForClient.BetWinningsCredit",
-                        );
+                        message.#BetWinningsCredit = reader.int64("tarvok.BetResultForClient.BetWinningsCredit");
                         break;
                     case 106: {
                         const stop = ProtoWire.run(reader, end);
                         const list = message.#BetWinningsCreditArray;
                         while (reader.pos < stop)
-                            list.push(ProtoWire.readInt64(reader, "tarvok.BetResultForClient.BetWinningsCreditArray"));
+                            list.push(reader.int64("tarvok.BetResultForClient.BetWinningsCreditArray"));
                         ProtoWire.close(reader, stop);
                         break;
                     }
                     case 104:
                         message.#BetWinningsCreditArray.push(
-                            ProtoWire.readInt64(reader, "tarvok.BetResultForClient.BetWinningsCreditArray"),
+                            reader.int64("tarvok.BetResultForClient.BetWinningsCreditArray"),
                         );
                         break;
                     case 114: {
                         const stop = ProtoWire.run(reader, end);
                         const list = message.#Credits;
-                        while (reader.pos < stop)
-                            list.push(ProtoWire.readInt64(reader, "tarvok.BetResultForClient.Credits"));
+                        while (reader.pos < stop) list.push(reader.int64("tarvok.BetResultForClient.Credits"));
                         ProtoWire.close(reader, stop);
                         break;
                     }
                     case 112:
-                        message.#Credits.push(ProtoWire.readInt64(reader, "tarvok.BetResultForClient.Credits"));
+                        message.#Credits.push(reader.int64("tarvok.BetResultForClient.Credits"));
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -2800,17 +3251,48 @@ export namespace tarvok {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            if (writer === undefined) return ProtoWire.encode(this);
-            if (this.#S !== 0) ProtoWire.int32(writer, 8, this.#S, "tarvok.SlotWayWinLineInfo.S");
-            if (this.#NR !== 0) ProtoWire.int32(writer, 16, this.#NR, "tarvok.SlotWayWinLineInfo.NR");
-            if (this.#P !== undefined) {
-                ProtoWire.message(writer, 26, this.#P, tarvok.Int2DArray, "tarvok.SlotWayWinLineInfo.P");
-            }
-            ProtoWire.messages(writer, 34, this.#L, tarvok.LineInfo, "tarvok.SlotWayWinLineInfo.L");
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
         }
 
         serializeBinary(): Uint8Array {
             return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            if (this.#S !== 0) n += 1 + ProtoWire.int32(this.#S, "tarvok.SlotWayWinLineInfo.S");
+            if (this.#NR !== 0) n += 1 + ProtoWire.int32(this.#NR, "tarvok.SlotWayWinLineInfo.NR");
+            if (this.#P !== undefined)
+                n += 1 + ProtoWire.message(this.#P, tarvok.Int2DArray, s, "tarvok.SlotWayWinLineInfo.P");
+            for (const v of ProtoWire.list<tarvok.LineInfo>(this.#L, "tarvok.SlotWayWinLineInfo.L")) {
+                n += 1 + ProtoWire.message(v, tarvok.LineInfo, s, "tarvok.SlotWayWinLineInfo.L");
+            }
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#S !== 0) {
+                w.uint32(8);
+                w.int32(this.#S);
+            }
+            if (this.#NR !== 0) {
+                w.uint32(16);
+                w.int32(this.#NR);
+            }
+            if (this.#P !== undefined) {
+                w.uint32(26);
+                w.fork();
+                this.#P._write(w);
+            }
+            for (const v of this.#L) {
+                w.uint32(34);
+                w.fork();
+                v._write(w);
+            }
         }
 
         /**
@@ -2834,7 +3316,7 @@ export namespace tarvok {
         ): tarvok.SlotWayWinLineInfo {
             const message = into ?? new tarvok.SlotWayWinLineInfo();
             while (reader.pos < end) {
-                const tag = ProtoWire.tag(reader);
+                const tag = reader.tag();
                 switch (tag) {
                     case 8:
                         message.#S = reader.int32();
@@ -2948,14 +3430,38 @@ export namespace tarvok {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            if (writer === undefined) return ProtoWire.encode(this);
-            if (this.#O !== "") ProtoWire.string(writer, 10, this.#O, "tarvok.LineInfo.O");
-            if (this.#N !== 0) ProtoWire.int32(writer, 16, this.#N, "tarvok.LineInfo.N");
-            if (this.#W !== false) ProtoWire.bool(writer, 24, this.#W, "tarvok.LineInfo.W");
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
         }
 
         serializeBinary(): Uint8Array {
             return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            if (this.#O !== "") n += 1 + ProtoWire.string(this.#O, s, "tarvok.LineInfo.O");
+            if (this.#N !== 0) n += 1 + ProtoWire.int32(this.#N, "tarvok.LineInfo.N");
+            if (this.#W !== false) n += 1 + ProtoWire.bool(this.#W, "tarvok.LineInfo.W");
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#O !== "") {
+                w.uint32(10);
+                w.string(this.#O);
+            }
+            if (this.#N !== 0) {
+                w.uint32(16);
+                w.int32(this.#N);
+            }
+            if (this.#W !== false) {
+                w.uint32(24);
+                w.bool(this.#W);
+            }
         }
 
         /**
@@ -2974,10 +3480,10 @@ export namespace tarvok {
         static _read(reader: WireReader, end: number, depth: number, into?: tarvok.LineInfo): tarvok.LineInfo {
             const message = into ?? new tarvok.LineInfo();
             while (reader.pos < end) {
-                const tag = ProtoWire.tag(reader);
+                const tag = reader.tag();
                 switch (tag) {
                     case 10:
-                        message.#O = ProtoWire.readString(reader);
+                        message.#O = reader.string();
                         break;
                     case 16:
                         message.#N = reader.int32();
@@ -3134,19 +3640,60 @@ export namespace tarvok {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            if (writer === undefined) return ProtoWire.encode(this);
-            if (this.#Account !== 0) ProtoWire.uint64(writer, 8, this.#Account, "tarvok.CheatCode.Account");
-            if (this.#EnableCheat !== false)
-                ProtoWire.bool(writer, 16, this.#EnableCheat, "tarvok.CheatCode.EnableCheat");
-            ProtoWire.packed(writer, 26, "int32", this.#FirstRow, "tarvok.CheatCode.FirstRow");
-            ProtoWire.packed(writer, 34, "int32", this.#Symbols, "tarvok.CheatCode.Symbols");
-            if (this.#Expiration !== 0) ProtoWire.int64(writer, 40, this.#Expiration, "tarvok.CheatCode.Expiration");
-            if (this.#TimeFrom !== 0) ProtoWire.int64(writer, 48, this.#TimeFrom, "tarvok.CheatCode.TimeFrom");
-            if (this.#TimeEnd !== 0) ProtoWire.int64(writer, 56, this.#TimeEnd, "tarvok.CheatCode.TimeEnd");
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
         }
 
         serializeBinary(): Uint8Array {
             return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            if (this.#Account !== 0) n += 1 + ProtoWire.uint64(this.#Account, "tarvok.CheatCode.Account");
+            if (this.#EnableCheat !== false) n += 1 + ProtoWire.bool(this.#EnableCheat, "tarvok.CheatCode.EnableCheat");
+            n += ProtoWire.packed(this.#FirstRow, 1, "int32", s, "tarvok.CheatCode.FirstRow");
+            n += ProtoWire.packed(this.#Symbols, 1, "int32", s, "tarvok.CheatCode.Symbols");
+            if (this.#Expiration !== 0) n += 1 + ProtoWire.int64(this.#Expiration, "tarvok.CheatCode.Expiration");
+            if (this.#TimeFrom !== 0) n += 1 + ProtoWire.int64(this.#TimeFrom, "tarvok.CheatCode.TimeFrom");
+            if (this.#TimeEnd !== 0) n += 1 + ProtoWire.int64(this.#TimeEnd, "tarvok.CheatCode.TimeEnd");
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#Account !== 0) {
+                w.uint32(8);
+                w.int64(this.#Account);
+            }
+            if (this.#EnableCheat !== false) {
+                w.uint32(16);
+                w.bool(this.#EnableCheat);
+            }
+            if (this.#FirstRow.length > 0) {
+                w.uint32(26);
+                w.fork();
+                for (const v of this.#FirstRow) w.int32(v);
+            }
+            if (this.#Symbols.length > 0) {
+                w.uint32(34);
+                w.fork();
+                for (const v of this.#Symbols) w.int32(v);
+            }
+            if (this.#Expiration !== 0) {
+                w.uint32(40);
+                w.int64(this.#Expiration);
+            }
+            if (this.#TimeFrom !== 0) {
+                w.uint32(48);
+                w.int64(this.#TimeFrom);
+            }
+            if (this.#TimeEnd !== 0) {
+                w.uint32(56);
+                w.int64(this.#TimeEnd);
+            }
         }
 
         /**
@@ -3165,10 +3712,10 @@ export namespace tarvok {
         static _read(reader: WireReader, end: number, depth: number, into?: tarvok.CheatCode): tarvok.CheatCode {
             const message = into ?? new tarvok.CheatCode();
             while (reader.pos < end) {
-                const tag = ProtoWire.tag(reader);
+                const tag = reader.tag();
                 switch (tag) {
                     case 8:
-                        message.#Account = ProtoWire.readUint64(reader, "tarvok.CheatCode.Account");
+                        message.#Account = reader.uint64("tarvok.CheatCode.Account");
                         break;
                     case 16:
                         message.#EnableCheat = reader.bool();
@@ -3194,13 +3741,13 @@ export namespace tarvok {
                         message.#Symbols.push(reader.int32());
                         break;
                     case 40:
-                        message.#Expiration = ProtoWire.readInt64(reader, "tarvok.CheatCode.Expiration");
+                        message.#Expiration = reader.int64("tarvok.CheatCode.Expiration");
                         break;
                     case 48:
-                        message.#TimeFrom = ProtoWire.readInt64(reader, "tarvok.CheatCode.TimeFrom");
+                        message.#TimeFrom = reader.int64("tarvok.CheatCode.TimeFrom");
                         break;
                     case 56:
-                        message.#TimeEnd = ProtoWire.readInt64(reader, "tarvok.CheatCode.TimeEnd");
+                        message.#TimeEnd = reader.int64("tarvok.CheatCode.TimeEnd");
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -3279,12 +3826,28 @@ export namespace tarvok {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            if (writer === undefined) return ProtoWire.encode(this);
-            if (this.#SeqNo !== "") ProtoWire.string(writer, 10, this.#SeqNo, "tarvok.StopEarlyRequest.SeqNo");
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
         }
 
         serializeBinary(): Uint8Array {
             return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            if (this.#SeqNo !== "") n += 1 + ProtoWire.string(this.#SeqNo, s, "tarvok.StopEarlyRequest.SeqNo");
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#SeqNo !== "") {
+                w.uint32(10);
+                w.string(this.#SeqNo);
+            }
         }
 
         /**
@@ -3308,10 +3871,10 @@ export namespace tarvok {
         ): tarvok.StopEarlyRequest {
             const message = into ?? new tarvok.StopEarlyRequest();
             while (reader.pos < end) {
-                const tag = ProtoWire.tag(reader);
+                const tag = reader.tag();
                 switch (tag) {
                     case 10:
-                        message.#SeqNo = ProtoWire.readString(reader);
+                        message.#SeqNo = reader.string();
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -3386,13 +3949,33 @@ export namespace tarvok {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            if (writer === undefined) return ProtoWire.encode(this);
-            if (this.#SeqNo !== "") ProtoWire.string(writer, 10, this.#SeqNo, "tarvok.StopEarlyRecord.SeqNo");
-            if (this.#Time !== 0) ProtoWire.int64(writer, 16, this.#Time, "tarvok.StopEarlyRecord.Time");
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
         }
 
         serializeBinary(): Uint8Array {
             return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            if (this.#SeqNo !== "") n += 1 + ProtoWire.string(this.#SeqNo, s, "tarvok.StopEarlyRecord.SeqNo");
+            if (this.#Time !== 0) n += 1 + ProtoWire.int64(this.#Time, "tarvok.StopEarlyRecord.Time");
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#SeqNo !== "") {
+                w.uint32(10);
+                w.string(this.#SeqNo);
+            }
+            if (this.#Time !== 0) {
+                w.uint32(16);
+                w.int64(this.#Time);
+            }
         }
 
         /**
@@ -3416,13 +3999,13 @@ export namespace tarvok {
         ): tarvok.StopEarlyRecord {
             const message = into ?? new tarvok.StopEarlyRecord();
             while (reader.pos < end) {
-                const tag = ProtoWire.tag(reader);
+                const tag = reader.tag();
                 switch (tag) {
                     case 10:
-                        message.#SeqNo = ProtoWire.readString(reader);
+                        message.#SeqNo = reader.string();
                         break;
                     case 16:
-                        message.#Time = ProtoWire.readInt64(reader, "tarvok.StopEarlyRecord.Time");
+                        message.#Time = reader.int64("tarvok.StopEarlyRecord.Time");
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -3500,13 +4083,33 @@ export namespace tarvok {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            if (writer === undefined) return ProtoWire.encode(this);
-            if (this.#IsTrying !== false) ProtoWire.bool(writer, 8, this.#IsTrying, "tarvok.TrialRequest.IsTrying");
-            if (this.#Time !== 0) ProtoWire.int64(writer, 16, this.#Time, "tarvok.TrialRequest.Time");
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
         }
 
         serializeBinary(): Uint8Array {
             return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(_s: number[]): number {
+            let n = 0;
+            if (this.#IsTrying !== false) n += 1 + ProtoWire.bool(this.#IsTrying, "tarvok.TrialRequest.IsTrying");
+            if (this.#Time !== 0) n += 1 + ProtoWire.int64(this.#Time, "tarvok.TrialRequest.Time");
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#IsTrying !== false) {
+                w.uint32(8);
+                w.bool(this.#IsTrying);
+            }
+            if (this.#Time !== 0) {
+                w.uint32(16);
+                w.int64(this.#Time);
+            }
         }
 
         /**
@@ -3525,13 +4128,13 @@ export namespace tarvok {
         static _read(reader: WireReader, end: number, depth: number, into?: tarvok.TrialRequest): tarvok.TrialRequest {
             const message = into ?? new tarvok.TrialRequest();
             while (reader.pos < end) {
-                const tag = ProtoWire.tag(reader);
+                const tag = reader.tag();
                 switch (tag) {
                     case 8:
                         message.#IsTrying = reader.bool();
                         break;
                     case 16:
-                        message.#Time = ProtoWire.readInt64(reader, "tarvok.TrialRequest.Time");
+                        message.#Time = reader.int64("tarvok.TrialRequest.Time");
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -3613,15 +4216,35 @@ export namespace tarvok {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            if (writer === undefined) return ProtoWire.encode(this);
-            if (this.#IsTrying !== false) ProtoWire.bool(writer, 8, this.#IsTrying, "tarvok.TrialResponse.IsTrying");
-            if (this.#TrialInfo !== undefined) {
-                ProtoWire.message(writer, 18, this.#TrialInfo, tarvok.TrialInfo, "tarvok.TrialResponse.TrialInfo");
-            }
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
         }
 
         serializeBinary(): Uint8Array {
             return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            if (this.#IsTrying !== false) n += 1 + ProtoWire.bool(this.#IsTrying, "tarvok.TrialResponse.IsTrying");
+            if (this.#TrialInfo !== undefined)
+                n += 1 + ProtoWire.message(this.#TrialInfo, tarvok.TrialInfo, s, "tarvok.TrialResponse.TrialInfo");
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#IsTrying !== false) {
+                w.uint32(8);
+                w.bool(this.#IsTrying);
+            }
+            if (this.#TrialInfo !== undefined) {
+                w.uint32(18);
+                w.fork();
+                this.#TrialInfo._write(w);
+            }
         }
 
         /**
@@ -3645,7 +4268,7 @@ export namespace tarvok {
         ): tarvok.TrialResponse {
             const message = into ?? new tarvok.TrialResponse();
             while (reader.pos < end) {
-                const tag = ProtoWire.tag(reader);
+                const tag = reader.tag();
                 switch (tag) {
                     case 8:
                         message.#IsTrying = reader.bool();
@@ -3731,14 +4354,34 @@ export namespace tarvok {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            if (writer === undefined) return ProtoWire.encode(this);
-            if (this.#BetCreditIndex !== 0)
-                ProtoWire.int64(writer, 8, this.#BetCreditIndex, "tarvok.TrialInfo.BetCreditIndex");
-            if (this.#Credit !== 0) ProtoWire.int64(writer, 16, this.#Credit, "tarvok.TrialInfo.Credit");
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
         }
 
         serializeBinary(): Uint8Array {
             return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(_s: number[]): number {
+            let n = 0;
+            if (this.#BetCreditIndex !== 0)
+                n += 1 + ProtoWire.int64(this.#BetCreditIndex, "tarvok.TrialInfo.BetCreditIndex");
+            if (this.#Credit !== 0) n += 1 + ProtoWire.int64(this.#Credit, "tarvok.TrialInfo.Credit");
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#BetCreditIndex !== 0) {
+                w.uint32(8);
+                w.int64(this.#BetCreditIndex);
+            }
+            if (this.#Credit !== 0) {
+                w.uint32(16);
+                w.int64(this.#Credit);
+            }
         }
 
         /**
@@ -3757,13 +4400,13 @@ export namespace tarvok {
         static _read(reader: WireReader, end: number, depth: number, into?: tarvok.TrialInfo): tarvok.TrialInfo {
             const message = into ?? new tarvok.TrialInfo();
             while (reader.pos < end) {
-                const tag = ProtoWire.tag(reader);
+                const tag = reader.tag();
                 switch (tag) {
                     case 8:
-                        message.#BetCreditIndex = ProtoWire.readInt64(reader, "tarvok.TrialInfo.BetCreditIndex");
+                        message.#BetCreditIndex = reader.int64("tarvok.TrialInfo.BetCreditIndex");
                         break;
                     case 16:
-                        message.#Credit = ProtoWire.readInt64(reader, "tarvok.TrialInfo.Credit");
+                        message.#Credit = reader.int64("tarvok.TrialInfo.Credit");
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);

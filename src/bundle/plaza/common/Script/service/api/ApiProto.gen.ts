@@ -2,6 +2,7 @@
 
 import type { ProtoMessage } from "@core/utils/proto/ProtoMessage";
 import { ProtoWire, type WireReader, type WireWriter } from "@core/utils/proto/ProtoWire";
+import type { WireSink } from "@core/utils/proto/WireSink";
 
 export namespace ApiProto {
     export enum GENDER {
@@ -174,17 +175,45 @@ export namespace ApiProto {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            if (writer === undefined) return ProtoWire.encode(this);
-            if (this.#timestamp !== 0) ProtoWire.int64(writer, 8, this.#timestamp, "ApiProto.ReqHeader.timestamp");
-            if (this.#user_id !== 0) ProtoWire.int64(writer, 16, this.#user_id, "ApiProto.ReqHeader.user_id");
-            if (this.#auth_token !== "")
-                ProtoWire.string(writer, 26, this.#auth_token, "ApiProto.ReqHeader.auth_token");
-            if (this.#brand_code !== "")
-                ProtoWire.string(writer, 34, this.#brand_code, "ApiProto.ReqHeader.brand_code");
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
         }
 
         serializeBinary(): Uint8Array {
             return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            if (this.#timestamp !== 0) n += 1 + ProtoWire.int64(this.#timestamp, "ApiProto.ReqHeader.timestamp");
+            if (this.#user_id !== 0) n += 1 + ProtoWire.int64(this.#user_id, "ApiProto.ReqHeader.user_id");
+            if (this.#auth_token !== "")
+                n += 1 + ProtoWire.string(this.#auth_token, s, "ApiProto.ReqHeader.auth_token");
+            if (this.#brand_code !== "")
+                n += 1 + ProtoWire.string(this.#brand_code, s, "ApiProto.ReqHeader.brand_code");
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#timestamp !== 0) {
+                w.uint32(8);
+                w.int64(this.#timestamp);
+            }
+            if (this.#user_id !== 0) {
+                w.uint32(16);
+                w.int64(this.#user_id);
+            }
+            if (this.#auth_token !== "") {
+                w.uint32(26);
+                w.string(this.#auth_token);
+            }
+            if (this.#brand_code !== "") {
+                w.uint32(34);
+                w.string(this.#brand_code);
+            }
         }
 
         /**
@@ -203,19 +232,19 @@ export namespace ApiProto {
         static _read(reader: WireReader, end: number, depth: number, into?: ApiProto.ReqHeader): ApiProto.ReqHeader {
             const message = into ?? new ApiProto.ReqHeader();
             while (reader.pos < end) {
-                const tag = ProtoWire.tag(reader);
+                const tag = reader.tag();
                 switch (tag) {
                     case 8:
-                        message.#timestamp = ProtoWire.readInt64(reader, "ApiProto.ReqHeader.timestamp");
+                        message.#timestamp = reader.int64("ApiProto.ReqHeader.timestamp");
                         break;
                     case 16:
-                        message.#user_id = ProtoWire.readInt64(reader, "ApiProto.ReqHeader.user_id");
+                        message.#user_id = reader.int64("ApiProto.ReqHeader.user_id");
                         break;
                     case 26:
-                        message.#auth_token = ProtoWire.readString(reader);
+                        message.#auth_token = reader.string();
                         break;
                     case 34:
-                        message.#brand_code = ProtoWire.readString(reader);
+                        message.#brand_code = reader.string();
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -327,15 +356,43 @@ export namespace ApiProto {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            if (writer === undefined) return ProtoWire.encode(this);
-            if (this.#code !== 0) ProtoWire.int32(writer, 8, this.#code, "ApiProto.RespHeader.code");
-            if (this.#trace_id !== "") ProtoWire.string(writer, 18, this.#trace_id, "ApiProto.RespHeader.trace_id");
-            if (this.#msg !== "") ProtoWire.string(writer, 26, this.#msg, "ApiProto.RespHeader.msg");
-            if (this.#timestamp !== 0) ProtoWire.int64(writer, 32, this.#timestamp, "ApiProto.RespHeader.timestamp");
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
         }
 
         serializeBinary(): Uint8Array {
             return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            if (this.#code !== 0) n += 1 + ProtoWire.int32(this.#code, "ApiProto.RespHeader.code");
+            if (this.#trace_id !== "") n += 1 + ProtoWire.string(this.#trace_id, s, "ApiProto.RespHeader.trace_id");
+            if (this.#msg !== "") n += 1 + ProtoWire.string(this.#msg, s, "ApiProto.RespHeader.msg");
+            if (this.#timestamp !== 0) n += 1 + ProtoWire.int64(this.#timestamp, "ApiProto.RespHeader.timestamp");
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#code !== 0) {
+                w.uint32(8);
+                w.int32(this.#code);
+            }
+            if (this.#trace_id !== "") {
+                w.uint32(18);
+                w.string(this.#trace_id);
+            }
+            if (this.#msg !== "") {
+                w.uint32(26);
+                w.string(this.#msg);
+            }
+            if (this.#timestamp !== 0) {
+                w.uint32(32);
+                w.int64(this.#timestamp);
+            }
         }
 
         /**
@@ -354,19 +411,19 @@ export namespace ApiProto {
         static _read(reader: WireReader, end: number, depth: number, into?: ApiProto.RespHeader): ApiProto.RespHeader {
             const message = into ?? new ApiProto.RespHeader();
             while (reader.pos < end) {
-                const tag = ProtoWire.tag(reader);
+                const tag = reader.tag();
                 switch (tag) {
                     case 8:
                         message.#code = reader.int32();
                         break;
                     case 18:
-                        message.#trace_id = ProtoWire.readString(reader);
+                        message.#trace_id = reader.string();
                         break;
                     case 26:
-                        message.#msg = ProtoWire.readString(reader);
+                        message.#msg = reader.string();
                         break;
                     case 32:
-                        message.#timestamp = ProtoWire.readInt64(reader, "ApiProto.RespHeader.timestamp");
+                        message.#timestamp = reader.int64("ApiProto.RespHeader.timestamp");
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -464,16 +521,40 @@ export namespace ApiProto {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            if (writer === undefined) return ProtoWire.encode(this);
-            if (this.#page_no !== 0) ProtoWire.int32(writer, 8, this.#page_no, "ApiProto.PaginationCriteria.page_no");
-            if (this.#page_size !== 0)
-                ProtoWire.int32(writer, 16, this.#page_size, "ApiProto.PaginationCriteria.page_size");
-            if (this.#return_total !== false)
-                ProtoWire.bool(writer, 24, this.#return_total, "ApiProto.PaginationCriteria.return_total");
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
         }
 
         serializeBinary(): Uint8Array {
             return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(_s: number[]): number {
+            let n = 0;
+            if (this.#page_no !== 0) n += 1 + ProtoWire.int32(this.#page_no, "ApiProto.PaginationCriteria.page_no");
+            if (this.#page_size !== 0)
+                n += 1 + ProtoWire.int32(this.#page_size, "ApiProto.PaginationCriteria.page_size");
+            if (this.#return_total !== false)
+                n += 1 + ProtoWire.bool(this.#return_total, "ApiProto.PaginationCriteria.return_total");
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#page_no !== 0) {
+                w.uint32(8);
+                w.int32(this.#page_no);
+            }
+            if (this.#page_size !== 0) {
+                w.uint32(16);
+                w.int32(this.#page_size);
+            }
+            if (this.#return_total !== false) {
+                w.uint32(24);
+                w.bool(this.#return_total);
+            }
         }
 
         /**
@@ -497,7 +578,7 @@ export namespace ApiProto {
         ): ApiProto.PaginationCriteria {
             const message = into ?? new ApiProto.PaginationCriteria();
             while (reader.pos < end) {
-                const tag = ProtoWire.tag(reader);
+                const tag = reader.tag();
                 switch (tag) {
                     case 8:
                         message.#page_no = reader.int32();
@@ -591,15 +672,35 @@ export namespace ApiProto {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            if (writer === undefined) return ProtoWire.encode(this);
-            if (this.#header !== undefined) {
-                ProtoWire.message(writer, 10, this.#header, ApiProto.ReqHeader, "ApiProto.GameInfoReq.header");
-            }
-            if (this.#game_id !== 0) ProtoWire.int32(writer, 16, this.#game_id, "ApiProto.GameInfoReq.game_id");
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
         }
 
         serializeBinary(): Uint8Array {
             return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            if (this.#header !== undefined)
+                n += 1 + ProtoWire.message(this.#header, ApiProto.ReqHeader, s, "ApiProto.GameInfoReq.header");
+            if (this.#game_id !== 0) n += 1 + ProtoWire.int32(this.#game_id, "ApiProto.GameInfoReq.game_id");
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#header !== undefined) {
+                w.uint32(10);
+                w.fork();
+                this.#header._write(w);
+            }
+            if (this.#game_id !== 0) {
+                w.uint32(16);
+                w.int32(this.#game_id);
+            }
         }
 
         /**
@@ -623,7 +724,7 @@ export namespace ApiProto {
         ): ApiProto.GameInfoReq {
             const message = into ?? new ApiProto.GameInfoReq();
             while (reader.pos < end) {
-                const tag = ProtoWire.tag(reader);
+                const tag = reader.tag();
                 switch (tag) {
                     case 10: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
@@ -717,17 +818,37 @@ export namespace ApiProto {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            if (writer === undefined) return ProtoWire.encode(this);
-            if (this.#header !== undefined) {
-                ProtoWire.message(writer, 10, this.#header, ApiProto.RespHeader, "ApiProto.GameInfoResp.header");
-            }
-            if (this.#data !== undefined) {
-                ProtoWire.message(writer, 18, this.#data, ApiProto.GameInfoResp.GameInfo, "ApiProto.GameInfoResp.data");
-            }
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
         }
 
         serializeBinary(): Uint8Array {
             return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            if (this.#header !== undefined)
+                n += 1 + ProtoWire.message(this.#header, ApiProto.RespHeader, s, "ApiProto.GameInfoResp.header");
+            if (this.#data !== undefined)
+                n += 1 + ProtoWire.message(this.#data, ApiProto.GameInfoResp.GameInfo, s, "ApiProto.GameInfoResp.data");
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#header !== undefined) {
+                w.uint32(10);
+                w.fork();
+                this.#header._write(w);
+            }
+            if (this.#data !== undefined) {
+                w.uint32(18);
+                w.fork();
+                this.#data._write(w);
+            }
         }
 
         /**
@@ -751,7 +872,7 @@ export namespace ApiProto {
         ): ApiProto.GameInfoResp {
             const message = into ?? new ApiProto.GameInfoResp();
             while (reader.pos < end) {
-                const tag = ProtoWire.tag(reader);
+                const tag = reader.tag();
                 switch (tag) {
                     case 10: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
@@ -908,44 +1029,72 @@ export namespace ApiProto {
             serialize(): Uint8Array;
             serialize(writer: WireWriter): void;
             serialize(writer?: WireWriter): Uint8Array | undefined {
-                if (writer === undefined) return ProtoWire.encode(this);
-                if (this.#id !== 0) ProtoWire.int32(writer, 8, this.#id, "ApiProto.GameInfoResp.RoomInfo.id");
-                if (this.#base_amount !== 0)
-                    ProtoWire.int64(writer, 16, this.#base_amount, "ApiProto.GameInfoResp.RoomInfo.base_amount");
-                ProtoWire.packed(
-                    writer,
-                    26,
-                    "int64",
-                    this.#chips_amount,
-                    "ApiProto.GameInfoResp.RoomInfo.chips_amount",
-                );
-                if (this.#bet_limit_amount !== 0)
-                    ProtoWire.int64(
-                        writer,
-                        32,
-                        this.#bet_limit_amount,
-                        "ApiProto.GameInfoResp.RoomInfo.bet_limit_amount",
-                    );
-                if (this.#enter_limit_amount !== 0)
-                    ProtoWire.int64(
-                        writer,
-                        40,
-                        this.#enter_limit_amount,
-                        "ApiProto.GameInfoResp.RoomInfo.enter_limit_amount",
-                    );
-                ProtoWire.packed(
-                    writer,
-                    50,
-                    "int64",
-                    this.#red_limit_amount,
-                    "ApiProto.GameInfoResp.RoomInfo.red_limit_amount",
-                );
-                if (this.#table_id !== 0)
-                    ProtoWire.int32(writer, 56, this.#table_id, "ApiProto.GameInfoResp.RoomInfo.table_id");
+                const bytes = ProtoWire.encode(this);
+                if (writer === undefined) return bytes;
+                writer.raw(bytes);
             }
 
             serializeBinary(): Uint8Array {
                 return ProtoWire.encode(this);
+            }
+
+            /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+            _size(s: number[]): number {
+                let n = 0;
+                if (this.#id !== 0) n += 1 + ProtoWire.int32(this.#id, "ApiProto.GameInfoResp.RoomInfo.id");
+                if (this.#base_amount !== 0)
+                    n += 1 + ProtoWire.int64(this.#base_amount, "ApiProto.GameInfoResp.RoomInfo.base_amount");
+                n += ProtoWire.packed(this.#chips_amount, 1, "int64", s, "ApiProto.GameInfoResp.RoomInfo.chips_amount");
+                if (this.#bet_limit_amount !== 0)
+                    n += 1 + ProtoWire.int64(this.#bet_limit_amount, "ApiProto.GameInfoResp.RoomInfo.bet_limit_amount");
+                if (this.#enter_limit_amount !== 0)
+                    n +=
+                        1 +
+                        ProtoWire.int64(this.#enter_limit_amount, "ApiProto.GameInfoResp.RoomInfo.enter_limit_amount");
+                n += ProtoWire.packed(
+                    this.#red_limit_amount,
+                    1,
+                    "int64",
+                    s,
+                    "ApiProto.GameInfoResp.RoomInfo.red_limit_amount",
+                );
+                if (this.#table_id !== 0)
+                    n += 1 + ProtoWire.int32(this.#table_id, "ApiProto.GameInfoResp.RoomInfo.table_id");
+                return n;
+            }
+
+            /** Writes the fields that `_size` measured, in the same order. */
+            _write(w: WireSink): void {
+                if (this.#id !== 0) {
+                    w.uint32(8);
+                    w.int32(this.#id);
+                }
+                if (this.#base_amount !== 0) {
+                    w.uint32(16);
+                    w.int64(this.#base_amount);
+                }
+                if (this.#chips_amount.length > 0) {
+                    w.uint32(26);
+                    w.fork();
+                    for (const v of this.#chips_amount) w.int64(v);
+                }
+                if (this.#bet_limit_amount !== 0) {
+                    w.uint32(32);
+                    w.int64(this.#bet_limit_amount);
+                }
+                if (this.#enter_limit_amount !== 0) {
+                    w.uint32(40);
+                    w.int64(this.#enter_limit_amount);
+                }
+                if (this.#red_limit_amount.length > 0) {
+                    w.uint32(50);
+                    w.fork();
+                    for (const v of this.#red_limit_amount) w.int64(v);
+                }
+                if (this.#table_id !== 0) {
+                    w.uint32(56);
+                    w.int32(this.#table_id);
+                }
             }
 
             /**
@@ -969,39 +1118,30 @@ export namespace ApiProto {
             ): ApiProto.GameInfoResp.RoomInfo {
                 const message = into ?? new ApiProto.GameInfoResp.RoomInfo();
                 while (reader.pos < end) {
-                    const tag = ProtoWire.tag(reader);
+                    const tag = reader.tag();
                     switch (tag) {
                         case 8:
                             message.#id = reader.int32();
                             break;
                         case 16:
-                            message.#base_amount = ProtoWire.readInt64(
-                                reader,
-                                "ApiProto.GameInfoResp.RoomInfo.base_amount",
-                            );
+                            message.#base_amount = reader.int64("ApiProto.GameInfoResp.RoomInfo.base_amount");
                             break;
                         case 26: {
                             const stop = ProtoWire.run(reader, end);
                             const list = message.#chips_amount;
                             while (reader.pos < stop)
-                                list.push(ProtoWire.readInt64(reader, "ApiProto.GameInfoResp.RoomInfo.chips_amount"));
+                                list.push(reader.int64("ApiProto.GameInfoResp.RoomInfo.chips_amount"));
                             ProtoWire.close(reader, stop);
                             break;
                         }
                         case 24:
-                            message.#chips_amount.push(
-                                ProtoWire.readInt64(reader, "ApiProto.GameInfoResp.RoomInfo.chips_amount"),
-                            );
+                            message.#chips_amount.push(reader.int64("ApiProto.GameInfoResp.RoomInfo.chips_amount"));
                             break;
                         case 32:
-                            message.#bet_limit_amount = ProtoWire.readInt64(
-                                reader,
-                                "ApiProto.GameInfoResp.RoomInfo.bet_limit_amount",
-                            );
+                            message.#bet_limit_amount = reader.int64("ApiProto.GameInfoResp.RoomInfo.bet_limit_amount");
                             break;
                         case 40:
-                            message.#enter_limit_amount = ProtoWire.readInt64(
-                                reader,
+                            message.#enter_limit_amount = reader.int64(
                                 "ApiProto.GameInfoResp.RoomInfo.enter_limit_amount",
                             );
                             break;
@@ -1009,15 +1149,13 @@ export namespace ApiProto {
                             const stop = ProtoWire.run(reader, end);
                             const list = message.#red_limit_amount;
                             while (reader.pos < stop)
-                                list.push(
-                                    ProtoWire.readInt64(reader, "ApiProto.GameInfoResp.RoomInfo.red_limit_amount"),
-                                );
+                                list.push(reader.int64("ApiProto.GameInfoResp.RoomInfo.red_limit_amount"));
                             ProtoWire.close(reader, stop);
                             break;
                         }
                         case 48:
                             message.#red_limit_amount.push(
-                                ProtoWire.readInt64(reader, "ApiProto.GameInfoResp.RoomInfo.red_limit_amount"),
+                                reader.int64("ApiProto.GameInfoResp.RoomInfo.red_limit_amount"),
                             );
                             break;
                         case 56:
@@ -1200,37 +1338,85 @@ export namespace ApiProto {
             serialize(): Uint8Array;
             serialize(writer: WireWriter): void;
             serialize(writer?: WireWriter): Uint8Array | undefined {
-                if (writer === undefined) return ProtoWire.encode(this);
-                if (this.#use_h5 !== false)
-                    ProtoWire.bool(writer, 8, this.#use_h5, "ApiProto.GameInfoResp.GameInfo.use_h5");
-                if (this.#frame_url !== "")
-                    ProtoWire.string(writer, 18, this.#frame_url, "ApiProto.GameInfoResp.GameInfo.frame_url");
-                if (this.#h5_url !== "")
-                    ProtoWire.string(writer, 26, this.#h5_url, "ApiProto.GameInfoResp.GameInfo.h5_url");
-                if (this.#hover_button !== false)
-                    ProtoWire.bool(writer, 32, this.#hover_button, "ApiProto.GameInfoResp.GameInfo.hover_button");
-                if (this.#browser_direction !== 0)
-                    ProtoWire.int32(
-                        writer,
-                        40,
-                        this.#browser_direction,
-                        "ApiProto.GameInfoResp.GameInfo.browser_direction",
-                    );
-                if (this.#room_index !== 0)
-                    ProtoWire.int32(writer, 48, this.#room_index, "ApiProto.GameInfoResp.GameInfo.room_index");
-                if (this.#last_game !== 0)
-                    ProtoWire.int32(writer, 56, this.#last_game, "ApiProto.GameInfoResp.GameInfo.last_game");
-                ProtoWire.messages(
-                    writer,
-                    66,
-                    this.#rooms_info,
-                    ApiProto.GameInfoResp.RoomInfo,
-                    "ApiProto.GameInfoResp.GameInfo.rooms_info",
-                );
+                const bytes = ProtoWire.encode(this);
+                if (writer === undefined) return bytes;
+                writer.raw(bytes);
             }
 
             serializeBinary(): Uint8Array {
                 return ProtoWire.encode(this);
+            }
+
+            /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+            _size(s: number[]): number {
+                let n = 0;
+                if (this.#use_h5 !== false)
+                    n += 1 + ProtoWire.bool(this.#use_h5, "ApiProto.GameInfoResp.GameInfo.use_h5");
+                if (this.#frame_url !== "")
+                    n += 1 + ProtoWire.string(this.#frame_url, s, "ApiProto.GameInfoResp.GameInfo.frame_url");
+                if (this.#h5_url !== "")
+                    n += 1 + ProtoWire.string(this.#h5_url, s, "ApiProto.GameInfoResp.GameInfo.h5_url");
+                if (this.#hover_button !== false)
+                    n += 1 + ProtoWire.bool(this.#hover_button, "ApiProto.GameInfoResp.GameInfo.hover_button");
+                if (this.#browser_direction !== 0)
+                    n +=
+                        1 +
+                        ProtoWire.int32(this.#browser_direction, "ApiProto.GameInfoResp.GameInfo.browser_direction");
+                if (this.#room_index !== 0)
+                    n += 1 + ProtoWire.int32(this.#room_index, "ApiProto.GameInfoResp.GameInfo.room_index");
+                if (this.#last_game !== 0)
+                    n += 1 + ProtoWire.int32(this.#last_game, "ApiProto.GameInfoResp.GameInfo.last_game");
+                for (const v of ProtoWire.list<ApiProto.GameInfoResp.RoomInfo>(
+                    this.#rooms_info,
+                    "ApiProto.GameInfoResp.GameInfo.rooms_info",
+                )) {
+                    n +=
+                        1 +
+                        ProtoWire.message(
+                            v,
+                            ApiProto.GameInfoResp.RoomInfo,
+                            s,
+                            "ApiProto.GameInfoResp.GameInfo.rooms_info",
+                        );
+                }
+                return n;
+            }
+
+            /** Writes the fields that `_size` measured, in the same order. */
+            _write(w: WireSink): void {
+                if (this.#use_h5 !== false) {
+                    w.uint32(8);
+                    w.bool(this.#use_h5);
+                }
+                if (this.#frame_url !== "") {
+                    w.uint32(18);
+                    w.string(this.#frame_url);
+                }
+                if (this.#h5_url !== "") {
+                    w.uint32(26);
+                    w.string(this.#h5_url);
+                }
+                if (this.#hover_button !== false) {
+                    w.uint32(32);
+                    w.bool(this.#hover_button);
+                }
+                if (this.#browser_direction !== 0) {
+                    w.uint32(40);
+                    w.int32(this.#browser_direction);
+                }
+                if (this.#room_index !== 0) {
+                    w.uint32(48);
+                    w.int32(this.#room_index);
+                }
+                if (this.#last_game !== 0) {
+                    w.uint32(56);
+                    w.int32(this.#last_game);
+                }
+                for (const v of this.#rooms_info) {
+                    w.uint32(66);
+                    w.fork();
+                    v._write(w);
+                }
             }
 
             /**
@@ -1254,16 +1440,16 @@ export namespace ApiProto {
             ): ApiProto.GameInfoResp.GameInfo {
                 const message = into ?? new ApiProto.GameInfoResp.GameInfo();
                 while (reader.pos < end) {
-                    const tag = ProtoWire.tag(reader);
+                    const tag = reader.tag();
                     switch (tag) {
                         case 8:
                             message.#use_h5 = reader.bool();
                             break;
                         case 18:
-                            message.#frame_url = ProtoWire.readString(reader);
+                            message.#frame_url = reader.string();
                             break;
                         case 26:
-                            message.#h5_url = ProtoWire.readString(reader);
+                            message.#h5_url = reader.string();
                             break;
                         case 32:
                             message.#hover_button = reader.bool();
@@ -1379,14 +1565,34 @@ export namespace ApiProto {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            if (writer === undefined) return ProtoWire.encode(this);
-            if (this.#CPF_OR_CNPJ !== "")
-                ProtoWire.string(writer, 10, this.#CPF_OR_CNPJ, "ApiProto.InKycExtra.CPF_OR_CNPJ");
-            if (this.#CEP !== "") ProtoWire.string(writer, 18, this.#CEP, "ApiProto.InKycExtra.CEP");
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
         }
 
         serializeBinary(): Uint8Array {
             return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            if (this.#CPF_OR_CNPJ !== "")
+                n += 1 + ProtoWire.string(this.#CPF_OR_CNPJ, s, "ApiProto.InKycExtra.CPF_OR_CNPJ");
+            if (this.#CEP !== "") n += 1 + ProtoWire.string(this.#CEP, s, "ApiProto.InKycExtra.CEP");
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#CPF_OR_CNPJ !== "") {
+                w.uint32(10);
+                w.string(this.#CPF_OR_CNPJ);
+            }
+            if (this.#CEP !== "") {
+                w.uint32(18);
+                w.string(this.#CEP);
+            }
         }
 
         /**
@@ -1405,13 +1611,13 @@ export namespace ApiProto {
         static _read(reader: WireReader, end: number, depth: number, into?: ApiProto.InKycExtra): ApiProto.InKycExtra {
             const message = into ?? new ApiProto.InKycExtra();
             while (reader.pos < end) {
-                const tag = ProtoWire.tag(reader);
+                const tag = reader.tag();
                 switch (tag) {
                     case 10:
-                        message.#CPF_OR_CNPJ = ProtoWire.readString(reader);
+                        message.#CPF_OR_CNPJ = reader.string();
                         break;
                     case 18:
-                        message.#CEP = ProtoWire.readString(reader);
+                        message.#CEP = reader.string();
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -1485,20 +1691,31 @@ export namespace ApiProto {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            if (writer === undefined) return ProtoWire.encode(this);
-            if (this.#in_kyc_extra !== undefined) {
-                ProtoWire.message(
-                    writer,
-                    10,
-                    this.#in_kyc_extra,
-                    ApiProto.InKycExtra,
-                    "ApiProto.KycExtra.in_kyc_extra",
-                );
-            }
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
         }
 
         serializeBinary(): Uint8Array {
             return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            if (this.#in_kyc_extra !== undefined)
+                n +=
+                    1 + ProtoWire.message(this.#in_kyc_extra, ApiProto.InKycExtra, s, "ApiProto.KycExtra.in_kyc_extra");
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#in_kyc_extra !== undefined) {
+                w.uint32(10);
+                w.fork();
+                this.#in_kyc_extra._write(w);
+            }
         }
 
         /**
@@ -1517,7 +1734,7 @@ export namespace ApiProto {
         static _read(reader: WireReader, end: number, depth: number, into?: ApiProto.KycExtra): ApiProto.KycExtra {
             const message = into ?? new ApiProto.KycExtra();
             while (reader.pos < end) {
-                const tag = ProtoWire.tag(reader);
+                const tag = reader.tag();
                 switch (tag) {
                     case 10: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
@@ -1652,26 +1869,54 @@ export namespace ApiProto {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            if (writer === undefined) return ProtoWire.encode(this);
-            if (this.#header !== undefined) {
-                ProtoWire.message(writer, 10, this.#header, ApiProto.ReqHeader, "ApiProto.SetKycReq.header");
-            }
-            if (this.#name !== "") ProtoWire.string(writer, 18, this.#name, "ApiProto.SetKycReq.name");
-            if (this.#phone !== "") ProtoWire.string(writer, 26, this.#phone, "ApiProto.SetKycReq.phone");
-            if (this.#email !== "") ProtoWire.string(writer, 34, this.#email, "ApiProto.SetKycReq.email");
-            if (this.#kyc_extra_info !== undefined) {
-                ProtoWire.message(
-                    writer,
-                    42,
-                    this.#kyc_extra_info,
-                    ApiProto.KycExtra,
-                    "ApiProto.SetKycReq.kyc_extra_info",
-                );
-            }
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
         }
 
         serializeBinary(): Uint8Array {
             return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            if (this.#header !== undefined)
+                n += 1 + ProtoWire.message(this.#header, ApiProto.ReqHeader, s, "ApiProto.SetKycReq.header");
+            if (this.#name !== "") n += 1 + ProtoWire.string(this.#name, s, "ApiProto.SetKycReq.name");
+            if (this.#phone !== "") n += 1 + ProtoWire.string(this.#phone, s, "ApiProto.SetKycReq.phone");
+            if (this.#email !== "") n += 1 + ProtoWire.string(this.#email, s, "ApiProto.SetKycReq.email");
+            if (this.#kyc_extra_info !== undefined)
+                n +=
+                    1 +
+                    ProtoWire.message(this.#kyc_extra_info, ApiProto.KycExtra, s, "ApiProto.SetKycReq.kyc_extra_info");
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#header !== undefined) {
+                w.uint32(10);
+                w.fork();
+                this.#header._write(w);
+            }
+            if (this.#name !== "") {
+                w.uint32(18);
+                w.string(this.#name);
+            }
+            if (this.#phone !== "") {
+                w.uint32(26);
+                w.string(this.#phone);
+            }
+            if (this.#email !== "") {
+                w.uint32(34);
+                w.string(this.#email);
+            }
+            if (this.#kyc_extra_info !== undefined) {
+                w.uint32(42);
+                w.fork();
+                this.#kyc_extra_info._write(w);
+            }
         }
 
         /**
@@ -1690,7 +1935,7 @@ export namespace ApiProto {
         static _read(reader: WireReader, end: number, depth: number, into?: ApiProto.SetKycReq): ApiProto.SetKycReq {
             const message = into ?? new ApiProto.SetKycReq();
             while (reader.pos < end) {
-                const tag = ProtoWire.tag(reader);
+                const tag = reader.tag();
                 switch (tag) {
                     case 10: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
@@ -1698,13 +1943,13 @@ export namespace ApiProto {
                         break;
                     }
                     case 18:
-                        message.#name = ProtoWire.readString(reader);
+                        message.#name = reader.string();
                         break;
                     case 26:
-                        message.#phone = ProtoWire.readString(reader);
+                        message.#phone = reader.string();
                         break;
                     case 34:
-                        message.#email = ProtoWire.readString(reader);
+                        message.#email = reader.string();
                         break;
                     case 42: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
@@ -1791,14 +2036,30 @@ export namespace ApiProto {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            if (writer === undefined) return ProtoWire.encode(this);
-            if (this.#header !== undefined) {
-                ProtoWire.message(writer, 10, this.#header, ApiProto.RespHeader, "ApiProto.SetKycResp.header");
-            }
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
         }
 
         serializeBinary(): Uint8Array {
             return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            if (this.#header !== undefined)
+                n += 1 + ProtoWire.message(this.#header, ApiProto.RespHeader, s, "ApiProto.SetKycResp.header");
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#header !== undefined) {
+                w.uint32(10);
+                w.fork();
+                this.#header._write(w);
+            }
         }
 
         /**
@@ -1817,7 +2078,7 @@ export namespace ApiProto {
         static _read(reader: WireReader, end: number, depth: number, into?: ApiProto.SetKycResp): ApiProto.SetKycResp {
             const message = into ?? new ApiProto.SetKycResp();
             while (reader.pos < end) {
-                const tag = ProtoWire.tag(reader);
+                const tag = reader.tag();
                 switch (tag) {
                     case 10: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
@@ -1929,23 +2190,47 @@ export namespace ApiProto {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            if (writer === undefined) return ProtoWire.encode(this);
-            if (this.#name !== "") ProtoWire.string(writer, 10, this.#name, "ApiProto.KycData.name");
-            if (this.#phone !== "") ProtoWire.string(writer, 18, this.#phone, "ApiProto.KycData.phone");
-            if (this.#email !== "") ProtoWire.string(writer, 26, this.#email, "ApiProto.KycData.email");
-            if (this.#kyc_extra_info !== undefined) {
-                ProtoWire.message(
-                    writer,
-                    34,
-                    this.#kyc_extra_info,
-                    ApiProto.KycExtra,
-                    "ApiProto.KycData.kyc_extra_info",
-                );
-            }
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
         }
 
         serializeBinary(): Uint8Array {
             return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            if (this.#name !== "") n += 1 + ProtoWire.string(this.#name, s, "ApiProto.KycData.name");
+            if (this.#phone !== "") n += 1 + ProtoWire.string(this.#phone, s, "ApiProto.KycData.phone");
+            if (this.#email !== "") n += 1 + ProtoWire.string(this.#email, s, "ApiProto.KycData.email");
+            if (this.#kyc_extra_info !== undefined)
+                n +=
+                    1 +
+                    ProtoWire.message(this.#kyc_extra_info, ApiProto.KycExtra, s, "ApiProto.KycData.kyc_extra_info");
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#name !== "") {
+                w.uint32(10);
+                w.string(this.#name);
+            }
+            if (this.#phone !== "") {
+                w.uint32(18);
+                w.string(this.#phone);
+            }
+            if (this.#email !== "") {
+                w.uint32(26);
+                w.string(this.#email);
+            }
+            if (this.#kyc_extra_info !== undefined) {
+                w.uint32(34);
+                w.fork();
+                this.#kyc_extra_info._write(w);
+            }
         }
 
         /**
@@ -1964,16 +2249,16 @@ export namespace ApiProto {
         static _read(reader: WireReader, end: number, depth: number, into?: ApiProto.KycData): ApiProto.KycData {
             const message = into ?? new ApiProto.KycData();
             while (reader.pos < end) {
-                const tag = ProtoWire.tag(reader);
+                const tag = reader.tag();
                 switch (tag) {
                     case 10:
-                        message.#name = ProtoWire.readString(reader);
+                        message.#name = reader.string();
                         break;
                     case 18:
-                        message.#phone = ProtoWire.readString(reader);
+                        message.#phone = reader.string();
                         break;
                     case 26:
-                        message.#email = ProtoWire.readString(reader);
+                        message.#email = reader.string();
                         break;
                     case 34: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
@@ -2057,14 +2342,30 @@ export namespace ApiProto {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            if (writer === undefined) return ProtoWire.encode(this);
-            if (this.#header !== undefined) {
-                ProtoWire.message(writer, 10, this.#header, ApiProto.ReqHeader, "ApiProto.GetKycReq.header");
-            }
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
         }
 
         serializeBinary(): Uint8Array {
             return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            if (this.#header !== undefined)
+                n += 1 + ProtoWire.message(this.#header, ApiProto.ReqHeader, s, "ApiProto.GetKycReq.header");
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#header !== undefined) {
+                w.uint32(10);
+                w.fork();
+                this.#header._write(w);
+            }
         }
 
         /**
@@ -2083,7 +2384,7 @@ export namespace ApiProto {
         static _read(reader: WireReader, end: number, depth: number, into?: ApiProto.GetKycReq): ApiProto.GetKycReq {
             const message = into ?? new ApiProto.GetKycReq();
             while (reader.pos < end) {
-                const tag = ProtoWire.tag(reader);
+                const tag = reader.tag();
                 switch (tag) {
                     case 10: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
@@ -2171,17 +2472,37 @@ export namespace ApiProto {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            if (writer === undefined) return ProtoWire.encode(this);
-            if (this.#header !== undefined) {
-                ProtoWire.message(writer, 10, this.#header, ApiProto.RespHeader, "ApiProto.GetKycResp.header");
-            }
-            if (this.#data !== undefined) {
-                ProtoWire.message(writer, 18, this.#data, ApiProto.KycData, "ApiProto.GetKycResp.data");
-            }
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
         }
 
         serializeBinary(): Uint8Array {
             return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            if (this.#header !== undefined)
+                n += 1 + ProtoWire.message(this.#header, ApiProto.RespHeader, s, "ApiProto.GetKycResp.header");
+            if (this.#data !== undefined)
+                n += 1 + ProtoWire.message(this.#data, ApiProto.KycData, s, "ApiProto.GetKycResp.data");
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#header !== undefined) {
+                w.uint32(10);
+                w.fork();
+                this.#header._write(w);
+            }
+            if (this.#data !== undefined) {
+                w.uint32(18);
+                w.fork();
+                this.#data._write(w);
+            }
         }
 
         /**
@@ -2200,7 +2521,7 @@ export namespace ApiProto {
         static _read(reader: WireReader, end: number, depth: number, into?: ApiProto.GetKycResp): ApiProto.GetKycResp {
             const message = into ?? new ApiProto.GetKycResp();
             while (reader.pos < end) {
-                const tag = ProtoWire.tag(reader);
+                const tag = reader.tag();
                 switch (tag) {
                     case 10: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
@@ -2302,14 +2623,38 @@ export namespace ApiProto {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            if (writer === undefined) return ProtoWire.encode(this);
-            if (this.#password !== "") ProtoWire.string(writer, 10, this.#password, "ApiProto.Cert.password");
-            if (this.#vcode !== "") ProtoWire.string(writer, 18, this.#vcode, "ApiProto.Cert.vcode");
-            if (this.#fb_token !== "") ProtoWire.string(writer, 26, this.#fb_token, "ApiProto.Cert.fb_token");
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
         }
 
         serializeBinary(): Uint8Array {
             return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            if (this.#password !== "") n += 1 + ProtoWire.string(this.#password, s, "ApiProto.Cert.password");
+            if (this.#vcode !== "") n += 1 + ProtoWire.string(this.#vcode, s, "ApiProto.Cert.vcode");
+            if (this.#fb_token !== "") n += 1 + ProtoWire.string(this.#fb_token, s, "ApiProto.Cert.fb_token");
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#password !== "") {
+                w.uint32(10);
+                w.string(this.#password);
+            }
+            if (this.#vcode !== "") {
+                w.uint32(18);
+                w.string(this.#vcode);
+            }
+            if (this.#fb_token !== "") {
+                w.uint32(26);
+                w.string(this.#fb_token);
+            }
         }
 
         /**
@@ -2328,16 +2673,16 @@ export namespace ApiProto {
         static _read(reader: WireReader, end: number, depth: number, into?: ApiProto.Cert): ApiProto.Cert {
             const message = into ?? new ApiProto.Cert();
             while (reader.pos < end) {
-                const tag = ProtoWire.tag(reader);
+                const tag = reader.tag();
                 switch (tag) {
                     case 10:
-                        message.#password = ProtoWire.readString(reader);
+                        message.#password = reader.string();
                         break;
                     case 18:
-                        message.#vcode = ProtoWire.readString(reader);
+                        message.#vcode = reader.string();
                         break;
                     case 26:
-                        message.#fb_token = ProtoWire.readString(reader);
+                        message.#fb_token = reader.string();
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -2454,25 +2799,54 @@ export namespace ApiProto {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            if (writer === undefined) return ProtoWire.encode(this);
-            if (this.#type !== 0) ProtoWire.enum(writer, 8, this.#type, "ApiProto.IdentityInfo.type");
-            if (this.#identity !== "") ProtoWire.string(writer, 18, this.#identity, "ApiProto.IdentityInfo.identity");
-            if (this.#cert !== undefined) {
-                ProtoWire.message(writer, 26, this.#cert, ApiProto.Cert, "ApiProto.IdentityInfo.cert");
-            }
-            if (this.#extra_info !== undefined) {
-                ProtoWire.message(
-                    writer,
-                    34,
-                    this.#extra_info,
-                    ApiProto.IdentityInfo.ExtraInfo,
-                    "ApiProto.IdentityInfo.extra_info",
-                );
-            }
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
         }
 
         serializeBinary(): Uint8Array {
             return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            if (this.#type !== 0) n += 1 + ProtoWire.enum(this.#type, "ApiProto.IdentityInfo.type");
+            if (this.#identity !== "") n += 1 + ProtoWire.string(this.#identity, s, "ApiProto.IdentityInfo.identity");
+            if (this.#cert !== undefined)
+                n += 1 + ProtoWire.message(this.#cert, ApiProto.Cert, s, "ApiProto.IdentityInfo.cert");
+            if (this.#extra_info !== undefined)
+                n +=
+                    1 +
+                    ProtoWire.message(
+                        this.#extra_info,
+                        ApiProto.IdentityInfo.ExtraInfo,
+                        s,
+                        "ApiProto.IdentityInfo.extra_info",
+                    );
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#type !== 0) {
+                w.uint32(8);
+                w.int32(this.#type);
+            }
+            if (this.#identity !== "") {
+                w.uint32(18);
+                w.string(this.#identity);
+            }
+            if (this.#cert !== undefined) {
+                w.uint32(26);
+                w.fork();
+                this.#cert._write(w);
+            }
+            if (this.#extra_info !== undefined) {
+                w.uint32(34);
+                w.fork();
+                this.#extra_info._write(w);
+            }
         }
 
         /**
@@ -2496,13 +2870,13 @@ export namespace ApiProto {
         ): ApiProto.IdentityInfo {
             const message = into ?? new ApiProto.IdentityInfo();
             while (reader.pos < end) {
-                const tag = ProtoWire.tag(reader);
+                const tag = reader.tag();
                 switch (tag) {
                     case 8:
                         message.#type = reader.int32();
                         break;
                     case 18:
-                        message.#identity = ProtoWire.readString(reader);
+                        message.#identity = reader.string();
                         break;
                     case 26: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
@@ -2586,13 +2960,29 @@ export namespace ApiProto {
             serialize(): Uint8Array;
             serialize(writer: WireWriter): void;
             serialize(writer?: WireWriter): Uint8Array | undefined {
-                if (writer === undefined) return ProtoWire.encode(this);
-                if (this.#fb_email !== "")
-                    ProtoWire.string(writer, 10, this.#fb_email, "ApiProto.IdentityInfo.ExtraInfo.fb_email");
+                const bytes = ProtoWire.encode(this);
+                if (writer === undefined) return bytes;
+                writer.raw(bytes);
             }
 
             serializeBinary(): Uint8Array {
                 return ProtoWire.encode(this);
+            }
+
+            /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+            _size(s: number[]): number {
+                let n = 0;
+                if (this.#fb_email !== "")
+                    n += 1 + ProtoWire.string(this.#fb_email, s, "ApiProto.IdentityInfo.ExtraInfo.fb_email");
+                return n;
+            }
+
+            /** Writes the fields that `_size` measured, in the same order. */
+            _write(w: WireSink): void {
+                if (this.#fb_email !== "") {
+                    w.uint32(10);
+                    w.string(this.#fb_email);
+                }
             }
 
             /**
@@ -2616,10 +3006,10 @@ export namespace ApiProto {
             ): ApiProto.IdentityInfo.ExtraInfo {
                 const message = into ?? new ApiProto.IdentityInfo.ExtraInfo();
                 while (reader.pos < end) {
-                    const tag = ProtoWire.tag(reader);
+                    const tag = reader.tag();
                     switch (tag) {
                         case 10:
-                            message.#fb_email = ProtoWire.readString(reader);
+                            message.#fb_email = reader.string();
                             break;
                         default:
                             ProtoWire.skip(reader, tag, end, depth);
@@ -2723,17 +3113,44 @@ export namespace ApiProto {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            if (writer === undefined) return ProtoWire.encode(this);
-            if (this.#user_id !== 0) ProtoWire.int64(writer, 8, this.#user_id, "ApiProto.LoginInfo.user_id");
-            if (this.#token !== "") ProtoWire.string(writer, 18, this.#token, "ApiProto.LoginInfo.token");
-            if (this.#newbie_type !== 0)
-                ProtoWire.enum(writer, 32, this.#newbie_type, "ApiProto.LoginInfo.newbie_type");
-            if (this.#newbie_award !== 0)
-                ProtoWire.int64(writer, 40, this.#newbie_award, "ApiProto.LoginInfo.newbie_award");
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
         }
 
         serializeBinary(): Uint8Array {
             return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            if (this.#user_id !== 0) n += 1 + ProtoWire.int64(this.#user_id, "ApiProto.LoginInfo.user_id");
+            if (this.#token !== "") n += 1 + ProtoWire.string(this.#token, s, "ApiProto.LoginInfo.token");
+            if (this.#newbie_type !== 0) n += 1 + ProtoWire.enum(this.#newbie_type, "ApiProto.LoginInfo.newbie_type");
+            if (this.#newbie_award !== 0)
+                n += 1 + ProtoWire.int64(this.#newbie_award, "ApiProto.LoginInfo.newbie_award");
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#user_id !== 0) {
+                w.uint32(8);
+                w.int64(this.#user_id);
+            }
+            if (this.#token !== "") {
+                w.uint32(18);
+                w.string(this.#token);
+            }
+            if (this.#newbie_type !== 0) {
+                w.uint32(32);
+                w.int32(this.#newbie_type);
+            }
+            if (this.#newbie_award !== 0) {
+                w.uint32(40);
+                w.int64(this.#newbie_award);
+            }
         }
 
         /**
@@ -2752,19 +3169,19 @@ export namespace ApiProto {
         static _read(reader: WireReader, end: number, depth: number, into?: ApiProto.LoginInfo): ApiProto.LoginInfo {
             const message = into ?? new ApiProto.LoginInfo();
             while (reader.pos < end) {
-                const tag = ProtoWire.tag(reader);
+                const tag = reader.tag();
                 switch (tag) {
                     case 8:
-                        message.#user_id = ProtoWire.readInt64(reader, "ApiProto.LoginInfo.user_id");
+                        message.#user_id = reader.int64("ApiProto.LoginInfo.user_id");
                         break;
                     case 18:
-                        message.#token = ProtoWire.readString(reader);
+                        message.#token = reader.string();
                         break;
                     case 32:
                         message.#newbie_type = reader.int32();
                         break;
                     case 40:
-                        message.#newbie_award = ProtoWire.readInt64(reader, "ApiProto.LoginInfo.newbie_award");
+                        message.#newbie_award = reader.int64("ApiProto.LoginInfo.newbie_award");
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -2870,24 +3287,44 @@ export namespace ApiProto {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            if (writer === undefined) return ProtoWire.encode(this);
-            if (this.#header !== undefined) {
-                ProtoWire.message(writer, 10, this.#header, ApiProto.ReqHeader, "ApiProto.LoginReq.header");
-            }
-            if (this.#identity_info !== undefined) {
-                ProtoWire.message(
-                    writer,
-                    18,
-                    this.#identity_info,
-                    ApiProto.IdentityInfo,
-                    "ApiProto.LoginReq.identity_info",
-                );
-            }
-            if (this.#refer_id !== 0) ProtoWire.int64(writer, 24, this.#refer_id, "ApiProto.LoginReq.refer_id");
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
         }
 
         serializeBinary(): Uint8Array {
             return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            if (this.#header !== undefined)
+                n += 1 + ProtoWire.message(this.#header, ApiProto.ReqHeader, s, "ApiProto.LoginReq.header");
+            if (this.#identity_info !== undefined)
+                n +=
+                    1 +
+                    ProtoWire.message(this.#identity_info, ApiProto.IdentityInfo, s, "ApiProto.LoginReq.identity_info");
+            if (this.#refer_id !== 0) n += 1 + ProtoWire.int64(this.#refer_id, "ApiProto.LoginReq.refer_id");
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#header !== undefined) {
+                w.uint32(10);
+                w.fork();
+                this.#header._write(w);
+            }
+            if (this.#identity_info !== undefined) {
+                w.uint32(18);
+                w.fork();
+                this.#identity_info._write(w);
+            }
+            if (this.#refer_id !== 0) {
+                w.uint32(24);
+                w.int64(this.#refer_id);
+            }
         }
 
         /**
@@ -2906,7 +3343,7 @@ export namespace ApiProto {
         static _read(reader: WireReader, end: number, depth: number, into?: ApiProto.LoginReq): ApiProto.LoginReq {
             const message = into ?? new ApiProto.LoginReq();
             while (reader.pos < end) {
-                const tag = ProtoWire.tag(reader);
+                const tag = reader.tag();
                 switch (tag) {
                     case 10: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
@@ -2924,7 +3361,7 @@ export namespace ApiProto {
                         break;
                     }
                     case 24:
-                        message.#refer_id = ProtoWire.readInt64(reader, "ApiProto.LoginReq.refer_id");
+                        message.#refer_id = reader.int64("ApiProto.LoginReq.refer_id");
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -3013,17 +3450,37 @@ export namespace ApiProto {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            if (writer === undefined) return ProtoWire.encode(this);
-            if (this.#header !== undefined) {
-                ProtoWire.message(writer, 10, this.#header, ApiProto.RespHeader, "ApiProto.LoginResp.header");
-            }
-            if (this.#data !== undefined) {
-                ProtoWire.message(writer, 18, this.#data, ApiProto.LoginInfo, "ApiProto.LoginResp.data");
-            }
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
         }
 
         serializeBinary(): Uint8Array {
             return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            if (this.#header !== undefined)
+                n += 1 + ProtoWire.message(this.#header, ApiProto.RespHeader, s, "ApiProto.LoginResp.header");
+            if (this.#data !== undefined)
+                n += 1 + ProtoWire.message(this.#data, ApiProto.LoginInfo, s, "ApiProto.LoginResp.data");
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#header !== undefined) {
+                w.uint32(10);
+                w.fork();
+                this.#header._write(w);
+            }
+            if (this.#data !== undefined) {
+                w.uint32(18);
+                w.fork();
+                this.#data._write(w);
+            }
         }
 
         /**
@@ -3042,7 +3499,7 @@ export namespace ApiProto {
         static _read(reader: WireReader, end: number, depth: number, into?: ApiProto.LoginResp): ApiProto.LoginResp {
             const message = into ?? new ApiProto.LoginResp();
             while (reader.pos < end) {
-                const tag = ProtoWire.tag(reader);
+                const tag = reader.tag();
                 switch (tag) {
                     case 10: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
@@ -3152,24 +3609,49 @@ export namespace ApiProto {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            if (writer === undefined) return ProtoWire.encode(this);
-            if (this.#header !== undefined) {
-                ProtoWire.message(writer, 10, this.#header, ApiProto.ReqHeader, "ApiProto.RegisterReq.header");
-            }
-            if (this.#identity_info !== undefined) {
-                ProtoWire.message(
-                    writer,
-                    18,
-                    this.#identity_info,
-                    ApiProto.IdentityInfo,
-                    "ApiProto.RegisterReq.identity_info",
-                );
-            }
-            if (this.#refer_id !== 0) ProtoWire.int64(writer, 24, this.#refer_id, "ApiProto.RegisterReq.refer_id");
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
         }
 
         serializeBinary(): Uint8Array {
             return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            if (this.#header !== undefined)
+                n += 1 + ProtoWire.message(this.#header, ApiProto.ReqHeader, s, "ApiProto.RegisterReq.header");
+            if (this.#identity_info !== undefined)
+                n +=
+                    1 +
+                    ProtoWire.message(
+                        this.#identity_info,
+                        ApiProto.IdentityInfo,
+                        s,
+                        "ApiProto.RegisterReq.identity_info",
+                    );
+            if (this.#refer_id !== 0) n += 1 + ProtoWire.int64(this.#refer_id, "ApiProto.RegisterReq.refer_id");
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#header !== undefined) {
+                w.uint32(10);
+                w.fork();
+                this.#header._write(w);
+            }
+            if (this.#identity_info !== undefined) {
+                w.uint32(18);
+                w.fork();
+                this.#identity_info._write(w);
+            }
+            if (this.#refer_id !== 0) {
+                w.uint32(24);
+                w.int64(this.#refer_id);
+            }
         }
 
         /**
@@ -3193,7 +3675,7 @@ export namespace ApiProto {
         ): ApiProto.RegisterReq {
             const message = into ?? new ApiProto.RegisterReq();
             while (reader.pos < end) {
-                const tag = ProtoWire.tag(reader);
+                const tag = reader.tag();
                 switch (tag) {
                     case 10: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
@@ -3211,7 +3693,7 @@ export namespace ApiProto {
                         break;
                     }
                     case 24:
-                        message.#refer_id = ProtoWire.readInt64(reader, "ApiProto.RegisterReq.refer_id");
+                        message.#refer_id = reader.int64("ApiProto.RegisterReq.refer_id");
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -3300,17 +3782,37 @@ export namespace ApiProto {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            if (writer === undefined) return ProtoWire.encode(this);
-            if (this.#header !== undefined) {
-                ProtoWire.message(writer, 10, this.#header, ApiProto.RespHeader, "ApiProto.RegisterResp.header");
-            }
-            if (this.#data !== undefined) {
-                ProtoWire.message(writer, 18, this.#data, ApiProto.LoginInfo, "ApiProto.RegisterResp.data");
-            }
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
         }
 
         serializeBinary(): Uint8Array {
             return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            if (this.#header !== undefined)
+                n += 1 + ProtoWire.message(this.#header, ApiProto.RespHeader, s, "ApiProto.RegisterResp.header");
+            if (this.#data !== undefined)
+                n += 1 + ProtoWire.message(this.#data, ApiProto.LoginInfo, s, "ApiProto.RegisterResp.data");
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#header !== undefined) {
+                w.uint32(10);
+                w.fork();
+                this.#header._write(w);
+            }
+            if (this.#data !== undefined) {
+                w.uint32(18);
+                w.fork();
+                this.#data._write(w);
+            }
         }
 
         /**
@@ -3334,7 +3836,7 @@ export namespace ApiProto {
         ): ApiProto.RegisterResp {
             const message = into ?? new ApiProto.RegisterResp();
             while (reader.pos < end) {
-                const tag = ProtoWire.tag(reader);
+                const tag = reader.tag();
                 switch (tag) {
                     case 10: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
@@ -3444,24 +3946,49 @@ export namespace ApiProto {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            if (writer === undefined) return ProtoWire.encode(this);
-            if (this.#header !== undefined) {
-                ProtoWire.message(writer, 10, this.#header, ApiProto.ReqHeader, "ApiProto.BindIdentityReq.header");
-            }
-            if (this.#identity_info !== undefined) {
-                ProtoWire.message(
-                    writer,
-                    18,
-                    this.#identity_info,
-                    ApiProto.IdentityInfo,
-                    "ApiProto.BindIdentityReq.identity_info",
-                );
-            }
-            if (this.#refer_id !== 0) ProtoWire.int64(writer, 24, this.#refer_id, "ApiProto.BindIdentityReq.refer_id");
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
         }
 
         serializeBinary(): Uint8Array {
             return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            if (this.#header !== undefined)
+                n += 1 + ProtoWire.message(this.#header, ApiProto.ReqHeader, s, "ApiProto.BindIdentityReq.header");
+            if (this.#identity_info !== undefined)
+                n +=
+                    1 +
+                    ProtoWire.message(
+                        this.#identity_info,
+                        ApiProto.IdentityInfo,
+                        s,
+                        "ApiProto.BindIdentityReq.identity_info",
+                    );
+            if (this.#refer_id !== 0) n += 1 + ProtoWire.int64(this.#refer_id, "ApiProto.BindIdentityReq.refer_id");
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#header !== undefined) {
+                w.uint32(10);
+                w.fork();
+                this.#header._write(w);
+            }
+            if (this.#identity_info !== undefined) {
+                w.uint32(18);
+                w.fork();
+                this.#identity_info._write(w);
+            }
+            if (this.#refer_id !== 0) {
+                w.uint32(24);
+                w.int64(this.#refer_id);
+            }
         }
 
         /**
@@ -3485,7 +4012,7 @@ export namespace ApiProto {
         ): ApiProto.BindIdentityReq {
             const message = into ?? new ApiProto.BindIdentityReq();
             while (reader.pos < end) {
-                const tag = ProtoWire.tag(reader);
+                const tag = reader.tag();
                 switch (tag) {
                     case 10: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
@@ -3503,7 +4030,7 @@ export namespace ApiProto {
                         break;
                     }
                     case 24:
-                        message.#refer_id = ProtoWire.readInt64(reader, "ApiProto.BindIdentityReq.refer_id");
+                        message.#refer_id = reader.int64("ApiProto.BindIdentityReq.refer_id");
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -3574,14 +4101,30 @@ export namespace ApiProto {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            if (writer === undefined) return ProtoWire.encode(this);
-            if (this.#header !== undefined) {
-                ProtoWire.message(writer, 10, this.#header, ApiProto.RespHeader, "ApiProto.BindIdentityResp.header");
-            }
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
         }
 
         serializeBinary(): Uint8Array {
             return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            if (this.#header !== undefined)
+                n += 1 + ProtoWire.message(this.#header, ApiProto.RespHeader, s, "ApiProto.BindIdentityResp.header");
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#header !== undefined) {
+                w.uint32(10);
+                w.fork();
+                this.#header._write(w);
+            }
         }
 
         /**
@@ -3605,7 +4148,7 @@ export namespace ApiProto {
         ): ApiProto.BindIdentityResp {
             const message = into ?? new ApiProto.BindIdentityResp();
             while (reader.pos < end) {
-                const tag = ProtoWire.tag(reader);
+                const tag = reader.tag();
                 switch (tag) {
                     case 10: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
@@ -3703,17 +4246,41 @@ export namespace ApiProto {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            if (writer === undefined) return ProtoWire.encode(this);
-            if (this.#header !== undefined) {
-                ProtoWire.message(writer, 10, this.#header, ApiProto.ReqHeader, "ApiProto.VerifyBindPhoneReq.header");
-            }
-            if (this.#account_no !== "")
-                ProtoWire.string(writer, 18, this.#account_no, "ApiProto.VerifyBindPhoneReq.account_no");
-            if (this.#phone !== "") ProtoWire.string(writer, 26, this.#phone, "ApiProto.VerifyBindPhoneReq.phone");
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
         }
 
         serializeBinary(): Uint8Array {
             return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            if (this.#header !== undefined)
+                n += 1 + ProtoWire.message(this.#header, ApiProto.ReqHeader, s, "ApiProto.VerifyBindPhoneReq.header");
+            if (this.#account_no !== "")
+                n += 1 + ProtoWire.string(this.#account_no, s, "ApiProto.VerifyBindPhoneReq.account_no");
+            if (this.#phone !== "") n += 1 + ProtoWire.string(this.#phone, s, "ApiProto.VerifyBindPhoneReq.phone");
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#header !== undefined) {
+                w.uint32(10);
+                w.fork();
+                this.#header._write(w);
+            }
+            if (this.#account_no !== "") {
+                w.uint32(18);
+                w.string(this.#account_no);
+            }
+            if (this.#phone !== "") {
+                w.uint32(26);
+                w.string(this.#phone);
+            }
         }
 
         /**
@@ -3737,7 +4304,7 @@ export namespace ApiProto {
         ): ApiProto.VerifyBindPhoneReq {
             const message = into ?? new ApiProto.VerifyBindPhoneReq();
             while (reader.pos < end) {
-                const tag = ProtoWire.tag(reader);
+                const tag = reader.tag();
                 switch (tag) {
                     case 10: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
@@ -3745,10 +4312,10 @@ export namespace ApiProto {
                         break;
                     }
                     case 18:
-                        message.#account_no = ProtoWire.readString(reader);
+                        message.#account_no = reader.string();
                         break;
                     case 26:
-                        message.#phone = ProtoWire.readString(reader);
+                        message.#phone = reader.string();
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -3819,14 +4386,30 @@ export namespace ApiProto {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            if (writer === undefined) return ProtoWire.encode(this);
-            if (this.#header !== undefined) {
-                ProtoWire.message(writer, 10, this.#header, ApiProto.RespHeader, "ApiProto.VerifyBindPhoneResp.header");
-            }
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
         }
 
         serializeBinary(): Uint8Array {
             return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            if (this.#header !== undefined)
+                n += 1 + ProtoWire.message(this.#header, ApiProto.RespHeader, s, "ApiProto.VerifyBindPhoneResp.header");
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#header !== undefined) {
+                w.uint32(10);
+                w.fork();
+                this.#header._write(w);
+            }
         }
 
         /**
@@ -3850,7 +4433,7 @@ export namespace ApiProto {
         ): ApiProto.VerifyBindPhoneResp {
             const message = into ?? new ApiProto.VerifyBindPhoneResp();
             while (reader.pos < end) {
-                const tag = ProtoWire.tag(reader);
+                const tag = reader.tag();
                 switch (tag) {
                     case 10: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
@@ -3994,23 +4577,59 @@ export namespace ApiProto {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            if (writer === undefined) return ProtoWire.encode(this);
-            if (this.#header !== undefined) {
-                ProtoWire.message(writer, 10, this.#header, ApiProto.ReqHeader, "ApiProto.ResetPassReq.header");
-            }
-            if (this.#type !== 0) ProtoWire.enum(writer, 16, this.#type, "ApiProto.ResetPassReq.type");
-            if (this.#cert !== undefined) {
-                ProtoWire.message(writer, 26, this.#cert, ApiProto.Cert, "ApiProto.ResetPassReq.cert");
-            }
-            if (this.#new_password !== "")
-                ProtoWire.string(writer, 34, this.#new_password, "ApiProto.ResetPassReq.new_password");
-            if (this.#account_no !== "")
-                ProtoWire.string(writer, 42, this.#account_no, "ApiProto.ResetPassReq.account_no");
-            if (this.#phone !== "") ProtoWire.string(writer, 50, this.#phone, "ApiProto.ResetPassReq.phone");
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
         }
 
         serializeBinary(): Uint8Array {
             return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            if (this.#header !== undefined)
+                n += 1 + ProtoWire.message(this.#header, ApiProto.ReqHeader, s, "ApiProto.ResetPassReq.header");
+            if (this.#type !== 0) n += 1 + ProtoWire.enum(this.#type, "ApiProto.ResetPassReq.type");
+            if (this.#cert !== undefined)
+                n += 1 + ProtoWire.message(this.#cert, ApiProto.Cert, s, "ApiProto.ResetPassReq.cert");
+            if (this.#new_password !== "")
+                n += 1 + ProtoWire.string(this.#new_password, s, "ApiProto.ResetPassReq.new_password");
+            if (this.#account_no !== "")
+                n += 1 + ProtoWire.string(this.#account_no, s, "ApiProto.ResetPassReq.account_no");
+            if (this.#phone !== "") n += 1 + ProtoWire.string(this.#phone, s, "ApiProto.ResetPassReq.phone");
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#header !== undefined) {
+                w.uint32(10);
+                w.fork();
+                this.#header._write(w);
+            }
+            if (this.#type !== 0) {
+                w.uint32(16);
+                w.int32(this.#type);
+            }
+            if (this.#cert !== undefined) {
+                w.uint32(26);
+                w.fork();
+                this.#cert._write(w);
+            }
+            if (this.#new_password !== "") {
+                w.uint32(34);
+                w.string(this.#new_password);
+            }
+            if (this.#account_no !== "") {
+                w.uint32(42);
+                w.string(this.#account_no);
+            }
+            if (this.#phone !== "") {
+                w.uint32(50);
+                w.string(this.#phone);
+            }
         }
 
         /**
@@ -4034,7 +4653,7 @@ export namespace ApiProto {
         ): ApiProto.ResetPassReq {
             const message = into ?? new ApiProto.ResetPassReq();
             while (reader.pos < end) {
-                const tag = ProtoWire.tag(reader);
+                const tag = reader.tag();
                 switch (tag) {
                     case 10: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
@@ -4050,13 +4669,13 @@ export namespace ApiProto {
                         break;
                     }
                     case 34:
-                        message.#new_password = ProtoWire.readString(reader);
+                        message.#new_password = reader.string();
                         break;
                     case 42:
-                        message.#account_no = ProtoWire.readString(reader);
+                        message.#account_no = reader.string();
                         break;
                     case 50:
-                        message.#phone = ProtoWire.readString(reader);
+                        message.#phone = reader.string();
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -4136,14 +4755,30 @@ export namespace ApiProto {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            if (writer === undefined) return ProtoWire.encode(this);
-            if (this.#header !== undefined) {
-                ProtoWire.message(writer, 10, this.#header, ApiProto.RespHeader, "ApiProto.ResetPassResp.header");
-            }
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
         }
 
         serializeBinary(): Uint8Array {
             return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            if (this.#header !== undefined)
+                n += 1 + ProtoWire.message(this.#header, ApiProto.RespHeader, s, "ApiProto.ResetPassResp.header");
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#header !== undefined) {
+                w.uint32(10);
+                w.fork();
+                this.#header._write(w);
+            }
         }
 
         /**
@@ -4167,7 +4802,7 @@ export namespace ApiProto {
         ): ApiProto.ResetPassResp {
             const message = into ?? new ApiProto.ResetPassResp();
             while (reader.pos < end) {
-                const tag = ProtoWire.tag(reader);
+                const tag = reader.tag();
                 switch (tag) {
                     case 10: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
@@ -4251,15 +4886,35 @@ export namespace ApiProto {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            if (writer === undefined) return ProtoWire.encode(this);
-            if (this.#header !== undefined) {
-                ProtoWire.message(writer, 10, this.#header, ApiProto.ReqHeader, "ApiProto.SmsCodeReq.header");
-            }
-            if (this.#phone !== "") ProtoWire.string(writer, 18, this.#phone, "ApiProto.SmsCodeReq.phone");
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
         }
 
         serializeBinary(): Uint8Array {
             return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            if (this.#header !== undefined)
+                n += 1 + ProtoWire.message(this.#header, ApiProto.ReqHeader, s, "ApiProto.SmsCodeReq.header");
+            if (this.#phone !== "") n += 1 + ProtoWire.string(this.#phone, s, "ApiProto.SmsCodeReq.phone");
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#header !== undefined) {
+                w.uint32(10);
+                w.fork();
+                this.#header._write(w);
+            }
+            if (this.#phone !== "") {
+                w.uint32(18);
+                w.string(this.#phone);
+            }
         }
 
         /**
@@ -4278,7 +4933,7 @@ export namespace ApiProto {
         static _read(reader: WireReader, end: number, depth: number, into?: ApiProto.SmsCodeReq): ApiProto.SmsCodeReq {
             const message = into ?? new ApiProto.SmsCodeReq();
             while (reader.pos < end) {
-                const tag = ProtoWire.tag(reader);
+                const tag = reader.tag();
                 switch (tag) {
                     case 10: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
@@ -4286,7 +4941,7 @@ export namespace ApiProto {
                         break;
                     }
                     case 18:
-                        message.#phone = ProtoWire.readString(reader);
+                        message.#phone = reader.string();
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -4354,14 +5009,30 @@ export namespace ApiProto {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            if (writer === undefined) return ProtoWire.encode(this);
-            if (this.#header !== undefined) {
-                ProtoWire.message(writer, 10, this.#header, ApiProto.RespHeader, "ApiProto.SmsCodeResp.header");
-            }
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
         }
 
         serializeBinary(): Uint8Array {
             return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            if (this.#header !== undefined)
+                n += 1 + ProtoWire.message(this.#header, ApiProto.RespHeader, s, "ApiProto.SmsCodeResp.header");
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#header !== undefined) {
+                w.uint32(10);
+                w.fork();
+                this.#header._write(w);
+            }
         }
 
         /**
@@ -4385,7 +5056,7 @@ export namespace ApiProto {
         ): ApiProto.SmsCodeResp {
             const message = into ?? new ApiProto.SmsCodeResp();
             while (reader.pos < end) {
-                const tag = ProtoWire.tag(reader);
+                const tag = reader.tag();
                 switch (tag) {
                     case 10: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
@@ -4455,14 +5126,30 @@ export namespace ApiProto {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            if (writer === undefined) return ProtoWire.encode(this);
-            if (this.#header !== undefined) {
-                ProtoWire.message(writer, 10, this.#header, ApiProto.ReqHeader, "ApiProto.PromoterVerifyBrdReq.header");
-            }
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
         }
 
         serializeBinary(): Uint8Array {
             return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            if (this.#header !== undefined)
+                n += 1 + ProtoWire.message(this.#header, ApiProto.ReqHeader, s, "ApiProto.PromoterVerifyBrdReq.header");
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#header !== undefined) {
+                w.uint32(10);
+                w.fork();
+                this.#header._write(w);
+            }
         }
 
         /**
@@ -4486,7 +5173,7 @@ export namespace ApiProto {
         ): ApiProto.PromoterVerifyBrdReq {
             const message = into ?? new ApiProto.PromoterVerifyBrdReq();
             while (reader.pos < end) {
-                const tag = ProtoWire.tag(reader);
+                const tag = reader.tag();
                 switch (tag) {
                     case 10: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
@@ -4570,21 +5257,37 @@ export namespace ApiProto {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            if (writer === undefined) return ProtoWire.encode(this);
-            if (this.#header !== undefined) {
-                ProtoWire.message(
-                    writer,
-                    10,
-                    this.#header,
-                    ApiProto.RespHeader,
-                    "ApiProto.PromoterVerifyBrdResp.header",
-                );
-            }
-            if (this.#data !== false) ProtoWire.bool(writer, 16, this.#data, "ApiProto.PromoterVerifyBrdResp.data");
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
         }
 
         serializeBinary(): Uint8Array {
             return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            if (this.#header !== undefined)
+                n +=
+                    1 +
+                    ProtoWire.message(this.#header, ApiProto.RespHeader, s, "ApiProto.PromoterVerifyBrdResp.header");
+            if (this.#data !== false) n += 1 + ProtoWire.bool(this.#data, "ApiProto.PromoterVerifyBrdResp.data");
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#header !== undefined) {
+                w.uint32(10);
+                w.fork();
+                this.#header._write(w);
+            }
+            if (this.#data !== false) {
+                w.uint32(16);
+                w.bool(this.#data);
+            }
         }
 
         /**
@@ -4608,7 +5311,7 @@ export namespace ApiProto {
         ): ApiProto.PromoterVerifyBrdResp {
             const message = into ?? new ApiProto.PromoterVerifyBrdResp();
             while (reader.pos < end) {
-                const tag = ProtoWire.tag(reader);
+                const tag = reader.tag();
                 switch (tag) {
                     case 10: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
@@ -4698,22 +5401,38 @@ export namespace ApiProto {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            if (writer === undefined) return ProtoWire.encode(this);
-            if (this.#header !== undefined) {
-                ProtoWire.message(
-                    writer,
-                    10,
-                    this.#header,
-                    ApiProto.ReqHeader,
-                    "ApiProto.PromoterVerifyReferIdReq.header",
-                );
-            }
-            if (this.#refer_id !== 0)
-                ProtoWire.int64(writer, 16, this.#refer_id, "ApiProto.PromoterVerifyReferIdReq.refer_id");
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
         }
 
         serializeBinary(): Uint8Array {
             return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            if (this.#header !== undefined)
+                n +=
+                    1 +
+                    ProtoWire.message(this.#header, ApiProto.ReqHeader, s, "ApiProto.PromoterVerifyReferIdReq.header");
+            if (this.#refer_id !== 0)
+                n += 1 + ProtoWire.int64(this.#refer_id, "ApiProto.PromoterVerifyReferIdReq.refer_id");
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#header !== undefined) {
+                w.uint32(10);
+                w.fork();
+                this.#header._write(w);
+            }
+            if (this.#refer_id !== 0) {
+                w.uint32(16);
+                w.int64(this.#refer_id);
+            }
         }
 
         /**
@@ -4737,7 +5456,7 @@ export namespace ApiProto {
         ): ApiProto.PromoterVerifyReferIdReq {
             const message = into ?? new ApiProto.PromoterVerifyReferIdReq();
             while (reader.pos < end) {
-                const tag = ProtoWire.tag(reader);
+                const tag = reader.tag();
                 switch (tag) {
                     case 10: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
@@ -4745,7 +5464,7 @@ export namespace ApiProto {
                         break;
                     }
                     case 16:
-                        message.#refer_id = ProtoWire.readInt64(reader, "ApiProto.PromoterVerifyReferIdReq.refer_id");
+                        message.#refer_id = reader.int64("ApiProto.PromoterVerifyReferIdReq.refer_id");
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -4827,21 +5546,42 @@ export namespace ApiProto {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            if (writer === undefined) return ProtoWire.encode(this);
-            if (this.#header !== undefined) {
-                ProtoWire.message(
-                    writer,
-                    10,
-                    this.#header,
-                    ApiProto.RespHeader,
-                    "ApiProto.PromoterVerifyReferIdResp.header",
-                );
-            }
-            if (this.#data !== false) ProtoWire.bool(writer, 16, this.#data, "ApiProto.PromoterVerifyReferIdResp.data");
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
         }
 
         serializeBinary(): Uint8Array {
             return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            if (this.#header !== undefined)
+                n +=
+                    1 +
+                    ProtoWire.message(
+                        this.#header,
+                        ApiProto.RespHeader,
+                        s,
+                        "ApiProto.PromoterVerifyReferIdResp.header",
+                    );
+            if (this.#data !== false) n += 1 + ProtoWire.bool(this.#data, "ApiProto.PromoterVerifyReferIdResp.data");
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#header !== undefined) {
+                w.uint32(10);
+                w.fork();
+                this.#header._write(w);
+            }
+            if (this.#data !== false) {
+                w.uint32(16);
+                w.bool(this.#data);
+            }
         }
 
         /**
@@ -4865,7 +5605,7 @@ export namespace ApiProto {
         ): ApiProto.PromoterVerifyReferIdResp {
             const message = into ?? new ApiProto.PromoterVerifyReferIdResp();
             while (reader.pos < end) {
-                const tag = ProtoWire.tag(reader);
+                const tag = reader.tag();
                 switch (tag) {
                     case 10: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
@@ -5091,24 +5831,85 @@ export namespace ApiProto {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            if (writer === undefined) return ProtoWire.encode(this);
-            if (this.#user_id !== 0) ProtoWire.int64(writer, 8, this.#user_id, "ApiProto.UserInfo.user_id");
-            if (this.#brand_code !== "") ProtoWire.string(writer, 18, this.#brand_code, "ApiProto.UserInfo.brand_code");
-            if (this.#chn !== "") ProtoWire.string(writer, 26, this.#chn, "ApiProto.UserInfo.chn");
-            if (this.#username !== "") ProtoWire.string(writer, 34, this.#username, "ApiProto.UserInfo.username");
-            if (this.#phone !== "") ProtoWire.string(writer, 42, this.#phone, "ApiProto.UserInfo.phone");
-            if (this.#avatar !== 0) ProtoWire.int32(writer, 48, this.#avatar, "ApiProto.UserInfo.avatar");
-            if (this.#gender !== 0) ProtoWire.enum(writer, 56, this.#gender, "ApiProto.UserInfo.gender");
-            if (this.#credit !== 0) ProtoWire.int64(writer, 64, this.#credit, "ApiProto.UserInfo.credit");
-            if (this.#safe_box !== 0) ProtoWire.int64(writer, 72, this.#safe_box, "ApiProto.UserInfo.safe_box");
-            if (this.#level !== 0) ProtoWire.int32(writer, 80, this.#level, "ApiProto.UserInfo.level");
-            if (this.#is_upgraded !== false)
-                ProtoWire.bool(writer, 88, this.#is_upgraded, "ApiProto.UserInfo.is_upgraded");
-            ProtoWire.packed(writer, 98, "int32", this.#available_avatar, "ApiProto.UserInfo.available_avatar");
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
         }
 
         serializeBinary(): Uint8Array {
             return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            if (this.#user_id !== 0) n += 1 + ProtoWire.int64(this.#user_id, "ApiProto.UserInfo.user_id");
+            if (this.#brand_code !== "") n += 1 + ProtoWire.string(this.#brand_code, s, "ApiProto.UserInfo.brand_code");
+            if (this.#chn !== "") n += 1 + ProtoWire.string(this.#chn, s, "ApiProto.UserInfo.chn");
+            if (this.#username !== "") n += 1 + ProtoWire.string(this.#username, s, "ApiProto.UserInfo.username");
+            if (this.#phone !== "") n += 1 + ProtoWire.string(this.#phone, s, "ApiProto.UserInfo.phone");
+            if (this.#avatar !== 0) n += 1 + ProtoWire.int32(this.#avatar, "ApiProto.UserInfo.avatar");
+            if (this.#gender !== 0) n += 1 + ProtoWire.enum(this.#gender, "ApiProto.UserInfo.gender");
+            if (this.#credit !== 0) n += 1 + ProtoWire.int64(this.#credit, "ApiProto.UserInfo.credit");
+            if (this.#safe_box !== 0) n += 1 + ProtoWire.int64(this.#safe_box, "ApiProto.UserInfo.safe_box");
+            if (this.#level !== 0) n += 1 + ProtoWire.int32(this.#level, "ApiProto.UserInfo.level");
+            if (this.#is_upgraded !== false)
+                n += 1 + ProtoWire.bool(this.#is_upgraded, "ApiProto.UserInfo.is_upgraded");
+            n += ProtoWire.packed(this.#available_avatar, 1, "int32", s, "ApiProto.UserInfo.available_avatar");
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#user_id !== 0) {
+                w.uint32(8);
+                w.int64(this.#user_id);
+            }
+            if (this.#brand_code !== "") {
+                w.uint32(18);
+                w.string(this.#brand_code);
+            }
+            if (this.#chn !== "") {
+                w.uint32(26);
+                w.string(this.#chn);
+            }
+            if (this.#username !== "") {
+                w.uint32(34);
+                w.string(this.#username);
+            }
+            if (this.#phone !== "") {
+                w.uint32(42);
+                w.string(this.#phone);
+            }
+            if (this.#avatar !== 0) {
+                w.uint32(48);
+                w.int32(this.#avatar);
+            }
+            if (this.#gender !== 0) {
+                w.uint32(56);
+                w.int32(this.#gender);
+            }
+            if (this.#credit !== 0) {
+                w.uint32(64);
+                w.int64(this.#credit);
+            }
+            if (this.#safe_box !== 0) {
+                w.uint32(72);
+                w.int64(this.#safe_box);
+            }
+            if (this.#level !== 0) {
+                w.uint32(80);
+                w.int32(this.#level);
+            }
+            if (this.#is_upgraded !== false) {
+                w.uint32(88);
+                w.bool(this.#is_upgraded);
+            }
+            if (this.#available_avatar.length > 0) {
+                w.uint32(98);
+                w.fork();
+                for (const v of this.#available_avatar) w.int32(v);
+            }
         }
 
         /**
@@ -5127,22 +5928,22 @@ export namespace ApiProto {
         static _read(reader: WireReader, end: number, depth: number, into?: ApiProto.UserInfo): ApiProto.UserInfo {
             const message = into ?? new ApiProto.UserInfo();
             while (reader.pos < end) {
-                const tag = ProtoWire.tag(reader);
+                const tag = reader.tag();
                 switch (tag) {
                     case 8:
-                        message.#user_id = ProtoWire.readInt64(reader, "ApiProto.UserInfo.user_id");
+                        message.#user_id = reader.int64("ApiProto.UserInfo.user_id");
                         break;
                     case 18:
-                        message.#brand_code = ProtoWire.readString(reader);
+                        message.#brand_code = reader.string();
                         break;
                     case 26:
-                        message.#chn = ProtoWire.readString(reader);
+                        message.#chn = reader.string();
                         break;
                     case 34:
-                        message.#username = ProtoWire.readString(reader);
+                        message.#username = reader.string();
                         break;
                     case 42:
-                        message.#phone = ProtoWire.readString(reader);
+                        message.#phone = reader.string();
                         break;
                     case 48:
                         message.#avatar = reader.int32();
@@ -5151,10 +5952,10 @@ export namespace ApiProto {
                         message.#gender = reader.int32();
                         break;
                     case 64:
-                        message.#credit = ProtoWire.readInt64(reader, "ApiProto.UserInfo.credit");
+                        message.#credit = reader.int64("ApiProto.UserInfo.credit");
                         break;
                     case 72:
-                        message.#safe_box = ProtoWire.readInt64(reader, "ApiProto.UserInfo.safe_box");
+                        message.#safe_box = reader.int64("ApiProto.UserInfo.safe_box");
                         break;
                     case 80:
                         message.#level = reader.int32();
@@ -5282,16 +6083,36 @@ export namespace ApiProto {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            if (writer === undefined) return ProtoWire.encode(this);
-            if (this.#header !== undefined) {
-                ProtoWire.message(writer, 10, this.#header, ApiProto.ReqHeader, "ApiProto.UserInfoReq.header");
-            }
-            if (this.#auto_login !== false)
-                ProtoWire.bool(writer, 16, this.#auto_login, "ApiProto.UserInfoReq.auto_login");
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
         }
 
         serializeBinary(): Uint8Array {
             return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            if (this.#header !== undefined)
+                n += 1 + ProtoWire.message(this.#header, ApiProto.ReqHeader, s, "ApiProto.UserInfoReq.header");
+            if (this.#auto_login !== false)
+                n += 1 + ProtoWire.bool(this.#auto_login, "ApiProto.UserInfoReq.auto_login");
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#header !== undefined) {
+                w.uint32(10);
+                w.fork();
+                this.#header._write(w);
+            }
+            if (this.#auto_login !== false) {
+                w.uint32(16);
+                w.bool(this.#auto_login);
+            }
         }
 
         /**
@@ -5315,7 +6136,7 @@ export namespace ApiProto {
         ): ApiProto.UserInfoReq {
             const message = into ?? new ApiProto.UserInfoReq();
             while (reader.pos < end) {
-                const tag = ProtoWire.tag(reader);
+                const tag = reader.tag();
                 switch (tag) {
                     case 10: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
@@ -5409,17 +6230,37 @@ export namespace ApiProto {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            if (writer === undefined) return ProtoWire.encode(this);
-            if (this.#header !== undefined) {
-                ProtoWire.message(writer, 10, this.#header, ApiProto.RespHeader, "ApiProto.UserInfoResp.header");
-            }
-            if (this.#data !== undefined) {
-                ProtoWire.message(writer, 18, this.#data, ApiProto.UserInfo, "ApiProto.UserInfoResp.data");
-            }
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
         }
 
         serializeBinary(): Uint8Array {
             return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            if (this.#header !== undefined)
+                n += 1 + ProtoWire.message(this.#header, ApiProto.RespHeader, s, "ApiProto.UserInfoResp.header");
+            if (this.#data !== undefined)
+                n += 1 + ProtoWire.message(this.#data, ApiProto.UserInfo, s, "ApiProto.UserInfoResp.data");
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#header !== undefined) {
+                w.uint32(10);
+                w.fork();
+                this.#header._write(w);
+            }
+            if (this.#data !== undefined) {
+                w.uint32(18);
+                w.fork();
+                this.#data._write(w);
+            }
         }
 
         /**
@@ -5443,7 +6284,7 @@ export namespace ApiProto {
         ): ApiProto.UserInfoResp {
             const message = into ?? new ApiProto.UserInfoResp();
             while (reader.pos < end) {
-                const tag = ProtoWire.tag(reader);
+                const tag = reader.tag();
                 switch (tag) {
                     case 10: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
@@ -5563,17 +6404,45 @@ export namespace ApiProto {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            if (writer === undefined) return ProtoWire.encode(this);
-            if (this.#header !== undefined) {
-                ProtoWire.message(writer, 10, this.#header, ApiProto.ReqHeader, "ApiProto.ModifyUserReq.header");
-            }
-            if (this.#gender !== 0) ProtoWire.enum(writer, 16, this.#gender, "ApiProto.ModifyUserReq.gender");
-            if (this.#avatar !== 0) ProtoWire.int32(writer, 24, this.#avatar, "ApiProto.ModifyUserReq.avatar");
-            if (this.#username !== "") ProtoWire.string(writer, 34, this.#username, "ApiProto.ModifyUserReq.username");
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
         }
 
         serializeBinary(): Uint8Array {
             return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            if (this.#header !== undefined)
+                n += 1 + ProtoWire.message(this.#header, ApiProto.ReqHeader, s, "ApiProto.ModifyUserReq.header");
+            if (this.#gender !== 0) n += 1 + ProtoWire.enum(this.#gender, "ApiProto.ModifyUserReq.gender");
+            if (this.#avatar !== 0) n += 1 + ProtoWire.int32(this.#avatar, "ApiProto.ModifyUserReq.avatar");
+            if (this.#username !== "") n += 1 + ProtoWire.string(this.#username, s, "ApiProto.ModifyUserReq.username");
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#header !== undefined) {
+                w.uint32(10);
+                w.fork();
+                this.#header._write(w);
+            }
+            if (this.#gender !== 0) {
+                w.uint32(16);
+                w.int32(this.#gender);
+            }
+            if (this.#avatar !== 0) {
+                w.uint32(24);
+                w.int32(this.#avatar);
+            }
+            if (this.#username !== "") {
+                w.uint32(34);
+                w.string(this.#username);
+            }
         }
 
         /**
@@ -5597,7 +6466,7 @@ export namespace ApiProto {
         ): ApiProto.ModifyUserReq {
             const message = into ?? new ApiProto.ModifyUserReq();
             while (reader.pos < end) {
-                const tag = ProtoWire.tag(reader);
+                const tag = reader.tag();
                 switch (tag) {
                     case 10: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
@@ -5611,7 +6480,7 @@ export namespace ApiProto {
                         message.#avatar = reader.int32();
                         break;
                     case 34:
-                        message.#username = ProtoWire.readString(reader);
+                        message.#username = reader.string();
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -5685,14 +6554,30 @@ export namespace ApiProto {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            if (writer === undefined) return ProtoWire.encode(this);
-            if (this.#header !== undefined) {
-                ProtoWire.message(writer, 10, this.#header, ApiProto.RespHeader, "ApiProto.ModifyUserResp.header");
-            }
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
         }
 
         serializeBinary(): Uint8Array {
             return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            if (this.#header !== undefined)
+                n += 1 + ProtoWire.message(this.#header, ApiProto.RespHeader, s, "ApiProto.ModifyUserResp.header");
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#header !== undefined) {
+                w.uint32(10);
+                w.fork();
+                this.#header._write(w);
+            }
         }
 
         /**
@@ -5716,7 +6601,7 @@ export namespace ApiProto {
         ): ApiProto.ModifyUserResp {
             const message = into ?? new ApiProto.ModifyUserResp();
             while (reader.pos < end) {
-                const tag = ProtoWire.tag(reader);
+                const tag = reader.tag();
                 switch (tag) {
                     case 10: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
@@ -5796,13 +6681,33 @@ export namespace ApiProto {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            if (writer === undefined) return ProtoWire.encode(this);
-            if (this.#credit !== 0) ProtoWire.int64(writer, 8, this.#credit, "ApiProto.UserBalance.credit");
-            if (this.#safe_box !== 0) ProtoWire.int64(writer, 16, this.#safe_box, "ApiProto.UserBalance.safe_box");
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
         }
 
         serializeBinary(): Uint8Array {
             return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(_s: number[]): number {
+            let n = 0;
+            if (this.#credit !== 0) n += 1 + ProtoWire.int64(this.#credit, "ApiProto.UserBalance.credit");
+            if (this.#safe_box !== 0) n += 1 + ProtoWire.int64(this.#safe_box, "ApiProto.UserBalance.safe_box");
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#credit !== 0) {
+                w.uint32(8);
+                w.int64(this.#credit);
+            }
+            if (this.#safe_box !== 0) {
+                w.uint32(16);
+                w.int64(this.#safe_box);
+            }
         }
 
         /**
@@ -5826,13 +6731,13 @@ export namespace ApiProto {
         ): ApiProto.UserBalance {
             const message = into ?? new ApiProto.UserBalance();
             while (reader.pos < end) {
-                const tag = ProtoWire.tag(reader);
+                const tag = reader.tag();
                 switch (tag) {
                     case 8:
-                        message.#credit = ProtoWire.readInt64(reader, "ApiProto.UserBalance.credit");
+                        message.#credit = reader.int64("ApiProto.UserBalance.credit");
                         break;
                     case 16:
-                        message.#safe_box = ProtoWire.readInt64(reader, "ApiProto.UserBalance.safe_box");
+                        message.#safe_box = reader.int64("ApiProto.UserBalance.safe_box");
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -5900,14 +6805,30 @@ export namespace ApiProto {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            if (writer === undefined) return ProtoWire.encode(this);
-            if (this.#header !== undefined) {
-                ProtoWire.message(writer, 10, this.#header, ApiProto.ReqHeader, "ApiProto.GetBalanceReq.header");
-            }
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
         }
 
         serializeBinary(): Uint8Array {
             return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            if (this.#header !== undefined)
+                n += 1 + ProtoWire.message(this.#header, ApiProto.ReqHeader, s, "ApiProto.GetBalanceReq.header");
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#header !== undefined) {
+                w.uint32(10);
+                w.fork();
+                this.#header._write(w);
+            }
         }
 
         /**
@@ -5931,7 +6852,7 @@ export namespace ApiProto {
         ): ApiProto.GetBalanceReq {
             const message = into ?? new ApiProto.GetBalanceReq();
             while (reader.pos < end) {
-                const tag = ProtoWire.tag(reader);
+                const tag = reader.tag();
                 switch (tag) {
                     case 10: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
@@ -6019,17 +6940,37 @@ export namespace ApiProto {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            if (writer === undefined) return ProtoWire.encode(this);
-            if (this.#header !== undefined) {
-                ProtoWire.message(writer, 10, this.#header, ApiProto.RespHeader, "ApiProto.GetBalanceResp.header");
-            }
-            if (this.#data !== undefined) {
-                ProtoWire.message(writer, 18, this.#data, ApiProto.UserBalance, "ApiProto.GetBalanceResp.data");
-            }
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
         }
 
         serializeBinary(): Uint8Array {
             return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            if (this.#header !== undefined)
+                n += 1 + ProtoWire.message(this.#header, ApiProto.RespHeader, s, "ApiProto.GetBalanceResp.header");
+            if (this.#data !== undefined)
+                n += 1 + ProtoWire.message(this.#data, ApiProto.UserBalance, s, "ApiProto.GetBalanceResp.data");
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#header !== undefined) {
+                w.uint32(10);
+                w.fork();
+                this.#header._write(w);
+            }
+            if (this.#data !== undefined) {
+                w.uint32(18);
+                w.fork();
+                this.#data._write(w);
+            }
         }
 
         /**
@@ -6053,7 +6994,7 @@ export namespace ApiProto {
         ): ApiProto.GetBalanceResp {
             const message = into ?? new ApiProto.GetBalanceResp();
             while (reader.pos < end) {
-                const tag = ProtoWire.tag(reader);
+                const tag = reader.tag();
                 switch (tag) {
                     case 10: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);

@@ -2,6 +2,7 @@
 
 import type { ProtoMessage } from "@core/utils/proto/ProtoMessage";
 import { ProtoWire, type WireReader, type WireWriter } from "@core/utils/proto/ProtoWire";
+import type { WireSink } from "@core/utils/proto/WireSink";
 
 export namespace CommonProto {
     export enum STATUS {
@@ -64,13 +65,28 @@ export namespace CommonProto {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            if (writer === undefined) return ProtoWire.encode(this);
-            if (this.#Timestamp !== undefined)
-                ProtoWire.int64(writer, 8, this.#Timestamp, "CommonProto.Ping.Timestamp");
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
         }
 
         serializeBinary(): Uint8Array {
             return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(_s: number[]): number {
+            let n = 0;
+            if (this.#Timestamp !== undefined) n += 1 + ProtoWire.int64(this.#Timestamp, "CommonProto.Ping.Timestamp");
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#Timestamp !== undefined) {
+                w.uint32(8);
+                w.int64(this.#Timestamp);
+            }
         }
 
         /**
@@ -89,10 +105,10 @@ export namespace CommonProto {
         static _read(reader: WireReader, end: number, depth: number, into?: CommonProto.Ping): CommonProto.Ping {
             const message = into ?? new CommonProto.Ping();
             while (reader.pos < end) {
-                const tag = ProtoWire.tag(reader);
+                const tag = reader.tag();
                 switch (tag) {
                     case 8:
-                        message.#Timestamp = ProtoWire.readInt64(reader, "CommonProto.Ping.Timestamp");
+                        message.#Timestamp = reader.int64("CommonProto.Ping.Timestamp");
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -153,13 +169,28 @@ export namespace CommonProto {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            if (writer === undefined) return ProtoWire.encode(this);
-            if (this.#Timestamp !== undefined)
-                ProtoWire.int64(writer, 8, this.#Timestamp, "CommonProto.Pong.Timestamp");
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
         }
 
         serializeBinary(): Uint8Array {
             return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(_s: number[]): number {
+            let n = 0;
+            if (this.#Timestamp !== undefined) n += 1 + ProtoWire.int64(this.#Timestamp, "CommonProto.Pong.Timestamp");
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#Timestamp !== undefined) {
+                w.uint32(8);
+                w.int64(this.#Timestamp);
+            }
         }
 
         /**
@@ -178,10 +209,10 @@ export namespace CommonProto {
         static _read(reader: WireReader, end: number, depth: number, into?: CommonProto.Pong): CommonProto.Pong {
             const message = into ?? new CommonProto.Pong();
             while (reader.pos < end) {
-                const tag = ProtoWire.tag(reader);
+                const tag = reader.tag();
                 switch (tag) {
                     case 8:
-                        message.#Timestamp = ProtoWire.readInt64(reader, "CommonProto.Pong.Timestamp");
+                        message.#Timestamp = reader.int64("CommonProto.Pong.Timestamp");
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -270,16 +301,40 @@ export namespace CommonProto {
         serialize(): Uint8Array;
         serialize(writer: WireWriter): void;
         serialize(writer?: WireWriter): Uint8Array | undefined {
-            if (writer === undefined) return ProtoWire.encode(this);
-            if (this.#Timestamp !== undefined)
-                ProtoWire.int64(writer, 8, this.#Timestamp, "CommonProto.ErrorST.Timestamp");
-            if (this.#Status !== undefined) ProtoWire.enum(writer, 16, this.#Status, "CommonProto.ErrorST.Status");
-            if (this.#Msg !== undefined && this.#Msg !== "")
-                ProtoWire.string(writer, 26, this.#Msg, "CommonProto.ErrorST.Msg");
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
         }
 
         serializeBinary(): Uint8Array {
             return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            if (this.#Timestamp !== undefined)
+                n += 1 + ProtoWire.int64(this.#Timestamp, "CommonProto.ErrorST.Timestamp");
+            if (this.#Status !== undefined) n += 1 + ProtoWire.enum(this.#Status, "CommonProto.ErrorST.Status");
+            if (this.#Msg !== undefined && this.#Msg !== "")
+                n += 1 + ProtoWire.string(this.#Msg, s, "CommonProto.ErrorST.Msg");
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#Timestamp !== undefined) {
+                w.uint32(8);
+                w.int64(this.#Timestamp);
+            }
+            if (this.#Status !== undefined) {
+                w.uint32(16);
+                w.int32(this.#Status);
+            }
+            if (this.#Msg !== undefined && this.#Msg !== "") {
+                w.uint32(26);
+                w.string(this.#Msg);
+            }
         }
 
         /**
@@ -298,16 +353,16 @@ export namespace CommonProto {
         static _read(reader: WireReader, end: number, depth: number, into?: CommonProto.ErrorST): CommonProto.ErrorST {
             const message = into ?? new CommonProto.ErrorST();
             while (reader.pos < end) {
-                const tag = ProtoWire.tag(reader);
+                const tag = reader.tag();
                 switch (tag) {
                     case 8:
-                        message.#Timestamp = ProtoWire.readInt64(reader, "CommonProto.ErrorST.Timestamp");
+                        message.#Timestamp = reader.int64("CommonProto.ErrorST.Timestamp");
                         break;
                     case 16:
                         message.#Status = reader.int32();
                         break;
                     case 26:
-                        message.#Msg = ProtoWire.readString(reader);
+                        message.#Msg = reader.string();
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
