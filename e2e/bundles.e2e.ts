@@ -5,15 +5,6 @@ import { BUNDLE_FOLDERS, registeredClassNames } from "../tools/bundles/bundleFol
 import { serveStatic } from "../tools/staticServer";
 import { launchBrowser, screenshotPath } from "./browser";
 
-/** A phone held in landscape. */
-const PHONE = {
-    viewport: { width: 844, height: 390 },
-    isMobile: true,
-    hasTouch: true,
-    userAgent:
-        "Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0.0.0 Mobile Safari/537.36",
-};
-
 let server: Server;
 let url: string;
 let browser: Browser;
@@ -31,11 +22,11 @@ afterAll(async () => {
 });
 
 /**
- * The page on the phone, with the wake lock counted (headless browsers refuse the real one) and every
+ * The page on the phone (the browser's default context), with the wake lock counted (headless browsers refuse the real one) and every
  * touch that reaches the game's canvas counted.
  */
 async function openPhonePage(): Promise<Page> {
-    context = await browser.newContext(PHONE);
+    context = await browser.newContext();
     const page = await context.newPage();
     await page.addInitScript(() => {
         const counts = { wakeLocks: 0, canvasTouches: 0 };
