@@ -44,13 +44,8 @@ describe("findStops gives real stops with the asked outcome", () => {
         [{ kind: "bigWin", multiple: 1_000_000 }, false],
         [{ kind: "stops", firstRow: [0, 0, 0] }, false],
         [{ kind: "stops", firstRow: [0, 0, 0, 0, 0, 999] }, false],
-    ])(
-        "refuses %o (free spins: %s)",
-        (request, inFreeGame) => {
-            const strips = inFreeGame ? FREE_REEL_STRIPS : BASE_REEL_STRIPS;
-            expect(() => findStops(request, strips, inFreeGame, seededRng(1))).toThrow(OutcomeUnavailable);
-            // A refusal searches every stop first, which takes seconds on a busy machine.
-        },
-        60_000,
-    );
+    ])("refuses %o (free spins: %s)", (request, inFreeGame) => {
+        const strips = inFreeGame ? FREE_REEL_STRIPS : BASE_REEL_STRIPS;
+        expect(() => findStops(request, strips, inFreeGame, seededRng(1))).toThrow(OutcomeUnavailable);
+    });
 });

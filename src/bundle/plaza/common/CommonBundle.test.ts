@@ -15,21 +15,14 @@ beforeAll(() => {
 
 afterAll(() => assetManager._reset());
 
-// The first load compiles every module of the bundle, which takes a while on a busy machine.
-const FIRST_LOAD_TIMEOUT_MS = 30_000;
-
-test(
-    "nothing of the bundle registers before it loads; loading it registers its skin and interface texts",
-    async () => {
-        expect(BundleSkinCenter.getInstance().getSkin("common")).toBeUndefined();
-        expect(LanguageCenter.getInstance().map.has("common")).toBe(false);
-        await BundleCenter.getInstance().load("common");
-        expect(BundleSkinCenter.getInstance().getSkin("common")?.bundleName).toBe("common");
-        expect([...LanguageCenter.getInstance().map.keys()]).toEqual(["common"]);
-        expect(BundleCenter.getInstance().bundleMap.get("common")).toBe(1);
-    },
-    FIRST_LOAD_TIMEOUT_MS,
-);
+test("nothing of the bundle registers before it loads; loading it registers its skin and interface texts", async () => {
+    expect(BundleSkinCenter.getInstance().getSkin("common")).toBeUndefined();
+    expect(LanguageCenter.getInstance().map.has("common")).toBe(false);
+    await BundleCenter.getInstance().load("common");
+    expect(BundleSkinCenter.getInstance().getSkin("common")?.bundleName).toBe("common");
+    expect([...LanguageCenter.getInstance().map.keys()]).toEqual(["common"]);
+    expect(BundleCenter.getInstance().bundleMap.get("common")).toBe(1);
+});
 
 test.each([
     ["in-use", CommonResTesvaro],
