@@ -1,16 +1,14 @@
-import { LibExport } from "../LibExport";
+import type { LibExport } from "../LibExport";
 import { ProtoDecodeError } from "./ProtoDecodeError";
 import { ProtoEncodeError } from "./ProtoEncodeError";
 import { WireReader } from "./WireReader";
 import { WireSink } from "./WireSink";
 
-const { BinaryWriter } = LibExport.protobuf;
-
 const EMPTY = new Uint8Array(0);
 
 export type { WireReader };
 /** A writer of the wire library, which `serialize` can append an encoding to. */
-export type WireWriter = InstanceType<typeof BinaryWriter>;
+export type WireWriter = InstanceType<typeof LibExport.protobuf.BinaryWriter>;
 
 /** Embedded messages and groups deeper than this are refused, so a crafted reply cannot exhaust the stack. */
 const MAX_DEPTH = 100;
