@@ -95,6 +95,7 @@ import "@core/popUpViewUtils/PopupState";
 import "@core/popUpViewUtils/PopupUtil";
 import "@core/services/Vantorel/VantorelProto.gen";
 import "@core/storage/LocalStorageMgr";
+import "@core/storage/parseStored";
 import "@core/track/AdjustTrack";
 import "@core/track/EVENT_CODE";
 import "@core/track/TrackUtil";

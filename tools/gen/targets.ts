@@ -28,6 +28,12 @@ export const TARGETS: readonly GenTarget[] = [
         out: "src/bundle/plaza/common/Script/service/ws/proto/CommonProto.gen.ts",
     },
     {
+        package: "KelvaraProto",
+        root: "proto",
+        dir: "KelvaraProto",
+        out: "src/bundle/plaza/common/Script/kelvara/proto/KelvaraProto.gen.ts",
+    },
+    {
         package: "tarvok",
         root: "proto",
         dir: "tarvok",

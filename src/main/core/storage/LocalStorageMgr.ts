@@ -3,6 +3,7 @@ import { ProjectInfo } from "../conf/ProjectInfo";
 import { DateUtils } from "../utils/DateUtils";
 import { setInstance } from "../utils/decorators/setInstance";
 import { isRecord } from "../utils/isRecord";
+import { parseStored } from "./parseStored";
 
 /** Every key of the core is stored behind this prefix. */
 const PREFIX = "_int";
@@ -58,16 +59,6 @@ export interface DailyEntry extends DailyItem {
 /** A stored value that has the form of a once-a-day entry. */
 function isDailyEntry(entry: unknown): entry is DailyEntry {
     return isRecord(entry) && typeof entry.key === "string" && Number.isFinite(entry.time);
-}
-
-/** Parses a stored JSON text; a damaged text counts as no value. */
-function parseStored(text: string | undefined): unknown {
-    if (!text) return undefined;
-    try {
-        return JSON.parse(text);
-    } catch {
-        return undefined;
-    }
 }
 
 /** The client's one gateway to the page's local storage. */
