@@ -1,8 +1,10 @@
 import { defineConfig, mergeConfig } from "vitest/config";
-import viteConfig from "./vite.config";
+import { DEVELOPMENT_SETTINGS_FILE, loadDeploymentSettings } from "./settings/loadDeploymentSettings.ts";
+import { pageConfig } from "./vite.config.ts";
 
+// Unit tests run on the development settings whatever CLIENT_SETTINGS names.
 export default mergeConfig(
-    viteConfig,
+    pageConfig(loadDeploymentSettings(DEVELOPMENT_SETTINGS_FILE)),
     defineConfig({
         test: {
             include: [
@@ -10,6 +12,7 @@ export default mergeConfig(
                 "src/**/*.test.ts",
                 "server/**/*.test.ts",
                 "tools/**/*.test.ts",
+                "settings/**/*.test.ts",
                 "e2e/**/*.test.ts",
             ],
             environment: "node",

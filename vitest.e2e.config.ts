@@ -1,10 +1,11 @@
 import { defineConfig, mergeConfig } from "vitest/config";
-import viteConfig from "./vite.config";
+import { DEVELOPMENT_SETTINGS_FILE, loadDeploymentSettings } from "./settings/loadDeploymentSettings.ts";
+import { pageConfig } from "./vite.config.ts";
 
-// Browser tests drive Chromium against the built page, one file at a time so the
-// browsers and servers they start never compete.
+// Browser tests drive Chromium against the page built on the development settings, one file
+// at a time so the browsers and servers they start never compete.
 export default mergeConfig(
-    viteConfig,
+    pageConfig(loadDeploymentSettings(DEVELOPMENT_SETTINGS_FILE)),
     defineConfig({
         test: {
             include: ["e2e/**/*.e2e.ts"],

@@ -1,7 +1,7 @@
 import { execFile } from "node:child_process";
 import { fileURLToPath } from "node:url";
 import { promisify } from "node:util";
-import { SETTINGS_ENV } from "../tools/settings/loadDeploymentSettings";
+import { SETTINGS_ENV } from "../settings/loadDeploymentSettings";
 
 const run = promisify(execFile);
 const VITE = fileURLToPath(new URL("../node_modules/vite/bin/vite.js", import.meta.url));

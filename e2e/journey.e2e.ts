@@ -6,8 +6,8 @@ import type { Color } from "@engine/core";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, test } from "vitest";
 import { type StandInOptions, type StandIns, startStandIns } from "../server/StandIns";
+import { DEVELOPMENT_SETTINGS_FILE, loadDeploymentSettings } from "../settings/loadDeploymentSettings";
 import type { DeploymentSettings } from "../src/main/core/conf/settings/DeploymentSettings";
-import { DEVELOPMENT_SETTINGS_FILE, loadDeploymentSettings } from "../tools/settings/loadDeploymentSettings";
 import { launchBrowser, screenshotPath } from "./browser";
 import { buildPage } from "./buildPage";
 import { freePort } from "./freePort";
@@ -190,8 +190,8 @@ function expectBootRequests(requests: readonly string[]): void {
 
 describe("journeys against the stand-ins", () => {
     test("plain http, development build: splash, engine, launcher and its bar at the launch share", async () => {
-        // The settings dist/ was built with; the page calls none of their hosts before the launcher.
-        const standIns = await start({ settings: loadDeploymentSettings(), pageRoot: "dist" });
+        // The settings `npm run test:e2e` builds dist/ with; the page calls none of their hosts before the launcher.
+        const standIns = await start({ settings: loadDeploymentSettings(DEVELOPMENT_SETTINGS_FILE), pageRoot: "dist" });
         const { page, requests, problems } = await openJourney(standIns);
 
         await page.waitForFunction(() => window.__engineTest?.sceneName() === "LauncherTesvaro", undefined, {

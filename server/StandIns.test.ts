@@ -2,12 +2,12 @@ import { mkdtemp, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, describe, expect, test } from "vitest";
+import { DEVELOPMENT_SETTINGS_FILE, loadDeploymentSettings } from "../settings/loadDeploymentSettings";
 import { VantorelProto } from "../src/main/core/services/Vantorel/VantorelProto.gen";
-import { loadDeploymentSettings } from "../tools/settings/loadDeploymentSettings";
 import { type StandInOptions, type StandIns, startStandIns } from "./StandIns";
 import { rawRequest } from "./testing/rawRequest";
 
-const settings = loadDeploymentSettings();
+const settings = loadDeploymentSettings(DEVELOPMENT_SETTINGS_FILE);
 let running: StandIns[] = [];
 let folders: string[] = [];
 

@@ -1,4 +1,4 @@
-import { loadDeploymentSettings, settingsFilePath } from "../tools/settings/loadDeploymentSettings";
+import { loadDeploymentSettings, settingsFilePath } from "../settings/loadDeploymentSettings";
 import { startStandIns } from "./StandIns";
 
 // The stand-ins for development: `npm start` builds the page and runs this.

@@ -3,7 +3,7 @@ import type { Component } from "../core/Component";
 import type { EventTouch } from "../input/EventTouch";
 import { Button } from "./Button";
 import { EventHandler } from "./EventHandler";
-import { ToggleContainer } from "./ToggleContainer";
+import type { ToggleContainer } from "./ToggleContainer";
 
 /**
  * A button with an on and an off state. A click flips it, then raises "toggle" on its node
@@ -31,7 +31,8 @@ export class Toggle extends Button {
 
     /** The radio group the toggle belongs to: an enabled container on its parent. */
     get toggleContainer(): ToggleContainer | null {
-        const container = this.node?.parent?.getComponent(ToggleContainer) ?? null;
+        // Found by its registered name: the group's module imports this one, not the reverse.
+        const container = (this.node?.parent?.getComponent("ToggleContainer") ?? null) as ToggleContainer | null;
         return container?.enabledInHierarchy ? container : null;
     }
 

@@ -1,12 +1,12 @@
 import { ManualClock } from "@engine/testing";
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
+import { DEVELOPMENT_SETTINGS_FILE, loadDeploymentSettings } from "../../settings/loadDeploymentSettings";
 import { ApiProto } from "../../src/bundle/plaza/common/Script/service/api/ApiProto.gen";
 import { ApiErrorCode } from "../../src/main/core/http/ApiErrorCode";
 import { fetchTransport } from "../../src/main/core/http/fetchTransport";
 import { HttpRequestUtil } from "../../src/main/core/http/HttpRequestUtil";
 import { PageHttp } from "../../src/main/core/http/PageHttp";
 import { UserManager } from "../../src/main/core/user/UserManager";
-import { loadDeploymentSettings } from "../../tools/settings/loadDeploymentSettings";
 import { type StandIns, startStandIns } from "../StandIns";
 import { type ClientOutcome, hallCall, headerOnly } from "../testing/callThroughClient";
 import { loopbackTransport } from "../testing/loopbackTransport";
@@ -24,7 +24,7 @@ beforeEach(async () => {
     clock = ManualClock.install();
     smsLog = [];
     standIns = await startStandIns({
-        settings: loadDeploymentSettings(),
+        settings: loadDeploymentSettings(DEVELOPMENT_SETTINGS_FILE),
         control: true,
         log: (line) => smsLog.push(line),
     });
@@ -332,7 +332,7 @@ describe("KYC records through the client's HttpRequest", () => {
 });
 
 test("the client signs in over TLS, trusting the certificate made at start", async () => {
-    const secure = await startStandIns({ settings: loadDeploymentSettings(), tls: true });
+    const secure = await startStandIns({ settings: loadDeploymentSettings(DEVELOPMENT_SETTINGS_FILE), tls: true });
     try {
         PageHttp.transport = loopbackTransport(secure.certificate);
         const info = expectOk(

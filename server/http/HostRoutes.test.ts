@@ -1,9 +1,9 @@
 import { expect, test } from "vitest";
-import { loadDeploymentSettings } from "../../tools/settings/loadDeploymentSettings";
+import { DEVELOPMENT_SETTINGS_FILE, loadDeploymentSettings } from "../../settings/loadDeploymentSettings";
 import { allowedOrigin } from "./allowedOrigin";
 import { HostRoutes } from "./HostRoutes";
 
-const routes = new HostRoutes(loadDeploymentSettings(), true);
+const routes = new HostRoutes(loadDeploymentSettings(DEVELOPMENT_SETTINGS_FILE), true);
 
 test.each([
     ["localhost:8080", "page"],
@@ -65,7 +65,9 @@ test("a deployment's own names are routed exactly, and nothing that merely looks
 });
 
 test("without the flag there is no control host", () => {
-    expect(new HostRoutes(loadDeploymentSettings(), false).serviceOf("control.localhost")).toBeUndefined();
+    expect(
+        new HostRoutes(loadDeploymentSettings(DEVELOPMENT_SETTINGS_FILE), false).serviceOf("control.localhost"),
+    ).toBeUndefined();
 });
 
 test.each([

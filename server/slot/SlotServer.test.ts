@@ -1,11 +1,11 @@
 import { ManualClock } from "@engine/testing";
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
+import { DEVELOPMENT_SETTINGS_FILE, loadDeploymentSettings } from "../../settings/loadDeploymentSettings";
 import { tarvok } from "../../src/bundle/game/tarvok/Script/api/TarvokProto.gen";
 import { ApiErrorCode } from "../../src/main/core/http/ApiErrorCode";
 import { fetchTransport } from "../../src/main/core/http/fetchTransport";
 import { PageHttp } from "../../src/main/core/http/PageHttp";
 import { UserManager } from "../../src/main/core/user/UserManager";
-import { loadDeploymentSettings } from "../../tools/settings/loadDeploymentSettings";
 import type { OutcomeRequest } from "../control/OutcomeRequest";
 import { type StandIns, startStandIns } from "../StandIns";
 import { type ClientOutcome, slotCall } from "../testing/callThroughClient";
@@ -22,8 +22,14 @@ let slot: string;
 
 beforeEach(async () => {
     clock = ManualClock.install();
-    standIns = await startStandIns({ settings: loadDeploymentSettings(), control: true, rng: seededRng(11) });
-    slot = standIns.origin(new URL(loadDeploymentSettings().slotGameServer).hostname.split(".")[0]);
+    standIns = await startStandIns({
+        settings: loadDeploymentSettings(DEVELOPMENT_SETTINGS_FILE),
+        control: true,
+        rng: seededRng(11),
+    });
+    slot = standIns.origin(
+        new URL(loadDeploymentSettings(DEVELOPMENT_SETTINGS_FILE).slotGameServer).hostname.split(".")[0],
+    );
     PageHttp.transport = loopbackTransport();
     // A player who never signed in to the hall: a local id and no token.
     UserManager.getInstance().initAccount(USER_ID, "");

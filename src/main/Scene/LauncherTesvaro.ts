@@ -1,6 +1,5 @@
 import { placeholderSkeleton, placeholderSpriteFrame } from "@engine/assets";
-import { Label, Skeleton, Sprite } from "@engine/components";
-import { ProgressBar } from "@engine/components/ProgressBar";
+import { Label, ProgressBar, Skeleton, Sprite } from "@engine/components";
 import { Node, Scene } from "@engine/core";
 import { Launcher } from "../Script/Launcher/Launcher";
 import { LauncherLoading } from "../Script/Launcher/LauncherLoading";

@@ -1,8 +1,7 @@
 import { BundleCenter } from "@core/bd/BundleCenter";
 import { BundleDouble, flush } from "@core/bd/testing/bundleDouble";
 import { SpriteFrame } from "@engine/assets";
-import { Label } from "@engine/components";
-import { ProgressBar } from "@engine/components/ProgressBar";
+import { Label, ProgressBar } from "@engine/components";
 import { director, find } from "@engine/core";
 import { ManualClock } from "@engine/testing";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";

@@ -1,5 +1,5 @@
 import { Time2Value } from "@core/utils/class/Time2Value";
-import { ProgressBar } from "@engine/components/ProgressBar";
+import { ProgressBar } from "@engine/components";
 import { Component, registerClass } from "@engine/core";
 
 /**

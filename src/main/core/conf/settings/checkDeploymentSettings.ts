@@ -1,7 +1,8 @@
-import { isRecord } from "../../utils/isRecord";
-import { VersionType } from "../VersionType";
+// Imports keep their extensions: the build configuration loads this file too.
+import { isRecord } from "../../utils/isRecord.ts";
+import { VersionType } from "../VersionType.ts";
 import type { DeploymentSettings, DomainGroupName, VantorEnvironment } from "./DeploymentSettings";
-import { isLoopbackHost } from "./isLoopbackHost";
+import { isLoopbackHost } from "./isLoopbackHost.ts";
 
 /** Editions that have a row in the edition table; a build for any other cannot start. */
 export const EDITIONS_WITH_ROW: readonly VersionType[] = [

@@ -1,7 +1,7 @@
 import { BaseBundleLanguage } from "@core/bd/bd_language/BaseBundleLanguage";
 import { LanguageType } from "@core/conf/LanguageType";
 import { Instance, setInstance } from "@core/utils/decorators/setInstance";
-import { registerClass } from "@engine/core/ClassRegistry";
+import { registerClass } from "@engine/core";
 import { CommonUiLanguageEn } from "./CommonUiLanguageEn";
 import { CommonUiLanguageHi } from "./CommonUiLanguageHi";
 import { CommonUiLanguageId } from "./CommonUiLanguageId";

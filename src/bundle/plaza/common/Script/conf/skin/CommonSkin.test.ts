@@ -20,7 +20,7 @@ async function load() {
     const { BundleSkinCenter } = await import("@core/bd/bd_skin/BundleSkinCenter");
     const { CommonResTesvaro } = await import("./CommonResTesvaro");
     const { CommonResCindral } = await import("./CommonResCindral");
-    const { getClassByName } = await import("@engine/core/ClassRegistry");
+    const { getClassByName } = await import("@engine/core");
     // The asset kinds of this fresh page, the classes its descriptors name.
     const { ResType } = await import("@core/bd/ResType");
     return {

@@ -1,14 +1,15 @@
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { fileURLToPath } from "node:url";
-import { checkDeploymentSettings } from "../../src/main/core/conf/settings/checkDeploymentSettings";
-import type { DeploymentSettings } from "../../src/main/core/conf/settings/DeploymentSettings";
+// Value imports keep their extensions: the build configuration loads this file.
+import { checkDeploymentSettings } from "../src/main/core/conf/settings/checkDeploymentSettings.ts";
+import type { DeploymentSettings } from "../src/main/core/conf/settings/DeploymentSettings";
 
 /** Environment variable naming the settings file of a build. */
 export const SETTINGS_ENV = "CLIENT_SETTINGS";
 
 /** The development settings, pointing at the local stand-ins. */
-export const DEVELOPMENT_SETTINGS_FILE = fileURLToPath(new URL("../../settings/development.json", import.meta.url));
+export const DEVELOPMENT_SETTINGS_FILE = fileURLToPath(new URL("./development.json", import.meta.url));
 
 /** The settings file a build uses: `CLIENT_SETTINGS` (relative to the working directory), else the development file. */
 export function settingsFilePath(env: NodeJS.ProcessEnv = process.env): string {
