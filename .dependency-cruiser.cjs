@@ -13,9 +13,11 @@ module.exports = {
         },
         {
             name: "client-not-to-stand-ins-or-tooling",
-            comment: "The page ships alone: nothing under src/ may reach server/, tools/, e2e/ or the settings loader.",
+            comment:
+                "The page ships alone: nothing of it under src/ may reach server/, tools/, e2e/ or the settings loader. " +
+                "Its tests and test helpers may, to run against the stand-ins.",
             severity: "error",
-            from: { path: "^src/" },
+            from: { path: "^src/", pathNot: "(\\.test\\.ts$|/testing/)" },
             to: { path: "^(server|tools|e2e|settings)/" },
         },
         {

@@ -40,8 +40,10 @@ function checkLayering(files: Record<string, string>): { status: number | null; 
 }
 
 describe("layering rules", () => {
-    test("a bundle reaching the core and the engine's barrels through the aliases passes", () => {
+    test("a bundle reaching the core and the engine's barrels through the aliases passes, and so does a test on the stand-ins", () => {
         const { status, output } = checkLayering({
+            "src/bundle/plaza/common/CommonThing.test.ts":
+                'import { here } from "../../../../server/placeholder";\nexport const standIns = here;\n',
             "src/bundle/plaza/common/CommonThing.ts":
                 'import { isEmpty } from "@core/utils/isEmpty";\nimport { Node } from "@engine/core";\nexport const thing = [isEmpty, Node];\n',
             "src/main/core/bd/Kind.ts": 'import type { Thing } from "./Thing";\nexport type Kind = Thing;\n',

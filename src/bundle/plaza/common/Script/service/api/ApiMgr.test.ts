@@ -9,7 +9,7 @@ import { ManualClock } from "@engine/testing";
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { type StandIns, startStandIns } from "../../../../../../../server/StandIns";
 import { loopbackTransport } from "../../../../../../../server/testing/loopbackTransport";
-import { loadDeploymentSettings } from "../../../../../../../tools/settings/loadDeploymentSettings";
+import { DEVELOPMENT_SETTINGS_FILE, loadDeploymentSettings } from "../../../../../../../settings/loadDeploymentSettings";
 import { NewGameInfo } from "../../NewGameInfo";
 import { CommonHostListObserver } from "../../obs/hostList/CommonHostListObserver";
 import { useHostListFixture } from "../../obs/hostList/hostListFixture";
@@ -30,7 +30,7 @@ let hosts: string[];
 
 beforeEach(async () => {
     clock = ManualClock.install();
-    standIns = await startStandIns({ settings: loadDeploymentSettings(), control: true });
+    standIns = await startStandIns({ settings: loadDeploymentSettings(DEVELOPMENT_SETTINGS_FILE), control: true });
     hosts = ["localhost", "in2.localhost", "in3.localhost"].map((name) => `${name}:${standIns.port}`);
     fixture.store(hosts);
     Instance(CommonHostListObserver).reset();
