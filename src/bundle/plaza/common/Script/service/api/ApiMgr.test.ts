@@ -9,7 +9,10 @@ import { ManualClock } from "@engine/testing";
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { type StandIns, startStandIns } from "../../../../../../../server/StandIns";
 import { loopbackTransport } from "../../../../../../../server/testing/loopbackTransport";
-import { DEVELOPMENT_SETTINGS_FILE, loadDeploymentSettings } from "../../../../../../../settings/loadDeploymentSettings";
+import {
+    DEVELOPMENT_SETTINGS_FILE,
+    loadDeploymentSettings,
+} from "../../../../../../../settings/loadDeploymentSettings";
 import { NewGameInfo } from "../../NewGameInfo";
 import { CommonHostListObserver } from "../../obs/hostList/CommonHostListObserver";
 import { useHostListFixture } from "../../obs/hostList/hostListFixture";
