@@ -54,7 +54,8 @@ describe("layering rules", () => {
         expect(status).toBe(0);
     }, 60_000);
 
-    test.each([
+    // Every breach planted in one scratch repository: each must be reported, and the check must fail.
+    const BREACHES: [rule: string, path: string, text: string][] = [
         [
             "engine-stands-alone",
             "engine/core/Leak.ts",
@@ -80,22 +81,14 @@ describe("layering rules", () => {
             "src/main/Deep.ts",
             'import { Node } from "@engine/core/Node";\nexport const deep = Node;\n',
         ],
-    ])(
-        "a planted breach of %s fails the check (%s)",
-        (rule, path, text) => {
-            const { status, output } = checkLayering({ [path]: text });
-            expect(output).toContain(`error ${rule}: ${path}`);
-            expect(status).not.toBe(0);
-        },
-        60_000,
-    );
+        ["no-runtime-cycle", "engine/core/A.ts", 'import { b } from "./B";\nexport const a = () => b;\n'],
+        ["no-runtime-cycle", "engine/core/B.ts", 'import { a } from "./A";\nexport const b = () => a;\n'],
+    ];
 
-    test("a cycle of value imports fails the check", () => {
-        const { status, output } = checkLayering({
-            "engine/core/A.ts": 'import { b } from "./B";\nexport const a = () => b;\n',
-            "engine/core/B.ts": 'import { a } from "./A";\nexport const b = () => a;\n',
-        });
-        expect(output).toMatch(/error no-runtime-cycle: engine\/core\/[AB]\.ts/);
+    test("every planted breach is reported and fails the check", () => {
+        const { status, output } = checkLayering(Object.fromEntries(BREACHES.map(([, path, text]) => [path, text])));
         expect(status).not.toBe(0);
+        for (const [rule, path] of BREACHES.slice(0, -2)) expect(output).toContain(`error ${rule}: ${path}`);
+        expect(output).toMatch(/error no-runtime-cycle: engine\/core\/[AB]\.ts/);
     }, 60_000);
 });
