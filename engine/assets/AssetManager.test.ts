@@ -132,11 +132,11 @@ describe("AssetManager", () => {
     });
 
     test.each([
-        ["https://cdn.example/a/avatar.jpg", undefined, ".jpg"],
-        ["https://cdn.example/a/avatar.PNG?v=2", undefined, ".PNG"],
-        ["https://cdn.example/a/avatar?id=7", undefined, ".png"],
-        ["https://cdn.example/a/avatar?id=7", ".jpg", ".jpg"],
-    ])("loadRemote %s with hint %s expects %s", async (url, ext, expected) => {
+        ["https://cdn.example/a/avatar.jpg", "no hint", ".jpg", undefined],
+        ["https://cdn.example/a/avatar.PNG?v=2", "no hint", ".PNG", undefined],
+        ["https://cdn.example/a/avatar?id=7", "no hint", ".png", undefined],
+        ["https://cdn.example/a/avatar?id=7", "hint .jpg", ".jpg", ".jpg"],
+    ])("loadRemote %s with %s expects %s", async (url, _hint, expected, ext) => {
         loader.autoFinish = true;
         let texture: Texture | null = null;
         manager.loadRemote(url, ext ? { ext } : null, (_e, t) => {

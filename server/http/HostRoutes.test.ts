@@ -15,23 +15,28 @@ test.each([
     ["tarvok.localhost:8080", "slot"],
     ["vantor.localhost", "tracking"],
     ["control.localhost:1", "control"],
-    ["kv.localhost:8080", undefined],
-    ["example.org", undefined],
-    ["lb.evil.example", undefined],
-    ["tarvok.evil.example:8080", undefined],
-    ["vantor.example.org", undefined],
-    ["control.evil.example", undefined],
-    ["lb.other.localhost", undefined],
-    ["localhost.evil.example", undefined],
-    [undefined, undefined],
 ])("host %s is for %s", (host, service) => {
     expect(routes.serviceOf(host)).toBe(service);
+});
+
+test.each([
+    ["kv.localhost:8080", "kv.localhost:8080"],
+    ["example.org", "example.org"],
+    ["lb.evil.example", "lb.evil.example"],
+    ["tarvok.evil.example:8080", "tarvok.evil.example:8080"],
+    ["vantor.example.org", "vantor.example.org"],
+    ["control.evil.example", "control.evil.example"],
+    ["lb.other.localhost", "lb.other.localhost"],
+    ["localhost.evil.example", "localhost.evil.example"],
+    ["a missing host", undefined],
+])("%s is for no service", (_case, host) => {
+    expect(routes.serviceOf(host)).toBeUndefined();
 });
 
 test("a deployment's own names are routed exactly, and nothing that merely looks like them", () => {
     const production = new HostRoutes(
         {
-            ...loadDeploymentSettings(),
+            ...loadDeploymentSettings(DEVELOPMENT_SETTINGS_FILE),
             domains: {
                 Dev: ["casino.example"],
                 IN_TEST: ["casino.example"],
@@ -80,7 +85,10 @@ test.each([
     ["http://localhost:8080/path", false],
     ["file://localhost", false],
     ["null", false],
-    [undefined, false],
 ])("origin %s is allowed: %s", (origin, allowed) => {
     expect(allowedOrigin(origin)).toBe(allowed ? origin : undefined);
+});
+
+test("a request without an origin is not granted one", () => {
+    expect(allowedOrigin(undefined)).toBeUndefined();
 });

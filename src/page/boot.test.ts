@@ -156,9 +156,9 @@ test("a failed first load logs its message and stack and ends the start-up", () 
 });
 
 test.each([
-    [undefined, 3, false],
-    [true, 1, true],
-])("with the debug flag %s the engine starts at log level %i, frame-rate display %s", (debug, level, fps) => {
+    ["absent", 3, false, undefined],
+    ["true", 1, true, true],
+])("with the debug flag %s the engine starts at log level %i, frame-rate display %s", (_case, level, fps, debug) => {
     const double = start({ ...shippedSettings, debug });
     double.finishScripts();
     double.finishBundle("internal");

@@ -11,7 +11,12 @@ function kinds(record: Record<string, unknown>): FixtureProto.Kinds {
 
 const REFUSED: readonly { what: string; field: string; value: unknown; message: RegExp }[] = [
     { what: "a fraction in int32", field: "i32", value: 1.5, message: /Kinds\.i32: 1\.5 cannot be written as int32/ },
-    { what: "NaN in int32", field: "i32", value: Number.NaN, message: /NaN cannot be written as int32/ },
+    {
+        what: "a value that is not a number in int32",
+        field: "i32",
+        value: Number.NaN,
+        message: /NaN cannot be written as int32/,
+    },
     {
         what: "infinity in int64",
         field: "i64",

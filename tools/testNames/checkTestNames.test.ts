@@ -29,12 +29,12 @@ function checkProject(tests: string): { status: number | null; output: string } 
 
 describe("badTestNames", () => {
     test.each([
-        ["a value left out of a table", "fillValue(5, undefined) is 05", true],
-        ["a number that is not one", "a time stamp of NaN is refused", true],
-        ["an object formatted with %s", "saveLauncherConfig writes [object Object]", true],
-        ["a name that says the case", "a time stamp that is not a number is refused", false],
-        ["a word merely containing the letters", "Nancy is kept as typed", false],
-    ])("%s: flagged %s", (_case, name, flagged) => {
+        ["a value left out of a table", true, "fillValue(5, undefined) is 05"],
+        ["a number that is not one", true, "a time stamp of NaN is refused"],
+        ["an object formatted as text", true, "saveLauncherConfig writes [object Object]"],
+        ["a name that says the case", false, "a time stamp that is not a number is refused"],
+        ["a word merely containing the letters", false, "Nancy is kept as typed"],
+    ])("%s: flagged %s", (_case, flagged, name) => {
         expect(badTestNames([{ name, file: "a.test.ts" }])).toEqual(flagged ? [`a.test.ts: ${name}`] : []);
     });
 });

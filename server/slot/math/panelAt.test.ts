@@ -28,7 +28,12 @@ describe.each([
         expect(panelAt(strips, last)[0]).toEqual([strips[0].at(-1), strips[0][0], strips[0][1], strips[0][2]]);
     });
 
-    test.each([[-1], [1.5], [Number.NaN], [1000]])("refuses the stop %d", (stop) => {
+    test.each([
+        ["-1", -1],
+        ["1.5", 1.5],
+        ["that is not a number", Number.NaN],
+        ["1000", 1000],
+    ])("refuses the stop %s", (_case, stop) => {
         expect(() => panelAt(strips, [stop, 0, 0, 0, 0, 0])).toThrow(RangeError);
     });
 });

@@ -65,11 +65,12 @@ describe("stored volumes", () => {
     test.each([
         ["abc", 1, "1"],
         ["0", 0, "0"],
-        [undefined, 1, "1"],
+        [null, 1, "1"],
         ["0.5", 0.5, "0.5"],
         ["2", 1, "1"],
-    ])("init reads %s as %s and writes it back", (stored, volume, written) => {
-        if (stored !== undefined) {
+    ])("init reads %j as %s and writes it back", (stored, volume, written) => {
+        // null: nothing stored.
+        if (stored !== null) {
             storage.setItem("_int_music_volume", stored);
             storage.setItem("_int_effect_volume", stored);
         }

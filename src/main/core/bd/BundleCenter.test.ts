@@ -170,7 +170,11 @@ describe("loading a chain", () => {
         expect(removed.mock.calls.map(([bundle]) => bundle.name)).toEqual(["common", "loading"]);
     });
 
-    test.each([["never_loaded"], [undefined], [""]])("deleteReference(%j) changes nothing", (name) => {
+    test.each([
+        ["a bundle never loaded", "never_loaded"],
+        ["no name", undefined],
+        ["an empty name", ""],
+    ])("deleteReference of %s changes nothing", (_case, name) => {
         center.deleteReference(name);
         expect([...center.bundleMap.values()].every((count) => count === 0)).toBe(true);
     });

@@ -16,12 +16,20 @@ describe("GameDatabase", () => {
         [56, "pavesk"],
         [4000, "rivante"],
         [3008, "taverin"],
-        [5000, undefined],
     ])("game id %i gives %s", (gameId, bundleName) => {
         expect(database.getBundleNameWithGameId(gameId)).toBe(bundleName);
     });
 
-    test.each([20000, 1005, -1, Number.NaN])("game id %d has no row and fails", (gameId) => {
+    test("game id 5000 gives no bundle", () => {
+        expect(database.getBundleNameWithGameId(5000)).toBeUndefined();
+    });
+
+    test.each([
+        ["20000", 20000],
+        ["1005", 1005],
+        ["-1", -1],
+        ["that is not a number", Number.NaN],
+    ])("game id %s has no row and fails", (_case, gameId) => {
         expect(() => database.getBundleNameWithGameId(gameId)).toThrow(`no game with the id ${gameId}`);
     });
 

@@ -96,7 +96,12 @@ describe("MD5", () => {
         expect(WireCrypto.requestSignature(request, 1_700_000_000_000, signKey)).toBe(expected.digest("hex"));
     });
 
-    test.each([-1, 1.5, Number.NaN, 2 ** 60])("a time stamp of %d is refused", (timestamp) => {
+    test.each([
+        ["-1", -1],
+        ["1.5", 1.5],
+        ["that is not a number", Number.NaN],
+        ["2^60", 2 ** 60],
+    ])("a time stamp of %s is refused", (_case, timestamp) => {
         expect(() => WireCrypto.requestSignature(new Uint8Array(1), timestamp, new Uint8Array(22))).toThrow(RangeError);
     });
 });

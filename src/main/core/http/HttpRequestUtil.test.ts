@@ -115,11 +115,11 @@ describe("signature, body and backups", () => {
     });
 
     test.each([
-        [undefined, false],
-        [null, false],
-        [[], false],
-        [["b.example"], true],
-    ])("canRetryWithHostBackup(%j) is %s", (backups, expected) => {
+        ["no list", false, undefined],
+        ["null", false, null],
+        ["an empty list", false, []],
+        ["one backup", true, ["b.example"]],
+    ])("canRetryWithHostBackup with %s is %s", (_case, expected, backups) => {
         expect(util.canRetryWithHostBackup(backups)).toBe(expected);
     });
 });

@@ -82,10 +82,10 @@ describe("in a plain browser", () => {
     });
 
     test.each([
-        [undefined, true],
-        [true, true],
-        [false, false],
-    ])("with the page's online flag %s the network is up: %s", (onLine, up) => {
+        ["missing", true, undefined],
+        ["true", true, true],
+        ["false", false, false],
+    ])("with the page's online flag %s the network is up: %s", (_case, up, onLine) => {
         vi.stubGlobal("navigator", onLine === undefined ? {} : { onLine });
         expect(h5.isOnline()).toBe(up);
     });
@@ -107,13 +107,13 @@ describe("channel and brand", () => {
     });
 
     test.each([
-        ["?chn=ads&brd=", undefined, "ads", "cindral"],
-        ["", undefined, "website", "cindral"],
-        ["?chn=ads&brd=zz", { getChannel: () => "store", getBrand: () => "bb" }, "ads", "zz"],
-        ["?chn=", { getChannel: () => "store", getBrand: () => "bb" }, "store", "bb"],
-        ["", { getChannel: () => "", getBrand: () => "" }, "website", "cindral"],
-        ["?chn=a%20b", {}, "a b", "cindral"],
-    ])("init on %s with bridge %o gives %s and %s", (search, bridge, channel, brand) => {
+        ["?chn=ads&brd=", "no bridge", "ads", "cindral", undefined],
+        ["", "no bridge", "website", "cindral", undefined],
+        ["?chn=ads&brd=zz", "a store bridge", "ads", "zz", { getChannel: () => "store", getBrand: () => "bb" }],
+        ["?chn=", "a store bridge", "store", "bb", { getChannel: () => "store", getBrand: () => "bb" }],
+        ["", "an empty bridge", "website", "cindral", { getChannel: () => "", getBrand: () => "" }],
+        ["?chn=a%20b", "a bridge without the functions", "a b", "cindral", {}],
+    ])("init on %j with %s gives %s and %s", (search, _bridgeCase, channel, brand, bridge) => {
         vi.stubGlobal("location", { href: `https://play.example.org/${search}`, search });
         if (bridge) installBridge(bridge);
         h5.init();
@@ -131,7 +131,11 @@ describe("with a bridge offering only some functions", () => {
         expect(open).toHaveBeenCalledWith("https://pay.example.org/x?y=1", "_blank", "noopener");
     });
 
-    test.each([[""], [null], [undefined]])("a bridge device id %o gives the fingerprint id", (id) => {
+    test.each([
+        ["empty", ""],
+        ["null", null],
+        ["missing", undefined],
+    ])("a bridge device id %s gives the fingerprint id", (_case, id) => {
         installBridge({ getDeviceID: () => id });
         expect(h5.getDeviceID()).toMatch(/^h[0-9a-f]{32}$/);
     });

@@ -128,7 +128,7 @@ describe("keys and value forms", () => {
         ],
         ["saveGrendorCurrentCoin", [500], "_int_grendor_current_coin", "500", "readGrendorCurrentCoin", [], "500"],
         ["saveData", ["_music_volume", 0.5], "_int_music_volume", "0.5", "readData", ["_music_volume"], "0.5"],
-    ] as const)("%s writes %s", (writer, args, key, text, reader, readArgs, value) => {
+    ] as const)("%s writes $2", (writer, args, key, text, reader, readArgs, value) => {
         const call = (name: string, values: readonly unknown[]) =>
             (mgr as unknown as Record<string, (...a: unknown[]) => unknown>)[name](...values);
         expect(call(reader, readArgs)).toEqual(
@@ -165,7 +165,12 @@ describe("keys and value forms", () => {
 });
 
 describe("the user id and the user record", () => {
-    test.each([[0], [""], [undefined], [null]])("saveUserID(%o) stores 0", (id) => {
+    test.each([
+        ["0", 0],
+        ["an empty id", ""],
+        ["no id", undefined],
+        ["null", null],
+    ])("saveUserID of %s stores 0", (_case, id) => {
         mgr.saveUserID(id);
         expect(stored("_int_user_id")).toBe("0");
     });
@@ -218,7 +223,10 @@ describe("device information per app version", () => {
 });
 
 describe("JSON values", () => {
-    test.each([[undefined], [null]])("saveLauncherConfig(%o) and saveNewAvatarId keep what is stored", (value) => {
+    test.each([
+        ["no value", undefined],
+        ["null", null],
+    ])("saveLauncherConfig of %s and saveNewAvatarId keep what is stored", (_case, value) => {
         mgr.saveLauncherConfig({ a: 1 });
         mgr.saveNewAvatarId(5);
         mgr.saveLauncherConfig(value);

@@ -5,17 +5,17 @@ const dates = DateUtils.getInstance();
 
 describe("transformDate in the edition's zone (CINDRAL, UTC+5:30)", () => {
     test.each([
-        [0, undefined, "01-01-1970 05:30:00"],
-        [0, "M-D", "01-01"],
-        [1, "Y-M-D h:m:s.ms", "1970-01-01 05:30:00.001"],
-        [Date.UTC(2024, 11, 31, 18, 29, 59, 999), "Y-M-D h:m:s.ms", "2024-12-31 23:59:59.999"],
-        [Date.UTC(2024, 11, 31, 18, 30), "Y-M-D h:m", "2025-01-01 00:00"],
-        [Date.UTC(2024, 1, 29, 3, 4, 5), "D/M/Y", "29/02/2024"],
+        [0, "the default format", "01-01-1970 05:30:00", undefined],
+        [0, "M-D", "01-01", "M-D"],
+        [1, "Y-M-D h:m:s.ms", "1970-01-01 05:30:00.001", "Y-M-D h:m:s.ms"],
+        [Date.UTC(2024, 11, 31, 18, 29, 59, 999), "Y-M-D h:m:s.ms", "2024-12-31 23:59:59.999", "Y-M-D h:m:s.ms"],
+        [Date.UTC(2024, 11, 31, 18, 30), "Y-M-D h:m", "2025-01-01 00:00", "Y-M-D h:m"],
+        [Date.UTC(2024, 1, 29, 3, 4, 5), "D/M/Y", "29/02/2024", "D/M/Y"],
         // A token stands once: later occurrences stay, and "m" is taken before "ms".
-        [0, "Y Y", "1970 Y"],
-        [Date.UTC(2024, 0, 1, 0, 7, 0, 42), "ms h:m", "3700 05:m"],
-        [Date.UTC(99999, 0, 1), "Y", "99999"],
-    ])("transformDate(%d, %s) is %s", (ms, format, text) => {
+        [0, "Y Y", "1970 Y", "Y Y"],
+        [Date.UTC(2024, 0, 1, 0, 7, 0, 42), "ms h:m", "3700 05:m", "ms h:m"],
+        [Date.UTC(99999, 0, 1), "Y", "99999", "Y"],
+    ])("transformDate(%d) in %s is %s", (ms, _formatCase, text, format) => {
         expect(dates.transformDate(ms, format)).toBe(text);
     });
 
@@ -35,13 +35,13 @@ describe("transformDate in the edition's zone (CINDRAL, UTC+5:30)", () => {
         });
 
         test.each([
-            [Date.UTC(2025, 5, 15, 20, 0, 5), 5000],
-            [Date.UTC(2025, 5, 15, 19, 59, 58), -2000],
-            [BigInt(Date.UTC(2025, 5, 15, 20, 0, 1)), 1000],
-            [0, 0],
-            [undefined, 0],
-            [null, 0],
-        ])("checkTimestampDiff(%s) sets the difference to %i", (timestamp, diff) => {
+            ["five seconds ahead", 5000, Date.UTC(2025, 5, 15, 20, 0, 5)],
+            ["two seconds behind", -2000, Date.UTC(2025, 5, 15, 19, 59, 58)],
+            ["a bigint a second ahead", 1000, BigInt(Date.UTC(2025, 5, 15, 20, 0, 1))],
+            ["0", 0, 0],
+            ["no time stamp", 0, undefined],
+            ["null", 0, null],
+        ])("checkTimestampDiff of %s sets the difference to %i", (_case, diff, timestamp) => {
             dates.checkTimestampDiff(12345);
             dates.checkTimestampDiff(timestamp);
             expect(dates.getTimeDiff()).toBe(diff);

@@ -33,6 +33,9 @@ test("shifts, grouping and padding", () => {
     expect(value.isWhole()).toBe(false);
 });
 
-test.each([Number.NaN, Number.POSITIVE_INFINITY])("%d is refused", (value) => {
+test.each([
+    ["a value that is not a number", Number.NaN],
+    ["infinity", Number.POSITIVE_INFINITY],
+])("%s is refused", (_case, value) => {
     expect(() => ExactDecimal.of(value)).toThrow(RangeError);
 });

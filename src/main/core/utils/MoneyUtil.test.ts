@@ -13,12 +13,17 @@ describe("MoneyUtil conversions", () => {
         ["", 0],
         [0, 0],
         [null, 0],
-        [undefined, 0],
         [false, 0],
-        [Number.NaN, 0],
         [1234.5, 1.2345],
     ])("liToYuan(%o) is %d", (amount, yuan) => {
         expect(money.liToYuan(amount)).toBe(yuan);
+    });
+
+    test.each([
+        ["no amount", undefined],
+        ["an amount that is not a number", Number.NaN],
+    ])("liToYuan of %s is 0", (_case, amount) => {
+        expect(money.liToYuan(amount)).toBe(0);
     });
 
     test.each([
@@ -28,9 +33,12 @@ describe("MoneyUtil conversions", () => {
         [0, 0],
         ["", 0],
         ["x", 0],
-        [undefined, 0],
     ])("yuanToLi(%o) is %d", (value, li) => {
         expect(money.yuanToLi(value)).toBe(li);
+    });
+
+    test("yuanToLi of no value is 0", () => {
+        expect(money.yuanToLi(undefined)).toBe(0);
     });
 
     test.each([

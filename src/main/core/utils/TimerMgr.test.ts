@@ -148,7 +148,7 @@ describe("random periods", () => {
     });
 
     test.each([
-        ["interval NaN", Number.NaN],
+        ["an interval that is not a number", Number.NaN],
         ['random text "a_b"', "a_b"],
         ['random text "1_b"', "1_b"],
     ])("a timer whose time left is no number (%s) never fires", (_case, interval) => {

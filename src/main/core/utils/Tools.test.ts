@@ -66,14 +66,14 @@ describe("get and set by path", () => {
 
 describe("fillValue", () => {
     test.each([
-        [5, undefined, undefined, "05"],
-        [123, undefined, undefined, "23"],
-        [7, 3, undefined, "007"],
-        [-5, undefined, undefined, "-5"],
-        [3, 4, "ab", "ab3"],
-        [3, 5, "ab", "abab3"],
-        [10, undefined, undefined, "10"],
-    ])("fillValue(%s, %s, %s) is %s", (value, width, pad, expected) => {
+        ["fillValue(5)", 5, undefined, undefined, "05"],
+        ["fillValue(123)", 123, undefined, undefined, "23"],
+        ["fillValue(7, 3)", 7, 3, undefined, "007"],
+        ["fillValue(-5)", -5, undefined, undefined, "-5"],
+        ["fillValue(3, 4, ab)", 3, 4, "ab", "ab3"],
+        ["fillValue(3, 5, ab)", 3, 5, "ab", "abab3"],
+        ["fillValue(10)", 10, undefined, undefined, "10"],
+    ])("%s is %s", (_call, value, width, pad, expected) => {
         expect(Tools.fillValue(value, width, pad)).toBe(expected);
     });
 });
@@ -139,11 +139,11 @@ describe("lists", () => {
     });
 
     test.each([
-        [Tools.toArray(1), [1]],
-        [Tools.toArray([1]), [1]],
-        [Tools.last([1, 2]), 2],
-        [Tools.last([]), undefined],
-    ])("toArray and last: %j", (result, expected) => {
+        ["toArray(1)", Tools.toArray(1), [1]],
+        ["toArray([1])", Tools.toArray([1]), [1]],
+        ["last([1, 2])", Tools.last([1, 2]), 2],
+        ["last([]) has no value", Tools.last([]), undefined],
+    ])("toArray and last: %s", (_call, result, expected) => {
         expect(result).toEqual(expected);
     });
 });
@@ -296,9 +296,9 @@ describe("clickManager", () => {
     }
 
     test.each([
-        [undefined, 1499, 1500],
-        [300, 299, 300],
-    ])("with ms %s the button takes no input until the timer fires", (ms, before, at) => {
+        ["the default", undefined, 1499, 1500],
+        ["300", 300, 299, 300],
+    ])("with ms %s the button takes no input until the timer fires", (_case, ms, before, at) => {
         const { node, button } = buttonNode();
         Tools.clickManager(node, ms);
         expect(button.interactable).toBe(false);

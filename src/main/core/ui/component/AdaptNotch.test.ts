@@ -61,13 +61,21 @@ function bar(setup: Setup): Widget {
 }
 
 describe("AdaptNotch", () => {
-    test.each<Setup & { left: number; right: number; expected: [number, number] }>([
-        { frame: [2340, 1080], left: 20, right: 20, expected: [60, 60] },
-        { frame: [1280, 720], left: 20, right: 20, expected: [20, 20] },
-        { frame: [1400, 720], left: 20, right: 20, expected: [20, 20] },
-        { frame: [2340, 1080], left: 80, right: 20, expected: [80, 60] },
-        { frame: [2340, 1080], left: 20, right: 20, landscapeSymmetry: false, expected: [60, 20] },
+    test.each<Setup & { case: string; left: number; right: number; expected: [number, number] }>([
+        { case: "the default mode", frame: [2340, 1080], left: 20, right: 20, expected: [60, 60] },
+        { case: "the default mode", frame: [1280, 720], left: 20, right: 20, expected: [20, 20] },
+        { case: "the default mode", frame: [1400, 720], left: 20, right: 20, expected: [20, 20] },
+        { case: "the default mode", frame: [2340, 1080], left: 80, right: 20, expected: [80, 60] },
         {
+            case: "no landscape symmetry",
+            frame: [2340, 1080],
+            left: 20,
+            right: 20,
+            landscapeSymmetry: false,
+            expected: [60, 20],
+        },
+        {
+            case: "margin and offset",
             frame: [2340, 1080],
             left: 20,
             right: 20,
@@ -76,6 +84,7 @@ describe("AdaptNotch", () => {
             expected: [50, 50],
         },
         {
+            case: "margin and offset",
             frame: [1280, 720],
             left: 20,
             right: 20,
@@ -83,16 +92,17 @@ describe("AdaptNotch", () => {
             offset: 30,
             expected: [20, 20],
         },
-    ])("absolute margins $left/$right on $frame, mode $mode: $expected", (setup) => {
+    ])("absolute margins $left/$right on $frame, $case: $expected", (setup) => {
         const widget = bar(setup);
         expect([widget.left, widget.right]).toEqual(setup.expected);
         expect(widget.node.width).toBe(setup.frame[0] - setup.expected[0] - setup.expected[1]);
     });
 
-    test.each<Setup & { left: number; right: number; expected: [number, number] }>([
-        { frame: [2340, 1080], left: 0.02, right: 0.05, expected: [60 / 2340, 0.05] },
-        { frame: [1280, 720], left: 0.02, right: 0.05, expected: [0.02, 0.05] },
+    test.each<Setup & { case: string; left: number; right: number; expected: [number, number] }>([
+        { case: "the default mode", frame: [2340, 1080], left: 0.02, right: 0.05, expected: [60 / 2340, 0.05] },
+        { case: "the default mode", frame: [1280, 720], left: 0.02, right: 0.05, expected: [0.02, 0.05] },
         {
+            case: "margin and offset",
             frame: [2340, 1080],
             left: 0.02,
             right: 0.05,
@@ -100,7 +110,7 @@ describe("AdaptNotch", () => {
             offset: 30,
             expected: [0.02 + 30 / 2340, 0.05 + 30 / 2340],
         },
-    ])("relative margins $left/$right on $frame, mode $mode", (setup) => {
+    ])("relative margins $left/$right on $frame, $case", (setup) => {
         const widget = bar({ ...setup, relative: true });
         expect(widget.left).toBeCloseTo(setup.expected[0], 10);
         expect(widget.right).toBeCloseTo(setup.expected[1], 10);

@@ -42,11 +42,11 @@ describe("injector", () => {
     });
 
     test.each([
-        { create: undefined, made: true },
-        { create: null, made: true },
-        { create: true, made: true },
-        { create: false, made: false },
-    ])("reading an injected property with nothing recorded, create $create", ({ create, made }) => {
+        { case: "left out", create: undefined, made: true },
+        { case: "null", create: null, made: true },
+        { case: "true", create: true, made: true },
+        { case: "false", create: false, made: false },
+    ])("reading an injected property with nothing recorded, create $case", ({ create, made }) => {
         @Injectable()
         class Lazy {}
         class Holder {

@@ -38,12 +38,12 @@ const visible = (alert: Alert) => [alert.btn_negative?.active, alert.btn_positiv
 
 describe("layout", () => {
     test.each([
-        ["absent", undefined, [true, true, false]],
-        ["NEGATIVE_POSITIVE", 0, [true, true, false]],
-        ["POSITIVE", 1, [false, true, false]],
-        ["NEGATIVE_POSITIVE_CLOSE", 2, [true, true, true]],
-        ["3, no such style", 3, [true, true, false]],
-    ])("style %s shows negative, positive, close as %j", async (_name, style, shown) => {
+        ["absent", [true, true, false], undefined],
+        ["NEGATIVE_POSITIVE", [true, true, false], 0],
+        ["POSITIVE", [false, true, false], 1],
+        ["NEGATIVE_POSITIVE_CLOSE", [true, true, true], 2],
+        ["3, no such style", [true, true, false], 3],
+    ])("style %s shows negative, positive, close as %j", async (_name, shown, style) => {
         const { alert } = await open({ style });
         expect(visible(alert)).toEqual(shown);
     });

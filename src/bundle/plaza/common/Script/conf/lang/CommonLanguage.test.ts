@@ -76,12 +76,12 @@ describe("CommonLanguage", () => {
     });
 
     test.each([
-        ["en", CommonLanguageEn, 2, "Connection lost, reconnecting (2nd attempt)..."],
-        ["en", CommonLanguageEn, 9, "Connection lost, reconnecting (9 attempt)..."],
-        ["pt", CommonLanguagePt, 1, "Conexão perdida, reconectando..."],
-        ["pt", CommonLanguagePt, 7, "Conexão perdida, reconectando..."],
-        ["id", CommonLanguageId, 3, "Koneksi terputus, menyambung ulang (percobaan ke-3)..."],
-    ])("%s reconnection toast at attempt %i", (_lan, table, attempt, shown) => {
+        ["en", 2, CommonLanguageEn, "Connection lost, reconnecting (2nd attempt)..."],
+        ["en", 9, CommonLanguageEn, "Connection lost, reconnecting (9 attempt)..."],
+        ["pt", 1, CommonLanguagePt, "Conexão perdida, reconectando..."],
+        ["pt", 7, CommonLanguagePt, "Conexão perdida, reconectando..."],
+        ["id", 3, CommonLanguageId, "Koneksi terputus, menyambung ulang (percobaan ke-3)..."],
+    ])("%s reconnection toast at attempt %i", (_lan, attempt, table, shown) => {
         expect(reconnectNotice(table, attempt)).toBe(shown);
     });
 
