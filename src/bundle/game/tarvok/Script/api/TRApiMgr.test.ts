@@ -14,7 +14,7 @@ import { BASE_REEL_STRIPS, FREE_REEL_STRIPS } from "../../../../../../server/slo
 import { seededRng } from "../../../../../../server/slot/math/Rng";
 import { BET_LEVELS, DEMO_BET_INDEX, DEMO_CREDIT, SLOT_PATHS } from "../../../../../../server/slot/SlotConfig";
 import { loopbackTransport } from "../../../../../../server/testing/loopbackTransport";
-import { loadDeploymentSettings } from "../../../../../../tools/settings/loadDeploymentSettings";
+import { DEVELOPMENT_SETTINGS_FILE, loadDeploymentSettings } from "../../../../../../settings/loadDeploymentSettings";
 import { NewGameInfo } from "../../../../plaza/common/Script/NewGameInfo";
 import { tarvok } from "./TarvokProto.gen";
 import { TRApiMgr } from "./TRApiMgr";
@@ -64,8 +64,14 @@ const trial = (on: boolean) => settle<TRTrialRecord>((c) => api.trial(on, Date.n
 
 beforeEach(async () => {
     clock = ManualClock.install();
-    standIns = await startStandIns({ settings: loadDeploymentSettings(), control: true, rng: seededRng(5) });
-    slot = standIns.origin(new URL(loadDeploymentSettings().slotGameServer).hostname.split(".")[0]);
+    standIns = await startStandIns({
+        settings: loadDeploymentSettings(DEVELOPMENT_SETTINGS_FILE),
+        control: true,
+        rng: seededRng(5),
+    });
+    slot = standIns.origin(
+        new URL(loadDeploymentSettings(DEVELOPMENT_SETTINGS_FILE).slotGameServer).hostname.split(".")[0],
+    );
     PageHttp.transport = loopbackTransport();
     vi.spyOn(api, "getHost").mockReturnValue(slot);
     UserManager.getInstance().initAccount(USER_ID, "");
