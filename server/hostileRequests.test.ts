@@ -1,16 +1,16 @@
 import { WireCrypto } from "@core/crypt/WireCrypto";
 import { VantorelProto } from "@core/services/Vantorel/VantorelProto.gen";
 import { afterAll, beforeAll, expect, test, vi } from "vitest";
+import { DEVELOPMENT_SETTINGS_FILE, loadDeploymentSettings } from "../settings/loadDeploymentSettings";
 import { tarvok } from "../src/bundle/game/tarvok/Script/api/TarvokProto.gen";
 import { ApiProto } from "../src/bundle/plaza/common/Script/service/api/ApiProto.gen";
-import { loadDeploymentSettings } from "../tools/settings/loadDeploymentSettings";
 import { wireKeys } from "./http/WireKeys";
 import { type StandIns, startStandIns } from "./StandIns";
 import { BET_LEVELS, SLOT_PATHS } from "./slot/SlotConfig";
 import { type RawRequest, rawRequest } from "./testing/rawRequest";
 import { signedRequest } from "./testing/signedRequest";
 
-const settings = loadDeploymentSettings();
+const settings = loadDeploymentSettings(DEVELOPMENT_SETTINGS_FILE);
 const keys = wireKeys(settings);
 const SLOT_HOST = new URL(settings.slotGameServer).hostname;
 const TRACKING_HOST = new URL(`http://${settings.vantorHosts.DEV}`).hostname;

@@ -10,8 +10,8 @@ import { startStandIns } from "../../server/StandIns";
 import { SLOT_PATHS } from "../../server/slot/SlotConfig";
 import { signedRequest } from "../../server/testing/signedRequest";
 import { TRACKING_BODY_LIMIT } from "../../server/tracking/TrackingEndpoint";
+import { loadDeploymentSettings } from "../../settings/loadDeploymentSettings";
 import { tarvok } from "../../src/bundle/game/tarvok/Script/api/TarvokProto.gen";
-import { loadDeploymentSettings } from "../settings/loadDeploymentSettings";
 
 const TRACKING_POSTS = 100;
 const STOP_REQUESTS = 100_000;
