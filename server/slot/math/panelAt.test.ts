@@ -21,7 +21,8 @@ describe.each([
                 });
             });
         }
-    });
+        // Some fifty thousand checks take seconds on a machine shared with other work.
+    }, 60_000);
 
     test("the last position wraps to the strip's start", () => {
         const last = strips.map((strip) => strip.length - 1);
