@@ -11,6 +11,11 @@ export abstract class BasePopup extends Component {
 
     /** The child the animations scale: "content", else "frame". */
     get content(): Node | null {
+        return this.animatedChild;
+    }
+
+    /** The same child, for the animations, also where a dialog names another node its `content`. */
+    protected get animatedChild(): Node | null {
         return this.node.getChildByName("content") ?? this.node.getChildByName("frame");
     }
 

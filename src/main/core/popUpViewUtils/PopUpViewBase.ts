@@ -50,7 +50,7 @@ export class PopUpViewBase extends BasePopup {
     protected ready(..._args: unknown[]): void {}
 
     protected async onShow(): Promise<void> {
-        const content = this.content;
+        const content = this.animatedChild;
         if (!content) return;
         content.scale = 0;
         await scaleTo(content, 1, "backOut");
@@ -58,7 +58,7 @@ export class PopUpViewBase extends BasePopup {
 
     /** The blocker keeps taps off the dialog while it closes and goes when the hide is done. */
     protected async onHide(..._args: unknown[]): Promise<void> {
-        const content = this.content;
+        const content = this.animatedChild;
         if (!content) return;
         const blocker = this.showSwallow();
         await scaleTo(content, 0, "backIn");

@@ -1,10 +1,21 @@
 import type { ResDescribe } from "@core/bd/ResDescribe";
+import { GameType } from "@core/conf/GameType";
 import { lastSegment, type PrefabBuilder } from "@engine/assets";
 import type { Node } from "@engine/core";
 import { CommonResCindral } from "../conf/skin/CommonResCindral";
 import { CommonResTesvaro } from "../conf/skin/CommonResTesvaro";
 import { buildAlert } from "./alert/buildAlert";
 import { buildLoadingToastUi, buildLoadingUI, buildLoadingWithFont } from "./loading/buildLoading";
+import {
+    buildBreskoRuleDialog,
+    buildKoradiRule,
+    buildRule,
+    buildRuleContent,
+    buildTextRuleDialog,
+} from "./rule/buildRulePrefabs";
+import { CommonRule } from "./rule/CommonRule";
+import { FendraGameRule } from "./rule/FendraGameRule";
+import { QuillardRuleDialog } from "./rule/QuillardRuleDialog";
 import { buildToastUI } from "./toast/buildToastUI";
 
 type NamedBuilder = (name: string) => Node;
@@ -22,6 +33,16 @@ export const CommonPrefabs: Readonly<Record<string, PrefabBuilder>> = (() => {
         add(table.priority.LoadingUI, buildLoadingUI);
         add(table.priority.loadingToast, buildLoadingToastUi);
         add(table.loadOnDemand.LoadingWithFont, buildLoadingWithFont);
+        add(table.unpriority.gameRuleContent, buildRuleContent);
+        add(table.loadOnDemand.Rule, buildRule);
+        add(table.loadOnDemand.KoradiRule, buildKoradiRule);
     }
+    const tesvaroRules = CommonResTesvaro.loadOnDemand.Rules;
+    add(tesvaroRules[GameType.BRESKO], (name) => buildBreskoRuleDialog(name, GameType.BRESKO));
+    add(tesvaroRules[GameType.QUILLARD], (name) => buildTextRuleDialog(name, QuillardRuleDialog, GameType.QUILLARD));
+    const cindralRules = CommonResCindral.loadOnDemand.Rules;
+    add(cindralRules[GameType.TESKAL], (name) => buildTextRuleDialog(name, CommonRule, GameType.TESKAL));
+    add(cindralRules[GameType.VARUNEK], (name) => buildTextRuleDialog(name, CommonRule, GameType.VARUNEK));
+    add(cindralRules[GameType.FENDRA], (name) => buildTextRuleDialog(name, FendraGameRule, GameType.FENDRA));
     return builders;
 })();

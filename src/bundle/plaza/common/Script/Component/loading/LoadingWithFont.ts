@@ -16,7 +16,7 @@ export class LoadingWithFont extends Component {
         label.string = CommonLanguage.computeing ?? "";
         this.scheduleOnce(() => {
             const background = this.node.getChildByName("bg");
-            label.updateRenderData();
+            label.updateRenderData(true);
             if (background && background.width < label.node.width) {
                 background.width = label.node.width + BACKGROUND_MARGIN;
             }
