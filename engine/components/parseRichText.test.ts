@@ -29,6 +29,12 @@ describe("parseRichText", () => {
                 { text: "b", color: "#ff0000ff", bold: true },
             ],
         ],
+        [
+            "a colour closed by the short </c>",
+            "more than <color=#f00>5</c> to play",
+            [{ text: "more than " }, { text: "5", color: "#ff0000ff" }, { text: " to play" }],
+        ],
+        ["a lone </c> is text", "a</c>b", [{ text: "a</c>b" }]],
         ["an unclosed tag runs to the end", "x<size=30>big", [{ text: "x" }, { text: "big", size: 30 }]],
         ["a tag cut short stays text", "a<color=#f00 b", [{ text: "a<color=#f00 b" }]],
         ["script is text, never markup", "<script>alert(1)</script>", [{ text: "<script>alert(1)</script>" }]],

@@ -41,7 +41,7 @@ const ATTRIBUTE = /\s*([A-Za-z]*)\s*=\s*("[^"]*"|'[^']*'|[^\s>"'/]+)/g;
 
 /**
  * Reads the rich-text markup of this engine: `<color=#rgb|#rrggbb|#rrggbbaa>`, `<size=N>`,
- * `<b>`, `<i>`, `<u>`, `<outline color=.. width=..>` (each closed by its `</name>`),
+ * `<b>`, `<i>`, `<u>`, `<outline color=.. width=..>` (each closed by its `</name>`, a colour also by `</c>`),
  * `<img src=name width=.. height=.. />` and `<br/>`. Nothing else is markup: unknown tags,
  * tags with unreadable values, closing tags with nothing open and a lone "<" stay text as
  * written. A tag left open runs to the end; a closing tag ends the latest open tag of its name.
@@ -103,8 +103,10 @@ function readTag(match: RegExpExecArray): Tag | null {
     }
     const only = (...keys: string[]) => [...attributes.keys()].every((key) => keys.includes(key));
     if (slash) {
-        return attributes.size === 0 && !selfClosing && ["color", "size", "b", "i", "u", "outline"].includes(name)
-            ? { kind: "close", name }
+        // The message tables close colours with the short "</c>" as well.
+        const closing = name === "c" ? "color" : name;
+        return attributes.size === 0 && !selfClosing && ["color", "size", "b", "i", "u", "outline"].includes(closing)
+            ? { kind: "close", name: closing }
             : null;
     }
     if (name === "br") return attributes.size === 0 ? { kind: "break" } : null;

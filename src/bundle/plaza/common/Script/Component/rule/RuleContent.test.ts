@@ -54,6 +54,22 @@ async function ruleContent(): Promise<RuleContent> {
     return node.getComponent(RuleContent)!;
 }
 
+/** The common skin as if it listed picture pages for TESKAL: two pictures, a missing one, a third. */
+function withPicturePages(): void {
+    const pages = [
+        common(CommonResTesvaro.loadOnDemand.level_1),
+        common(CommonResTesvaro.loadOnDemand.level_2),
+        { bundleName: "common", resPath: "no/such/picture", type: SpriteFrame },
+        common(CommonResTesvaro.loadOnDemand.level_3),
+    ];
+    const view = CommonSkin.LoadOnDemand;
+    vi.spyOn(CommonSkin, "LoadOnDemand", "get").mockReturnValue(
+        new Proxy(view, {
+            get: (target, key) => (key === "GameRule" ? { [GameType.TESKAL]: pages } : target[key as string]),
+        }),
+    );
+}
+
 /** What each section view shows: heading (or "-" when hidden), body (or "-"), rich or plain. */
 function sections(content: RuleContent): string[][] {
     return content.node.children.map((child) => {
@@ -114,26 +130,26 @@ describe("rule content", () => {
     });
 
     test("a game with picture pages gets one page per picture, in order, until one fails to load", async () => {
-        const page = (path: string): ResDescribe => ({ bundleName: "common", resPath: path, type: SpriteFrame });
-        const pages = [
-            common(CommonResTesvaro.loadOnDemand.level_1),
-            common(CommonResTesvaro.loadOnDemand.level_2),
-            page("no/such/picture"),
-            common(CommonResTesvaro.loadOnDemand.level_3),
-        ];
-        const view = CommonSkin.LoadOnDemand;
-        vi.spyOn(CommonSkin, "LoadOnDemand", "get").mockReturnValue(
-            new Proxy(view, {
-                get: (target, key) => (key === "GameRule" ? { [GameType.TESKAL]: pages } : target[key as string]),
-            }),
-        );
+        withPicturePages();
         const content = await ruleContent();
         content.loadContent(GameType.TESKAL);
         await run(20);
-        const shown = content.node.children.map((child) => [child.name, child.getComponent(Sprite)?.spriteFrame?.name]);
-        expect(shown.map(([name]) => name)).toEqual(["page", "page"]);
+        expect(content.node.children.map((child) => child.name)).toEqual(["page", "page"]);
         const frame = content.node.children[0].getComponent(Sprite)!.spriteFrame!;
         expect(content.node.scale).toBeCloseTo(content.node.width / frame.getOriginalSize().width);
+    });
+
+    test("loadRuleContentToNode for a game with picture pages puts the content under the node, its pages following", async () => {
+        withPicturePages();
+        const parent = new Node("parent");
+        canvas.addChild(parent);
+        const done = vi.fn();
+        CommonPrefabMgr.getInstance().loadRuleContentToNode(parent, String(GameType.TESKAL), done);
+        await run(20);
+        expect(done).toHaveBeenCalledTimes(1);
+        const [content] = parent.children;
+        expect(content.getComponent(RuleContent)).not.toBeNull();
+        expect(content.children.map((child) => child.getComponent(Sprite) !== null)).toEqual([true, true]);
     });
 
     test("loadRuleContentToNode fills the content before it joins the parent, then calls done", async () => {
