@@ -155,7 +155,36 @@ const REFUSED: readonly { what: string; decode: (bytes: Uint8Array) => unknown; 
         bytes: "4a09 10 8080808080808010",
         message: /FixtureProto\.Leaf\.amount: 9007199254740992 is beyond/,
     },
+    {
+        what: "2^53 + 1 in a promoter's id",
+        decode: (b) => ApiProto.User.deserializeBinary(b),
+        bytes: "08 8180808080808010",
+        message: /ApiProto\.User\.id: 9007199254740993 is beyond/,
+    },
+    {
+        what: "2^53 + 1 in a replay message's time stamp",
+        decode: (b) => ApiProto.GameReplayRecord.deserializeBinary(b),
+        bytes: "220a 08 8180808080808010 1001",
+        message: /ApiProto\.Msgs\.timestamp: 9007199254740993 is beyond/,
+    },
 ];
+
+/** A promoter record whose `parent` chain is `depth` records deep. */
+function parentChain(depth: number): Uint8Array {
+    let inner: number[] = [0x08, 0x01];
+    for (let i = 0; i < depth; i++) {
+        const length: number[] = [];
+        for (let n = inner.length; ; n >>>= 7) {
+            if (n < 0x80) {
+                length.push(n);
+                break;
+            }
+            length.push((n & 0x7f) | 0x80);
+        }
+        inner = [0x12, ...length, ...inner];
+    }
+    return new Uint8Array(inner);
+}
 
 describe("input a careless decoder would misread is refused", () => {
     test.each(REFUSED)("$what", ({ decode, bytes, message }) => {
@@ -168,6 +197,13 @@ describe("input a careless decoder would misread is refused", () => {
         { what: "-(2^53 - 1)", bytes: "18 81808080808080f0ff01", value: -(2 ** 53 - 1) },
     ])("an int64 of $what is read exactly", ({ bytes, value }) => {
         expect(FixtureProto.Kinds.deserializeBinary(fromHex(bytes)).i64).toBe(value);
+    });
+
+    test("a promoter record whose parents nest 200 deep is refused; 50 deep is read", () => {
+        expect(() => ApiProto.User.deserializeBinary(parentChain(200))).toThrow(ProtoDecodeError);
+        let user = ApiProto.User.deserializeBinary(parentChain(50));
+        for (let i = 0; i < 50; i++) user = user.parent ?? new ApiProto.User();
+        expect(user.id).toBe(1);
     });
 
     test("a length of 2^32 - 1 is read as one, and then runs past the input", () => {

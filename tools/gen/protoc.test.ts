@@ -63,24 +63,72 @@ describe("registered messages and enumerations", () => {
         {
             namespace: ApiProto,
             messages: [
-                ...["ReqHeader", "RespHeader", "PaginationCriteria"],
-                ...["UserInfo", "UserInfoReq", "UserInfoResp", "ModifyUserReq", "ModifyUserResp"],
-                ...["UserBalance", "GetBalanceReq", "GetBalanceResp"],
-                ...["Cert", "IdentityInfo", "IdentityInfo.ExtraInfo", "LoginInfo", "LoginReq", "LoginResp"],
+                ...["ReqHeader", "RespHeader", "PaginationCriteria", "UserInfo", "UserInfoReq", "UserInfoResp"],
+                ...["ModifyUserReq", "ModifyUserResp", "UserBalance", "GetBalanceReq", "GetBalanceResp", "Cert"],
+                ...["IdentityInfo", "IdentityInfo.ExtraInfo", "LoginInfo", "LoginReq", "LoginResp"],
                 ...["RegisterReq", "RegisterResp", "BindIdentityReq", "BindIdentityResp", "VerifyBindPhoneReq"],
                 ...["VerifyBindPhoneResp", "ResetPassReq", "ResetPassResp", "SmsCodeReq", "SmsCodeResp"],
                 ...["InKycExtra", "KycExtra", "SetKycReq", "SetKycResp", "KycData", "GetKycReq", "GetKycResp"],
                 ...["GameInfoReq", "GameInfoResp", "GameInfoResp.RoomInfo", "GameInfoResp.GameInfo"],
-                ...[
-                    "PromoterVerifyBrdReq",
-                    "PromoterVerifyBrdResp",
-                    "PromoterVerifyReferIdReq",
-                    "PromoterVerifyReferIdResp",
-                ],
+                ...["ExchangeCodeReq", "ExchangeCodeResp", "ExchangeCodeResp.RespData", "WithdrawConfReq"],
+                ...["WithdrawConfResp", "WithdrawConfResp.Bank", "WithdrawConfResp.Conf", "WithdrawAccountPix"],
+                ...["WithdrawAccountBank", "WithdrawAccount", "WithdrawBindAccountReq"],
+                ...["WithdrawBindAccountResp", "WithdrawBindAccountRiskReq", "WithdrawBindAccountRiskResp"],
+                ...["WithdrawUnbindAccountReq", "WithdrawUnbindAccountResp", "WithdrawAccountsReq"],
+                ...["WithdrawAccountsResp", "WithdrawSetDefaultAccountReq", "WithdrawSetDefaultAccountResp"],
+                ...["WithdrawExchangeReq", "WithdrawExchangeResp", "WithdrawRecordsReq", "WithdrawRecordsResp"],
+                ...["WithdrawRecordsResp.WithdrawRecord", "WithdrawRecordsResp.RespData", "WithdrawRecordsReqV2"],
+                ...["WithdrawRecordsRespV2", "WithdrawRecordsRespV2.WithdrawRecord"],
+                ...["WithdrawRecordsRespV2.RespData", "WithdrawBindAccountRiskResp.RespData", "SafeboxPutInReq"],
+                ...["SafeboxPutInResp", "SafeboxPutInResp.RespData", "SafeboxTakeOutReq", "SafeboxTakeOutResp"],
+                ...["SafeboxTakeOutResp.RespData", "MailPullReq", "MailPullResp", "MailPullResp.Mail"],
+                ...["MailPullResp.RespData", "MailAcceptReq", "MailAcceptResp", "MailAcceptResp.RespData"],
+                ...["MailDelAllReq", "MailDelAllResp", "MailCheckReq", "MailCheckResp", "MailDeleteReq"],
+                ...["MailDeleteResp", "VipBonusConfReq", "VipBonusConfResp", "VipBonusConfResp.PropsBonus"],
+                ...["VipBonusConfResp.LevelBonusAmountCfg", "VipBonusConfResp.BonusDescription"],
+                ...["VipBonusConfResp.LevelInfo", "VipBonusConfResp.RespData", "VipBonusSetBirthdayReq"],
+                ...["VipBonusSetBirthdayResp", "VipBonusRecordsReq", "VipBonusRecordsResp"],
+                ...["VipBonusRecordsResp.VipBonusRecords", "VipBonusRecordsResp.VipBonusRecords.VipBonusRecord"],
+                ...["NoticePullReq", "NoticePullResp", "NoticePullResp.Notice", "PopUpsPullReq"],
+                ...["PopUpsPullResp", "ListActivityReq", "ListActivityResp", "ListActivityResp.Activity"],
+                ...["ListActivityResp.ActivitiesInfo", "OnlineBonusConfReq", "OnlineBonusConfResp"],
+                ...["TaskCenterInfoReq", "TaskCenterInfoResp", "TaskCenterInfoResp.BonusInfo"],
+                ...["TaskCenterInfoResp.StageInfo", "TaskCenterInfoResp.ScheduleInfo"],
+                ...["TaskCenterInfoResp.TaskCard", "OnlineBonusConfResp.OnlineBonusConf", "PayConfReq"],
+                ...["PayConfResp", "PayConfResp.Bank", "PayConfResp.PayChannelConf", "AdjustInfo"],
+                ...["PaySubmitReq", "PaySubmitResp", "PaySubmitResp.Submit", "ReportAgencyReq"],
+                ...["ReportAgencyResp", "PayRecordListReq", "PayRecordListResp", "PayRecordListResp.PayRecord"],
+                ...["PayRecordListResp.RespData", "NewTripleGiftConfReq", "NewTripleGiftConfResp"],
+                ...["NewTripleGiftConfResp.GiftInfo", "NewTripleGiftConfResp.RespData", "NewTripleGiftAwardReq"],
+                ...["NewTripleGiftAwardResp", "NewTripleGiftAwardResp.RespData", "GameReplaysReq", "Msgs"],
+                ...["SettleDetails", "GameReplayRecord", "GameReplaysResp", "GameReplaysResp.RespData"],
+                ...["GameReplayDetailReq", "GameReplayDetailResp", "PromoterVerifyBrdReq"],
+                ...["PromoterVerifyBrdResp", "PromoterVerifyReferIdReq", "PromoterVerifyReferIdResp"],
+                ...["ProductConf", "PromoterProductConfReq", "PromoterProductConfResp", "PromoterShareConfReq"],
+                ...["PromoterShareConfResp", "PromoterShareConfResp.ShareConf", "LevelSubLevel", "LevelRule"],
+                ...["ContributionLevelConf", "RateRule", "CommissionConf", "GetCommissionConfReq"],
+                ...["GetCommissionConfResp", "GetCommissionConfResp.RespData", "Question", "CommissionDescConf"],
+                ...["GetCommissionDescConfReq", "GetCommissionDescConfResp", "User", "PromoterInfoReq"],
+                ...["PromoterInfoResp", "PromoterInfoResp.RespData", "PromoterReceiveCommissionReq"],
+                ...["PromoterReceiveCommissionResp", "PromoterCommissionRecordsReq"],
+                ...["PromoterCommissionRecordsResp", "PromoterCommissionRecordsResp.Record"],
+                ...["PromoterCommissionRecordsResp.RespData", "PromoterDailyCommissionReq"],
+                ...["PromoterDailyCommissionResp", "PromoterDailyCommissionResp.DailyStat"],
+                ...["PromoterDailyCommissionResp.RespData", "PromoterSubCommissionReq"],
+                ...["PromoterSubCommissionResp", "PromoterSubCommissionResp.SubCommission"],
+                ...["PromoterSubCommissionResp.RespData", "PromoterDailyContributionReq"],
+                ...["PromoterDailyContributionResp", "PromoterDailyContributionResp.DailyStat"],
+                ...["PromoterDailyContributionResp.RespData", "PromoterSubDetailContributionReq"],
+                ...["PromoterSubDetailContributionResp", "PromoterSubDetailContributionResp.GameDetailStat"],
+                ...["PromoterSubDetailContributionResp.SubContribution"],
+                ...["PromoterSubDetailContributionResp.RespData"],
             ],
             enums: [
                 ...["GENDER", "IdentityType", "NewbieType", "ResetPwdType", "WithdrawAccountType", "PixAccountType"],
                 ...["WithdrawStatus", "MailContactType", "PayStatus", "MedalLevel", "MedalSubLevel", "PromoterSubType"],
+                ...["PayRecordListReq.FilterType", "TaskCenterInfoResp.TaskStarLevel"],
+                "NewTripleGiftConfResp.NewTripleGiftStatus",
+                ...["PromoterSubCommissionReq.OrderBy", "PromoterSubCommissionReq.OrderType"],
             ],
         },
         {
@@ -100,6 +148,12 @@ describe("registered messages and enumerations", () => {
         const found = registered(namespace);
         expect(found.messages.sort()).toEqual([...messages].sort());
         expect(found.enums.sort()).toEqual([...enums].sort());
+    });
+
+    test("the hall schema has its 143 top-level and 54 nested messages", () => {
+        const { messages } = registered(ApiProto);
+        expect(messages.filter((name) => !name.includes("."))).toHaveLength(143);
+        expect(messages.filter((name) => name.includes("."))).toHaveLength(54);
     });
 
     test("the slot schema has its 24 messages", () => {
@@ -192,6 +246,249 @@ const SAMPLES: readonly Sample[] = [
     sample("ApiProto", "PromoterVerifyReferIdResp", ApiProto.PromoterVerifyReferIdResp, {
         header: { code: 0 },
         data: true,
+    }),
+    sample("ApiProto", "ExchangeCodeResp", ApiProto.ExchangeCodeResp, {
+        header: {},
+        data: { amount: 5_000, title: "Código €" },
+    }),
+    sample("ApiProto", "WithdrawConfResp", ApiProto.WithdrawConfResp, {
+        header: { code: 0 },
+        data: [
+            {
+                name: "PIX",
+                channel_id: "c1",
+                withdraw_type: ApiProto.WithdrawAccountType.PIX,
+                max_count: 3,
+                left_count: 2,
+                max_total: 3_000_000_000,
+                left_total: 1,
+                min_amount: 10_000,
+                max_amount: 2 ** 53 - 1,
+                base: 1000,
+                comment: "c",
+                remain_amount: -5,
+                need_bank_extra: 1,
+                banks: [{ name: "B", code: "001", icon: 3 }, {}],
+                withdraw_comment: "w",
+                channel_list_id: "l1",
+            },
+            {},
+        ],
+    }),
+    sample("ApiProto", "WithdrawRecordsRespV2", ApiProto.WithdrawRecordsRespV2, {
+        data: {
+            total: 2,
+            records: [
+                {
+                    id: 9,
+                    status: ApiProto.WithdrawStatus.WS_IN_PAYMENT,
+                    amount: 50_000,
+                    type: ApiProto.WithdrawAccountType.UPI,
+                    type_name: "UPI",
+                    account: {
+                        id: "a",
+                        type: 208,
+                        account_no: "x@upi",
+                        is_default: true,
+                        pix: {},
+                        bank: { ifsc: "I", bank_code: "b", bank_branch: "br", address: "ad", phone: "9", email: "e" },
+                    },
+                    created_at: 1_700_000_000_000,
+                    updated_at: 1_700_000_000_001,
+                },
+                {},
+            ],
+        },
+    }),
+    sample("ApiProto", "SafeboxTakeOutResp", ApiProto.SafeboxTakeOutResp, { data: { credit: -1, safe_amount: 2 } }),
+    sample("ApiProto", "MailPullResp", ApiProto.MailPullResp, {
+        data: {
+            mails: [
+                {
+                    mail_id: "m1",
+                    title: "t",
+                    text: "x",
+                    picture: "p",
+                    accepted: true,
+                    checked: true,
+                    expired_at: 2,
+                    recv_time: 1,
+                    now_ts: 3,
+                    annex_type: 1,
+                    annex_count: "0010.50",
+                    contact_type: ApiProto.MailContactType.MCT_WHATS,
+                    contact_no: "+55",
+                },
+                {},
+            ],
+            del_mails: ["m0", "m0", ""],
+        },
+    }),
+    sample("ApiProto", "VipBonusConfResp", ApiProto.VipBonusConfResp, {
+        data: {
+            props_bonus: { props_id: 4, need_level: 2 },
+            level_bonus_amount_cfgs: [{ reach_amount: 100, up_award_count: "1.5" }, {}],
+            bonus_descriptions: [{ bonus_type: 1, title: "t", distribute_description: "d", tips_description: "x" }],
+            current_level_info: { level: 3, amount: 7 },
+            last_month_level: 2,
+            last_three_months_count: "3",
+            birthday: "1990-01-31",
+            level_description: "l",
+            kind_tips: "k",
+        },
+    }),
+    sample("ApiProto", "VipBonusRecordsResp", ApiProto.VipBonusRecordsResp, {
+        data: { records: [{ type: 1, level: 2, count: "10", created_at: 5 }, {}], total: 2 },
+    }),
+    sample("ApiProto", "NoticePullResp", ApiProto.NoticePullResp, {
+        data: [
+            { id: "n1", notice_type: 1, weight: 2, display_type: 3, jump_type: 4, browser_type: 5 },
+            { browser_direction: 1, tag_type: 2, jump_url: "u", title: "t", content: "c", picture: "p", frequency: 1 },
+        ],
+    }),
+    sample("ApiProto", "TaskCenterInfoResp", ApiProto.TaskCenterInfoResp, {
+        data: {
+            task_id: "t",
+            left_ts: 60_000,
+            star_level: 3,
+            round_info: { current: 1, max: 3 },
+            stage_info: {},
+            bonus_info: [{ props_id: 1, count: "100" }],
+            schedule_info: [{ task_item: "bet", condition: 1000, schedule: 10, game_ids: [1001], pay_types: [1, 2] }],
+            desc: "d",
+            banner: "b",
+        },
+    }),
+    sample("ApiProto", "ListActivityResp", ApiProto.ListActivityResp, {
+        data: { ongoing_activities: [{ activity_id: "1", activity_type: "vip", left_ts: 9 }], unopened_activities: [] },
+    }),
+    sample("ApiProto", "PayConfResp", ApiProto.PayConfResp, {
+        data: [
+            {
+                name: "UPI",
+                pay_type: 3,
+                amount_list: [100_000, 500_000],
+                min_amount: 1,
+                max_amount: 2,
+                base: 3,
+                tag: 1,
+                comment: "c",
+                android_url: "a",
+                ios_url: "i",
+                banks: [{ name: "n", code: "c", icon: 1 }],
+                tag_tip: "hot",
+            },
+        ],
+    }),
+    sample("ApiProto", "PaySubmitReq", ApiProto.PaySubmitReq, {
+        header: { user_id: 1 },
+        pay_type: 3,
+        pay_amount: 2010,
+        adjust_info: { appid: "app", adjust_id: "ad", idfa: "", gps_adid: "g" },
+    }),
+    sample("ApiProto", "PayRecordListResp", ApiProto.PayRecordListResp, {
+        data: {
+            total: 1,
+            records: [
+                {
+                    pay_id: "p",
+                    name: "n",
+                    pay_type: 3,
+                    status: ApiProto.PayStatus.DONE,
+                    amount: 100_000,
+                    can_comment: true,
+                    comment_star: 5,
+                    comment_content: "ok",
+                    created_at: 1,
+                    updated_at: 2,
+                },
+            ],
+        },
+    }),
+    sample("ApiProto", "NewTripleGiftConfResp", ApiProto.NewTripleGiftConfResp, {
+        data: {
+            activity_id: "g",
+            gift_info_list: [{ pay_amount: 100, award_percent: 50, receive_amount: 50, status: 3 }, {}],
+            desc: "d",
+            effected_at: 1,
+            expired_at: 2,
+        },
+    }),
+    sample("ApiProto", "GameReplayDetailResp", ApiProto.GameReplayDetailResp, {
+        data: {
+            id: "r",
+            name: "n",
+            users: [1, 2 ** 40],
+            msgs: [{ timestamp: 1000, msg_type: 2001, user_id: 1, msg_info: '{"a":1}' }, {}],
+            settle_info: { "1": { is_banker: true, award: -5, name: "x" }, "": {} },
+            created_at: 3,
+            ver: 2,
+            base: 100,
+        },
+    }),
+    sample("ApiProto", "GetCommissionConfResp", ApiProto.GetCommissionConfResp, {
+        data: {
+            contribution_level_conf: {
+                id: "c",
+                level_rules: [
+                    {
+                        medal_level: ApiProto.MedalLevel.ML_GOLD,
+                        sub_level_rules: [{ upper_contribution_amount: 5, medal_sub_level: 4, level: 3 }, {}],
+                    },
+                ],
+                desc: "d",
+            },
+            commission_confs: [
+                { id: "1", group_name: "slots", game_ids: [1001], rate_rules: [{ level: 1, rate: "0.5%" }] },
+            ],
+        },
+    }),
+    sample("ApiProto", "GetCommissionDescConfResp", ApiProto.GetCommissionDescConfResp, {
+        data: {
+            commission_calc_desc_img: "a",
+            share_desc_img: "b",
+            terms_conditions: "c",
+            questions: [{ question: "q", answer: "a" }],
+        },
+    }),
+    sample("ApiProto", "PromoterInfoResp", ApiProto.PromoterInfoResp, {
+        data: {
+            enable: true,
+            product_conf: { id: "p", promotional_link: "l", promotional_material_img: "i", promotional_copy: "c" },
+            user: { id: 5, parent: { id: 4, parent: {} }, sub_user_count: 2, contribution_level: 3_000_000_000 },
+        },
+    }),
+    sample("ApiProto", "PromoterSubCommissionReq", ApiProto.PromoterSubCommissionReq, {
+        header: {},
+        page_no: 1,
+        page_size: 20,
+        start_time: 1,
+        end_time: 2,
+        order_by: ApiProto.PromoterSubCommissionReq.OrderBy.ORDER_BY_BIND_AT,
+        order_type: ApiProto.PromoterSubCommissionReq.OrderType.DESC,
+    }),
+    sample("ApiProto", "PromoterSubDetailContributionResp", ApiProto.PromoterSubDetailContributionResp, {
+        data: {
+            total: 1,
+            sub_contributions: [
+                {
+                    day: 20_261_228,
+                    user_id: 7,
+                    child_contribution_amount: 1,
+                    sub_contribution_amount: 2,
+                    game_stats: [{ game_id: 1001, child_contribution_amount: 3 }, {}, { sub_contribution_amount: 4 }],
+                },
+            ],
+        },
+    }),
+    sample("ApiProto", "PromoterDailyCommissionResp", ApiProto.PromoterDailyCommissionResp, {
+        data: {
+            total: 1,
+            total_commission_amount: 3_000_000_000,
+            total_child_commission_amount: 1,
+            total_sub_commission_amount: 2,
+            daily_stats: [{ day: 1, commission_amount: 3, child_commission_amount: 1, sub_commission_amount: 2 }],
+        },
     }),
     sample("CommonProto", "Ping", CommonProto.Ping, { Timestamp: 0 }),
     sample("CommonProto", "ErrorST", CommonProto.ErrorST, {
