@@ -31,9 +31,9 @@ describe("BitmapBudget", () => {
         expect(budget.acquire(10, 10, 1)).toBeNull();
     });
 
-    test("one bitmap over a quarter of the budget is refused; the last holder gives the bytes back", () => {
+    test("one bitmap over half the budget is refused; the last holder gives the bytes back", () => {
         const budget = new BitmapBudget(1600);
-        expect(budget.acquire(11, 10, 1)).toBeNull();
+        expect(budget.acquire(21, 10, 1)).toBeNull();
         const shared = budget.acquire(10, 10, 1)!;
         shared.refs++;
         budget.release(shared);

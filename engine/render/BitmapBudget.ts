@@ -19,12 +19,12 @@ export interface Bitmap extends Offscreen {
 }
 
 /** Cached drawings hold at most this many bytes (4 per pixel) together. */
-export const BITMAP_BUDGET_BYTES = 24 * 2 ** 20;
+export const BITMAP_BUDGET_BYTES = 32 * 2 ** 20;
 
 /**
  * Offscreen canvases for cached drawings, bounded in bytes. When a new one does not fit, the
  * least recently drawn ones not drawn this frame are taken back; when that is not enough, or
- * one bitmap alone would take more than a quarter of the budget, there is none and the
+ * one bitmap alone would take more than half the budget, there is none and the
  * drawing is made directly.
  */
 export class BitmapBudget {
@@ -52,7 +52,7 @@ export class BitmapBudget {
     /** A cleared canvas of `width` × `height` pixels with one holder, or null when it does not fit. */
     acquire(width: number, height: number, scale: number): Bitmap | null {
         const bytes = width * height * 4;
-        if (bytes > this.limit / 4) return null;
+        if (bytes > this.limit / 2) return null;
         if (this.used + bytes > this.limit && !this.evictFor(bytes)) return null;
         const offscreen = createOffscreen(width, height);
         if (!offscreen) return null;

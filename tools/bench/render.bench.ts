@@ -63,7 +63,7 @@ async function main(): Promise<void> {
         options: {
             rounds: { type: "string", default: "3" },
             frames: { type: "string", default: "400" },
-            // Narrow the run while tuning: one symbol count, one roll-up case.
+            // Narrow the run while tuning: some symbol counts ("1,4"), one roll-up case.
             symbols: { type: "string" },
             rollups: { type: "string" },
         },
@@ -87,7 +87,9 @@ async function main(): Promise<void> {
     let isolated = true;
     try {
         for (let round = 0; round < rounds; round++) {
-            for (const symbols of SYMBOLS.filter((n) => !values.symbols || String(n) === values.symbols)) {
+            for (const symbols of SYMBOLS.filter(
+                (n) => !values.symbols || values.symbols.split(",").includes(String(n)),
+            )) {
                 for (const rollUps of ROLL_UPS.filter((r) => !values.rollups || r === values.rollups)) {
                     for (const which of ENGINES) {
                         const result = await runPage(
