@@ -26,8 +26,28 @@ export function fontStyleOf(font: Font | null, family: string, size: number): Fo
 
 const GENERIC_FAMILIES = new Set(["serif", "sans-serif", "monospace", "cursive", "fantasy", "system-ui"]);
 
+/** The last style asked for and its shorthand: text is measured and drawn in runs of one font. */
+const last = { family: "", size: -1, bold: false, italic: false, css: "" };
+
 /** The CSS font shorthand of a style: each family quoted (generic names as they are), sans-serif last. */
 export function cssFont(style: FontStyle): string {
+    if (
+        style.family === last.family &&
+        style.size === last.size &&
+        style.bold === last.bold &&
+        style.italic === last.italic
+    ) {
+        return last.css;
+    }
+    last.css = composeCssFont(style);
+    last.family = style.family;
+    last.size = style.size;
+    last.bold = style.bold;
+    last.italic = style.italic;
+    return last.css;
+}
+
+function composeCssFont(style: FontStyle): string {
     const families = style.family
         .split(",")
         .map((name) => name.trim().replace(/["'\\]/g, ""))

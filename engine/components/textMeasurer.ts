@@ -28,13 +28,18 @@ function platformMeasurer(): TextMeasurer {
     const context = typeof document !== "undefined" ? document.createElement("canvas").getContext("2d") : null;
     if (!context) return estimateWidth;
     const cache = new Map<string, number>();
+    // Setting a canvas font costs several times a string comparison, even to the same font.
+    let contextFont = "";
     return (text, font) => {
         const css = cssFont(font);
         const key = `${css}\u0000${text}`;
         let width = cache.get(key);
         if (width === undefined) {
             if (cache.size >= CACHE_LIMIT) cache.clear();
-            context.font = css;
+            if (css !== contextFont) {
+                context.font = css;
+                contextFont = css;
+            }
             width = context.measureText(text).width;
             cache.set(key, width);
         }

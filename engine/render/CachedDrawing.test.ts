@@ -93,6 +93,11 @@ describe("cached labels", () => {
         expect(blits(last)).toEqual(["bitmap1"]);
         expect(bitmaps).toHaveLength(1);
         expect(textsIn(bitmaps[0].log)).toEqual(["WIN"]);
+        // Unrotated at the scale it was drawn at, the copy goes pixel for pixel to a whole pixel.
+        expect(last.find((line) => line.startsWith("drawImage("))).toMatch(/^drawImage\(bitmap1,-?\d+,-?\d+\)$/);
+        label.node.angle = 30;
+        expect(blits(frames(1))).toEqual(["bitmap1"]);
+        expect(bitmaps).toHaveLength(1);
     });
 
     test.each<[string, (label: Label) => void, string]>([

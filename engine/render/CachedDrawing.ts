@@ -7,6 +7,9 @@ import type { Offscreen } from "./offscreenCanvas";
 /** Frames a drawing stays the same before it is drawn once into a bitmap and reused. */
 export const FRAMES_BEFORE_CACHING = 3;
 
+/** Scales this close are the same: the renderer rounds them to thousandths. */
+const SAME_SCALE = 1e-3;
+
 /**
  * What the renderer keeps of one component's drawing: what the drawing depended on last
  * frame, how many frames it has stayed the same, and the bitmap it was cached in. Each frame
@@ -99,21 +102,30 @@ export class CachedDrawing {
     }
 
     /**
-     * Draws the bitmap where the context's transform, `matrix` flipped to y down, puts the
-     * drawing: unrotated, its corner lands on a whole pixel so the copy stays sharp.
+     * Draws the bitmap where `matrix` (the node's, y up) puts the drawing. Unrotated at the
+     * scale it was drawn at, it is copied pixel for pixel to a whole pixel, with no transform
+     * to set; otherwise it is drawn through the node's transform.
      */
     blit(state: CanvasState, matrix: AffineTransform): void {
         const bitmap = this.bitmap;
         if (!bitmap) return;
         bitmap.lastUsed = this.budget.currentFrame;
-        let left = this.left;
-        let top = this.top;
-        if (matrix.b === 0 && matrix.c === 0 && matrix.a !== 0 && matrix.d !== 0) {
-            left = (Math.round(matrix.a * left + matrix.tx) - matrix.tx) / matrix.a;
-            top = (Math.round(-matrix.d * top + matrix.ty) - matrix.ty) / -matrix.d;
-        }
         if (bitmap.source === bitmap.canvas) bitmap.source = finished(bitmap.canvas);
-        state.ctx.drawImage(bitmap.source, left, top, bitmap.width / bitmap.scale, bitmap.height / bitmap.scale);
+        const scale = bitmap.scale;
+        if (
+            matrix.b === 0 &&
+            matrix.c === 0 &&
+            Math.abs(matrix.a - scale) < SAME_SCALE &&
+            Math.abs(-matrix.d - scale) < SAME_SCALE
+        ) {
+            state.setTransform(1, 0, 0, 1, 0, 0);
+            const x = Math.round(matrix.a * this.left + matrix.tx);
+            const y = Math.round(-matrix.d * this.top + matrix.ty);
+            state.ctx.drawImage(bitmap.source, x, y);
+            return;
+        }
+        state.setFlipped(matrix);
+        state.ctx.drawImage(bitmap.source, this.left, this.top, bitmap.width / scale, bitmap.height / scale);
     }
 
     /** Gives the bitmap back (the component is gone). */

@@ -72,7 +72,7 @@ export class CanvasRenderer {
         const ctx = this.ctx;
         this.budget.nextFrame();
         this.state.forget();
-        ctx.setTransform(1, 0, 0, 1, 0, 0);
+        this.state.setTransform(1, 0, 0, 1, 0, 0);
         this.state.setAlpha(1);
         ctx.clearRect(0, 0, this.target.width, this.target.height);
         if (!scene?.activeInHierarchy) return;
@@ -97,10 +97,10 @@ export class CanvasRenderer {
         const matrix = concat(this.matrixAt(depth), parent, node);
         const ctx = this.ctx;
         const components = node._components;
-        const masked = hasEnabledMask(components);
+        const masked = components.length > 0 && hasEnabledMask(components);
         if (masked) {
             ctx.save();
-            this.useTransform(matrix, false);
+            this.state.setTransform(matrix.a, matrix.b, matrix.c, matrix.d, matrix.tx, matrix.ty);
             const rect = node.getContentRect();
             ctx.beginPath();
             ctx.rect(rect.x, rect.y, rect.width, rect.height);
@@ -110,7 +110,9 @@ export class CanvasRenderer {
         this.state.setAlpha(opacity);
         for (let i = 0; i < components.length; i++) {
             const component = components[i];
-            if (component.enabledInHierarchy) this.drawComponent(component, matrix);
+            const kind = kindOf(component);
+            if (kind !== Kind.Other && kind !== Kind.Mask && component.enabledInHierarchy)
+                this.drawComponent(component, kind, matrix);
         }
         const children = node.children;
         for (let i = 0; i < children.length; i++) {
@@ -124,41 +126,32 @@ export class CanvasRenderer {
         }
     }
 
-    private drawComponent(component: Component, matrix: AffineTransform): void {
+    private drawComponent(component: Component, kind: Kind, matrix: AffineTransform): void {
         const state = this.state;
-        const node = component.node;
-        if (component instanceof Graphics) {
-            this.useTransform(matrix, false);
-            drawGraphics(this.ctx, component);
+        if (kind === Kind.Graphics) {
+            state.setTransform(matrix.a, matrix.b, matrix.c, matrix.d, matrix.tx, matrix.ty);
+            drawGraphics(this.ctx, component as Graphics);
             state.forget();
             return;
         }
-        if (component instanceof Skeleton) {
-            this.useTransform(matrix, true);
-            drawSkeleton(this.ctx, component);
+        if (kind === Kind.Skeleton) {
+            state.setFlipped(matrix);
+            drawSkeleton(this.ctx, component as Skeleton);
             state.forget();
             return;
         }
-        const isSprite = component instanceof Sprite;
-        const isLabel = !isSprite && component instanceof Label;
-        if (!isSprite && !isLabel && !(component instanceof RichText)) return;
         // A label's pending layout sizes its node: lay out before reading the box.
-        if (isLabel) component.updateRenderData();
-        const box = contentBox(node, this.box);
+        if (kind === Kind.Label) (component as Label).updateRenderData();
+        const box = contentBox(component.node, this.box);
         const scale = rasterScale(matrix);
         if (scale === 0) return;
         // Symbols scrolled out of a reel's mask (or off the canvas) are not drawn at all.
-        if (isSprite && this.outsideClip(matrix, box, SPRITE_OVERHANG)) return;
-        this.useTransform(matrix, true);
-        if (isSprite) drawSprite(state, component, box, matrix, scale, this.budget, this.placeholders);
-        else if (isLabel) drawLabel(state, component, box, matrix, scale, this.budget);
-        else if (component instanceof RichText) drawRichText(state, component, box, matrix, scale, this.budget);
-    }
-
-    /** The node's space on the canvas; `flip` turns y downwards for images and text. */
-    private useTransform(m: AffineTransform, flip: boolean): void {
-        if (flip) this.ctx.setTransform(m.a, m.b, -m.c, -m.d, m.tx, m.ty);
-        else this.ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+        if (kind === Kind.Sprite && this.outsideClip(matrix, box, SPRITE_OVERHANG)) return;
+        // Each sets the node's transform only if it draws through it (a cached copy need not).
+        if (kind === Kind.Sprite)
+            drawSprite(state, component as Sprite, box, matrix, scale, this.budget, this.placeholders);
+        else if (kind === Kind.Label) drawLabel(state, component as Label, box, matrix, scale, this.budget);
+        else drawRichText(state, component as RichText, box, matrix, scale, this.budget);
     }
 
     /** Narrows the reachable area to the canvas bounds of a rectangle of node space (y up). */
@@ -231,9 +224,39 @@ export class CanvasRenderer {
 function hasEnabledMask(components: readonly Component[]): boolean {
     for (let i = 0; i < components.length; i++) {
         const component = components[i];
-        if (component instanceof Mask && component.enabledInHierarchy) return true;
+        if (kindOf(component) === Kind.Mask && component.enabledInHierarchy) return true;
     }
     return false;
+}
+
+/** What the renderer does with a component. */
+const Kind = { Other: 0, Mask: 1, Graphics: 2, Skeleton: 3, Sprite: 4, Label: 5, RichText: 6 } as const;
+type Kind = (typeof Kind)[keyof typeof Kind];
+
+/** Kinds by component class, found once per class: a lookup instead of a chain of instanceof per component and frame. */
+const kinds = new Map<unknown, Kind>();
+
+function kindOf(component: Component): Kind {
+    const type = component.constructor;
+    let kind = kinds.get(type);
+    if (kind === undefined) {
+        kind =
+            component instanceof Mask
+                ? Kind.Mask
+                : component instanceof Graphics
+                  ? Kind.Graphics
+                  : component instanceof Skeleton
+                    ? Kind.Skeleton
+                    : component instanceof Sprite
+                      ? Kind.Sprite
+                      : component instanceof Label
+                        ? Kind.Label
+                        : component instanceof RichText
+                          ? Kind.RichText
+                          : Kind.Other;
+        kinds.set(type, kind);
+    }
+    return kind;
 }
 
 /** `out` = `parent` × the node's local matrix (scale, then rotation, then position). */

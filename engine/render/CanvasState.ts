@@ -1,6 +1,8 @@
+import type { AffineTransform } from "../core/math/AffineTransform";
+
 /**
  * A 2D context with the state that text and shapes set often (font, fill, stroke, line width,
- * alignment, opacity) written only when it differs from what was last written: setting a
+ * alignment, opacity, transform) written only when it differs from what was last written: setting a
  * canvas font, even to the same one, costs far more than comparing two strings. Whoever sets
  * the context directly, or restores it, calls `forget()`.
  */
@@ -13,6 +15,7 @@ export class CanvasState {
     private alpha = Number.NaN;
     private align: CanvasTextAlign | null = null;
     private baseline: CanvasTextBaseline | null = null;
+    private readonly transform = [Number.NaN, 0, 0, 0, 0, 0];
 
     constructor(readonly ctx: CanvasRenderingContext2D) {}
 
@@ -26,6 +29,24 @@ export class CanvasState {
         this.alpha = Number.NaN;
         this.align = null;
         this.baseline = null;
+        this.transform[0] = Number.NaN;
+    }
+
+    setTransform(a: number, b: number, c: number, d: number, e: number, f: number): void {
+        const t = this.transform;
+        if (t[0] === a && t[1] === b && t[2] === c && t[3] === d && t[4] === e && t[5] === f) return;
+        t[0] = a;
+        t[1] = b;
+        t[2] = c;
+        t[3] = d;
+        t[4] = e;
+        t[5] = f;
+        this.ctx.setTransform(a, b, c, d, e, f);
+    }
+
+    /** A node's space, `m` (y up), turned y down for images and text. */
+    setFlipped(m: AffineTransform): void {
+        this.setTransform(m.a, m.b, -m.c, -m.d, m.tx, m.ty);
     }
 
     setFont(font: string): void {

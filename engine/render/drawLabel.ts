@@ -56,7 +56,10 @@ export function drawLabel(
         if (target) paintLabel(target, label, box, cache.paint);
     }
     if (cache.cached) cache.blit(state, matrix);
-    else paintLabel(state, label, box, cache.paint);
+    else {
+        state.setFlipped(matrix);
+        paintLabel(state, label, box, cache.paint);
+    }
 }
 
 function paintLabel(state: CanvasState, label: Label, box: Box, paint: TextPaint): void {

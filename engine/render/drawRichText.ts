@@ -47,7 +47,10 @@ export function drawRichText(
         if (target) paintRichText(target, rich, box, cache.paints);
     }
     if (cache.cached) cache.blit(state, matrix);
-    else paintRichText(state, rich, box, cache.paints);
+    else {
+        state.setFlipped(matrix);
+        paintRichText(state, rich, box, cache.paints);
+    }
 }
 
 function paintRichText(state: CanvasState, rich: RichText, box: Box, paints: readonly TextPaint[]): void {

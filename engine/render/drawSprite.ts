@@ -25,6 +25,7 @@ export function drawSprite(
     const art = texture && !texture.image ? texture.placeholder : null;
     const tint = sprite.node._color;
     if (!art || box.width === 0 || box.height === 0) {
+        state.setFlipped(matrix);
         drawSpriteFrame(state, frame, box, tint, sprite.type === Sprite.Type.SLICED);
         return;
     }
@@ -46,5 +47,8 @@ export function drawSprite(
         }
     }
     if (cache.cached) cache.blit(state, matrix);
-    else drawPlaceholder(state, art, box, tint);
+    else {
+        state.setFlipped(matrix);
+        drawPlaceholder(state, art, box, tint);
+    }
 }
