@@ -35,6 +35,13 @@ module.exports = {
             to: { path: "^engine/", pathNot: "^engine/[^/]+/index\\.ts$" },
         },
         {
+            name: "no-test-code-in-production",
+            comment: "Test helpers and fixtures live in testing/ folders and serve tests only.",
+            severity: "error",
+            from: { path: "^(src|engine)/", pathNot: "(\\.test\\.ts$|/testing/)" },
+            to: { path: "(/testing/|\\.test\\.ts$)" },
+        },
+        {
             name: "no-runtime-cycle",
             comment: "A cycle of value imports makes load order decide what is defined; type-only links are free.",
             severity: "error",

@@ -1,13 +1,13 @@
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from "vitest";
+import { ScriptedAssetLoader } from "../testing/ScriptedAssetLoader";
 import { AssetManager } from "./AssetManager";
 import type { Bundle } from "./Bundle";
 import type { BundleManifest } from "./BundleManifest";
 import { DefaultAssetLoader } from "./DefaultAssetLoader";
 import { SpriteFrame } from "./SpriteFrame";
 import type { Texture } from "./Texture";
-import { ScriptedAssetLoader } from "./testing/ScriptedAssetLoader";
 
 const drain = () => new Promise<void>((resolve) => setImmediate(resolve));
 

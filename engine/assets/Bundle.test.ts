@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, test } from "vitest";
 import { Node } from "../core/Node";
 import { Scene } from "../core/Scene";
+import { ScriptedAssetLoader } from "../testing/ScriptedAssetLoader";
 import type { Asset, AssetType } from "./Asset";
 import { AssetManager } from "./AssetManager";
 import { AudioClip } from "./AudioClip";
@@ -10,7 +11,6 @@ import { Font } from "./Font";
 import { Prefab } from "./Prefab";
 import { SkeletonData } from "./SkeletonData";
 import { SpriteFrame } from "./SpriteFrame";
-import { ScriptedAssetLoader } from "./testing/ScriptedAssetLoader";
 
 /** Lets every settled load deliver its callbacks. */
 const drain = () => new Promise<void>((resolve) => setImmediate(resolve));

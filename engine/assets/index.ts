@@ -35,4 +35,3 @@ export { SpriteAtlas } from "./SpriteAtlas";
 export { SpriteFrame } from "./SpriteFrame";
 export { Texture } from "./Texture";
 export type { Tone } from "./Tone";
-export { ScriptedAssetLoader, type ScriptedLoad, type ScriptedLoadKind } from "./testing/ScriptedAssetLoader";

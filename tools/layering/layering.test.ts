@@ -28,6 +28,7 @@ function checkLayering(files: Record<string, string>): { status: number | null; 
         "engine/core/index.ts": 'export { Node } from "./Node";\n',
         "engine/core/Node.ts": "export class Node {}\n",
         "src/main/core/utils/isEmpty.ts": "export const isEmpty = (value: string) => value === '';\n",
+        "src/main/testing/fixture.ts": "export const fixture = 1;\n",
         ...Object.fromEntries(FOLDERS.map((folder) => [`${folder}/placeholder.ts`, "export const here = 1;\n"])),
         ...files,
     };
@@ -80,6 +81,11 @@ describe("layering rules", () => {
             "client-through-engine-barrels",
             "src/main/Deep.ts",
             'import { Node } from "@engine/core/Node";\nexport const deep = Node;\n',
+        ],
+        [
+            "no-test-code-in-production",
+            "src/main/UsesFixture.ts",
+            'import { fixture } from "./testing/fixture";\nexport const used = fixture;\n',
         ],
         ["no-runtime-cycle", "engine/core/A.ts", 'import { b } from "./B";\nexport const a = () => b;\n'],
         ["no-runtime-cycle", "engine/core/B.ts", 'import { a } from "./A";\nexport const b = () => a;\n'],

@@ -6,7 +6,7 @@ import { assetManager, Prefab } from "@engine/assets";
 import { afterAll, beforeAll, expect, test } from "vitest";
 import { CommonResCindral } from "./Script/conf/skin/CommonResCindral";
 import { CommonResTesvaro } from "./Script/conf/skin/CommonResTesvaro";
-import { listResDescribes } from "./Script/conf/skin/listResDescribes";
+import { listResDescribes } from "./Script/conf/skin/testing/listResDescribes";
 
 beforeAll(() => {
     assetManager._reset();

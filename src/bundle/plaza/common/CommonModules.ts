@@ -58,7 +58,6 @@ import "./Script/conf/lang/UiLanguageTable";
 import "./Script/conf/skin/CommonResCindral";
 import "./Script/conf/skin/CommonResTesvaro";
 import "./Script/conf/skin/CommonSkin";
-import "./Script/conf/skin/listResDescribes";
 import "./Script/conf/skin/pokerSprites";
 import "./Script/conf/skin/skinRes";
 import "./Script/event/CommonEventName";

@@ -1,7 +1,7 @@
-import { AudioClip, type ScriptedAssetLoader } from "@engine/assets";
+import { AudioClip } from "@engine/assets";
 import { audioEngine, SilentAudioOutput } from "@engine/audio";
 import { MemoryStorage, sys } from "@engine/core";
-import { ManualClock } from "@engine/testing";
+import { ManualClock, type ScriptedAssetLoader } from "@engine/testing";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import type { ResDescribe } from "../bd/ResDescribe";
 import { drain, installScriptedBundles } from "../ui/testing/scriptedBundles";

@@ -1,9 +1,9 @@
-import { AudioClip, type ScriptedAssetLoader } from "@engine/assets";
+import { AudioClip } from "@engine/assets";
 import { audioEngine, SilentAudioOutput } from "@engine/audio";
 import { Button } from "@engine/components";
 import { MemoryStorage, type Node, sys } from "@engine/core";
 import { inputManager, TouchInjector } from "@engine/input";
-import { buildTree, ManualClock, runTestScene } from "@engine/testing";
+import { buildTree, ManualClock, runTestScene, type ScriptedAssetLoader } from "@engine/testing";
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import commonSkin from "../../../bundle/plaza/common/Script/conf/skin/CommonSkin";
 import { BundleSkinCenter } from "../bd/bd_skin/BundleSkinCenter";

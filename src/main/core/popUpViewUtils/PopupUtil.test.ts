@@ -1,8 +1,8 @@
-import { AudioClip, Prefab, type ScriptedAssetLoader } from "@engine/assets";
+import { AudioClip, Prefab } from "@engine/assets";
 import { Button } from "@engine/components";
 import { Component, type Node, registerClass, view } from "@engine/core";
 import { inputManager, nodeCentre, TouchInjector } from "@engine/input";
-import { buildTree, ManualClock, runTestScene } from "@engine/testing";
+import { buildTree, ManualClock, runTestScene, type ScriptedAssetLoader } from "@engine/testing";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import commonSkin from "../../../bundle/plaza/common/Script/conf/skin/CommonSkin";
 import { PlayButtonSoundComp } from "../audio/PlayButtonSoundComp";

@@ -1,4 +1,5 @@
-import { assetManager, type BundleManifest, ScriptedAssetLoader } from "@engine/assets";
+import { assetManager, type BundleManifest } from "@engine/assets";
+import { ScriptedAssetLoader } from "@engine/testing";
 import { BundleCenter } from "../BundleCenter";
 import { BaseBundleSkin } from "../bd_skin/BaseBundleSkin";
 import { BundleSkinCenter } from "../bd_skin/BundleSkinCenter";

@@ -1,4 +1,5 @@
-import { assetManager, type ManifestAsset, ScriptedAssetLoader } from "@engine/assets";
+import { assetManager, type ManifestAsset } from "@engine/assets";
+import { ScriptedAssetLoader } from "@engine/testing";
 import { ResLoader } from "../../bd/ResLoader";
 
 /**

@@ -5,8 +5,8 @@ import { ChipTypeEnum } from "../../Component/chip/ChipTypeEnum";
 import { ChipValueEnum } from "../../Component/chip/ChipValueEnum";
 import { CommonResCindral } from "./CommonResCindral";
 import { CommonResTesvaro } from "./CommonResTesvaro";
-import { listResDescribes } from "./listResDescribes";
-import { AVATAR_KEYS, CARD_KEYS, expectSkinFolders, tableReader } from "./skinTableFixtures";
+import { listResDescribes } from "./testing/listResDescribes";
+import { AVATAR_KEYS, CARD_KEYS, expectSkinFolders, tableReader } from "./testing/skinTableFixtures";
 
 const ROOT = "skin/skin-cindral/";
 const groups: Record<string, ResGroup> = CommonResCindral;

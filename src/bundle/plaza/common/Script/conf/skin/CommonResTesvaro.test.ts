@@ -3,8 +3,8 @@ import { ResType } from "@core/bd/ResType";
 import { describe, expect, test } from "vitest";
 import { PokerResEnum } from "../../Component/Poker/enums/PokerResEnum";
 import { CommonResTesvaro } from "./CommonResTesvaro";
-import { listResDescribes } from "./listResDescribes";
-import { AVATAR_KEYS, CARD_KEYS, expectSkinFolders, tableReader } from "./skinTableFixtures";
+import { listResDescribes } from "./testing/listResDescribes";
+import { AVATAR_KEYS, CARD_KEYS, expectSkinFolders, tableReader } from "./testing/skinTableFixtures";
 
 const ROOT = "skin/skin-tesvaro/";
 const groups: Record<string, ResGroup> = CommonResTesvaro;

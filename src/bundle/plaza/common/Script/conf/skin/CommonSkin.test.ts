@@ -3,7 +3,7 @@ import type { ResGroup } from "@core/bd/ResGroup";
 import { SkinType } from "@core/conf/SkinType";
 import { VersionType } from "@core/conf/VersionType";
 import { afterEach, describe, expect, test, vi } from "vitest";
-import { listResDescribes } from "./listResDescribes";
+import { listResDescribes } from "./testing/listResDescribes";
 
 const PROJECT_CONF = "@core/conf/ProjectConf";
 const FLAVOR = "@core/conf/Flavor";

@@ -2,8 +2,8 @@ import type { ResDescribe } from "@core/bd/ResDescribe";
 import type { ResEntry, ResGroup } from "@core/bd/ResGroup";
 import { ResType } from "@core/bd/ResType";
 import { expect } from "vitest";
-import { PokerResEnum } from "../../Component/Poker/enums/PokerResEnum";
-import { UserAvatarModel } from "../../Component/UserAvatar/UserAvatarModel";
+import { PokerResEnum } from "../../../Component/Poker/enums/PokerResEnum";
+import { UserAvatarModel } from "../../../Component/UserAvatar/UserAvatarModel";
 import { listResDescribes } from "./listResDescribes";
 
 // Expectations shared by the tests of both common packages, built from the enumerations.

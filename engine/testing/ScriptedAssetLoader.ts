@@ -1,9 +1,9 @@
-import type { Asset } from "../Asset";
-import type { AssetLoader } from "../AssetLoader";
-import type { BundleImport, BundleManifest, ManifestAsset, ManifestScene } from "../BundleManifest";
-import { DefaultAssetLoader } from "../DefaultAssetLoader";
-import type { SceneAsset } from "../SceneAsset";
-import { Texture } from "../Texture";
+import type { Asset } from "../assets/Asset";
+import type { AssetLoader } from "../assets/AssetLoader";
+import type { BundleImport, BundleManifest, ManifestAsset, ManifestScene } from "../assets/BundleManifest";
+import { DefaultAssetLoader } from "../assets/DefaultAssetLoader";
+import type { SceneAsset } from "../assets/SceneAsset";
+import { Texture } from "../assets/Texture";
 
 /** Which underlying load a request is. */
 export type ScriptedLoadKind = "bundle" | "asset" | "scene" | "remote";

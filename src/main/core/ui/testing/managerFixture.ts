@@ -1,15 +1,9 @@
-import {
-    AudioClip,
-    Font,
-    Prefab,
-    type ScriptedAssetLoader,
-    SkeletonData,
-    SpriteAtlas,
-    SpriteFrame,
-} from "@engine/assets";
+import { AudioClip, Font, Prefab, SkeletonData, SpriteAtlas, SpriteFrame } from "@engine/assets";
 import { Node } from "@engine/core";
+import { ManualClock, runTestScene, type ScriptedAssetLoader } from "@engine/testing";
+import { afterEach, beforeEach } from "vitest";
 import type { ResDescribe } from "../../bd/ResDescribe";
-import { installScriptedBundles } from "../testing/scriptedBundles";
+import { drain, installScriptedBundles } from "./scriptedBundles";
 
 const common = (resPath: string, type: ResDescribe["type"]): ResDescribe => ({ bundleName: "common", resPath, type });
 
@@ -49,4 +43,43 @@ export async function installManagerBundle(): Promise<ScriptedAssetLoader> {
     });
     for (const d of [RES.missingFrame, RES.missingFont, RES.missingSpine, RES.missingPrefab]) loader.fail(d.resPath);
     return loader;
+}
+
+/** What a manager test works with; fresh for every test. */
+export interface ManagerTest {
+    readonly clock: ManualClock;
+    readonly scene: Node;
+    readonly loader: ScriptedAssetLoader;
+    /** Loads everything asked for so far, and what those loads ask for in turn. */
+    finishLoads(): Promise<void>;
+}
+
+/** Installs, for every test of the file, the manual clock, a running scene and the test bundle. */
+export function useManagerBundle(): ManagerTest {
+    let clock: ManualClock;
+    let scene: Node;
+    let loader: ScriptedAssetLoader;
+    beforeEach(async () => {
+        clock = ManualClock.install();
+        scene = runTestScene();
+        loader = await installManagerBundle();
+    });
+    afterEach(() => clock.uninstall());
+    return {
+        get clock() {
+            return clock;
+        },
+        get scene() {
+            return scene;
+        },
+        get loader() {
+            return loader;
+        },
+        async finishLoads() {
+            for (let round = 0; round < 3; round++) {
+                loader.finishAll();
+                await drain();
+            }
+        },
+    };
 }
