@@ -1,9 +1,19 @@
 import "./LoadingModules";
 import { packageManifest } from "@core/bd/packageManifest";
 import type { BundleManifest } from "@engine/assets";
+import { LoadingResCindral } from "./conf/skin/LoadingResCindral";
 import LoadingSkin from "./conf/skin/LoadingSkin";
+import { LoadingCenter } from "./LoadingCenter";
+import { LoadingPrefabs } from "./LoadingPrefabs";
+import { buildLoginScene } from "./login/LoginScene";
 
-/** The bundle "loading": start-up and login. */
-const manifest: BundleManifest = packageManifest(Object.values(LoadingSkin.skin));
+/** The bundle "loading": start-up and login; its scripts start the start-up when they run. */
+const manifest: BundleManifest = packageManifest(
+    [...Object.values(LoadingSkin.skin), LoadingResCindral],
+    LoadingPrefabs,
+    [{ name: "LoginScene", build: buildLoginScene }],
+);
+
+LoadingCenter.start();
 
 export default manifest;

@@ -2,4 +2,24 @@
  * Every module of the bundle "loading", in bundle order. The entry imports this list; a module missing
  * here is not in the page, and the membership test names it. A new module of the bundle gets its line here.
  */
+import "./conf/lang/LoadingLanguageTable";
+import "./conf/lang/LoadingLanguageEn";
+import "./conf/lang/LoadingLanguageHi";
+import "./conf/lang/LoadingLanguageId";
+import "./conf/lang/LoadingLanguagePt";
+import "./conf/lang/LoadingLanguage";
+import "./conf/skin/LoadingResCindral";
+import "./conf/skin/LoadingResTesvaro";
 import "./conf/skin/LoadingSkin";
+import "./LoadingEvent";
+import "./ui/LoadingTips";
+import "./LauncherFunction";
+import "./LoadingViewCtrl";
+import "./ui/LoadResView";
+import "./ui/LoadResViewCtrl";
+import "./login/AutoLogin";
+import "./login/LoginScene";
+import "./prefab/buildLoadingView";
+import "./prefab/buildLoadResView";
+import "./LoadingPrefabs";
+import "./LoadingCenter";

@@ -1,0 +1,26 @@
+import { CommonLaunchConfigObserver } from "../obs/CommonLaunchConfigObserver";
+import { BrowserType } from "../utils/browser/BrowserType";
+import { openServerPage } from "./openServerPage";
+
+/** The legal page under the home page, in the system browser; without a home page nothing opens. */
+function openLegal(page: string): Promise<void> {
+    const homepage = CommonLaunchConfigObserver.getInstance().get("homepage");
+    if (typeof homepage !== "string" || homepage === "") return Promise.resolve();
+    return openServerPage({ url: `${homepage}/${page}`, type: BrowserType.Browser });
+}
+
+/** The operator's four legal pages under the home page of the launch configuration. */
+export const H5Page = {
+    onPrivacyClicked(): Promise<void> {
+        return openLegal("privacy.html");
+    },
+    onTermsClicked(): Promise<void> {
+        return openLegal("terms.html");
+    },
+    onRefundClicked(): Promise<void> {
+        return openLegal("refund.html");
+    },
+    onAboutClicked(): Promise<void> {
+        return openLegal("about.html");
+    },
+};
