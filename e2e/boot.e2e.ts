@@ -105,7 +105,7 @@ describe("page start-up", () => {
         await page.close();
     });
 
-    test("the splash shows, the engine boots, the launch scene runs and the bar reaches the launch share", async () => {
+    test("the splash shows, the engine boots, the launch scene runs and the bar passes the launch share", async () => {
         const { page, errors, requests } = await openPage();
         // Hold the bundle "main" until the splash has been seen.
         let release: () => void = () => {};
@@ -116,6 +116,8 @@ describe("page start-up", () => {
             await held;
             await route.continue();
         });
+        // The launcher scene stays while the slot game's bundle is held, so its nodes can be read.
+        await page.route(/\/assets\/TarvokBundle-[^/]*\.js$/, () => {});
         await page.goto(url);
         await page.waitForFunction(() => document.getElementById("splash")?.style.display === "block");
         expect(await labelText(page)).toBe("Loading engine...0.00%");
@@ -142,7 +144,8 @@ describe("page start-up", () => {
         for (const text of texts) expect(text).toMatch(/^Loading engine\.\.\.\d{1,3}\.\d{2}%$/);
         expect(texts.at(-1)).toBe("Loading engine...100.00%");
         expect(await splashShown(page)).toBe(false);
-        expect(await barFill(page)).toBeCloseTo(0.2, 2);
+        // Past the launch share the loading bundle's load of "common" fills the rest.
+        expect(await barFill(page)).toBeGreaterThan(0.199);
         const state = await page.evaluate(() => ({
             canvas: (document.getElementById("GameCanvas") as HTMLElement).style.visibility,
             version: window.__engineTest?.text("Canvas/lab_version"),

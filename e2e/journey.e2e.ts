@@ -87,10 +87,19 @@ interface Journey {
     requests: string[];
     /** Failed requests, error replies, page errors, console errors and mixed-content reports. */
     problems: string[];
+    /** Lets a held slot game bundle load. */
+    release: () => void;
 }
 
-/** The stand-ins' page opened in a fresh context that records the network log and what went wrong. */
-async function openJourney(standIns: StandIns, contextOptions: { ignoreHTTPSErrors?: boolean } = {}): Promise<Journey> {
+/**
+ * The stand-ins' page opened in a fresh context that records the network log and what went wrong;
+ * with `holdSlot` the slot game's bundle waits until `release`, so the launcher stays on screen.
+ */
+async function openJourney(
+    standIns: StandIns,
+    contextOptions: { ignoreHTTPSErrors?: boolean } = {},
+    holdSlot = false,
+): Promise<Journey> {
     const context = await browser.newContext(contextOptions);
     contexts.push(context);
     const page = await context.newPage();
@@ -116,8 +125,18 @@ async function openJourney(standIns: StandIns, contextOptions: { ignoreHTTPSErro
             if (display && shown.at(-1) !== display) shown.push(display);
         }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ["style"] });
     });
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+        release = resolve;
+    });
+    if (holdSlot) {
+        await page.route(/\/assets\/TarvokBundle-[^/]*\.js$/, async (route) => {
+            await held;
+            await route.continue();
+        });
+    }
     await page.goto(standIns.url);
-    return { page, requests, problems };
+    return { page, requests, problems, release };
 }
 
 const splashDisplays = (page: Page) =>
@@ -189,10 +208,10 @@ function expectBootRequests(requests: readonly string[]): void {
 }
 
 describe("journeys against the stand-ins", () => {
-    test("plain http, development build: splash, engine, launcher and its bar at the launch share", async () => {
+    test("plain http, development build: splash, engine, launcher and its bar, then the slot game", async () => {
         // The settings `npm run test:e2e` builds dist/ with; the page calls none of their hosts before the launcher.
         const standIns = await start({ settings: loadDeploymentSettings(DEVELOPMENT_SETTINGS_FILE), pageRoot: "dist" });
-        const { page, requests, problems } = await openJourney(standIns);
+        const { page, requests, problems, release } = await openJourney(standIns, {}, true);
 
         await page.waitForFunction(() => window.__engineTest?.sceneName() === "LauncherTesvaro", undefined, {
             timeout: 15_000,
@@ -212,22 +231,19 @@ describe("journeys against the stand-ins", () => {
 
         expect(await splashDisplays(page)).toEqual(["block", "none"]);
         expect(await canvasVisibility(page)).toBe("visible");
-        const fill = await page.evaluate(() => {
-            const api = window.__engineTest;
-            return api!.rect("Canvas/progressBar/bar")!.width / api!.rect("Canvas/progressBar")!.width;
-        });
-        expect(fill).toBeCloseTo(LAUNCH_SHARE, 2);
-        expect(await drawnBarFill(page)).toBeCloseTo(LAUNCH_SHARE, 2);
+        // The launcher hands over: a fresh user lands in the slot game.
+        release();
+        await page.waitForFunction(() => window.__engineTest?.sceneName() === "Tarvok", undefined, { timeout: 20_000 });
         expect(standIns.url).toMatch(/^http:\/\/localhost:\d+\/$/);
         expect(elsewhere(requests, standIns)).toEqual([]);
         expectBootRequests(requests);
         expect(problems).toEqual([]);
     });
 
-    test("TLS, production-form build: the launcher over https with no insecure or failed request", async () => {
+    test("TLS, production-form build: the launcher and the slot game over https with no insecure or failed request", async () => {
         const { settings, port } = await buildProductionForm();
         const standIns = await start({ settings, port, tls: true, pageRoot: TLS_OUT_DIR });
-        const { page, requests, problems } = await openJourney(standIns, { ignoreHTTPSErrors: true });
+        const { page, requests, problems, release } = await openJourney(standIns, { ignoreHTTPSErrors: true }, true);
 
         // No test interface in this build: the DOM, the canvas pixels and the network log tell.
         await page.waitForFunction(() => document.getElementById("splash")?.style.display === "none", undefined, {
@@ -239,7 +255,13 @@ describe("journeys against the stand-ins", () => {
         expect(await page.evaluate(() => window.__engineTest === undefined)).toBe(true);
         expect(await splashDisplays(page)).toEqual(["block", "none"]);
         expect(await canvasVisibility(page)).toBe("visible");
-        expect(await drawnBarFill(page)).toBeCloseTo(LAUNCH_SHARE, 2);
+        // The launcher hands over: a fresh user lands in the slot game, whose bundle comes over https too.
+        release();
+        await expect
+            .poll(() => requests.some((url) => new URL(url).pathname.startsWith("/assets/TarvokBundle-")), {
+                timeout: 20_000,
+            })
+            .toBe(true);
         expect(standIns.url).toBe(`https://localhost:${port}/`);
         expect(page.url()).toBe(standIns.url);
         expect(requests.filter((url) => !url.startsWith("https://"))).toEqual([]);

@@ -30,3 +30,4 @@ import "./Script/conf/lang/TarvokUiLanguage";
 import "./Script/bd/BundleTarvokMgr";
 import "./Script/audio/TRMusicChannel";
 import "./Script/audio/TRAudioMgr";
+import "./Scene/Tarvok";
