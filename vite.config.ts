@@ -13,8 +13,8 @@ const engineScripts = { engine: "src/page/engine/engine.ts", "engine.debug": "sr
 /**
  * The page build for `settings`, checked and compiled in: index.html is the entry; every bundle is
  * reached through a dynamic import(), so each one becomes a chunk of its own. Builds for loopback
- * also carry the engine's gallery page for the browser tests. Source maps only when asked
- * (`vite build --sourcemap`).
+ * also carry the engine's gallery page and the shared dialogs' page for the browser tests. Source
+ * maps only when asked (`vite build --sourcemap`).
  */
 export function pageConfig(settings: DeploymentSettings): UserConfig {
     return {
@@ -34,7 +34,12 @@ export function pageConfig(settings: DeploymentSettings): UserConfig {
             target: "es2022",
             rolldownOptions: {
                 input: settings.plainLoopback
-                    ? { main: "index.html", gallery: "e2e/pages/gallery.html", ...engineScripts }
+                    ? {
+                          main: "index.html",
+                          gallery: "e2e/pages/gallery.html",
+                          sharedUi: "e2e/pages/sharedUi.html",
+                          ...engineScripts,
+                      }
                     : { main: "index.html", ...engineScripts },
                 output: {
                     entryFileNames: (chunk) => (chunk.name in engineScripts ? "[name].js" : "assets/[name]-[hash].js"),

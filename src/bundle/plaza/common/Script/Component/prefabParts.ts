@@ -1,4 +1,5 @@
-import { BlockInputEvents, Button, Graphics, Label } from "@engine/components";
+import { SpriteFrame, Texture } from "@engine/assets";
+import { BlockInputEvents, Button, Graphics, Label, Sprite } from "@engine/components";
 import { Color, Node, view } from "@engine/core";
 
 /** A node of that size at (x, y) under the parent. */
@@ -49,4 +50,13 @@ export function captionButton(
     fillRect(node, fill);
     node.addComponent(Button);
     return { node, label: textLabel("label", node, caption, 30) };
+}
+
+/** A sprite that stretches a plain box of the colour over the node, whatever size the node takes. */
+export function panel(node: Node, fill: Color, border = fill): Sprite {
+    const sprite = node.addComponent(Sprite);
+    sprite.sizeMode = Sprite.SizeMode.CUSTOM;
+    const art = { shape: "box", fill, border, label: "", labelColor: Color.WHITE } as const;
+    sprite.spriteFrame = new SpriteFrame(new Texture(Math.max(1, node.width), Math.max(1, node.height), null, art));
+    return sprite;
 }

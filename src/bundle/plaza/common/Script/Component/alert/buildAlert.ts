@@ -1,8 +1,7 @@
-import { placeholderSpriteFrame } from "@engine/assets";
-import { HorizontalAlign, RichText, Sprite } from "@engine/components";
+import { HorizontalAlign, RichText } from "@engine/components";
 import { Color, type Node } from "@engine/core";
 import CommonLanguage from "../../conf/lang/CommonLanguage";
-import { box, captionButton, screenShade, textLabel } from "../prefabParts";
+import { box, captionButton, panel, screenShade, textLabel } from "../prefabParts";
 import { Alert } from "./Alert";
 
 const FRAME = { width: 760, height: 440 };
@@ -13,9 +12,7 @@ export function buildAlert(name: string): Node {
     const root = box(name, null, 0, 0);
     screenShade("mask", root, 160);
     const content = box("content", root, FRAME.width, FRAME.height);
-    const frame = content.addComponent(Sprite);
-    frame.sizeMode = Sprite.SizeMode.CUSTOM;
-    frame.spriteFrame = placeholderSpriteFrame("prefab/alert/frame", FRAME.width, FRAME.height);
+    panel(content, new Color(36, 30, 58), new Color(214, 152, 38));
 
     const alert = root.addComponent(Alert);
     alert.lab_title = textLabel("lab_title", content, "", 36, 0, 170);

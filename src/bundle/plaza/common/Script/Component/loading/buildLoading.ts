@@ -1,8 +1,6 @@
-import { placeholderSpriteFrame } from "@engine/assets";
-import { Sprite } from "@engine/components";
 import { Color, type Node } from "@engine/core";
 import CommonLanguage from "../../conf/lang/CommonLanguage";
-import { box, fillRect, screenShade, textLabel } from "../prefabParts";
+import { box, fillRect, panel, screenShade, textLabel } from "../prefabParts";
 import { LoadingToastUi } from "./LoadingToastUi";
 import { LoadingUI } from "./LoadingUI";
 import { LoadingWithFont } from "./LoadingWithFont";
@@ -11,9 +9,7 @@ import { Spinner } from "./Spinner";
 /** A spinning mark, turning for as long as it is on screen. */
 function spinner(parent: Node, y: number): Node {
     const mark = box("spinner", parent, 72, 72, 0, y);
-    const sprite = mark.addComponent(Sprite);
-    sprite.sizeMode = Sprite.SizeMode.CUSTOM;
-    sprite.spriteFrame = placeholderSpriteFrame("prefab/loadingUI/spinner", 72, 72);
+    panel(mark, new Color(214, 152, 38), Color.WHITE);
     mark.addComponent(Spinner);
     return mark;
 }
@@ -41,9 +37,7 @@ export function buildLoadingToastUi(name: string): Node {
 export function buildLoadingWithFont(name: string): Node {
     const root = box(name, null, 0, 0);
     const background = box("bg", root, 400, 80);
-    const strip = background.addComponent(Sprite);
-    strip.sizeMode = Sprite.SizeMode.CUSTOM;
-    strip.spriteFrame = placeholderSpriteFrame("prefab/LoadingWithFont/bg", 400, 80);
+    panel(background, new Color(20, 20, 28, 210));
     const overlay = root.addComponent(LoadingWithFont);
     overlay.text = textLabel("text", root, "", 30);
     return root;

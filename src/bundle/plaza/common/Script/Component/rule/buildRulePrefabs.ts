@@ -1,9 +1,9 @@
 import type { PopUpViewBase } from "@core/popUpViewUtils/PopUpViewBase";
-import { Prefab, placeholderSpriteFrame } from "@engine/assets";
-import { HorizontalAlign, Label, Layout, Mask, RichText, ScrollView, Sprite } from "@engine/components";
+import { Prefab } from "@engine/assets";
+import { HorizontalAlign, Label, Layout, Mask, RichText, ScrollView } from "@engine/components";
 import { Color, type ComponentClass, type Node, NodeEventType } from "@engine/core";
 import { RuleDialogTexts } from "../../conf/lang/RuleDialogTexts";
-import { box, captionButton, screenShade, textLabel } from "../prefabParts";
+import { box, captionButton, panel, screenShade, textLabel } from "../prefabParts";
 import { BreskoRule } from "./BreskoRule";
 import { BreskoRuleDialog } from "./BreskoRuleDialog";
 import { KoradiRule } from "./KoradiRule";
@@ -73,9 +73,7 @@ function dialogFrame(name: string, width = FRAME.width, height = FRAME.height): 
     const root = box(name, null, 0, 0);
     screenShade("mask", root, 160);
     const frame = box("frame", root, width, height);
-    const art = frame.addComponent(Sprite);
-    art.sizeMode = Sprite.SizeMode.CUSTOM;
-    art.spriteFrame = placeholderSpriteFrame("prefab/rule/frame", width, height);
+    panel(frame, new Color(36, 30, 58), new Color(214, 152, 38));
     return { root, frame };
 }
 

@@ -1,7 +1,7 @@
-import { Prefab, placeholderSpriteFrame } from "@engine/assets";
-import { Label, Layout, Sprite } from "@engine/components";
-import type { Node } from "@engine/core";
-import { box } from "../prefabParts";
+import { Prefab } from "@engine/assets";
+import { Label, Layout } from "@engine/components";
+import { Color, type Node } from "@engine/core";
+import { box, panel } from "../prefabParts";
 import { ToastItem } from "./ToastItem";
 import { ToastUI } from "./ToastUI";
 
@@ -10,9 +10,7 @@ const LINE_HEIGHT = 64;
 /** One toast line: a dark strip sized by its layout around the label. */
 function buildToastItem(): Node {
     const line = box("ToastItem", null, 0, LINE_HEIGHT);
-    const strip = line.addComponent(Sprite);
-    strip.sizeMode = Sprite.SizeMode.CUSTOM;
-    strip.spriteFrame = placeholderSpriteFrame("prefab/toast/ToastItem", 400, LINE_HEIGHT);
+    panel(line, new Color(20, 20, 28, 220), new Color(150, 150, 170));
     const layout = line.addComponent(Layout);
     layout.type = Layout.Type.HORIZONTAL;
     layout.resizeMode = Layout.ResizeMode.CONTAINER;
