@@ -1,7 +1,7 @@
 import { drain, installScriptedBundles } from "@core/ui/testing/scriptedBundles";
-import type { ScriptedAssetLoader } from "@engine/assets";
 import { Sprite } from "@engine/components";
 import { Node } from "@engine/core";
+import type { ScriptedAssetLoader } from "@engine/testing";
 import { useTestScene } from "@engine/testing";
 import { beforeEach, expect, test } from "vitest";
 import manifest from "../../TarvokBundle";
