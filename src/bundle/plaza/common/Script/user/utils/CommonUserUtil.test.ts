@@ -1,0 +1,136 @@
+import { GameEnum } from "@core/conf/GameEnum";
+import { CommonDependManager } from "@core/depend/CommonDependManager";
+import { fetchTransport } from "@core/http/fetchTransport";
+import { PageHttp } from "@core/http/PageHttp";
+import { AdjustTrack } from "@core/track/AdjustTrack";
+import { CommonSocketModel } from "@core/user/CommonSocketModel";
+import { UserManager } from "@core/user/UserManager";
+import { Instance } from "@core/utils/decorators/setInstance";
+import { sys } from "@engine/core";
+import { ManualClock } from "@engine/testing";
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { type StandIns, startStandIns } from "../../../../../../../server/StandIns";
+import { loopbackTransport } from "../../../../../../../server/testing/loopbackTransport";
+import {
+    DEVELOPMENT_SETTINGS_FILE,
+    loadDeploymentSettings,
+} from "../../../../../../../settings/loadDeploymentSettings";
+import { CommonHostListObserver } from "../../obs/hostList/CommonHostListObserver";
+import { useHostListFixture } from "../../obs/hostList/hostListFixture";
+import { ApiMgr } from "../../service/api/ApiMgr";
+import { ApiUrl } from "../../service/api/ApiUrl";
+import { CommonUserLoginInfoObserver } from "../obs/CommonUserLoginInfoObserver";
+import { CommonUserUtil } from "./CommonUserUtil";
+
+const fixture = useHostListFixture();
+const HISTORY = "_int_keychain_account_infos";
+
+let clock: ManualClock;
+let standIns: StandIns;
+
+beforeEach(async () => {
+    clock = ManualClock.install();
+    standIns = await startStandIns({ settings: loadDeploymentSettings(DEVELOPMENT_SETTINGS_FILE), control: true });
+    fixture.store([`localhost:${standIns.port}`]);
+    Instance(CommonHostListObserver).reset();
+    PageHttp.transport = loopbackTransport();
+    CommonDependManager.getInstance().initCommon();
+    UserManager.getInstance().clearAccount();
+    sys.localStorage.setItem("_int_deviceId", "h-device-util-01");
+    sys.localStorage.setItem("_int_brand_code", "cindral");
+});
+
+afterEach(async () => {
+    PageHttp.transport = fetchTransport;
+    vi.restoreAllMocks();
+    await standIns.close();
+    clock.uninstall();
+});
+
+const history = () => JSON.parse(sys.localStorage.getItem(HISTORY) ?? "[]");
+const received = (path: string) => standIns.control!.received(path).length;
+
+describe("guest login", () => {
+    test("stores keys, history and socket values, refreshes the user, then tells the caller; a new guest is tracked once", async () => {
+        const track = vi.spyOn(AdjustTrack.getInstance(), "trackEvent");
+        const success = vi.fn(() => UserManager.getInstance().user_id);
+        const info = await CommonUserUtil.guestLogin({ success });
+        expect(sys.localStorage.getItem("_int_user_id")).toBe(String(info.user_id));
+        expect(sys.localStorage.getItem("_int_token")).toBe(info.token);
+        expect(CommonSocketModel.getInstance().getUserId()).toBe(info.user_id);
+        expect(history()).toEqual([
+            [
+                String(info.user_id),
+                info.token,
+                "h-device-util-01",
+                null,
+                1,
+                "",
+                GameEnum.AccountType.TYPE_GUEST,
+                "cindral",
+            ],
+        ]);
+        expect(success).toHaveReturnedWith(info.user_id);
+        expect(CommonUserLoginInfoObserver.getInstance().isAutoLogin()).toBe(false);
+        await CommonUserUtil.guestLogin();
+        expect(track.mock.calls.filter(([name]) => name === "Activate")).toHaveLength(1);
+    });
+
+    test("a handler vetoing the success leaves keys, socket values and user untouched, yet the login fulfils", async () => {
+        const veto = { onEnterLoginSuccess: () => false, onLoginSuccess: vi.fn() };
+        CommonUserUtil.guest.applyHandler(veto);
+        const outcome = await CommonUserUtil.guest.login();
+        CommonUserUtil.guest.removeHandler(veto);
+        expect(outcome.result).toBe(1);
+        expect(sys.localStorage.getItem("_int_token")).toBeNull();
+        expect(received(ApiUrl.get_user_info)).toBe(0);
+        expect(veto.onLoginSuccess).not.toHaveBeenCalled();
+        expect(history()).toHaveLength(1);
+    });
+
+    test("a refusal fails with the response header; the caller's error runs first", async () => {
+        standIns.control!.queueFault(ApiUrl.login, { kind: "code", code: 205, msg: "no" });
+        const error = vi.fn();
+        await expect(CommonUserUtil.guestLogin({ error })).rejects.toMatchObject({ code: 205, msg: "no" });
+        expect(error).toHaveBeenCalledWith(expect.objectContaining({ code: 205 }));
+    });
+});
+
+describe("password login", () => {
+    test("without an account the last record's account is used; the password stays out of the page's storage", async () => {
+        const registered = await ApiMgr.getInstance().registerRequest("player77", "secret77");
+        await CommonUserUtil.passwordLogin({ account: "player77", password: "secret77" });
+        UserManager.getInstance().clearAccount();
+        const info = await CommonUserUtil.passwordLogin({ password: "secret77" });
+        expect(info.user_id).toBe(registered!.user_id);
+        expect(sys.localStorage.getItem(HISTORY)).not.toContain("secret77");
+        expect(history()[0]?.[2]).toBe("player77");
+    });
+
+    test("with neither an account nor a history: a Failed result with the account rule, and nothing sent", async () => {
+        await expect(CommonUserUtil.passwordLogin({ password: "x" })).rejects.toMatchObject({ code: -1 });
+        expect(received(ApiUrl.login)).toBe(0);
+    });
+});
+
+describe("refreshes", () => {
+    test("updateUserInfo within 1000 ms hands back the request in flight and sends nothing more", async () => {
+        const info = (await ApiMgr.getInstance().guestLogin("h-device-util-02"))!;
+        UserManager.getInstance().initAccount(info.user_id, info.token);
+        clock.advanceMs(2000);
+        const first = CommonUserUtil.updateUserInfo();
+        clock.advanceMs(500);
+        const second = CommonUserUtil.updateUserInfo();
+        expect(second).toBe(first);
+        expect(await second).toBe(true);
+        clock.advanceMs(501);
+        await CommonUserUtil.updateUserInfo();
+        expect(received(ApiUrl.get_user_info)).toBe(2);
+    });
+
+    test("a failed balance refresh reports false and changes nothing", async () => {
+        UserManager.getInstance().initUser({ credit: 5 });
+        expect(await CommonUserUtil.updateUserBalance()).toBe(false);
+        expect(UserManager.getInstance().coin).toBe(5);
+    });
+});
