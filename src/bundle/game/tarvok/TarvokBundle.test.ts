@@ -2,7 +2,7 @@ import { BundleCenter } from "@core/bd/BundleCenter";
 import { BundleSkinCenter } from "@core/bd/bd_skin/BundleSkinCenter";
 import { ResLoader } from "@core/bd/ResLoader";
 import { Flavor } from "@core/conf/Flavor";
-import { assetManager, type SkeletonData, SpriteFrame } from "@engine/assets";
+import { assetManager, type Prefab, type SkeletonData, SpriteFrame } from "@engine/assets";
 import { afterAll, beforeAll, describe, expect, test, vi } from "vitest";
 import { BundleTarvokMgr } from "./Script/bd/BundleTarvokMgr";
 import { TarvokResFinal } from "./Script/conf/skin/TarvokResFinal";
@@ -139,4 +139,15 @@ describe("skeleton placeholders carry what the game plays", () => {
         expect(bigWin).toEqual(expect.arrayContaining(["coin_in", "coin_loop", "yuanbao_in", "yuanbao_loop"]));
         expect(skeleton("getBundleNameDescForSlot8FgCutIn").findAnimation("cut_in")?.duration).toBe(2.5);
     });
+});
+
+test.each([
+    ["getBundleNameDescForTRRuleDialog", "TRRuleDialog"],
+    ["getBundleNameDescForTRSettingDialog", "TRSettingDialog"],
+])("the prefab of %s builds its dialog with its component", (getter, component) => {
+    const prefab = ResLoader.getInstance().getResFromBundle("tarvok", call(getter) as never) as Prefab;
+    const node = prefab.instantiate();
+    expect(node.name).toBe(component);
+    expect(node.getComponent(component)).not.toBeNull();
+    node.destroy();
 });
