@@ -30,6 +30,8 @@ export class ListenerList {
     }
 
     has(type: string, callback?: EventCallback, target?: unknown): boolean {
+        // Asked for every node moved each frame, most of which nobody listens to.
+        if (this.byType.size === 0) return false;
         const list = this.byType.get(type);
         if (!list) return false;
         return list.some((r) => matches(r, callback, target));
