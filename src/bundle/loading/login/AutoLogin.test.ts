@@ -1,37 +1,25 @@
 import { BundleCenter } from "@core/bd/BundleCenter";
 import { LaunchSceneResult } from "@core/bd/LaunchSceneResult";
 import { GameEnum } from "@core/conf/GameEnum";
-import { CommonDependManager } from "@core/depend/CommonDependManager";
-import { fetchTransport } from "@core/http/fetchTransport";
-import { PageHttp } from "@core/http/PageHttp";
 import { CommonSocketModel } from "@core/user/CommonSocketModel";
-import { UserManager } from "@core/user/UserManager";
-import { Instance } from "@core/utils/decorators/setInstance";
 import { sys } from "@engine/core";
-import { ManualClock } from "@engine/testing";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { type StandIns, startStandIns } from "../../../../server/StandIns";
-import { loopbackTransport } from "../../../../server/testing/loopbackTransport";
-import { DEVELOPMENT_SETTINGS_FILE, loadDeploymentSettings } from "../../../../settings/loadDeploymentSettings";
 import { Alert } from "../../plaza/common/Script/Component/alert/Alert";
 import CommonLanguage from "../../plaza/common/Script/conf/lang/CommonLanguage";
-import { CommonHostListObserver } from "../../plaza/common/Script/obs/hostList/CommonHostListObserver";
-import { useHostListFixture } from "../../plaza/common/Script/obs/hostList/hostListFixture";
 import { ApiMgr } from "../../plaza/common/Script/service/api/ApiMgr";
 import { ApiUrl } from "../../plaza/common/Script/service/api/ApiUrl";
 import { loadCommonBundle, runCanvasScene, settle } from "../../plaza/common/Script/testing/commonUiFixture";
+import { useHallStandIn } from "../../plaza/common/Script/testing/hallStandInFixture";
 import type { HistoryAccount } from "../../plaza/common/Script/user/define/HistoryAccount";
 import { CommonUserLastLoginObserver } from "../../plaza/common/Script/user/obs/CommonUserLastLoginObserver";
 import { CommonUserLoginUiUtil } from "../../plaza/common/Script/user/utils/CommonUserLoginUiUtil";
 import { UIMgr } from "../../plaza/common/Script/utils/UIMgr";
 import { AutoLogin } from "./AutoLogin";
 
-const fixture = useHostListFixture();
+const hall = useHallStandIn();
 const HISTORY = "_int_keychain_account_infos";
 const { TYPE_GUEST } = GameEnum.AccountType;
 
-let clock: ManualClock;
-let standIns: StandIns;
 /** The bundles whose scenes were launched, in order; the hall is absent from this build. */
 let launched: string[];
 /** The toasts shown, in order. */
@@ -39,13 +27,6 @@ let toasts: string[];
 let dialogs: ReturnType<typeof vi.spyOn>;
 
 beforeEach(async () => {
-    clock = ManualClock.install();
-    standIns = await startStandIns({ settings: loadDeploymentSettings(DEVELOPMENT_SETTINGS_FILE), control: true });
-    fixture.store([`localhost:${standIns.port}`]);
-    Instance(CommonHostListObserver).reset();
-    PageHttp.transport = loopbackTransport();
-    CommonDependManager.getInstance().initCommon();
-    UserManager.getInstance().clearAccount();
     launched = [];
     vi.spyOn(BundleCenter.getInstance(), "launchScene").mockImplementation((name) => {
         launched.push(name);
@@ -63,14 +44,11 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-    PageHttp.transport = fetchTransport;
     vi.restoreAllMocks();
-    await standIns.close();
-    clock.uninstall();
 });
 
 const history = (): HistoryAccount[] => JSON.parse(sys.localStorage.getItem(HISTORY) ?? "[]");
-const received = (path: string) => standIns.control!.received(path).length;
+const received = (path: string) => hall.standIns.control!.received(path).length;
 
 /** A guest of the stand-in, remembered as the last account (auto flag as given); the login keys are empty. */
 async function returningUser(auto = 1): Promise<{ uid: number; token: string }> {
@@ -85,7 +63,7 @@ async function returningUser(auto = 1): Promise<{ uid: number; token: string }> 
         TYPE_GUEST,
     ];
     sys.localStorage.setItem(HISTORY, JSON.stringify([record]));
-    standIns.control!.reset();
+    hall.standIns.control!.reset();
     return { uid: info.user_id, token: info.token };
 }
 
@@ -100,7 +78,7 @@ describe("at start-up", () => {
         expect(await outcome).toBe("rejected");
         await settle();
         expect(launched).toEqual(["tarvok"]);
-        expect(standIns.control!.received()).toEqual([]);
+        expect(hall.standIns.control!.received()).toEqual([]);
         expect([sys.localStorage.getItem("_int_user_id"), sys.localStorage.getItem("_int_token")]).toEqual(["0", ""]);
     });
 
@@ -154,11 +132,11 @@ describe("failures of the token login, over the slot game", () => {
         "code %i: an alert of the message; its button forgets the login and goes back to the login target",
         async (code, msg) => {
             await returningUser();
-            standIns.control!.queueFault(ApiUrl.get_user_info, { kind: "code", code, msg });
+            hall.standIns.control!.queueFault(ApiUrl.get_user_info, { kind: "code", code, msg });
             expect(await failingStart()).toMatchObject({ code, message: msg });
             expect([launched, alerts()]).toEqual([["tarvok"], [msg]]);
             runningAlerts()[0]!.btn_positive!.emit("touchend");
-            clock.advanceSeconds(1);
+            hall.clock.advanceSeconds(1);
             await settle();
             expect([sys.localStorage.getItem("_int_user_id"), sys.localStorage.getItem("_int_token")]).toEqual([
                 null,
@@ -170,7 +148,7 @@ describe("failures of the token login, over the slot game", () => {
 
     test.each([100, 102, 105, 106, 1101])("a refused token (code %i) is forgotten by the history", async (code) => {
         const { uid } = await returningUser();
-        standIns.control!.queueFault(ApiUrl.get_user_info, { kind: "code", code });
+        hall.standIns.control!.queueFault(ApiUrl.get_user_info, { kind: "code", code });
         await failingStart();
         expect(history()).toEqual([
             [String(uid), "", "h-returning-device", null, 0, "Me", TYPE_GUEST, expect.any(String)],
@@ -181,10 +159,14 @@ describe("failures of the token login, over the slot game", () => {
     test("803: the guest-upgrade dialog; 806: the withdraw alert; another code: a toast of its message, none for no message", async () => {
         const { token } = await returningUser();
         for (const code of [803, 806, 777]) {
-            standIns.control!.queueFault(ApiUrl.get_user_info, { kind: "code", code, msg: code === 777 ? "Busy" : "" });
+            hall.standIns.control!.queueFault(ApiUrl.get_user_info, {
+                kind: "code",
+                code,
+                msg: code === 777 ? "Busy" : "",
+            });
             await failingStart();
         }
-        standIns.control!.queueFault(ApiUrl.get_user_info, { kind: "code", code: 778, msg: "" });
+        hall.standIns.control!.queueFault(ApiUrl.get_user_info, { kind: "code", code: 778, msg: "" });
         await failingStart();
         expect(dialogs).toHaveBeenCalledTimes(1);
         expect(alerts()).toHaveLength(1);
@@ -206,7 +188,8 @@ describe("failures of the token login, over the slot game", () => {
     ])("a time-out answered with %s", async (_name, button, ending, requests) => {
         await returningUser();
         // Both tries of the one hall host stall past the 5 s time-out.
-        for (let i = 0; i < 2; i++) standIns.control!.queueFault(ApiUrl.get_user_info, { kind: "stall", ms: 60_000 });
+        for (let i = 0; i < 2; i++)
+            hall.standIns.control!.queueFault(ApiUrl.get_user_info, { kind: "stall", ms: 60_000 });
         const outcome = AutoLogin.getInstance()
             .startLogin("Launcher")
             .then(
@@ -215,13 +198,13 @@ describe("failures of the token login, over the slot game", () => {
             );
         for (let attempt = 1; attempt <= 2; attempt++) {
             await expect.poll(() => received(ApiUrl.get_user_info)).toBe(attempt);
-            clock.advanceMs(5000);
+            hall.clock.advanceMs(5000);
         }
         await expect.poll(() => alerts()).toEqual([CommonLanguage.enterHallFailed]);
         expect(launched).toEqual(["tarvok"]);
         const alert = runningAlerts()[0]!;
         (button === "btn_positive" ? alert.btn_positive : alert.btn_negative)!.emit("touchend");
-        clock.advanceSeconds(1);
+        hall.clock.advanceSeconds(1);
         expect(await outcome).toBe(ending);
         expect(received(ApiUrl.get_user_info)).toBe(requests);
     });
@@ -233,7 +216,7 @@ describe("on the scene LoginScene", () => {
         runTestScene("LoginScene");
         await expect(AutoLogin.getInstance().startLogin("LoginScene")).resolves.toBeUndefined();
         await returningUser();
-        standIns.control!.queueFault(ApiUrl.get_user_info, { kind: "code", code: 777, msg: "no" });
+        hall.standIns.control!.queueFault(ApiUrl.get_user_info, { kind: "code", code: 777, msg: "no" });
         await expect(AutoLogin.getInstance().startLogin("LoginScene")).rejects.toMatchObject({ code: 777 });
         expect(launched).toEqual([]);
     });

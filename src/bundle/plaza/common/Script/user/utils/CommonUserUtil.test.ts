@@ -1,54 +1,29 @@
 import { GameEnum } from "@core/conf/GameEnum";
-import { CommonDependManager } from "@core/depend/CommonDependManager";
-import { fetchTransport } from "@core/http/fetchTransport";
-import { PageHttp } from "@core/http/PageHttp";
 import { AdjustTrack } from "@core/track/AdjustTrack";
 import { CommonSocketModel } from "@core/user/CommonSocketModel";
 import { UserManager } from "@core/user/UserManager";
-import { Instance } from "@core/utils/decorators/setInstance";
 import { sys } from "@engine/core";
-import { ManualClock } from "@engine/testing";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { type StandIns, startStandIns } from "../../../../../../../server/StandIns";
-import { loopbackTransport } from "../../../../../../../server/testing/loopbackTransport";
-import {
-    DEVELOPMENT_SETTINGS_FILE,
-    loadDeploymentSettings,
-} from "../../../../../../../settings/loadDeploymentSettings";
-import { CommonHostListObserver } from "../../obs/hostList/CommonHostListObserver";
-import { useHostListFixture } from "../../obs/hostList/hostListFixture";
 import { ApiMgr } from "../../service/api/ApiMgr";
 import { ApiUrl } from "../../service/api/ApiUrl";
+import { useHallStandIn } from "../../testing/hallStandInFixture";
 import { CommonUserLoginInfoObserver } from "../obs/CommonUserLoginInfoObserver";
 import { CommonUserUtil } from "./CommonUserUtil";
 
-const fixture = useHostListFixture();
+const hall = useHallStandIn();
 const HISTORY = "_int_keychain_account_infos";
 
-let clock: ManualClock;
-let standIns: StandIns;
-
 beforeEach(async () => {
-    clock = ManualClock.install();
-    standIns = await startStandIns({ settings: loadDeploymentSettings(DEVELOPMENT_SETTINGS_FILE), control: true });
-    fixture.store([`localhost:${standIns.port}`]);
-    Instance(CommonHostListObserver).reset();
-    PageHttp.transport = loopbackTransport();
-    CommonDependManager.getInstance().initCommon();
-    UserManager.getInstance().clearAccount();
     sys.localStorage.setItem("_int_deviceId", "h-device-util-01");
     sys.localStorage.setItem("_int_brand_code", "cindral");
 });
 
 afterEach(async () => {
-    PageHttp.transport = fetchTransport;
     vi.restoreAllMocks();
-    await standIns.close();
-    clock.uninstall();
 });
 
 const history = () => JSON.parse(sys.localStorage.getItem(HISTORY) ?? "[]");
-const received = (path: string) => standIns.control!.received(path).length;
+const received = (path: string) => hall.standIns.control!.received(path).length;
 
 describe("guest login", () => {
     test("stores keys, history and socket values, refreshes the user, then tells the caller; a new guest is tracked once", async () => {
@@ -89,7 +64,7 @@ describe("guest login", () => {
     });
 
     test("a refusal fails with the response header; the caller's error runs first", async () => {
-        standIns.control!.queueFault(ApiUrl.login, { kind: "code", code: 205, msg: "no" });
+        hall.standIns.control!.queueFault(ApiUrl.login, { kind: "code", code: 205, msg: "no" });
         const error = vi.fn();
         await expect(CommonUserUtil.guestLogin({ error })).rejects.toMatchObject({ code: 205, msg: "no" });
         expect(error).toHaveBeenCalledWith(expect.objectContaining({ code: 205 }));
@@ -117,13 +92,13 @@ describe("refreshes", () => {
     test("updateUserInfo within 1000 ms hands back the request in flight and sends nothing more", async () => {
         const info = (await ApiMgr.getInstance().guestLogin("h-device-util-02"))!;
         UserManager.getInstance().initAccount(info.user_id, info.token);
-        clock.advanceMs(2000);
+        hall.clock.advanceMs(2000);
         const first = CommonUserUtil.updateUserInfo();
-        clock.advanceMs(500);
+        hall.clock.advanceMs(500);
         const second = CommonUserUtil.updateUserInfo();
         expect(second).toBe(first);
         expect(await second).toBe(true);
-        clock.advanceMs(501);
+        hall.clock.advanceMs(501);
         await CommonUserUtil.updateUserInfo();
         expect(received(ApiUrl.get_user_info)).toBe(2);
     });
