@@ -4,6 +4,7 @@ import { packageManifest } from "@core/bd/packageManifest";
 import { BundleDouble, flush } from "@core/bd/testing/bundleDouble";
 import { ProjectInfo } from "@core/conf/ProjectInfo";
 import { Listener } from "@core/event/Listener";
+import { Injector } from "@core/utils/decorators/Injector";
 import { assetManager } from "@engine/assets";
 import { Label } from "@engine/components";
 import { director, find, sys } from "@engine/core";
@@ -17,6 +18,7 @@ import CommonLanguage from "../plaza/common/Script/conf/lang/CommonLanguage";
 import CommonSkin from "../plaza/common/Script/conf/skin/CommonSkin";
 import { CommonUserLoginUiUtil } from "../plaza/common/Script/user/utils/CommonUserLoginUiUtil";
 import { Switch } from "../plaza/common/Script/utils/Switch";
+import { LoadingSceneStateObserver } from "../plaza/common/Script/utils/scene/LoadingSceneStateObserver";
 import LoadingLanguage from "./conf/lang/LoadingLanguage";
 import { LoadingResTesvaro } from "./conf/skin/LoadingResTesvaro";
 import LoadingSkin from "./conf/skin/LoadingSkin";
@@ -24,6 +26,7 @@ import { LoadingCenter } from "./LoadingCenter";
 import { LoadingPrefabs } from "./LoadingPrefabs";
 import { LoadingViewCtrl } from "./LoadingViewCtrl";
 import { AutoLogin } from "./login/AutoLogin";
+import { LoadResView } from "./ui/LoadResView";
 
 const HOSTS = "_int_naming_host_list";
 
@@ -201,5 +204,38 @@ describe("a failed load of the common bundle", () => {
             CommonLanguage.unknownError,
         );
         expect(startLogin).not.toHaveBeenCalled();
+    });
+});
+
+describe("the scene-loading popup", () => {
+    const state = Injector.get(LoadingSceneStateObserver);
+    const popup = () => director.getScene()?.getComponentInChildren(LoadResView);
+
+    afterEach(() => {
+        state.enterGameBack();
+        state.init();
+    });
+
+    test("stays closed for an unannounced launch; opens once for an announced one, follows its progress, closes on failure", async () => {
+        new LoadingCenter().resetProgressTime();
+        await flush();
+        state.onLoadingStart("tarvok");
+        expect(popup()).toBeNull();
+        state.tryEnterGame();
+        state.onLoadingStart("tarvok");
+        state.onLoadingStart("tarvok");
+        expect(director.getScene()!.getComponentsInChildren(LoadResView)).toHaveLength(1);
+        clock.advanceFrames(1);
+        state.set("progress", 0.5);
+        clock.advanceSeconds(1);
+        expect(popup()!.loading!.progress).toBeCloseTo(0.5, 5);
+        expect(popup()!.lab_hotUpdateTips!.string).toBe(percent(50));
+        expect(popup()!.lab_tips!.string).toBe(LoadingLanguage.tips![0]);
+        state.onError("tarvok");
+        for (let i = 0; i < 3; i++) {
+            clock.advanceSeconds(0.5);
+            await flush();
+        }
+        expect(popup()?.node.activeInHierarchy ?? false).toBe(false);
     });
 });
