@@ -251,7 +251,7 @@ describe("logins through the client's HttpRequest", () => {
     });
 
     test("a path the stand-in does not model answers code 0 with no data", async () => {
-        const outcome = await hallCall(hall, "/mail/pull/", ApiProto.GetBalanceReq, ApiProto.GetBalanceResp);
+        const outcome = await hallCall(hall, "/pay/status/", ApiProto.GetBalanceReq, ApiProto.GetBalanceResp);
         expect(expectOk(outcome)).toBeUndefined();
     });
 });

@@ -5,8 +5,17 @@ import { BoundedMap } from "../util/BoundedMap";
 import type { Account } from "./Account";
 import { type AccountStore, STARTING_CREDIT } from "./AccountStore";
 import { HallError, HallFailure } from "./HallError";
+import type { HallRequest, HallRouter } from "./HallRouter";
+import { headerOnly, ok } from "./hallReply";
 import { kycRecordOf } from "./kycRecordOf";
 import { PasswordHash } from "./PasswordHash";
+import { eventRoutes } from "./routes/eventRoutes";
+import { mailRoutes } from "./routes/mailRoutes";
+import { payRoutes } from "./routes/payRoutes";
+import { promoterRoutes } from "./routes/promoterRoutes";
+import { replayRoutes } from "./routes/replayRoutes";
+import { walletRoutes } from "./routes/walletRoutes";
+import { withdrawRoutes } from "./routes/withdrawRoutes";
 
 /** The one SMS code of development: printed to the log instead of sent. */
 export const DEVELOPMENT_SMS_CODE = "123456";
@@ -21,12 +30,6 @@ const MAX_TEXT_LENGTH = 128;
 /** Phone numbers remembered as sent a code; past it the oldest is forgotten. */
 const SMS_PHONES_KEPT = 10_000;
 
-/** A decoded hall request: every one carries the request header in field 1. */
-interface HallRequest {
-    readonly header: ApiProto.ReqHeader | undefined;
-    toObject(): object;
-}
-
 interface Route<R extends HallRequest> {
     readonly request: { deserializeBinary(bytes: Uint8Array): R };
     handle(request: R, query: URLSearchParams): Uint8Array;
@@ -39,7 +42,9 @@ const { IdentityType, NewbieType, ResetPwdType } = ApiProto;
 /**
  * The hall API stand-in: accounts in memory, guest, password, phone-code and token logins,
  * registration, identity binding, SMS codes, password reset, balance, profile, KYC records,
- * promoter checks and game information. Paths it does not know answer code 0 with no data.
+ * promoter checks and game information, and the hall's areas with their state per account: mail,
+ * safe box, redeem codes, withdrawals, pay, VIP bonus, notices, activities, the new triple gift,
+ * the promoter and game replays. Paths it does not know answer code 0 with no data.
  */
 export class HallApi implements ApiService {
     private readonly routes = new Map<string, AnyRoute>();
@@ -115,6 +120,21 @@ export class HallApi implements ApiService {
             }).serializeBinary(),
         );
         this.route("/game/info/", ApiProto.GameInfoReq, (request) => gameInfo(request.game_id));
+        const router: HallRouter = {
+            route: (path, request, handle) => this.route(path, request, handle),
+            signedIn: (request) => this.signedIn(request),
+        };
+        for (const area of [
+            mailRoutes,
+            walletRoutes,
+            withdrawRoutes,
+            payRoutes,
+            eventRoutes,
+            promoterRoutes,
+            replayRoutes,
+        ]) {
+            area(router);
+        }
     }
 
     handle(path: string, plain: Uint8Array, query: URLSearchParams): Uint8Array {
@@ -309,14 +329,6 @@ function decode<R extends HallRequest>(type: Route<R>["request"], plain: Uint8Ar
     } catch {
         throw new BadRequest("the body is no request of this path");
     }
-}
-
-function ok(): ApiProto.RespHeader.PlainInit {
-    return { code: 0, trace_id: randomBytes(8).toString("hex"), timestamp: Date.now() };
-}
-
-function headerOnly(): Uint8Array {
-    return ApiProto.ModifyUserResp.fromObject({ header: ok() }).serializeBinary();
 }
 
 /** A text an account is to keep, refused as an invalid parameter when longer than an account keeps. */

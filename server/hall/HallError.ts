@@ -15,6 +15,22 @@ export const HallError = {
     INVALID_REFER_ID: { code: 208, msg: "Invalid invite code." },
     UNSUPPORTED: { code: 209, msg: "This sign-in method is not supported." },
     ACCOUNTS_FULL: { code: 210, msg: "No new accounts can be made now, please try again later." },
+    NOT_ENOUGH_CREDIT: { code: 211, msg: "Your balance is not enough." },
+    NOT_ENOUGH_IN_SAFE_BOX: { code: 212, msg: "The safe box does not hold that much." },
+    NO_SUCH_MAIL: { code: 213, msg: "The mail does not exist." },
+    NOTHING_TO_ACCEPT: { code: 214, msg: "There is nothing to accept in this mail." },
+    ALREADY_ACCEPTED: { code: 215, msg: "The reward of this mail was already accepted." },
+    NO_SUCH_PAYOUT_ACCOUNT: { code: 216, msg: "The withdrawal account does not exist." },
+    PAYOUT_ACCOUNTS_FULL: { code: 217, msg: "No more withdrawal accounts can be bound." },
+    AMOUNT_OUT_OF_RANGE: { code: 218, msg: "The amount is outside the limits of this channel." },
+    NO_SUCH_CHANNEL: { code: 219, msg: "This channel is not available." },
+    NO_WITHDRAWALS_LEFT: { code: 220, msg: "No withdrawals are left today." },
+    INVALID_REDEEM_CODE: { code: 221, msg: "Invalid redeem code." },
+    REDEEM_CODE_USED: { code: 222, msg: "This redeem code was already used." },
+    BIRTHDAY_SET: { code: 223, msg: "Your birthday is already on record." },
+    NOT_ACHIEVED: { code: 224, msg: "This reward cannot be claimed yet." },
+    NO_COMMISSION: { code: 225, msg: "There is no commission to receive." },
+    NO_SUCH_REPLAY: { code: 226, msg: "The game record does not exist." },
 } as const;
 
 /** A failure a hall handler ends with. */

@@ -116,6 +116,18 @@ describe("the user record", () => {
         expect(seen).toEqual([-1, 1000, 1000, 2000, 2000, 1749.5]);
     });
 
+    test("a list sent anew replaces the stored one whole, and the listeners hear of each change once", async () => {
+        const user = await loadPage(storage);
+        user.initUser({ user_id: 42, available_avatar: [1, 2, 3, 4] });
+        const seen: number[][] = [];
+        user.info.listenChange((record) => seen.push([...(record.available_avatar ?? [])]));
+        user.initUser({ available_avatar: [7] });
+        expect(user.info.get("available_avatar")).toEqual([7]);
+        user.initUser({ available_avatar: [] });
+        expect(user.info.get()).toEqual({ user_id: 42, available_avatar: [] });
+        expect(seen).toEqual([[1, 2, 3, 4], [7], []]);
+    });
+
     test("updatePhone sets a non-empty phone only", async () => {
         const user = await loadPage(storage);
         user.updatePhone("");

@@ -41,8 +41,12 @@ export class UserManager {
         this.token = "";
     }
 
+    /** Merges a fresh record; a list in it replaces the stored list, which a merge would leave longer. */
     initUser(record: UserInfoRecord): void {
         this.ticket = 0;
+        for (const [key, value] of Object.entries(record)) {
+            if (Array.isArray(value)) this.info.set(key, [...value], false);
+        }
         this.info.modify(record);
     }
 
