@@ -1,0 +1,91 @@
+import { Toggle } from "@engine/components";
+import type { Node } from "@engine/core";
+import { TRApiMgr } from "../api/TRApiMgr";
+import type { TRTrialRecord } from "../api/TRTrialRecord";
+import { TRAudioMgr } from "../audio/TRAudioMgr";
+import { TRGameModel } from "../model/TRGameModel";
+import { TRVariableModel } from "../model/TRVariableModel";
+
+const { GAME_STAGE, GAME_TRIAL, GAME_TYPE } = TRGameModel;
+
+/** What the demo mode needs of the scene controller. */
+export interface TrialFlowHost {
+    btn_hosting: Node | null;
+    TRButtonMgr: { changeButtonStatus(): void; changeTrialStatus(on: boolean): void } | null;
+    show_mgr: { openTrialPanel(): void; closeTrialPanel(): void; closeScatterAni(): void } | null;
+    symbol_show: { forceEnd(): void } | null;
+    /** The player's current bet index. */
+    getCoinSizeIndex(): number;
+    change_trial(): void;
+    initUIWithGameStage(): void;
+    playBgmAudioAction(): void;
+}
+
+/** The demo state a trial reply leads to: leaving during a spin waits for the spin to settle. */
+function stateAfter(reply: TRTrialRecord): TRGameModel.GAME_TRIAL {
+    if (reply.IsTrying) return GAME_TRIAL.Trial;
+    return TRVariableModel.gameType === GAME_TYPE.Normal ? GAME_TRIAL.Normal : GAME_TRIAL.ExitTrial;
+}
+
+/** The demo buttons' request and the completion of leaving the demo. */
+export const TRTrialFlow = {
+    /** A trial request is outstanding: no spin starts, by a press or by the automatic decision. */
+    pending: false,
+
+    /** Both demo buttons: ask to enter when outside the demo, to leave otherwise; the server decides. */
+    game_trial(host: TrialFlowHost): void {
+        if (TRTrialFlow.pending) return;
+        TRAudioMgr.playBtnEffect();
+        const wish = TRVariableModel.gameTrial === GAME_TRIAL.Normal;
+        host.TRButtonMgr?.changeTrialStatus(false);
+        TRTrialFlow.pending = true;
+        TRApiMgr.getInstance().trial(wish, Date.now(), {
+            success: (reply) => {
+                TRTrialFlow.pending = false;
+                TRTrialFlow.onReply(host, reply);
+            },
+            error: () => {
+                TRTrialFlow.pending = false;
+                host.TRButtonMgr?.changeTrialStatus(true);
+            },
+        });
+    },
+
+    /** A reply that keeps the demo state (a refused entry or exit) only gives the controls back. */
+    onReply(host: TrialFlowHost, reply: TRTrialRecord): void {
+        const before = TRVariableModel.gameTrial;
+        const next = stateAfter(reply);
+        if (next === before) {
+            host.TRButtonMgr?.changeTrialStatus(true);
+            return;
+        }
+        TRVariableModel.gameTrial = next;
+        if (next === GAME_TRIAL.Trial) {
+            TRVariableModel.trialFakeMoney = reply.TrialInfo.Credit;
+            TRVariableModel.trialUserBetIndex = host.getCoinSizeIndex();
+            TRVariableModel.trialBetIndex = reply.TrialInfo.BetCreditIndex;
+            host.change_trial();
+        } else if (next === GAME_TRIAL.Normal) {
+            host.change_trial();
+        }
+        host.show_mgr?.openTrialPanel();
+        host.TRButtonMgr?.changeTrialStatus(true);
+    },
+
+    /** Completes leaving the demo: base game, auto off, the player's own bet and credit back. */
+    exitTrial(host: TrialFlowHost): void {
+        if (TRVariableModel.gameStage === GAME_STAGE.Free) {
+            TRVariableModel.gameStage = GAME_STAGE.Normal;
+            host.initUIWithGameStage();
+            host.playBgmAudioAction();
+        }
+        const auto = host.btn_hosting?.getComponent(Toggle);
+        if (auto) auto.isChecked = false;
+        host.symbol_show?.forceEnd();
+        host.show_mgr?.closeScatterAni();
+        host.TRButtonMgr?.changeButtonStatus();
+        TRVariableModel.gameTrial = GAME_TRIAL.Normal;
+        host.change_trial();
+        host.show_mgr?.closeTrialPanel();
+    },
+};
