@@ -1,14 +1,21 @@
+import { randomInt } from "node:crypto";
 import { exactReturn } from "../../server/slot/math/exactReturn";
 import { BASE_REEL_STRIPS, FREE_REEL_STRIPS } from "../../server/slot/math/ReelStrips";
-import { cryptoRng, seededRng } from "../../server/slot/math/Rng";
+import { seededRng } from "../../server/slot/math/Rng";
+import { parseSimArgs, type SimArgs } from "./parseSimArgs";
 import { simulateSlot } from "./simulateSlot";
 
-// npx tsx tools/sim/main.ts [spins, default 1000000] [seed, default: a fresh random run]
-const spins = Number(process.argv[2] ?? 1_000_000);
-const seed = process.argv[3];
-if (!Number.isInteger(spins) || spins <= 0) throw new Error("spins must be a positive whole number");
-if (seed !== undefined && !Number.isSafeInteger(Number(seed))) throw new Error("seed must be a whole number");
-const rng = seed === undefined ? cryptoRng : seededRng(Number(seed));
+// npm run sim -- [spins, default 1000000] [seed, default: one drawn and printed, so the run can be repeated]
+let args: SimArgs;
+try {
+    args = parseSimArgs(process.argv.slice(2));
+} catch (error) {
+    console.error(`sim: ${(error as Error).message}`);
+    process.exit(2);
+}
+const { spins } = args;
+const seed = args.seed ?? randomInt(2 ** 31);
+const rng = seededRng(seed);
 
 const started = performance.now();
 const report = simulateSlot(spins, rng, BASE_REEL_STRIPS, FREE_REEL_STRIPS);
@@ -16,7 +23,7 @@ const seconds = (performance.now() - started) / 1000;
 const exact = exactReturn(BASE_REEL_STRIPS, FREE_REEL_STRIPS);
 const percent = (value: number): string => `${(value * 100).toFixed(2)}%`;
 
-console.log(`${spins} paid spins${seed === undefined ? "" : `, seed ${seed}`}, ${seconds.toFixed(1)} s`);
+console.log(`${spins} paid spins, seed ${seed}${args.seed === undefined ? " (drawn)" : ""}, ${seconds.toFixed(1)} s`);
 console.log(
     `return to player  ${percent((report.baseWon + report.freeWon) / report.staked)}  (exact ${percent(exact.total)})`,
 );
