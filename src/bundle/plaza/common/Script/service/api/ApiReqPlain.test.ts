@@ -1,5 +1,6 @@
 import { UserManager } from "@core/user/UserManager";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { hex } from "../../../../../../../tools/gen/testing/hex";
 import { ApiProto } from "./ApiProto.gen";
 import { ApiReqPlain } from "./ApiReqPlain";
 
@@ -63,4 +64,141 @@ describe("ApiReqPlain", () => {
             cert: { password: "", vcode: "1234" },
         });
     });
+
+    /** The fields after the header: the bytes with field 1 taken off. */
+    const afterHeader = (
+        type: { deserializeBinary(bytes: Uint8Array): { header: unknown; serializeBinary(): Uint8Array } },
+        bytes: Uint8Array,
+    ) => {
+        const message = type.deserializeBinary(bytes);
+        expect(message.header).toBeDefined();
+        message.header = undefined;
+        return hex(message.serializeBinary());
+    };
+
+    test.each([
+        { what: "vipBonusConf", type: ApiProto.VipBonusConfReq, bytes: () => ApiReqPlain.vipBonusConf(), rest: "" },
+        {
+            what: "vipBonusRecordList",
+            type: ApiProto.VipBonusRecordsReq,
+            bytes: () => ApiReqPlain.vipBonusRecordList(1, 20, true),
+            rest: "120608011014" + "1801",
+        },
+        {
+            what: "vipBonusSetBirthday",
+            type: ApiProto.VipBonusSetBirthdayReq,
+            bytes: () => ApiReqPlain.vipBonusSetBirthday("x"),
+            rest: "120178",
+        },
+        {
+            what: "taskSystemInfo",
+            type: ApiProto.TaskCenterInfoReq,
+            bytes: () => ApiReqPlain.taskSystemInfo(),
+            rest: "",
+        },
+        {
+            what: "onlineBonusConf",
+            type: ApiProto.OnlineBonusConfReq,
+            bytes: () => ApiReqPlain.onlineBonusConf(),
+            rest: "",
+        },
+        {
+            what: "activityReminder",
+            type: ApiProto.ListActivityReq,
+            bytes: () => ApiReqPlain.activityReminder(),
+            rest: "",
+        },
+        { what: "noticePullReq", type: ApiProto.NoticePullReq, bytes: () => ApiReqPlain.noticePullReq(), rest: "" },
+        { what: "mailPullReq", type: ApiProto.MailPullReq, bytes: () => ApiReqPlain.mailPullReq("c"), rest: "120163" },
+        {
+            what: "mailCheckReq",
+            type: ApiProto.MailCheckReq,
+            bytes: () => ApiReqPlain.mailCheckReq("m"),
+            rest: "12016d",
+        },
+        { what: "mailDelReq", type: ApiProto.MailDeleteReq, bytes: () => ApiReqPlain.mailDelReq("m"), rest: "12016d" },
+        { what: "mailDelAllReq", type: ApiProto.MailDelAllReq, bytes: () => ApiReqPlain.mailDelAllReq(), rest: "" },
+        {
+            what: "mailAcceptReq",
+            type: ApiProto.MailAcceptReq,
+            bytes: () => ApiReqPlain.mailAcceptReq("m"),
+            rest: "12016d",
+        },
+        {
+            what: "safeboxPutIn",
+            type: ApiProto.SafeboxPutInReq,
+            bytes: () => ApiReqPlain.safeboxPutIn(1_000_000),
+            rest: "10c0843d",
+        },
+        {
+            what: "safeboxPutOut",
+            type: ApiProto.SafeboxTakeOutReq,
+            bytes: () => ApiReqPlain.safeboxPutOut(0),
+            rest: "",
+        },
+        { what: "withdrawConf", type: ApiProto.WithdrawConfReq, bytes: () => ApiReqPlain.withdrawConf(), rest: "" },
+        {
+            what: "defaultAccount",
+            type: ApiProto.WithdrawSetDefaultAccountReq,
+            bytes: () => ApiReqPlain.defaultAccount("7"),
+            rest: "120137",
+        },
+        {
+            what: "bindWithdrawAccout",
+            type: ApiProto.WithdrawBindAccountReq,
+            bytes: () =>
+                ApiReqPlain.bindWithdrawAccout({
+                    id: "7",
+                    type: 207,
+                    is_default: true,
+                    pix: { pix_account_type: 4, pix_identity: "123" },
+                }),
+            rest: "1211 0a0137 10cf01 2801 3207 0804 1203313233",
+        },
+        {
+            what: "unbindWithdrawAccount",
+            type: ApiProto.WithdrawUnbindAccountReq,
+            bytes: () => ApiReqPlain.unbindWithdrawAccount("7"),
+            rest: "120137",
+        },
+        {
+            what: "checkBindAccountRisk",
+            type: ApiProto.WithdrawBindAccountRiskReq,
+            bytes: () => ApiReqPlain.checkBindAccountRisk(),
+            rest: "",
+        },
+        {
+            what: "getWithdrawAccounts",
+            type: ApiProto.WithdrawAccountsReq,
+            bytes: () => ApiReqPlain.getWithdrawAccounts(208),
+            rest: "10d001",
+        },
+        {
+            what: "withdrawExchange",
+            type: ApiProto.WithdrawExchangeReq,
+            bytes: () => ApiReqPlain.withdrawExchange("c", 5, "b", true, "l"),
+            rest: "120163 1805 220162 2801 32016c",
+        },
+        {
+            what: "withdrawRecords, read by the version-2 request",
+            type: ApiProto.WithdrawRecordsReqV2,
+            bytes: () => ApiReqPlain.withdrawRecords({ page_no: 2, page_size: 10 }),
+            rest: "1204 0802 100a",
+        },
+        {
+            what: "exchangeCode",
+            type: ApiProto.ExchangeCodeReq,
+            bytes: () => ApiReqPlain.exchangeCode("888888"),
+            rest: "1206 383838383838",
+        },
+    ])("$what", ({ type, bytes, rest }) => {
+        expect(afterHeader(type, bytes())).toBe(rest.replace(/\s+/g, ""));
+    });
+
+    test.each(["", "12a4", " 888888", "8".repeat(33), "١٢٣"])(
+        "the redeem code %j is refused before a body is made",
+        (code) => {
+            expect(() => ApiReqPlain.exchangeCode(code)).toThrow(RangeError);
+        },
+    );
 });

@@ -9,6 +9,9 @@ export interface HallRequestMessage {
 
 const { IdentityType } = ApiProto;
 
+/** Longest redeem code sent: longer text is no code of ours. */
+const MAX_REDEEM_CODE_DIGITS = 32;
+
 /** Request bytes of the hall API: the message gets a fresh header and is serialised. */
 export const ApiReqPlain = {
     /** Replaces the message's header with one stamped now for the current user, and serialises it. */
@@ -33,5 +36,112 @@ export const ApiReqPlain = {
                 identity_info: { type: IdentityType.AT_ACCOUNT_NO, identity: account, cert: { password } },
             }),
         );
+    },
+
+    vipBonusConf(): Uint8Array {
+        return ApiReqPlain.createApiPlain(new ApiProto.VipBonusConfReq());
+    },
+
+    vipBonusRecordList(page_no: number, page_size: number, return_total: boolean): Uint8Array {
+        return ApiReqPlain.createApiPlain(
+            ApiProto.VipBonusRecordsReq.fromObject({ pc: { page_no, page_size, return_total } }),
+        );
+    },
+
+    vipBonusSetBirthday(birthday: string): Uint8Array {
+        return ApiReqPlain.createApiPlain(ApiProto.VipBonusSetBirthdayReq.fromObject({ birthday }));
+    },
+
+    taskSystemInfo(): Uint8Array {
+        return ApiReqPlain.createApiPlain(new ApiProto.TaskCenterInfoReq());
+    },
+
+    onlineBonusConf(): Uint8Array {
+        return ApiReqPlain.createApiPlain(new ApiProto.OnlineBonusConfReq());
+    },
+
+    activityReminder(): Uint8Array {
+        return ApiReqPlain.createApiPlain(new ApiProto.ListActivityReq());
+    },
+
+    noticePullReq(): Uint8Array {
+        return ApiReqPlain.createApiPlain(new ApiProto.NoticePullReq());
+    },
+
+    mailPullReq(cursor_id: string): Uint8Array {
+        return ApiReqPlain.createApiPlain(ApiProto.MailPullReq.fromObject({ cursor_id }));
+    },
+
+    mailCheckReq(mail_id: string): Uint8Array {
+        return ApiReqPlain.createApiPlain(ApiProto.MailCheckReq.fromObject({ mail_id }));
+    },
+
+    mailDelReq(mail_id: string): Uint8Array {
+        return ApiReqPlain.createApiPlain(ApiProto.MailDeleteReq.fromObject({ mail_id }));
+    },
+
+    mailDelAllReq(): Uint8Array {
+        return ApiReqPlain.createApiPlain(new ApiProto.MailDelAllReq());
+    },
+
+    mailAcceptReq(mail_id: string): Uint8Array {
+        return ApiReqPlain.createApiPlain(ApiProto.MailAcceptReq.fromObject({ mail_id }));
+    },
+
+    safeboxPutIn(amount: number): Uint8Array {
+        return ApiReqPlain.createApiPlain(ApiProto.SafeboxPutInReq.fromObject({ amount }));
+    },
+
+    safeboxPutOut(amount: number): Uint8Array {
+        return ApiReqPlain.createApiPlain(ApiProto.SafeboxTakeOutReq.fromObject({ amount }));
+    },
+
+    withdrawConf(): Uint8Array {
+        return ApiReqPlain.createApiPlain(new ApiProto.WithdrawConfReq());
+    },
+
+    defaultAccount(id: string): Uint8Array {
+        return ApiReqPlain.createApiPlain(ApiProto.WithdrawSetDefaultAccountReq.fromObject({ id }));
+    },
+
+    bindWithdrawAccout(account: ApiProto.WithdrawAccount.PlainInit): Uint8Array {
+        return ApiReqPlain.createApiPlain(ApiProto.WithdrawBindAccountReq.fromObject({ account }));
+    },
+
+    unbindWithdrawAccount(id: string): Uint8Array {
+        return ApiReqPlain.createApiPlain(ApiProto.WithdrawUnbindAccountReq.fromObject({ id }));
+    },
+
+    checkBindAccountRisk(): Uint8Array {
+        return ApiReqPlain.createApiPlain(new ApiProto.WithdrawBindAccountRiskReq());
+    },
+
+    getWithdrawAccounts(type: ApiProto.WithdrawAccountType): Uint8Array {
+        return ApiReqPlain.createApiPlain(ApiProto.WithdrawAccountsReq.fromObject({ type }));
+    },
+
+    withdrawExchange(
+        channel_id: string,
+        amount: number,
+        bind_id: string,
+        validate_bind: boolean,
+        channel_list_id: string,
+    ): Uint8Array {
+        return ApiReqPlain.createApiPlain(
+            ApiProto.WithdrawExchangeReq.fromObject({ channel_id, amount, bind_id, validate_bind, channel_list_id }),
+        );
+    },
+
+    /** A version-1 request: its bytes are those of the version-2 request of the path. */
+    withdrawRecords(page: ApiProto.PaginationCriteria.PlainInit): Uint8Array {
+        return ApiReqPlain.createApiPlain(ApiProto.WithdrawRecordsReq.fromObject({ page }));
+    },
+
+    /** The code the user typed; refused (a `RangeError`) unless it is all digits and of a code's length. */
+    exchangeCode(code: string): Uint8Array {
+        if (!/^\d+$/.test(code) || code.length > MAX_REDEEM_CODE_DIGITS) {
+            throw new RangeError(`A redeem code is 1 to ${MAX_REDEEM_CODE_DIGITS} digits`);
+        }
+        return ApiReqPlain.createApiPlain(ApiProto.ExchangeCodeReq.fromObject({ code }));
     },
 };
