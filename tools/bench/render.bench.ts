@@ -16,6 +16,7 @@ import type { Browser } from "playwright-core";
 import { build } from "vite";
 import { launchBrowser } from "../../e2e/browser";
 import { serveStatic } from "../staticServer";
+import { figures } from "./figures";
 import type { BenchResult } from "./render/benchParams";
 
 const root = fileURLToPath(new URL("./render/", import.meta.url));
@@ -29,20 +30,6 @@ const ROLL_UPS = ["changing", "still"] as const;
 
 type Engine = (typeof ENGINES)[number];
 type RollUps = (typeof ROLL_UPS)[number];
-
-interface Figures {
-    median: number;
-    p95: number;
-}
-
-function percentile(sorted: readonly number[], p: number): number {
-    return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1))];
-}
-
-function figures(frameMs: readonly number[]): Figures {
-    const sorted = [...frameMs].sort((a, b) => a - b);
-    return { median: percentile(sorted, 50), p95: percentile(sorted, 95) };
-}
 
 async function runPage(browser: Browser, url: string): Promise<BenchResult> {
     const page = await browser.newPage({ viewport: { width: 960, height: 540 }, deviceScaleFactor: 2 });
