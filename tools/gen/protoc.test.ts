@@ -4,6 +4,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, describe, expect, test } from "vitest";
 import { tarvok } from "../../src/bundle/game/tarvok/Script/api/TarvokProto.gen";
+import { KelvaraProto } from "../../src/bundle/plaza/common/Script/kelvara/proto/KelvaraProto.gen";
 import { ApiProto } from "../../src/bundle/plaza/common/Script/service/api/ApiProto.gen";
 import { CommonProto } from "../../src/bundle/plaza/common/Script/service/ws/proto/CommonProto.gen";
 import { VantorelProto } from "../../src/main/core/services/Vantorel/VantorelProto.gen";
@@ -143,6 +144,23 @@ describe("registered messages and enumerations", () => {
             enums: [],
         },
         { namespace: CommonProto, messages: ["Ping", "Pong", "ErrorST"], enums: ["STATUS"] },
+        {
+            namespace: KelvaraProto,
+            messages: [
+                ...["AuthReq", "NamingST", "FeatureConfReq", "FeatureConfResp", "FeatureConfResp.FeatureSetting"],
+                ...["FeatureConfResp.GameNavigation", "FeatureConfResp.GameTag", "FeatureConfResp.GameInfo"],
+                ...["FeatureConfResp.GameSetting", "LaunchConfReq", "LaunchConfResp", "LaunchConfResp.AdjustConf"],
+                ...["LaunchConfResp.AdjustConf.EventInfo", "CustomerConfReq", "CustomerConfResp", "PropsConfReq"],
+                ...["PropsConfResp", "PropsConfResp.PropsInfo", "PopUpsConfReq", "PopUpInfo", "PopUpsConfResp"],
+                ...["BroadCastNT", "BroadCastNT.AdornElement", "IPBlacklistNT", "UnreadMsgNT"],
+                ...["UnreadMsgNT.UnreadMsgInfo", "MailDeleteNT", "UpdateNewNT", "BroadCastsNT", "ActivityAwardNT"],
+                ...["ActivityAwardNT.UserInfo", "ActivityAwardNT.PropsInfo", "ActivityStatusNT", "LoginAwardNT"],
+            ],
+            enums: [
+                ...["MessageID", "GameNavNo", "GameNavType", "GameTagType", "GameStatus", "BarItem"],
+                ...["UnreadMsgType", "PopUpsKind", "UpdateTypeEnu", "PackageTypeEnu"],
+            ],
+        },
         { namespace: VantorelProto, messages: ["Events", "Events.Event"], enums: ["Events.EventType"] },
     ])("$messages.length messages and $enums.length enumerations", ({ namespace, messages, enums }) => {
         const found = registered(namespace);
@@ -187,6 +205,44 @@ function sample<I>(
 }
 
 const SAMPLES: readonly Sample[] = [
+    sample("KelvaraProto", "AuthReq", KelvaraProto.AuthReq, {
+        UserID: 2 ** 53 - 1,
+        Token: "tök",
+        DeviceID: "d",
+        VersionName: "1.0.0",
+        VersionCode: 7,
+        Platform: "h",
+        PackageType: KelvaraProto.PackageTypeEnu.H5,
+    }),
+    sample("KelvaraProto", "FeatureConfResp", KelvaraProto.FeatureConfResp, {
+        Timestamp: 5,
+        bar: [KelvaraProto.BarItem.BAR_MAIL, KelvaraProto.BarItem.BAR_RECHARGE, 16],
+        switch_conf: { broadcast: true, activity_center: false },
+        feature_settings: { upgrade: 0, anonymous: 3 },
+        game_settings: {
+            navigation: [{ nav_no: 2, type: 6, name: "Slots", game_ids: [1, 300] }],
+            game_tag: [{ type: KelvaraProto.GameTagType.TAG_TYPE_NEWBIE_GUIDE, game_ids: [7] }],
+            hide_new: [],
+            game_list: [{ game_id: 300, status: 1, game_code: "tv" }],
+        },
+    }),
+    sample("KelvaraProto", "PopUpsConfResp", KelvaraProto.PopUpsConfResp, {
+        PopUps: { 1: { content: "c", is_jump: true, customize_frequency: 9 }, 3: {} },
+    }),
+    sample("KelvaraProto", "BroadCastsNT", KelvaraProto.BroadCastsNT, {
+        BroadCastList: [
+            {
+                Timestamp: 1_700_000_000_000,
+                BroadCastType: 6,
+                Template: "{Name} won {Amount}",
+                Element: { Name: { Value: "Ana" }, Amount: { Value: "12000", Colour: "#fff" } },
+                UserID: 0,
+            },
+        ],
+    }),
+    sample("KelvaraProto", "UnreadMsgNT", KelvaraProto.UnreadMsgNT, {
+        UnreadMsgList: [{ MsgType: KelvaraProto.UnreadMsgType.PAY_MSG, Count: 2 }, { MsgType: 9 }],
+    }),
     sample("ApiProto", "GetBalanceReq", ApiProto.GetBalanceReq, {
         header: { timestamp: 1_700_000_000_000, user_id: 100_001 },
     }),

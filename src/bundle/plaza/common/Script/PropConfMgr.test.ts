@@ -10,8 +10,8 @@ beforeAll(loadCommonBundle);
 const prop = (props_id: number, icon: number): PropConf => ({
     props_id,
     name: `prop ${props_id}`,
-    kind: 1,
-    sub_kind: 0,
+    kind: "coin",
+    sub_kind: "",
     icon,
     desc: `about ${props_id}`,
 });

@@ -9,8 +9,8 @@ import CommonSkin from "./conf/skin/CommonSkin";
 export interface PropConf {
     props_id: number;
     name: string;
-    kind: number;
-    sub_kind: number;
+    kind: string;
+    sub_kind: string;
     icon: number;
     desc: string;
 }

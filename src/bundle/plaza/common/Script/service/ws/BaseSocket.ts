@@ -58,10 +58,10 @@ export abstract class BaseSocket {
         if (record) this.onMessage(record);
     }
 
-    decode(ctor: SocketMessageClass, bytes: Uint8Array): Record<string, unknown> | undefined {
+    decode(ctor: SocketMessageClass, bytes: Uint8Array): object | undefined {
         try {
-            const record = ctor.deserialize(bytes).toObject();
-            return typeof record === "object" && record !== null ? (record as Record<string, unknown>) : undefined;
+            const record: unknown = ctor.deserialize(bytes).toObject();
+            return typeof record === "object" && record !== null ? record : undefined;
         } catch {
             return undefined;
         }

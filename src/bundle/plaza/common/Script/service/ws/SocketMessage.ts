@@ -8,6 +8,7 @@ export type SocketMessageClass = ProtoMessageClass<ProtoMessage, never> & {
 /** One decoded frame, handed to the attachments first and then to the owner, as the same object. */
 export interface SocketMessage {
     msgId: number;
-    msgData: Record<string, unknown>;
+    /** The plain record of the decoded message. */
+    msgData: object;
     ctor: SocketMessageClass;
 }
