@@ -16,6 +16,7 @@ export default mergeConfig(
                 "e2e/**/*.test.ts",
             ],
             environment: "node",
+            setupFiles: ["tools/testNames/refuseHidingNames.ts"],
             // Up to eight sessions share the machine: compute-heavy tests (slot mathematics, first loads
             // of a whole bundle) take seconds under that load. No test asserts a time.
             testTimeout: 30_000,

@@ -10,6 +10,7 @@ export default mergeConfig(
         test: {
             include: ["e2e/**/*.e2e.ts"],
             environment: "node",
+            setupFiles: ["tools/testNames/refuseHidingNames.ts"],
             testTimeout: 60_000,
             hookTimeout: 60_000,
             fileParallelism: false,

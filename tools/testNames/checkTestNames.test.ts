@@ -7,6 +7,7 @@ import { badTestNames } from "./badTestNames";
 
 const REPO = resolve(import.meta.dirname, "../..");
 const CHECK = join(import.meta.dirname, "checkTestNames.ts");
+const SETUP = join(import.meta.dirname, "refuseHidingNames.ts");
 
 let scratch = "";
 
@@ -15,16 +16,25 @@ afterEach(() => {
     scratch = "";
 });
 
-/** The check run in a scratch project holding one suite with `tests` as its only test file. */
-function checkProject(tests: string): { status: number | null; output: string } {
+/** A scratch project holding one suite, set up as ours, with `tests` as its only test file. */
+function scratchProject(tests: string): void {
     scratch = mkdtempSync(join(tmpdir(), "test-names-check-"));
     symlinkSync(join(REPO, "node_modules"), join(scratch, "node_modules"), "dir");
     writeFileSync(join(scratch, "package.json"), '{ "type": "module" }\n');
-    writeFileSync(join(scratch, "vitest.config.ts"), 'export default { test: { include: ["*.test.ts"] } };\n');
+    const config = { test: { include: ["*.test.ts"], setupFiles: [SETUP] } };
+    writeFileSync(join(scratch, "vitest.config.ts"), `export default ${JSON.stringify(config)};\n`);
     writeFileSync(join(scratch, "planted.test.ts"), `import { test } from "vitest";\n${tests}`);
-    const tsx = join(REPO, "node_modules/tsx/dist/cli.mjs");
-    const done = spawnSync(process.execPath, [tsx, CHECK], { cwd: scratch, encoding: "utf8" });
+}
+
+function run(script: string, args: string[]): { status: number | null; output: string } {
+    const done = spawnSync(process.execPath, [script, ...args], { cwd: scratch, encoding: "utf8" });
     return { status: done.status, output: done.stdout + done.stderr };
+}
+
+/** The check run over a scratch project. */
+function checkProject(tests: string): { status: number | null; output: string } {
+    scratchProject(tests);
+    return run(join(REPO, "node_modules/tsx/dist/cli.mjs"), [CHECK]);
 }
 
 describe("badTestNames", () => {
@@ -52,5 +62,13 @@ describe("the test-name check", () => {
         expect(planted.output).toContain("2 test name(s) hide their case");
         expect(planted.output).toContain("planted.test.ts: value undefined is refused");
         expect(planted.output).toContain("planted.test.ts: value [object Object] is refused");
+    }, 60_000);
+
+    test("in a run, the set-up fails a test whose name hides its case and passes the others", () => {
+        scratchProject('test.each([["a missing id", 0], [undefined, 1]])("%s reads as %j", () => {});\n');
+        const ran = run(join(REPO, "node_modules/vitest/vitest.mjs"), ["run"]);
+        expect(ran.output).toContain('the name "undefined reads as 1" says "undefined": name the case instead');
+        expect(ran.output).toMatch(/1 failed.*1 passed/);
+        expect(ran.status).toBe(1);
     }, 60_000);
 });

@@ -95,9 +95,9 @@ describe("the loading overlay", () => {
 
 describe("the settling overlay", () => {
     test.each([
-        ["{x: 0, y: 120}", { x: 0, y: 120 }, [0, 120]],
-        ["no position", undefined, [0, 0]],
-    ])("with %s it is placed at %j, at z-order 50, showing the settling text", async (_name, position, at) => {
+        ["{x: 0, y: 120}", [0, 120], { x: 0, y: 120 }],
+        ["no position", [0, 0], undefined],
+    ])("with %s it is placed at %j, at z-order 50, showing the settling text", async (_name, at, position) => {
         prefabs().createCommonLoadingWithBrc(position);
         await waitMs(20);
         const [overlay] = named("LoadingWithFont");

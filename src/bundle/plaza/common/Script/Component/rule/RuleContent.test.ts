@@ -194,14 +194,14 @@ describe("rule popups", () => {
     });
 
     test.each([
-        ["nothing stored", undefined, ["1x", "1x", "1x"]],
-        ["three texts", '["2","3.5","9"]', ["2x", "3.5x", "9x"]],
-        ["a number", "7", ["1x", "1x", "1x"]],
-        ["a short list", '["2","3"]', ["1x", "1x", "1x"]],
-        ["an object", '{"a":1}', ["1x", "1x", "1x"]],
-        ["a list of numbers", "[2,3,9]", ["1x", "1x", "1x"]],
-        ["text that is no JSON", "[2,", ["1x", "1x", "1x"]],
-    ])("the KORADI odds with %s show %j", async (_name, stored, shown) => {
+        ["nothing stored", ["1x", "1x", "1x"], undefined],
+        ["three texts", ["2x", "3.5x", "9x"], '["2","3.5","9"]'],
+        ["a number", ["1x", "1x", "1x"], "7"],
+        ["a short list", ["1x", "1x", "1x"], '["2","3"]'],
+        ["an object", ["1x", "1x", "1x"], '{"a":1}'],
+        ["a list of numbers", ["1x", "1x", "1x"], "[2,3,9]"],
+        ["text that is no JSON", ["1x", "1x", "1x"], "[2,"],
+    ])("the KORADI odds with %s show %j", async (_name, shown, stored) => {
         vi.spyOn(LocalStorageMgr.getInstance(), "readKoradiOdds").mockReturnValue(stored);
         const handle = (await UIMgr.showUI(common(CommonResTesvaro.loadOnDemand.KoradiRule)))!;
         expect(handle.popupNode.getComponent(KoradiRule)!.oddsLabs.map((label) => label.string)).toEqual(shown);
