@@ -3,6 +3,9 @@ import type { Account } from "./Account";
 
 const DAY_MS = 86_400_000;
 
+/** Payments and withdrawals kept per account; past it the oldest is forgotten. */
+export const ORDERS_KEPT = 200;
+
 /** A payment of the stand-in; it is paid in at the listing after the one that first shows it. */
 export interface Payment extends ApiProto.PayRecordListResp.PayRecord.Plain {
     /** Listings that have shown it. */
@@ -19,6 +22,8 @@ export interface HallRecords {
     withdrawals: ApiProto.WithdrawRecordsRespV2.WithdrawRecord.Plain[];
     /** Payments, newest first. */
     payments: Payment[];
+    /** The account's first three payments, which the new triple gift counts. */
+    firstPayments: Payment[];
     vipRecords: ApiProto.VipBonusRecordsResp.VipBonusRecords.VipBonusRecord.Plain[];
     birthday: string;
     redeemedCodes: Set<string>;
@@ -76,6 +81,7 @@ function freshRecords(now: number): HallRecords {
         payoutAccounts: [],
         withdrawals: [],
         payments: [],
+        firstPayments: [],
         vipRecords: [
             { type: 1, level: 1, count: "5.00", created_at: now - 20 * DAY_MS },
             { type: 2, level: 1, count: "1.20", created_at: now - 7 * DAY_MS },

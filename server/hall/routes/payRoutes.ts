@@ -1,7 +1,7 @@
 import { ApiProto } from "../../../src/bundle/plaza/common/Script/service/api/ApiProto.gen";
 import type { Account } from "../Account";
 import { HallError, HallFailure } from "../HallError";
-import { type HallRecords, nextId, recordsOf } from "../HallRecords";
+import { type HallRecords, nextId, ORDERS_KEPT, type Payment, recordsOf } from "../HallRecords";
 import type { HallRouter } from "../HallRouter";
 import { ok } from "../hallReply";
 import { pageOf } from "../pageOf";
@@ -71,7 +71,7 @@ export function payRoutes(router: HallRouter): void {
         }
         const now = Date.now();
         const pay_id = `P${now}${nextId(records)}`;
-        records.payments.unshift({
+        const payment: Payment = {
             ...ApiProto.PayRecordListResp.PayRecord.fromObject({
                 pay_id,
                 name: channel.name,
@@ -82,7 +82,10 @@ export function payRoutes(router: HallRouter): void {
                 updated_at: now,
             }).toObject(),
             listed: 0,
-        });
+        };
+        records.payments.unshift(payment);
+        records.payments.splice(ORDERS_KEPT);
+        if (records.firstPayments.length < TRIPLE_GIFT.stages.length) records.firstPayments.push(payment);
         return ApiProto.PaySubmitResp.fromObject({
             header: ok(),
             data: { pay_id, open_type: "1", url: `https://pay.example/checkout/${pay_id}` },
@@ -165,10 +168,10 @@ function awardOf(index: number): number {
     return (stage.pay_amount * stage.award_percent) / 100;
 }
 
-/** The n-th payment (oldest first) meets stage n when it is at least the stage's amount. */
+/** The n-th payment of the account meets stage n when it is at least the stage's amount. */
 function giftStatus(records: HallRecords, index: number): ApiProto.NewTripleGiftConfResp.NewTripleGiftStatus {
     if (records.giftStagesAwarded.has(index + 1)) return NewTripleGiftStatus.AWARDED;
-    const payment = [...records.payments].reverse()[index];
+    const payment = records.firstPayments[index];
     if (payment === undefined || payment.amount < TRIPLE_GIFT.stages[index].pay_amount) {
         return NewTripleGiftStatus.UN_USED;
     }

@@ -1,6 +1,6 @@
 import { ApiProto } from "../../../src/bundle/plaza/common/Script/service/api/ApiProto.gen";
 import { HallError, HallFailure } from "../HallError";
-import { type HallRecords, nextId, recordsOf } from "../HallRecords";
+import { type HallRecords, nextId, ORDERS_KEPT, recordsOf } from "../HallRecords";
 import type { HallRouter } from "../HallRouter";
 import { headerOnly, ok } from "../hallReply";
 import { pageOf } from "../pageOf";
@@ -142,6 +142,7 @@ export function withdrawRoutes(router: HallRouter): void {
             created_at: now,
             updated_at: now,
         });
+        records.withdrawals.splice(ORDERS_KEPT);
         return headerOnly();
     });
     router.route("/withdraw/records_v2/", ApiProto.WithdrawRecordsReqV2, (request) => {
