@@ -76,6 +76,7 @@ import "./Script/obs/CommonGameListObserver";
 import "./Script/obs/CommonLaunchConfigObserver";
 import "./Script/obs/CommonNetworkSwitchObserver";
 import "./Script/obs/CommonPromoterVerifyBrdObserver";
+import "./Script/obs/CommonUpdateNewObserver";
 import "./Script/obs/RedPointCacheKey";
 import "./Script/obs/RedPointObserver";
 import "./Script/obs/hostList/CommonHostListObserver";
