@@ -1,5 +1,6 @@
 import { openServerPage } from "../plaza/common/Script/h5/openServerPage";
 import { H5Customer } from "../plaza/common/Script/h5_customer/H5Customer";
+import { KelvaraSocketMgr } from "../plaza/common/Script/kelvara/KelvaraSocketMgr";
 import { CommonLaunchConfigObserver } from "../plaza/common/Script/obs/CommonLaunchConfigObserver";
 import { BrowserType } from "../plaza/common/Script/utils/browser/BrowserType";
 import { UIMgr } from "../plaza/common/Script/utils/UIMgr";
@@ -7,11 +8,12 @@ import LoadingLanguage from "./conf/lang/LoadingLanguage";
 
 /** The launcher's page functions: the operator's home page and its customer service. */
 export class LauncherFunction {
-    /** The home page of the launch configuration in the system browser; without one, a toast. */
+    /** The home page of the launch configuration in the system browser; without one, a toast and a request for it. */
     static openHomePage(): Promise<void> {
         const homepage = CommonLaunchConfigObserver.getInstance().get("homepage");
         if (typeof homepage !== "string" || homepage === "") {
             UIMgr.showToast(LoadingLanguage.networkInterruptAndReTry ?? "");
+            KelvaraSocketMgr.getInstance().onLaunchConfReq();
             return Promise.resolve();
         }
         return openServerPage({ url: homepage, type: BrowserType.Browser });

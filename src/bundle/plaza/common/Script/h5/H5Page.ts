@@ -1,11 +1,18 @@
+import { KelvaraSocketMgr } from "../kelvara/KelvaraSocketMgr";
 import { CommonLaunchConfigObserver } from "../obs/CommonLaunchConfigObserver";
 import { BrowserType } from "../utils/browser/BrowserType";
 import { openServerPage } from "./openServerPage";
 
-/** The legal page under the home page, in the system browser; without a home page nothing opens. */
+/**
+ * The legal page under the home page, in the system browser. Without a home page nothing opens and
+ * the hall socket is asked for the launch configuration, so a later press finds it.
+ */
 function openLegal(page: string): Promise<void> {
     const homepage = CommonLaunchConfigObserver.getInstance().get("homepage");
-    if (typeof homepage !== "string" || homepage === "") return Promise.resolve();
+    if (typeof homepage !== "string" || homepage === "") {
+        KelvaraSocketMgr.getInstance().onLaunchConfReq();
+        return Promise.resolve();
+    }
     return openServerPage({ url: `${homepage}/${page}`, type: BrowserType.Browser });
 }
 

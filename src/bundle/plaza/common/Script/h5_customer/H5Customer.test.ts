@@ -6,6 +6,7 @@ import { sys } from "@engine/core";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import CommonLanguage from "../conf/lang/CommonLanguage";
 import { H5Page } from "../h5/H5Page";
+import { KelvaraSocketMgr } from "../kelvara/KelvaraSocketMgr";
 import { CommonLaunchConfigObserver } from "../obs/CommonLaunchConfigObserver";
 import { DirectionType } from "../utils/browser/DirectionType";
 import { UIMgr } from "../utils/UIMgr";
@@ -126,8 +127,10 @@ describe("the legal pages", () => {
         expect(await openedBy(open)).toEqual([`https://home.example.org/${page}?&hoverMenu=false`]);
     });
 
-    test("without a home page, or with one that is not https, nothing opens", async () => {
+    test("without a home page the launch configuration is asked for; with one that is not https nothing opens", async () => {
+        const ask = vi.spyOn(KelvaraSocketMgr.getInstance(), "onLaunchConfReq");
         await openedBy(() => H5Page.onPrivacyClicked());
+        expect(ask).toHaveBeenCalledTimes(1);
         CommonLaunchConfigObserver.getInstance().set({ homepage: "http://home.example.org" });
         await openedBy(() => H5Page.onPrivacyClicked());
         expect(opened).toEqual([]);

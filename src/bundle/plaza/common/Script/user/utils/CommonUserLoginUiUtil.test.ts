@@ -3,6 +3,7 @@ import { UserManager } from "@core/user/UserManager";
 import { sys } from "@engine/core";
 import { ManualClock } from "@engine/testing";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { KelvaraSocketMgr } from "../../kelvara/KelvaraSocketMgr";
 import { BlackIpUtil } from "../../utils/BlackIpUtil";
 import { Switch } from "../../utils/Switch";
 import { SceneControl } from "../../utils/scene/SceneControl";
@@ -13,6 +14,7 @@ const store = CommonUserLastLoginObserver.getInstance();
 const DAY_MS = 24 * 3600 * 1000;
 let clock: ManualClock;
 let launch: ReturnType<typeof vi.spyOn>;
+let auth: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
     clock = ManualClock.install();
@@ -21,6 +23,7 @@ beforeEach(() => {
     store.init();
     BlackIpUtil.blackListFlag = false;
     launch = vi.spyOn(SceneControl.getInstance(), "launchScene").mockResolvedValue(undefined);
+    auth = vi.spyOn(KelvaraSocketMgr.getInstance(), "onAuthReq");
 });
 
 afterEach(() => {
@@ -54,20 +57,22 @@ describe("the last-login record", () => {
 });
 
 describe("launchHall", () => {
-    test("raises the hall flag, records the login of the user info's id and launches the hall", async () => {
+    test("raises the hall flag, records the login of the user info's id, asks the hall socket to authenticate and launches the hall", async () => {
         UserManager.getInstance().initUser({ user_id: 31 });
         await CommonUserLoginUiUtil.launchHall();
         expect(Switch.needTriggerHallStartupChain).toBe(true);
         expect(Object.keys(store.get())).toEqual(["uid:31"]);
         expect(launch).toHaveBeenCalledWith(GameType.GAME_HALL);
+        expect(auth).toHaveBeenCalledTimes(1);
     });
 
-    test("black-listed: the record is written, nothing is launched and nothing returned", () => {
+    test("black-listed: the record is written, no authentication is asked, nothing is launched and nothing returned", () => {
         BlackIpUtil.blackListFlag = "blocked";
         UserManager.getInstance().initUser({ user_id: 32 });
         expect(CommonUserLoginUiUtil.launchHall()).toBeUndefined();
         expect(store.loginCount(32)).toBe(0);
         expect(Object.keys(store.get())).toContain("uid:32");
         expect(launch).not.toHaveBeenCalled();
+        expect(auth).not.toHaveBeenCalled();
     });
 });

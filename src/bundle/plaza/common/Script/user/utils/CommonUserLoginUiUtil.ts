@@ -1,5 +1,6 @@
 import { GameType } from "@core/conf/GameType";
 import { UserManager } from "@core/user/UserManager";
+import { KelvaraSocketMgr } from "../../kelvara/KelvaraSocketMgr";
 import { BlackIpUtil } from "../../utils/BlackIpUtil";
 import { Switch } from "../../utils/Switch";
 import { SceneControl } from "../../utils/scene/SceneControl";
@@ -8,13 +9,15 @@ import { CommonUserLastLoginObserver } from "../obs/CommonUserLastLoginObserver"
 /** The hand-over to the hall after a login. */
 export const CommonUserLoginUiUtil = {
     /**
-     * Raises the hall's start-up flag, records the login, and unless the device is black-listed
-     * launches the hall (which, absent from this build, gives way to the login target).
+     * Raises the hall's start-up flag, records the login, and unless the device is black-listed asks
+     * the hall socket to authenticate (dropped while it is not connected) and launches the hall
+     * (which, absent from this build, gives way to the login target).
      */
     launchHall(): Promise<void> | undefined {
         Switch.needTriggerHallStartupChain = true;
         CommonUserLastLoginObserver.getInstance().login(UserManager.getInstance().user_id);
         if (BlackIpUtil.chcekIsInBlackList(false)) return undefined;
+        KelvaraSocketMgr.getInstance().onAuthReq();
         return SceneControl.getInstance().launchScene(GameType.GAME_HALL);
     },
 };
