@@ -16,6 +16,7 @@ import commonManifest from "../plaza/common/CommonBundle";
 import { Alert } from "../plaza/common/Script/Component/alert/Alert";
 import CommonLanguage from "../plaza/common/Script/conf/lang/CommonLanguage";
 import CommonSkin from "../plaza/common/Script/conf/skin/CommonSkin";
+import { CommonUpdateNewObserver } from "../plaza/common/Script/obs/CommonUpdateNewObserver";
 import { CommonUserLoginUiUtil } from "../plaza/common/Script/user/utils/CommonUserLoginUiUtil";
 import { Switch } from "../plaza/common/Script/utils/Switch";
 import { LoadingSceneStateObserver } from "../plaza/common/Script/utils/scene/LoadingSceneStateObserver";
@@ -237,5 +238,22 @@ describe("the scene-loading popup", () => {
             await flush();
         }
         expect(popup()?.node.activeInHierarchy ?? false).toBe(false);
+    });
+});
+
+describe("an update begun on an earlier visit", () => {
+    test("progress reports write the update text until 1000 ms have passed; later ones show the percentage", async () => {
+        sys.localStorage.setItem("_int_update_new", JSON.stringify({ isUpdate: true }));
+        CommonUpdateNewObserver.getInstance().init();
+        const center = new LoadingCenter();
+        await flush();
+        clock.advanceMs(900);
+        expect(texts).toEqual([LoadingLanguage.updateVersion, LoadingLanguage.loadingResSuccess]);
+        clock.advanceMs(100);
+        expect(CommonUpdateNewObserver.getInstance().get("isUpdate", true)).toBe(false);
+        center.setProgressBar(1);
+        clock.advanceSeconds(1);
+        expect(texts.at(-1)).toBe(percent(100));
+        center.resetProgressTime();
     });
 });

@@ -12,6 +12,7 @@ import { LauncherLoading } from "../../main/Script/Launcher/LauncherLoading";
 import CommonLanguage from "../plaza/common/Script/conf/lang/CommonLanguage";
 import { CommonEventName } from "../plaza/common/Script/event/CommonEventName";
 import { NewGameInfo } from "../plaza/common/Script/NewGameInfo";
+import { CommonUpdateNewObserver } from "../plaza/common/Script/obs/CommonUpdateNewObserver";
 import { CommonUserLoginUiUtil } from "../plaza/common/Script/user/utils/CommonUserLoginUiUtil";
 import { Switch } from "../plaza/common/Script/utils/Switch";
 import { UIMgr } from "../plaza/common/Script/utils/UIMgr";
@@ -25,6 +26,8 @@ import { LoadResViewCtrl } from "./ui/LoadResViewCtrl";
 const TIPS_PATH = "Canvas/progressBar/lab_hotUpdateTips";
 /** The retry alert: both buttons, no close button. */
 const RETRY_STYLE = 3;
+/** An update begun on an earlier visit is taken as over this long after start-up. */
+const UPDATE_FLAG_MS = 1000;
 /** The longest the start-up waits for the launcher bar to fill before it hands over. */
 const BAR_WAIT_SECONDS = 1;
 
@@ -51,6 +54,7 @@ export class LoadingCenter {
     initialize(): void {
         this.time2Value?.destory();
         this.time2Value = new Time2Value(1, 1);
+        setTimeout(() => CommonUpdateNewObserver.getInstance().modify({ isUpdate: false }), UPDATE_FLAG_MS);
         Object.assign(globalThis.CommonDepend, { NewGameInfo: NewGameInfo.getInstance() });
         this.initView();
         LoadResViewCtrl.enableLoadingListen();
@@ -94,8 +98,12 @@ export class LoadingCenter {
         }
     }
 
-    /** The smoother's target, with the percentage written at every step. */
+    /** The smoother's target, with the percentage written at every step; while an update is pending, its text instead. */
     setProgressBar(value: number): void {
+        if (CommonUpdateNewObserver.getInstance().get("isUpdate", false)) {
+            this.setHotUpdateTips(LoadingLanguage.updateVersion ?? "");
+            return;
+        }
         this.time2Value?.setValue(value, (current) =>
             this.setHotUpdateTips(
                 Tools.formatString(LoadingLanguage.hotUpdateTips ?? "", { progress: Math.floor(100 * current) }),
