@@ -91,6 +91,7 @@ describe("the five operations against the slot stand-in", () => {
             Account: { Money: 1_000_000 },
             UserStatus: {
                 GameStage: 0,
+                IsTrying: false,
                 FreeGameStat: {
                     SumFreeGameWinningsCredit: 0,
                     RemainSpins: 0,

@@ -21,6 +21,7 @@ describe("login record", () => {
             Account: { Money: 0 },
             UserStatus: {
                 GameStage: 0,
+                IsTrying: false,
                 FreeGameStat: {
                     SumFreeGameWinningsCredit: 0,
                     RemainSpins: 0,
@@ -37,6 +38,7 @@ describe("login record", () => {
                 Account: { ID: 7, UserName: "p", Credit: 123_450 },
                 UserStatus: {
                     GameStage: 1,
+                    IsTrying: true,
                     FreeGameStat: {
                         BetCredit: 2000,
                         SumFreeGameWinningsCredit: 900,
@@ -65,6 +67,7 @@ describe("login record", () => {
             Account: { Money: 123_450 },
             UserStatus: {
                 GameStage: 1,
+                IsTrying: true,
                 FreeGameStat: {
                     BetMoney: 2000,
                     SumFreeGameWinningsCredit: 900,

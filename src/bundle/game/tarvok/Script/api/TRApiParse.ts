@@ -24,6 +24,7 @@ export class TRApiParse {
             Account: { Money: 0 },
             UserStatus: {
                 GameStage: 0,
+                IsTrying: false,
                 FreeGameStat: {
                     SumFreeGameWinningsCredit: 0,
                     RemainSpins: 0,
@@ -36,6 +37,7 @@ export class TRApiParse {
         const status = message.UserStatus;
         if (status) {
             record.UserStatus.GameStage = status.GameStage;
+            record.UserStatus.IsTrying = status.IsTrying;
             const free = status.FreeGameStat;
             if (free) {
                 const target = record.UserStatus.FreeGameStat;

@@ -18,7 +18,8 @@ export interface TRLoginFreeGameStatRecord extends TRFreeGameStatRecord {
 /** The game login's reply as the game reads it; money in thousandths. */
 export interface TRLoginRecord {
     Account: { Money: number };
-    UserStatus: { GameStage: number; FreeGameStat: TRLoginFreeGameStatRecord };
+    /** `IsTrying`: the account is in the demo mode. */
+    UserStatus: { GameStage: number; IsTrying: boolean; FreeGameStat: TRLoginFreeGameStatRecord };
     Conf: {
         BetMoneyArray: number[];
         /** [reel][position] of symbol ids. */

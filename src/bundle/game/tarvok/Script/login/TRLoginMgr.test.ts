@@ -182,3 +182,54 @@ describe("a failed login", () => {
         expect(UserManager.getInstance().coin).toBe(777);
     });
 });
+
+describe("a login into an account still in the demo mode", () => {
+    const demoLogin = reply({
+        Account: { Credit: 2_000_000 },
+        UserStatus: { GameStage: 0, IsTrying: true },
+        Conf: conf,
+    });
+    const realLogin = reply({ Account: { Credit: 55_000 }, UserStatus: { GameStage: 0 }, Conf: conf });
+    let trials: HttpCallFunc<unknown>[];
+    let alerts: number;
+
+    beforeEach(() => {
+        trials = [];
+        alerts = 0;
+        vi.spyOn(TRApiMgr.getInstance(), "trial").mockImplementation((isTrying, _time, callbacks) => {
+            expect(isTrying).toBe(false);
+            trials.push(callbacks ?? {});
+        });
+        vi.spyOn(UIMgr, "showAlert").mockImplementation(() => {
+            alerts += 1;
+            return undefined;
+        });
+    });
+
+    test("leaves the demo through the trial request and logs in again: only the real balance is written", () => {
+        const logins = [demoLogin, realLogin];
+        answer = (c) => c.success?.(logins.shift() as TRLoginRecord);
+        const { result, failure } = logIn();
+        expect(result).not.toHaveBeenCalled();
+        expect(UserManager.getInstance().coin).toBe(777);
+        trials[0].success?.({});
+        expect(result).toHaveBeenCalledExactlyOnceWith(TRGameModel.CALLBACK_TYPE.LoginSuccessed);
+        expect(failure).not.toHaveBeenCalled();
+        expect([UserManager.getInstance().coin, TRVariableModel.trialFakeMoney]).toEqual([55_000, 55_000]);
+    });
+
+    test.each([
+        { case: "the trial request fails", second: null },
+        { case: "the second login is still in the demo", second: demoLogin },
+    ])("$case: the login fails with its alert and no balance is written", ({ second }) => {
+        const logins = [demoLogin, second];
+        answer = (c) => c.success?.(logins.shift() as TRLoginRecord);
+        const { result, failure } = logIn();
+        if (second) trials[0].success?.({});
+        else trials[0].error?.({ code: ApiErrorCode.TIMEOUT });
+        expect(trials).toHaveLength(1);
+        expect(result).not.toHaveBeenCalled();
+        expect([failure.mock.calls.length, alerts]).toEqual([1, 1]);
+        expect(UserManager.getInstance().coin).toBe(777);
+    });
+});

@@ -19,15 +19,40 @@ export class TRLoginMgr {
     getTRGameInitialDataInfo(onResult?: (type: TRGameModel.CALLBACK_TYPE) => void, onFailure?: () => void): void {
         // A login opens each visit of the game: nothing of an earlier visit's free game or demo carries over.
         TRVariableModel.reset();
-        TRApiMgr.getInstance().login({
-            success: (login) => {
-                this.restore(login);
+        const failed = (): void => {
+            onFailure?.();
+            this.loadGameFailed();
+        };
+        this.login(
+            () => {
                 onResult?.(TRGameModel.CALLBACK_TYPE.LoginSuccessed);
             },
-            error: () => {
-                onFailure?.();
-                this.loadGameFailed();
+            failed,
+            true,
+        );
+    }
+
+    /**
+     * An account still in the demo mode leaves it through the trial request and logs in again
+     * before anything is restored, so a demo balance never becomes the user's credit. Once only:
+     * a second login still in the demo fails.
+     */
+    private login(onDone: () => void, onFailure: () => void, mayLeaveDemo: boolean): void {
+        TRApiMgr.getInstance().login({
+            success: (login) => {
+                if (!login.UserStatus.IsTrying) {
+                    this.restore(login);
+                    onDone();
+                } else if (mayLeaveDemo) {
+                    TRApiMgr.getInstance().trial(false, Date.now(), {
+                        success: () => this.login(onDone, onFailure, false),
+                        error: onFailure,
+                    });
+                } else {
+                    onFailure();
+                }
             },
+            error: onFailure,
         });
     }
 
