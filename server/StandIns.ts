@@ -1,11 +1,13 @@
 import { createServer as createHttpServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import { createServer as createHttpsServer } from "node:https";
 import type { AddressInfo } from "node:net";
+import type { Duplex } from "node:stream";
 import type { DeploymentSettings } from "../src/main/core/conf/settings/DeploymentSettings";
 import { ControlChannel } from "./control/ControlChannel";
 import { serveControl } from "./control/serveControl";
 import { AccountStore } from "./hall/AccountStore";
 import { HallApi } from "./hall/HallApi";
+import { allowedOrigin } from "./http/allowedOrigin";
 import { corsHeaders } from "./http/corsHeaders";
 import { HostRoutes } from "./http/HostRoutes";
 import { ReplayGuard } from "./http/ReplayGuard";
@@ -15,6 +17,7 @@ import { selfSignedCertificate } from "./http/selfSignedCertificate";
 import { type ApiContext, serveApi } from "./http/serveApi";
 import { servePage } from "./http/servePage";
 import { wireKeys } from "./http/WireKeys";
+import { HallSocket } from "./kelvara/HallSocket";
 import { cryptoRng, type Rng } from "./slot/math/Rng";
 import { SlotServer } from "./slot/SlotServer";
 import { TrackingEndpoint } from "./tracking/TrackingEndpoint";
@@ -46,6 +49,7 @@ export interface StandIns {
     readonly url: string;
     readonly accounts: AccountStore;
     readonly tracking: TrackingEndpoint;
+    readonly hallSocket: HallSocket;
     /** Present only with the `control` option. */
     readonly control: ControlChannel | undefined;
     /** The certificate (PEM) of a TLS run, for clients that must trust it. */
@@ -82,6 +86,7 @@ export async function startStandIns(options: StandInOptions): Promise<StandIns> 
     const hall = api("hall", new HallApi(accounts, log));
     const slot = api("slot", new SlotServer(accounts, options.rng ?? cryptoRng, control));
     const pageRoot = options.pageRoot ?? "dist";
+    const hallSocket = new HallSocket(accounts, keys.aesKey, [...new Set(Object.values(settings.domains).flat())]);
 
     const dispatch = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
         switch (routes.serviceOf(req.headers.host)) {
@@ -94,7 +99,7 @@ export async function startStandIns(options: StandInOptions): Promise<StandIns> 
             case "tracking":
                 return tracking.serve(req, res);
             case "control":
-                return control ? serveControl(control, tracking, req, res) : undefined;
+                return control ? serveControl(control, tracking, req, res, hallSocket) : undefined;
             default:
                 res.writeHead(421, { "content-type": "text/plain; charset=utf-8" }).end("no stand-in on this host\n");
         }
@@ -122,6 +127,15 @@ export async function startStandIns(options: StandInOptions): Promise<StandIns> 
     } else {
         server = createHttpServer(onRequest);
     }
+    // Only the hall socket's host upgrades, and only for no page or a loopback page.
+    server.on("upgrade", (req: IncomingMessage, socket: Duplex, head: Buffer) => {
+        const origin = req.headers.origin;
+        if (routes.serviceOf(req.headers.host) === "hallSocket" && (origin === undefined || allowedOrigin(origin))) {
+            hallSocket.upgrade(req, socket, head);
+        } else {
+            socket.destroy();
+        }
+    });
     await new Promise<void>((resolve, reject) => {
         server.once("error", reject);
         server.listen(options.port ?? 0, options.listenHost ?? "127.0.0.1", () => {
@@ -137,6 +151,7 @@ export async function startStandIns(options: StandInOptions): Promise<StandIns> 
         url: `${scheme}://localhost:${port}/`,
         accounts,
         tracking,
+        hallSocket,
         control,
         certificate,
         server,
@@ -144,6 +159,7 @@ export async function startStandIns(options: StandInOptions): Promise<StandIns> 
         close: () =>
             new Promise<void>((resolve) => {
                 stopping.abort();
+                hallSocket.close();
                 server.close(() => resolve());
                 server.closeAllConnections();
             }),

@@ -1,5 +1,7 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { readBody } from "../http/readBody";
+import type { HallSocket } from "../kelvara/HallSocket";
+import { parseHallSocketPush } from "../kelvara/parseHallSocketPush";
 import type { TrackingEndpoint } from "../tracking/TrackingEndpoint";
 import type { ControlChannel } from "./ControlChannel";
 import { ControlInputError, parseFault, parseOutcome, parseRecord, parseUserId } from "./parseControl";
@@ -7,7 +9,7 @@ import { ControlInputError, parseFault, parseOutcome, parseRecord, parseUserId }
 /**
  * The control channel over HTTP, JSON in and out, for tests in other processes:
  * POST /outcome {outcome, userId?}, POST /fault {path, fault}, GET /received?path=,
- * GET /tracking, POST /reset. Every request must say `Content-Type: application/json` and carry
+ * GET /tracking, POST /reset, POST /hall-socket (a push, see `parseHallSocketPush`). Every request must say `Content-Type: application/json` and carry
  * no `Origin` but the control host's own: a page elsewhere cannot send that without a preflight,
  * which is never granted, so no cross-site page can queue faults or read the log.
  */
@@ -16,6 +18,7 @@ export async function serveControl(
     tracking: TrackingEndpoint,
     req: IncomingMessage,
     res: ServerResponse,
+    hallSocket?: HallSocket,
 ): Promise<void> {
     const url = new URL(req.url ?? "/", "http://control");
     const send = (status: number, value: unknown): void => {
@@ -49,6 +52,12 @@ export async function serveControl(
                 const fields = parseRecord(await readJson(req), "message");
                 control.queueOutcome(parseOutcome(fields.outcome), parseUserId(fields));
                 send(200, {});
+                return;
+            }
+            case "POST /hall-socket": {
+                const push = parseHallSocketPush(await readJson(req));
+                hallSocket?.push(push);
+                send(200, { authed: hallSocket?.authedCount() ?? 0 });
                 return;
             }
             case "POST /fault": {

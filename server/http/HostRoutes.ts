@@ -4,11 +4,17 @@ import type { StandInService } from "./StandInService";
 /** The hall's game code, the first label of every hall API host. */
 export const HALL_LABEL = "lb";
 
+/** The hall socket's game code. */
+export const HALL_SOCKET_LABEL = "kv";
+
 /** The test-only control host. */
 export const CONTROL_HOST = "control.localhost";
 
 /** Services the client reaches at "{game code}.{domain}" for each of the settings' domains. */
-const GAME_CODE_SERVICES: ReadonlyMap<string, StandInService> = new Map([[HALL_LABEL, "hall"]]);
+const GAME_CODE_SERVICES: ReadonlyMap<string, StandInService> = new Map([
+    [HALL_LABEL, "hall"],
+    [HALL_SOCKET_LABEL, "hallSocket"],
+]);
 
 /**
  * Routing by exact host name: the page on `localhost`, 127.0.0.1 and the settings' domains, each
