@@ -12,6 +12,8 @@ test.each([
     ["lb.localhost:8080", "hall"],
     ["LB.LOCALHOST", "hall"],
     ["lb.in3.localhost:8080", "hall"],
+    ["kv.localhost:8080", "hallSocket"],
+    ["kv.in3.localhost", "hallSocket"],
     ["tarvok.localhost:8080", "slot"],
     ["vantor.localhost", "tracking"],
     ["control.localhost:1", "control"],
@@ -20,7 +22,8 @@ test.each([
 });
 
 test.each([
-    ["kv.localhost:8080", "kv.localhost:8080"],
+    ["zz.localhost:8080", "zz.localhost:8080"],
+    ["kv.evil.example", "kv.evil.example"],
     ["example.org", "example.org"],
     ["lb.evil.example", "lb.evil.example"],
     ["tarvok.evil.example:8080", "tarvok.evil.example:8080"],
