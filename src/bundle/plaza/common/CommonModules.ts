@@ -85,6 +85,7 @@ import "./Script/obs/hostList/HostListLogic";
 import "./Script/replay/GameReplayControl";
 import "./Script/replay/ReplayMessage";
 import "./Script/replay/ReplayState";
+import "./Script/service/api/ApiErrorHelper";
 import "./Script/service/api/ApiMgr";
 import "./Script/service/api/ApiProto.gen";
 import "./Script/service/api/ApiReqPlain";
