@@ -7,7 +7,9 @@ export type Fault =
     /** HTTP status 500. */
     | { readonly kind: "http500" }
     /** Status 200 with a body that does not decrypt. */
-    | { readonly kind: "garbage" };
+    | { readonly kind: "garbage" }
+    /** Status 200 with a body that decrypts with the reply key but is no reply envelope. */
+    | { readonly kind: "undecodable" };
 
 /** How long a stall holds a reply when the fault names no time. */
 export const DEFAULT_STALL_MS = 6000;

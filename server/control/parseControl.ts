@@ -65,6 +65,7 @@ export function parseFault(value: unknown): Fault {
             return { kind: "stall", ms: optionalNumber(fields, "ms") };
         case "http500":
         case "garbage":
+        case "undecodable":
             return { kind: fields.kind };
         default:
             throw new ControlInputError(`unknown fault kind ${String(fields.kind)}`);

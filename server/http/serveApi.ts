@@ -71,6 +71,13 @@ export async function serveApi(context: ApiContext, req: IncomingMessage, res: S
         res.writeHead(200, { ...cors, "content-type": "application/x-protobuf" }).end(randomBytes(17));
         return;
     }
+    if (fault?.kind === "undecodable") {
+        // A field of wire type 7, which no protobuf message has.
+        res.writeHead(200, { ...cors, "content-type": "application/x-protobuf" }).end(
+            sealReply(UNDECODABLE, context.keys),
+        );
+        return;
+    }
     if (fault?.kind === "stall") {
         const ended = await pause(fault.ms ?? DEFAULT_STALL_MS, context.stopping);
         if (ended) {
@@ -92,6 +99,9 @@ export async function serveApi(context: ApiContext, req: IncomingMessage, res: S
     if (res.destroyed) return;
     res.writeHead(200, { ...cors, "content-type": "application/x-protobuf" }).end(sealReply(plain, context.keys));
 }
+
+/** Plain bytes that decrypt fine but read as no protobuf message. */
+const UNDECODABLE = new Uint8Array([0x0f, 0xff, 0xff]);
 
 /** Waits `ms`; true when `stopping` fired first. */
 function pause(ms: number, stopping: AbortSignal): Promise<boolean> {

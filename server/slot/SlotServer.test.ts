@@ -283,6 +283,7 @@ describe("failures use the game's codes with a text", () => {
         [{ kind: "code", code: -5, msg: "1500" } as const, { code: -5, msg: "1500" }],
         [{ kind: "http500" } as const, { code: ApiErrorCode.HTTP_ERROR }],
         [{ kind: "garbage" } as const, { code: ApiErrorCode.HTTP_ERROR }],
+        [{ kind: "undecodable" } as const, { code: ApiErrorCode.HTTP_ERROR }],
     ])("queued fault %o", async (fault, failure) => {
         await login();
         standIns.control!.queueFault(SLOT_PATHS.bet, fault);
