@@ -4,6 +4,7 @@ import { LocalStorageMgr } from "@core/storage/LocalStorageMgr";
 import { Node } from "@engine/core";
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
 import { CommonNetworkSwitchObserver } from "../obs/CommonNetworkSwitchObserver";
+import { CommonUpdateNewObserver } from "../obs/CommonUpdateNewObserver";
 import { useHostListFixture } from "../obs/hostList/hostListFixture";
 import { PropConfMgr } from "../PropConfMgr";
 import type { SocketMessage } from "../service/ws/SocketMessage";
@@ -150,6 +151,12 @@ describe("KelvaraServiceMgr", () => {
         expect(logout).not.toHaveBeenCalled();
         alert.close();
         expect(logout).toHaveBeenCalledTimes(1);
+    });
+
+    test("UPDATE_NEW_NT goes to the update check", async () => {
+        const tryUpdate = vi.spyOn(CommonUpdateNewObserver.getInstance(), "tryUpdate").mockImplementation(() => {});
+        await service.onMessage(pushed(ID.UPDATE_NEW_NT, { version_name: "9.0.0", update_type: 1 }));
+        expect(tryUpdate).toHaveBeenCalledWith(expect.objectContaining({ version_name: "9.0.0", update_type: 1 }));
     });
 
     test("an activity award changes nothing but the cache", async () => {

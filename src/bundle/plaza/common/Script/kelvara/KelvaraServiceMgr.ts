@@ -12,6 +12,7 @@ import { CommonFeatureSettingObserver } from "../obs/CommonFeatureSettingObserve
 import { CommonGameListObserver } from "../obs/CommonGameListObserver";
 import { CommonLaunchConfigObserver } from "../obs/CommonLaunchConfigObserver";
 import { CommonNetworkSwitchObserver } from "../obs/CommonNetworkSwitchObserver";
+import { CommonUpdateNewObserver } from "../obs/CommonUpdateNewObserver";
 import { CommonHostListObserver } from "../obs/hostList/CommonHostListObserver";
 import { RedPointObserver } from "../obs/RedPointObserver";
 import { type PropConf, PropConfMgr } from "../PropConfMgr";
@@ -105,6 +106,9 @@ export class KelvaraServiceMgr {
                     CommonEventName.MailRomoteDelList,
                     (msgData as Plain<KelvaraProto.MailDeleteNT>).MailList,
                 );
+                break;
+            case ID.UPDATE_NEW_NT:
+                CommonUpdateNewObserver.getInstance().tryUpdate({ ...(msgData as Plain<KelvaraProto.UpdateNewNT>) });
                 break;
             case ID.LOGIN_AWARD_NT:
                 DataCacheMgr.getInstance().setLoginBonusData({
