@@ -6,16 +6,18 @@ import type { Color } from "@engine/core";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, test } from "vitest";
 import { type StandInOptions, type StandIns, startStandIns } from "../server/StandIns";
-import { DEVELOPMENT_SETTINGS_FILE, loadDeploymentSettings } from "../settings/loadDeploymentSettings";
 import type { DeploymentSettings } from "../src/main/core/conf/settings/DeploymentSettings";
 import { launchBrowser, screenshotPath } from "./browser";
 import { buildPage } from "./buildPage";
 import { freePort } from "./freePort";
+import { buildPageOnPort, settingsOnPort } from "./settingsOnPort";
 
 /** The share of the launch bar the launcher fills before the bundle "loading" takes over. */
 const LAUNCH_SHARE = 0.2;
 /** The production-form build, made by this test. */
 const TLS_OUT_DIR = "dist-tls";
+/** The development-form build for a free port, made by this test. */
+const HTTP_OUT_DIR = "dist-journey";
 
 let browser: Browser;
 let contexts: BrowserContext[] = [];
@@ -40,27 +42,7 @@ afterAll(async () => {
 
 /** The development settings turned production form for `port`: https and wss only, on the same loopback hosts. */
 function productionFormSettings(port: number): DeploymentSettings {
-    const development = loadDeploymentSettings(DEVELOPMENT_SETTINGS_FILE);
-    const onPort = (host: string) => `${host.replace(/:\d+$/, "")}:${port}`;
-    const slot = new URL(development.slotGameServer);
-    slot.protocol = "https:";
-    slot.port = String(port);
-    return {
-        ...development,
-        plainLoopback: false,
-        domains: {
-            Dev: development.domains.Dev.map(onPort),
-            IN_TEST: development.domains.IN_TEST.map(onPort),
-            IN_ONLINE: development.domains.IN_ONLINE.map(onPort),
-            BR_TEST: development.domains.BR_TEST.map(onPort),
-        },
-        vantorHosts: {
-            DEV: onPort(development.vantorHosts.DEV),
-            TEST: onPort(development.vantorHosts.TEST),
-            ONLINE: onPort(development.vantorHosts.ONLINE),
-        },
-        slotGameServer: slot.origin,
-    };
+    return { ...settingsOnPort(port, "https:"), plainLoopback: false };
 }
 
 /** Builds the production-form page for a free port; the stand-ins must then listen on that port. */
@@ -188,10 +170,14 @@ async function waitForDrawnFill(page: Page, share: number): Promise<void> {
     await expect.poll(() => drawnBarFill(page), { timeout: 15_000, interval: 100 }).toBeGreaterThan(share - 0.01);
 }
 
-/** The requests that did not go to the stand-ins' own origin. */
+/** The requests that went to none of the stand-ins' hosts (the page's, "localhost", and their services' "*.localhost"). */
 function elsewhere(requests: readonly string[], standIns: StandIns): string[] {
-    const origin = new URL(standIns.url).origin;
-    return requests.filter((url) => new URL(url).origin !== origin);
+    const page = new URL(standIns.url);
+    return requests.filter((url) => {
+        const { protocol, hostname, port } = new URL(url);
+        const local = hostname === "localhost" || hostname.endsWith(".localhost");
+        return !(local && protocol === page.protocol && port === page.port);
+    });
 }
 
 /** The page's engine script, its plug-in script and the bundles up to "loading". */
@@ -209,8 +195,9 @@ function expectBootRequests(requests: readonly string[]): void {
 
 describe("journeys against the stand-ins", () => {
     test("plain http, development build: splash, engine, launcher and its bar, then the slot game", async () => {
-        // The settings `npm run test:e2e` builds dist/ with; the page calls none of their hosts before the launcher.
-        const standIns = await start({ settings: loadDeploymentSettings(DEVELOPMENT_SETTINGS_FILE), pageRoot: "dist" });
+        // A page built for the stand-ins' port: the slot game logs in to its server once it runs.
+        const { settings, port } = await buildPageOnPort(HTTP_OUT_DIR);
+        const standIns = await start({ settings, port, pageRoot: HTTP_OUT_DIR });
         const { page, requests, problems, release } = await openJourney(standIns, {}, true);
 
         await page.waitForFunction(() => window.__engineTest?.sceneName() === "LauncherTesvaro", undefined, {

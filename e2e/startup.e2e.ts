@@ -1,8 +1,10 @@
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, test } from "vitest";
 import { type StandIns, startStandIns } from "../server/StandIns";
-import { DEVELOPMENT_SETTINGS_FILE, loadDeploymentSettings } from "../settings/loadDeploymentSettings";
 import { launchBrowser, screenshotPath } from "./browser";
+import { buildPageOnPort } from "./settingsOnPort";
+
+const OUT_DIR = "dist-startup";
 
 let browser: Browser;
 let context: BrowserContext | undefined;
@@ -34,11 +36,9 @@ async function framesPass(page: Page, count: number): Promise<void> {
 
 describe("the start-up road", () => {
     test("a fresh user: splash, launcher, the loading view over it, then the slot scene", async () => {
-        standIns = await startStandIns({
-            settings: loadDeploymentSettings(DEVELOPMENT_SETTINGS_FILE),
-            pageRoot: "dist",
-            control: true,
-        });
+        // A page built for the stand-ins' port: the slot game logs in to its server once it runs.
+        const { settings, port } = await buildPageOnPort(OUT_DIR);
+        standIns = await startStandIns({ settings, port, pageRoot: OUT_DIR, control: true });
         context = await browser.newContext();
         const page = await context.newPage();
         const problems: string[] = [];

@@ -10,6 +10,7 @@ import "./Script/conf/skin/CommonSlotResFinal";
 import "./Script/conf/skin/CommonSlotSkin";
 import "./Script/component/SlotRMoneyText";
 import "./Script/component/SlotSpineCtrl";
+import "./Script/component/SlotButtonLabel";
 import "./Script/utils/PathData";
 import "./Script/utils/SlotPictureAnim";
 import "./Script/utils/SlotProcessCtrl";

@@ -1,0 +1,115 @@
+import type { Browser, BrowserContext, Page } from "playwright-core";
+import { afterAll, beforeAll, expect, test } from "vitest";
+import type { OutcomeRequest } from "../server/control/OutcomeRequest";
+import { type StandIns, startStandIns } from "../server/StandIns";
+import { SLOT_PATHS } from "../server/slot/SlotConfig";
+import { launchBrowser, screenshotPath } from "./browser";
+import { buildPageOnPort } from "./settingsOnPort";
+
+const BAR = "Canvas/ButtonBar";
+
+let browser: Browser;
+let context: BrowserContext;
+let standIns: StandIns;
+
+/** The page of this test, built for the port its stand-ins listen on, since the game calls its server. */
+const OUT_DIR = "dist-slot";
+
+beforeAll(async () => {
+    const { settings, port } = await buildPageOnPort(OUT_DIR);
+    standIns = await startStandIns({ settings, port, pageRoot: OUT_DIR, control: true });
+    browser = await launchBrowser();
+});
+
+afterAll(async () => {
+    await context?.close();
+    await browser?.close();
+    await standIns?.close();
+});
+
+/** A finger on the centre of the node, as a player taps it. */
+async function tap(page: Page, path: string): Promise<void> {
+    const rect = await page.evaluate((at) => window.__engineTest?.rect(at) ?? null, path);
+    if (!rect) throw new Error(`no node at ${path}`);
+    await page.touchscreen.tap(rect.x + rect.width / 2, rect.y + rect.height / 2);
+}
+
+const isActive = (page: Page, path: string) => page.evaluate((at) => window.__engineTest?.active(at) ?? false, path);
+const text = (page: Page, path: string) => page.evaluate((at) => window.__engineTest?.text(at) ?? "", path);
+
+/** The game as a fresh visitor's start-up opens it: launcher, loading view, then the slot scene, logged in. */
+async function openGame(): Promise<Page> {
+    context = await browser.newContext();
+    const page = await context.newPage();
+    await page.goto(standIns.url);
+    await page.waitForFunction(() => window.__engineTest?.sceneName() === "Tarvok", undefined, { timeout: 30_000 });
+    // Logged in once the bet label shows the first level.
+    await page.waitForFunction(
+        () => !["", "0"].includes(window.__engineTest?.text("Canvas/ButtonBar/bet/money") ?? ""),
+        undefined,
+        { timeout: 30_000 },
+    );
+    // The wake keeper's layer takes the first tap.
+    const layer = page.locator(".sp_mask");
+    await layer.waitFor({ state: "visible", timeout: 10_000 });
+    await page.touchscreen.tap(20, 200);
+    await layer.waitFor({ state: "hidden", timeout: 10_000 });
+    return page;
+}
+
+/** Taps SPIN and waits for the spin's cycle to hand the controls back. */
+async function playSpin(page: Page, shot?: { turning?: string; settled?: string; bigWin?: string }): Promise<void> {
+    await tap(page, `${BAR}/start`);
+    await page.waitForFunction((bar) => window.__engineTest?.active(`${bar}/stop`) === true, BAR, { timeout: 10_000 });
+    if (shot?.turning) {
+        await page.waitForTimeout(400);
+        await page.screenshot({ path: screenshotPath(shot.turning) });
+    }
+    if (shot?.bigWin) {
+        await page.waitForFunction(() => window.__engineTest?.active("Canvas/BigWinShow") === true, undefined, {
+            timeout: 10_000,
+        });
+        await page.waitForTimeout(2500);
+        await page.screenshot({ path: screenshotPath(shot.bigWin) });
+    }
+    await page.waitForFunction((bar) => window.__engineTest?.active(`${bar}/stop`) === false, BAR, { timeout: 20_000 });
+    if (shot?.settled) await page.screenshot({ path: screenshotPath(shot.settled) });
+}
+
+test("ten base-game spins on a phone: reels turn and stop, a win shows way by way, a big win rolls up", async () => {
+    const page = await openGame();
+    const startCredit = await text(page, "Canvas/credit/money");
+    expect(startCredit).not.toBe("");
+    const outcomes: OutcomeRequest[] = [
+        { kind: "noWin" },
+        { kind: "win", min: 1, max: 5 },
+        { kind: "noWin" },
+        { kind: "bigWin", multiple: 20 },
+        { kind: "noWin" },
+        { kind: "win", min: 1, max: 10 },
+        { kind: "noWin" },
+        { kind: "noWin" },
+        { kind: "win", min: 1, max: 5 },
+        { kind: "noWin" },
+    ];
+    for (const outcome of outcomes) standIns.control!.queueOutcome(outcome);
+    for (const [k, outcome] of outcomes.entries()) {
+        const shot =
+            k === 0
+                ? { turning: "slot-reels-turning" }
+                : k === 1
+                  ? { settled: "slot-win-way" }
+                  : outcome.kind === "bigWin"
+                    ? { bigWin: "slot-big-win" }
+                    : undefined;
+        await playSpin(page, shot);
+        if (outcome.kind === "win") {
+            expect(await isActive(page, "Canvas/TRSymbolShow/each_pay_frame")).toBe(true);
+            expect(await text(page, "Canvas/TRSymbolShow/each_pay_frame/layout/money")).not.toBe("0");
+        }
+    }
+    const bets = standIns.control!.received(SLOT_PATHS.bet);
+    expect(bets).toHaveLength(10);
+    expect(bets.every((request) => request.signed)).toBe(true);
+    expect(await text(page, "Canvas/credit/money")).not.toBe(startCredit);
+}, 180_000);

@@ -1,0 +1,166 @@
+import { BundleCenter } from "@core/bd/BundleCenter";
+import { fetchTransport } from "@core/http/fetchTransport";
+import { PageHttp } from "@core/http/PageHttp";
+import { UserManager } from "@core/user/UserManager";
+import { assetManager } from "@engine/assets";
+import { Toggle } from "@engine/components";
+import { director } from "@engine/core";
+import { ManualClock } from "@engine/testing";
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import type { OutcomeRequest } from "../../../../../server/control/OutcomeRequest";
+import { type StandIns, startStandIns } from "../../../../../server/StandIns";
+import { seededRng } from "../../../../../server/slot/math/Rng";
+import { SLOT_PATHS } from "../../../../../server/slot/SlotConfig";
+import { loopbackTransport } from "../../../../../server/testing/loopbackTransport";
+import { DEVELOPMENT_SETTINGS_FILE, loadDeploymentSettings } from "../../../../../settings/loadDeploymentSettings";
+import { loadCommonBundle } from "../../../plaza/common/Script/testing/commonUiFixture";
+import { UIMgr } from "../../../plaza/common/Script/utils/UIMgr";
+import { SlotRMoneyText } from "../../../plaza/common_slot/Script/component/SlotRMoneyText";
+import { EnCommonSlotLanguage } from "../../../plaza/common_slot/Script/conf/lang/EnCommonSlotLanguage";
+import { TRApiMgr } from "./api/TRApiMgr";
+import type { TRLoginRecord } from "./api/TRLoginRecord";
+import { TRChipSelect } from "./bet/TRChipSelect";
+import { TRDataParser } from "./model/TRDataParser";
+import { TRGameModel } from "./model/TRGameModel";
+import { TRInitialModel } from "./model/TRInitialModel";
+import { TRVariableModel } from "./model/TRVariableModel";
+import { TRSymbol } from "./symbol/TRSymbol";
+import { TarvokGame } from "./TarvokGame";
+
+/** A player who never signed in, on a local id. */
+const USER_ID = 145_678;
+const realSetTimeout = globalThis.setTimeout;
+
+let clock: ManualClock;
+let standIns: StandIns;
+let game: TarvokGame;
+let page: EventTarget;
+
+/** Lets the engine run frame by frame, with real pauses for the loopback replies, until the condition holds. */
+async function until(condition: () => boolean, frames = 60 * 20): Promise<void> {
+    for (let f = 0; f < frames; f++) {
+        if (condition()) return;
+        clock.advanceFrames(1);
+        await new Promise<void>((done) => realSetTimeout(done, 1));
+    }
+    throw new Error("condition not met");
+}
+
+const received = (path: string) => standIns.control!.received(path);
+const queue = (outcome: OutcomeRequest) => standIns.control!.queueOutcome(outcome, USER_ID);
+const { GAME_TYPE } = TRGameModel;
+
+/** A spin from SPIN to the end of its money step. */
+async function spin(outcome: OutcomeRequest): Promise<void> {
+    queue(outcome);
+    const ends = vi.fn();
+    game.symbol_ctrl!.node.once("spin_all_end", ends);
+    game.startDoBet({});
+    await until(() => ends.mock.calls.length > 0);
+}
+
+beforeEach(async () => {
+    clock = ManualClock.install();
+    page = new EventTarget();
+    vi.stubGlobal("addEventListener", page.addEventListener.bind(page));
+    vi.stubGlobal("removeEventListener", page.removeEventListener.bind(page));
+    const settings = loadDeploymentSettings(DEVELOPMENT_SETTINGS_FILE);
+    standIns = await startStandIns({ settings, control: true, rng: seededRng(11) });
+    const slot = standIns.origin(new URL(settings.slotGameServer).hostname.split(".")[0]!);
+    PageHttp.transport = loopbackTransport();
+    vi.spyOn(TRApiMgr.getInstance(), "getHost").mockReturnValue(slot);
+    UserManager.getInstance().initAccount(USER_ID, "");
+    await loadCommonBundle();
+    assetManager.registerBundle("common_slot", () =>
+        import("../../../plaza/common_slot/CommonSlotBundle").then((m) => m.default),
+    );
+    assetManager.registerBundle("tarvok", () => import("../TarvokBundle").then((m) => m.default));
+    TRInitialModel.coinSize = [];
+    TRInitialModel.chipUpdated = true;
+    let launched = false;
+    BundleCenter.getInstance()
+        .launchScene("tarvok")
+        .onSuccess(() => {
+            launched = true;
+        });
+    await until(() => launched);
+    game = director.getScene()!.getChildByName("Canvas")!.getComponent(TarvokGame)!;
+    await until(() => TRInitialModel.coinSize.length > 0 && TRInitialModel.chipUpdated);
+    clock.advanceSeconds(1);
+});
+
+afterEach(async () => {
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+    PageHttp.transport = fetchTransport;
+    await standIns.close();
+    clock.uninstall();
+});
+
+describe("the scene controller against the slot stand-in", () => {
+    test("a SPIN sends the bet index, Auto and Acc; the reels stop on the reply's rows; the credit is the server's", async () => {
+        game.btn_speedup!.getComponent(Toggle)!.isChecked = true;
+        game.getComponent(TRChipSelect)!.changeCoinBtn(null, 0);
+        await spin({ kind: "win", min: 1, max: 5 });
+        const [bet] = received(SLOT_PATHS.bet);
+        expect(bet?.body).toMatchObject({ BetCreditIndex: 1, Auto: false, Acc: true });
+        const panel = TRDataParser.betResult.Panel;
+        game.symbol_ctrl!.slot.forEach((reel, t) => {
+            const rows = reel.symbol_node.slice(1, 5).map((node) => node.getComponent(TRSymbol)!.now_symbol);
+            expect(rows, `reel ${t}`).toEqual(panel[t]);
+        });
+        await until(() => TRVariableModel.gameType === GAME_TYPE.Normal && game.TRButtonMgr!.checkSpinBtnStatus());
+        clock.advanceSeconds(3);
+        const login = await new Promise<TRLoginRecord>((done) => TRApiMgr.getInstance().login({ success: done }));
+        expect(UserManager.getInstance().coin).toBe(login.Account.Money);
+        expect(game.creditLabel!.getComponent(SlotRMoneyText)!.get_money()).toBe(login.Account.Money);
+    });
+
+    test.each([
+        [-1, "its toast", EnCommonSlotLanguage.EseAccount],
+        [-4, "its toast", EnCommonSlotLanguage.EseEnoughMoney],
+        [-14, "its toast", EnCommonSlotLanguage.EseAlreadyExists],
+        [-9, "no toast", undefined],
+        [10000, "no toast", undefined],
+    ])(
+        "a bet failing with code %i: %s, auto off, idle again with the credit unchanged",
+        async (code, _shows, toast) => {
+            const shown = vi.spyOn(UIMgr, "showToast");
+            game.btn_hosting!.getComponent(Toggle)!.isChecked = true;
+            const credit = UserManager.getInstance().coin;
+            standIns.control!.queueFault(SLOT_PATHS.bet, { kind: "code", code, msg: "x" });
+            game.startDoBet({});
+            await until(() => TRVariableModel.gameType === GAME_TYPE.Normal);
+            expect(shown.mock.calls).toEqual(toast === undefined ? [] : [[toast]]);
+            expect(game.btn_hosting!.getComponent(Toggle)!.isChecked).toBe(false);
+            expect(UserManager.getInstance().coin).toBe(credit);
+            expect(game.TRButtonMgr!.checkSpinBtnStatus()).toBe(true);
+        },
+    );
+
+    test("two STOP presses in one spin send one stop request, for the turning spin's sequence number", async () => {
+        queue({ kind: "noWin" });
+        game.startDoBet({});
+        await until(() => TRDataParser.betResult.SeqNo !== "");
+        game.click_stop();
+        game.click_stop();
+        expect(TRVariableModel.gameType).toBe(GAME_TYPE.Stop);
+        await until(() => received(SLOT_PATHS.stop).length > 0);
+        clock.advanceSeconds(3);
+        const stops = received(SLOT_PATHS.stop);
+        expect(stops).toHaveLength(1);
+        expect(stops[0]?.body).toMatchObject({ SeqNo: TRDataParser.betResult.SeqNo });
+    });
+
+    test("offline, then a press sends no bet and only clears the flag; the next press bets", async () => {
+        page.dispatchEvent(new Event("offline"));
+        expect(game._disConnect).toBe(true);
+        game.startDoBet({});
+        expect(game._disConnect).toBe(false);
+        clock.advanceSeconds(1);
+        expect(received(SLOT_PATHS.bet)).toHaveLength(0);
+        page.dispatchEvent(new Event("online"));
+        await spin({ kind: "noWin" });
+        expect(received(SLOT_PATHS.bet)).toHaveLength(1);
+    });
+});
