@@ -41,6 +41,13 @@ function checkLayering(files: Record<string, string>): { status: number | null; 
 }
 
 describe("layering rules", () => {
+    // Here, not only in CI: a change that breaks the layering fails the suite it lands with.
+    test("the repository keeps them", () => {
+        const done = spawnSync("npm", ["run", "--silent", "layering"], { cwd: REPO, encoding: "utf8" });
+        expect(done.stdout + done.stderr).toContain("no dependency violations found");
+        expect(done.status).toBe(0);
+    }, 60_000);
+
     test("a bundle reaching the core and the engine's barrels through the aliases passes, and so does a test on the stand-ins", () => {
         const { status, output } = checkLayering({
             "src/bundle/plaza/common/CommonThing.test.ts":

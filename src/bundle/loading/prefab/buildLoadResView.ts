@@ -1,6 +1,5 @@
 import { placeholderSpriteFrame } from "@engine/assets";
-import { Sprite } from "@engine/components";
-import { ProgressBar } from "@engine/components/ProgressBar";
+import { ProgressBar, Sprite } from "@engine/components";
 import type { Node } from "@engine/core";
 import { box, screenShade, textLabel } from "../../plaza/common/Script/Component/prefabParts";
 import { LoadResView } from "../ui/LoadResView";

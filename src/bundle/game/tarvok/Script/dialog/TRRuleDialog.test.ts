@@ -2,7 +2,7 @@ import { AudioManager } from "@core/audio/AudioManager";
 import { flush } from "@core/bd/testing/bundleDouble";
 import { RichText } from "@engine/components";
 import { find, Node } from "@engine/core";
-import { nodeCentre } from "@engine/input/TouchInjector";
+import { nodeCentre } from "@engine/input";
 import { useTestScene } from "@engine/testing";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import "../conf/lang/TarvokUiLanguage";

@@ -1,4 +1,4 @@
-import type { EventTarget } from "@engine/core/EventTarget";
+import type { EventTarget } from "@engine/core";
 
 /** What an attachment gets from its manager. */
 export interface AttachmentOptions {
