@@ -32,8 +32,10 @@ import { TRVariableModel } from "./model/TRVariableModel";
 import type { TRSlotController } from "./reel/TRSlotController";
 import type { TRShowMgr } from "./show/TRShowMgr";
 import type { TRSymbolShow } from "./show/TRSymbolShow";
+import { TRFreeGameFlow } from "./spin/TRFreeGameFlow";
 import { TRHostingMgr } from "./spin/TRHostingMgr";
 import { type SpinEndHost, StateChange } from "./spin/TRSpinEndCtrl";
+import { TRTrialFlow } from "./spin/TRTrialFlow";
 import { TRUiMgr } from "./symbol/TRUiMgr";
 import { initView, type SlotCtrlResCfg, slotCtrlResCfg } from "./view/initView";
 
@@ -124,6 +126,7 @@ export class TarvokGame extends Component implements SpinEndHost {
         show?.on("close_fg_panel", () => this.callbackHandler(CALLBACK_TYPE.GetCoin), this);
         show?.on("retrigger_now", () => this.setFreeGameUI(String(TRInitialModel.FgCnt)), this);
         show?.on("scatter_show_end", this.scatterShowEnd, this);
+        show?.on("close_fg_award_panel", this.returnNG, this);
         show?.on("exitTrial", () => this.callbackHandler(CALLBACK_TYPE.ExitTrial), this);
         this.symbol_show?.node.on("draw_line_end", this.drawLineEnd, this);
         this.symbol_show?.node.on("draw_all_line_end", () => this.TRButtonMgr?.changeButtonStatus(), this);
@@ -191,6 +194,15 @@ export class TarvokGame extends Component implements SpinEndHost {
             case CALLBACK_TYPE.GetCoin:
                 this.get_coin();
                 break;
+            case CALLBACK_TYPE.EnterFree:
+                TRFreeGameFlow.enterFree(this);
+                break;
+            case CALLBACK_TYPE.ExitFG:
+                TRFreeGameFlow.exitFG(this);
+                break;
+            case CALLBACK_TYPE.ExitTrial:
+                TRTrialFlow.exitTrial(this);
+                break;
             default:
                 this.TRButtonMgr?.changeButtonStatus();
         }
@@ -214,7 +226,7 @@ export class TarvokGame extends Component implements SpinEndHost {
             this._disConnect = false;
             return;
         }
-        if (TRVariableModel.gameType !== GAME_TYPE.Normal) return;
+        if (TRVariableModel.gameType !== GAME_TYPE.Normal || TRTrialFlow.pending) return;
         const index = TRBetCtrl.getCoinSizeIndex();
         const auto = this.toggleOn(this.btn_hosting);
         const acc = this.toggleOn(this.btn_speedup);
@@ -306,6 +318,18 @@ export class TarvokGame extends Component implements SpinEndHost {
             TRAudioMgr.MusicFadein(1, 20);
             TRAudioMgr.resumeMusic();
         }, 1);
+    }
+
+    returnNG(): void {
+        TRFreeGameFlow.returnNG(this);
+    }
+
+    showFreeGameSumUI(): void {
+        TRFreeGameFlow.showFreeGameSumUI(this);
+    }
+
+    game_trial(): void {
+        TRTrialFlow.game_trial(this);
     }
 
     /** Demo state applied to bet, credit, labels and reels. */

@@ -2,13 +2,12 @@ import type { TRWayRecord } from "../api/TRWayRecord";
 import { TRDataParser } from "../model/TRDataParser";
 import { TRGameModel } from "../model/TRGameModel";
 import { TRVariableModel } from "../model/TRVariableModel";
+import { type FreeGameEntryHost, TREnterFG } from "./TREnterFG";
 
 type Callback = (type: TRGameModel.CALLBACK_TYPE) => void;
 
 /** What the spin-end states need of the scene controller. */
-export interface SpinEndHost {
-    /** Runs a callback after `delay` seconds on the controller's scheduler. */
-    later(delay: number, run: () => void): void;
+export interface SpinEndHost extends FreeGameEntryHost {
     /** After `delay` seconds the hosting decision, unless a big win shows. */
     hosting(delay: number): void;
 }
@@ -78,7 +77,10 @@ export class StateChange {
         }));
         StateChange.gameStages = [...result.GameStageArray];
         StateChange.winLines = lines.length > 0 ? lines : null;
-        const state = StateChange.winLines ? new TRWin() : new NoWinEnd();
+        const [stage, won] = StateChange.gameStages;
+        // A spin that wins free games enters them whatever else it won.
+        const entersFree = stage === 0 && (won ?? 0) !== 0;
+        const state: SpinEndState = entersFree ? new TREnterFG() : StateChange.winLines ? new TRWin() : new NoWinEnd();
         StateChange.context = new SpinEndContext(state);
         StateChange.context.init(host, callback, StateChange.winLines);
         StateChange.context.do();

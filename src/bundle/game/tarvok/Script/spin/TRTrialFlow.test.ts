@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { TRApiMgr } from "../api/TRApiMgr";
 import type { TRTrialRecord } from "../api/TRTrialRecord";
 import { TRAudioMgr } from "../audio/TRAudioMgr";
+import { TRBetCtrl } from "../bet/TRBetCtrl";
 import { TRGameModel } from "../model/TRGameModel";
 import { TRVariableModel } from "../model/TRVariableModel";
 import { TRTrialFlow, type TrialFlowHost } from "./TRTrialFlow";
@@ -31,11 +32,11 @@ beforeEach(() => {
             closeScatterAni: () => void log.push("scatters closed"),
         },
         symbol_show: { forceEnd: () => void log.push("lines ended") },
-        getCoinSizeIndex: () => 5,
         change_trial: () => void log.push(`change_trial ${GAME_TRIAL[TRVariableModel.gameTrial]}`),
         initUIWithGameStage: () => void log.push("stage display"),
         playBgmAudioAction: () => void log.push(`music ${GAME_STAGE[TRVariableModel.gameStage]}`),
     };
+    vi.spyOn(TRBetCtrl, "getCoinSizeIndex").mockReturnValue(5);
     vi.spyOn(TRAudioMgr, "playBtnEffect").mockImplementation(() => void log.push("button sound"));
     vi.spyOn(TRApiMgr.getInstance(), "trial").mockImplementation((wish, _time, callbacks) => {
         requests.push({

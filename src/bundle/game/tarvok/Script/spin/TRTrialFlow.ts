@@ -3,6 +3,7 @@ import type { Node } from "@engine/core";
 import { TRApiMgr } from "../api/TRApiMgr";
 import type { TRTrialRecord } from "../api/TRTrialRecord";
 import { TRAudioMgr } from "../audio/TRAudioMgr";
+import { TRBetCtrl } from "../bet/TRBetCtrl";
 import { TRGameModel } from "../model/TRGameModel";
 import { TRVariableModel } from "../model/TRVariableModel";
 
@@ -14,8 +15,6 @@ export interface TrialFlowHost {
     TRButtonMgr: { changeButtonStatus(): void; changeTrialStatus(on: boolean): void } | null;
     show_mgr: { openTrialPanel(): void; closeTrialPanel(): void; closeScatterAni(): void } | null;
     symbol_show: { forceEnd(): void } | null;
-    /** The player's current bet index. */
-    getCoinSizeIndex(): number;
     change_trial(): void;
     initUIWithGameStage(): void;
     playBgmAudioAction(): void;
@@ -62,7 +61,7 @@ export const TRTrialFlow = {
         TRVariableModel.gameTrial = next;
         if (next === GAME_TRIAL.Trial) {
             TRVariableModel.trialFakeMoney = reply.TrialInfo.Credit;
-            TRVariableModel.trialUserBetIndex = host.getCoinSizeIndex();
+            TRVariableModel.trialUserBetIndex = TRBetCtrl.getCoinSizeIndex();
             TRVariableModel.trialBetIndex = reply.TrialInfo.BetCreditIndex;
             host.change_trial();
         } else if (next === GAME_TRIAL.Normal) {
