@@ -83,7 +83,8 @@ beforeEach(async () => {
         .onSuccess(() => {
             launched = true;
         });
-    await until(() => launched);
+    // The first launch compiles three bundles, which a busy machine may take seconds of real time for.
+    await until(() => launched, 60 * 120);
     game = director.getScene()!.getChildByName("Canvas")!.getComponent(TarvokGame)!;
     await until(() => TRInitialModel.coinSize.length > 0 && TRInitialModel.chipUpdated);
     clock.advanceSeconds(1);
