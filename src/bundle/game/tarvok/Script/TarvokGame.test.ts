@@ -24,6 +24,7 @@ import { TRDataParser } from "./model/TRDataParser";
 import { TRGameModel } from "./model/TRGameModel";
 import { TRInitialModel } from "./model/TRInitialModel";
 import { TRVariableModel } from "./model/TRVariableModel";
+import { TRTrialFlow } from "./spin/TRTrialFlow";
 import { TRSymbol } from "./symbol/TRSymbol";
 import { TarvokGame } from "./TarvokGame";
 
@@ -48,7 +49,7 @@ async function until(condition: () => boolean, frames = 60 * 20): Promise<void> 
 
 const received = (path: string) => standIns.control!.received(path);
 const queue = (outcome: OutcomeRequest) => standIns.control!.queueOutcome(outcome, USER_ID);
-const { GAME_TYPE } = TRGameModel;
+const { GAME_STAGE, GAME_TYPE } = TRGameModel;
 
 /** A spin from SPIN to the end of its money step. */
 async function spin(outcome: OutcomeRequest): Promise<void> {
@@ -163,5 +164,39 @@ describe("the scene controller against the slot stand-in", () => {
         page.dispatchEvent(new Event("online"));
         await spin({ kind: "noWin" });
         expect(received(SLOT_PATHS.bet)).toHaveLength(1);
+    });
+
+    test("no bet starts while a demo request is outstanding", async () => {
+        TRTrialFlow.pending = true;
+        try {
+            game.startDoBet({});
+            clock.advanceSeconds(1);
+            expect(received(SLOT_PATHS.bet)).toHaveLength(0);
+            expect(TRVariableModel.gameType).toBe(GAME_TYPE.Normal);
+        } finally {
+            TRTrialFlow.pending = false;
+        }
+    });
+
+    test("a trigger plays its free spin by itself without charging it, shows the total and returns to the base game", async () => {
+        queue({ kind: "trigger" });
+        queue({ kind: "lastFreeSpin" });
+        const show = game.show_mgr!;
+        game.startDoBet({});
+        await until(() => show.getFgPanel?.getChildByName("close_btn")?.active === true, 60 * 30);
+        expect(TRVariableModel.gameStage).toBe(GAME_STAGE.Normal);
+        show.closegetFgPanel();
+        await until(() => received(SLOT_PATHS.bet).length === 2);
+        expect(TRVariableModel.gameStage).toBe(GAME_STAGE.Free);
+        await until(() => show.fgAwardPanel?.getChildByName("close_btn")?.active === true, 60 * 30);
+        show.closefgAwardPanel();
+        expect(TRVariableModel.gameStage).toBe(GAME_STAGE.Normal);
+        expect(TRVariableModel.iskeep).toBe(false);
+        expect(game.freeGameSceneSet.every((node) => !node.active)).toBe(true);
+        clock.advanceSeconds(3);
+        expect(received(SLOT_PATHS.bet)).toHaveLength(2);
+        // A free spin charged on the client would leave the credit below the server's balance.
+        const login = await new Promise<TRLoginRecord>((done) => TRApiMgr.getInstance().login({ success: done }));
+        expect(UserManager.getInstance().coin).toBe(login.Account.Money);
     });
 });
