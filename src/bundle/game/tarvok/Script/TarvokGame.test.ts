@@ -24,6 +24,7 @@ import { TRDataParser } from "./model/TRDataParser";
 import { TRGameModel } from "./model/TRGameModel";
 import { TRInitialModel } from "./model/TRInitialModel";
 import { TRVariableModel } from "./model/TRVariableModel";
+import { TRHostingMgr } from "./spin/TRHostingMgr";
 import { TRTrialFlow } from "./spin/TRTrialFlow";
 import { TRSymbol } from "./symbol/TRSymbol";
 import { TarvokGame } from "./TarvokGame";
@@ -198,5 +199,35 @@ describe("the scene controller against the slot stand-in", () => {
         // A free spin charged on the client would leave the credit below the server's balance.
         const login = await new Promise<TRLoginRecord>((done) => TRApiMgr.getInstance().login({ success: done }));
         expect(UserManager.getInstance().coin).toBe(login.Account.Money);
+    });
+
+    test.each([
+        ["no bet levels", () => (TRInitialModel.coinSize = [])],
+        ["five reel strips", () => (TRVariableModel.reelStrips = TRVariableModel.reelStrips.slice(0, 5))],
+    ])(
+        "with %s from the login, SPIN and the auto toggle are disabled and a press sends no bet",
+        async (_case, lose) => {
+            lose();
+            game.TRButtonMgr!.changeButtonStatus();
+            clock.advanceFrames(1);
+            expect(game.TRButtonMgr!.checkSpinBtnStatus()).toBe(false);
+            expect(game.TRButtonMgr!.auto_btn!.interactable).toBe(false);
+            game.startDoBet({});
+            clock.advanceSeconds(1);
+            expect(TRVariableModel.gameType).toBe(GAME_TYPE.Normal);
+            expect(received(SLOT_PATHS.bet)).toHaveLength(0);
+        },
+    );
+
+    test("a free spin refused while offline runs once the page is back online", async () => {
+        page.dispatchEvent(new Event("offline"));
+        TRVariableModel.gameStage = GAME_STAGE.Free;
+        TRDataParser.betResult.GameStageArray = [1, 1];
+        TRHostingMgr.hostingDealer();
+        clock.advanceSeconds(1);
+        expect(received(SLOT_PATHS.bet)).toHaveLength(0);
+        queue({ kind: "noWin" });
+        page.dispatchEvent(new Event("online"));
+        await until(() => received(SLOT_PATHS.bet).length === 1);
     });
 });

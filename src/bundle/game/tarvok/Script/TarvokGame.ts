@@ -21,7 +21,7 @@ import type { TRBetRecord } from "./api/TRBetRecord";
 import { TRAudioMgr } from "./audio/TRAudioMgr";
 import { BundleTarvokMgr } from "./bd/BundleTarvokMgr";
 import { TRBetCtrl } from "./bet/TRBetCtrl";
-import type { TRButtonMgr } from "./bet/TRButtonMgr";
+import { TRButtonMgr } from "./bet/TRButtonMgr";
 import { TRChipSelect } from "./bet/TRChipSelect";
 import { TRLoginMgr } from "./login/TRLoginMgr";
 import type { TRBetResult } from "./model/TRBetResult";
@@ -90,8 +90,14 @@ export class TarvokGame extends Component implements SpinEndHost {
     _sendSeqNo = "";
     slotCtrlResCfg: SlotCtrlResCfg = slotCtrlResCfg();
 
+    /** An automatic or free-spin decision was refused while offline and waits for the page to be back. */
+    _decisionPending = false;
+
     private readonly onOnline = (): void => {
         this._disConnect = false;
+        const pending = this._decisionPending;
+        this._decisionPending = false;
+        if (pending && TRVariableModel.gameType === GAME_TYPE.Normal && !this.isBigWin) TRHostingMgr.hostingDealer();
     };
     private readonly onOffline = (): void => {
         this.showNetworkInterruption();
@@ -186,6 +192,7 @@ export class TarvokGame extends Component implements SpinEndHost {
                 this.loginSucceeded();
                 break;
             case CALLBACK_TYPE.Auto:
+                this._decisionPending = this._disConnect;
                 this.startDoBet();
                 break;
             case CALLBACK_TYPE.ChangeButtonStatus:
@@ -226,7 +233,7 @@ export class TarvokGame extends Component implements SpinEndHost {
             this._disConnect = false;
             return;
         }
-        if (TRVariableModel.gameType !== GAME_TYPE.Normal || TRTrialFlow.pending) return;
+        if (TRVariableModel.gameType !== GAME_TYPE.Normal || TRTrialFlow.pending || !TRButtonMgr.canSpin()) return;
         const index = TRBetCtrl.getCoinSizeIndex();
         const auto = this.toggleOn(this.btn_hosting);
         const acc = this.toggleOn(this.btn_speedup);
@@ -485,6 +492,11 @@ export class TarvokGame extends Component implements SpinEndHost {
     }
 
     private spin_btn_event(): void {
+        if (!TRButtonMgr.canSpin()) {
+            TRVariableModel.gameType = GAME_TYPE.Normal;
+            this.TRButtonMgr?.changeButtonStatus();
+            return;
+        }
         this.symbol_show?.initWinMap();
         this.show_mgr?.closeSymbolAni();
         if (!isFree()) money(this.winningsLabel)?.set_money(0);

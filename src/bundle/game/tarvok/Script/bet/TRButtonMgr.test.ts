@@ -4,6 +4,7 @@ import { useTestScene } from "@engine/testing";
 import { beforeEach, describe, expect, test } from "vitest";
 import { SlotButtonLabel } from "../../../../plaza/common_slot/Script/component/SlotButtonLabel";
 import { TRGameModel } from "../model/TRGameModel";
+import { TRInitialModel } from "../model/TRInitialModel";
 import { TRVariableModel } from "../model/TRVariableModel";
 import { TRButtonMgr } from "./TRButtonMgr";
 
@@ -38,6 +39,9 @@ function states(): Record<string, string> {
 
 beforeEach(() => {
     TRVariableModel.initSlotVariable();
+    // A finished login: bet levels and six reel strips.
+    TRInitialModel.coinSize = [1, 2, 5];
+    TRVariableModel.reelStrips = Array.from({ length: 6 }, () => [1, 2, 3, 4, 5]);
     const holder = new Node("ButtonBar");
     mgr = holder.addComponent(TRButtonMgr);
     Object.assign(mgr, {

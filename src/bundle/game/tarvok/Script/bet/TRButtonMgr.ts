@@ -2,6 +2,7 @@ import type { Button, Toggle } from "@engine/components";
 import { Component, registerClass } from "@engine/core";
 import { SlotButtonLabel } from "../../../../plaza/common_slot/Script/component/SlotButtonLabel";
 import { TRGameModel } from "../model/TRGameModel";
+import { TRInitialModel } from "../model/TRInitialModel";
 import { TRVariableModel } from "../model/TRVariableModel";
 
 const { GAME_TYPE, GAME_STAGE, GAME_TRIAL } = TRGameModel;
@@ -31,11 +32,16 @@ export class TRButtonMgr extends Component {
     /** The back button has been enabled again since the last free-game stage. */
     isExitBtnReversed = false;
 
+    /** The login has given what a spin needs: bet levels and all six reel strips. */
+    static canSpin(): boolean {
+        return TRInitialModel.coinSize.length > 0 && TRVariableModel.reelStrips.length === 6;
+    }
+
     changeButtonStatus(): void {
         const demoOff = TRVariableModel.gameTrial !== GAME_TRIAL.Trial;
         switch (TRVariableModel.gameType) {
             case GAME_TYPE.Normal:
-                enable(this.spin_btn, true);
+                enable(this.spin_btn, TRButtonMgr.canSpin());
                 show(this.spin_stop_btn, false);
                 this.enableBets(true);
                 this.showDemoButtons();
@@ -53,7 +59,7 @@ export class TRButtonMgr extends Component {
                 if (demoOff) enable(this.trial_btn, false);
                 break;
             case GAME_TYPE.Account:
-                enable(this.spin_btn, true);
+                enable(this.spin_btn, TRButtonMgr.canSpin());
                 show(this.spin_stop_btn, false);
                 if (demoOff) enable(this.trial_btn, false);
                 break;
@@ -61,7 +67,7 @@ export class TRButtonMgr extends Component {
     }
 
     changeTrialStatus(on: boolean): void {
-        enable(this.spin_btn, on);
+        enable(this.spin_btn, on && TRButtonMgr.canSpin());
         enable(this.trial_btn, on);
         enable(this.trialing_btn, on);
         enable(this.exit_btn, on, false);
@@ -107,7 +113,8 @@ export class TRButtonMgr extends Component {
                 enable(this.exit_btn, true, false);
                 this.isExitBtnReversed = true;
             }
-            if (this.auto_btn?.isValid && !this.auto_btn.interactable) enable(this.auto_btn, true);
+            const ready = TRButtonMgr.canSpin();
+            if (this.auto_btn?.isValid && this.auto_btn.interactable !== ready) enable(this.auto_btn, ready);
         }
         if (TRVariableModel.gameTrial === GAME_TRIAL.Trial) this.enableBets(false);
     }
