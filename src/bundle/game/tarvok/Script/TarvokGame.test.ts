@@ -1,19 +1,10 @@
-import { BundleCenter } from "@core/bd/BundleCenter";
-import { fetchTransport } from "@core/http/fetchTransport";
-import { PageHttp } from "@core/http/PageHttp";
 import { UserManager } from "@core/user/UserManager";
-import { assetManager } from "@engine/assets";
 import { Toggle } from "@engine/components";
-import { director } from "@engine/core";
-import { ManualClock } from "@engine/testing";
+import type { ManualClock } from "@engine/testing";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import type { OutcomeRequest } from "../../../../../server/control/OutcomeRequest";
-import { type StandIns, startStandIns } from "../../../../../server/StandIns";
-import { seededRng } from "../../../../../server/slot/math/Rng";
+import type { StandIns } from "../../../../../server/StandIns";
 import { SLOT_PATHS } from "../../../../../server/slot/SlotConfig";
-import { loopbackTransport } from "../../../../../server/testing/loopbackTransport";
-import { DEVELOPMENT_SETTINGS_FILE, loadDeploymentSettings } from "../../../../../settings/loadDeploymentSettings";
-import { loadCommonBundle } from "../../../plaza/common/Script/testing/commonUiFixture";
 import { UIMgr } from "../../../plaza/common/Script/utils/UIMgr";
 import { SlotRMoneyText } from "../../../plaza/common_slot/Script/component/SlotRMoneyText";
 import { EnCommonSlotLanguage } from "../../../plaza/common_slot/Script/conf/lang/EnCommonSlotLanguage";
@@ -22,31 +13,22 @@ import type { TRLoginRecord } from "./api/TRLoginRecord";
 import { TRChipSelect } from "./bet/TRChipSelect";
 import { TRDataParser } from "./model/TRDataParser";
 import { TRGameModel } from "./model/TRGameModel";
-import { TRInitialModel } from "./model/TRInitialModel";
 import { TRVariableModel } from "./model/TRVariableModel";
 import { TRHostingMgr } from "./spin/TRHostingMgr";
 import { TRTrialFlow } from "./spin/TRTrialFlow";
 import { TRSymbol } from "./symbol/TRSymbol";
-import { TarvokGame } from "./TarvokGame";
+import type { TarvokGame } from "./TarvokGame";
+import { openTarvokGame, type TarvokGameFixture } from "./testing/tarvokGameFixture";
 
 /** A player who never signed in, on a local id. */
 const USER_ID = 145_678;
-const realSetTimeout = globalThis.setTimeout;
 
+let h: TarvokGameFixture;
 let clock: ManualClock;
 let standIns: StandIns;
 let game: TarvokGame;
 let page: EventTarget;
-
-/** Lets the engine run frame by frame, with real pauses for the loopback replies, until the condition holds. */
-async function until(condition: () => boolean, frames = 60 * 20): Promise<void> {
-    for (let f = 0; f < frames; f++) {
-        if (condition()) return;
-        clock.advanceFrames(1);
-        await new Promise<void>((done) => realSetTimeout(done, 1));
-    }
-    throw new Error("condition not met");
-}
+let until: TarvokGameFixture["until"];
 
 const received = (path: string) => standIns.control!.received(path);
 const queue = (outcome: OutcomeRequest) => standIns.control!.queueOutcome(outcome, USER_ID);
@@ -62,42 +44,12 @@ async function spin(outcome: OutcomeRequest): Promise<void> {
 }
 
 beforeEach(async () => {
-    clock = ManualClock.install();
-    page = new EventTarget();
-    vi.stubGlobal("addEventListener", page.addEventListener.bind(page));
-    vi.stubGlobal("removeEventListener", page.removeEventListener.bind(page));
-    const settings = loadDeploymentSettings(DEVELOPMENT_SETTINGS_FILE);
-    standIns = await startStandIns({ settings, control: true, rng: seededRng(11) });
-    const slot = standIns.origin(new URL(settings.slotGameServer).hostname.split(".")[0]!);
-    PageHttp.transport = loopbackTransport();
-    vi.spyOn(TRApiMgr.getInstance(), "getHost").mockReturnValue(slot);
-    UserManager.getInstance().initAccount(USER_ID, "");
-    await loadCommonBundle();
-    assetManager.registerBundle("common_slot", () =>
-        import("../../../plaza/common_slot/CommonSlotBundle").then((m) => m.default),
-    );
-    assetManager.registerBundle("tarvok", () => import("../TarvokBundle").then((m) => m.default));
-    TRInitialModel.coinSize = [];
-    TRInitialModel.chipUpdated = true;
-    let launched = false;
-    BundleCenter.getInstance()
-        .launchScene("tarvok")
-        .onSuccess(() => {
-            launched = true;
-        });
-    // The first launch compiles three bundles, which a busy machine may take seconds of real time for.
-    await until(() => launched, 60 * 120);
-    game = director.getScene()!.getChildByName("Canvas")!.getComponent(TarvokGame)!;
-    await until(() => TRInitialModel.coinSize.length > 0 && TRInitialModel.chipUpdated);
-    clock.advanceSeconds(1);
+    h = await openTarvokGame(USER_ID);
+    ({ clock, standIns, game, page, until } = h);
 });
 
 afterEach(async () => {
-    vi.restoreAllMocks();
-    vi.unstubAllGlobals();
-    PageHttp.transport = fetchTransport;
-    await standIns.close();
-    clock.uninstall();
+    await h.close();
 });
 
 describe("the scene controller against the slot stand-in", () => {
