@@ -9,6 +9,7 @@ import { seededRng } from "../../../../../../server/slot/math/Rng";
 import { SLOT_PATHS } from "../../../../../../server/slot/SlotConfig";
 import { SlotRMoneyText } from "../../../../plaza/common_slot/Script/component/SlotRMoneyText";
 import { TRDataParser } from "../model/TRDataParser";
+import { TRVariableModel } from "../model/TRVariableModel";
 import { openTarvokGame, type TarvokGameFixture } from "./tarvokGameFixture";
 
 const USER_ID = 167_890;
@@ -48,11 +49,18 @@ test(`${SPINS} spins, one fault in fifty: the balance shown is the server's afte
         const before = bets();
         TRDataParser.initBetResult();
         h.game.startDoBet({});
-        await h.until(() => bets() > before || h.idle(), 60 * 10);
+        const stuck = (step: string) => () => {
+            throw new Error(
+                `spin ${k} stuck ${step} after ${fault ? JSON.stringify(fault) : "no fault"}: state ${TRVariableModel.gameType}, stage ${TRVariableModel.gameStage}, SPIN ${h.game.TRButtonMgr?.checkSpinBtnStatus()}, bets ${bets() - before}`,
+            );
+        };
+        await h.until(() => bets() > before || h.idle(), 60 * 30).catch(stuck("before the bet"));
         // A quick stop as soon as the reply is in, as an impatient player does.
-        await h.until(() => TRDataParser.betResult.SeqNo !== "" || h.idle(), 60 * 10);
+        await h
+            .until(() => TRDataParser.betResult.SeqNo !== "" || h.idle(), 60 * 30)
+            .catch(stuck("awaiting the reply"));
         h.game.click_stop();
-        await h.until(h.idle, 60 * 30);
+        await h.until(h.idle, 60 * 30).catch(stuck("settling"));
         h.clock.advanceSeconds(fault?.kind === "stall" ? 3 : 1);
         if (fault) {
             tally.failed++;

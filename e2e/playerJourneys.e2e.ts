@@ -1,0 +1,150 @@
+import { mkdtemp, rm, writeFile } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import type { Browser, BrowserContext, Page } from "playwright-core";
+import { afterAll, afterEach, beforeAll, expect, test } from "vitest";
+import { type StandIns, startStandIns } from "../server/StandIns";
+import { SLOT_PATHS } from "../server/slot/SlotConfig";
+import { launchBrowser, screenshotPath } from "./browser";
+import { buildPage } from "./buildPage";
+import { freePort } from "./freePort";
+import { settingsOnPort } from "./settingsOnPort";
+
+const BAR = "Canvas/ButtonBar";
+/** The page of this file, built for its stand-ins' port. */
+const OUT_DIR = "dist-journeys";
+
+let browser: Browser;
+let standIns: StandIns;
+let folder: string;
+let contexts: BrowserContext[] = [];
+let problems: string[] = [];
+
+beforeAll(async () => {
+    const port = await freePort();
+    const settings = settingsOnPort(port);
+    folder = await mkdtemp(join(tmpdir(), "journeys-settings-"));
+    const file = join(folder, "settings.json");
+    await writeFile(file, JSON.stringify(settings));
+    await buildPage(OUT_DIR, file);
+    standIns = await startStandIns({ settings, port, pageRoot: OUT_DIR, control: true });
+    browser = await launchBrowser();
+});
+
+afterEach(async () => {
+    await Promise.all(contexts.map((context) => context.close()));
+    contexts = [];
+    problems = [];
+    standIns.control?.reset();
+});
+
+afterAll(async () => {
+    await browser?.close();
+    await standIns?.close();
+    await rm(folder, { recursive: true, force: true });
+});
+
+async function newPage(context?: BrowserContext): Promise<Page> {
+    const owner = context ?? (await browser.newContext());
+    if (!context) contexts.push(owner);
+    const page = await owner.newPage();
+    page.on("pageerror", (error) => problems.push(`page error: ${error.message}`));
+    return page;
+}
+
+const text = (page: Page, path: string) => page.evaluate((at) => window.__engineTest?.text(at) ?? "", path);
+const active = (page: Page, path: string) => page.evaluate((at) => window.__engineTest?.active(at) ?? false, path);
+
+/** A finger on the centre of the node, as a player taps it. */
+async function tap(page: Page, path: string): Promise<void> {
+    const rect = await page.evaluate((at) => window.__engineTest?.rect(at) ?? null, path);
+    if (!rect) throw new Error(`no node at ${path}`);
+    await page.touchscreen.tap(rect.x + rect.width / 2, rect.y + rect.height / 2);
+}
+
+/** The page opened until the slot can spin, the wake keeper's first tap taken. */
+async function openSlot(page: Page): Promise<void> {
+    await page.goto(standIns.url);
+    await page.waitForFunction(
+        (bar) =>
+            window.__engineTest?.sceneName() === "Tarvok" &&
+            !["", "0"].includes(window.__engineTest.text(`${bar}/bet/money`) ?? "") &&
+            window.__engineTest.active(`${bar}/start`) === true,
+        BAR,
+        { timeout: 30_000 },
+    );
+    const layer = page.locator(".sp_mask");
+    await layer.waitFor({ state: "visible", timeout: 10_000 });
+    await page.touchscreen.tap(20, 200);
+    await layer.waitFor({ state: "hidden", timeout: 10_000 });
+}
+
+/** SPIN tapped, then the cycle runs until the controls are back. */
+async function playSpin(page: Page): Promise<void> {
+    standIns.control?.queueOutcome({ kind: "noWin" });
+    const bets = standIns.control?.received(SLOT_PATHS.bet).length ?? 0;
+    await tap(page, `${BAR}/start`);
+    await expect.poll(() => standIns.control?.received(SLOT_PATHS.bet).length, { timeout: 10_000 }).toBe(bets + 1);
+    await page.waitForFunction((bar) => window.__engineTest?.active(`${bar}/stop`) === false, BAR, { timeout: 20_000 });
+    await page.waitForFunction((bar) => window.__engineTest?.active(`${bar}/start`) === true, BAR, { timeout: 20_000 });
+}
+
+/** The user id the last login to the game server carried. */
+function lastLoginUserId(): { count: number; userId: unknown } {
+    const logins = standIns.control?.received(SLOT_PATHS.login) ?? [];
+    const header = logins[logins.length - 1]?.header as { user_id?: unknown } | undefined;
+    return { count: logins.length, userId: header?.user_id };
+}
+
+test("a returning player: the stored account logs in again and the credit is where the last visit left it", async () => {
+    const context = await browser.newContext();
+    contexts.push(context);
+    const first = await newPage(context);
+    await openSlot(first);
+    await playSpin(first);
+    await playSpin(first);
+    const credit = await text(first, "Canvas/credit/money");
+    const before = lastLoginUserId();
+    expect(before.userId).toEqual(expect.any(Number));
+    await first.close();
+
+    const again = await newPage(context);
+    await openSlot(again);
+    await again.screenshot({ path: screenshotPath("journey-returning-player") });
+    expect(lastLoginUserId()).toEqual({ count: before.count + 1, userId: before.userId });
+    expect(await text(again, "Canvas/credit/money")).toBe(credit);
+    expect(problems).toEqual([]);
+}, 120_000);
+
+test("turbo: the toggle tapped on, the next spins are sent with Acc and end as usual", async () => {
+    const page = await newPage();
+    await openSlot(page);
+    await tap(page, `${BAR}/SpeedToggle`);
+    await playSpin(page);
+    await page.screenshot({ path: screenshotPath("journey-turbo") });
+    const bets = standIns.control?.received(SLOT_PATHS.bet) ?? [];
+    expect(bets[bets.length - 1]?.body).toMatchObject({ Acc: true });
+    expect(await active(page, `${BAR}/stop`)).toBe(false);
+    expect(problems).toEqual([]);
+}, 120_000);
+
+test("damaged local storage at start-up: the slot still opens, logs in and spins", async () => {
+    const context = await browser.newContext();
+    contexts.push(context);
+    // Only the first load finds the damage, as after a broken earlier visit.
+    await context.addInitScript(() => {
+        if (sessionStorage.getItem("damaged")) return;
+        sessionStorage.setItem("damaged", "1");
+        localStorage.setItem("_int_user_id", "{not a number");
+        localStorage.setItem("_int_token", "\u0000\uffff");
+        localStorage.setItem("_int_deviceId", "");
+        localStorage.setItem("_int_deviceInfo_", "[{broken");
+        localStorage.setItem("_int_naming_host_list", "}");
+        localStorage.setItem("_int_LauncherConfig", '{"a":');
+    });
+    const page = await newPage(context);
+    await openSlot(page);
+    await playSpin(page);
+    await page.screenshot({ path: screenshotPath("journey-damaged-storage") });
+    expect(problems).toEqual([]);
+}, 120_000);
