@@ -13,6 +13,7 @@ import type { TRLoginRecord } from "./api/TRLoginRecord";
 import { TRChipSelect } from "./bet/TRChipSelect";
 import { TRDataParser } from "./model/TRDataParser";
 import { TRGameModel } from "./model/TRGameModel";
+import { TRInitialModel } from "./model/TRInitialModel";
 import { TRVariableModel } from "./model/TRVariableModel";
 import { TRHostingMgr } from "./spin/TRHostingMgr";
 import { TRTrialFlow } from "./spin/TRTrialFlow";
