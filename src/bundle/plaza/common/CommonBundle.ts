@@ -2,10 +2,15 @@ import "./CommonModules";
 import { packageManifest } from "@core/bd/packageManifest";
 import type { BundleManifest } from "@engine/assets";
 import { CommonPrefabs } from "./Script/Component/CommonPrefabs";
+import { CommonArt } from "./Script/conf/skin/art/CommonArt";
+import { withDrawnArt } from "./Script/conf/skin/art/withDrawnArt";
 import { CommonResCindral } from "./Script/conf/skin/CommonResCindral";
 import CommonSkin from "./Script/conf/skin/CommonSkin";
 
 /** The bundle "common": the shared texts, skins and dialogs; both skin folders ship with it. */
-const manifest: BundleManifest = packageManifest([...Object.values(CommonSkin.skin), CommonResCindral], CommonPrefabs);
+const manifest: BundleManifest = withDrawnArt(
+    packageManifest([...Object.values(CommonSkin.skin), CommonResCindral], CommonPrefabs),
+    CommonArt,
+);
 
 export default manifest;

@@ -3,6 +3,16 @@
  * here is not in the page, and the membership test names it. A new module of the bundle gets its line here.
  */
 import "./Script/Component/CommonPrefabs";
+import "./Script/Component/Poker/Card";
+import "./Script/Component/Poker/CardFrames";
+import "./Script/Component/Poker/Poker";
+import "./Script/Component/Poker/PokerCardMgr";
+import "./Script/Component/Poker/PokerResMgr";
+import "./Script/Component/Poker/buildPoker";
+import "./Script/Component/Poker/enums/CardRankBit";
+import "./Script/Component/Poker/enums/CardSuitBit";
+import "./Script/Component/Poker/enums/PokerCardEnum";
+import "./Script/Component/Poker/enums/PokerFlowerEnum";
 import "./Script/Component/Poker/enums/PokerResEnum";
 import "./Script/Component/UserAvatar/UserAvatarModel";
 import "./Script/Component/alert/ALERT_STYLE";
@@ -58,6 +68,10 @@ import "./Script/conf/lang/UiLanguageTable";
 import "./Script/conf/skin/CommonResCindral";
 import "./Script/conf/skin/CommonResTesvaro";
 import "./Script/conf/skin/CommonSkin";
+import "./Script/conf/skin/art/CommonArt";
+import "./Script/conf/skin/art/drawnFrame";
+import "./Script/conf/skin/art/pokerArt";
+import "./Script/conf/skin/art/withDrawnArt";
 import "./Script/conf/skin/pokerSprites";
 import "./Script/conf/skin/skinRes";
 import "./Script/event/CommonEventName";

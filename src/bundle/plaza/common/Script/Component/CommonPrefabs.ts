@@ -6,6 +6,7 @@ import { CommonResCindral } from "../conf/skin/CommonResCindral";
 import { CommonResTesvaro } from "../conf/skin/CommonResTesvaro";
 import { buildAlert } from "./alert/buildAlert";
 import { buildLoadingToastUi, buildLoadingUI, buildLoadingWithFont } from "./loading/buildLoading";
+import { buildPoker } from "./Poker/buildPoker";
 import {
     buildBreskoRuleDialog,
     buildKoradiRule,
@@ -36,6 +37,7 @@ export const CommonPrefabs: Readonly<Record<string, PrefabBuilder>> = (() => {
         add(table.unpriority.gameRuleContent, buildRuleContent);
         add(table.loadOnDemand.Rule, buildRule);
         add(table.loadOnDemand.KoradiRule, buildKoradiRule);
+        add(table.loadOnDemand.Poker, buildPoker);
     }
     const tesvaroRules = CommonResTesvaro.loadOnDemand.Rules;
     add(tesvaroRules[GameType.BRESKO], (name) => buildBreskoRuleDialog(name, GameType.BRESKO));

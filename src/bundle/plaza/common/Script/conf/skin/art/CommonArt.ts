@@ -1,0 +1,12 @@
+import type { Asset } from "@engine/assets";
+import { CommonResCindral } from "../CommonResCindral";
+import { CommonResTesvaro } from "../CommonResTesvaro";
+import { pokerArt } from "./pokerArt";
+
+/** The drawn pictures of both common packages, by resource path. */
+export const CommonArt: Readonly<Record<string, () => Asset>> = Object.assign(
+    {},
+    ...[CommonResTesvaro, CommonResCindral].map((table) => ({
+        ...pokerArt(table.unpriority.poker),
+    })),
+);
