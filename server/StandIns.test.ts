@@ -102,6 +102,8 @@ describe("the control channel over HTTP", () => {
         expect((await post("/outcome", { outcome: { kind: "trigger", scatters: 5 }, userId: 7 })).status).toBe(200);
         expect(standIns.control!.takeOutcome(8)).toBeUndefined();
         expect(standIns.control!.takeOutcome(7)).toEqual({ kind: "trigger", scatters: 5 });
+        expect((await post("/outcome", { outcome: { kind: "lastFreeSpin", min: 0.4, max: 0.4 } })).status).toBe(200);
+        expect(standIns.control!.takeOutcome(7)).toEqual({ kind: "lastFreeSpin", min: 0.4, max: 0.4 });
 
         expect((await post("/fault", { path: "/user/login/", fault: { kind: "code", code: 102 } })).status).toBe(200);
         expect(standIns.control!.takeFault("/user/login/")).toEqual({ kind: "code", code: 102 });
@@ -109,6 +111,7 @@ describe("the control channel over HTTP", () => {
         for (const [path, value] of [
             ["/outcome", { outcome: { kind: "jackpot" } }],
             ["/outcome", { outcome: { kind: "win" } }],
+            ["/outcome", { outcome: { kind: "retrigger", max: "1" } }],
             ["/outcome", { outcome: { kind: "stops", firstRow: [1, "x"] } }],
             ["/fault", { fault: { kind: "stall" } }],
             ["/fault", { path: "/x", fault: { kind: "code", code: 1.5 } }],

@@ -1,5 +1,5 @@
 import type { Fault } from "./Fault";
-import type { OutcomeRequest } from "./OutcomeRequest";
+import type { OutcomeRequest, PayRange } from "./OutcomeRequest";
 
 /** A control message that does not say what it should. */
 export class ControlInputError extends Error {}
@@ -21,13 +21,18 @@ function optionalNumber(fields: Fields, key: string): number | undefined {
     return value;
 }
 
+function parsePayRange(fields: Fields): PayRange {
+    return { min: optionalNumber(fields, "min"), max: optionalNumber(fields, "max") };
+}
+
 /** An outcome request from JSON, checked field by field. */
 export function parseOutcome(value: unknown): OutcomeRequest {
     const fields = parseRecord(value, "outcome");
     switch (fields.kind) {
         case "noWin":
-        case "lastFreeSpin":
             return { kind: fields.kind };
+        case "lastFreeSpin":
+            return { kind: fields.kind, ...parsePayRange(fields) };
         case "stops": {
             const firstRow = fields.firstRow;
             if (!Array.isArray(firstRow) || !firstRow.every((stop) => Number.isInteger(stop))) {
@@ -36,15 +41,15 @@ export function parseOutcome(value: unknown): OutcomeRequest {
             return { kind: "stops", firstRow: firstRow as number[] };
         }
         case "win": {
-            const min = optionalNumber(fields, "min");
+            const { min, max } = parsePayRange(fields);
             if (min === undefined) throw new ControlInputError("a win needs min");
-            return { kind: "win", min, max: optionalNumber(fields, "max") };
+            return { kind: "win", min, max };
         }
         case "bigWin":
             return { kind: "bigWin", multiple: optionalNumber(fields, "multiple") };
         case "trigger":
         case "retrigger":
-            return { kind: fields.kind, scatters: optionalNumber(fields, "scatters") };
+            return { kind: fields.kind, scatters: optionalNumber(fields, "scatters"), ...parsePayRange(fields) };
         default:
             throw new ControlInputError(`unknown outcome kind ${String(fields.kind)}`);
     }

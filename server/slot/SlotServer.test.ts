@@ -154,11 +154,21 @@ describe("each slot path, decoded through the client's HttpRequest", () => {
         expect(realSpin.Credits[0]).toBe(1_000_000);
     });
 
+    test("a login while the demo is on says so, and bets stay in the demo until it is left", async () => {
+        await login();
+        data(await trial(true));
+        expect((await login()).UserStatus?.IsTrying).toBe(true);
+        expect((await bet(DEMO_BET_INDEX, { kind: "noWin" })).Credits[0]).toBe(DEMO_CREDIT);
+        data(await trial(false));
+        expect((await login()).UserStatus?.IsTrying).toBe(false);
+        expect(credit()).toBe(1_000_000);
+    });
+
     test("logout answers with no data, and the next login starts outside the demo", async () => {
         await login();
         data(await trial(true));
         expect(data(await slotCall(slot, SLOT_PATHS.logout))).toHaveLength(0);
-        await login();
+        expect((await login()).UserStatus?.IsTrying).toBe(false);
         expect((await bet(0, { kind: "noWin" })).Credits[0]).toBe(1_000_000);
     });
 });

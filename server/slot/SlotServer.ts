@@ -93,8 +93,8 @@ export class SlotServer implements ApiService {
     ): Uint8Array {
         switch (path) {
             case SLOT_PATHS.login:
-                session.demo = undefined;
-                return loginData(account, query.get("lan") || "en");
+                // The demo outlives a login without a logout (a reloaded page): the login says so.
+                return loginData(account, session.demo !== undefined, query.get("lan") || "en");
             case SLOT_PATHS.bet:
                 return this.bet(account, session, read(tarvok.ClientBetRequest, data));
             case SLOT_PATHS.stop: {
@@ -257,13 +257,13 @@ function betResult(played: PlayedSpin, demo: boolean): tarvok.BetResultForClient
     });
 }
 
-function loginData(account: Account, locale: string): Uint8Array {
+function loginData(account: Account, demo: boolean, locale: string): Uint8Array {
     const freeGame = account.real.freeGame;
     return tarvok.LoginDataForClient.fromObject({
         Account: { ID: account.user_id, UserName: account.username, Credit: account.real.credit },
         UserStatus: {
             GameStage: freeGame ? 1 : 0,
-            IsTrying: false,
+            IsTrying: demo,
             FreeGameStat: freeGame ? freeGameStatus(freeGame) : undefined,
         },
         Conf: {

@@ -24,6 +24,12 @@ describe("findStops gives real stops with the asked outcome", () => {
         [{ kind: "retrigger", scatters: 4 }, true, (spin) => spin.awardedSpins === 15],
         [{ kind: "lastFreeSpin" }, true, (spin) => spin.awardedSpins === 0],
         [{ kind: "stops", firstRow: [1, 2, 3, 4, 5, 6] }, false, (spin) => spin.firstRow.join() === "1,2,3,4,5,6"],
+        // Bounds count in hundredths of the bet: 0.15 is 15, though 0.15 * 100 is not.
+        [{ kind: "win", min: 0.15, max: 0.15 }, true, (spin) => spin.pay === 15 && spin.awardedSpins === 0],
+        [{ kind: "trigger", min: 0, max: 0 }, false, (spin) => spin.awardedSpins === 8 && spin.pay === 0],
+        [{ kind: "trigger", min: 0.2, max: 0.2 }, false, (spin) => spin.awardedSpins === 8 && spin.pay === 20],
+        [{ kind: "retrigger", min: 0.15, max: 0.15 }, true, (spin) => spin.awardedSpins === 5 && spin.pay === 15],
+        [{ kind: "lastFreeSpin", min: 14.4, max: 14.4 }, true, (spin) => spin.awardedSpins === 0 && spin.pay === 1440],
     ])("%o (free spins: %s)", (request, inFreeGame, holds) => {
         const strips = inFreeGame ? FREE_REEL_STRIPS : BASE_REEL_STRIPS;
         const rng = seededRng(3);
@@ -41,6 +47,8 @@ describe("findStops gives real stops with the asked outcome", () => {
         [{ kind: "retrigger", scatters: 1 }, true],
         [{ kind: "lastFreeSpin" }, false],
         [{ kind: "win", min: 5, max: 2 }, false],
+        [{ kind: "trigger", min: -1 }, false],
+        [{ kind: "lastFreeSpin", min: 1_000_000 }, true],
         [{ kind: "bigWin", multiple: 1_000_000 }, false],
         [{ kind: "stops", firstRow: [0, 0, 0] }, false],
         [{ kind: "stops", firstRow: [0, 0, 0, 0, 0, 999] }, false],

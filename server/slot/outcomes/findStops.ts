@@ -1,4 +1,4 @@
-import type { OutcomeRequest } from "../../control/OutcomeRequest";
+import type { OutcomeRequest, PayRange } from "../../control/OutcomeRequest";
 import { evaluateSpin } from "../math/evaluateSpin";
 import { freeSpinAward, scattersToAward } from "../math/freeSpinAward";
 import { type ReelStrips, ROWS } from "../math/Panel";
@@ -34,10 +34,8 @@ export function findStops(request: OutcomeRequest, strips: ReelStrips, inFreeGam
         case "noWin":
             return search(strips, inFreeGame, rng, (spin) => spin.pay === 0 && !awards(spin));
         case "win": {
-            const min = request.min * 100;
-            const max = request.max === undefined ? Number.POSITIVE_INFINITY : request.max * 100;
-            if (!(min >= 0 && max >= min)) throw new OutcomeUnavailable("a win needs 0 <= min <= max");
-            return search(strips, inFreeGame, rng, (spin) => spin.pay >= min && spin.pay <= max && !awards(spin));
+            const pays = paysIn(request);
+            return search(strips, inFreeGame, rng, (spin) => pays(spin) && !awards(spin));
         }
         case "bigWin": {
             const min = (request.multiple ?? 15) * 100;
@@ -45,14 +43,22 @@ export function findStops(request: OutcomeRequest, strips: ReelStrips, inFreeGam
         }
         case "trigger":
             if (inFreeGame) throw new OutcomeUnavailable("a trigger needs the base game");
-            return placeScatters(strips, request.scatters ?? 3, false, rng);
+            return placeScatters(strips, request.scatters ?? 3, false, rng, paysIn(request));
         case "retrigger":
             if (!inFreeGame) throw new OutcomeUnavailable("a retrigger needs free spins");
-            return placeScatters(strips, request.scatters ?? 2, true, rng);
+            return placeScatters(strips, request.scatters ?? 2, true, rng, paysIn(request));
         case "lastFreeSpin":
             if (!inFreeGame) throw new OutcomeUnavailable("the last free spin needs free spins");
-            return placeScatters(strips, 0, true, rng);
+            return placeScatters(strips, 0, true, rng, paysIn(request));
     }
+}
+
+/** Whether a spin's ways pay in the range; bounds count in hundredths of the bet, as pays do. */
+function paysIn({ min = 0, max }: PayRange): (spin: SpinOutcome) => boolean {
+    const low = Math.round(min * 100);
+    const high = max === undefined ? Number.POSITIVE_INFINITY : Math.round(max * 100);
+    if (!(low >= 0 && high >= low)) throw new OutcomeUnavailable("a pay range needs 0 <= min <= max");
+    return (spin) => spin.pay >= low && spin.pay <= high;
 }
 
 function search(strips: ReelStrips, inFreeGame: boolean, rng: Rng, wanted: (spin: SpinOutcome) => boolean): number[] {
@@ -83,30 +89,45 @@ function matchesAt(strip: readonly number[], top: number, test: (cell: number) =
     return count;
 }
 
-/** Stops with exactly `count` reels showing a scatter (strips carry at most one per window). */
-function placeScatters(strips: ReelStrips, count: number, inFreeGame: boolean, rng: Rng): number[] {
+/**
+ * Stops with exactly `count` reels showing a scatter (strips carry at most one per window), drawn
+ * again until the ways pay as asked.
+ */
+function placeScatters(
+    strips: ReelStrips,
+    count: number,
+    inFreeGame: boolean,
+    rng: Rng,
+    pays: (spin: SpinOutcome) => boolean,
+): number[] {
     if (!Number.isInteger(count) || count < 0 || count > strips.length) {
         throw new OutcomeUnavailable(`no panel shows ${count} scatters`);
     }
     if (count > 0 && count < scattersToAward(inFreeGame)) {
         throw new OutcomeUnavailable(`${count} scatters award nothing here`);
     }
-    const reels = strips.map((_, reel) => reel);
-    for (let i = reels.length - 1; i > 0; i--) {
-        const j = rng.int(i + 1);
-        [reels[i], reels[j]] = [reels[j], reels[i]];
+    const isScatter = (cell: number): boolean => cell === SlotSymbol.SCATTER;
+    const withScatter = strips.map((strip) => windows(strip, isScatter));
+    const without = strips.map((strip) => windows(strip, isScatter, false));
+    for (let attempt = 0; attempt < TRIES; attempt++) {
+        const reels = strips.map((_, reel) => reel);
+        for (let i = reels.length - 1; i > 0; i--) {
+            const j = rng.int(i + 1);
+            [reels[i], reels[j]] = [reels[j], reels[i]];
+        }
+        const chosen = new Set(reels.slice(0, count));
+        const stops = strips.map((_, reel) => {
+            const tops = chosen.has(reel) ? withScatter[reel] : without[reel];
+            if (tops.length === 0) throw new OutcomeUnavailable(`reel ${reel + 1} cannot show that`);
+            return tops[rng.int(tops.length)];
+        });
+        const spin = evaluateSpin(strips, stops, inFreeGame);
+        if (spin.scatters.length !== count || (count > 0 && freeSpinAward(count, inFreeGame) === 0)) {
+            throw new OutcomeUnavailable(`no panel shows ${count} scatters`);
+        }
+        if (pays(spin)) return stops;
     }
-    const chosen = new Set(reels.slice(0, count));
-    const stops = strips.map((strip, reel) => {
-        const fitting = windows(strip, (cell) => cell === SlotSymbol.SCATTER, chosen.has(reel));
-        if (fitting.length === 0) throw new OutcomeUnavailable(`reel ${reel + 1} cannot show that`);
-        return fitting[rng.int(fitting.length)];
-    });
-    const shown = evaluateSpin(strips, stops, inFreeGame).scatters.length;
-    if (shown !== count || (count > 0 && freeSpinAward(count, inFreeGame) === 0)) {
-        throw new OutcomeUnavailable(`no panel shows ${count} scatters`);
-    }
-    return stops;
+    throw new OutcomeUnavailable(`no panel with ${count} scatters pays that`);
 }
 
 /** Top positions whose window shows a cell passing `test` (or, with `shows` false, none). */
