@@ -31,14 +31,15 @@ abstract class HostedSpinEnd implements SpinEndState {
     abstract do(): void;
 }
 
-/** No win lines: 0.4 s later the money step, then (base game, or fewer than 2 scatters) the hosting decision. */
+/**
+ * No win lines: 0.4 s later the money step and, in the same instant after it (base game, or fewer
+ * than 2 scatters), the hosting decision, so a big win the money step finds blocks the decision.
+ */
 export class NoWinEnd extends HostedSpinEnd {
     do(): void {
-        this.host?.later(0.4, () => {
-            this.callback?.(TRGameModel.CALLBACK_TYPE.GetCoin);
-            const free = TRVariableModel.gameStage === TRGameModel.GAME_STAGE.Free;
-            if (!free || TRDataParser.betResult.ScattPosArray.length < 2) this.host?.hosting(0.4);
-        });
+        this.host?.later(0.4, () => this.callback?.(TRGameModel.CALLBACK_TYPE.GetCoin));
+        const free = TRVariableModel.gameStage === TRGameModel.GAME_STAGE.Free;
+        if (!free || TRDataParser.betResult.ScattPosArray.length < 2) this.host?.hosting(0.4);
     }
 }
 
