@@ -6,6 +6,7 @@ export { cssFont, type FontStyle } from "./FontStyle";
 export { Graphics, type GraphicsCommand, type GraphicsShape } from "./Graphics";
 export { HorizontalAlign } from "./HorizontalAlign";
 export { Label } from "./Label";
+export { type LabelLook, type LabelLookReader, labelLookOf, registerLabelEffect } from "./LabelEffect";
 export { LabelOutline } from "./LabelOutline";
 export { Layout } from "./Layout";
 export { flushLayouts } from "./layoutQueue";

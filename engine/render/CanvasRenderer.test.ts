@@ -4,8 +4,10 @@ import { Texture } from "../assets/Texture";
 import { Graphics } from "../components/Graphics";
 import { halfEmMeasurer } from "../components/halfEmMeasurer";
 import { Label } from "../components/Label";
+import { registerLabelEffect } from "../components/LabelEffect";
 import { LabelOutline } from "../components/LabelOutline";
 import { Mask } from "../components/Mask";
+import { Material } from "../components/Material";
 import { Sprite } from "../components/Sprite";
 import { setTextMeasurer } from "../components/textMeasurer";
 import { Color } from "../core/math/Color";
@@ -71,6 +73,43 @@ describe("CanvasRenderer", () => {
         // 128/255 of 128/255.
         expect(alphas.at(-1)).toBe("globalAlpha=0.25");
         expect(log).toContain("lineWidth=4");
+    });
+
+    test("a label whose material's effect is registered draws its gradient and outline instead of the node's colour", () => {
+        registerLabelEffect("test-gradient", (material) => ({
+            fill: material.getProperty("stops") as Color[],
+            outline: { color: Color.BLACK, width: 3 },
+        }));
+        const scene = runTestScene();
+        const text = new Node("text");
+        scene.addChild(text);
+        text.color = Color.RED;
+        const label = text.addComponent(Label);
+        label.string = "hi";
+        label.fontSize = 20;
+        label.lineHeight = 20;
+        const material = new Material("test-gradient");
+        material.setProperty("stops", [Color.WHITE, Color.BLUE]);
+        label.setMaterial(0, material);
+        text.addComponent(LabelOutline).width = 1;
+        const { target, log } = recordingCanvas();
+        new CanvasRenderer(target).render();
+        // From the top of the 20-unit-high box to its bottom.
+        expect(log).toContain("createLinearGradient(0,-10,0,10)");
+        expect(log.filter((line) => line.startsWith("addColorStop"))).toEqual([
+            "addColorStop(0,rgba(255,255,255,1))",
+            "addColorStop(1,rgba(0,0,255,1))",
+        ]);
+        const fill = log.findIndex((line) => line.startsWith("fillText(hi"));
+        expect(
+            log
+                .slice(0, fill)
+                .filter((line) => line.startsWith("fillStyle="))
+                .at(-1),
+        ).toBe("fillStyle=gradient");
+        expect(log).toContain("lineWidth=6");
+        expect(log).toContain("strokeStyle=rgba(0,0,0,1)");
+        expect(log).not.toContain("fillStyle=rgba(255,0,0,1)");
     });
 
     test("maps world space to the canvas with y up, at the device scale", () => {

@@ -61,6 +61,12 @@ export class CanvasState {
         this.ctx.fillStyle = style;
     }
 
+    /** A gradient fill; the next `setFill` writes its colour again whatever it is. */
+    setFillGradient(gradient: CanvasGradient): void {
+        this.fill = null;
+        this.ctx.fillStyle = gradient;
+    }
+
     setStroke(style: string): void {
         if (style === this.stroke) return;
         this.stroke = style;

@@ -13,9 +13,18 @@ export class TextPaint {
     fill = "";
     outline: string | null = null;
     outlineWidth = 0;
+    /** Colours spread from the top of the box to its bottom in place of `fill`; null for a plain fill. */
+    stops: readonly Color[] | null = null;
+    /** The gradient of `stops` over the box being painted, made by whoever paints the box. */
+    gradient: CanvasGradient | null = null;
 
     /** Takes a style, remaking only the strings whose inputs changed. */
-    set(font: FontStyle, color: Color, outline: { color: Color; width: number } | null): this {
+    set(
+        font: FontStyle,
+        color: Color,
+        outline: { color: Color; width: number } | null,
+        stops: readonly Color[] | null = null,
+    ): this {
         const was = this.font;
         if (
             was.family !== font.family ||
@@ -34,6 +43,7 @@ export class TextPaint {
         const width = outline ? outline.width : 0;
         this.outline = outline && width > 0 ? cssColor(outline.color) : null;
         this.outlineWidth = width;
+        this.stops = stops;
         return this;
     }
 }

@@ -1,13 +1,16 @@
 import { BitmapFont } from "../assets/BitmapFont";
 import type { HorizontalAlign } from "../components/HorizontalAlign";
 import type { Label } from "../components/Label";
+import { type LabelLook, labelLookOf } from "../components/LabelEffect";
 import { LabelOutline } from "../components/LabelOutline";
 import { Overflow } from "../components/Overflow";
 import type { VerticalAlign } from "../components/VerticalAlign";
 import type { AffineTransform } from "../core/math/AffineTransform";
+import type { Color } from "../core/math/Color";
 import type { BitmapBudget } from "./BitmapBudget";
 import { CachedDrawing, cacheOf } from "./CachedDrawing";
 import type { CanvasState } from "./CanvasState";
+import { cssColor } from "./cssColor";
 import type { Box } from "./drawSpriteFrame";
 import { drawTextLine } from "./drawTextLine";
 import { TextPaint } from "./TextPaint";
@@ -19,7 +22,8 @@ class LabelCache extends CachedDrawing {
 
 /**
  * Draws a label's lines into its box (y down) in the node's colour, with its outline when
- * enabled: from its cached bitmap once the label has settled, else directly.
+ * enabled, or in the fill and outline its material's effect asks for: from its cached bitmap
+ * once the label has settled, else directly.
  */
 export function drawLabel(
     state: CanvasState,
@@ -33,15 +37,19 @@ export function drawLabel(
     if (label.string === "") return;
     const cache = cacheOf(label, LabelCache, budget);
     const node = label.node;
-    const outline = enabledOutline(label);
+    const look = labelLookOf(label.getMaterial(0), box);
+    const outlineComponent = look?.outline ? null : enabledOutline(label);
+    const outline = look?.outline ?? outlineComponent;
+    const fill = look?.fill ?? null;
     const font = label.font;
     const changed = cache
         .begin()
         .with(layout)
         .with(node._color)
-        .with(outline)
-        .with(outline?._color)
-        .with(outline?.width)
+        .with(outlineComponent)
+        .with(outlineComponent?._color)
+        .with(outlineComponent?.width)
+        .with(look ? lookKey(look) : null)
         .with(label.horizontalAlign)
         .with(label.verticalAlign)
         .with(box.width)
@@ -49,7 +57,11 @@ export function drawLabel(
         .with(scale)
         .with(font instanceof BitmapFont ? (font.spriteFrame.getTexture()?.image ?? null) : null)
         .end();
-    if (changed) cache.paint.set({ ...label.fontStyle, size: layout.fontSize }, node._color, outline);
+    if (changed) {
+        const color = fill?.[0] ?? node._color;
+        const stops = fill && fill.length > 1 ? fill : null;
+        cache.paint.set({ ...label.fontStyle, size: layout.fontSize }, color, outline, stops);
+    }
     if (!cache.cached && cache.settled) {
         const pad = Math.ceil(layout.fontSize * 0.25 + (outline?.width ?? 0));
         const target = cache.open(box.x - pad, box.y - pad, box.width + pad * 2, box.height + pad * 2, scale);
@@ -69,6 +81,7 @@ function paintLabel(state: CanvasState, label: Label, box: Box, paint: TextPaint
     const free = box.height - lines.length * layout.lineHeight;
     const top = box.y + alignedOffset(free, label.verticalAlign);
     const clamp = label.overflow === Overflow.CLAMP;
+    paint.gradient = paint.stops ? verticalGradient(ctx, box, paint.stops) : null;
     if (clamp) {
         ctx.save();
         ctx.beginPath();
@@ -84,6 +97,22 @@ function paintLabel(state: CanvasState, label: Label, box: Box, paint: TextPaint
         ctx.restore();
         state.forget();
     }
+}
+
+/** The stops spread evenly from the box's top to its bottom, in the space being painted. */
+function verticalGradient(ctx: CanvasRenderingContext2D, box: Box, stops: readonly Color[]): CanvasGradient {
+    const gradient = ctx.createLinearGradient(0, box.y, 0, box.y + box.height);
+    stops.forEach((color, index) => {
+        gradient.addColorStop(index / (stops.length - 1), cssColor(color));
+    });
+    return gradient;
+}
+
+/** The look as text, so an unchanged look compares equal from frame to frame. */
+function lookKey(look: LabelLook): string {
+    const fill = look.fill?.map(cssColor).join(" ") ?? "";
+    const outline = look.outline ? `${cssColor(look.outline.color)} ${look.outline.width}` : "";
+    return `${fill}|${outline}`;
 }
 
 function enabledOutline(label: Label): LabelOutline | null {

@@ -60,7 +60,8 @@ export function drawTextLine(
         state.setLineWidth(paint.outlineWidth * 2);
         state.setStroke(outline);
     }
-    state.setFill(paint.fill);
+    if (paint.gradient) state.setFillGradient(paint.gradient);
+    else state.setFill(paint.fill);
     if (spacingX === 0) {
         if (outline) ctx.strokeText(text, left, middle);
         ctx.fillText(text, left, middle);
