@@ -107,6 +107,9 @@ describe("the control channel over HTTP", () => {
 
         expect((await post("/fault", { path: "/user/login/", fault: { kind: "code", code: 102 } })).status).toBe(200);
         expect(standIns.control!.takeFault("/user/login/")).toEqual({ kind: "code", code: 102 });
+        const stall = { kind: "stall", ms: 7000, servedFirst: true };
+        expect((await post("/fault", { path: "/user/login/", fault: stall })).status).toBe(200);
+        expect(standIns.control!.takeFault("/user/login/")).toEqual(stall);
 
         for (const [path, value] of [
             ["/outcome", { outcome: { kind: "jackpot" } }],
@@ -114,6 +117,7 @@ describe("the control channel over HTTP", () => {
             ["/outcome", { outcome: { kind: "retrigger", max: "1" } }],
             ["/outcome", { outcome: { kind: "stops", firstRow: [1, "x"] } }],
             ["/fault", { fault: { kind: "stall" } }],
+            ["/fault", { path: "/x", fault: { kind: "stall", servedFirst: "yes" } }],
             ["/fault", { path: "/x", fault: { kind: "code", code: 1.5 } }],
         ] as const) {
             const reply = await post(path, value);

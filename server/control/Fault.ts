@@ -2,8 +2,12 @@
 export type Fault =
     /** A reply whose response header carries `code` and `msg`. */
     | { readonly kind: "code"; readonly code: number; readonly msg?: string }
-    /** The reply held back `ms` milliseconds (6000 when absent: past the client's 5 s time-out). */
-    | { readonly kind: "stall"; readonly ms?: number }
+    /**
+     * The reply held back `ms` milliseconds (6000 when absent: past the client's 5 s time-out). The
+     * request is served once that time has passed, or with `servedFirst` as it arrives, so that
+     * only its reply is late (a bet settled whose reply the client never sees).
+     */
+    | { readonly kind: "stall"; readonly ms?: number; readonly servedFirst?: boolean }
     /** HTTP status 500. */
     | { readonly kind: "http500" }
     /** Status 200 with a body that does not decrypt. */

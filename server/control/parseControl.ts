@@ -66,8 +66,13 @@ export function parseFault(value: unknown): Fault {
             if (msg !== undefined && typeof msg !== "string") throw new ControlInputError("msg must be text");
             return { kind: "code", code, msg };
         }
-        case "stall":
-            return { kind: "stall", ms: optionalNumber(fields, "ms") };
+        case "stall": {
+            const servedFirst = fields.servedFirst;
+            if (servedFirst !== undefined && typeof servedFirst !== "boolean") {
+                throw new ControlInputError("servedFirst must be true or false");
+            }
+            return { kind: "stall", ms: optionalNumber(fields, "ms"), servedFirst };
+        }
         case "http500":
         case "garbage":
         case "undecodable":

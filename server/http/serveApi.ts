@@ -78,25 +78,32 @@ export async function serveApi(context: ApiContext, req: IncomingMessage, res: S
         );
         return;
     }
+    /** The service's reply, or nothing when it refused the request (answered with 400 here). */
+    const serve = (): Uint8Array | undefined => {
+        try {
+            return fault?.kind === "code"
+                ? context.service.failure(url.pathname, fault.code, fault.msg ?? `queued failure ${fault.code}`)
+                : context.service.handle(url.pathname, opened.plain, url.searchParams);
+        } catch (error) {
+            if (!(error instanceof BadRequest)) throw error;
+            refuse(400, error.message);
+            return undefined;
+        }
+    };
+    let plain: Uint8Array | undefined;
     if (fault?.kind === "stall") {
+        if (fault.servedFirst) {
+            plain = serve();
+            if (!plain) return;
+        }
         const ended = await pause(fault.ms ?? DEFAULT_STALL_MS, context.stopping);
         if (ended) {
             res.destroy();
             return;
         }
     }
-    let plain: Uint8Array;
-    try {
-        plain =
-            fault?.kind === "code"
-                ? context.service.failure(url.pathname, fault.code, fault.msg ?? `queued failure ${fault.code}`)
-                : context.service.handle(url.pathname, opened.plain, url.searchParams);
-    } catch (error) {
-        if (!(error instanceof BadRequest)) throw error;
-        refuse(400, error.message);
-        return;
-    }
-    if (res.destroyed) return;
+    plain ??= serve();
+    if (!plain || res.destroyed) return;
     res.writeHead(200, { ...cors, "content-type": "application/x-protobuf" }).end(sealReply(plain, context.keys));
 }
 

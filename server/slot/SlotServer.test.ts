@@ -301,12 +301,17 @@ describe("failures use the game's codes with a text", () => {
         expect(credit()).toBe(1_000_000);
     });
 
-    test("a stalled bet times out in the client", async () => {
+    test.each([
+        ["is settled only once its time has passed", false, 1_000_000],
+        ["served first is settled although the client timed out", true, 1_000_000 - BET_LEVELS[0]],
+    ])("a stalled bet %s", async (_, servedFirst, settled) => {
         await login();
-        standIns.control!.queueFault(SLOT_PATHS.bet, { kind: "stall" });
+        standIns.control!.queueOutcome({ kind: "noWin" });
+        standIns.control!.queueFault(SLOT_PATHS.bet, { kind: "stall", servedFirst });
         const pending = betRequest(0);
         await expect.poll(() => standIns.control!.received(SLOT_PATHS.bet).length).toBe(1);
         clock.advanceMs(5000);
         expect(await pending).toMatchObject({ ok: false, failure: { code: ApiErrorCode.TIMEOUT }, calls: 1 });
+        expect(credit()).toBe(settled);
     });
 });

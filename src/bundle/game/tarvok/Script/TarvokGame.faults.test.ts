@@ -8,6 +8,9 @@ import { CommonLanguageEn } from "../../../plaza/common/Script/conf/lang/CommonL
 import { UIMgr } from "../../../plaza/common/Script/utils/UIMgr";
 import { SlotRMoneyText } from "../../../plaza/common_slot/Script/component/SlotRMoneyText";
 import { EnCommonSlotLanguage } from "../../../plaza/common_slot/Script/conf/lang/EnCommonSlotLanguage";
+import { TRApiMgr } from "./api/TRApiMgr";
+import type { TRLoginRecord } from "./api/TRLoginRecord";
+import { TRBetCtrl } from "./bet/TRBetCtrl";
 import { openTarvokGame, type TarvokGameFixture } from "./testing/tarvokGameFixture";
 
 const USER_ID = 156_789;
@@ -50,17 +53,21 @@ afterEach(async () => {
     await h.close();
 });
 
-describe("a failed bet: one visible outcome, nothing stuck, the server's balance after recovery", () => {
+describe("a failed bet: exactly one visible outcome, nothing stuck, the server's balance after the fault", () => {
+    const { timeout, error } = CommonLanguageEn;
     test.each([
-        ["a stall past the 5 s time-out", { kind: "stall" }, []],
-        ["HTTP 500", { kind: "http500" }, []],
-        ["an undecryptable body", { kind: "garbage" }, []],
-        ["an undecodable body", { kind: "undecodable" }, []],
+        // Held past the test's end, so the server never serves it while the client plays on.
+        ["a stall past the 5 s time-out", { kind: "stall", ms: 600_000 }, [timeout]],
+        ["a stall past the time-out whose bet the server settled", { kind: "stall", servedFirst: true }, [timeout]],
+        ["HTTP 500", { kind: "http500" }, [error]],
+        ["an undecryptable body", { kind: "garbage" }, [error]],
+        ["an undecodable body", { kind: "undecodable" }, [error]],
         ["code -4 with a message", { kind: "code", code: -4, msg: "no money" }, [EnCommonSlotLanguage.EseEnoughMoney]],
         ["code -5 without a message", { kind: "code", code: -5, msg: "" }, [EnCommonSlotLanguage.EseInPreviousGame]],
         ["a code without a text", { kind: "code", code: -9, msg: "" }, []],
     ] as [string, Fault, string[]][])("%s", async (_case, fault, shown) => {
         const credit = h.serverCredit();
+        h.queue({ kind: "noWin" });
         h.standIns.control?.queueFault(SLOT_PATHS.bet, fault);
         const toggle = h.game.btn_hosting?.getComponent(Toggle);
         if (toggle) toggle.isChecked = true;
@@ -71,15 +78,45 @@ describe("a failed bet: one visible outcome, nothing stuck, the server's balance
         expect(alerts).not.toHaveBeenCalled();
         expect(autoOn()).toBe(false);
         expect(stopShown()).toBe(false);
-        expect(h.serverCredit()).toBe(credit);
+        if (fault.kind === "stall" && fault.servedFirst)
+            expect(h.serverCredit()).toBe(credit - TRBetCtrl.countBetMoney());
+        else expect(h.serverCredit()).toBe(credit);
+        // A lost reply sends the game server's balance read; the shown balance follows it before the next press.
+        await h.until(() => shownCredit() === h.serverCredit(), 60 * 2);
         settledOnServer();
 
-        // A stalled bet is still settled by the server after the client gave up: the next reply's balance holds.
         const bets = h.standIns.control?.received(SLOT_PATHS.bet).length ?? 0;
         await spinToEnd();
         expect(h.standIns.control?.received(SLOT_PATHS.bet)).toHaveLength(bets + 1);
         settledOnServer();
     });
+
+    test("a balance read answered after a newer bet changes nothing", async () => {
+        let answer: ((record: TRLoginRecord) => void) | undefined;
+        vi.spyOn(TRApiMgr.getInstance(), "login").mockImplementation((callbacks) => {
+            answer = callbacks?.success;
+        });
+        h.standIns.control?.queueFault(SLOT_PATHS.bet, { kind: "stall", servedFirst: true });
+        h.queue({ kind: "noWin" });
+        h.game.startDoBet({});
+        await h.until(h.idle, 60 * 12);
+        await spinToEnd();
+        expect(answer).toBeDefined();
+        answer?.({ Account: { Money: h.serverCredit() + 50_000 } } as TRLoginRecord);
+        h.clock.advanceSeconds(1);
+        settledOnServer();
+    });
+});
+
+test("a bet sent while the page is still offline: the network alert, nothing sent", async () => {
+    vi.stubGlobal("navigator", { onLine: false });
+    const bets = h.standIns.control?.received(SLOT_PATHS.bet).length;
+    h.game.startDoBet({});
+    await h.until(h.idle);
+    expect(h.standIns.control?.received(SLOT_PATHS.bet).length).toBe(bets);
+    expect(alerts.mock.calls.map(([options]) => options.contentText)).toEqual([CommonLanguageEn.error]);
+    expect(toasts).not.toHaveBeenCalled();
+    settledOnServer();
 });
 
 test("offline mid-spin and back: one no-network alert, the spin ends, the next press only clears the flag", async () => {

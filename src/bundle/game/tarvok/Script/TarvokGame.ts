@@ -1,6 +1,7 @@
 import { AudioManager } from "@core/audio/AudioManager";
 import { BundleCenter } from "@core/bd/BundleCenter";
 import { BundleNames } from "@core/conf/BundleNames";
+import { ApiErrorCode } from "@core/http/ApiErrorCode";
 import type { HttpFailure } from "@core/http/HttpCallFunc";
 import { PrefabManager } from "@core/ui/base/PrefabManager";
 import { AppParamManager } from "@core/user/AppParamManager";
@@ -13,6 +14,7 @@ import { fadeOut } from "@engine/tween";
 import { ALERT_STYLE } from "../../../plaza/common/Script/Component/alert/ALERT_STYLE";
 import CommonLanguage from "../../../plaza/common/Script/conf/lang/CommonLanguage";
 import { ApiMgr } from "../../../plaza/common/Script/service/api/ApiMgr";
+import { ServiceErrorUtils } from "../../../plaza/common/Script/service/service_error/ServiceErrorUtils";
 import { UIMgr } from "../../../plaza/common/Script/utils/UIMgr";
 import { SlotRMoneyText } from "../../../plaza/common_slot/Script/component/SlotRMoneyText";
 import CommonSlotLanguage from "../../../plaza/common_slot/Script/conf/lang/CommonSlotLanguage";
@@ -48,6 +50,13 @@ const DIALOG_Z = 499;
 const money = (node: Node | null): SlotRMoneyText | null => node?.getComponent(SlotRMoneyText) ?? null;
 const isFree = (): boolean => TRVariableModel.gameStage === GAME_STAGE.Free;
 const inDemo = (): boolean => TRVariableModel.gameTrial !== GAME_TRIAL.Normal;
+
+/** A failure of the transport itself ({code} with no header text): the hall's error centre shows it. */
+const isTransportFailure = (failure: HttpFailure): boolean =>
+    !("msg" in failure) && Object.values(ApiErrorCode).includes(failure.code);
+/** A transport failure after the bet was sent: the server may have settled it. */
+const isLostReply = (failure: HttpFailure): boolean =>
+    isTransportFailure(failure) && failure.code !== ApiErrorCode.OFFLINE;
 
 /** The toast text of a server's failure code; none for codes the slot kit has no text for. */
 function errorText(code: number): string | undefined {
@@ -92,6 +101,8 @@ export class TarvokGame extends Component implements SpinEndHost {
 
     /** An automatic or free-spin decision was refused while offline and waits for the page to be back. */
     _decisionPending = false;
+    /** Bets sent since the scene loaded: a balance read answered after a newer bet is stale. */
+    private betsSent = 0;
 
     private readonly onOnline = (): void => {
         this._disConnect = false;
@@ -245,6 +256,7 @@ export class TarvokGame extends Component implements SpinEndHost {
         this.winnings = 0;
         TRDataParser.initBetResult();
         const stageBefore = TRVariableModel.gameStage;
+        this.betsSent += 1;
         TRApiMgr.getInstance().bet(index, auto, acc, AppParamManager.getInstance().getMerCode(), {
             success: (record) => this.onBetReply(record, bet, stageBefore),
             error: (failure) => this.onBetFailure(failure),
@@ -517,15 +529,36 @@ export class TarvokGame extends Component implements SpinEndHost {
     private onBetFailure(failure: HttpFailure): void {
         const msg = "msg" in failure ? failure.msg : undefined;
         if (msg !== undefined && !Number.isNaN(Number(msg))) this.refreshBalance();
+        else if (isLostReply(failure)) this.readGameBalance();
         TRHostingMgr.setAuto(false);
-        this.errorConf(failure.code);
+        this.errorConf(failure);
         TRVariableModel.gameType = GAME_TYPE.Normal;
         this.TRButtonMgr?.changeButtonStatus();
     }
 
-    private errorConf(code: number): void {
-        const text = errorText(code);
+    /** One toast or alert per failure: the slot kit's text of a server code, the hall's network message of a transport code. */
+    private errorConf(failure: HttpFailure): void {
+        const text = errorText(failure.code);
         if (text) UIMgr.showToast(text);
+        else if (isTransportFailure(failure)) ServiceErrorUtils.applyApiError(failure).catch(() => undefined);
+    }
+
+    /**
+     * A bet whose reply was lost may still have been settled: the game server's balance is read
+     * again, since a player who never signed in to the hall has no balance there. A newer bet's
+     * reply carries the balance itself, so a read answered after one is dropped. The demo keeps
+     * its own balance, which the next demo reply brings.
+     */
+    private readGameBalance(): void {
+        if (inDemo()) return;
+        const bet = this.betsSent;
+        TRApiMgr.getInstance().login({
+            success: (record) => {
+                if (bet !== this.betsSent || inDemo() || !this.isValid) return;
+                UserManager.getInstance().updateCoin(record.Account.Money);
+                this.updateCredit();
+            },
+        });
     }
 
     /** The hall's balance fetched again, then the credit redrawn; a failed fetch leaves it. */

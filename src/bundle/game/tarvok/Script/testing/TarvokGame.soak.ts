@@ -17,7 +17,9 @@ const SPINS = Number(process.env.SOAK_SPINS) || 10_000;
 /** One in this many bets meets a fault. */
 const FAULT_ONE_IN = 50;
 const FAULTS: readonly Fault[] = [
-    { kind: "stall" },
+    // A bet settled whose reply is lost, and one the server holds past the soak's end.
+    { kind: "stall", servedFirst: true },
+    { kind: "stall", ms: 24 * 3600_000 },
     { kind: "http500" },
     { kind: "garbage" },
     { kind: "undecodable" },
