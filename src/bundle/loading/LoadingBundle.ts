@@ -5,7 +5,7 @@ import { LoadingResCindral } from "./conf/skin/LoadingResCindral";
 import LoadingSkin from "./conf/skin/LoadingSkin";
 import { LoadingCenter } from "./LoadingCenter";
 import { LoadingPrefabs } from "./LoadingPrefabs";
-import { buildLoginScene } from "./login/LoginScene";
+import { buildLoginScene } from "./login/buildLoginScene";
 
 /** The bundle "loading": start-up and login; its scripts start the start-up when they run. */
 const manifest: BundleManifest = packageManifest(

@@ -5,6 +5,7 @@ import { LoadingResCindral } from "./conf/skin/LoadingResCindral";
 import { LoadingResTesvaro } from "./conf/skin/LoadingResTesvaro";
 import { buildLoadingView } from "./prefab/buildLoadingView";
 import { buildLoadResView } from "./prefab/buildLoadResView";
+import { buildLoginView } from "./prefab/buildLoginView";
 
 /** The loading bundle's prefab builders by resource path, for both skin tables; each root bears its path's last part. */
 export const LoadingPrefabs: Readonly<Record<string, PrefabBuilder>> = (() => {
@@ -16,6 +17,7 @@ export const LoadingPrefabs: Readonly<Record<string, PrefabBuilder>> = (() => {
     for (const table of [LoadingResTesvaro, LoadingResCindral]) {
         add(table.priority.LoadingView, buildLoadingView);
         add(table.priority.LoadResView, buildLoadResView);
+        add(table.priority.LoginView, buildLoginView);
     }
     return builders;
 })();

@@ -4,6 +4,7 @@ import { lastSegment, type PrefabBuilder } from "@engine/assets";
 import type { Node } from "@engine/core";
 import { CommonResCindral } from "../conf/skin/CommonResCindral";
 import { CommonResTesvaro } from "../conf/skin/CommonResTesvaro";
+import { UserFormPrefabs } from "../user/prefab/UserFormPrefabs";
 import { buildAlert } from "./alert/buildAlert";
 import { buildLoadingToastUi, buildLoadingUI, buildLoadingWithFont } from "./loading/buildLoading";
 import { buildPoker } from "./Poker/buildPoker";
@@ -46,5 +47,5 @@ export const CommonPrefabs: Readonly<Record<string, PrefabBuilder>> = (() => {
     add(cindralRules[GameType.TESKAL], (name) => buildTextRuleDialog(name, CommonRule, GameType.TESKAL));
     add(cindralRules[GameType.VARUNEK], (name) => buildTextRuleDialog(name, CommonRule, GameType.VARUNEK));
     add(cindralRules[GameType.FENDRA], (name) => buildTextRuleDialog(name, FendraGameRule, GameType.FENDRA));
-    return builders;
+    return { ...builders, ...UserFormPrefabs };
 })();

@@ -19,6 +19,18 @@ export interface PasswordLoginOptions {
 
 /** The account and password login; the account is remembered with its password (kept only by the wrapper). */
 export class CommonUserLoginPassword extends CommonUserLoginBase<PasswordLoginOptions> {
+    /** Once the login has settled the strategy keeps the caller's options without the password. */
+    override async login(options?: PasswordLoginOptions): Promise<LoginResult<ApiProto.LoginInfo.Plain>> {
+        try {
+            return await super.login(options);
+        } finally {
+            if (this.options) {
+                const { password: _held, ...rest } = this.options;
+                this.options = rest;
+            }
+        }
+    }
+
     protected async onLogin(options?: PasswordLoginOptions): Promise<LoginResult<ApiProto.LoginInfo.Plain>> {
         const account = options?.account ?? CommonAccountUtil.getLastAccount()?.[2];
         const password = options?.password ?? "";

@@ -1,0 +1,70 @@
+import { placeholderSpriteFrame } from "@engine/assets";
+import { Button, Label, Sprite } from "@engine/components";
+import { Color, type Node } from "@engine/core";
+import { box, textLabel } from "../../plaza/common/Script/Component/prefabParts";
+import { langLabel } from "../../plaza/common/Script/user/prefab/formParts";
+import { CustomerButton } from "../login/CustomerButton";
+import { HomePageButton } from "../login/HomePageButton";
+import { LoginViewCtrl } from "../login/LoginViewCtrl";
+
+const TEXTURES = "skin/skin-tesvaro/texture";
+const LOGIN_BUTTON = { width: 300, height: 90 } as const;
+const ICON = 84;
+
+/** A button of placeholder art for the texture, with an optional caption. */
+function artButton(
+    name: string,
+    parent: Node,
+    texture: string,
+    rect: { x: number; y: number; w: number; h: number },
+    caption = "",
+): Node {
+    const node = box(name, parent, rect.w, rect.h, rect.x, rect.y);
+    const sprite = node.addComponent(Sprite);
+    sprite.sizeMode = Sprite.SizeMode.CUSTOM;
+    sprite.spriteFrame = placeholderSpriteFrame(`${TEXTURES}/${texture}`, rect.w, rect.h);
+    node.addComponent(Button);
+    if (caption) textLabel("label", node, caption, 30);
+    return node;
+}
+
+/** The login view: the four login buttons, customer service and home page, the legal menu and the version. */
+export function buildLoginView(name: string): Node {
+    const root = box(name, null, 1280, 720);
+    const ctrl = root.addComponent(LoginViewCtrl);
+    const layout = box("btnLayout", root, 0, 0, 0, -40);
+    ctrl.btnLayout = layout;
+    const loginButton = (buttonName: string, texture: string, caption: string, x: number, y: number): Node =>
+        artButton(buttonName, layout, texture, { x, y, w: LOGIN_BUTTON.width, h: LOGIN_BUTTON.height }, caption);
+    ctrl.btn_guestLogin = loginButton("btn_guestLogin", "btn_guest", "Guest", -170, 60);
+    ctrl.btn_register = loginButton("btn_register", "btn_register", "Register", 170, 60);
+    ctrl.btn_accountLogin = loginButton("btn_accountLogin", "btn_account", "Entrar no Conta", -170, -60);
+    ctrl.btn_facebookLogin = loginButton("btn_facebookLogin", "btn_facebook", "Entrar no Facebook", 170, -60);
+    ctrl.btn_customerService = artButton("btn_customerService", root, "btn_customer", {
+        x: 470,
+        y: 290,
+        w: ICON,
+        h: ICON,
+    });
+    ctrl.btn_customerService.addComponent(CustomerButton);
+    ctrl.btn_homePage = artButton("btn_homePage", root, "btn_web", { x: 570, y: 290, w: ICON, h: ICON });
+    ctrl.btn_homePage.addComponent(HomePageButton);
+    const menu = box("legalMenu", root, 0, 0, 0, -300);
+    const items = [
+        ["btn_terms", "H8"],
+        ["btn_refund", "H10"],
+        ["btn_privacy", "H9"],
+        ["btn_about", "H11"],
+    ] as const;
+    const [terms, refund, privacy, about] = items.map(([itemName, key], index) => {
+        const item = box(itemName, menu, 280, 44, -450 + index * 300, 0);
+        item.addComponent(Button);
+        langLabel("label", item, "CommonUserSetting", key, 22).node.color = new Color(220, 220, 240);
+        return item;
+    });
+    Object.assign(ctrl, { btn_terms: terms, btn_refund: refund, btn_privacy: privacy, btn_about: about });
+    const version = box("lab_version", root, 0, 0, -560, 330).addComponent(Label);
+    version.fontSize = 22;
+    ctrl.lab_version = version;
+    return root;
+}
