@@ -6,6 +6,7 @@ import { CommonResCindral } from "../conf/skin/CommonResCindral";
 import { CommonResTesvaro } from "../conf/skin/CommonResTesvaro";
 import { UserFormPrefabs } from "../user/prefab/UserFormPrefabs";
 import { buildAlert } from "./alert/buildAlert";
+import { buildBetChip } from "./chip/buildChipPrefabs";
 import { buildLoadingToastUi, buildLoadingUI, buildLoadingWithFont } from "./loading/buildLoading";
 import { buildPoker } from "./Poker/buildPoker";
 import {
@@ -39,6 +40,7 @@ export const CommonPrefabs: Readonly<Record<string, PrefabBuilder>> = (() => {
         add(table.loadOnDemand.Rule, buildRule);
         add(table.loadOnDemand.KoradiRule, buildKoradiRule);
         add(table.loadOnDemand.Poker, buildPoker);
+        add(table.unpriority.BetChip, buildBetChip);
     }
     const tesvaroRules = CommonResTesvaro.loadOnDemand.Rules;
     add(tesvaroRules[GameType.BRESKO], (name) => buildBreskoRuleDialog(name, GameType.BRESKO));
