@@ -1,16 +1,25 @@
 import { CryptMgr } from "@core/crypt/CryptMgr";
 import { DateUtils } from "@core/utils/DateUtils";
+import type { ProtoMessage, ProtoMessageClass } from "@core/utils/proto/ProtoMessage";
 import { ManualClock } from "@engine/testing";
-import { afterEach, beforeEach, describe, expect, test } from "vitest";
+import fc from "fast-check";
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { protoFilesOf } from "../../../../../../tools/gen/generateModule";
+import { loadSchema } from "../../../../../../tools/gen/loadSchema";
+import { TARGETS } from "../../../../../../tools/gen/targets";
+import { recordArbitrary } from "../../../../../../tools/gen/testing/recordArbitrary";
+import { registered } from "../../../../../../tools/gen/testing/registered";
 import { CommonHostListObserver } from "../obs/hostList/CommonHostListObserver";
 import { useHostListFixture } from "../obs/hostList/hostListFixture";
 import { DebugLogAttachment } from "../service/ws/attachment/DebugLogAttachment";
+import { CommonMsgId } from "../service/ws/CommonMsgId";
 import { CommonSocketUtil } from "../service/ws/CommonSocketUtil";
 import { CommonProto } from "../service/ws/proto/CommonProto.gen";
 import type { SocketMessage } from "../service/ws/SocketMessage";
 import { FakePageSocket } from "../service/ws/testing/FakePageSocket";
 import { KelvaraSocketMgr } from "./KelvaraSocketMgr";
 import { KelvaraProto } from "./proto/KelvaraProto.gen";
+import { KelvaraProtoMap } from "./proto/KelvaraProtoMap";
 
 const hosts = useHostListFixture();
 let clock: ManualClock;
@@ -24,12 +33,14 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+    vi.restoreAllMocks();
     restore();
     clock.uninstall();
     DateUtils.getInstance().checkTimestampDiff(0);
 });
 
 const crypt = CryptMgr.getInstance();
+const util = CommonSocketUtil.getInstance();
 const frame = (id: number, body: Uint8Array = Uint8Array.of()) =>
     crypt.aes_encrypt(CommonSocketUtil.getInstance().addMessageId(id, body));
 
@@ -97,5 +108,101 @@ describe("KelvaraSocketMgr", () => {
         socket.receive(frame(121));
         socket.receive(frame(101));
         expect(logged).toEqual([101]);
+    });
+});
+
+type MessageClass = ProtoMessageClass<ProtoMessage, object>;
+
+/** Plain frames [id][body] of every id the hall socket reads, each body a valid message with random fields. */
+function validFrames(): fc.Arbitrary<Uint8Array> {
+    const byId: [number, MessageClass, string][] = [];
+    const add = (pkg: string, namespace: object, ids: [number, MessageClass | undefined][]) => {
+        const classes = registered(namespace).classes;
+        for (const [id, ctor] of ids) {
+            const path = classes.find((entry) => entry.type === ctor)?.path;
+            if (ctor && path) byId.push([id, ctor, `${pkg}:${path}`]);
+        }
+    };
+    add(
+        "KelvaraProto",
+        KelvaraProto,
+        Object.entries(KelvaraProtoMap).map(([id, ctor]) => [Number(id), ctor as MessageClass | undefined]),
+    );
+    add("CommonProto", CommonProto, [
+        [CommonMsgId.Ping, CommonProto.Ping as MessageClass],
+        [CommonMsgId.Pong, CommonProto.Pong as MessageClass],
+        [CommonMsgId.ErrorST, CommonProto.ErrorST as MessageClass],
+    ]);
+    const models = new Map(
+        TARGETS.filter((target) => target.package === "KelvaraProto" || target.package === "CommonProto").map(
+            (target) => [target.package, loadSchema(target.root, protoFilesOf(target), target.package)],
+        ),
+    );
+    return fc.oneof(
+        ...byId.map(([id, ctor, name]) => {
+            const [pkg = "", path = ""] = name.split(":");
+            const model = models.get(pkg);
+            if (!model) throw new Error(`no schema for ${pkg}`);
+            return recordArbitrary(model, path).map((record) =>
+                util.addMessageId(id, ctor.fromObject(record).serializeBinary()),
+            );
+        }),
+    );
+}
+
+/** Bytes with a few bits flipped, cut short, or with noise spliced in. */
+function mutated(bytes: fc.Arbitrary<Uint8Array>): fc.Arbitrary<Uint8Array> {
+    const flipped = fc.tuple(bytes, fc.array(fc.nat(), { minLength: 1, maxLength: 4 })).map(([frame, bits]) => {
+        const copy = frame.slice();
+        for (const bit of bits) if (copy.length > 0) copy[(bit >> 3) % copy.length] ^= 1 << (bit & 7);
+        return copy;
+    });
+    const cut = fc.tuple(bytes, fc.nat()).map(([frame, at]) => frame.subarray(0, frame.length ? at % frame.length : 0));
+    const spliced = fc
+        .tuple(bytes, fc.nat(), fc.uint8Array({ minLength: 1, maxLength: 8 }))
+        .map(([frame, at, noise]) => {
+            const i = frame.length ? at % frame.length : 0;
+            return new Uint8Array([...frame.subarray(0, i), ...noise, ...frame.subarray(i)]);
+        });
+    return fc.oneof(flipped, cut, spliced);
+}
+
+/** What a hostile or broken peer sends: noise, frames that decrypt to noise, and valid frames damaged before or after encryption. */
+function hostileFrames(): fc.Arbitrary<Uint8Array> {
+    const valid = validFrames();
+    const encrypt = (plain: fc.Arbitrary<Uint8Array>) => plain.map((bytes) => crypt.aes_encrypt(bytes));
+    return fc.oneof(
+        fc.uint8Array({ maxLength: 300 }),
+        encrypt(fc.uint8Array({ maxLength: 300 })),
+        encrypt(valid),
+        encrypt(mutated(valid)),
+        mutated(encrypt(valid)),
+    );
+}
+
+describe("the hall socket's frame decoder, on hostile frames", () => {
+    test("random and damaged frames: each is dropped or handed on decoded, none throws", () => {
+        // Every dropped frame says so on the console.
+        vi.spyOn(console, "warn").mockImplementation(() => undefined);
+        const { mgr, seen } = openHall();
+        let handedOn = 0;
+        fc.assert(
+            fc.property(hostileFrames(), (bytes) => {
+                seen.length = 0;
+                // An error status may have closed the socket and opened another: frames go to the newest.
+                const socket = FakePageSocket.latest();
+                if (socket.readyState !== 1) socket.open();
+                expect(() => socket.receive(bytes)).not.toThrow();
+                for (const record of seen) {
+                    expect(record.ctor).toBe(mgr.getDecodeClass(record.msgId));
+                    expect(record.ctor.fromObject(record.msgData as never).toObject()).toEqual(record.msgData);
+                }
+                handedOn += seen.length;
+            }),
+            { numRuns: 3000 },
+        );
+        // The run reached the owner, not only the drops.
+        expect(handedOn).toBeGreaterThan(100);
+        mgr.close();
     });
 });
