@@ -5,11 +5,12 @@ import { CommonPrefabs } from "./Script/Component/CommonPrefabs";
 import { CommonArt } from "./Script/conf/skin/art/CommonArt";
 import { withDrawnArt } from "./Script/conf/skin/art/withDrawnArt";
 import { CommonResCindral } from "./Script/conf/skin/CommonResCindral";
+import { CommonSkeletonArt } from "./Script/conf/skin/CommonSkeletonArt";
 import CommonSkin from "./Script/conf/skin/CommonSkin";
 
 /** The bundle "common": the shared texts, skins and dialogs; both skin folders ship with it. */
 const manifest: BundleManifest = withDrawnArt(
-    packageManifest([...Object.values(CommonSkin.skin), CommonResCindral], CommonPrefabs),
+    packageManifest([...Object.values(CommonSkin.skin), CommonResCindral], CommonPrefabs, [], CommonSkeletonArt),
     CommonArt,
 );
 

@@ -20,6 +20,7 @@ import { CommonRule } from "./rule/CommonRule";
 import { FendraGameRule } from "./rule/FendraGameRule";
 import { QuillardRuleDialog } from "./rule/QuillardRuleDialog";
 import { buildToastUI } from "./toast/buildToastUI";
+import { buildUserAvatar } from "./UserAvatar/buildUserAvatar";
 
 type NamedBuilder = (name: string) => Node;
 
@@ -41,6 +42,7 @@ export const CommonPrefabs: Readonly<Record<string, PrefabBuilder>> = (() => {
         add(table.loadOnDemand.KoradiRule, buildKoradiRule);
         add(table.loadOnDemand.Poker, buildPoker);
         add(table.unpriority.BetChip, buildBetChip);
+        add(table.unpriority.UserAvatar, buildUserAvatar);
     }
     const tesvaroRules = CommonResTesvaro.loadOnDemand.Rules;
     add(tesvaroRules[GameType.BRESKO], (name) => buildBreskoRuleDialog(name, GameType.BRESKO));
