@@ -2,11 +2,10 @@ import { BundleMgr } from "@core/bd/BundleMgr";
 import type { ResDescribe } from "@core/bd/ResDescribe";
 import type { Prefab, SpriteFrame } from "@engine/assets";
 import { Sprite } from "@engine/components";
-import type { Node } from "@engine/core";
-import { ManualClock } from "@engine/testing";
-import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
+import { describe, expect, test, vi } from "vitest";
 import CommonSkin from "../../conf/skin/CommonSkin";
-import { loadCommonBundle, runCanvasScene, settle } from "../../testing/commonUiFixture";
+import { settle } from "../../testing/commonUiFixture";
+import { useCanvasClock } from "../../testing/useCanvasClock";
 import { Card } from "./Card";
 import { CardRankBit } from "./enums/CardRankBit";
 import { CardSuitBit } from "./enums/CardSuitBit";
@@ -17,20 +16,7 @@ import { Poker } from "./Poker";
 import { cardPictureKeys, PokerCardMgr } from "./PokerCardMgr";
 import { PokerResMgr } from "./PokerResMgr";
 
-let clock: ManualClock;
-let canvas: Node;
-
-beforeAll(loadCommonBundle);
-
-beforeEach(() => {
-    clock = ManualClock.install();
-    canvas = runCanvasScene();
-});
-
-afterEach(() => {
-    vi.restoreAllMocks();
-    clock.uninstall();
-});
+const scene = useCanvasClock();
 
 const name = (frame: SpriteFrame | null | undefined): string => frame?.name ?? "-";
 
@@ -39,7 +25,7 @@ async function cardView(): Promise<Poker> {
         CommonSkin.LoadOnDemand.Poker as ResDescribe,
     );
     const node = prefab!.instantiate();
-    canvas.addChild(node);
+    scene.canvas.addChild(node);
     return node.getComponent(Poker)!;
 }
 

@@ -2,11 +2,13 @@ import type { Asset } from "@engine/assets";
 import { CommonResCindral } from "../CommonResCindral";
 import { CommonResTesvaro } from "../CommonResTesvaro";
 import { pokerArt } from "./pokerArt";
+import { trendMarkArt } from "./trendMarkArt";
 
 /** The drawn pictures of both common packages, by resource path. */
 export const CommonArt: Readonly<Record<string, () => Asset>> = Object.assign(
     {},
     ...[CommonResTesvaro, CommonResCindral].map((table) => ({
         ...pokerArt(table.unpriority.poker),
+        ...trendMarkArt(table.loadOnDemand),
     })),
 );
