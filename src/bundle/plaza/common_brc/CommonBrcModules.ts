@@ -3,3 +3,6 @@
  * here is not in the page, and the membership test names it. A new module of the bundle gets its line here.
  */
 import "./Script/conf/skin/CommonBrcSkin";
+import "./Script/button/BrcButtonFrame";
+import "./Script/button/BrcGraphicsBackground";
+import "./Script/prefab/buildBrcButtonFrame";
