@@ -256,6 +256,18 @@ describe("in the page", () => {
         expect([box.textLabel!.node.active, box.textLabel!.string]).toEqual([true, "●●●●"]);
     });
 
+    test("a began handler's text and limit for editing are what the field opens with", () => {
+        const { node, box } = makeBox();
+        box.maxLength = 0;
+        box.string = "";
+        node.on(EditBox.EventType.EDITING_DID_BEGAN, () => {
+            box.maxLength = 11;
+            box.string = "5511";
+        });
+        box.focus();
+        expect(field()).toMatchObject({ value: "5511", maxLength: 11, focused: true });
+    });
+
     test("leaving the field ends editing; ending from code removes the field without a second end", () => {
         const first = makeBox("first");
         first.box.focus();

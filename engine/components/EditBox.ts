@@ -83,15 +83,19 @@ export class EditBox extends Component {
         return editing === this;
     }
 
-    /** Starts editing (ending any other edit box's editing first). */
+    /**
+     * Starts editing (ending any other edit box's editing first). The began handlers run before the
+     * page's field opens, so a text or limit they set for editing is the one the field shows.
+     */
     focus(): void {
         if (editing === this || !this.enabledInHierarchy) return;
         editing?.blur();
         editing = this;
-        this.openOverlay();
-        this.showTexts();
         EventHandler.emitEvents(this.editingDidBegan, this);
         this.node.emit(EditBox.EventType.EDITING_DID_BEGAN, this);
+        if (editing !== this) return;
+        this.openOverlay();
+        this.showTexts();
     }
 
     /** Ends editing. */

@@ -1,7 +1,7 @@
 import { placeholderSpriteFrame } from "@engine/assets";
 import { Button, Label, Sprite } from "@engine/components";
 import { Color, type Node } from "@engine/core";
-import { box, textLabel } from "../../plaza/common/Script/Component/prefabParts";
+import { box, panel, textLabel } from "../../plaza/common/Script/Component/prefabParts";
 import { langLabel } from "../../plaza/common/Script/user/prefab/formParts";
 import { CustomerButton } from "../login/CustomerButton";
 import { HomePageButton } from "../login/HomePageButton";
@@ -11,20 +11,27 @@ const TEXTURES = "skin/skin-tesvaro/texture";
 const LOGIN_BUTTON = { width: 300, height: 90 } as const;
 const ICON = 84;
 
-/** A button of placeholder art for the texture, with an optional caption. */
+/** A login button: a plain panel under its fixed caption. */
+function loginButton(name: string, parent: Node, caption: string, fill: Color, x: number, y: number): Node {
+    const node = box(name, parent, LOGIN_BUTTON.width, LOGIN_BUTTON.height, x, y);
+    panel(node, fill, new Color(255, 255, 255));
+    node.addComponent(Button);
+    textLabel("label", node, caption, 30);
+    return node;
+}
+
+/** A button of placeholder art for the texture. */
 function artButton(
     name: string,
     parent: Node,
     texture: string,
     rect: { x: number; y: number; w: number; h: number },
-    caption = "",
 ): Node {
     const node = box(name, parent, rect.w, rect.h, rect.x, rect.y);
     const sprite = node.addComponent(Sprite);
     sprite.sizeMode = Sprite.SizeMode.CUSTOM;
     sprite.spriteFrame = placeholderSpriteFrame(`${TEXTURES}/${texture}`, rect.w, rect.h);
     node.addComponent(Button);
-    if (caption) textLabel("label", node, caption, 30);
     return node;
 }
 
@@ -34,12 +41,24 @@ export function buildLoginView(name: string): Node {
     const ctrl = root.addComponent(LoginViewCtrl);
     const layout = box("btnLayout", root, 0, 0, 0, -40);
     ctrl.btnLayout = layout;
-    const loginButton = (buttonName: string, texture: string, caption: string, x: number, y: number): Node =>
-        artButton(buttonName, layout, texture, { x, y, w: LOGIN_BUTTON.width, h: LOGIN_BUTTON.height }, caption);
-    ctrl.btn_guestLogin = loginButton("btn_guestLogin", "btn_guest", "Guest", -170, 60);
-    ctrl.btn_register = loginButton("btn_register", "btn_register", "Register", 170, 60);
-    ctrl.btn_accountLogin = loginButton("btn_accountLogin", "btn_account", "Entrar no Conta", -170, -60);
-    ctrl.btn_facebookLogin = loginButton("btn_facebookLogin", "btn_facebook", "Entrar no Facebook", 170, -60);
+    ctrl.btn_guestLogin = loginButton("btn_guestLogin", layout, "Guest", new Color(60, 120, 200), -170, 60);
+    ctrl.btn_register = loginButton("btn_register", layout, "Register", new Color(214, 152, 38), 170, 60);
+    ctrl.btn_accountLogin = loginButton(
+        "btn_accountLogin",
+        layout,
+        "Entrar no Conta",
+        new Color(60, 160, 90),
+        -170,
+        -60,
+    );
+    ctrl.btn_facebookLogin = loginButton(
+        "btn_facebookLogin",
+        layout,
+        "Entrar no Facebook",
+        new Color(59, 89, 152),
+        170,
+        -60,
+    );
     ctrl.btn_customerService = artButton("btn_customerService", root, "btn_customer", {
         x: 470,
         y: 290,

@@ -35,17 +35,16 @@ function smsCode(content: Node, y: number): Node {
             inputMode: EditBox.InputMode.NUMERIC,
             maxLength: 6,
         },
+        { x: 70, width: 360 },
     );
-    sms.codeEd.node.setContentSize(260, sms.codeEd.node.height);
-    sms.codeEd.node.setPosition(-20, 0);
-    const layout = box("layout", node, 0, 0, 240, 0);
+    const layout = box("layout", node, 0, 0, 340, 0);
     sms.getCodeBtn = formButton("getCodeBtn", layout, { group: GROUP, key: "F9" }, FORM_COLORS.secondary, {
         x: 0,
         y: 0,
-        width: 170,
+        width: 150,
         height: 58,
     });
-    const countdown = box("codeCdBtn", layout, 170, 58);
+    const countdown = box("codeCdBtn", layout, 150, 58);
     panel(countdown, FORM_COLORS.field, FORM_COLORS.fieldBorder);
     const label = textLabel("lab_cd", countdown, "", 28);
     const template = label.node.addComponent(ObjectLabel);
@@ -80,8 +79,10 @@ export function buildRetrievePassword(name: string): Node {
     );
     langLabel("lab_phone", typed, GROUP, "F4", 26, -230, 85).horizontalAlign = HorizontalAlign.RIGHT;
     const code = getIntConfRow(ProjectConf.version_type).countryCode;
-    const region = box("regioCodeEd", typed, 100, 58, -60, 85);
-    region.addComponent(Label).string = `(+${code})`;
+    const region = box("regioCodeEd", typed, 100, 58, -45, 85);
+    const prefix = region.addComponent(Label);
+    prefix.fontSize = 26;
+    prefix.string = `(+${code})`;
     dialog.regioCodeEd = region;
     dialog.phoneEd = editField(
         "phoneEd",

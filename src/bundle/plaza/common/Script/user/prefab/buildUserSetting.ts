@@ -47,12 +47,14 @@ export function buildUserSetting(name: string): Node {
         ["btn_about", "H11"],
     ] as const;
     const [terms, refund, privacy, about] = links.map(([linkName, key], index) =>
-        formButton(linkName, content, { group: GROUP, key }, FORM_COLORS.frame, {
-            x: -300 + index * 200,
-            y: -200,
-            width: 190,
-            height: 50,
-        }),
+        formButton(
+            linkName,
+            content,
+            { group: GROUP, key },
+            FORM_COLORS.frame,
+            { x: index % 2 === 0 ? -190 : 190, y: index < 2 ? -160 : -220, width: 360, height: 50 },
+            22,
+        ),
     );
     Object.assign(dialog, { btn_terms: terms, btn_refund: refund, btn_privacy: privacy, btn_about: about });
     dialog.btn_close = closeButton(content);

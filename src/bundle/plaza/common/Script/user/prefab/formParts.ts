@@ -19,6 +19,8 @@ export const FORM_COLORS = {
 
 const FIELD_HEIGHT = 58;
 const FIELD_FONT = 26;
+/** Small enough for the longest hint of the tables on one line of a field. */
+const PLACEHOLDER_FONT = 17;
 
 /** A text of the common interface table; "" when the group or entry is missing. */
 export function uiText(group: string, key: string): string {
@@ -79,17 +81,17 @@ export function editField(
     const node = box(name, parent, rect.width, FIELD_HEIGHT, rect.x, rect.y);
     panel(node, FORM_COLORS.field, FORM_COLORS.fieldBorder);
     const edit = node.addComponent(EditBox);
-    const fieldLabel = (labelName: string, color: Color): Label => {
+    const fieldLabel = (labelName: string, color: Color, fontSize: number): Label => {
         const label = box(labelName, node, rect.width - 24, FIELD_HEIGHT - 8).addComponent(Label);
-        label.fontSize = FIELD_FONT;
-        label.lineHeight = FIELD_FONT + 6;
+        label.fontSize = fontSize;
+        label.lineHeight = fontSize + 6;
         label.overflow = Overflow.CLAMP;
         label.horizontalAlign = HorizontalAlign.LEFT;
         label.node.color = color;
         return label;
     };
-    edit.textLabel = fieldLabel("text", Color.WHITE);
-    edit.placeholderLabel = fieldLabel("placeholder", FORM_COLORS.placeholder);
+    edit.textLabel = fieldLabel("text", Color.WHITE, FIELD_FONT);
+    edit.placeholderLabel = fieldLabel("placeholder", FORM_COLORS.placeholder, PLACEHOLDER_FONT);
     edit.placeholder = options.placeholder;
     edit.maxLength = options.maxLength ?? 20;
     edit.inputMode = options.inputMode ?? EditBox.InputMode.SINGLE_LINE;
@@ -104,11 +106,11 @@ export function labelledField(
     y: number,
     caption: { group: string; key: string },
     options: FieldOptions,
-    width = 420,
+    field: { x: number; width: number } = { x: 100, width: 420 },
 ): EditBox {
     const label = langLabel(`lab_${name}`, parent, caption.group, caption.key, 26, -230, y);
     label.horizontalAlign = HorizontalAlign.RIGHT;
-    return editField(name, parent, { x: 100, y, width }, options);
+    return editField(name, parent, { x: field.x, y, width: field.width }, options);
 }
 
 /** A filled button with a caption of the common table. */
@@ -118,10 +120,12 @@ export function formButton(
     caption: { group: string; key: string } | string,
     fill: Color,
     rect: { x: number; y: number; width?: number; height?: number },
+    fontSize = 28,
 ): Node {
     const text = typeof caption === "string" ? caption : uiText(caption.group, caption.key);
     const { node, label } = captionButton(name, parent, text, fill, { width: 240, height: 70, ...rect });
-    label.fontSize = 28;
+    label.fontSize = fontSize;
+    label.lineHeight = fontSize + 6;
     return node;
 }
 
