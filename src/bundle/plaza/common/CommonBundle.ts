@@ -5,12 +5,18 @@ import { CommonPrefabs } from "./Script/Component/CommonPrefabs";
 import { CommonArt } from "./Script/conf/skin/art/CommonArt";
 import { withDrawnArt } from "./Script/conf/skin/art/withDrawnArt";
 import { CommonResCindral } from "./Script/conf/skin/CommonResCindral";
+import { CommonScreenRes } from "./Script/conf/skin/CommonScreenRes";
 import { CommonSkeletonArt } from "./Script/conf/skin/CommonSkeletonArt";
 import CommonSkin from "./Script/conf/skin/CommonSkin";
 
 /** The bundle "common": the shared texts, skins and dialogs; both skin folders ship with it. */
 const manifest: BundleManifest = withDrawnArt(
-    packageManifest([...Object.values(CommonSkin.skin), CommonResCindral], CommonPrefabs, [], CommonSkeletonArt),
+    packageManifest(
+        [...Object.values(CommonSkin.skin), CommonResCindral, CommonScreenRes],
+        CommonPrefabs,
+        [],
+        CommonSkeletonArt,
+    ),
     CommonArt,
 );
 

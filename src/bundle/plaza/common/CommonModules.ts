@@ -2,7 +2,22 @@
  * Every module of the bundle "common", in bundle order. The entry imports this list; a module missing
  * here is not in the page, and the membership test names it. A new module of the bundle gets its line here.
  */
+import "./Script/Component/calendar/buildCalendar";
+import "./Script/Component/calendar/Calendar";
+import "./Script/Component/calendar/CalendarEnum";
+import "./Script/Component/calendar/CalendarInterface";
+import "./Script/Component/calendar/CalendarItem";
 import "./Script/Component/CommonPrefabs";
+import "./Script/Component/dropDown/DropDown";
+import "./Script/Component/dropDown/DropDownItem";
+import "./Script/Component/dropDown/DropDownOptionData";
+import "./Script/Component/get_award/AwardEntry";
+import "./Script/Component/get_award/buildGetAward";
+import "./Script/Component/get_award/GetAwardDialog";
+import "./Script/Component/get_award/GetAwardFrameCtrl";
+import "./Script/Component/get_award/GetAwardItem";
+import "./Script/Component/get_award/GetAwardTipsCtrl";
+import "./Script/Component/get_award/GetAwardType";
 import "./Script/Component/mount/DynamicMounNodeComponent";
 import "./Script/Component/mount/DynamicMounNodeUtil";
 import "./Script/Component/mount/DynamicMultipleMounNodeComponent";
@@ -19,6 +34,12 @@ import "./Script/Component/Poker/enums/CardSuitBit";
 import "./Script/Component/Poker/enums/PokerCardEnum";
 import "./Script/Component/Poker/enums/PokerFlowerEnum";
 import "./Script/Component/Poker/enums/PokerResEnum";
+import "./Script/Component/select_page/buildSelectPage";
+import "./Script/Component/select_page/PageItem";
+import "./Script/Component/select_page/SelectPageCom";
+import "./Script/Component/tips/buildTipsInfo";
+import "./Script/Component/tips/TipsInfo";
+import "./Script/Component/tips/TipsInfoOptions";
 import "./Script/Component/UserAvatar/AvatarAnimChain";
 import "./Script/Component/UserAvatar/buildUserAvatar";
 import "./Script/Component/UserAvatar/UserAmountComp";
@@ -70,6 +91,7 @@ import "./Script/Component/rule/buildRulePrefabs";
 import "./Script/Component/toast/ToastItem";
 import "./Script/Component/toast/ToastUI";
 import "./Script/Component/toast/buildToastUI";
+import "./Script/conf/skin/CommonScreenRes";
 import "./Script/conf/skin/CommonSkeletonArt";
 import "./Script/DataCacheMgr";
 import "./Script/GameNavigation";

@@ -4,9 +4,12 @@ import { lastSegment, type PrefabBuilder } from "@engine/assets";
 import type { Node } from "@engine/core";
 import { CommonResCindral } from "../conf/skin/CommonResCindral";
 import { CommonResTesvaro } from "../conf/skin/CommonResTesvaro";
+import { CommonScreenRes } from "../conf/skin/CommonScreenRes";
 import { UserFormPrefabs } from "../user/prefab/UserFormPrefabs";
 import { buildAlert } from "./alert/buildAlert";
+import { buildCalendar } from "./calendar/buildCalendar";
 import { buildBetChip } from "./chip/buildChipPrefabs";
+import { buildGetAwardDialog } from "./get_award/buildGetAward";
 import { buildLoadingToastUi, buildLoadingUI, buildLoadingWithFont } from "./loading/buildLoading";
 import { buildPoker } from "./Poker/buildPoker";
 import {
@@ -19,6 +22,8 @@ import {
 import { CommonRule } from "./rule/CommonRule";
 import { FendraGameRule } from "./rule/FendraGameRule";
 import { QuillardRuleDialog } from "./rule/QuillardRuleDialog";
+import { buildPageItem, buildSelectPageCom } from "./select_page/buildSelectPage";
+import { buildTipsInfo } from "./tips/buildTipsInfo";
 import { buildToastUI } from "./toast/buildToastUI";
 import { buildUserAvatar } from "./UserAvatar/buildUserAvatar";
 
@@ -43,7 +48,12 @@ export const CommonPrefabs: Readonly<Record<string, PrefabBuilder>> = (() => {
         add(table.loadOnDemand.Poker, buildPoker);
         add(table.unpriority.BetChip, buildBetChip);
         add(table.unpriority.UserAvatar, buildUserAvatar);
+        add(table.priority.tipsInfo, buildTipsInfo);
     }
+    add(CommonResTesvaro.loadOnDemand.getAwardDialog, buildGetAwardDialog);
+    add(CommonScreenRes.loadOnDemand.Calendar, buildCalendar);
+    add(CommonScreenRes.loadOnDemand.SelectPageCom, buildSelectPageCom);
+    add(CommonScreenRes.loadOnDemand.PageItem, buildPageItem);
     const tesvaroRules = CommonResTesvaro.loadOnDemand.Rules;
     add(tesvaroRules[GameType.BRESKO], (name) => buildBreskoRuleDialog(name, GameType.BRESKO));
     add(tesvaroRules[GameType.QUILLARD], (name) => buildTextRuleDialog(name, QuillardRuleDialog, GameType.QUILLARD));

@@ -5,44 +5,32 @@ import { UserManager } from "@core/user/UserManager";
 import { SkeletonData, SpriteFrame } from "@engine/assets";
 import { Label, Skeleton, Sprite } from "@engine/components";
 import { Node } from "@engine/core";
-import { ManualClock } from "@engine/testing";
-import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
+import { afterEach, describe, expect, test, vi } from "vitest";
 import CommonSkin from "../../conf/skin/CommonSkin";
-import { loadCommonBundle, runCanvasScene, settle } from "../../testing/commonUiFixture";
+import { settle, useCommonCanvas } from "../../testing/commonUiFixture";
 import { UserAmountComp } from "./UserAmountComp";
 import { UserAvatar } from "./UserAvatar";
 import { UserAvatarMgr } from "./UserAvatarMgr";
 
-let clock: ManualClock;
-let canvas: Node;
+const env = useCommonCanvas();
 
-beforeAll(loadCommonBundle);
-
-beforeEach(() => {
-    clock = ManualClock.install();
-    canvas = runCanvasScene();
-});
-
-afterEach(() => {
-    clock.uninstall();
-    vi.restoreAllMocks();
-});
+afterEach(() => vi.restoreAllMocks());
 
 const avatarRes = (key: string) =>
     BundleMgr.getInstance().getResFromBundle((CommonSkin.Priority.avatar as Record<string, ResDescribe>)[key]);
 
 async function frames(count: number): Promise<void> {
     for (let i = 0; i < count; i++) {
-        clock.advanceFrames(1);
+        env.clock.advanceFrames(1);
         await settle();
     }
 }
 
-/** A fresh avatar prefab instance under a holder on the canvas. */
+/** A fresh avatar prefab instance under a holder on the env.canvas. */
 async function placed(id: number | string, gender: number | string, active = true): Promise<UserAvatar> {
     const holder = new Node("holder");
     holder.active = active;
-    canvas.addChild(holder);
+    env.canvas.addChild(holder);
     const node = await UserAvatarMgr.loadUserAvatarPrefab(holder, id, gender);
     return node!.getComponent(UserAvatar)!;
 }
@@ -81,12 +69,12 @@ describe("UserAvatarMgr", () => {
     test("the prefab replaces the node's children; a node gone while loading gets nothing", async () => {
         const holder = new Node("holder");
         holder.addChild(new Node("old"));
-        canvas.addChild(holder);
+        env.canvas.addChild(holder);
         const node = await UserAvatarMgr.loadUserAvatarPrefab(holder, 2, 2);
         expect(holder.children).toEqual([node]);
         expect(await UserAvatarMgr.loadUserAvatarPrefab(null, 2, 2)).toBeNull();
         const gone = new Node("gone");
-        canvas.addChild(gone);
+        env.canvas.addChild(gone);
         const loading = UserAvatarMgr.loadUserAvatarPrefab(gone, 2, 2);
         gone.destroy();
         expect(await loading).toBeUndefined();
@@ -94,7 +82,7 @@ describe("UserAvatarMgr", () => {
 
     test("of two loads on one node only the later shows", async () => {
         const holder = new Node("holder");
-        canvas.addChild(holder);
+        env.canvas.addChild(holder);
         const first = UserAvatarMgr.loadUserAvatarPrefab(holder, 1, 1);
         const second = UserAvatarMgr.loadUserAvatarPrefab(holder, 3, 2);
         expect(await first).toBeUndefined();
@@ -139,7 +127,7 @@ describe("UserAvatar", () => {
         ]);
         expect(played).toContain("skeletonNode:gold");
         expect(ended).toHaveBeenCalledOnce();
-        expect(canvas.getChildByName("holder")?.getChildByName("skeletonNode")).toBeNull();
+        expect(env.canvas.getChildByName("holder")?.getChildByName("skeletonNode")).toBeNull();
     });
 
     test("a picture avatar's win animates nothing and ends on the next turn", async () => {
@@ -174,7 +162,7 @@ describe("UserAmountComp", () => {
         node.addComponent(UserAmountComp);
         const user = UserManager.getInstance();
         user.info.set("credit", 1_234_567);
-        canvas.addChild(node);
+        env.canvas.addChild(node);
         expect(label.string).toBe("1234.56");
         user.info.set("credit", 1_150);
         expect(label.string).toBe("1.15");
