@@ -1,5 +1,6 @@
 // A scene with every engine component, for the browser test of the engine layer. It logs
-// what the components raise into `window.__galleryEvents`.
+// what the components raise into `window.__galleryEvents`. With `?section=<name>` a section of
+// the client's shared components opens instead (see `gallerySections.ts`).
 
 import { PlaceholderAtlas } from "@engine/assets/placeholder/PlaceholderAtlas";
 import { placeholderArt } from "@engine/assets/placeholder/placeholderArt";
@@ -34,6 +35,8 @@ import { Scene } from "@engine/core/Scene";
 import { pointerInput } from "@engine/input/PointerInput";
 import { installEngineTestInterface } from "@engine/render/EngineTestInterface";
 import { startRendering } from "@engine/render/startRendering";
+import { requestedSection } from "./gallerySections";
+import "./gallery/sharedUiSection";
 
 declare global {
     interface Window {
@@ -237,6 +240,8 @@ function buildScene(): Scene {
 game.run({ id: "GameCanvas" });
 startRendering();
 pointerInput.attach(game.canvas!);
-director.runScene(buildScene());
+const section = requestedSection();
+if (section) void section();
+else director.runScene(buildScene());
 // The page exists in development builds only; it offers browser tests their interface.
 installEngineTestInterface();

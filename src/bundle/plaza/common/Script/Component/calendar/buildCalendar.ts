@@ -1,6 +1,6 @@
 import { Button, Layout } from "@engine/components";
 import { Color, type Node } from "@engine/core";
-import { box, captionButton, panel, textLabel } from "../prefabParts";
+import { box, panel, textLabel } from "../prefabParts";
 import { Calendar } from "./Calendar";
 import { CalendarItem } from "./CalendarItem";
 
@@ -31,8 +31,13 @@ export function buildCalendar(name: string): Node {
     const calendar = root.addComponent(Calendar);
     const top = root.height / 2 - 36;
     calendar.lab_yearMonth = textLabel("lab_yearMonth", root, "", 30, 0, top);
-    const arrow = (key: string, caption: string, x: number): Button | null =>
-        captionButton(key, root, caption, ARROW, { x, y: top, width: 56, height: 48 }).node.getComponent(Button);
+    // A sprite-backed button, so a disabled one shows grey.
+    const arrow = (key: string, caption: string, x: number): Button => {
+        const node = box(key, root, 56, 48, x, top);
+        panel(node, ARROW);
+        textLabel("label", node, caption, 30);
+        return node.addComponent(Button);
+    };
     calendar.btn_bigLeft = arrow("btn_bigLeft", "«", -GRID.width / 2 + 28);
     calendar.btn_left = arrow("btn_left", "‹", -GRID.width / 2 + 92);
     calendar.btn_right = arrow("btn_right", "›", GRID.width / 2 - 92);

@@ -52,6 +52,11 @@ export class TipsInfo extends PopUpViewBase {
             if (options.title) fill(title, options.title);
         }
         if (info) fill(info, options.content);
+        // The column of labels stays centred in the background, whichever side the bubble takes.
+        if (background) {
+            const middle = (0.5 - background.anchorX) * background.width;
+            for (const label of [title, info]) if (label) label.node.x = middle;
+        }
         this.getComponent(Widget)?.updateAlignment();
         tip.setPosition(this.node.convertToNodeSpaceAR(options.worldPos));
     }
