@@ -1,10 +1,15 @@
 import { UserManager } from "@core/user/UserManager";
+import { Instance } from "@core/utils/decorators/setInstance";
 import { Toggle } from "@engine/components";
+import { sys } from "@engine/core";
 import type { ManualClock } from "@engine/testing";
-import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, onTestFinished, test, vi } from "vitest";
 import type { OutcomeRequest } from "../../../../../server/control/OutcomeRequest";
 import type { StandIns } from "../../../../../server/StandIns";
 import { SLOT_PATHS } from "../../../../../server/slot/SlotConfig";
+import { CommonHostListObserver } from "../../../plaza/common/Script/obs/hostList/CommonHostListObserver";
+import { STORED_HOSTS } from "../../../plaza/common/Script/obs/hostList/hostListFixture";
+import { CommonUserUtil } from "../../../plaza/common/Script/user/utils/CommonUserUtil";
 import { UIMgr } from "../../../plaza/common/Script/utils/UIMgr";
 import { SlotRMoneyText } from "../../../plaza/common_slot/Script/component/SlotRMoneyText";
 import { EnCommonSlotLanguage } from "../../../plaza/common_slot/Script/conf/lang/EnCommonSlotLanguage";
@@ -34,6 +39,7 @@ let until: TarvokGameFixture["until"];
 const received = (path: string) => standIns.control!.received(path);
 const queue = (outcome: OutcomeRequest) => standIns.control!.queueOutcome(outcome, USER_ID);
 const { GAME_STAGE, GAME_TYPE } = TRGameModel;
+const BALANCE_PATH = "/user/get_balance/";
 
 /** A spin from SPIN to the end of its money step. */
 async function spin(outcome: OutcomeRequest): Promise<void> {
@@ -93,6 +99,47 @@ describe("the scene controller against the slot stand-in", () => {
             expect(game.TRButtonMgr!.checkSpinBtnStatus()).toBe(true);
         },
     );
+
+    test.each([
+        ["a numeric msg", "12", true],
+        ["an empty msg", "", true],
+        ["a text msg", "no money", false],
+    ])("a bet refused with %s: the hall's balance fetched again into the credit: %s", async (_case, msg, fetched) => {
+        // Signed in to the hall, whose balance has grown since the login (paid in elsewhere).
+        sys.localStorage.setItem(STORED_HOSTS, JSON.stringify([`localhost:${standIns.port}`]));
+        onTestFinished(() => sys.localStorage.removeItem(STORED_HOSTS));
+        Instance(CommonHostListObserver).reset();
+        const refresh = vi.spyOn(CommonUserUtil, "updateUserBalance");
+        const account = standIns.accounts.get(USER_ID)!;
+        UserManager.getInstance().initAccount(USER_ID, standIns.accounts.issueToken(account));
+        const shown = () => game.creditLabel!.getComponent(SlotRMoneyText)!.get_money();
+        const before = shown();
+        account.real.credit += 500_000;
+        standIns.control!.queueFault(SLOT_PATHS.bet, { kind: "code", code: -4, msg });
+        game.startDoBet({});
+        await until(() => TRVariableModel.gameType === GAME_TYPE.Normal);
+        if (fetched) await until(() => shown() !== before);
+        clock.advanceSeconds(2);
+        expect(refresh).toHaveBeenCalledTimes(fetched ? 1 : 0);
+        expect(received(BALANCE_PATH)).toHaveLength(fetched ? 1 : 0);
+        expect(shown()).toBe(fetched ? before + 500_000 : before);
+        expect(UserManager.getInstance().coin).toBe(shown());
+    });
+
+    // The stand-in pays in twentieths of the bet: 14.9 times is as near below 15 as its base game comes.
+    test.each([
+        [15, true],
+        [14.9, false],
+    ])("a base-game win of %d times the bet is a big win: %s", async (multiple, big) => {
+        await spin({ kind: "win", min: multiple, max: multiple });
+        const result = TRDataParser.betResult;
+        expect(result.SumWinnings / result.BetMoney).toBe(multiple);
+        clock.advanceSeconds(0.5);
+        expect(game.isBigWin).toBe(big);
+        expect(game.show_mgr!.big_win!.active).toBe(big);
+        // A line win rolls the win label at once; a big win leaves it to the end of its show.
+        expect(game.winningsLabel!.getComponent(SlotRMoneyText)!.get_money()).toBe(big ? 0 : result.SumWinnings);
+    });
 
     test("two STOP presses in one spin send one stop request, for the turning spin's sequence number", async () => {
         queue({ kind: "noWin" });

@@ -13,8 +13,8 @@ import { Component, type Node, registerClass } from "@engine/core";
 import { fadeOut } from "@engine/tween";
 import { ALERT_STYLE } from "../../../plaza/common/Script/Component/alert/ALERT_STYLE";
 import CommonLanguage from "../../../plaza/common/Script/conf/lang/CommonLanguage";
-import { ApiMgr } from "../../../plaza/common/Script/service/api/ApiMgr";
 import { ServiceErrorUtils } from "../../../plaza/common/Script/service/service_error/ServiceErrorUtils";
+import { CommonUserUtil } from "../../../plaza/common/Script/user/utils/CommonUserUtil";
 import { UIMgr } from "../../../plaza/common/Script/utils/UIMgr";
 import { SlotRMoneyText } from "../../../plaza/common_slot/Script/component/SlotRMoneyText";
 import CommonSlotLanguage from "../../../plaza/common_slot/Script/conf/lang/CommonSlotLanguage";
@@ -561,15 +561,9 @@ export class TarvokGame extends Component implements SpinEndHost {
         });
     }
 
-    /** The hall's balance fetched again, then the credit redrawn; a failed fetch leaves it. */
+    /** The hall's balance fetched again into the user record, then the credit redrawn; a failed fetch leaves it. */
     private refreshBalance(): void {
-        void Promise.resolve(ApiMgr.getInstance().getUserBalanceRequest())
-            .then((balance) => {
-                const credit = (balance as { credit?: unknown } | undefined)?.credit;
-                if (typeof credit === "number") UserManager.getInstance().updateCoin(credit);
-                this.updateCredit();
-            })
-            .catch(() => undefined);
+        void CommonUserUtil.updateUserBalance().then(() => this.updateCredit());
     }
 
     private showNetworkInterruption(): void {

@@ -62,7 +62,9 @@ beforeEach(() => {
 describe("big-win tiers", () => {
     test.each([
         ["big at 15 times the bet", 15, 60, [], 7.5],
+        ["still big at 39.99", 39.99, 60, [], 7.5],
         ["super at exactly 40", 40, 110, [[1.8, "lv2_super_in"]], 6.5],
+        ["still super at 79.99", 79.99, 110, [[1.8, "lv2_super_in"]], 6.5],
         [
             "mega at exactly 80",
             80,

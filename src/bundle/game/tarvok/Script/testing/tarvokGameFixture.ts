@@ -36,6 +36,8 @@ export interface TarvokGameFixture {
     serverCredit(): number;
     /** Whether the spin cycle is idle with SPIN offered. */
     idle(): boolean;
+    /** The slot scene launched again, as a reload of the page opens it, logged in anew. */
+    relaunch(): Promise<TarvokGame>;
     close(): Promise<void>;
 }
 
@@ -66,20 +68,24 @@ export async function openTarvokGame(userId: number, seed = 11): Promise<TarvokG
         import("../../../../plaza/common_slot/CommonSlotBundle").then((m) => m.default),
     );
     assetManager.registerBundle("tarvok", () => import("../../TarvokBundle").then((m) => m.default));
-    TRInitialModel.coinSize = [];
-    TRInitialModel.chipUpdated = true;
-    let launched = false;
-    BundleCenter.getInstance()
-        .launchScene("tarvok")
-        .onSuccess(() => {
-            launched = true;
-        });
-    // The first launch compiles three bundles, which a busy machine may take seconds of real time for.
-    await until(() => launched, 60 * 120);
-    const game = director.getScene()?.getChildByName("Canvas")?.getComponent(TarvokGame);
-    if (!game) throw new Error("the slot scene has no game controller");
-    await until(() => TRInitialModel.coinSize.length > 0 && TRInitialModel.chipUpdated);
-    clock.advanceSeconds(1);
+    const launch = async (): Promise<TarvokGame> => {
+        TRInitialModel.coinSize = [];
+        TRInitialModel.chipUpdated = true;
+        let launched = false;
+        BundleCenter.getInstance()
+            .launchScene("tarvok")
+            .onSuccess(() => {
+                launched = true;
+            });
+        // The first launch compiles three bundles, which a busy machine may take seconds of real time for.
+        await until(() => launched, 60 * 120);
+        const game = director.getScene()?.getChildByName("Canvas")?.getComponent(TarvokGame);
+        if (!game) throw new Error("the slot scene has no game controller");
+        await until(() => TRInitialModel.coinSize.length > 0 && TRInitialModel.chipUpdated);
+        clock.advanceSeconds(1);
+        return game;
+    };
+    const game = await launch();
 
     return {
         userId,
@@ -87,6 +93,7 @@ export async function openTarvokGame(userId: number, seed = 11): Promise<TarvokG
         standIns,
         game,
         page,
+        relaunch: launch,
         until,
         queue: (outcome) => standIns.control?.queueOutcome(outcome, userId),
         serverCredit: () => standIns.accounts.get(userId)?.real.credit ?? Number.NaN,
