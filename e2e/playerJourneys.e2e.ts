@@ -9,8 +9,8 @@ import { launchBrowser, screenshotPath } from "./browser";
 import { buildPage } from "./buildPage";
 import { freePort } from "./freePort";
 import { settingsOnPort } from "./settingsOnPort";
+import { isActive as active, BAR, openSlot, tap, text } from "./slotPage";
 
-const BAR = "Canvas/ButtonBar";
 /** The page of this file, built for its stand-ins' port. */
 const OUT_DIR = "dist-journeys";
 
@@ -52,33 +52,6 @@ async function newPage(context?: BrowserContext): Promise<Page> {
     return page;
 }
 
-const text = (page: Page, path: string) => page.evaluate((at) => window.__engineTest?.text(at) ?? "", path);
-const active = (page: Page, path: string) => page.evaluate((at) => window.__engineTest?.active(at) ?? false, path);
-
-/** A finger on the centre of the node, as a player taps it. */
-async function tap(page: Page, path: string): Promise<void> {
-    const rect = await page.evaluate((at) => window.__engineTest?.rect(at) ?? null, path);
-    if (!rect) throw new Error(`no node at ${path}`);
-    await page.touchscreen.tap(rect.x + rect.width / 2, rect.y + rect.height / 2);
-}
-
-/** The page opened until the slot can spin, the wake keeper's first tap taken. */
-async function openSlot(page: Page): Promise<void> {
-    await page.goto(standIns.url);
-    await page.waitForFunction(
-        (bar) =>
-            window.__engineTest?.sceneName() === "Tarvok" &&
-            !["", "0"].includes(window.__engineTest.text(`${bar}/bet/money`) ?? "") &&
-            window.__engineTest.active(`${bar}/start`) === true,
-        BAR,
-        { timeout: 30_000 },
-    );
-    const layer = page.locator(".sp_mask");
-    await layer.waitFor({ state: "visible", timeout: 10_000 });
-    await page.touchscreen.tap(20, 200);
-    await layer.waitFor({ state: "hidden", timeout: 10_000 });
-}
-
 /** SPIN tapped, then the cycle runs until the controls are back. */
 async function playSpin(page: Page): Promise<void> {
     standIns.control?.queueOutcome({ kind: "noWin" });
@@ -100,7 +73,7 @@ test("a returning player: the stored account logs in again and the credit is whe
     const context = await browser.newContext();
     contexts.push(context);
     const first = await newPage(context);
-    await openSlot(first);
+    await openSlot(first, standIns.url);
     await playSpin(first);
     await playSpin(first);
     const credit = await text(first, "Canvas/credit/money");
@@ -109,7 +82,7 @@ test("a returning player: the stored account logs in again and the credit is whe
     await first.close();
 
     const again = await newPage(context);
-    await openSlot(again);
+    await openSlot(again, standIns.url);
     await again.screenshot({ path: screenshotPath("journey-returning-player") });
     expect(lastLoginUserId()).toEqual({ count: before.count + 1, userId: before.userId });
     expect(await text(again, "Canvas/credit/money")).toBe(credit);
@@ -118,7 +91,7 @@ test("a returning player: the stored account logs in again and the credit is whe
 
 test("turbo: the toggle tapped on, the next spins are sent with Acc and end as usual", async () => {
     const page = await newPage();
-    await openSlot(page);
+    await openSlot(page, standIns.url);
     await tap(page, `${BAR}/SpeedToggle`);
     await playSpin(page);
     await page.screenshot({ path: screenshotPath("journey-turbo") });
@@ -143,7 +116,7 @@ test("damaged local storage at start-up: the slot still opens, logs in and spins
         localStorage.setItem("_int_LauncherConfig", '{"a":');
     });
     const page = await newPage(context);
-    await openSlot(page);
+    await openSlot(page, standIns.url);
     await playSpin(page);
     await page.screenshot({ path: screenshotPath("journey-damaged-storage") });
     expect(problems).toEqual([]);

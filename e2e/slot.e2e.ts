@@ -5,8 +5,7 @@ import { type StandIns, startStandIns } from "../server/StandIns";
 import { SLOT_PATHS } from "../server/slot/SlotConfig";
 import { launchBrowser, screenshotPath } from "./browser";
 import { buildPageOnPort } from "./settingsOnPort";
-
-const BAR = "Canvas/ButtonBar";
+import { BAR, isActive, openSlot, tap, text } from "./slotPage";
 
 let browser: Browser;
 let context: BrowserContext;
@@ -27,33 +26,11 @@ afterAll(async () => {
     await standIns?.close();
 });
 
-/** A finger on the centre of the node, as a player taps it. */
-async function tap(page: Page, path: string): Promise<void> {
-    const rect = await page.evaluate((at) => window.__engineTest?.rect(at) ?? null, path);
-    if (!rect) throw new Error(`no node at ${path}`);
-    await page.touchscreen.tap(rect.x + rect.width / 2, rect.y + rect.height / 2);
-}
-
-const isActive = (page: Page, path: string) => page.evaluate((at) => window.__engineTest?.active(at) ?? false, path);
-const text = (page: Page, path: string) => page.evaluate((at) => window.__engineTest?.text(at) ?? "", path);
-
 /** The game as a fresh visitor's start-up opens it: launcher, loading view, then the slot scene, logged in. */
 async function openGame(): Promise<Page> {
     context = await browser.newContext();
     const page = await context.newPage();
-    await page.goto(standIns.url);
-    await page.waitForFunction(() => window.__engineTest?.sceneName() === "Tarvok", undefined, { timeout: 30_000 });
-    // Logged in once the bet label shows the first level.
-    await page.waitForFunction(
-        () => !["", "0"].includes(window.__engineTest?.text("Canvas/ButtonBar/bet/money") ?? ""),
-        undefined,
-        { timeout: 30_000 },
-    );
-    // The wake keeper's layer takes the first tap.
-    const layer = page.locator(".sp_mask");
-    await layer.waitFor({ state: "visible", timeout: 10_000 });
-    await page.touchscreen.tap(20, 200);
-    await layer.waitFor({ state: "hidden", timeout: 10_000 });
+    await openSlot(page, standIns.url);
     return page;
 }
 
