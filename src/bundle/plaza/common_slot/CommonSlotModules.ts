@@ -11,6 +11,7 @@ import "./Script/conf/skin/CommonSlotSkin";
 import "./Script/component/SlotRMoneyText";
 import "./Script/component/SlotSpineCtrl";
 import "./Script/component/SlotButtonLabel";
+import "./Script/component/SlotLabelButton";
 import "./Script/utils/PathData";
 import "./Script/utils/SlotPictureAnim";
 import "./Script/utils/SlotProcessCtrl";
