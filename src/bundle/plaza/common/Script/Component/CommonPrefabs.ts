@@ -23,6 +23,12 @@ import { CommonRule } from "./rule/CommonRule";
 import { FendraGameRule } from "./rule/FendraGameRule";
 import { QuillardRuleDialog } from "./rule/QuillardRuleDialog";
 import { buildPageItem, buildSelectPageCom } from "./select_page/buildSelectPage";
+import {
+    buildCardTypeResult,
+    buildCommonGameReplay,
+    buildCountDownTimer,
+    buildStartAndStopAnim,
+} from "./table/buildTableWidgets";
 import { buildTipsInfo } from "./tips/buildTipsInfo";
 import { buildToastUI } from "./toast/buildToastUI";
 import { buildUserAvatar } from "./UserAvatar/buildUserAvatar";
@@ -47,6 +53,7 @@ export const CommonPrefabs: Readonly<Record<string, PrefabBuilder>> = (() => {
         add(table.loadOnDemand.KoradiRule, buildKoradiRule);
         add(table.loadOnDemand.Poker, buildPoker);
         add(table.unpriority.BetChip, buildBetChip);
+        add(table.priority.StartAndStopAnim, buildStartAndStopAnim);
         add(table.unpriority.UserAvatar, buildUserAvatar);
         add(table.priority.tipsInfo, buildTipsInfo);
     }
@@ -54,6 +61,9 @@ export const CommonPrefabs: Readonly<Record<string, PrefabBuilder>> = (() => {
     add(CommonScreenRes.loadOnDemand.Calendar, buildCalendar);
     add(CommonScreenRes.loadOnDemand.SelectPageCom, buildSelectPageCom);
     add(CommonScreenRes.loadOnDemand.PageItem, buildPageItem);
+    add(CommonResTesvaro.priority.CountDownTimer, buildCountDownTimer);
+    add(CommonResTesvaro.loadOnDemand.CommonGameReplay, buildCommonGameReplay);
+    add(CommonScreenRes.loadOnDemand.CardTypeResult, buildCardTypeResult);
     const tesvaroRules = CommonResTesvaro.loadOnDemand.Rules;
     add(tesvaroRules[GameType.BRESKO], (name) => buildBreskoRuleDialog(name, GameType.BRESKO));
     add(tesvaroRules[GameType.QUILLARD], (name) => buildTextRuleDialog(name, QuillardRuleDialog, GameType.QUILLARD));

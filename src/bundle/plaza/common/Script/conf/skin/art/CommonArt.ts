@@ -1,6 +1,7 @@
 import type { Asset } from "@engine/assets";
 import { CommonResCindral } from "../CommonResCindral";
 import { CommonResTesvaro } from "../CommonResTesvaro";
+import { cardTypeLevelArt } from "./cardTypeLevelArt";
 import { pokerArt } from "./pokerArt";
 import { trendMarkArt } from "./trendMarkArt";
 
@@ -10,5 +11,6 @@ export const CommonArt: Readonly<Record<string, () => Asset>> = Object.assign(
     ...[CommonResTesvaro, CommonResCindral].map((table) => ({
         ...pokerArt(table.unpriority.poker),
         ...trendMarkArt(table.loadOnDemand),
+        ...cardTypeLevelArt(table.loadOnDemand),
     })),
 );
