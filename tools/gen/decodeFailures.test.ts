@@ -2,6 +2,7 @@ import { describe, expect, test } from "vitest";
 import { tarvok } from "../../src/bundle/game/tarvok/Script/api/TarvokProto.gen";
 import { ApiProto } from "../../src/bundle/plaza/common/Script/service/api/ApiProto.gen";
 import { CommonProto } from "../../src/bundle/plaza/common/Script/service/ws/proto/CommonProto.gen";
+import { Brc } from "../../src/bundle/plaza/common_brc/Script/service/ws/proto/Brc.gen";
 import { VantorelProto } from "../../src/main/core/services/Vantorel/VantorelProto.gen";
 import { ProtoDecodeError } from "../../src/main/core/utils/proto/ProtoDecodeError";
 import { FixtureProto } from "./fixture/FixtureProto.gen";
@@ -215,7 +216,7 @@ describe("input a careless decoder would misread is refused", () => {
     });
 
     test.each(
-        Object.entries({ ApiProto, tarvok, CommonProto, VantorelProto, FixtureProto }).flatMap(
+        Object.entries({ ApiProto, tarvok, CommonProto, Brc, VantorelProto, FixtureProto }).flatMap(
             ([name, namespace]) => registered(namespace, `${name}.`).classes,
         ),
     )("text is not a $path", ({ type }) => {

@@ -5,6 +5,7 @@ import { describe, expect, test } from "vitest";
 import { tarvok } from "../../src/bundle/game/tarvok/Script/api/TarvokProto.gen";
 import { ApiProto } from "../../src/bundle/plaza/common/Script/service/api/ApiProto.gen";
 import { CommonProto } from "../../src/bundle/plaza/common/Script/service/ws/proto/CommonProto.gen";
+import { Brc } from "../../src/bundle/plaza/common_brc/Script/service/ws/proto/Brc.gen";
 import { VantorelProto } from "../../src/main/core/services/Vantorel/VantorelProto.gen";
 import { ProtoDecodeError } from "../../src/main/core/utils/proto/ProtoDecodeError";
 import type { ProtoMessage, ProtoMessageClass } from "../../src/main/core/utils/proto/ProtoMessage";
@@ -15,7 +16,14 @@ import { TARGETS } from "./targets";
 import { recordArbitrary } from "./testing/recordArbitrary";
 import { registered } from "./testing/registered";
 
-const NAMESPACES: Readonly<Record<string, object>> = { ApiProto, tarvok, CommonProto, VantorelProto, FixtureProto };
+const NAMESPACES: Readonly<Record<string, object>> = {
+    ApiProto,
+    tarvok,
+    CommonProto,
+    Brc,
+    VantorelProto,
+    FixtureProto,
+};
 
 /** Inputs stay below this many bytes, so that every run is quick whatever the decoder does. */
 const MAX_INPUT = 4096;
@@ -85,6 +93,16 @@ function hostile(valid: fc.Arbitrary<Uint8Array>): fc.Arbitrary<Uint8Array> {
     return fc.oneof(valid, random, truncated, flipped, spliced, deep).filter((bytes) => bytes.length <= MAX_INPUT);
 }
 
+/** A map key of decimal text beyond what a number holds: protobufjs rounds such keys, ours keeps them. */
+function holdsUnsafeKey(value: unknown): boolean {
+    if (typeof value !== "object" || value === null) return false;
+    for (const [key, inner] of Object.entries(value)) {
+        if (/^-?\d{16,}$/.test(key) && !Number.isSafeInteger(Number(key))) return true;
+        if (holdsUnsafeKey(inner)) return true;
+    }
+    return false;
+}
+
 function decodeTheirs(theirs: protobuf.Type, bytes: Uint8Array): object | undefined {
     try {
         return theirs.toObject(theirs.decode(bytes), { longs: Number, enums: Number });
@@ -108,6 +126,7 @@ describe("every generated decoder, on hostile input", () => {
                 const theirs = decodeTheirs(decoder.theirs, bytes);
                 if (theirs === undefined) return;
                 if (failure !== undefined) expect(failure.message).toMatch(STRICTER);
+                else if (holdsUnsafeKey(ours?.toObject())) return;
                 else expect(ours?.toObject()).toEqual(decoder.type.fromObject(theirs).toObject());
             }),
             { numRuns: 300 },

@@ -34,6 +34,12 @@ export const TARGETS: readonly GenTarget[] = [
         out: "src/bundle/plaza/common/Script/kelvara/proto/KelvaraProto.gen.ts",
     },
     {
+        package: "Brc",
+        root: "proto",
+        dir: "Brc",
+        out: "src/bundle/plaza/common_brc/Script/service/ws/proto/Brc.gen.ts",
+    },
+    {
         package: "tarvok",
         root: "proto",
         dir: "tarvok",

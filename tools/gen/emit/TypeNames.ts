@@ -1,4 +1,5 @@
 import type { FieldModel, ScalarKind, ValueType } from "../SchemaModel";
+import { isTextKey } from "./wireForm";
 
 function tsScalar(kind: ScalarKind): string {
     switch (kind) {
@@ -46,7 +47,7 @@ export class TypeNames {
     }
 
     key(f: FieldModel): string {
-        return tsScalar(f.key ?? "string");
+        return isTextKey(f.key) ? "string" : tsScalar(f.key ?? "string");
     }
 
     store(f: FieldModel): string {

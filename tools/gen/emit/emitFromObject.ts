@@ -1,5 +1,6 @@
 import type { MessageModel } from "../SchemaModel";
 import type { EmitContext } from "./EmitContext";
+import { isTextKey } from "./wireForm";
 
 export function emitFromObject(ctx: EmitContext, m: MessageModel): void {
     const { types } = ctx;
@@ -17,7 +18,7 @@ export function emitFromObject(ctx: EmitContext, m: MessageModel): void {
         const value = `record.${f.name}`;
         ctx.line(`if (${value} != null) {`);
         if (f.rule === "map") {
-            const key = f.key === "string" ? "(key) => key" : "(key) => Number(key)";
+            const key = f.key === "string" || isTextKey(f.key) ? "(key) => key" : "(key) => Number(key)";
             const val =
                 f.type.kind === "message"
                     ? `(item) => ${types.ref(f.type.ref)}.fromObject(item as ${types.ref(f.type.ref)}.PlainInit)`

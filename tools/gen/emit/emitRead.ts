@@ -1,6 +1,6 @@
 import type { FieldModel, MessageModel } from "../SchemaModel";
 import type { EmitContext } from "./EmitContext";
-import { defaultOf, kindOf, readOf, tagOf, WIRE_LENGTH, WIRE_VARINT, wireOf } from "./wireForm";
+import { defaultOf, isTextKey, kindOf, readOf, tagOf, WIRE_LENGTH, WIRE_VARINT, wireOf } from "./wireForm";
 
 /** The `case` of a map field: one entry, its key and value in either order, missing ones at their defaults. */
 function emitMapCase(ctx: EmitContext, where: string, f: FieldModel): void {
@@ -10,7 +10,8 @@ function emitMapCase(ctx: EmitContext, where: string, f: FieldModel): void {
     const keyWire = keyKind === "string" ? WIRE_LENGTH : WIRE_VARINT;
     ctx.line(`case ${tagOf(f.number, WIRE_LENGTH)}: {`);
     ctx.line("const stop = ProtoWire.enter(reader, end, depth + 1);");
-    ctx.line(`let key: ${types.key(f)} = ${defaultOf(keyKind)};`);
+    const textKey = isTextKey(keyKind);
+    ctx.line(`let key: ${types.key(f)} = ${textKey ? '"0"' : defaultOf(keyKind)};`);
     if (f.type.kind === "message") ctx.line(`let value: ${types.value(f.type)} | undefined;`);
     else {
         const init = f.type.kind === "scalar" ? defaultOf(f.type.scalar) : "0";
@@ -18,7 +19,8 @@ function emitMapCase(ctx: EmitContext, where: string, f: FieldModel): void {
     }
     ctx.line("while (reader.pos < stop) {");
     ctx.line("const entryTag = reader.tag();");
-    ctx.line(`if (entryTag === ${tagOf(1, keyWire)}) key = ${readOf(keyKind, where)};`);
+    const readKey = textKey ? `reader.${keyKind}Text()` : readOf(keyKind, where);
+    ctx.line(`if (entryTag === ${tagOf(1, keyWire)}) key = ${readKey};`);
     if (f.type.kind === "message") {
         ctx.line(`else if (entryTag === ${tagOf(2, WIRE_LENGTH)}) {`);
         ctx.line("const valueStop = ProtoWire.enter(reader, stop, depth + 2);");

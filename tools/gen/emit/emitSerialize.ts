@@ -1,6 +1,6 @@
 import type { FieldModel, MessageModel, ScalarKind, ValueType } from "../SchemaModel";
 import type { EmitContext } from "./EmitContext";
-import { kindOf, tagOf, WIRE_LENGTH, WIRE_VARINT, wireOf } from "./wireForm";
+import { isTextKey, kindOf, tagOf, WIRE_LENGTH, WIRE_VARINT, wireOf } from "./wireForm";
 
 /** The test that leaves out a scalar of implicit presence at its default. */
 function notDefault(type: ValueType, own: string): string {
@@ -62,7 +62,9 @@ function mapCode(ctx: EmitContext, f: FieldModel, own: string, where: string): F
     const keyKind = f.key ?? "string";
     const keyTag = tagOf(1, keyKind === "string" ? WIRE_LENGTH : WIRE_VARINT);
     const valueTag = tagOf(2, wireOf(f.type));
-    const entry = `${tagSize(keyTag)} + ${sizeOf(keyKind, "key", where)} + ${tagSize(valueTag)}`;
+    const textKey = isTextKey(keyKind);
+    const keySize = textKey ? `ProtoWire.${keyKind}Text(key, ${where})` : sizeOf(keyKind, "key", where);
+    const entry = `${tagSize(keyTag)} + ${keySize} + ${tagSize(valueTag)}`;
     const value =
         f.type.kind === "message"
             ? `ProtoWire.message(value, ${types.ref(f.type.ref)}, s, ${where})`
@@ -81,7 +83,7 @@ function mapCode(ctx: EmitContext, f: FieldModel, own: string, where: string): F
             `w.uint32(${tag});`,
             "w.fork();",
             `w.uint32(${keyTag});`,
-            writeOf(keyKind, "key"),
+            textKey ? "w.int64Text(key);" : writeOf(keyKind, "key"),
             `w.uint32(${valueTag});`,
             ...writeValue,
             "}",

@@ -54,3 +54,8 @@ export function readOf(kind: ScalarKind | "enum", where: string): string {
             return "reader.bytes()";
     }
 }
+
+/** Map keys of the 64-bit kinds are held as decimal text, so no key is ever rounded. */
+export function isTextKey(kind: ScalarKind | undefined): boolean {
+    return kind === "int64" || kind === "uint64";
+}

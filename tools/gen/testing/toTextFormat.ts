@@ -37,8 +37,9 @@ export function toTextFormat(pkg: PackageModel, path: string, record: Record<str
         if (f.rule === "map") {
             const key: ValueType = { kind: "scalar", scalar: f.key ?? "string" };
             return Object.entries(item as Record<string, unknown>).map(([k, v]) => {
-                const typedKey = f.key === "string" ? k : Number(k);
-                return `${f.name} { key: ${scalar(key, typedKey)} value${value(f.type, v)} }`;
+                // Integer keys are written as the decimal text they are held as, so 64-bit ones stay exact.
+                const text = f.key === "string" ? scalar(key, k) : k;
+                return `${f.name} { key: ${text} value${value(f.type, v)} }`;
             });
         }
         return [`${f.name}${value(f.type, item)}`];

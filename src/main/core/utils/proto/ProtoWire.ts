@@ -90,6 +90,26 @@ function uint64Size(value: unknown, path: string): number {
     return varint64Size(value);
 }
 
+const INT64_MIN = -(BigInt(1) << BigInt(63));
+const INT64_MAX = (BigInt(1) << BigInt(63)) - BigInt(1);
+const UINT64_MAX = (BigInt(1) << BigInt(64)) - BigInt(1);
+
+/** Bytes of a 64-bit key held as decimal text; text that is no integer of the kind is refused. */
+function textKeySize(value: unknown, path: string, kind: "int64" | "uint64"): number {
+    if (typeof value !== "string" || !/^-?\d{1,20}$/.test(value)) refuse(path, value, kind);
+    const number = BigInt(value);
+    const low = kind === "int64" ? INT64_MIN : BigInt(0);
+    const high = kind === "int64" ? INT64_MAX : UINT64_MAX;
+    if (number < low || number > high) refuse(path, value, kind);
+    let bits = BigInt.asUintN(64, number);
+    let size = 1;
+    while (bits > BigInt(0x7f)) {
+        bits >>= BigInt(7);
+        size++;
+    }
+    return size;
+}
+
 function boolSize(value: unknown, path: string): number {
     if (typeof value !== "boolean") refuse(path, value, "bool");
     return 1;
@@ -179,6 +199,15 @@ export const ProtoWire = {
     int64: int64Size,
     uint64: uint64Size,
     bool: boolSize,
+
+    /** A map key of a 64-bit kind, held as decimal text. */
+    int64Text(value: unknown, path: string): number {
+        return textKeySize(value, path, "int64");
+    },
+
+    uint64Text(value: unknown, path: string): number {
+        return textKeySize(value, path, "uint64");
+    },
 
     /** Records the text's byte length for the write pass. */
     string(value: unknown, sizes: number[], path: string): number {

@@ -66,6 +66,15 @@ export class WireReader {
         return this.hi * TWO_32 + this.lo;
     }
 
+    /** A 64-bit varint as exact decimal text: map keys (user ids) keep every value. */
+    int64Text(): string {
+        return BigInt.asIntN(64, this.bits()).toString();
+    }
+
+    uint64Text(): string {
+        return this.bits().toString();
+    }
+
     /** A tag: a varint of at most 32 bits. */
     tag(): number {
         const start = this.pos;
@@ -179,6 +188,14 @@ export class WireReader {
         this.pos = pos;
         this.lo = lo >>> 0;
         this.hi = hi >>> 0;
+    }
+
+    /** The next varint's 64 bits, unsigned. */
+    private bits(): bigint {
+        const byte = this.byte();
+        if (byte >= 0) return BigInt(byte);
+        this.varint64();
+        return (BigInt(this.hi) << BigInt(32)) | BigInt(this.lo);
     }
 
     private inexact(path: string, signed: boolean): never {

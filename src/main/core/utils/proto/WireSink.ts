@@ -45,6 +45,12 @@ export class WireSink {
         else this.varint64(value >>> 0, Math.floor(value / 0x100000000) >>> 0);
     }
 
+    /** A decimal text the size pass checked, as a 64-bit two's complement varint. */
+    int64Text(value: string): void {
+        const bits = BigInt.asUintN(64, BigInt(value));
+        this.varint64(Number(bits & BigInt(0xffffffff)), Number(bits >> BigInt(32)));
+    }
+
     bool(value: boolean): void {
         this.buf[this.pos++] = value ? 1 : 0;
     }

@@ -1,0 +1,7411 @@
+// Generated from proto/Brc/enums.proto, proto/Brc/messages.proto, proto/Brc/results.proto by npx tsx tools/gen/generate.ts; do not edit.
+
+import type { ProtoMessage } from "@core/utils/proto/ProtoMessage";
+import { ProtoWire, type WireReader, type WireWriter } from "@core/utils/proto/ProtoWire";
+import type { WireSink } from "@core/utils/proto/WireSink";
+
+export namespace Brc {
+    export enum TERM_STAGE {
+        BET = 0,
+        AWARD = 1,
+        START = 2,
+    }
+
+    export enum DVL_PATTERN {
+        OFFSUIT = 0,
+        PAIR = 1,
+        SEQ = 2,
+        FLUSH = 3,
+        FLUSH_SEQ = 4,
+        TRIPLE = 5,
+    }
+
+    export enum DISH_PATTERN {
+        ALL_WHITE = 0,
+        THREE_WHITE = 1,
+        TWO_WHITE = 2,
+        ONE_WHITE = 3,
+        NO_WHITE = 4,
+    }
+
+    export enum DISH_BET_INDEX {
+        DOUBLE = 0,
+        SINGLE = 1,
+        WHITE4 = 2,
+        RED4 = 3,
+        WHITE3 = 4,
+        RED3 = 5,
+    }
+
+    export enum WFE_PATTERN {
+        SMALL = 0,
+        LARGE = 1,
+    }
+
+    export enum HJU_PATTERN {
+        Deer = 0,
+        Gourd = 1,
+        Crab = 2,
+        Fish = 3,
+        Chicken = 4,
+        Shrimp = 5,
+    }
+
+    export class AuthReq implements ProtoMessage {
+        #Timestamp: number = 0;
+        #UserID: number = 0;
+        #Token: string = "";
+        #RoomKind: number = 0;
+        #GameType: number = 0;
+        #Version: number = 0;
+        #MerCode: string = "";
+        #CryptId: number = 0;
+        #BrandCode: string = "";
+        #TableId: number = 0;
+
+        constructor(init?: Brc.AuthReq.Init | null) {
+            if (init == null) return;
+            if (init.Timestamp != null) this.Timestamp = init.Timestamp;
+            if (init.UserID != null) this.UserID = init.UserID;
+            if (init.Token != null) this.Token = init.Token;
+            if (init.RoomKind != null) this.RoomKind = init.RoomKind;
+            if (init.GameType != null) this.GameType = init.GameType;
+            if (init.Version != null) this.Version = init.Version;
+            if (init.MerCode != null) this.MerCode = init.MerCode;
+            if (init.CryptId != null) this.CryptId = init.CryptId;
+            if (init.BrandCode != null) this.BrandCode = init.BrandCode;
+            if (init.TableId != null) this.TableId = init.TableId;
+        }
+
+        get Timestamp(): number {
+            return this.#Timestamp;
+        }
+
+        set Timestamp(value: number) {
+            this.#Timestamp = value;
+        }
+
+        get UserID(): number {
+            return this.#UserID;
+        }
+
+        set UserID(value: number) {
+            this.#UserID = value;
+        }
+
+        get Token(): string {
+            return this.#Token;
+        }
+
+        set Token(value: string) {
+            this.#Token = value;
+        }
+
+        get RoomKind(): number {
+            return this.#RoomKind;
+        }
+
+        set RoomKind(value: number) {
+            this.#RoomKind = value;
+        }
+
+        get GameType(): number {
+            return this.#GameType;
+        }
+
+        set GameType(value: number) {
+            this.#GameType = value;
+        }
+
+        get Version(): number {
+            return this.#Version;
+        }
+
+        set Version(value: number) {
+            this.#Version = value;
+        }
+
+        get MerCode(): string {
+            return this.#MerCode;
+        }
+
+        set MerCode(value: string) {
+            this.#MerCode = value;
+        }
+
+        get CryptId(): number {
+            return this.#CryptId;
+        }
+
+        set CryptId(value: number) {
+            this.#CryptId = value;
+        }
+
+        get BrandCode(): string {
+            return this.#BrandCode;
+        }
+
+        set BrandCode(value: string) {
+            this.#BrandCode = value;
+        }
+
+        get TableId(): number {
+            return this.#TableId;
+        }
+
+        set TableId(value: number) {
+            this.#TableId = value;
+        }
+
+        static fromObject(record: Brc.AuthReq.PlainInit): Brc.AuthReq {
+            const message = new Brc.AuthReq();
+            if (record.Timestamp != null) {
+                message.Timestamp = record.Timestamp;
+            }
+            if (record.UserID != null) {
+                message.UserID = record.UserID;
+            }
+            if (record.Token != null) {
+                message.Token = record.Token;
+            }
+            if (record.RoomKind != null) {
+                message.RoomKind = record.RoomKind;
+            }
+            if (record.GameType != null) {
+                message.GameType = record.GameType;
+            }
+            if (record.Version != null) {
+                message.Version = record.Version;
+            }
+            if (record.MerCode != null) {
+                message.MerCode = record.MerCode;
+            }
+            if (record.CryptId != null) {
+                message.CryptId = record.CryptId;
+            }
+            if (record.BrandCode != null) {
+                message.BrandCode = record.BrandCode;
+            }
+            if (record.TableId != null) {
+                message.TableId = record.TableId;
+            }
+            return message;
+        }
+
+        toObject(): Brc.AuthReq.Plain {
+            const record = {} as Brc.AuthReq.Plain;
+            record.Timestamp = this.#Timestamp;
+            record.UserID = this.#UserID;
+            record.Token = this.#Token;
+            record.RoomKind = this.#RoomKind;
+            record.GameType = this.#GameType;
+            record.Version = this.#Version;
+            record.MerCode = this.#MerCode;
+            record.CryptId = this.#CryptId;
+            record.BrandCode = this.#BrandCode;
+            record.TableId = this.#TableId;
+            return record;
+        }
+
+        serialize(): Uint8Array;
+        serialize(writer: WireWriter): void;
+        serialize(writer?: WireWriter): Uint8Array | undefined {
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
+        }
+
+        serializeBinary(): Uint8Array {
+            return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            if (this.#Timestamp !== 0) n += 1 + ProtoWire.int64(this.#Timestamp, "Brc.AuthReq.Timestamp");
+            if (this.#UserID !== 0) n += 1 + ProtoWire.uint64(this.#UserID, "Brc.AuthReq.UserID");
+            if (this.#Token !== "") n += 1 + ProtoWire.string(this.#Token, s, "Brc.AuthReq.Token");
+            if (this.#RoomKind !== 0) n += 1 + ProtoWire.int32(this.#RoomKind, "Brc.AuthReq.RoomKind");
+            if (this.#GameType !== 0) n += 1 + ProtoWire.int32(this.#GameType, "Brc.AuthReq.GameType");
+            if (this.#Version !== 0) n += 1 + ProtoWire.int32(this.#Version, "Brc.AuthReq.Version");
+            if (this.#MerCode !== "") n += 1 + ProtoWire.string(this.#MerCode, s, "Brc.AuthReq.MerCode");
+            if (this.#CryptId !== 0) n += 1 + ProtoWire.int32(this.#CryptId, "Brc.AuthReq.CryptId");
+            if (this.#BrandCode !== "") n += 1 + ProtoWire.string(this.#BrandCode, s, "Brc.AuthReq.BrandCode");
+            if (this.#TableId !== 0) n += 1 + ProtoWire.int64(this.#TableId, "Brc.AuthReq.TableId");
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#Timestamp !== 0) {
+                w.uint32(8);
+                w.int64(this.#Timestamp);
+            }
+            if (this.#UserID !== 0) {
+                w.uint32(16);
+                w.int64(this.#UserID);
+            }
+            if (this.#Token !== "") {
+                w.uint32(26);
+                w.string(this.#Token);
+            }
+            if (this.#RoomKind !== 0) {
+                w.uint32(32);
+                w.int32(this.#RoomKind);
+            }
+            if (this.#GameType !== 0) {
+                w.uint32(40);
+                w.int32(this.#GameType);
+            }
+            if (this.#Version !== 0) {
+                w.uint32(48);
+                w.int32(this.#Version);
+            }
+            if (this.#MerCode !== "") {
+                w.uint32(58);
+                w.string(this.#MerCode);
+            }
+            if (this.#CryptId !== 0) {
+                w.uint32(64);
+                w.int32(this.#CryptId);
+            }
+            if (this.#BrandCode !== "") {
+                w.uint32(74);
+                w.string(this.#BrandCode);
+            }
+            if (this.#TableId !== 0) {
+                w.uint32(80);
+                w.int64(this.#TableId);
+            }
+        }
+
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
+        static deserialize(input: Uint8Array | WireReader, length?: number): Brc.AuthReq {
+            return ProtoWire.decode(input, length, Brc.AuthReq._read);
+        }
+
+        static deserializeBinary(bytes: Uint8Array): Brc.AuthReq {
+            return ProtoWire.decode(ProtoWire.bytesOf(bytes), undefined, Brc.AuthReq._read);
+        }
+
+        /** Reads fields up to `end`, into `into` when given (a repeated occurrence merges). */
+        static _read(reader: WireReader, end: number, depth: number, into?: Brc.AuthReq): Brc.AuthReq {
+            const message = into ?? new Brc.AuthReq();
+            while (reader.pos < end) {
+                const tag = reader.tag();
+                switch (tag) {
+                    case 8:
+                        message.#Timestamp = reader.int64("Brc.AuthReq.Timestamp");
+                        break;
+                    case 16:
+                        message.#UserID = reader.uint64("Brc.AuthReq.UserID");
+                        break;
+                    case 26:
+                        message.#Token = reader.string();
+                        break;
+                    case 32:
+                        message.#RoomKind = reader.int32();
+                        break;
+                    case 40:
+                        message.#GameType = reader.int32();
+                        break;
+                    case 48:
+                        message.#Version = reader.int32();
+                        break;
+                    case 58:
+                        message.#MerCode = reader.string();
+                        break;
+                    case 64:
+                        message.#CryptId = reader.int32();
+                        break;
+                    case 74:
+                        message.#BrandCode = reader.string();
+                        break;
+                    case 80:
+                        message.#TableId = reader.int64("Brc.AuthReq.TableId");
+                        break;
+                    default:
+                        ProtoWire.skip(reader, tag, end, depth);
+                }
+            }
+            ProtoWire.close(reader, end);
+            return message;
+        }
+    }
+
+    export namespace AuthReq {
+        /** The plain record of a `AuthReq`, as `toObject` gives it. */
+        export interface Plain {
+            Timestamp: number;
+            UserID: number;
+            Token: string;
+            RoomKind: number;
+            GameType: number;
+            Version: number;
+            MerCode: string;
+            CryptId: number;
+            BrandCode: string;
+            TableId: number;
+        }
+
+        /** What `fromObject` takes: a plain record, or a `AuthReq` read through its accessors. */
+        export interface PlainInit {
+            readonly Timestamp?: number | null;
+            readonly UserID?: number | null;
+            readonly Token?: string | null;
+            readonly RoomKind?: number | null;
+            readonly GameType?: number | null;
+            readonly Version?: number | null;
+            readonly MerCode?: string | null;
+            readonly CryptId?: number | null;
+            readonly BrandCode?: string | null;
+            readonly TableId?: number | null;
+        }
+
+        /** Initial values of the constructor, stored as given. */
+        export interface Init {
+            Timestamp?: number | null;
+            UserID?: number | null;
+            Token?: string | null;
+            RoomKind?: number | null;
+            GameType?: number | null;
+            Version?: number | null;
+            MerCode?: string | null;
+            CryptId?: number | null;
+            BrandCode?: string | null;
+            TableId?: number | null;
+        }
+    }
+
+    export class BetReq implements ProtoMessage {
+        #Timestamp: number = 0;
+        #TermNumber: number = 0;
+        #Info: Map<number, Brc.ChipInfo> = new Map();
+        #ReBet: boolean = false;
+        #AllIn: Map<number, boolean> = new Map();
+        #GameId: number = 0;
+        #PreTermNumber: number = 0;
+
+        constructor(init?: Brc.BetReq.Init | null) {
+            if (init == null) return;
+            if (init.Timestamp != null) this.Timestamp = init.Timestamp;
+            if (init.TermNumber != null) this.TermNumber = init.TermNumber;
+            if (init.Info != null) this.Info = init.Info;
+            if (init.ReBet != null) this.ReBet = init.ReBet;
+            if (init.AllIn != null) this.AllIn = init.AllIn;
+            if (init.GameId != null) this.GameId = init.GameId;
+            if (init.PreTermNumber != null) this.PreTermNumber = init.PreTermNumber;
+        }
+
+        get Timestamp(): number {
+            return this.#Timestamp;
+        }
+
+        set Timestamp(value: number) {
+            this.#Timestamp = value;
+        }
+
+        get TermNumber(): number {
+            return this.#TermNumber;
+        }
+
+        set TermNumber(value: number) {
+            this.#TermNumber = value;
+        }
+
+        get Info(): Map<number, Brc.ChipInfo> {
+            return this.#Info;
+        }
+
+        set Info(value: Map<number, Brc.ChipInfo>) {
+            this.#Info = value;
+        }
+
+        get ReBet(): boolean {
+            return this.#ReBet;
+        }
+
+        set ReBet(value: boolean) {
+            this.#ReBet = value;
+        }
+
+        get AllIn(): Map<number, boolean> {
+            return this.#AllIn;
+        }
+
+        set AllIn(value: Map<number, boolean>) {
+            this.#AllIn = value;
+        }
+
+        get GameId(): number {
+            return this.#GameId;
+        }
+
+        set GameId(value: number) {
+            this.#GameId = value;
+        }
+
+        get PreTermNumber(): number {
+            return this.#PreTermNumber;
+        }
+
+        set PreTermNumber(value: number) {
+            this.#PreTermNumber = value;
+        }
+
+        static fromObject(record: Brc.BetReq.PlainInit): Brc.BetReq {
+            const message = new Brc.BetReq();
+            if (record.Timestamp != null) {
+                message.Timestamp = record.Timestamp;
+            }
+            if (record.TermNumber != null) {
+                message.TermNumber = record.TermNumber;
+            }
+            if (record.Info != null) {
+                message.Info = ProtoWire.mapFrom(
+                    record.Info,
+                    (key) => Number(key),
+                    (item) => Brc.ChipInfo.fromObject(item as Brc.ChipInfo.PlainInit),
+                );
+            }
+            if (record.ReBet != null) {
+                message.ReBet = record.ReBet;
+            }
+            if (record.AllIn != null) {
+                message.AllIn = ProtoWire.mapFrom(
+                    record.AllIn,
+                    (key) => Number(key),
+                    (item) => item as boolean,
+                );
+            }
+            if (record.GameId != null) {
+                message.GameId = record.GameId;
+            }
+            if (record.PreTermNumber != null) {
+                message.PreTermNumber = record.PreTermNumber;
+            }
+            return message;
+        }
+
+        toObject(): Brc.BetReq.Plain {
+            const record = {} as Brc.BetReq.Plain;
+            record.Timestamp = this.#Timestamp;
+            record.TermNumber = this.#TermNumber;
+            if (this.#Info.size > 0) record.Info = ProtoWire.mapTo(this.#Info, (item) => item.toObject());
+            record.ReBet = this.#ReBet;
+            if (this.#AllIn.size > 0) record.AllIn = ProtoWire.mapTo(this.#AllIn, (item) => item);
+            record.GameId = this.#GameId;
+            record.PreTermNumber = this.#PreTermNumber;
+            return record;
+        }
+
+        serialize(): Uint8Array;
+        serialize(writer: WireWriter): void;
+        serialize(writer?: WireWriter): Uint8Array | undefined {
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
+        }
+
+        serializeBinary(): Uint8Array {
+            return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            if (this.#Timestamp !== 0) n += 1 + ProtoWire.int64(this.#Timestamp, "Brc.BetReq.Timestamp");
+            if (this.#TermNumber !== 0) n += 1 + ProtoWire.int64(this.#TermNumber, "Brc.BetReq.TermNumber");
+            for (const [key, value] of ProtoWire.entries<number, Brc.ChipInfo>(this.#Info, "Brc.BetReq.Info")) {
+                const at = ProtoWire.reserve(s);
+                n +=
+                    1 +
+                    ProtoWire.fill(
+                        s,
+                        at,
+                        1 +
+                            ProtoWire.int32(key, "Brc.BetReq.Info") +
+                            1 +
+                            ProtoWire.message(value, Brc.ChipInfo, s, "Brc.BetReq.Info"),
+                    );
+            }
+            if (this.#ReBet !== false) n += 1 + ProtoWire.bool(this.#ReBet, "Brc.BetReq.ReBet");
+            for (const [key, value] of ProtoWire.entries<number, boolean>(this.#AllIn, "Brc.BetReq.AllIn")) {
+                const at = ProtoWire.reserve(s);
+                n +=
+                    1 +
+                    ProtoWire.fill(
+                        s,
+                        at,
+                        1 + ProtoWire.int32(key, "Brc.BetReq.AllIn") + 1 + ProtoWire.bool(value, "Brc.BetReq.AllIn"),
+                    );
+            }
+            if (this.#GameId !== 0) n += 1 + ProtoWire.int32(this.#GameId, "Brc.BetReq.GameId");
+            if (this.#PreTermNumber !== 0) n += 1 + ProtoWire.int64(this.#PreTermNumber, "Brc.BetReq.PreTermNumber");
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#Timestamp !== 0) {
+                w.uint32(8);
+                w.int64(this.#Timestamp);
+            }
+            if (this.#TermNumber !== 0) {
+                w.uint32(16);
+                w.int64(this.#TermNumber);
+            }
+            for (const [key, value] of this.#Info) {
+                w.uint32(26);
+                w.fork();
+                w.uint32(8);
+                w.int32(key);
+                w.uint32(18);
+                w.fork();
+                value._write(w);
+            }
+            if (this.#ReBet !== false) {
+                w.uint32(32);
+                w.bool(this.#ReBet);
+            }
+            for (const [key, value] of this.#AllIn) {
+                w.uint32(42);
+                w.fork();
+                w.uint32(8);
+                w.int32(key);
+                w.uint32(16);
+                w.bool(value);
+            }
+            if (this.#GameId !== 0) {
+                w.uint32(48);
+                w.int32(this.#GameId);
+            }
+            if (this.#PreTermNumber !== 0) {
+                w.uint32(56);
+                w.int64(this.#PreTermNumber);
+            }
+        }
+
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
+        static deserialize(input: Uint8Array | WireReader, length?: number): Brc.BetReq {
+            return ProtoWire.decode(input, length, Brc.BetReq._read);
+        }
+
+        static deserializeBinary(bytes: Uint8Array): Brc.BetReq {
+            return ProtoWire.decode(ProtoWire.bytesOf(bytes), undefined, Brc.BetReq._read);
+        }
+
+        /** Reads fields up to `end`, into `into` when given (a repeated occurrence merges). */
+        static _read(reader: WireReader, end: number, depth: number, into?: Brc.BetReq): Brc.BetReq {
+            const message = into ?? new Brc.BetReq();
+            while (reader.pos < end) {
+                const tag = reader.tag();
+                switch (tag) {
+                    case 8:
+                        message.#Timestamp = reader.int64("Brc.BetReq.Timestamp");
+                        break;
+                    case 16:
+                        message.#TermNumber = reader.int64("Brc.BetReq.TermNumber");
+                        break;
+                    case 26: {
+                        const stop = ProtoWire.enter(reader, end, depth + 1);
+                        let key: number = 0;
+                        let value: Brc.ChipInfo | undefined;
+                        while (reader.pos < stop) {
+                            const entryTag = reader.tag();
+                            if (entryTag === 8) key = reader.int32();
+                            else if (entryTag === 18) {
+                                const valueStop = ProtoWire.enter(reader, stop, depth + 2);
+                                value = Brc.ChipInfo._read(reader, valueStop, depth + 2, value);
+                            } else ProtoWire.skip(reader, entryTag, stop, depth + 1);
+                        }
+                        ProtoWire.close(reader, stop);
+                        message.#Info.set(key, value ?? new Brc.ChipInfo());
+                        break;
+                    }
+                    case 32:
+                        message.#ReBet = reader.bool();
+                        break;
+                    case 42: {
+                        const stop = ProtoWire.enter(reader, end, depth + 1);
+                        let key: number = 0;
+                        let value: boolean = false;
+                        while (reader.pos < stop) {
+                            const entryTag = reader.tag();
+                            if (entryTag === 8) key = reader.int32();
+                            else if (entryTag === 16) value = reader.bool();
+                            else ProtoWire.skip(reader, entryTag, stop, depth + 1);
+                        }
+                        ProtoWire.close(reader, stop);
+                        message.#AllIn.set(key, value);
+                        break;
+                    }
+                    case 48:
+                        message.#GameId = reader.int32();
+                        break;
+                    case 56:
+                        message.#PreTermNumber = reader.int64("Brc.BetReq.PreTermNumber");
+                        break;
+                    default:
+                        ProtoWire.skip(reader, tag, end, depth);
+                }
+            }
+            ProtoWire.close(reader, end);
+            return message;
+        }
+    }
+
+    export namespace BetReq {
+        /** The plain record of a `BetReq`, as `toObject` gives it. */
+        export interface Plain {
+            Timestamp: number;
+            TermNumber: number;
+            Info?: Record<string, Brc.ChipInfo.Plain>;
+            ReBet: boolean;
+            AllIn?: Record<string, boolean>;
+            GameId: number;
+            PreTermNumber: number;
+        }
+
+        /** What `fromObject` takes: a plain record, or a `BetReq` read through its accessors. */
+        export interface PlainInit {
+            readonly Timestamp?: number | null;
+            readonly TermNumber?: number | null;
+            readonly Info?:
+                | Readonly<Record<string, Brc.ChipInfo | Brc.ChipInfo.PlainInit>>
+                | ReadonlyMap<number, Brc.ChipInfo | Brc.ChipInfo.PlainInit>
+                | null;
+            readonly ReBet?: boolean | null;
+            readonly AllIn?: Readonly<Record<string, boolean>> | ReadonlyMap<number, boolean> | null;
+            readonly GameId?: number | null;
+            readonly PreTermNumber?: number | null;
+        }
+
+        /** Initial values of the constructor, stored as given. */
+        export interface Init {
+            Timestamp?: number | null;
+            TermNumber?: number | null;
+            Info?: Map<number, Brc.ChipInfo> | null;
+            ReBet?: boolean | null;
+            AllIn?: Map<number, boolean> | null;
+            GameId?: number | null;
+            PreTermNumber?: number | null;
+        }
+    }
+
+    export class BankerReq implements ProtoMessage {
+        #Timestamp: number = 0;
+        #On: boolean = false;
+
+        constructor(init?: Brc.BankerReq.Init | null) {
+            if (init == null) return;
+            if (init.Timestamp != null) this.Timestamp = init.Timestamp;
+            if (init.On != null) this.On = init.On;
+        }
+
+        get Timestamp(): number {
+            return this.#Timestamp;
+        }
+
+        set Timestamp(value: number) {
+            this.#Timestamp = value;
+        }
+
+        get On(): boolean {
+            return this.#On;
+        }
+
+        set On(value: boolean) {
+            this.#On = value;
+        }
+
+        static fromObject(record: Brc.BankerReq.PlainInit): Brc.BankerReq {
+            const message = new Brc.BankerReq();
+            if (record.Timestamp != null) {
+                message.Timestamp = record.Timestamp;
+            }
+            if (record.On != null) {
+                message.On = record.On;
+            }
+            return message;
+        }
+
+        toObject(): Brc.BankerReq.Plain {
+            const record = {} as Brc.BankerReq.Plain;
+            record.Timestamp = this.#Timestamp;
+            record.On = this.#On;
+            return record;
+        }
+
+        serialize(): Uint8Array;
+        serialize(writer: WireWriter): void;
+        serialize(writer?: WireWriter): Uint8Array | undefined {
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
+        }
+
+        serializeBinary(): Uint8Array {
+            return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(_s: number[]): number {
+            let n = 0;
+            if (this.#Timestamp !== 0) n += 1 + ProtoWire.int64(this.#Timestamp, "Brc.BankerReq.Timestamp");
+            if (this.#On !== false) n += 1 + ProtoWire.bool(this.#On, "Brc.BankerReq.On");
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#Timestamp !== 0) {
+                w.uint32(8);
+                w.int64(this.#Timestamp);
+            }
+            if (this.#On !== false) {
+                w.uint32(16);
+                w.bool(this.#On);
+            }
+        }
+
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
+        static deserialize(input: Uint8Array | WireReader, length?: number): Brc.BankerReq {
+            return ProtoWire.decode(input, length, Brc.BankerReq._read);
+        }
+
+        static deserializeBinary(bytes: Uint8Array): Brc.BankerReq {
+            return ProtoWire.decode(ProtoWire.bytesOf(bytes), undefined, Brc.BankerReq._read);
+        }
+
+        /** Reads fields up to `end`, into `into` when given (a repeated occurrence merges). */
+        static _read(reader: WireReader, end: number, depth: number, into?: Brc.BankerReq): Brc.BankerReq {
+            const message = into ?? new Brc.BankerReq();
+            while (reader.pos < end) {
+                const tag = reader.tag();
+                switch (tag) {
+                    case 8:
+                        message.#Timestamp = reader.int64("Brc.BankerReq.Timestamp");
+                        break;
+                    case 16:
+                        message.#On = reader.bool();
+                        break;
+                    default:
+                        ProtoWire.skip(reader, tag, end, depth);
+                }
+            }
+            ProtoWire.close(reader, end);
+            return message;
+        }
+    }
+
+    export namespace BankerReq {
+        /** The plain record of a `BankerReq`, as `toObject` gives it. */
+        export interface Plain {
+            Timestamp: number;
+            On: boolean;
+        }
+
+        /** What `fromObject` takes: a plain record, or a `BankerReq` read through its accessors. */
+        export interface PlainInit {
+            readonly Timestamp?: number | null;
+            readonly On?: boolean | null;
+        }
+
+        /** Initial values of the constructor, stored as given. */
+        export interface Init {
+            Timestamp?: number | null;
+            On?: boolean | null;
+        }
+    }
+
+    export class SyncUserReq implements ProtoMessage {
+        #Timestamp: number = 0;
+        #GameId: number = 0;
+
+        constructor(init?: Brc.SyncUserReq.Init | null) {
+            if (init == null) return;
+            if (init.Timestamp != null) this.Timestamp = init.Timestamp;
+            if (init.GameId != null) this.GameId = init.GameId;
+        }
+
+        get Timestamp(): number {
+            return this.#Timestamp;
+        }
+
+        set Timestamp(value: number) {
+            this.#Timestamp = value;
+        }
+
+        get GameId(): number {
+            return this.#GameId;
+        }
+
+        set GameId(value: number) {
+            this.#GameId = value;
+        }
+
+        static fromObject(record: Brc.SyncUserReq.PlainInit): Brc.SyncUserReq {
+            const message = new Brc.SyncUserReq();
+            if (record.Timestamp != null) {
+                message.Timestamp = record.Timestamp;
+            }
+            if (record.GameId != null) {
+                message.GameId = record.GameId;
+            }
+            return message;
+        }
+
+        toObject(): Brc.SyncUserReq.Plain {
+            const record = {} as Brc.SyncUserReq.Plain;
+            record.Timestamp = this.#Timestamp;
+            record.GameId = this.#GameId;
+            return record;
+        }
+
+        serialize(): Uint8Array;
+        serialize(writer: WireWriter): void;
+        serialize(writer?: WireWriter): Uint8Array | undefined {
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
+        }
+
+        serializeBinary(): Uint8Array {
+            return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(_s: number[]): number {
+            let n = 0;
+            if (this.#Timestamp !== 0) n += 1 + ProtoWire.int64(this.#Timestamp, "Brc.SyncUserReq.Timestamp");
+            if (this.#GameId !== 0) n += 1 + ProtoWire.int32(this.#GameId, "Brc.SyncUserReq.GameId");
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#Timestamp !== 0) {
+                w.uint32(8);
+                w.int64(this.#Timestamp);
+            }
+            if (this.#GameId !== 0) {
+                w.uint32(16);
+                w.int32(this.#GameId);
+            }
+        }
+
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
+        static deserialize(input: Uint8Array | WireReader, length?: number): Brc.SyncUserReq {
+            return ProtoWire.decode(input, length, Brc.SyncUserReq._read);
+        }
+
+        static deserializeBinary(bytes: Uint8Array): Brc.SyncUserReq {
+            return ProtoWire.decode(ProtoWire.bytesOf(bytes), undefined, Brc.SyncUserReq._read);
+        }
+
+        /** Reads fields up to `end`, into `into` when given (a repeated occurrence merges). */
+        static _read(reader: WireReader, end: number, depth: number, into?: Brc.SyncUserReq): Brc.SyncUserReq {
+            const message = into ?? new Brc.SyncUserReq();
+            while (reader.pos < end) {
+                const tag = reader.tag();
+                switch (tag) {
+                    case 8:
+                        message.#Timestamp = reader.int64("Brc.SyncUserReq.Timestamp");
+                        break;
+                    case 16:
+                        message.#GameId = reader.int32();
+                        break;
+                    default:
+                        ProtoWire.skip(reader, tag, end, depth);
+                }
+            }
+            ProtoWire.close(reader, end);
+            return message;
+        }
+    }
+
+    export namespace SyncUserReq {
+        /** The plain record of a `SyncUserReq`, as `toObject` gives it. */
+        export interface Plain {
+            Timestamp: number;
+            GameId: number;
+        }
+
+        /** What `fromObject` takes: a plain record, or a `SyncUserReq` read through its accessors. */
+        export interface PlainInit {
+            readonly Timestamp?: number | null;
+            readonly GameId?: number | null;
+        }
+
+        /** Initial values of the constructor, stored as given. */
+        export interface Init {
+            Timestamp?: number | null;
+            GameId?: number | null;
+        }
+    }
+
+    export class SyncRoomStReq implements ProtoMessage {
+        #Timestamp: number = 0;
+        #GameId: number = 0;
+
+        constructor(init?: Brc.SyncRoomStReq.Init | null) {
+            if (init == null) return;
+            if (init.Timestamp != null) this.Timestamp = init.Timestamp;
+            if (init.GameId != null) this.GameId = init.GameId;
+        }
+
+        get Timestamp(): number {
+            return this.#Timestamp;
+        }
+
+        set Timestamp(value: number) {
+            this.#Timestamp = value;
+        }
+
+        get GameId(): number {
+            return this.#GameId;
+        }
+
+        set GameId(value: number) {
+            this.#GameId = value;
+        }
+
+        static fromObject(record: Brc.SyncRoomStReq.PlainInit): Brc.SyncRoomStReq {
+            const message = new Brc.SyncRoomStReq();
+            if (record.Timestamp != null) {
+                message.Timestamp = record.Timestamp;
+            }
+            if (record.GameId != null) {
+                message.GameId = record.GameId;
+            }
+            return message;
+        }
+
+        toObject(): Brc.SyncRoomStReq.Plain {
+            const record = {} as Brc.SyncRoomStReq.Plain;
+            record.Timestamp = this.#Timestamp;
+            record.GameId = this.#GameId;
+            return record;
+        }
+
+        serialize(): Uint8Array;
+        serialize(writer: WireWriter): void;
+        serialize(writer?: WireWriter): Uint8Array | undefined {
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
+        }
+
+        serializeBinary(): Uint8Array {
+            return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(_s: number[]): number {
+            let n = 0;
+            if (this.#Timestamp !== 0) n += 1 + ProtoWire.int64(this.#Timestamp, "Brc.SyncRoomStReq.Timestamp");
+            if (this.#GameId !== 0) n += 1 + ProtoWire.int32(this.#GameId, "Brc.SyncRoomStReq.GameId");
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#Timestamp !== 0) {
+                w.uint32(8);
+                w.int64(this.#Timestamp);
+            }
+            if (this.#GameId !== 0) {
+                w.uint32(16);
+                w.int32(this.#GameId);
+            }
+        }
+
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
+        static deserialize(input: Uint8Array | WireReader, length?: number): Brc.SyncRoomStReq {
+            return ProtoWire.decode(input, length, Brc.SyncRoomStReq._read);
+        }
+
+        static deserializeBinary(bytes: Uint8Array): Brc.SyncRoomStReq {
+            return ProtoWire.decode(ProtoWire.bytesOf(bytes), undefined, Brc.SyncRoomStReq._read);
+        }
+
+        /** Reads fields up to `end`, into `into` when given (a repeated occurrence merges). */
+        static _read(reader: WireReader, end: number, depth: number, into?: Brc.SyncRoomStReq): Brc.SyncRoomStReq {
+            const message = into ?? new Brc.SyncRoomStReq();
+            while (reader.pos < end) {
+                const tag = reader.tag();
+                switch (tag) {
+                    case 8:
+                        message.#Timestamp = reader.int64("Brc.SyncRoomStReq.Timestamp");
+                        break;
+                    case 16:
+                        message.#GameId = reader.int32();
+                        break;
+                    default:
+                        ProtoWire.skip(reader, tag, end, depth);
+                }
+            }
+            ProtoWire.close(reader, end);
+            return message;
+        }
+    }
+
+    export namespace SyncRoomStReq {
+        /** The plain record of a `SyncRoomStReq`, as `toObject` gives it. */
+        export interface Plain {
+            Timestamp: number;
+            GameId: number;
+        }
+
+        /** What `fromObject` takes: a plain record, or a `SyncRoomStReq` read through its accessors. */
+        export interface PlainInit {
+            readonly Timestamp?: number | null;
+            readonly GameId?: number | null;
+        }
+
+        /** Initial values of the constructor, stored as given. */
+        export interface Init {
+            Timestamp?: number | null;
+            GameId?: number | null;
+        }
+    }
+
+    export class ChipInfo implements ProtoMessage {
+        #Data: Map<string, number> = new Map();
+        #Total: number = 0;
+
+        constructor(init?: Brc.ChipInfo.Init | null) {
+            if (init == null) return;
+            if (init.Data != null) this.Data = init.Data;
+            if (init.Total != null) this.Total = init.Total;
+        }
+
+        get Data(): Map<string, number> {
+            return this.#Data;
+        }
+
+        set Data(value: Map<string, number>) {
+            this.#Data = value;
+        }
+
+        get Total(): number {
+            return this.#Total;
+        }
+
+        set Total(value: number) {
+            this.#Total = value;
+        }
+
+        static fromObject(record: Brc.ChipInfo.PlainInit): Brc.ChipInfo {
+            const message = new Brc.ChipInfo();
+            if (record.Data != null) {
+                message.Data = ProtoWire.mapFrom(
+                    record.Data,
+                    (key) => key,
+                    (item) => item as number,
+                );
+            }
+            if (record.Total != null) {
+                message.Total = record.Total;
+            }
+            return message;
+        }
+
+        toObject(): Brc.ChipInfo.Plain {
+            const record = {} as Brc.ChipInfo.Plain;
+            if (this.#Data.size > 0) record.Data = ProtoWire.mapTo(this.#Data, (item) => item);
+            record.Total = this.#Total;
+            return record;
+        }
+
+        serialize(): Uint8Array;
+        serialize(writer: WireWriter): void;
+        serialize(writer?: WireWriter): Uint8Array | undefined {
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
+        }
+
+        serializeBinary(): Uint8Array {
+            return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            for (const [key, value] of ProtoWire.entries<string, number>(this.#Data, "Brc.ChipInfo.Data")) {
+                const at = ProtoWire.reserve(s);
+                n +=
+                    1 +
+                    ProtoWire.fill(
+                        s,
+                        at,
+                        1 +
+                            ProtoWire.int64Text(key, "Brc.ChipInfo.Data") +
+                            1 +
+                            ProtoWire.int32(value, "Brc.ChipInfo.Data"),
+                    );
+            }
+            if (this.#Total !== 0) n += 1 + ProtoWire.int64(this.#Total, "Brc.ChipInfo.Total");
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            for (const [key, value] of this.#Data) {
+                w.uint32(10);
+                w.fork();
+                w.uint32(8);
+                w.int64Text(key);
+                w.uint32(16);
+                w.int32(value);
+            }
+            if (this.#Total !== 0) {
+                w.uint32(16);
+                w.int64(this.#Total);
+            }
+        }
+
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
+        static deserialize(input: Uint8Array | WireReader, length?: number): Brc.ChipInfo {
+            return ProtoWire.decode(input, length, Brc.ChipInfo._read);
+        }
+
+        static deserializeBinary(bytes: Uint8Array): Brc.ChipInfo {
+            return ProtoWire.decode(ProtoWire.bytesOf(bytes), undefined, Brc.ChipInfo._read);
+        }
+
+        /** Reads fields up to `end`, into `into` when given (a repeated occurrence merges). */
+        static _read(reader: WireReader, end: number, depth: number, into?: Brc.ChipInfo): Brc.ChipInfo {
+            const message = into ?? new Brc.ChipInfo();
+            while (reader.pos < end) {
+                const tag = reader.tag();
+                switch (tag) {
+                    case 10: {
+                        const stop = ProtoWire.enter(reader, end, depth + 1);
+                        let key: string = "0";
+                        let value: number = 0;
+                        while (reader.pos < stop) {
+                            const entryTag = reader.tag();
+                            if (entryTag === 8) key = reader.int64Text();
+                            else if (entryTag === 16) value = reader.int32();
+                            else ProtoWire.skip(reader, entryTag, stop, depth + 1);
+                        }
+                        ProtoWire.close(reader, stop);
+                        message.#Data.set(key, value);
+                        break;
+                    }
+                    case 16:
+                        message.#Total = reader.int64("Brc.ChipInfo.Total");
+                        break;
+                    default:
+                        ProtoWire.skip(reader, tag, end, depth);
+                }
+            }
+            ProtoWire.close(reader, end);
+            return message;
+        }
+    }
+
+    export namespace ChipInfo {
+        /** The plain record of a `ChipInfo`, as `toObject` gives it. */
+        export interface Plain {
+            Data?: Record<string, number>;
+            Total: number;
+        }
+
+        /** What `fromObject` takes: a plain record, or a `ChipInfo` read through its accessors. */
+        export interface PlainInit {
+            readonly Data?: Readonly<Record<string, number>> | ReadonlyMap<string, number> | null;
+            readonly Total?: number | null;
+        }
+
+        /** Initial values of the constructor, stored as given. */
+        export interface Init {
+            Data?: Map<string, number> | null;
+            Total?: number | null;
+        }
+    }
+
+    export class UserST implements ProtoMessage {
+        #ID: number = 0;
+        #Credit: number = 0;
+        #Gender: number = 0;
+        #UserName: string = "";
+        #Avatar: string = "";
+        #Circle: string = "";
+        #Addr: string = "";
+        #BetInfo: Map<number, Brc.ChipInfo> = new Map();
+        #Award: number = 0;
+        #EnterAt: number = 0;
+        #MerCode: string = "";
+        #GameId: number = 0;
+        #VipLevel: number = 0;
+
+        constructor(init?: Brc.UserST.Init | null) {
+            if (init == null) return;
+            if (init.ID != null) this.ID = init.ID;
+            if (init.Credit != null) this.Credit = init.Credit;
+            if (init.Gender != null) this.Gender = init.Gender;
+            if (init.UserName != null) this.UserName = init.UserName;
+            if (init.Avatar != null) this.Avatar = init.Avatar;
+            if (init.Circle != null) this.Circle = init.Circle;
+            if (init.Addr != null) this.Addr = init.Addr;
+            if (init.BetInfo != null) this.BetInfo = init.BetInfo;
+            if (init.Award != null) this.Award = init.Award;
+            if (init.EnterAt != null) this.EnterAt = init.EnterAt;
+            if (init.MerCode != null) this.MerCode = init.MerCode;
+            if (init.GameId != null) this.GameId = init.GameId;
+            if (init.VipLevel != null) this.VipLevel = init.VipLevel;
+        }
+
+        get ID(): number {
+            return this.#ID;
+        }
+
+        set ID(value: number) {
+            this.#ID = value;
+        }
+
+        get Credit(): number {
+            return this.#Credit;
+        }
+
+        set Credit(value: number) {
+            this.#Credit = value;
+        }
+
+        get Gender(): number {
+            return this.#Gender;
+        }
+
+        set Gender(value: number) {
+            this.#Gender = value;
+        }
+
+        get UserName(): string {
+            return this.#UserName;
+        }
+
+        set UserName(value: string) {
+            this.#UserName = value;
+        }
+
+        get Avatar(): string {
+            return this.#Avatar;
+        }
+
+        set Avatar(value: string) {
+            this.#Avatar = value;
+        }
+
+        get Circle(): string {
+            return this.#Circle;
+        }
+
+        set Circle(value: string) {
+            this.#Circle = value;
+        }
+
+        get Addr(): string {
+            return this.#Addr;
+        }
+
+        set Addr(value: string) {
+            this.#Addr = value;
+        }
+
+        get BetInfo(): Map<number, Brc.ChipInfo> {
+            return this.#BetInfo;
+        }
+
+        set BetInfo(value: Map<number, Brc.ChipInfo>) {
+            this.#BetInfo = value;
+        }
+
+        get Award(): number {
+            return this.#Award;
+        }
+
+        set Award(value: number) {
+            this.#Award = value;
+        }
+
+        get EnterAt(): number {
+            return this.#EnterAt;
+        }
+
+        set EnterAt(value: number) {
+            this.#EnterAt = value;
+        }
+
+        get MerCode(): string {
+            return this.#MerCode;
+        }
+
+        set MerCode(value: string) {
+            this.#MerCode = value;
+        }
+
+        get GameId(): number {
+            return this.#GameId;
+        }
+
+        set GameId(value: number) {
+            this.#GameId = value;
+        }
+
+        get VipLevel(): number {
+            return this.#VipLevel;
+        }
+
+        set VipLevel(value: number) {
+            this.#VipLevel = value;
+        }
+
+        static fromObject(record: Brc.UserST.PlainInit): Brc.UserST {
+            const message = new Brc.UserST();
+            if (record.ID != null) {
+                message.ID = record.ID;
+            }
+            if (record.Credit != null) {
+                message.Credit = record.Credit;
+            }
+            if (record.Gender != null) {
+                message.Gender = record.Gender;
+            }
+            if (record.UserName != null) {
+                message.UserName = record.UserName;
+            }
+            if (record.Avatar != null) {
+                message.Avatar = record.Avatar;
+            }
+            if (record.Circle != null) {
+                message.Circle = record.Circle;
+            }
+            if (record.Addr != null) {
+                message.Addr = record.Addr;
+            }
+            if (record.BetInfo != null) {
+                message.BetInfo = ProtoWire.mapFrom(
+                    record.BetInfo,
+                    (key) => Number(key),
+                    (item) => Brc.ChipInfo.fromObject(item as Brc.ChipInfo.PlainInit),
+                );
+            }
+            if (record.Award != null) {
+                message.Award = record.Award;
+            }
+            if (record.EnterAt != null) {
+                message.EnterAt = record.EnterAt;
+            }
+            if (record.MerCode != null) {
+                message.MerCode = record.MerCode;
+            }
+            if (record.GameId != null) {
+                message.GameId = record.GameId;
+            }
+            if (record.VipLevel != null) {
+                message.VipLevel = record.VipLevel;
+            }
+            return message;
+        }
+
+        toObject(): Brc.UserST.Plain {
+            const record = {} as Brc.UserST.Plain;
+            record.ID = this.#ID;
+            record.Credit = this.#Credit;
+            record.Gender = this.#Gender;
+            record.UserName = this.#UserName;
+            record.Avatar = this.#Avatar;
+            record.Circle = this.#Circle;
+            record.Addr = this.#Addr;
+            if (this.#BetInfo.size > 0) record.BetInfo = ProtoWire.mapTo(this.#BetInfo, (item) => item.toObject());
+            record.Award = this.#Award;
+            record.EnterAt = this.#EnterAt;
+            record.MerCode = this.#MerCode;
+            record.GameId = this.#GameId;
+            record.VipLevel = this.#VipLevel;
+            return record;
+        }
+
+        serialize(): Uint8Array;
+        serialize(writer: WireWriter): void;
+        serialize(writer?: WireWriter): Uint8Array | undefined {
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
+        }
+
+        serializeBinary(): Uint8Array {
+            return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            if (this.#ID !== 0) n += 1 + ProtoWire.uint64(this.#ID, "Brc.UserST.ID");
+            if (this.#Credit !== 0) n += 1 + ProtoWire.int64(this.#Credit, "Brc.UserST.Credit");
+            if (this.#Gender !== 0) n += 1 + ProtoWire.int32(this.#Gender, "Brc.UserST.Gender");
+            if (this.#UserName !== "") n += 1 + ProtoWire.string(this.#UserName, s, "Brc.UserST.UserName");
+            if (this.#Avatar !== "") n += 1 + ProtoWire.string(this.#Avatar, s, "Brc.UserST.Avatar");
+            if (this.#Circle !== "") n += 1 + ProtoWire.string(this.#Circle, s, "Brc.UserST.Circle");
+            if (this.#Addr !== "") n += 1 + ProtoWire.string(this.#Addr, s, "Brc.UserST.Addr");
+            for (const [key, value] of ProtoWire.entries<number, Brc.ChipInfo>(this.#BetInfo, "Brc.UserST.BetInfo")) {
+                const at = ProtoWire.reserve(s);
+                n +=
+                    1 +
+                    ProtoWire.fill(
+                        s,
+                        at,
+                        1 +
+                            ProtoWire.int32(key, "Brc.UserST.BetInfo") +
+                            1 +
+                            ProtoWire.message(value, Brc.ChipInfo, s, "Brc.UserST.BetInfo"),
+                    );
+            }
+            if (this.#Award !== 0) n += 1 + ProtoWire.int64(this.#Award, "Brc.UserST.Award");
+            if (this.#EnterAt !== 0) n += 1 + ProtoWire.int64(this.#EnterAt, "Brc.UserST.EnterAt");
+            if (this.#MerCode !== "") n += 1 + ProtoWire.string(this.#MerCode, s, "Brc.UserST.MerCode");
+            if (this.#GameId !== 0) n += 1 + ProtoWire.int32(this.#GameId, "Brc.UserST.GameId");
+            if (this.#VipLevel !== 0) n += 1 + ProtoWire.int32(this.#VipLevel, "Brc.UserST.VipLevel");
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#ID !== 0) {
+                w.uint32(8);
+                w.int64(this.#ID);
+            }
+            if (this.#Credit !== 0) {
+                w.uint32(16);
+                w.int64(this.#Credit);
+            }
+            if (this.#Gender !== 0) {
+                w.uint32(24);
+                w.int32(this.#Gender);
+            }
+            if (this.#UserName !== "") {
+                w.uint32(34);
+                w.string(this.#UserName);
+            }
+            if (this.#Avatar !== "") {
+                w.uint32(42);
+                w.string(this.#Avatar);
+            }
+            if (this.#Circle !== "") {
+                w.uint32(50);
+                w.string(this.#Circle);
+            }
+            if (this.#Addr !== "") {
+                w.uint32(58);
+                w.string(this.#Addr);
+            }
+            for (const [key, value] of this.#BetInfo) {
+                w.uint32(66);
+                w.fork();
+                w.uint32(8);
+                w.int32(key);
+                w.uint32(18);
+                w.fork();
+                value._write(w);
+            }
+            if (this.#Award !== 0) {
+                w.uint32(72);
+                w.int64(this.#Award);
+            }
+            if (this.#EnterAt !== 0) {
+                w.uint32(80);
+                w.int64(this.#EnterAt);
+            }
+            if (this.#MerCode !== "") {
+                w.uint32(90);
+                w.string(this.#MerCode);
+            }
+            if (this.#GameId !== 0) {
+                w.uint32(96);
+                w.int32(this.#GameId);
+            }
+            if (this.#VipLevel !== 0) {
+                w.uint32(104);
+                w.int32(this.#VipLevel);
+            }
+        }
+
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
+        static deserialize(input: Uint8Array | WireReader, length?: number): Brc.UserST {
+            return ProtoWire.decode(input, length, Brc.UserST._read);
+        }
+
+        static deserializeBinary(bytes: Uint8Array): Brc.UserST {
+            return ProtoWire.decode(ProtoWire.bytesOf(bytes), undefined, Brc.UserST._read);
+        }
+
+        /** Reads fields up to `end`, into `into` when given (a repeated occurrence merges). */
+        static _read(reader: WireReader, end: number, depth: number, into?: Brc.UserST): Brc.UserST {
+            const message = into ?? new Brc.UserST();
+            while (reader.pos < end) {
+                const tag = reader.tag();
+                switch (tag) {
+                    case 8:
+                        message.#ID = reader.uint64("Brc.UserST.ID");
+                        break;
+                    case 16:
+                        message.#Credit = reader.int64("Brc.UserST.Credit");
+                        break;
+                    case 24:
+                        message.#Gender = reader.int32();
+                        break;
+                    case 34:
+                        message.#UserName = reader.string();
+                        break;
+                    case 42:
+                        message.#Avatar = reader.string();
+                        break;
+                    case 50:
+                        message.#Circle = reader.string();
+                        break;
+                    case 58:
+                        message.#Addr = reader.string();
+                        break;
+                    case 66: {
+                        const stop = ProtoWire.enter(reader, end, depth + 1);
+                        let key: number = 0;
+                        let value: Brc.ChipInfo | undefined;
+                        while (reader.pos < stop) {
+                            const entryTag = reader.tag();
+                            if (entryTag === 8) key = reader.int32();
+                            else if (entryTag === 18) {
+                                const valueStop = ProtoWire.enter(reader, stop, depth + 2);
+                                value = Brc.ChipInfo._read(reader, valueStop, depth + 2, value);
+                            } else ProtoWire.skip(reader, entryTag, stop, depth + 1);
+                        }
+                        ProtoWire.close(reader, stop);
+                        message.#BetInfo.set(key, value ?? new Brc.ChipInfo());
+                        break;
+                    }
+                    case 72:
+                        message.#Award = reader.int64("Brc.UserST.Award");
+                        break;
+                    case 80:
+                        message.#EnterAt = reader.int64("Brc.UserST.EnterAt");
+                        break;
+                    case 90:
+                        message.#MerCode = reader.string();
+                        break;
+                    case 96:
+                        message.#GameId = reader.int32();
+                        break;
+                    case 104:
+                        message.#VipLevel = reader.int32();
+                        break;
+                    default:
+                        ProtoWire.skip(reader, tag, end, depth);
+                }
+            }
+            ProtoWire.close(reader, end);
+            return message;
+        }
+    }
+
+    export namespace UserST {
+        /** The plain record of a `UserST`, as `toObject` gives it. */
+        export interface Plain {
+            ID: number;
+            Credit: number;
+            Gender: number;
+            UserName: string;
+            Avatar: string;
+            Circle: string;
+            Addr: string;
+            BetInfo?: Record<string, Brc.ChipInfo.Plain>;
+            Award: number;
+            EnterAt: number;
+            MerCode: string;
+            GameId: number;
+            VipLevel: number;
+        }
+
+        /** What `fromObject` takes: a plain record, or a `UserST` read through its accessors. */
+        export interface PlainInit {
+            readonly ID?: number | null;
+            readonly Credit?: number | null;
+            readonly Gender?: number | null;
+            readonly UserName?: string | null;
+            readonly Avatar?: string | null;
+            readonly Circle?: string | null;
+            readonly Addr?: string | null;
+            readonly BetInfo?:
+                | Readonly<Record<string, Brc.ChipInfo | Brc.ChipInfo.PlainInit>>
+                | ReadonlyMap<number, Brc.ChipInfo | Brc.ChipInfo.PlainInit>
+                | null;
+            readonly Award?: number | null;
+            readonly EnterAt?: number | null;
+            readonly MerCode?: string | null;
+            readonly GameId?: number | null;
+            readonly VipLevel?: number | null;
+        }
+
+        /** Initial values of the constructor, stored as given. */
+        export interface Init {
+            ID?: number | null;
+            Credit?: number | null;
+            Gender?: number | null;
+            UserName?: string | null;
+            Avatar?: string | null;
+            Circle?: string | null;
+            Addr?: string | null;
+            BetInfo?: Map<number, Brc.ChipInfo> | null;
+            Award?: number | null;
+            EnterAt?: number | null;
+            MerCode?: string | null;
+            GameId?: number | null;
+            VipLevel?: number | null;
+        }
+    }
+
+    export class UserAward implements ProtoMessage {
+        #Cost: number = 0;
+        #Award: number = 0;
+        #After: number = 0;
+
+        constructor(init?: Brc.UserAward.Init | null) {
+            if (init == null) return;
+            if (init.Cost != null) this.Cost = init.Cost;
+            if (init.Award != null) this.Award = init.Award;
+            if (init.After != null) this.After = init.After;
+        }
+
+        get Cost(): number {
+            return this.#Cost;
+        }
+
+        set Cost(value: number) {
+            this.#Cost = value;
+        }
+
+        get Award(): number {
+            return this.#Award;
+        }
+
+        set Award(value: number) {
+            this.#Award = value;
+        }
+
+        get After(): number {
+            return this.#After;
+        }
+
+        set After(value: number) {
+            this.#After = value;
+        }
+
+        static fromObject(record: Brc.UserAward.PlainInit): Brc.UserAward {
+            const message = new Brc.UserAward();
+            if (record.Cost != null) {
+                message.Cost = record.Cost;
+            }
+            if (record.Award != null) {
+                message.Award = record.Award;
+            }
+            if (record.After != null) {
+                message.After = record.After;
+            }
+            return message;
+        }
+
+        toObject(): Brc.UserAward.Plain {
+            const record = {} as Brc.UserAward.Plain;
+            record.Cost = this.#Cost;
+            record.Award = this.#Award;
+            record.After = this.#After;
+            return record;
+        }
+
+        serialize(): Uint8Array;
+        serialize(writer: WireWriter): void;
+        serialize(writer?: WireWriter): Uint8Array | undefined {
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
+        }
+
+        serializeBinary(): Uint8Array {
+            return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(_s: number[]): number {
+            let n = 0;
+            if (this.#Cost !== 0) n += 1 + ProtoWire.int64(this.#Cost, "Brc.UserAward.Cost");
+            if (this.#Award !== 0) n += 1 + ProtoWire.int64(this.#Award, "Brc.UserAward.Award");
+            if (this.#After !== 0) n += 1 + ProtoWire.int64(this.#After, "Brc.UserAward.After");
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#Cost !== 0) {
+                w.uint32(8);
+                w.int64(this.#Cost);
+            }
+            if (this.#Award !== 0) {
+                w.uint32(16);
+                w.int64(this.#Award);
+            }
+            if (this.#After !== 0) {
+                w.uint32(24);
+                w.int64(this.#After);
+            }
+        }
+
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
+        static deserialize(input: Uint8Array | WireReader, length?: number): Brc.UserAward {
+            return ProtoWire.decode(input, length, Brc.UserAward._read);
+        }
+
+        static deserializeBinary(bytes: Uint8Array): Brc.UserAward {
+            return ProtoWire.decode(ProtoWire.bytesOf(bytes), undefined, Brc.UserAward._read);
+        }
+
+        /** Reads fields up to `end`, into `into` when given (a repeated occurrence merges). */
+        static _read(reader: WireReader, end: number, depth: number, into?: Brc.UserAward): Brc.UserAward {
+            const message = into ?? new Brc.UserAward();
+            while (reader.pos < end) {
+                const tag = reader.tag();
+                switch (tag) {
+                    case 8:
+                        message.#Cost = reader.int64("Brc.UserAward.Cost");
+                        break;
+                    case 16:
+                        message.#Award = reader.int64("Brc.UserAward.Award");
+                        break;
+                    case 24:
+                        message.#After = reader.int64("Brc.UserAward.After");
+                        break;
+                    default:
+                        ProtoWire.skip(reader, tag, end, depth);
+                }
+            }
+            ProtoWire.close(reader, end);
+            return message;
+        }
+    }
+
+    export namespace UserAward {
+        /** The plain record of a `UserAward`, as `toObject` gives it. */
+        export interface Plain {
+            Cost: number;
+            Award: number;
+            After: number;
+        }
+
+        /** What `fromObject` takes: a plain record, or a `UserAward` read through its accessors. */
+        export interface PlainInit {
+            readonly Cost?: number | null;
+            readonly Award?: number | null;
+            readonly After?: number | null;
+        }
+
+        /** Initial values of the constructor, stored as given. */
+        export interface Init {
+            Cost?: number | null;
+            Award?: number | null;
+            After?: number | null;
+        }
+    }
+
+    export class BetInfo implements ProtoMessage {
+        #IndexChips: Map<number, Brc.ChipInfo> = new Map();
+        #After: number = 0;
+        #ReBet: boolean = false;
+
+        constructor(init?: Brc.BetInfo.Init | null) {
+            if (init == null) return;
+            if (init.IndexChips != null) this.IndexChips = init.IndexChips;
+            if (init.After != null) this.After = init.After;
+            if (init.ReBet != null) this.ReBet = init.ReBet;
+        }
+
+        get IndexChips(): Map<number, Brc.ChipInfo> {
+            return this.#IndexChips;
+        }
+
+        set IndexChips(value: Map<number, Brc.ChipInfo>) {
+            this.#IndexChips = value;
+        }
+
+        get After(): number {
+            return this.#After;
+        }
+
+        set After(value: number) {
+            this.#After = value;
+        }
+
+        get ReBet(): boolean {
+            return this.#ReBet;
+        }
+
+        set ReBet(value: boolean) {
+            this.#ReBet = value;
+        }
+
+        static fromObject(record: Brc.BetInfo.PlainInit): Brc.BetInfo {
+            const message = new Brc.BetInfo();
+            if (record.IndexChips != null) {
+                message.IndexChips = ProtoWire.mapFrom(
+                    record.IndexChips,
+                    (key) => Number(key),
+                    (item) => Brc.ChipInfo.fromObject(item as Brc.ChipInfo.PlainInit),
+                );
+            }
+            if (record.After != null) {
+                message.After = record.After;
+            }
+            if (record.ReBet != null) {
+                message.ReBet = record.ReBet;
+            }
+            return message;
+        }
+
+        toObject(): Brc.BetInfo.Plain {
+            const record = {} as Brc.BetInfo.Plain;
+            if (this.#IndexChips.size > 0)
+                record.IndexChips = ProtoWire.mapTo(this.#IndexChips, (item) => item.toObject());
+            record.After = this.#After;
+            record.ReBet = this.#ReBet;
+            return record;
+        }
+
+        serialize(): Uint8Array;
+        serialize(writer: WireWriter): void;
+        serialize(writer?: WireWriter): Uint8Array | undefined {
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
+        }
+
+        serializeBinary(): Uint8Array {
+            return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            for (const [key, value] of ProtoWire.entries<number, Brc.ChipInfo>(
+                this.#IndexChips,
+                "Brc.BetInfo.IndexChips",
+            )) {
+                const at = ProtoWire.reserve(s);
+                n +=
+                    1 +
+                    ProtoWire.fill(
+                        s,
+                        at,
+                        1 +
+                            ProtoWire.int32(key, "Brc.BetInfo.IndexChips") +
+                            1 +
+                            ProtoWire.message(value, Brc.ChipInfo, s, "Brc.BetInfo.IndexChips"),
+                    );
+            }
+            if (this.#After !== 0) n += 1 + ProtoWire.int64(this.#After, "Brc.BetInfo.After");
+            if (this.#ReBet !== false) n += 1 + ProtoWire.bool(this.#ReBet, "Brc.BetInfo.ReBet");
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            for (const [key, value] of this.#IndexChips) {
+                w.uint32(10);
+                w.fork();
+                w.uint32(8);
+                w.int32(key);
+                w.uint32(18);
+                w.fork();
+                value._write(w);
+            }
+            if (this.#After !== 0) {
+                w.uint32(16);
+                w.int64(this.#After);
+            }
+            if (this.#ReBet !== false) {
+                w.uint32(24);
+                w.bool(this.#ReBet);
+            }
+        }
+
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
+        static deserialize(input: Uint8Array | WireReader, length?: number): Brc.BetInfo {
+            return ProtoWire.decode(input, length, Brc.BetInfo._read);
+        }
+
+        static deserializeBinary(bytes: Uint8Array): Brc.BetInfo {
+            return ProtoWire.decode(ProtoWire.bytesOf(bytes), undefined, Brc.BetInfo._read);
+        }
+
+        /** Reads fields up to `end`, into `into` when given (a repeated occurrence merges). */
+        static _read(reader: WireReader, end: number, depth: number, into?: Brc.BetInfo): Brc.BetInfo {
+            const message = into ?? new Brc.BetInfo();
+            while (reader.pos < end) {
+                const tag = reader.tag();
+                switch (tag) {
+                    case 10: {
+                        const stop = ProtoWire.enter(reader, end, depth + 1);
+                        let key: number = 0;
+                        let value: Brc.ChipInfo | undefined;
+                        while (reader.pos < stop) {
+                            const entryTag = reader.tag();
+                            if (entryTag === 8) key = reader.int32();
+                            else if (entryTag === 18) {
+                                const valueStop = ProtoWire.enter(reader, stop, depth + 2);
+                                value = Brc.ChipInfo._read(reader, valueStop, depth + 2, value);
+                            } else ProtoWire.skip(reader, entryTag, stop, depth + 1);
+                        }
+                        ProtoWire.close(reader, stop);
+                        message.#IndexChips.set(key, value ?? new Brc.ChipInfo());
+                        break;
+                    }
+                    case 16:
+                        message.#After = reader.int64("Brc.BetInfo.After");
+                        break;
+                    case 24:
+                        message.#ReBet = reader.bool();
+                        break;
+                    default:
+                        ProtoWire.skip(reader, tag, end, depth);
+                }
+            }
+            ProtoWire.close(reader, end);
+            return message;
+        }
+    }
+
+    export namespace BetInfo {
+        /** The plain record of a `BetInfo`, as `toObject` gives it. */
+        export interface Plain {
+            IndexChips?: Record<string, Brc.ChipInfo.Plain>;
+            After: number;
+            ReBet: boolean;
+        }
+
+        /** What `fromObject` takes: a plain record, or a `BetInfo` read through its accessors. */
+        export interface PlainInit {
+            readonly IndexChips?:
+                | Readonly<Record<string, Brc.ChipInfo | Brc.ChipInfo.PlainInit>>
+                | ReadonlyMap<number, Brc.ChipInfo | Brc.ChipInfo.PlainInit>
+                | null;
+            readonly After?: number | null;
+            readonly ReBet?: boolean | null;
+        }
+
+        /** Initial values of the constructor, stored as given. */
+        export interface Init {
+            IndexChips?: Map<number, Brc.ChipInfo> | null;
+            After?: number | null;
+            ReBet?: boolean | null;
+        }
+    }
+
+    export class RoomST implements ProtoMessage {
+        #Timestamp: number = 0;
+        #ID: number = 0;
+        #Kind: number = 0;
+        #TermNumber: number = 0;
+        #Stage: Brc.TERM_STAGE = 0;
+        #NextTS: number = 0;
+        #BetInfo: Map<number, Brc.ChipInfo> = new Map();
+        #Me: Brc.UserST | undefined = undefined;
+        #BankerList: Brc.UserST[] = [];
+        #BestUser: Brc.UserST | undefined = undefined;
+        #RichUsers: Brc.UserST[] = [];
+        #Dvl: Brc.DvlST | undefined = undefined;
+        #Mko: Brc.MkoST | undefined = undefined;
+        #Grendor: Brc.GrendorST | undefined = undefined;
+        #Turn: number = 0;
+        #BetTS: number = 0;
+        #Chips: number[] = [];
+        #Ombrel: Brc.OmbrelST | undefined = undefined;
+        #Wfe: Brc.WfeST | undefined = undefined;
+        #IndexBetUserCnt: Map<number, number> = new Map();
+        #GameId: number = 0;
+        #Hju: Brc.HjuST | undefined = undefined;
+        #PreTermNumber: number = 0;
+        #IdleTime: number = 0;
+
+        constructor(init?: Brc.RoomST.Init | null) {
+            if (init == null) return;
+            if (init.Timestamp != null) this.Timestamp = init.Timestamp;
+            if (init.ID != null) this.ID = init.ID;
+            if (init.Kind != null) this.Kind = init.Kind;
+            if (init.TermNumber != null) this.TermNumber = init.TermNumber;
+            if (init.Stage != null) this.Stage = init.Stage;
+            if (init.NextTS != null) this.NextTS = init.NextTS;
+            if (init.BetInfo != null) this.BetInfo = init.BetInfo;
+            if (init.Me != null) this.Me = init.Me;
+            if (init.BankerList != null) this.BankerList = init.BankerList;
+            if (init.BestUser != null) this.BestUser = init.BestUser;
+            if (init.RichUsers != null) this.RichUsers = init.RichUsers;
+            if (init.Dvl != null) this.Dvl = init.Dvl;
+            if (init.Mko != null) this.Mko = init.Mko;
+            if (init.Grendor != null) this.Grendor = init.Grendor;
+            if (init.Turn != null) this.Turn = init.Turn;
+            if (init.BetTS != null) this.BetTS = init.BetTS;
+            if (init.Chips != null) this.Chips = init.Chips;
+            if (init.Ombrel != null) this.Ombrel = init.Ombrel;
+            if (init.Wfe != null) this.Wfe = init.Wfe;
+            if (init.IndexBetUserCnt != null) this.IndexBetUserCnt = init.IndexBetUserCnt;
+            if (init.GameId != null) this.GameId = init.GameId;
+            if (init.Hju != null) this.Hju = init.Hju;
+            if (init.PreTermNumber != null) this.PreTermNumber = init.PreTermNumber;
+            if (init.IdleTime != null) this.IdleTime = init.IdleTime;
+        }
+
+        get Timestamp(): number {
+            return this.#Timestamp;
+        }
+
+        set Timestamp(value: number) {
+            this.#Timestamp = value;
+        }
+
+        get ID(): number {
+            return this.#ID;
+        }
+
+        set ID(value: number) {
+            this.#ID = value;
+        }
+
+        get Kind(): number {
+            return this.#Kind;
+        }
+
+        set Kind(value: number) {
+            this.#Kind = value;
+        }
+
+        get TermNumber(): number {
+            return this.#TermNumber;
+        }
+
+        set TermNumber(value: number) {
+            this.#TermNumber = value;
+        }
+
+        get Stage(): Brc.TERM_STAGE {
+            return this.#Stage;
+        }
+
+        set Stage(value: number) {
+            this.#Stage = value;
+        }
+
+        get NextTS(): number {
+            return this.#NextTS;
+        }
+
+        set NextTS(value: number) {
+            this.#NextTS = value;
+        }
+
+        get BetInfo(): Map<number, Brc.ChipInfo> {
+            return this.#BetInfo;
+        }
+
+        set BetInfo(value: Map<number, Brc.ChipInfo>) {
+            this.#BetInfo = value;
+        }
+
+        get Me(): Brc.UserST | undefined {
+            return this.#Me;
+        }
+
+        set Me(value: Brc.UserST | null | undefined) {
+            this.#Me = value ?? undefined;
+        }
+
+        has_Me(): boolean {
+            return this.#Me !== undefined;
+        }
+
+        get BankerList(): Brc.UserST[] {
+            return this.#BankerList;
+        }
+
+        set BankerList(value: Brc.UserST[]) {
+            this.#BankerList = value;
+        }
+
+        get BestUser(): Brc.UserST | undefined {
+            return this.#BestUser;
+        }
+
+        set BestUser(value: Brc.UserST | null | undefined) {
+            this.#BestUser = value ?? undefined;
+        }
+
+        has_BestUser(): boolean {
+            return this.#BestUser !== undefined;
+        }
+
+        get RichUsers(): Brc.UserST[] {
+            return this.#RichUsers;
+        }
+
+        set RichUsers(value: Brc.UserST[]) {
+            this.#RichUsers = value;
+        }
+
+        get Dvl(): Brc.DvlST | undefined {
+            return this.#Dvl;
+        }
+
+        set Dvl(value: Brc.DvlST | null | undefined) {
+            this.#Dvl = value ?? undefined;
+        }
+
+        has_Dvl(): boolean {
+            return this.#Dvl !== undefined;
+        }
+
+        get Mko(): Brc.MkoST | undefined {
+            return this.#Mko;
+        }
+
+        set Mko(value: Brc.MkoST | null | undefined) {
+            this.#Mko = value ?? undefined;
+        }
+
+        has_Mko(): boolean {
+            return this.#Mko !== undefined;
+        }
+
+        get Grendor(): Brc.GrendorST | undefined {
+            return this.#Grendor;
+        }
+
+        set Grendor(value: Brc.GrendorST | null | undefined) {
+            this.#Grendor = value ?? undefined;
+        }
+
+        has_Grendor(): boolean {
+            return this.#Grendor !== undefined;
+        }
+
+        get Turn(): number {
+            return this.#Turn;
+        }
+
+        set Turn(value: number) {
+            this.#Turn = value;
+        }
+
+        get BetTS(): number {
+            return this.#BetTS;
+        }
+
+        set BetTS(value: number) {
+            this.#BetTS = value;
+        }
+
+        get Chips(): number[] {
+            return this.#Chips;
+        }
+
+        set Chips(value: number[]) {
+            this.#Chips = value;
+        }
+
+        get Ombrel(): Brc.OmbrelST | undefined {
+            return this.#Ombrel;
+        }
+
+        set Ombrel(value: Brc.OmbrelST | null | undefined) {
+            this.#Ombrel = value ?? undefined;
+        }
+
+        has_Ombrel(): boolean {
+            return this.#Ombrel !== undefined;
+        }
+
+        get Wfe(): Brc.WfeST | undefined {
+            return this.#Wfe;
+        }
+
+        set Wfe(value: Brc.WfeST | null | undefined) {
+            this.#Wfe = value ?? undefined;
+        }
+
+        has_Wfe(): boolean {
+            return this.#Wfe !== undefined;
+        }
+
+        get IndexBetUserCnt(): Map<number, number> {
+            return this.#IndexBetUserCnt;
+        }
+
+        set IndexBetUserCnt(value: Map<number, number>) {
+            this.#IndexBetUserCnt = value;
+        }
+
+        get GameId(): number {
+            return this.#GameId;
+        }
+
+        set GameId(value: number) {
+            this.#GameId = value;
+        }
+
+        get Hju(): Brc.HjuST | undefined {
+            return this.#Hju;
+        }
+
+        set Hju(value: Brc.HjuST | null | undefined) {
+            this.#Hju = value ?? undefined;
+        }
+
+        has_Hju(): boolean {
+            return this.#Hju !== undefined;
+        }
+
+        get PreTermNumber(): number {
+            return this.#PreTermNumber;
+        }
+
+        set PreTermNumber(value: number) {
+            this.#PreTermNumber = value;
+        }
+
+        get IdleTime(): number {
+            return this.#IdleTime;
+        }
+
+        set IdleTime(value: number) {
+            this.#IdleTime = value;
+        }
+
+        static fromObject(record: Brc.RoomST.PlainInit): Brc.RoomST {
+            const message = new Brc.RoomST();
+            if (record.Timestamp != null) {
+                message.Timestamp = record.Timestamp;
+            }
+            if (record.ID != null) {
+                message.ID = record.ID;
+            }
+            if (record.Kind != null) {
+                message.Kind = record.Kind;
+            }
+            if (record.TermNumber != null) {
+                message.TermNumber = record.TermNumber;
+            }
+            if (record.Stage != null) {
+                message.Stage = record.Stage;
+            }
+            if (record.NextTS != null) {
+                message.NextTS = record.NextTS;
+            }
+            if (record.BetInfo != null) {
+                message.BetInfo = ProtoWire.mapFrom(
+                    record.BetInfo,
+                    (key) => Number(key),
+                    (item) => Brc.ChipInfo.fromObject(item as Brc.ChipInfo.PlainInit),
+                );
+            }
+            if (record.Me != null) {
+                message.Me = Brc.UserST.fromObject(record.Me);
+            }
+            if (record.BankerList != null) {
+                message.BankerList = record.BankerList.map((item) => Brc.UserST.fromObject(item));
+            }
+            if (record.BestUser != null) {
+                message.BestUser = Brc.UserST.fromObject(record.BestUser);
+            }
+            if (record.RichUsers != null) {
+                message.RichUsers = record.RichUsers.map((item) => Brc.UserST.fromObject(item));
+            }
+            if (record.Dvl != null) {
+                message.Dvl = Brc.DvlST.fromObject(record.Dvl);
+            }
+            if (record.Mko != null) {
+                message.Mko = Brc.MkoST.fromObject(record.Mko);
+            }
+            if (record.Grendor != null) {
+                message.Grendor = Brc.GrendorST.fromObject(record.Grendor);
+            }
+            if (record.Turn != null) {
+                message.Turn = record.Turn;
+            }
+            if (record.BetTS != null) {
+                message.BetTS = record.BetTS;
+            }
+            if (record.Chips != null) {
+                message.Chips = record.Chips.slice();
+            }
+            if (record.Ombrel != null) {
+                message.Ombrel = Brc.OmbrelST.fromObject(record.Ombrel);
+            }
+            if (record.Wfe != null) {
+                message.Wfe = Brc.WfeST.fromObject(record.Wfe);
+            }
+            if (record.IndexBetUserCnt != null) {
+                message.IndexBetUserCnt = ProtoWire.mapFrom(
+                    record.IndexBetUserCnt,
+                    (key) => Number(key),
+                    (item) => item as number,
+                );
+            }
+            if (record.GameId != null) {
+                message.GameId = record.GameId;
+            }
+            if (record.Hju != null) {
+                message.Hju = Brc.HjuST.fromObject(record.Hju);
+            }
+            if (record.PreTermNumber != null) {
+                message.PreTermNumber = record.PreTermNumber;
+            }
+            if (record.IdleTime != null) {
+                message.IdleTime = record.IdleTime;
+            }
+            return message;
+        }
+
+        toObject(): Brc.RoomST.Plain {
+            const record = {} as Brc.RoomST.Plain;
+            record.Timestamp = this.#Timestamp;
+            record.ID = this.#ID;
+            record.Kind = this.#Kind;
+            record.TermNumber = this.#TermNumber;
+            record.Stage = this.#Stage;
+            record.NextTS = this.#NextTS;
+            if (this.#BetInfo.size > 0) record.BetInfo = ProtoWire.mapTo(this.#BetInfo, (item) => item.toObject());
+            if (this.#Me !== undefined) record.Me = this.#Me.toObject();
+            record.BankerList = this.#BankerList.map((item) => item.toObject());
+            if (this.#BestUser !== undefined) record.BestUser = this.#BestUser.toObject();
+            record.RichUsers = this.#RichUsers.map((item) => item.toObject());
+            if (this.#Dvl !== undefined) record.Dvl = this.#Dvl.toObject();
+            if (this.#Mko !== undefined) record.Mko = this.#Mko.toObject();
+            if (this.#Grendor !== undefined) record.Grendor = this.#Grendor.toObject();
+            record.Turn = this.#Turn;
+            record.BetTS = this.#BetTS;
+            record.Chips = this.#Chips.slice();
+            if (this.#Ombrel !== undefined) record.Ombrel = this.#Ombrel.toObject();
+            if (this.#Wfe !== undefined) record.Wfe = this.#Wfe.toObject();
+            if (this.#IndexBetUserCnt.size > 0)
+                record.IndexBetUserCnt = ProtoWire.mapTo(this.#IndexBetUserCnt, (item) => item);
+            record.GameId = this.#GameId;
+            if (this.#Hju !== undefined) record.Hju = this.#Hju.toObject();
+            record.PreTermNumber = this.#PreTermNumber;
+            record.IdleTime = this.#IdleTime;
+            return record;
+        }
+
+        serialize(): Uint8Array;
+        serialize(writer: WireWriter): void;
+        serialize(writer?: WireWriter): Uint8Array | undefined {
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
+        }
+
+        serializeBinary(): Uint8Array {
+            return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            if (this.#Timestamp !== 0) n += 1 + ProtoWire.int64(this.#Timestamp, "Brc.RoomST.Timestamp");
+            if (this.#ID !== 0) n += 1 + ProtoWire.int64(this.#ID, "Brc.RoomST.ID");
+            if (this.#Kind !== 0) n += 1 + ProtoWire.int32(this.#Kind, "Brc.RoomST.Kind");
+            if (this.#TermNumber !== 0) n += 1 + ProtoWire.int64(this.#TermNumber, "Brc.RoomST.TermNumber");
+            if (this.#Stage !== 0) n += 1 + ProtoWire.enum(this.#Stage, "Brc.RoomST.Stage");
+            if (this.#NextTS !== 0) n += 1 + ProtoWire.int64(this.#NextTS, "Brc.RoomST.NextTS");
+            for (const [key, value] of ProtoWire.entries<number, Brc.ChipInfo>(this.#BetInfo, "Brc.RoomST.BetInfo")) {
+                const at = ProtoWire.reserve(s);
+                n +=
+                    1 +
+                    ProtoWire.fill(
+                        s,
+                        at,
+                        1 +
+                            ProtoWire.int32(key, "Brc.RoomST.BetInfo") +
+                            1 +
+                            ProtoWire.message(value, Brc.ChipInfo, s, "Brc.RoomST.BetInfo"),
+                    );
+            }
+            if (this.#Me !== undefined) n += 1 + ProtoWire.message(this.#Me, Brc.UserST, s, "Brc.RoomST.Me");
+            for (const v of ProtoWire.list<Brc.UserST>(this.#BankerList, "Brc.RoomST.BankerList")) {
+                n += 1 + ProtoWire.message(v, Brc.UserST, s, "Brc.RoomST.BankerList");
+            }
+            if (this.#BestUser !== undefined)
+                n += 1 + ProtoWire.message(this.#BestUser, Brc.UserST, s, "Brc.RoomST.BestUser");
+            for (const v of ProtoWire.list<Brc.UserST>(this.#RichUsers, "Brc.RoomST.RichUsers")) {
+                n += 1 + ProtoWire.message(v, Brc.UserST, s, "Brc.RoomST.RichUsers");
+            }
+            if (this.#Dvl !== undefined) n += 1 + ProtoWire.message(this.#Dvl, Brc.DvlST, s, "Brc.RoomST.Dvl");
+            if (this.#Mko !== undefined) n += 1 + ProtoWire.message(this.#Mko, Brc.MkoST, s, "Brc.RoomST.Mko");
+            if (this.#Grendor !== undefined)
+                n += 1 + ProtoWire.message(this.#Grendor, Brc.GrendorST, s, "Brc.RoomST.Grendor");
+            if (this.#Turn !== 0) n += 2 + ProtoWire.int64(this.#Turn, "Brc.RoomST.Turn");
+            if (this.#BetTS !== 0) n += 2 + ProtoWire.int64(this.#BetTS, "Brc.RoomST.BetTS");
+            n += ProtoWire.packed(this.#Chips, 2, "int64", s, "Brc.RoomST.Chips");
+            if (this.#Ombrel !== undefined)
+                n += 2 + ProtoWire.message(this.#Ombrel, Brc.OmbrelST, s, "Brc.RoomST.Ombrel");
+            if (this.#Wfe !== undefined) n += 2 + ProtoWire.message(this.#Wfe, Brc.WfeST, s, "Brc.RoomST.Wfe");
+            for (const [key, value] of ProtoWire.entries<number, number>(
+                this.#IndexBetUserCnt,
+                "Brc.RoomST.IndexBetUserCnt",
+            )) {
+                const at = ProtoWire.reserve(s);
+                n +=
+                    2 +
+                    ProtoWire.fill(
+                        s,
+                        at,
+                        1 +
+                            ProtoWire.int32(key, "Brc.RoomST.IndexBetUserCnt") +
+                            1 +
+                            ProtoWire.int32(value, "Brc.RoomST.IndexBetUserCnt"),
+                    );
+            }
+            if (this.#GameId !== 0) n += 2 + ProtoWire.int32(this.#GameId, "Brc.RoomST.GameId");
+            if (this.#Hju !== undefined) n += 2 + ProtoWire.message(this.#Hju, Brc.HjuST, s, "Brc.RoomST.Hju");
+            if (this.#PreTermNumber !== 0) n += 2 + ProtoWire.int64(this.#PreTermNumber, "Brc.RoomST.PreTermNumber");
+            if (this.#IdleTime !== 0) n += 2 + ProtoWire.int32(this.#IdleTime, "Brc.RoomST.IdleTime");
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#Timestamp !== 0) {
+                w.uint32(8);
+                w.int64(this.#Timestamp);
+            }
+            if (this.#ID !== 0) {
+                w.uint32(16);
+                w.int64(this.#ID);
+            }
+            if (this.#Kind !== 0) {
+                w.uint32(24);
+                w.int32(this.#Kind);
+            }
+            if (this.#TermNumber !== 0) {
+                w.uint32(32);
+                w.int64(this.#TermNumber);
+            }
+            if (this.#Stage !== 0) {
+                w.uint32(40);
+                w.int32(this.#Stage);
+            }
+            if (this.#NextTS !== 0) {
+                w.uint32(48);
+                w.int64(this.#NextTS);
+            }
+            for (const [key, value] of this.#BetInfo) {
+                w.uint32(58);
+                w.fork();
+                w.uint32(8);
+                w.int32(key);
+                w.uint32(18);
+                w.fork();
+                value._write(w);
+            }
+            if (this.#Me !== undefined) {
+                w.uint32(66);
+                w.fork();
+                this.#Me._write(w);
+            }
+            for (const v of this.#BankerList) {
+                w.uint32(74);
+                w.fork();
+                v._write(w);
+            }
+            if (this.#BestUser !== undefined) {
+                w.uint32(82);
+                w.fork();
+                this.#BestUser._write(w);
+            }
+            for (const v of this.#RichUsers) {
+                w.uint32(90);
+                w.fork();
+                v._write(w);
+            }
+            if (this.#Dvl !== undefined) {
+                w.uint32(98);
+                w.fork();
+                this.#Dvl._write(w);
+            }
+            if (this.#Mko !== undefined) {
+                w.uint32(106);
+                w.fork();
+                this.#Mko._write(w);
+            }
+            if (this.#Grendor !== undefined) {
+                w.uint32(122);
+                w.fork();
+                this.#Grendor._write(w);
+            }
+            if (this.#Turn !== 0) {
+                w.uint32(128);
+                w.int64(this.#Turn);
+            }
+            if (this.#BetTS !== 0) {
+                w.uint32(144);
+                w.int64(this.#BetTS);
+            }
+            if (this.#Chips.length > 0) {
+                w.uint32(154);
+                w.fork();
+                for (const v of this.#Chips) w.int64(v);
+            }
+            if (this.#Ombrel !== undefined) {
+                w.uint32(162);
+                w.fork();
+                this.#Ombrel._write(w);
+            }
+            if (this.#Wfe !== undefined) {
+                w.uint32(170);
+                w.fork();
+                this.#Wfe._write(w);
+            }
+            for (const [key, value] of this.#IndexBetUserCnt) {
+                w.uint32(178);
+                w.fork();
+                w.uint32(8);
+                w.int32(key);
+                w.uint32(16);
+                w.int32(value);
+            }
+            if (this.#GameId !== 0) {
+                w.uint32(184);
+                w.int32(this.#GameId);
+            }
+            if (this.#Hju !== undefined) {
+                w.uint32(194);
+                w.fork();
+                this.#Hju._write(w);
+            }
+            if (this.#PreTermNumber !== 0) {
+                w.uint32(200);
+                w.int64(this.#PreTermNumber);
+            }
+            if (this.#IdleTime !== 0) {
+                w.uint32(208);
+                w.int32(this.#IdleTime);
+            }
+        }
+
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
+        static deserialize(input: Uint8Array | WireReader, length?: number): Brc.RoomST {
+            return ProtoWire.decode(input, length, Brc.RoomST._read);
+        }
+
+        static deserializeBinary(bytes: Uint8Array): Brc.RoomST {
+            return ProtoWire.decode(ProtoWire.bytesOf(bytes), undefined, Brc.RoomST._read);
+        }
+
+        /** Reads fields up to `end`, into `into` when given (a repeated occurrence merges). */
+        static _read(reader: WireReader, end: number, depth: number, into?: Brc.RoomST): Brc.RoomST {
+            const message = into ?? new Brc.RoomST();
+            while (reader.pos < end) {
+                const tag = reader.tag();
+                switch (tag) {
+                    case 8:
+                        message.#Timestamp = reader.int64("Brc.RoomST.Timestamp");
+                        break;
+                    case 16:
+                        message.#ID = reader.int64("Brc.RoomST.ID");
+                        break;
+                    case 24:
+                        message.#Kind = reader.int32();
+                        break;
+                    case 32:
+                        message.#TermNumber = reader.int64("Brc.RoomST.TermNumber");
+                        break;
+                    case 40:
+                        message.#Stage = reader.int32();
+                        break;
+                    case 48:
+                        message.#NextTS = reader.int64("Brc.RoomST.NextTS");
+                        break;
+                    case 58: {
+                        const stop = ProtoWire.enter(reader, end, depth + 1);
+                        let key: number = 0;
+                        let value: Brc.ChipInfo | undefined;
+                        while (reader.pos < stop) {
+                            const entryTag = reader.tag();
+                            if (entryTag === 8) key = reader.int32();
+                            else if (entryTag === 18) {
+                                const valueStop = ProtoWire.enter(reader, stop, depth + 2);
+                                value = Brc.ChipInfo._read(reader, valueStop, depth + 2, value);
+                            } else ProtoWire.skip(reader, entryTag, stop, depth + 1);
+                        }
+                        ProtoWire.close(reader, stop);
+                        message.#BetInfo.set(key, value ?? new Brc.ChipInfo());
+                        break;
+                    }
+                    case 66: {
+                        const stop = ProtoWire.enter(reader, end, depth + 1);
+                        message.#Me = Brc.UserST._read(reader, stop, depth + 1, message.#Me);
+                        break;
+                    }
+                    case 74: {
+                        const stop = ProtoWire.enter(reader, end, depth + 1);
+                        message.#BankerList.push(Brc.UserST._read(reader, stop, depth + 1));
+                        break;
+                    }
+                    case 82: {
+                        const stop = ProtoWire.enter(reader, end, depth + 1);
+                        message.#BestUser = Brc.UserST._read(reader, stop, depth + 1, message.#BestUser);
+                        break;
+                    }
+                    case 90: {
+                        const stop = ProtoWire.enter(reader, end, depth + 1);
+                        message.#RichUsers.push(Brc.UserST._read(reader, stop, depth + 1));
+                        break;
+                    }
+                    case 98: {
+                        const stop = ProtoWire.enter(reader, end, depth + 1);
+                        message.#Dvl = Brc.DvlST._read(reader, stop, depth + 1, message.#Dvl);
+                        break;
+                    }
+                    case 106: {
+                        const stop = ProtoWire.enter(reader, end, depth + 1);
+                        message.#Mko = Brc.MkoST._read(reader, stop, depth + 1, message.#Mko);
+                        break;
+                    }
+                    case 122: {
+                        const stop = ProtoWire.enter(reader, end, depth + 1);
+                        message.#Grendor = Brc.GrendorST._read(reader, stop, depth + 1, message.#Grendor);
+                        break;
+                    }
+                    case 128:
+                        message.#Turn = reader.int64("Brc.RoomST.Turn");
+                        break;
+                    case 144:
+                        message.#BetTS = reader.int64("Brc.RoomST.BetTS");
+                        break;
+                    case 154: {
+                        const stop = ProtoWire.run(reader, end);
+                        const list = message.#Chips;
+                        while (reader.pos < stop) list.push(reader.int64("Brc.RoomST.Chips"));
+                        ProtoWire.close(reader, stop);
+                        break;
+                    }
+                    case 152:
+                        message.#Chips.push(reader.int64("Brc.RoomST.Chips"));
+                        break;
+                    case 162: {
+                        const stop = ProtoWire.enter(reader, end, depth + 1);
+                        message.#Ombrel = Brc.OmbrelST._read(reader, stop, depth + 1, message.#Ombrel);
+                        break;
+                    }
+                    case 170: {
+                        const stop = ProtoWire.enter(reader, end, depth + 1);
+                        message.#Wfe = Brc.WfeST._read(reader, stop, depth + 1, message.#Wfe);
+                        break;
+                    }
+                    case 178: {
+                        const stop = ProtoWire.enter(reader, end, depth + 1);
+                        let key: number = 0;
+                        let value: number = 0;
+                        while (reader.pos < stop) {
+                            const entryTag = reader.tag();
+                            if (entryTag === 8) key = reader.int32();
+                            else if (entryTag === 16) value = reader.int32();
+                            else ProtoWire.skip(reader, entryTag, stop, depth + 1);
+                        }
+                        ProtoWire.close(reader, stop);
+                        message.#IndexBetUserCnt.set(key, value);
+                        break;
+                    }
+                    case 184:
+                        message.#GameId = reader.int32();
+                        break;
+                    case 194: {
+                        const stop = ProtoWire.enter(reader, end, depth + 1);
+                        message.#Hju = Brc.HjuST._read(reader, stop, depth + 1, message.#Hju);
+                        break;
+                    }
+                    case 200:
+                        message.#PreTermNumber = reader.int64("Brc.RoomST.PreTermNumber");
+                        break;
+                    case 208:
+                        message.#IdleTime = reader.int32();
+                        break;
+                    default:
+                        ProtoWire.skip(reader, tag, end, depth);
+                }
+            }
+            ProtoWire.close(reader, end);
+            return message;
+        }
+    }
+
+    export namespace RoomST {
+        /** The plain record of a `RoomST`, as `toObject` gives it. */
+        export interface Plain {
+            Timestamp: number;
+            ID: number;
+            Kind: number;
+            TermNumber: number;
+            Stage: Brc.TERM_STAGE;
+            NextTS: number;
+            BetInfo?: Record<string, Brc.ChipInfo.Plain>;
+            Me?: Brc.UserST.Plain;
+            BankerList: Brc.UserST.Plain[];
+            BestUser?: Brc.UserST.Plain;
+            RichUsers: Brc.UserST.Plain[];
+            Dvl?: Brc.DvlST.Plain;
+            Mko?: Brc.MkoST.Plain;
+            Grendor?: Brc.GrendorST.Plain;
+            Turn: number;
+            BetTS: number;
+            Chips: number[];
+            Ombrel?: Brc.OmbrelST.Plain;
+            Wfe?: Brc.WfeST.Plain;
+            IndexBetUserCnt?: Record<string, number>;
+            GameId: number;
+            Hju?: Brc.HjuST.Plain;
+            PreTermNumber: number;
+            IdleTime: number;
+        }
+
+        /** What `fromObject` takes: a plain record, or a `RoomST` read through its accessors. */
+        export interface PlainInit {
+            readonly Timestamp?: number | null;
+            readonly ID?: number | null;
+            readonly Kind?: number | null;
+            readonly TermNumber?: number | null;
+            readonly Stage?: number | null;
+            readonly NextTS?: number | null;
+            readonly BetInfo?:
+                | Readonly<Record<string, Brc.ChipInfo | Brc.ChipInfo.PlainInit>>
+                | ReadonlyMap<number, Brc.ChipInfo | Brc.ChipInfo.PlainInit>
+                | null;
+            readonly Me?: Brc.UserST | Brc.UserST.PlainInit | null;
+            readonly BankerList?: readonly (Brc.UserST | Brc.UserST.PlainInit)[] | null;
+            readonly BestUser?: Brc.UserST | Brc.UserST.PlainInit | null;
+            readonly RichUsers?: readonly (Brc.UserST | Brc.UserST.PlainInit)[] | null;
+            readonly Dvl?: Brc.DvlST | Brc.DvlST.PlainInit | null;
+            readonly Mko?: Brc.MkoST | Brc.MkoST.PlainInit | null;
+            readonly Grendor?: Brc.GrendorST | Brc.GrendorST.PlainInit | null;
+            readonly Turn?: number | null;
+            readonly BetTS?: number | null;
+            readonly Chips?: readonly number[] | null;
+            readonly Ombrel?: Brc.OmbrelST | Brc.OmbrelST.PlainInit | null;
+            readonly Wfe?: Brc.WfeST | Brc.WfeST.PlainInit | null;
+            readonly IndexBetUserCnt?: Readonly<Record<string, number>> | ReadonlyMap<number, number> | null;
+            readonly GameId?: number | null;
+            readonly Hju?: Brc.HjuST | Brc.HjuST.PlainInit | null;
+            readonly PreTermNumber?: number | null;
+            readonly IdleTime?: number | null;
+        }
+
+        /** Initial values of the constructor, stored as given. */
+        export interface Init {
+            Timestamp?: number | null;
+            ID?: number | null;
+            Kind?: number | null;
+            TermNumber?: number | null;
+            Stage?: number | null;
+            NextTS?: number | null;
+            BetInfo?: Map<number, Brc.ChipInfo> | null;
+            Me?: Brc.UserST | null;
+            BankerList?: Brc.UserST[] | null;
+            BestUser?: Brc.UserST | null;
+            RichUsers?: Brc.UserST[] | null;
+            Dvl?: Brc.DvlST | null;
+            Mko?: Brc.MkoST | null;
+            Grendor?: Brc.GrendorST | null;
+            Turn?: number | null;
+            BetTS?: number | null;
+            Chips?: number[] | null;
+            Ombrel?: Brc.OmbrelST | null;
+            Wfe?: Brc.WfeST | null;
+            IndexBetUserCnt?: Map<number, number> | null;
+            GameId?: number | null;
+            Hju?: Brc.HjuST | null;
+            PreTermNumber?: number | null;
+            IdleTime?: number | null;
+        }
+    }
+
+    export class StartBetNT implements ProtoMessage {
+        #Timestamp: number = 0;
+        #TermNumber: number = 0;
+        #NextTS: number = 0;
+        #Banker: Brc.UserST | undefined = undefined;
+        #ReElection: boolean = false;
+        #Turn: number = 0;
+        #GameId: number = 0;
+        #PreTermNumber: number = 0;
+
+        constructor(init?: Brc.StartBetNT.Init | null) {
+            if (init == null) return;
+            if (init.Timestamp != null) this.Timestamp = init.Timestamp;
+            if (init.TermNumber != null) this.TermNumber = init.TermNumber;
+            if (init.NextTS != null) this.NextTS = init.NextTS;
+            if (init.Banker != null) this.Banker = init.Banker;
+            if (init.ReElection != null) this.ReElection = init.ReElection;
+            if (init.Turn != null) this.Turn = init.Turn;
+            if (init.GameId != null) this.GameId = init.GameId;
+            if (init.PreTermNumber != null) this.PreTermNumber = init.PreTermNumber;
+        }
+
+        get Timestamp(): number {
+            return this.#Timestamp;
+        }
+
+        set Timestamp(value: number) {
+            this.#Timestamp = value;
+        }
+
+        get TermNumber(): number {
+            return this.#TermNumber;
+        }
+
+        set TermNumber(value: number) {
+            this.#TermNumber = value;
+        }
+
+        get NextTS(): number {
+            return this.#NextTS;
+        }
+
+        set NextTS(value: number) {
+            this.#NextTS = value;
+        }
+
+        get Banker(): Brc.UserST | undefined {
+            return this.#Banker;
+        }
+
+        set Banker(value: Brc.UserST | null | undefined) {
+            this.#Banker = value ?? undefined;
+        }
+
+        has_Banker(): boolean {
+            return this.#Banker !== undefined;
+        }
+
+        get ReElection(): boolean {
+            return this.#ReElection;
+        }
+
+        set ReElection(value: boolean) {
+            this.#ReElection = value;
+        }
+
+        get Turn(): number {
+            return this.#Turn;
+        }
+
+        set Turn(value: number) {
+            this.#Turn = value;
+        }
+
+        get GameId(): number {
+            return this.#GameId;
+        }
+
+        set GameId(value: number) {
+            this.#GameId = value;
+        }
+
+        get PreTermNumber(): number {
+            return this.#PreTermNumber;
+        }
+
+        set PreTermNumber(value: number) {
+            this.#PreTermNumber = value;
+        }
+
+        static fromObject(record: Brc.StartBetNT.PlainInit): Brc.StartBetNT {
+            const message = new Brc.StartBetNT();
+            if (record.Timestamp != null) {
+                message.Timestamp = record.Timestamp;
+            }
+            if (record.TermNumber != null) {
+                message.TermNumber = record.TermNumber;
+            }
+            if (record.NextTS != null) {
+                message.NextTS = record.NextTS;
+            }
+            if (record.Banker != null) {
+                message.Banker = Brc.UserST.fromObject(record.Banker);
+            }
+            if (record.ReElection != null) {
+                message.ReElection = record.ReElection;
+            }
+            if (record.Turn != null) {
+                message.Turn = record.Turn;
+            }
+            if (record.GameId != null) {
+                message.GameId = record.GameId;
+            }
+            if (record.PreTermNumber != null) {
+                message.PreTermNumber = record.PreTermNumber;
+            }
+            return message;
+        }
+
+        toObject(): Brc.StartBetNT.Plain {
+            const record = {} as Brc.StartBetNT.Plain;
+            record.Timestamp = this.#Timestamp;
+            record.TermNumber = this.#TermNumber;
+            record.NextTS = this.#NextTS;
+            if (this.#Banker !== undefined) record.Banker = this.#Banker.toObject();
+            record.ReElection = this.#ReElection;
+            record.Turn = this.#Turn;
+            record.GameId = this.#GameId;
+            record.PreTermNumber = this.#PreTermNumber;
+            return record;
+        }
+
+        serialize(): Uint8Array;
+        serialize(writer: WireWriter): void;
+        serialize(writer?: WireWriter): Uint8Array | undefined {
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
+        }
+
+        serializeBinary(): Uint8Array {
+            return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            if (this.#Timestamp !== 0) n += 1 + ProtoWire.int64(this.#Timestamp, "Brc.StartBetNT.Timestamp");
+            if (this.#TermNumber !== 0) n += 1 + ProtoWire.int64(this.#TermNumber, "Brc.StartBetNT.TermNumber");
+            if (this.#NextTS !== 0) n += 1 + ProtoWire.int64(this.#NextTS, "Brc.StartBetNT.NextTS");
+            if (this.#Banker !== undefined)
+                n += 1 + ProtoWire.message(this.#Banker, Brc.UserST, s, "Brc.StartBetNT.Banker");
+            if (this.#ReElection !== false) n += 1 + ProtoWire.bool(this.#ReElection, "Brc.StartBetNT.ReElection");
+            if (this.#Turn !== 0) n += 1 + ProtoWire.int64(this.#Turn, "Brc.StartBetNT.Turn");
+            if (this.#GameId !== 0) n += 1 + ProtoWire.int32(this.#GameId, "Brc.StartBetNT.GameId");
+            if (this.#PreTermNumber !== 0)
+                n += 1 + ProtoWire.int64(this.#PreTermNumber, "Brc.StartBetNT.PreTermNumber");
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#Timestamp !== 0) {
+                w.uint32(8);
+                w.int64(this.#Timestamp);
+            }
+            if (this.#TermNumber !== 0) {
+                w.uint32(16);
+                w.int64(this.#TermNumber);
+            }
+            if (this.#NextTS !== 0) {
+                w.uint32(24);
+                w.int64(this.#NextTS);
+            }
+            if (this.#Banker !== undefined) {
+                w.uint32(34);
+                w.fork();
+                this.#Banker._write(w);
+            }
+            if (this.#ReElection !== false) {
+                w.uint32(40);
+                w.bool(this.#ReElection);
+            }
+            if (this.#Turn !== 0) {
+                w.uint32(48);
+                w.int64(this.#Turn);
+            }
+            if (this.#GameId !== 0) {
+                w.uint32(64);
+                w.int32(this.#GameId);
+            }
+            if (this.#PreTermNumber !== 0) {
+                w.uint32(72);
+                w.int64(this.#PreTermNumber);
+            }
+        }
+
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
+        static deserialize(input: Uint8Array | WireReader, length?: number): Brc.StartBetNT {
+            return ProtoWire.decode(input, length, Brc.StartBetNT._read);
+        }
+
+        static deserializeBinary(bytes: Uint8Array): Brc.StartBetNT {
+            return ProtoWire.decode(ProtoWire.bytesOf(bytes), undefined, Brc.StartBetNT._read);
+        }
+
+        /** Reads fields up to `end`, into `into` when given (a repeated occurrence merges). */
+        static _read(reader: WireReader, end: number, depth: number, into?: Brc.StartBetNT): Brc.StartBetNT {
+            const message = into ?? new Brc.StartBetNT();
+            while (reader.pos < end) {
+                const tag = reader.tag();
+                switch (tag) {
+                    case 8:
+                        message.#Timestamp = reader.int64("Brc.StartBetNT.Timestamp");
+                        break;
+                    case 16:
+                        message.#TermNumber = reader.int64("Brc.StartBetNT.TermNumber");
+                        break;
+                    case 24:
+                        message.#NextTS = reader.int64("Brc.StartBetNT.NextTS");
+                        break;
+                    case 34: {
+                        const stop = ProtoWire.enter(reader, end, depth + 1);
+                        message.#Banker = Brc.UserST._read(reader, stop, depth + 1, message.#Banker);
+                        break;
+                    }
+                    case 40:
+                        message.#ReElection = reader.bool();
+                        break;
+                    case 48:
+                        message.#Turn = reader.int64("Brc.StartBetNT.Turn");
+                        break;
+                    case 64:
+                        message.#GameId = reader.int32();
+                        break;
+                    case 72:
+                        message.#PreTermNumber = reader.int64("Brc.StartBetNT.PreTermNumber");
+                        break;
+                    default:
+                        ProtoWire.skip(reader, tag, end, depth);
+                }
+            }
+            ProtoWire.close(reader, end);
+            return message;
+        }
+    }
+
+    export namespace StartBetNT {
+        /** The plain record of a `StartBetNT`, as `toObject` gives it. */
+        export interface Plain {
+            Timestamp: number;
+            TermNumber: number;
+            NextTS: number;
+            Banker?: Brc.UserST.Plain;
+            ReElection: boolean;
+            Turn: number;
+            GameId: number;
+            PreTermNumber: number;
+        }
+
+        /** What `fromObject` takes: a plain record, or a `StartBetNT` read through its accessors. */
+        export interface PlainInit {
+            readonly Timestamp?: number | null;
+            readonly TermNumber?: number | null;
+            readonly NextTS?: number | null;
+            readonly Banker?: Brc.UserST | Brc.UserST.PlainInit | null;
+            readonly ReElection?: boolean | null;
+            readonly Turn?: number | null;
+            readonly GameId?: number | null;
+            readonly PreTermNumber?: number | null;
+        }
+
+        /** Initial values of the constructor, stored as given. */
+        export interface Init {
+            Timestamp?: number | null;
+            TermNumber?: number | null;
+            NextTS?: number | null;
+            Banker?: Brc.UserST | null;
+            ReElection?: boolean | null;
+            Turn?: number | null;
+            GameId?: number | null;
+            PreTermNumber?: number | null;
+        }
+    }
+
+    export class StopBetNT implements ProtoMessage {
+        #Timestamp: number = 0;
+        #TermNumber: number = 0;
+        #GameId: number = 0;
+        #PreTermNumber: number = 0;
+
+        constructor(init?: Brc.StopBetNT.Init | null) {
+            if (init == null) return;
+            if (init.Timestamp != null) this.Timestamp = init.Timestamp;
+            if (init.TermNumber != null) this.TermNumber = init.TermNumber;
+            if (init.GameId != null) this.GameId = init.GameId;
+            if (init.PreTermNumber != null) this.PreTermNumber = init.PreTermNumber;
+        }
+
+        get Timestamp(): number {
+            return this.#Timestamp;
+        }
+
+        set Timestamp(value: number) {
+            this.#Timestamp = value;
+        }
+
+        get TermNumber(): number {
+            return this.#TermNumber;
+        }
+
+        set TermNumber(value: number) {
+            this.#TermNumber = value;
+        }
+
+        get GameId(): number {
+            return this.#GameId;
+        }
+
+        set GameId(value: number) {
+            this.#GameId = value;
+        }
+
+        get PreTermNumber(): number {
+            return this.#PreTermNumber;
+        }
+
+        set PreTermNumber(value: number) {
+            this.#PreTermNumber = value;
+        }
+
+        static fromObject(record: Brc.StopBetNT.PlainInit): Brc.StopBetNT {
+            const message = new Brc.StopBetNT();
+            if (record.Timestamp != null) {
+                message.Timestamp = record.Timestamp;
+            }
+            if (record.TermNumber != null) {
+                message.TermNumber = record.TermNumber;
+            }
+            if (record.GameId != null) {
+                message.GameId = record.GameId;
+            }
+            if (record.PreTermNumber != null) {
+                message.PreTermNumber = record.PreTermNumber;
+            }
+            return message;
+        }
+
+        toObject(): Brc.StopBetNT.Plain {
+            const record = {} as Brc.StopBetNT.Plain;
+            record.Timestamp = this.#Timestamp;
+            record.TermNumber = this.#TermNumber;
+            record.GameId = this.#GameId;
+            record.PreTermNumber = this.#PreTermNumber;
+            return record;
+        }
+
+        serialize(): Uint8Array;
+        serialize(writer: WireWriter): void;
+        serialize(writer?: WireWriter): Uint8Array | undefined {
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
+        }
+
+        serializeBinary(): Uint8Array {
+            return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(_s: number[]): number {
+            let n = 0;
+            if (this.#Timestamp !== 0) n += 1 + ProtoWire.int64(this.#Timestamp, "Brc.StopBetNT.Timestamp");
+            if (this.#TermNumber !== 0) n += 1 + ProtoWire.int64(this.#TermNumber, "Brc.StopBetNT.TermNumber");
+            if (this.#GameId !== 0) n += 1 + ProtoWire.int32(this.#GameId, "Brc.StopBetNT.GameId");
+            if (this.#PreTermNumber !== 0) n += 1 + ProtoWire.int64(this.#PreTermNumber, "Brc.StopBetNT.PreTermNumber");
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#Timestamp !== 0) {
+                w.uint32(8);
+                w.int64(this.#Timestamp);
+            }
+            if (this.#TermNumber !== 0) {
+                w.uint32(16);
+                w.int64(this.#TermNumber);
+            }
+            if (this.#GameId !== 0) {
+                w.uint32(24);
+                w.int32(this.#GameId);
+            }
+            if (this.#PreTermNumber !== 0) {
+                w.uint32(32);
+                w.int64(this.#PreTermNumber);
+            }
+        }
+
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
+        static deserialize(input: Uint8Array | WireReader, length?: number): Brc.StopBetNT {
+            return ProtoWire.decode(input, length, Brc.StopBetNT._read);
+        }
+
+        static deserializeBinary(bytes: Uint8Array): Brc.StopBetNT {
+            return ProtoWire.decode(ProtoWire.bytesOf(bytes), undefined, Brc.StopBetNT._read);
+        }
+
+        /** Reads fields up to `end`, into `into` when given (a repeated occurrence merges). */
+        static _read(reader: WireReader, end: number, depth: number, into?: Brc.StopBetNT): Brc.StopBetNT {
+            const message = into ?? new Brc.StopBetNT();
+            while (reader.pos < end) {
+                const tag = reader.tag();
+                switch (tag) {
+                    case 8:
+                        message.#Timestamp = reader.int64("Brc.StopBetNT.Timestamp");
+                        break;
+                    case 16:
+                        message.#TermNumber = reader.int64("Brc.StopBetNT.TermNumber");
+                        break;
+                    case 24:
+                        message.#GameId = reader.int32();
+                        break;
+                    case 32:
+                        message.#PreTermNumber = reader.int64("Brc.StopBetNT.PreTermNumber");
+                        break;
+                    default:
+                        ProtoWire.skip(reader, tag, end, depth);
+                }
+            }
+            ProtoWire.close(reader, end);
+            return message;
+        }
+    }
+
+    export namespace StopBetNT {
+        /** The plain record of a `StopBetNT`, as `toObject` gives it. */
+        export interface Plain {
+            Timestamp: number;
+            TermNumber: number;
+            GameId: number;
+            PreTermNumber: number;
+        }
+
+        /** What `fromObject` takes: a plain record, or a `StopBetNT` read through its accessors. */
+        export interface PlainInit {
+            readonly Timestamp?: number | null;
+            readonly TermNumber?: number | null;
+            readonly GameId?: number | null;
+            readonly PreTermNumber?: number | null;
+        }
+
+        /** Initial values of the constructor, stored as given. */
+        export interface Init {
+            Timestamp?: number | null;
+            TermNumber?: number | null;
+            GameId?: number | null;
+            PreTermNumber?: number | null;
+        }
+    }
+
+    export class AwardNT implements ProtoMessage {
+        #Timestamp: number = 0;
+        #TermNumber: number = 0;
+        #AwardInfo: Map<string, Brc.UserAward> = new Map();
+        #BetInfo: Map<number, Brc.ChipInfo> = new Map();
+        #NextTS: number = 0;
+        #Dvl: Brc.DvlWinInfo | undefined = undefined;
+        #Mko: Brc.MkoWinInfo | undefined = undefined;
+        #Grendor: Brc.GrendorWinInfo | undefined = undefined;
+        #Ombrel: Brc.OmbrelST | undefined = undefined;
+        #Wfe: Brc.WfeWinInfo | undefined = undefined;
+        #GameId: number = 0;
+        #Hju: Brc.HjuWinInfo | undefined = undefined;
+        #PreTermNumber: number = 0;
+
+        constructor(init?: Brc.AwardNT.Init | null) {
+            if (init == null) return;
+            if (init.Timestamp != null) this.Timestamp = init.Timestamp;
+            if (init.TermNumber != null) this.TermNumber = init.TermNumber;
+            if (init.AwardInfo != null) this.AwardInfo = init.AwardInfo;
+            if (init.BetInfo != null) this.BetInfo = init.BetInfo;
+            if (init.NextTS != null) this.NextTS = init.NextTS;
+            if (init.Dvl != null) this.Dvl = init.Dvl;
+            if (init.Mko != null) this.Mko = init.Mko;
+            if (init.Grendor != null) this.Grendor = init.Grendor;
+            if (init.Ombrel != null) this.Ombrel = init.Ombrel;
+            if (init.Wfe != null) this.Wfe = init.Wfe;
+            if (init.GameId != null) this.GameId = init.GameId;
+            if (init.Hju != null) this.Hju = init.Hju;
+            if (init.PreTermNumber != null) this.PreTermNumber = init.PreTermNumber;
+        }
+
+        get Timestamp(): number {
+            return this.#Timestamp;
+        }
+
+        set Timestamp(value: number) {
+            this.#Timestamp = value;
+        }
+
+        get TermNumber(): number {
+            return this.#TermNumber;
+        }
+
+        set TermNumber(value: number) {
+            this.#TermNumber = value;
+        }
+
+        get AwardInfo(): Map<string, Brc.UserAward> {
+            return this.#AwardInfo;
+        }
+
+        set AwardInfo(value: Map<string, Brc.UserAward>) {
+            this.#AwardInfo = value;
+        }
+
+        get BetInfo(): Map<number, Brc.ChipInfo> {
+            return this.#BetInfo;
+        }
+
+        set BetInfo(value: Map<number, Brc.ChipInfo>) {
+            this.#BetInfo = value;
+        }
+
+        get NextTS(): number {
+            return this.#NextTS;
+        }
+
+        set NextTS(value: number) {
+            this.#NextTS = value;
+        }
+
+        get Dvl(): Brc.DvlWinInfo | undefined {
+            return this.#Dvl;
+        }
+
+        set Dvl(value: Brc.DvlWinInfo | null | undefined) {
+            this.#Dvl = value ?? undefined;
+        }
+
+        has_Dvl(): boolean {
+            return this.#Dvl !== undefined;
+        }
+
+        get Mko(): Brc.MkoWinInfo | undefined {
+            return this.#Mko;
+        }
+
+        set Mko(value: Brc.MkoWinInfo | null | undefined) {
+            this.#Mko = value ?? undefined;
+        }
+
+        has_Mko(): boolean {
+            return this.#Mko !== undefined;
+        }
+
+        get Grendor(): Brc.GrendorWinInfo | undefined {
+            return this.#Grendor;
+        }
+
+        set Grendor(value: Brc.GrendorWinInfo | null | undefined) {
+            this.#Grendor = value ?? undefined;
+        }
+
+        has_Grendor(): boolean {
+            return this.#Grendor !== undefined;
+        }
+
+        get Ombrel(): Brc.OmbrelST | undefined {
+            return this.#Ombrel;
+        }
+
+        set Ombrel(value: Brc.OmbrelST | null | undefined) {
+            this.#Ombrel = value ?? undefined;
+        }
+
+        has_Ombrel(): boolean {
+            return this.#Ombrel !== undefined;
+        }
+
+        get Wfe(): Brc.WfeWinInfo | undefined {
+            return this.#Wfe;
+        }
+
+        set Wfe(value: Brc.WfeWinInfo | null | undefined) {
+            this.#Wfe = value ?? undefined;
+        }
+
+        has_Wfe(): boolean {
+            return this.#Wfe !== undefined;
+        }
+
+        get GameId(): number {
+            return this.#GameId;
+        }
+
+        set GameId(value: number) {
+            this.#GameId = value;
+        }
+
+        get Hju(): Brc.HjuWinInfo | undefined {
+            return this.#Hju;
+        }
+
+        set Hju(value: Brc.HjuWinInfo | null | undefined) {
+            this.#Hju = value ?? undefined;
+        }
+
+        has_Hju(): boolean {
+            return this.#Hju !== undefined;
+        }
+
+        get PreTermNumber(): number {
+            return this.#PreTermNumber;
+        }
+
+        set PreTermNumber(value: number) {
+            this.#PreTermNumber = value;
+        }
+
+        static fromObject(record: Brc.AwardNT.PlainInit): Brc.AwardNT {
+            const message = new Brc.AwardNT();
+            if (record.Timestamp != null) {
+                message.Timestamp = record.Timestamp;
+            }
+            if (record.TermNumber != null) {
+                message.TermNumber = record.TermNumber;
+            }
+            if (record.AwardInfo != null) {
+                message.AwardInfo = ProtoWire.mapFrom(
+                    record.AwardInfo,
+                    (key) => key,
+                    (item) => Brc.UserAward.fromObject(item as Brc.UserAward.PlainInit),
+                );
+            }
+            if (record.BetInfo != null) {
+                message.BetInfo = ProtoWire.mapFrom(
+                    record.BetInfo,
+                    (key) => Number(key),
+                    (item) => Brc.ChipInfo.fromObject(item as Brc.ChipInfo.PlainInit),
+                );
+            }
+            if (record.NextTS != null) {
+                message.NextTS = record.NextTS;
+            }
+            if (record.Dvl != null) {
+                message.Dvl = Brc.DvlWinInfo.fromObject(record.Dvl);
+            }
+            if (record.Mko != null) {
+                message.Mko = Brc.MkoWinInfo.fromObject(record.Mko);
+            }
+            if (record.Grendor != null) {
+                message.Grendor = Brc.GrendorWinInfo.fromObject(record.Grendor);
+            }
+            if (record.Ombrel != null) {
+                message.Ombrel = Brc.OmbrelST.fromObject(record.Ombrel);
+            }
+            if (record.Wfe != null) {
+                message.Wfe = Brc.WfeWinInfo.fromObject(record.Wfe);
+            }
+            if (record.GameId != null) {
+                message.GameId = record.GameId;
+            }
+            if (record.Hju != null) {
+                message.Hju = Brc.HjuWinInfo.fromObject(record.Hju);
+            }
+            if (record.PreTermNumber != null) {
+                message.PreTermNumber = record.PreTermNumber;
+            }
+            return message;
+        }
+
+        toObject(): Brc.AwardNT.Plain {
+            const record = {} as Brc.AwardNT.Plain;
+            record.Timestamp = this.#Timestamp;
+            record.TermNumber = this.#TermNumber;
+            if (this.#AwardInfo.size > 0)
+                record.AwardInfo = ProtoWire.mapTo(this.#AwardInfo, (item) => item.toObject());
+            if (this.#BetInfo.size > 0) record.BetInfo = ProtoWire.mapTo(this.#BetInfo, (item) => item.toObject());
+            record.NextTS = this.#NextTS;
+            if (this.#Dvl !== undefined) record.Dvl = this.#Dvl.toObject();
+            if (this.#Mko !== undefined) record.Mko = this.#Mko.toObject();
+            if (this.#Grendor !== undefined) record.Grendor = this.#Grendor.toObject();
+            if (this.#Ombrel !== undefined) record.Ombrel = this.#Ombrel.toObject();
+            if (this.#Wfe !== undefined) record.Wfe = this.#Wfe.toObject();
+            record.GameId = this.#GameId;
+            if (this.#Hju !== undefined) record.Hju = this.#Hju.toObject();
+            record.PreTermNumber = this.#PreTermNumber;
+            return record;
+        }
+
+        serialize(): Uint8Array;
+        serialize(writer: WireWriter): void;
+        serialize(writer?: WireWriter): Uint8Array | undefined {
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
+        }
+
+        serializeBinary(): Uint8Array {
+            return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            if (this.#Timestamp !== 0) n += 1 + ProtoWire.int64(this.#Timestamp, "Brc.AwardNT.Timestamp");
+            if (this.#TermNumber !== 0) n += 1 + ProtoWire.int64(this.#TermNumber, "Brc.AwardNT.TermNumber");
+            for (const [key, value] of ProtoWire.entries<string, Brc.UserAward>(
+                this.#AwardInfo,
+                "Brc.AwardNT.AwardInfo",
+            )) {
+                const at = ProtoWire.reserve(s);
+                n +=
+                    1 +
+                    ProtoWire.fill(
+                        s,
+                        at,
+                        1 +
+                            ProtoWire.uint64Text(key, "Brc.AwardNT.AwardInfo") +
+                            1 +
+                            ProtoWire.message(value, Brc.UserAward, s, "Brc.AwardNT.AwardInfo"),
+                    );
+            }
+            for (const [key, value] of ProtoWire.entries<number, Brc.ChipInfo>(this.#BetInfo, "Brc.AwardNT.BetInfo")) {
+                const at = ProtoWire.reserve(s);
+                n +=
+                    1 +
+                    ProtoWire.fill(
+                        s,
+                        at,
+                        1 +
+                            ProtoWire.int32(key, "Brc.AwardNT.BetInfo") +
+                            1 +
+                            ProtoWire.message(value, Brc.ChipInfo, s, "Brc.AwardNT.BetInfo"),
+                    );
+            }
+            if (this.#NextTS !== 0) n += 1 + ProtoWire.int64(this.#NextTS, "Brc.AwardNT.NextTS");
+            if (this.#Dvl !== undefined) n += 1 + ProtoWire.message(this.#Dvl, Brc.DvlWinInfo, s, "Brc.AwardNT.Dvl");
+            if (this.#Mko !== undefined) n += 1 + ProtoWire.message(this.#Mko, Brc.MkoWinInfo, s, "Brc.AwardNT.Mko");
+            if (this.#Grendor !== undefined)
+                n += 1 + ProtoWire.message(this.#Grendor, Brc.GrendorWinInfo, s, "Brc.AwardNT.Grendor");
+            if (this.#Ombrel !== undefined)
+                n += 1 + ProtoWire.message(this.#Ombrel, Brc.OmbrelST, s, "Brc.AwardNT.Ombrel");
+            if (this.#Wfe !== undefined) n += 1 + ProtoWire.message(this.#Wfe, Brc.WfeWinInfo, s, "Brc.AwardNT.Wfe");
+            if (this.#GameId !== 0) n += 1 + ProtoWire.int32(this.#GameId, "Brc.AwardNT.GameId");
+            if (this.#Hju !== undefined) n += 1 + ProtoWire.message(this.#Hju, Brc.HjuWinInfo, s, "Brc.AwardNT.Hju");
+            if (this.#PreTermNumber !== 0) n += 1 + ProtoWire.int64(this.#PreTermNumber, "Brc.AwardNT.PreTermNumber");
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#Timestamp !== 0) {
+                w.uint32(8);
+                w.int64(this.#Timestamp);
+            }
+            if (this.#TermNumber !== 0) {
+                w.uint32(16);
+                w.int64(this.#TermNumber);
+            }
+            for (const [key, value] of this.#AwardInfo) {
+                w.uint32(26);
+                w.fork();
+                w.uint32(8);
+                w.int64Text(key);
+                w.uint32(18);
+                w.fork();
+                value._write(w);
+            }
+            for (const [key, value] of this.#BetInfo) {
+                w.uint32(34);
+                w.fork();
+                w.uint32(8);
+                w.int32(key);
+                w.uint32(18);
+                w.fork();
+                value._write(w);
+            }
+            if (this.#NextTS !== 0) {
+                w.uint32(40);
+                w.int64(this.#NextTS);
+            }
+            if (this.#Dvl !== undefined) {
+                w.uint32(50);
+                w.fork();
+                this.#Dvl._write(w);
+            }
+            if (this.#Mko !== undefined) {
+                w.uint32(58);
+                w.fork();
+                this.#Mko._write(w);
+            }
+            if (this.#Grendor !== undefined) {
+                w.uint32(74);
+                w.fork();
+                this.#Grendor._write(w);
+            }
+            if (this.#Ombrel !== undefined) {
+                w.uint32(90);
+                w.fork();
+                this.#Ombrel._write(w);
+            }
+            if (this.#Wfe !== undefined) {
+                w.uint32(98);
+                w.fork();
+                this.#Wfe._write(w);
+            }
+            if (this.#GameId !== 0) {
+                w.uint32(104);
+                w.int32(this.#GameId);
+            }
+            if (this.#Hju !== undefined) {
+                w.uint32(114);
+                w.fork();
+                this.#Hju._write(w);
+            }
+            if (this.#PreTermNumber !== 0) {
+                w.uint32(120);
+                w.int64(this.#PreTermNumber);
+            }
+        }
+
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
+        static deserialize(input: Uint8Array | WireReader, length?: number): Brc.AwardNT {
+            return ProtoWire.decode(input, length, Brc.AwardNT._read);
+        }
+
+        static deserializeBinary(bytes: Uint8Array): Brc.AwardNT {
+            return ProtoWire.decode(ProtoWire.bytesOf(bytes), undefined, Brc.AwardNT._read);
+        }
+
+        /** Reads fields up to `end`, into `into` when given (a repeated occurrence merges). */
+        static _read(reader: WireReader, end: number, depth: number, into?: Brc.AwardNT): Brc.AwardNT {
+            const message = into ?? new Brc.AwardNT();
+            while (reader.pos < end) {
+                const tag = reader.tag();
+                switch (tag) {
+                    case 8:
+                        message.#Timestamp = reader.int64("Brc.AwardNT.Timestamp");
+                        break;
+                    case 16:
+                        message.#TermNumber = reader.int64("Brc.AwardNT.TermNumber");
+                        break;
+                    case 26: {
+                        const stop = ProtoWire.enter(reader, end, depth + 1);
+                        let key: string = "0";
+                        let value: Brc.UserAward | undefined;
+                        while (reader.pos < stop) {
+                            const entryTag = reader.tag();
+                            if (entryTag === 8) key = reader.uint64Text();
+                            else if (entryTag === 18) {
+                                const valueStop = ProtoWire.enter(reader, stop, depth + 2);
+                                value = Brc.UserAward._read(reader, valueStop, depth + 2, value);
+                            } else ProtoWire.skip(reader, entryTag, stop, depth + 1);
+                        }
+                        ProtoWire.close(reader, stop);
+                        message.#AwardInfo.set(key, value ?? new Brc.UserAward());
+                        break;
+                    }
+                    case 34: {
+                        const stop = ProtoWire.enter(reader, end, depth + 1);
+                        let key: number = 0;
+                        let value: Brc.ChipInfo | undefined;
+                        while (reader.pos < stop) {
+                            const entryTag = reader.tag();
+                            if (entryTag === 8) key = reader.int32();
+                            else if (entryTag === 18) {
+                                const valueStop = ProtoWire.enter(reader, stop, depth + 2);
+                                value = Brc.ChipInfo._read(reader, valueStop, depth + 2, value);
+                            } else ProtoWire.skip(reader, entryTag, stop, depth + 1);
+                        }
+                        ProtoWire.close(reader, stop);
+                        message.#BetInfo.set(key, value ?? new Brc.ChipInfo());
+                        break;
+                    }
+                    case 40:
+                        message.#NextTS = reader.int64("Brc.AwardNT.NextTS");
+                        break;
+                    case 50: {
+                        const stop = ProtoWire.enter(reader, end, depth + 1);
+                        message.#Dvl = Brc.DvlWinInfo._read(reader, stop, depth + 1, message.#Dvl);
+                        break;
+                    }
+                    case 58: {
+                        const stop = ProtoWire.enter(reader, end, depth + 1);
+                        message.#Mko = Brc.MkoWinInfo._read(reader, stop, depth + 1, message.#Mko);
+                        break;
+                    }
+                    case 74: {
+                        const stop = ProtoWire.enter(reader, end, depth + 1);
+                        message.#Grendor = Brc.GrendorWinInfo._read(reader, stop, depth + 1, message.#Grendor);
+                        break;
+                    }
+                    case 90: {
+                        const stop = ProtoWire.enter(reader, end, depth + 1);
+                        message.#Ombrel = Brc.OmbrelST._read(reader, stop, depth + 1, message.#Ombrel);
+                        break;
+                    }
+                    case 98: {
+                        const stop = ProtoWire.enter(reader, end, depth + 1);
+                        message.#Wfe = Brc.WfeWinInfo._read(reader, stop, depth + 1, message.#Wfe);
+                        break;
+                    }
+                    case 104:
+                        message.#GameId = reader.int32();
+                        break;
+                    case 114: {
+                        const stop = ProtoWire.enter(reader, end, depth + 1);
+                        message.#Hju = Brc.HjuWinInfo._read(reader, stop, depth + 1, message.#Hju);
+                        break;
+                    }
+                    case 120:
+                        message.#PreTermNumber = reader.int64("Brc.AwardNT.PreTermNumber");
+                        break;
+                    default:
+                        ProtoWire.skip(reader, tag, end, depth);
+                }
+            }
+            ProtoWire.close(reader, end);
+            return message;
+        }
+    }
+
+    export namespace AwardNT {
+        /** The plain record of a `AwardNT`, as `toObject` gives it. */
+        export interface Plain {
+            Timestamp: number;
+            TermNumber: number;
+            AwardInfo?: Record<string, Brc.UserAward.Plain>;
+            BetInfo?: Record<string, Brc.ChipInfo.Plain>;
+            NextTS: number;
+            Dvl?: Brc.DvlWinInfo.Plain;
+            Mko?: Brc.MkoWinInfo.Plain;
+            Grendor?: Brc.GrendorWinInfo.Plain;
+            Ombrel?: Brc.OmbrelST.Plain;
+            Wfe?: Brc.WfeWinInfo.Plain;
+            GameId: number;
+            Hju?: Brc.HjuWinInfo.Plain;
+            PreTermNumber: number;
+        }
+
+        /** What `fromObject` takes: a plain record, or a `AwardNT` read through its accessors. */
+        export interface PlainInit {
+            readonly Timestamp?: number | null;
+            readonly TermNumber?: number | null;
+            readonly AwardInfo?:
+                | Readonly<Record<string, Brc.UserAward | Brc.UserAward.PlainInit>>
+                | ReadonlyMap<string, Brc.UserAward | Brc.UserAward.PlainInit>
+                | null;
+            readonly BetInfo?:
+                | Readonly<Record<string, Brc.ChipInfo | Brc.ChipInfo.PlainInit>>
+                | ReadonlyMap<number, Brc.ChipInfo | Brc.ChipInfo.PlainInit>
+                | null;
+            readonly NextTS?: number | null;
+            readonly Dvl?: Brc.DvlWinInfo | Brc.DvlWinInfo.PlainInit | null;
+            readonly Mko?: Brc.MkoWinInfo | Brc.MkoWinInfo.PlainInit | null;
+            readonly Grendor?: Brc.GrendorWinInfo | Brc.GrendorWinInfo.PlainInit | null;
+            readonly Ombrel?: Brc.OmbrelST | Brc.OmbrelST.PlainInit | null;
+            readonly Wfe?: Brc.WfeWinInfo | Brc.WfeWinInfo.PlainInit | null;
+            readonly GameId?: number | null;
+            readonly Hju?: Brc.HjuWinInfo | Brc.HjuWinInfo.PlainInit | null;
+            readonly PreTermNumber?: number | null;
+        }
+
+        /** Initial values of the constructor, stored as given. */
+        export interface Init {
+            Timestamp?: number | null;
+            TermNumber?: number | null;
+            AwardInfo?: Map<string, Brc.UserAward> | null;
+            BetInfo?: Map<number, Brc.ChipInfo> | null;
+            NextTS?: number | null;
+            Dvl?: Brc.DvlWinInfo | null;
+            Mko?: Brc.MkoWinInfo | null;
+            Grendor?: Brc.GrendorWinInfo | null;
+            Ombrel?: Brc.OmbrelST | null;
+            Wfe?: Brc.WfeWinInfo | null;
+            GameId?: number | null;
+            Hju?: Brc.HjuWinInfo | null;
+            PreTermNumber?: number | null;
+        }
+    }
+
+    export class UserBetEV implements ProtoMessage {
+        #Timestamp: number = 0;
+        #TermNumber: number = 0;
+        #UserID: number = 0;
+        #Info: Map<number, Brc.ChipInfo> = new Map();
+        #After: number = 0;
+        #ReBet: boolean = false;
+        #GameId: number = 0;
+
+        constructor(init?: Brc.UserBetEV.Init | null) {
+            if (init == null) return;
+            if (init.Timestamp != null) this.Timestamp = init.Timestamp;
+            if (init.TermNumber != null) this.TermNumber = init.TermNumber;
+            if (init.UserID != null) this.UserID = init.UserID;
+            if (init.Info != null) this.Info = init.Info;
+            if (init.After != null) this.After = init.After;
+            if (init.ReBet != null) this.ReBet = init.ReBet;
+            if (init.GameId != null) this.GameId = init.GameId;
+        }
+
+        get Timestamp(): number {
+            return this.#Timestamp;
+        }
+
+        set Timestamp(value: number) {
+            this.#Timestamp = value;
+        }
+
+        get TermNumber(): number {
+            return this.#TermNumber;
+        }
+
+        set TermNumber(value: number) {
+            this.#TermNumber = value;
+        }
+
+        get UserID(): number {
+            return this.#UserID;
+        }
+
+        set UserID(value: number) {
+            this.#UserID = value;
+        }
+
+        get Info(): Map<number, Brc.ChipInfo> {
+            return this.#Info;
+        }
+
+        set Info(value: Map<number, Brc.ChipInfo>) {
+            this.#Info = value;
+        }
+
+        get After(): number {
+            return this.#After;
+        }
+
+        set After(value: number) {
+            this.#After = value;
+        }
+
+        get ReBet(): boolean {
+            return this.#ReBet;
+        }
+
+        set ReBet(value: boolean) {
+            this.#ReBet = value;
+        }
+
+        get GameId(): number {
+            return this.#GameId;
+        }
+
+        set GameId(value: number) {
+            this.#GameId = value;
+        }
+
+        static fromObject(record: Brc.UserBetEV.PlainInit): Brc.UserBetEV {
+            const message = new Brc.UserBetEV();
+            if (record.Timestamp != null) {
+                message.Timestamp = record.Timestamp;
+            }
+            if (record.TermNumber != null) {
+                message.TermNumber = record.TermNumber;
+            }
+            if (record.UserID != null) {
+                message.UserID = record.UserID;
+            }
+            if (record.Info != null) {
+                message.Info = ProtoWire.mapFrom(
+                    record.Info,
+                    (key) => Number(key),
+                    (item) => Brc.ChipInfo.fromObject(item as Brc.ChipInfo.PlainInit),
+                );
+            }
+            if (record.After != null) {
+                message.After = record.After;
+            }
+            if (record.ReBet != null) {
+                message.ReBet = record.ReBet;
+            }
+            if (record.GameId != null) {
+                message.GameId = record.GameId;
+            }
+            return message;
+        }
+
+        toObject(): Brc.UserBetEV.Plain {
+            const record = {} as Brc.UserBetEV.Plain;
+            record.Timestamp = this.#Timestamp;
+            record.TermNumber = this.#TermNumber;
+            record.UserID = this.#UserID;
+            if (this.#Info.size > 0) record.Info = ProtoWire.mapTo(this.#Info, (item) => item.toObject());
+            record.After = this.#After;
+            record.ReBet = this.#ReBet;
+            record.GameId = this.#GameId;
+            return record;
+        }
+
+        serialize(): Uint8Array;
+        serialize(writer: WireWriter): void;
+        serialize(writer?: WireWriter): Uint8Array | undefined {
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
+        }
+
+        serializeBinary(): Uint8Array {
+            return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            if (this.#Timestamp !== 0) n += 1 + ProtoWire.int64(this.#Timestamp, "Brc.UserBetEV.Timestamp");
+            if (this.#TermNumber !== 0) n += 1 + ProtoWire.int64(this.#TermNumber, "Brc.UserBetEV.TermNumber");
+            if (this.#UserID !== 0) n += 1 + ProtoWire.uint64(this.#UserID, "Brc.UserBetEV.UserID");
+            for (const [key, value] of ProtoWire.entries<number, Brc.ChipInfo>(this.#Info, "Brc.UserBetEV.Info")) {
+                const at = ProtoWire.reserve(s);
+                n +=
+                    1 +
+                    ProtoWire.fill(
+                        s,
+                        at,
+                        1 +
+                            ProtoWire.int32(key, "Brc.UserBetEV.Info") +
+                            1 +
+                            ProtoWire.message(value, Brc.ChipInfo, s, "Brc.UserBetEV.Info"),
+                    );
+            }
+            if (this.#After !== 0) n += 1 + ProtoWire.int64(this.#After, "Brc.UserBetEV.After");
+            if (this.#ReBet !== false) n += 1 + ProtoWire.bool(this.#ReBet, "Brc.UserBetEV.ReBet");
+            if (this.#GameId !== 0) n += 1 + ProtoWire.int32(this.#GameId, "Brc.UserBetEV.GameId");
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#Timestamp !== 0) {
+                w.uint32(8);
+                w.int64(this.#Timestamp);
+            }
+            if (this.#TermNumber !== 0) {
+                w.uint32(16);
+                w.int64(this.#TermNumber);
+            }
+            if (this.#UserID !== 0) {
+                w.uint32(24);
+                w.int64(this.#UserID);
+            }
+            for (const [key, value] of this.#Info) {
+                w.uint32(34);
+                w.fork();
+                w.uint32(8);
+                w.int32(key);
+                w.uint32(18);
+                w.fork();
+                value._write(w);
+            }
+            if (this.#After !== 0) {
+                w.uint32(40);
+                w.int64(this.#After);
+            }
+            if (this.#ReBet !== false) {
+                w.uint32(48);
+                w.bool(this.#ReBet);
+            }
+            if (this.#GameId !== 0) {
+                w.uint32(56);
+                w.int32(this.#GameId);
+            }
+        }
+
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
+        static deserialize(input: Uint8Array | WireReader, length?: number): Brc.UserBetEV {
+            return ProtoWire.decode(input, length, Brc.UserBetEV._read);
+        }
+
+        static deserializeBinary(bytes: Uint8Array): Brc.UserBetEV {
+            return ProtoWire.decode(ProtoWire.bytesOf(bytes), undefined, Brc.UserBetEV._read);
+        }
+
+        /** Reads fields up to `end`, into `into` when given (a repeated occurrence merges). */
+        static _read(reader: WireReader, end: number, depth: number, into?: Brc.UserBetEV): Brc.UserBetEV {
+            const message = into ?? new Brc.UserBetEV();
+            while (reader.pos < end) {
+                const tag = reader.tag();
+                switch (tag) {
+                    case 8:
+                        message.#Timestamp = reader.int64("Brc.UserBetEV.Timestamp");
+                        break;
+                    case 16:
+                        message.#TermNumber = reader.int64("Brc.UserBetEV.TermNumber");
+                        break;
+                    case 24:
+                        message.#UserID = reader.uint64("Brc.UserBetEV.UserID");
+                        break;
+                    case 34: {
+                        const stop = ProtoWire.enter(reader, end, depth + 1);
+                        let key: number = 0;
+                        let value: Brc.ChipInfo | undefined;
+                        while (reader.pos < stop) {
+                            const entryTag = reader.tag();
+                            if (entryTag === 8) key = reader.int32();
+                            else if (entryTag === 18) {
+                                const valueStop = ProtoWire.enter(reader, stop, depth + 2);
+                                value = Brc.ChipInfo._read(reader, valueStop, depth + 2, value);
+                            } else ProtoWire.skip(reader, entryTag, stop, depth + 1);
+                        }
+                        ProtoWire.close(reader, stop);
+                        message.#Info.set(key, value ?? new Brc.ChipInfo());
+                        break;
+                    }
+                    case 40:
+                        message.#After = reader.int64("Brc.UserBetEV.After");
+                        break;
+                    case 48:
+                        message.#ReBet = reader.bool();
+                        break;
+                    case 56:
+                        message.#GameId = reader.int32();
+                        break;
+                    default:
+                        ProtoWire.skip(reader, tag, end, depth);
+                }
+            }
+            ProtoWire.close(reader, end);
+            return message;
+        }
+    }
+
+    export namespace UserBetEV {
+        /** The plain record of a `UserBetEV`, as `toObject` gives it. */
+        export interface Plain {
+            Timestamp: number;
+            TermNumber: number;
+            UserID: number;
+            Info?: Record<string, Brc.ChipInfo.Plain>;
+            After: number;
+            ReBet: boolean;
+            GameId: number;
+        }
+
+        /** What `fromObject` takes: a plain record, or a `UserBetEV` read through its accessors. */
+        export interface PlainInit {
+            readonly Timestamp?: number | null;
+            readonly TermNumber?: number | null;
+            readonly UserID?: number | null;
+            readonly Info?:
+                | Readonly<Record<string, Brc.ChipInfo | Brc.ChipInfo.PlainInit>>
+                | ReadonlyMap<number, Brc.ChipInfo | Brc.ChipInfo.PlainInit>
+                | null;
+            readonly After?: number | null;
+            readonly ReBet?: boolean | null;
+            readonly GameId?: number | null;
+        }
+
+        /** Initial values of the constructor, stored as given. */
+        export interface Init {
+            Timestamp?: number | null;
+            TermNumber?: number | null;
+            UserID?: number | null;
+            Info?: Map<number, Brc.ChipInfo> | null;
+            After?: number | null;
+            ReBet?: boolean | null;
+            GameId?: number | null;
+        }
+    }
+
+    export class BankerST implements ProtoMessage {
+        #Timestamp: number = 0;
+        #Banker: Brc.UserST[] = [];
+
+        constructor(init?: Brc.BankerST.Init | null) {
+            if (init == null) return;
+            if (init.Timestamp != null) this.Timestamp = init.Timestamp;
+            if (init.Banker != null) this.Banker = init.Banker;
+        }
+
+        get Timestamp(): number {
+            return this.#Timestamp;
+        }
+
+        set Timestamp(value: number) {
+            this.#Timestamp = value;
+        }
+
+        get Banker(): Brc.UserST[] {
+            return this.#Banker;
+        }
+
+        set Banker(value: Brc.UserST[]) {
+            this.#Banker = value;
+        }
+
+        static fromObject(record: Brc.BankerST.PlainInit): Brc.BankerST {
+            const message = new Brc.BankerST();
+            if (record.Timestamp != null) {
+                message.Timestamp = record.Timestamp;
+            }
+            if (record.Banker != null) {
+                message.Banker = record.Banker.map((item) => Brc.UserST.fromObject(item));
+            }
+            return message;
+        }
+
+        toObject(): Brc.BankerST.Plain {
+            const record = {} as Brc.BankerST.Plain;
+            record.Timestamp = this.#Timestamp;
+            record.Banker = this.#Banker.map((item) => item.toObject());
+            return record;
+        }
+
+        serialize(): Uint8Array;
+        serialize(writer: WireWriter): void;
+        serialize(writer?: WireWriter): Uint8Array | undefined {
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
+        }
+
+        serializeBinary(): Uint8Array {
+            return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            if (this.#Timestamp !== 0) n += 1 + ProtoWire.int64(this.#Timestamp, "Brc.BankerST.Timestamp");
+            for (const v of ProtoWire.list<Brc.UserST>(this.#Banker, "Brc.BankerST.Banker")) {
+                n += 1 + ProtoWire.message(v, Brc.UserST, s, "Brc.BankerST.Banker");
+            }
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#Timestamp !== 0) {
+                w.uint32(8);
+                w.int64(this.#Timestamp);
+            }
+            for (const v of this.#Banker) {
+                w.uint32(18);
+                w.fork();
+                v._write(w);
+            }
+        }
+
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
+        static deserialize(input: Uint8Array | WireReader, length?: number): Brc.BankerST {
+            return ProtoWire.decode(input, length, Brc.BankerST._read);
+        }
+
+        static deserializeBinary(bytes: Uint8Array): Brc.BankerST {
+            return ProtoWire.decode(ProtoWire.bytesOf(bytes), undefined, Brc.BankerST._read);
+        }
+
+        /** Reads fields up to `end`, into `into` when given (a repeated occurrence merges). */
+        static _read(reader: WireReader, end: number, depth: number, into?: Brc.BankerST): Brc.BankerST {
+            const message = into ?? new Brc.BankerST();
+            while (reader.pos < end) {
+                const tag = reader.tag();
+                switch (tag) {
+                    case 8:
+                        message.#Timestamp = reader.int64("Brc.BankerST.Timestamp");
+                        break;
+                    case 18: {
+                        const stop = ProtoWire.enter(reader, end, depth + 1);
+                        message.#Banker.push(Brc.UserST._read(reader, stop, depth + 1));
+                        break;
+                    }
+                    default:
+                        ProtoWire.skip(reader, tag, end, depth);
+                }
+            }
+            ProtoWire.close(reader, end);
+            return message;
+        }
+    }
+
+    export namespace BankerST {
+        /** The plain record of a `BankerST`, as `toObject` gives it. */
+        export interface Plain {
+            Timestamp: number;
+            Banker: Brc.UserST.Plain[];
+        }
+
+        /** What `fromObject` takes: a plain record, or a `BankerST` read through its accessors. */
+        export interface PlainInit {
+            readonly Timestamp?: number | null;
+            readonly Banker?: readonly (Brc.UserST | Brc.UserST.PlainInit)[] | null;
+        }
+
+        /** Initial values of the constructor, stored as given. */
+        export interface Init {
+            Timestamp?: number | null;
+            Banker?: Brc.UserST[] | null;
+        }
+    }
+
+    export class TopPlayerST implements ProtoMessage {
+        #BestUser: Brc.UserST | undefined = undefined;
+        #RichUsers: Brc.UserST[] = [];
+
+        constructor(init?: Brc.TopPlayerST.Init | null) {
+            if (init == null) return;
+            if (init.BestUser != null) this.BestUser = init.BestUser;
+            if (init.RichUsers != null) this.RichUsers = init.RichUsers;
+        }
+
+        get BestUser(): Brc.UserST | undefined {
+            return this.#BestUser;
+        }
+
+        set BestUser(value: Brc.UserST | null | undefined) {
+            this.#BestUser = value ?? undefined;
+        }
+
+        has_BestUser(): boolean {
+            return this.#BestUser !== undefined;
+        }
+
+        get RichUsers(): Brc.UserST[] {
+            return this.#RichUsers;
+        }
+
+        set RichUsers(value: Brc.UserST[]) {
+            this.#RichUsers = value;
+        }
+
+        static fromObject(record: Brc.TopPlayerST.PlainInit): Brc.TopPlayerST {
+            const message = new Brc.TopPlayerST();
+            if (record.BestUser != null) {
+                message.BestUser = Brc.UserST.fromObject(record.BestUser);
+            }
+            if (record.RichUsers != null) {
+                message.RichUsers = record.RichUsers.map((item) => Brc.UserST.fromObject(item));
+            }
+            return message;
+        }
+
+        toObject(): Brc.TopPlayerST.Plain {
+            const record = {} as Brc.TopPlayerST.Plain;
+            if (this.#BestUser !== undefined) record.BestUser = this.#BestUser.toObject();
+            record.RichUsers = this.#RichUsers.map((item) => item.toObject());
+            return record;
+        }
+
+        serialize(): Uint8Array;
+        serialize(writer: WireWriter): void;
+        serialize(writer?: WireWriter): Uint8Array | undefined {
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
+        }
+
+        serializeBinary(): Uint8Array {
+            return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            if (this.#BestUser !== undefined)
+                n += 1 + ProtoWire.message(this.#BestUser, Brc.UserST, s, "Brc.TopPlayerST.BestUser");
+            for (const v of ProtoWire.list<Brc.UserST>(this.#RichUsers, "Brc.TopPlayerST.RichUsers")) {
+                n += 1 + ProtoWire.message(v, Brc.UserST, s, "Brc.TopPlayerST.RichUsers");
+            }
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#BestUser !== undefined) {
+                w.uint32(90);
+                w.fork();
+                this.#BestUser._write(w);
+            }
+            for (const v of this.#RichUsers) {
+                w.uint32(98);
+                w.fork();
+                v._write(w);
+            }
+        }
+
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
+        static deserialize(input: Uint8Array | WireReader, length?: number): Brc.TopPlayerST {
+            return ProtoWire.decode(input, length, Brc.TopPlayerST._read);
+        }
+
+        static deserializeBinary(bytes: Uint8Array): Brc.TopPlayerST {
+            return ProtoWire.decode(ProtoWire.bytesOf(bytes), undefined, Brc.TopPlayerST._read);
+        }
+
+        /** Reads fields up to `end`, into `into` when given (a repeated occurrence merges). */
+        static _read(reader: WireReader, end: number, depth: number, into?: Brc.TopPlayerST): Brc.TopPlayerST {
+            const message = into ?? new Brc.TopPlayerST();
+            while (reader.pos < end) {
+                const tag = reader.tag();
+                switch (tag) {
+                    case 90: {
+                        const stop = ProtoWire.enter(reader, end, depth + 1);
+                        message.#BestUser = Brc.UserST._read(reader, stop, depth + 1, message.#BestUser);
+                        break;
+                    }
+                    case 98: {
+                        const stop = ProtoWire.enter(reader, end, depth + 1);
+                        message.#RichUsers.push(Brc.UserST._read(reader, stop, depth + 1));
+                        break;
+                    }
+                    default:
+                        ProtoWire.skip(reader, tag, end, depth);
+                }
+            }
+            ProtoWire.close(reader, end);
+            return message;
+        }
+    }
+
+    export namespace TopPlayerST {
+        /** The plain record of a `TopPlayerST`, as `toObject` gives it. */
+        export interface Plain {
+            BestUser?: Brc.UserST.Plain;
+            RichUsers: Brc.UserST.Plain[];
+        }
+
+        /** What `fromObject` takes: a plain record, or a `TopPlayerST` read through its accessors. */
+        export interface PlainInit {
+            readonly BestUser?: Brc.UserST | Brc.UserST.PlainInit | null;
+            readonly RichUsers?: readonly (Brc.UserST | Brc.UserST.PlainInit)[] | null;
+        }
+
+        /** Initial values of the constructor, stored as given. */
+        export interface Init {
+            BestUser?: Brc.UserST | null;
+            RichUsers?: Brc.UserST[] | null;
+        }
+    }
+
+    export class BatchUserBetEV implements ProtoMessage {
+        #Timestamp: number = 0;
+        #TermNumber: number = 0;
+        #UserBets: Map<string, Brc.BetInfo> = new Map();
+        #IndexBetUserCnt: Map<number, number> = new Map();
+        #GameId: number = 0;
+
+        constructor(init?: Brc.BatchUserBetEV.Init | null) {
+            if (init == null) return;
+            if (init.Timestamp != null) this.Timestamp = init.Timestamp;
+            if (init.TermNumber != null) this.TermNumber = init.TermNumber;
+            if (init.UserBets != null) this.UserBets = init.UserBets;
+            if (init.IndexBetUserCnt != null) this.IndexBetUserCnt = init.IndexBetUserCnt;
+            if (init.GameId != null) this.GameId = init.GameId;
+        }
+
+        get Timestamp(): number {
+            return this.#Timestamp;
+        }
+
+        set Timestamp(value: number) {
+            this.#Timestamp = value;
+        }
+
+        get TermNumber(): number {
+            return this.#TermNumber;
+        }
+
+        set TermNumber(value: number) {
+            this.#TermNumber = value;
+        }
+
+        get UserBets(): Map<string, Brc.BetInfo> {
+            return this.#UserBets;
+        }
+
+        set UserBets(value: Map<string, Brc.BetInfo>) {
+            this.#UserBets = value;
+        }
+
+        get IndexBetUserCnt(): Map<number, number> {
+            return this.#IndexBetUserCnt;
+        }
+
+        set IndexBetUserCnt(value: Map<number, number>) {
+            this.#IndexBetUserCnt = value;
+        }
+
+        get GameId(): number {
+            return this.#GameId;
+        }
+
+        set GameId(value: number) {
+            this.#GameId = value;
+        }
+
+        static fromObject(record: Brc.BatchUserBetEV.PlainInit): Brc.BatchUserBetEV {
+            const message = new Brc.BatchUserBetEV();
+            if (record.Timestamp != null) {
+                message.Timestamp = record.Timestamp;
+            }
+            if (record.TermNumber != null) {
+                message.TermNumber = record.TermNumber;
+            }
+            if (record.UserBets != null) {
+                message.UserBets = ProtoWire.mapFrom(
+                    record.UserBets,
+                    (key) => key,
+                    (item) => Brc.BetInfo.fromObject(item as Brc.BetInfo.PlainInit),
+                );
+            }
+            if (record.IndexBetUserCnt != null) {
+                message.IndexBetUserCnt = ProtoWire.mapFrom(
+                    record.IndexBetUserCnt,
+                    (key) => Number(key),
+                    (item) => item as number,
+                );
+            }
+            if (record.GameId != null) {
+                message.GameId = record.GameId;
+            }
+            return message;
+        }
+
+        toObject(): Brc.BatchUserBetEV.Plain {
+            const record = {} as Brc.BatchUserBetEV.Plain;
+            record.Timestamp = this.#Timestamp;
+            record.TermNumber = this.#TermNumber;
+            if (this.#UserBets.size > 0) record.UserBets = ProtoWire.mapTo(this.#UserBets, (item) => item.toObject());
+            if (this.#IndexBetUserCnt.size > 0)
+                record.IndexBetUserCnt = ProtoWire.mapTo(this.#IndexBetUserCnt, (item) => item);
+            record.GameId = this.#GameId;
+            return record;
+        }
+
+        serialize(): Uint8Array;
+        serialize(writer: WireWriter): void;
+        serialize(writer?: WireWriter): Uint8Array | undefined {
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
+        }
+
+        serializeBinary(): Uint8Array {
+            return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            if (this.#Timestamp !== 0) n += 1 + ProtoWire.int64(this.#Timestamp, "Brc.BatchUserBetEV.Timestamp");
+            if (this.#TermNumber !== 0) n += 1 + ProtoWire.int64(this.#TermNumber, "Brc.BatchUserBetEV.TermNumber");
+            for (const [key, value] of ProtoWire.entries<string, Brc.BetInfo>(
+                this.#UserBets,
+                "Brc.BatchUserBetEV.UserBets",
+            )) {
+                const at = ProtoWire.reserve(s);
+                n +=
+                    1 +
+                    ProtoWire.fill(
+                        s,
+                        at,
+                        1 +
+                            ProtoWire.uint64Text(key, "Brc.BatchUserBetEV.UserBets") +
+                            1 +
+                            ProtoWire.message(value, Brc.BetInfo, s, "Brc.BatchUserBetEV.UserBets"),
+                    );
+            }
+            for (const [key, value] of ProtoWire.entries<number, number>(
+                this.#IndexBetUserCnt,
+                "Brc.BatchUserBetEV.IndexBetUserCnt",
+            )) {
+                const at = ProtoWire.reserve(s);
+                n +=
+                    1 +
+                    ProtoWire.fill(
+                        s,
+                        at,
+                        1 +
+                            ProtoWire.int32(key, "Brc.BatchUserBetEV.IndexBetUserCnt") +
+                            1 +
+                            ProtoWire.int32(value, "Brc.BatchUserBetEV.IndexBetUserCnt"),
+                    );
+            }
+            if (this.#GameId !== 0) n += 1 + ProtoWire.int32(this.#GameId, "Brc.BatchUserBetEV.GameId");
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#Timestamp !== 0) {
+                w.uint32(8);
+                w.int64(this.#Timestamp);
+            }
+            if (this.#TermNumber !== 0) {
+                w.uint32(16);
+                w.int64(this.#TermNumber);
+            }
+            for (const [key, value] of this.#UserBets) {
+                w.uint32(26);
+                w.fork();
+                w.uint32(8);
+                w.int64Text(key);
+                w.uint32(18);
+                w.fork();
+                value._write(w);
+            }
+            for (const [key, value] of this.#IndexBetUserCnt) {
+                w.uint32(34);
+                w.fork();
+                w.uint32(8);
+                w.int32(key);
+                w.uint32(16);
+                w.int32(value);
+            }
+            if (this.#GameId !== 0) {
+                w.uint32(40);
+                w.int32(this.#GameId);
+            }
+        }
+
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
+        static deserialize(input: Uint8Array | WireReader, length?: number): Brc.BatchUserBetEV {
+            return ProtoWire.decode(input, length, Brc.BatchUserBetEV._read);
+        }
+
+        static deserializeBinary(bytes: Uint8Array): Brc.BatchUserBetEV {
+            return ProtoWire.decode(ProtoWire.bytesOf(bytes), undefined, Brc.BatchUserBetEV._read);
+        }
+
+        /** Reads fields up to `end`, into `into` when given (a repeated occurrence merges). */
+        static _read(reader: WireReader, end: number, depth: number, into?: Brc.BatchUserBetEV): Brc.BatchUserBetEV {
+            const message = into ?? new Brc.BatchUserBetEV();
+            while (reader.pos < end) {
+                const tag = reader.tag();
+                switch (tag) {
+                    case 8:
+                        message.#Timestamp = reader.int64("Brc.BatchUserBetEV.Timestamp");
+                        break;
+                    case 16:
+                        message.#TermNumber = reader.int64("Brc.BatchUserBetEV.TermNumber");
+                        break;
+                    case 26: {
+                        const stop = ProtoWire.enter(reader, end, depth + 1);
+                        let key: string = "0";
+                        let value: Brc.BetInfo | undefined;
+                        while (reader.pos < stop) {
+                            const entryTag = reader.tag();
+                            if (entryTag === 8) key = reader.uint64Text();
+                            else if (entryTag === 18) {
+                                const valueStop = ProtoWire.enter(reader, stop, depth + 2);
+                                value = Brc.BetInfo._read(reader, valueStop, depth + 2, value);
+                            } else ProtoWire.skip(reader, entryTag, stop, depth + 1);
+                        }
+                        ProtoWire.close(reader, stop);
+                        message.#UserBets.set(key, value ?? new Brc.BetInfo());
+                        break;
+                    }
+                    case 34: {
+                        const stop = ProtoWire.enter(reader, end, depth + 1);
+                        let key: number = 0;
+                        let value: number = 0;
+                        while (reader.pos < stop) {
+                            const entryTag = reader.tag();
+                            if (entryTag === 8) key = reader.int32();
+                            else if (entryTag === 16) value = reader.int32();
+                            else ProtoWire.skip(reader, entryTag, stop, depth + 1);
+                        }
+                        ProtoWire.close(reader, stop);
+                        message.#IndexBetUserCnt.set(key, value);
+                        break;
+                    }
+                    case 40:
+                        message.#GameId = reader.int32();
+                        break;
+                    default:
+                        ProtoWire.skip(reader, tag, end, depth);
+                }
+            }
+            ProtoWire.close(reader, end);
+            return message;
+        }
+    }
+
+    export namespace BatchUserBetEV {
+        /** The plain record of a `BatchUserBetEV`, as `toObject` gives it. */
+        export interface Plain {
+            Timestamp: number;
+            TermNumber: number;
+            UserBets?: Record<string, Brc.BetInfo.Plain>;
+            IndexBetUserCnt?: Record<string, number>;
+            GameId: number;
+        }
+
+        /** What `fromObject` takes: a plain record, or a `BatchUserBetEV` read through its accessors. */
+        export interface PlainInit {
+            readonly Timestamp?: number | null;
+            readonly TermNumber?: number | null;
+            readonly UserBets?:
+                | Readonly<Record<string, Brc.BetInfo | Brc.BetInfo.PlainInit>>
+                | ReadonlyMap<string, Brc.BetInfo | Brc.BetInfo.PlainInit>
+                | null;
+            readonly IndexBetUserCnt?: Readonly<Record<string, number>> | ReadonlyMap<number, number> | null;
+            readonly GameId?: number | null;
+        }
+
+        /** Initial values of the constructor, stored as given. */
+        export interface Init {
+            Timestamp?: number | null;
+            TermNumber?: number | null;
+            UserBets?: Map<string, Brc.BetInfo> | null;
+            IndexBetUserCnt?: Map<number, number> | null;
+            GameId?: number | null;
+        }
+    }
+
+    export class StartActionNT implements ProtoMessage {
+        #Timestamp: number = 0;
+        #NextTS: number = 0;
+        #GameId: number = 0;
+
+        constructor(init?: Brc.StartActionNT.Init | null) {
+            if (init == null) return;
+            if (init.Timestamp != null) this.Timestamp = init.Timestamp;
+            if (init.NextTS != null) this.NextTS = init.NextTS;
+            if (init.GameId != null) this.GameId = init.GameId;
+        }
+
+        get Timestamp(): number {
+            return this.#Timestamp;
+        }
+
+        set Timestamp(value: number) {
+            this.#Timestamp = value;
+        }
+
+        get NextTS(): number {
+            return this.#NextTS;
+        }
+
+        set NextTS(value: number) {
+            this.#NextTS = value;
+        }
+
+        get GameId(): number {
+            return this.#GameId;
+        }
+
+        set GameId(value: number) {
+            this.#GameId = value;
+        }
+
+        static fromObject(record: Brc.StartActionNT.PlainInit): Brc.StartActionNT {
+            const message = new Brc.StartActionNT();
+            if (record.Timestamp != null) {
+                message.Timestamp = record.Timestamp;
+            }
+            if (record.NextTS != null) {
+                message.NextTS = record.NextTS;
+            }
+            if (record.GameId != null) {
+                message.GameId = record.GameId;
+            }
+            return message;
+        }
+
+        toObject(): Brc.StartActionNT.Plain {
+            const record = {} as Brc.StartActionNT.Plain;
+            record.Timestamp = this.#Timestamp;
+            record.NextTS = this.#NextTS;
+            record.GameId = this.#GameId;
+            return record;
+        }
+
+        serialize(): Uint8Array;
+        serialize(writer: WireWriter): void;
+        serialize(writer?: WireWriter): Uint8Array | undefined {
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
+        }
+
+        serializeBinary(): Uint8Array {
+            return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(_s: number[]): number {
+            let n = 0;
+            if (this.#Timestamp !== 0) n += 1 + ProtoWire.int64(this.#Timestamp, "Brc.StartActionNT.Timestamp");
+            if (this.#NextTS !== 0) n += 1 + ProtoWire.int64(this.#NextTS, "Brc.StartActionNT.NextTS");
+            if (this.#GameId !== 0) n += 1 + ProtoWire.int32(this.#GameId, "Brc.StartActionNT.GameId");
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#Timestamp !== 0) {
+                w.uint32(8);
+                w.int64(this.#Timestamp);
+            }
+            if (this.#NextTS !== 0) {
+                w.uint32(24);
+                w.int64(this.#NextTS);
+            }
+            if (this.#GameId !== 0) {
+                w.uint32(64);
+                w.int32(this.#GameId);
+            }
+        }
+
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
+        static deserialize(input: Uint8Array | WireReader, length?: number): Brc.StartActionNT {
+            return ProtoWire.decode(input, length, Brc.StartActionNT._read);
+        }
+
+        static deserializeBinary(bytes: Uint8Array): Brc.StartActionNT {
+            return ProtoWire.decode(ProtoWire.bytesOf(bytes), undefined, Brc.StartActionNT._read);
+        }
+
+        /** Reads fields up to `end`, into `into` when given (a repeated occurrence merges). */
+        static _read(reader: WireReader, end: number, depth: number, into?: Brc.StartActionNT): Brc.StartActionNT {
+            const message = into ?? new Brc.StartActionNT();
+            while (reader.pos < end) {
+                const tag = reader.tag();
+                switch (tag) {
+                    case 8:
+                        message.#Timestamp = reader.int64("Brc.StartActionNT.Timestamp");
+                        break;
+                    case 24:
+                        message.#NextTS = reader.int64("Brc.StartActionNT.NextTS");
+                        break;
+                    case 64:
+                        message.#GameId = reader.int32();
+                        break;
+                    default:
+                        ProtoWire.skip(reader, tag, end, depth);
+                }
+            }
+            ProtoWire.close(reader, end);
+            return message;
+        }
+    }
+
+    export namespace StartActionNT {
+        /** The plain record of a `StartActionNT`, as `toObject` gives it. */
+        export interface Plain {
+            Timestamp: number;
+            NextTS: number;
+            GameId: number;
+        }
+
+        /** What `fromObject` takes: a plain record, or a `StartActionNT` read through its accessors. */
+        export interface PlainInit {
+            readonly Timestamp?: number | null;
+            readonly NextTS?: number | null;
+            readonly GameId?: number | null;
+        }
+
+        /** Initial values of the constructor, stored as given. */
+        export interface Init {
+            Timestamp?: number | null;
+            NextTS?: number | null;
+            GameId?: number | null;
+        }
+    }
+
+    export class DvlWinInfo implements ProtoMessage {
+        #RedCards: number[] = [];
+        #RedPattern: Brc.DVL_PATTERN = 0;
+        #BlackCards: number[] = [];
+        #BlackPattern: Brc.DVL_PATTERN = 0;
+        #WinIndex: number = 0;
+        #WinHistory: number[] = [];
+        #PatternHistory: Brc.DVL_PATTERN[] = [];
+
+        constructor(init?: Brc.DvlWinInfo.Init | null) {
+            if (init == null) return;
+            if (init.RedCards != null) this.RedCards = init.RedCards;
+            if (init.RedPattern != null) this.RedPattern = init.RedPattern;
+            if (init.BlackCards != null) this.BlackCards = init.BlackCards;
+            if (init.BlackPattern != null) this.BlackPattern = init.BlackPattern;
+            if (init.WinIndex != null) this.WinIndex = init.WinIndex;
+            if (init.WinHistory != null) this.WinHistory = init.WinHistory;
+            if (init.PatternHistory != null) this.PatternHistory = init.PatternHistory;
+        }
+
+        get RedCards(): number[] {
+            return this.#RedCards;
+        }
+
+        set RedCards(value: number[]) {
+            this.#RedCards = value;
+        }
+
+        get RedPattern(): Brc.DVL_PATTERN {
+            return this.#RedPattern;
+        }
+
+        set RedPattern(value: number) {
+            this.#RedPattern = value;
+        }
+
+        get BlackCards(): number[] {
+            return this.#BlackCards;
+        }
+
+        set BlackCards(value: number[]) {
+            this.#BlackCards = value;
+        }
+
+        get BlackPattern(): Brc.DVL_PATTERN {
+            return this.#BlackPattern;
+        }
+
+        set BlackPattern(value: number) {
+            this.#BlackPattern = value;
+        }
+
+        get WinIndex(): number {
+            return this.#WinIndex;
+        }
+
+        set WinIndex(value: number) {
+            this.#WinIndex = value;
+        }
+
+        get WinHistory(): number[] {
+            return this.#WinHistory;
+        }
+
+        set WinHistory(value: number[]) {
+            this.#WinHistory = value;
+        }
+
+        get PatternHistory(): Brc.DVL_PATTERN[] {
+            return this.#PatternHistory;
+        }
+
+        set PatternHistory(value: number[]) {
+            this.#PatternHistory = value;
+        }
+
+        static fromObject(record: Brc.DvlWinInfo.PlainInit): Brc.DvlWinInfo {
+            const message = new Brc.DvlWinInfo();
+            if (record.RedCards != null) {
+                message.RedCards = record.RedCards.slice();
+            }
+            if (record.RedPattern != null) {
+                message.RedPattern = record.RedPattern;
+            }
+            if (record.BlackCards != null) {
+                message.BlackCards = record.BlackCards.slice();
+            }
+            if (record.BlackPattern != null) {
+                message.BlackPattern = record.BlackPattern;
+            }
+            if (record.WinIndex != null) {
+                message.WinIndex = record.WinIndex;
+            }
+            if (record.WinHistory != null) {
+                message.WinHistory = record.WinHistory.slice();
+            }
+            if (record.PatternHistory != null) {
+                message.PatternHistory = record.PatternHistory.slice();
+            }
+            return message;
+        }
+
+        toObject(): Brc.DvlWinInfo.Plain {
+            const record = {} as Brc.DvlWinInfo.Plain;
+            record.RedCards = this.#RedCards.slice();
+            record.RedPattern = this.#RedPattern;
+            record.BlackCards = this.#BlackCards.slice();
+            record.BlackPattern = this.#BlackPattern;
+            record.WinIndex = this.#WinIndex;
+            record.WinHistory = this.#WinHistory.slice();
+            record.PatternHistory = this.#PatternHistory.slice();
+            return record;
+        }
+
+        serialize(): Uint8Array;
+        serialize(writer: WireWriter): void;
+        serialize(writer?: WireWriter): Uint8Array | undefined {
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
+        }
+
+        serializeBinary(): Uint8Array {
+            return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            n += ProtoWire.packed(this.#RedCards, 1, "int32", s, "Brc.DvlWinInfo.RedCards");
+            if (this.#RedPattern !== 0) n += 1 + ProtoWire.enum(this.#RedPattern, "Brc.DvlWinInfo.RedPattern");
+            n += ProtoWire.packed(this.#BlackCards, 1, "int32", s, "Brc.DvlWinInfo.BlackCards");
+            if (this.#BlackPattern !== 0) n += 1 + ProtoWire.enum(this.#BlackPattern, "Brc.DvlWinInfo.BlackPattern");
+            if (this.#WinIndex !== 0) n += 1 + ProtoWire.int32(this.#WinIndex, "Brc.DvlWinInfo.WinIndex");
+            n += ProtoWire.packed(this.#WinHistory, 1, "int32", s, "Brc.DvlWinInfo.WinHistory");
+            n += ProtoWire.packed(this.#PatternHistory, 1, "enum", s, "Brc.DvlWinInfo.PatternHistory");
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#RedCards.length > 0) {
+                w.uint32(10);
+                w.fork();
+                for (const v of this.#RedCards) w.int32(v);
+            }
+            if (this.#RedPattern !== 0) {
+                w.uint32(16);
+                w.int32(this.#RedPattern);
+            }
+            if (this.#BlackCards.length > 0) {
+                w.uint32(26);
+                w.fork();
+                for (const v of this.#BlackCards) w.int32(v);
+            }
+            if (this.#BlackPattern !== 0) {
+                w.uint32(32);
+                w.int32(this.#BlackPattern);
+            }
+            if (this.#WinIndex !== 0) {
+                w.uint32(40);
+                w.int32(this.#WinIndex);
+            }
+            if (this.#WinHistory.length > 0) {
+                w.uint32(50);
+                w.fork();
+                for (const v of this.#WinHistory) w.int32(v);
+            }
+            if (this.#PatternHistory.length > 0) {
+                w.uint32(58);
+                w.fork();
+                for (const v of this.#PatternHistory) w.int32(v);
+            }
+        }
+
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
+        static deserialize(input: Uint8Array | WireReader, length?: number): Brc.DvlWinInfo {
+            return ProtoWire.decode(input, length, Brc.DvlWinInfo._read);
+        }
+
+        static deserializeBinary(bytes: Uint8Array): Brc.DvlWinInfo {
+            return ProtoWire.decode(ProtoWire.bytesOf(bytes), undefined, Brc.DvlWinInfo._read);
+        }
+
+        /** Reads fields up to `end`, into `into` when given (a repeated occurrence merges). */
+        static _read(reader: WireReader, end: number, depth: number, into?: Brc.DvlWinInfo): Brc.DvlWinInfo {
+            const message = into ?? new Brc.DvlWinInfo();
+            while (reader.pos < end) {
+                const tag = reader.tag();
+                switch (tag) {
+                    case 10: {
+                        const stop = ProtoWire.run(reader, end);
+                        const list = message.#RedCards;
+                        while (reader.pos < stop) list.push(reader.int32());
+                        ProtoWire.close(reader, stop);
+                        break;
+                    }
+                    case 8:
+                        message.#RedCards.push(reader.int32());
+                        break;
+                    case 16:
+                        message.#RedPattern = reader.int32();
+                        break;
+                    case 26: {
+                        const stop = ProtoWire.run(reader, end);
+                        const list = message.#BlackCards;
+                        while (reader.pos < stop) list.push(reader.int32());
+                        ProtoWire.close(reader, stop);
+                        break;
+                    }
+                    case 24:
+                        message.#BlackCards.push(reader.int32());
+                        break;
+                    case 32:
+                        message.#BlackPattern = reader.int32();
+                        break;
+                    case 40:
+                        message.#WinIndex = reader.int32();
+                        break;
+                    case 50: {
+                        const stop = ProtoWire.run(reader, end);
+                        const list = message.#WinHistory;
+                        while (reader.pos < stop) list.push(reader.int32());
+                        ProtoWire.close(reader, stop);
+                        break;
+                    }
+                    case 48:
+                        message.#WinHistory.push(reader.int32());
+                        break;
+                    case 58: {
+                        const stop = ProtoWire.run(reader, end);
+                        const list = message.#PatternHistory;
+                        while (reader.pos < stop) list.push(reader.int32());
+                        ProtoWire.close(reader, stop);
+                        break;
+                    }
+                    case 56:
+                        message.#PatternHistory.push(reader.int32());
+                        break;
+                    default:
+                        ProtoWire.skip(reader, tag, end, depth);
+                }
+            }
+            ProtoWire.close(reader, end);
+            return message;
+        }
+    }
+
+    export namespace DvlWinInfo {
+        /** The plain record of a `DvlWinInfo`, as `toObject` gives it. */
+        export interface Plain {
+            RedCards: number[];
+            RedPattern: Brc.DVL_PATTERN;
+            BlackCards: number[];
+            BlackPattern: Brc.DVL_PATTERN;
+            WinIndex: number;
+            WinHistory: number[];
+            PatternHistory: Brc.DVL_PATTERN[];
+        }
+
+        /** What `fromObject` takes: a plain record, or a `DvlWinInfo` read through its accessors. */
+        export interface PlainInit {
+            readonly RedCards?: readonly number[] | null;
+            readonly RedPattern?: number | null;
+            readonly BlackCards?: readonly number[] | null;
+            readonly BlackPattern?: number | null;
+            readonly WinIndex?: number | null;
+            readonly WinHistory?: readonly number[] | null;
+            readonly PatternHistory?: readonly number[] | null;
+        }
+
+        /** Initial values of the constructor, stored as given. */
+        export interface Init {
+            RedCards?: number[] | null;
+            RedPattern?: number | null;
+            BlackCards?: number[] | null;
+            BlackPattern?: number | null;
+            WinIndex?: number | null;
+            WinHistory?: number[] | null;
+            PatternHistory?: number[] | null;
+        }
+    }
+
+    export class DvlST implements ProtoMessage {
+        #WinInfo: Brc.DvlWinInfo | undefined = undefined;
+        #WinHistory: number[] = [];
+        #PatternHistory: Brc.DVL_PATTERN[] = [];
+
+        constructor(init?: Brc.DvlST.Init | null) {
+            if (init == null) return;
+            if (init.WinInfo != null) this.WinInfo = init.WinInfo;
+            if (init.WinHistory != null) this.WinHistory = init.WinHistory;
+            if (init.PatternHistory != null) this.PatternHistory = init.PatternHistory;
+        }
+
+        get WinInfo(): Brc.DvlWinInfo | undefined {
+            return this.#WinInfo;
+        }
+
+        set WinInfo(value: Brc.DvlWinInfo | null | undefined) {
+            this.#WinInfo = value ?? undefined;
+        }
+
+        has_WinInfo(): boolean {
+            return this.#WinInfo !== undefined;
+        }
+
+        get WinHistory(): number[] {
+            return this.#WinHistory;
+        }
+
+        set WinHistory(value: number[]) {
+            this.#WinHistory = value;
+        }
+
+        get PatternHistory(): Brc.DVL_PATTERN[] {
+            return this.#PatternHistory;
+        }
+
+        set PatternHistory(value: number[]) {
+            this.#PatternHistory = value;
+        }
+
+        static fromObject(record: Brc.DvlST.PlainInit): Brc.DvlST {
+            const message = new Brc.DvlST();
+            if (record.WinInfo != null) {
+                message.WinInfo = Brc.DvlWinInfo.fromObject(record.WinInfo);
+            }
+            if (record.WinHistory != null) {
+                message.WinHistory = record.WinHistory.slice();
+            }
+            if (record.PatternHistory != null) {
+                message.PatternHistory = record.PatternHistory.slice();
+            }
+            return message;
+        }
+
+        toObject(): Brc.DvlST.Plain {
+            const record = {} as Brc.DvlST.Plain;
+            if (this.#WinInfo !== undefined) record.WinInfo = this.#WinInfo.toObject();
+            record.WinHistory = this.#WinHistory.slice();
+            record.PatternHistory = this.#PatternHistory.slice();
+            return record;
+        }
+
+        serialize(): Uint8Array;
+        serialize(writer: WireWriter): void;
+        serialize(writer?: WireWriter): Uint8Array | undefined {
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
+        }
+
+        serializeBinary(): Uint8Array {
+            return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            if (this.#WinInfo !== undefined)
+                n += 1 + ProtoWire.message(this.#WinInfo, Brc.DvlWinInfo, s, "Brc.DvlST.WinInfo");
+            n += ProtoWire.packed(this.#WinHistory, 1, "int32", s, "Brc.DvlST.WinHistory");
+            n += ProtoWire.packed(this.#PatternHistory, 1, "enum", s, "Brc.DvlST.PatternHistory");
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#WinInfo !== undefined) {
+                w.uint32(10);
+                w.fork();
+                this.#WinInfo._write(w);
+            }
+            if (this.#WinHistory.length > 0) {
+                w.uint32(18);
+                w.fork();
+                for (const v of this.#WinHistory) w.int32(v);
+            }
+            if (this.#PatternHistory.length > 0) {
+                w.uint32(26);
+                w.fork();
+                for (const v of this.#PatternHistory) w.int32(v);
+            }
+        }
+
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
+        static deserialize(input: Uint8Array | WireReader, length?: number): Brc.DvlST {
+            return ProtoWire.decode(input, length, Brc.DvlST._read);
+        }
+
+        static deserializeBinary(bytes: Uint8Array): Brc.DvlST {
+            return ProtoWire.decode(ProtoWire.bytesOf(bytes), undefined, Brc.DvlST._read);
+        }
+
+        /** Reads fields up to `end`, into `into` when given (a repeated occurrence merges). */
+        static _read(reader: WireReader, end: number, depth: number, into?: Brc.DvlST): Brc.DvlST {
+            const message = into ?? new Brc.DvlST();
+            while (reader.pos < end) {
+                const tag = reader.tag();
+                switch (tag) {
+                    case 10: {
+                        const stop = ProtoWire.enter(reader, end, depth + 1);
+                        message.#WinInfo = Brc.DvlWinInfo._read(reader, stop, depth + 1, message.#WinInfo);
+                        break;
+                    }
+                    case 18: {
+                        const stop = ProtoWire.run(reader, end);
+                        const list = message.#WinHistory;
+                        while (reader.pos < stop) list.push(reader.int32());
+                        ProtoWire.close(reader, stop);
+                        break;
+                    }
+                    case 16:
+                        message.#WinHistory.push(reader.int32());
+                        break;
+                    case 26: {
+                        const stop = ProtoWire.run(reader, end);
+                        const list = message.#PatternHistory;
+                        while (reader.pos < stop) list.push(reader.int32());
+                        ProtoWire.close(reader, stop);
+                        break;
+                    }
+                    case 24:
+                        message.#PatternHistory.push(reader.int32());
+                        break;
+                    default:
+                        ProtoWire.skip(reader, tag, end, depth);
+                }
+            }
+            ProtoWire.close(reader, end);
+            return message;
+        }
+    }
+
+    export namespace DvlST {
+        /** The plain record of a `DvlST`, as `toObject` gives it. */
+        export interface Plain {
+            WinInfo?: Brc.DvlWinInfo.Plain;
+            WinHistory: number[];
+            PatternHistory: Brc.DVL_PATTERN[];
+        }
+
+        /** What `fromObject` takes: a plain record, or a `DvlST` read through its accessors. */
+        export interface PlainInit {
+            readonly WinInfo?: Brc.DvlWinInfo | Brc.DvlWinInfo.PlainInit | null;
+            readonly WinHistory?: readonly number[] | null;
+            readonly PatternHistory?: readonly number[] | null;
+        }
+
+        /** Initial values of the constructor, stored as given. */
+        export interface Init {
+            WinInfo?: Brc.DvlWinInfo | null;
+            WinHistory?: number[] | null;
+            PatternHistory?: number[] | null;
+        }
+    }
+
+    export class MkoWinInfo implements ProtoMessage {
+        #Dragon: number = 0;
+        #Tiger: number = 0;
+        #WinIndex: number = 0;
+        #UsedCount: number = 0;
+        #LeftCount: number = 0;
+        #WinHistory: number[] = [];
+
+        constructor(init?: Brc.MkoWinInfo.Init | null) {
+            if (init == null) return;
+            if (init.Dragon != null) this.Dragon = init.Dragon;
+            if (init.Tiger != null) this.Tiger = init.Tiger;
+            if (init.WinIndex != null) this.WinIndex = init.WinIndex;
+            if (init.UsedCount != null) this.UsedCount = init.UsedCount;
+            if (init.LeftCount != null) this.LeftCount = init.LeftCount;
+            if (init.WinHistory != null) this.WinHistory = init.WinHistory;
+        }
+
+        get Dragon(): number {
+            return this.#Dragon;
+        }
+
+        set Dragon(value: number) {
+            this.#Dragon = value;
+        }
+
+        get Tiger(): number {
+            return this.#Tiger;
+        }
+
+        set Tiger(value: number) {
+            this.#Tiger = value;
+        }
+
+        get WinIndex(): number {
+            return this.#WinIndex;
+        }
+
+        set WinIndex(value: number) {
+            this.#WinIndex = value;
+        }
+
+        get UsedCount(): number {
+            return this.#UsedCount;
+        }
+
+        set UsedCount(value: number) {
+            this.#UsedCount = value;
+        }
+
+        get LeftCount(): number {
+            return this.#LeftCount;
+        }
+
+        set LeftCount(value: number) {
+            this.#LeftCount = value;
+        }
+
+        get WinHistory(): number[] {
+            return this.#WinHistory;
+        }
+
+        set WinHistory(value: number[]) {
+            this.#WinHistory = value;
+        }
+
+        static fromObject(record: Brc.MkoWinInfo.PlainInit): Brc.MkoWinInfo {
+            const message = new Brc.MkoWinInfo();
+            if (record.Dragon != null) {
+                message.Dragon = record.Dragon;
+            }
+            if (record.Tiger != null) {
+                message.Tiger = record.Tiger;
+            }
+            if (record.WinIndex != null) {
+                message.WinIndex = record.WinIndex;
+            }
+            if (record.UsedCount != null) {
+                message.UsedCount = record.UsedCount;
+            }
+            if (record.LeftCount != null) {
+                message.LeftCount = record.LeftCount;
+            }
+            if (record.WinHistory != null) {
+                message.WinHistory = record.WinHistory.slice();
+            }
+            return message;
+        }
+
+        toObject(): Brc.MkoWinInfo.Plain {
+            const record = {} as Brc.MkoWinInfo.Plain;
+            record.Dragon = this.#Dragon;
+            record.Tiger = this.#Tiger;
+            record.WinIndex = this.#WinIndex;
+            record.UsedCount = this.#UsedCount;
+            record.LeftCount = this.#LeftCount;
+            record.WinHistory = this.#WinHistory.slice();
+            return record;
+        }
+
+        serialize(): Uint8Array;
+        serialize(writer: WireWriter): void;
+        serialize(writer?: WireWriter): Uint8Array | undefined {
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
+        }
+
+        serializeBinary(): Uint8Array {
+            return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            if (this.#Dragon !== 0) n += 1 + ProtoWire.int32(this.#Dragon, "Brc.MkoWinInfo.Dragon");
+            if (this.#Tiger !== 0) n += 1 + ProtoWire.int32(this.#Tiger, "Brc.MkoWinInfo.Tiger");
+            if (this.#WinIndex !== 0) n += 1 + ProtoWire.int32(this.#WinIndex, "Brc.MkoWinInfo.WinIndex");
+            if (this.#UsedCount !== 0) n += 1 + ProtoWire.int32(this.#UsedCount, "Brc.MkoWinInfo.UsedCount");
+            if (this.#LeftCount !== 0) n += 1 + ProtoWire.int32(this.#LeftCount, "Brc.MkoWinInfo.LeftCount");
+            n += ProtoWire.packed(this.#WinHistory, 1, "int32", s, "Brc.MkoWinInfo.WinHistory");
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#Dragon !== 0) {
+                w.uint32(8);
+                w.int32(this.#Dragon);
+            }
+            if (this.#Tiger !== 0) {
+                w.uint32(16);
+                w.int32(this.#Tiger);
+            }
+            if (this.#WinIndex !== 0) {
+                w.uint32(24);
+                w.int32(this.#WinIndex);
+            }
+            if (this.#UsedCount !== 0) {
+                w.uint32(32);
+                w.int32(this.#UsedCount);
+            }
+            if (this.#LeftCount !== 0) {
+                w.uint32(40);
+                w.int32(this.#LeftCount);
+            }
+            if (this.#WinHistory.length > 0) {
+                w.uint32(50);
+                w.fork();
+                for (const v of this.#WinHistory) w.int32(v);
+            }
+        }
+
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
+        static deserialize(input: Uint8Array | WireReader, length?: number): Brc.MkoWinInfo {
+            return ProtoWire.decode(input, length, Brc.MkoWinInfo._read);
+        }
+
+        static deserializeBinary(bytes: Uint8Array): Brc.MkoWinInfo {
+            return ProtoWire.decode(ProtoWire.bytesOf(bytes), undefined, Brc.MkoWinInfo._read);
+        }
+
+        /** Reads fields up to `end`, into `into` when given (a repeated occurrence merges). */
+        static _read(reader: WireReader, end: number, depth: number, into?: Brc.MkoWinInfo): Brc.MkoWinInfo {
+            const message = into ?? new Brc.MkoWinInfo();
+            while (reader.pos < end) {
+                const tag = reader.tag();
+                switch (tag) {
+                    case 8:
+                        message.#Dragon = reader.int32();
+                        break;
+                    case 16:
+                        message.#Tiger = reader.int32();
+                        break;
+                    case 24:
+                        message.#WinIndex = reader.int32();
+                        break;
+                    case 32:
+                        message.#UsedCount = reader.int32();
+                        break;
+                    case 40:
+                        message.#LeftCount = reader.int32();
+                        break;
+                    case 50: {
+                        const stop = ProtoWire.run(reader, end);
+                        const list = message.#WinHistory;
+                        while (reader.pos < stop) list.push(reader.int32());
+                        ProtoWire.close(reader, stop);
+                        break;
+                    }
+                    case 48:
+                        message.#WinHistory.push(reader.int32());
+                        break;
+                    default:
+                        ProtoWire.skip(reader, tag, end, depth);
+                }
+            }
+            ProtoWire.close(reader, end);
+            return message;
+        }
+    }
+
+    export namespace MkoWinInfo {
+        /** The plain record of a `MkoWinInfo`, as `toObject` gives it. */
+        export interface Plain {
+            Dragon: number;
+            Tiger: number;
+            WinIndex: number;
+            UsedCount: number;
+            LeftCount: number;
+            WinHistory: number[];
+        }
+
+        /** What `fromObject` takes: a plain record, or a `MkoWinInfo` read through its accessors. */
+        export interface PlainInit {
+            readonly Dragon?: number | null;
+            readonly Tiger?: number | null;
+            readonly WinIndex?: number | null;
+            readonly UsedCount?: number | null;
+            readonly LeftCount?: number | null;
+            readonly WinHistory?: readonly number[] | null;
+        }
+
+        /** Initial values of the constructor, stored as given. */
+        export interface Init {
+            Dragon?: number | null;
+            Tiger?: number | null;
+            WinIndex?: number | null;
+            UsedCount?: number | null;
+            LeftCount?: number | null;
+            WinHistory?: number[] | null;
+        }
+    }
+
+    export class MkoST implements ProtoMessage {
+        #WinInfo: Brc.MkoWinInfo | undefined = undefined;
+        #WinHistory: number[] = [];
+
+        constructor(init?: Brc.MkoST.Init | null) {
+            if (init == null) return;
+            if (init.WinInfo != null) this.WinInfo = init.WinInfo;
+            if (init.WinHistory != null) this.WinHistory = init.WinHistory;
+        }
+
+        get WinInfo(): Brc.MkoWinInfo | undefined {
+            return this.#WinInfo;
+        }
+
+        set WinInfo(value: Brc.MkoWinInfo | null | undefined) {
+            this.#WinInfo = value ?? undefined;
+        }
+
+        has_WinInfo(): boolean {
+            return this.#WinInfo !== undefined;
+        }
+
+        get WinHistory(): number[] {
+            return this.#WinHistory;
+        }
+
+        set WinHistory(value: number[]) {
+            this.#WinHistory = value;
+        }
+
+        static fromObject(record: Brc.MkoST.PlainInit): Brc.MkoST {
+            const message = new Brc.MkoST();
+            if (record.WinInfo != null) {
+                message.WinInfo = Brc.MkoWinInfo.fromObject(record.WinInfo);
+            }
+            if (record.WinHistory != null) {
+                message.WinHistory = record.WinHistory.slice();
+            }
+            return message;
+        }
+
+        toObject(): Brc.MkoST.Plain {
+            const record = {} as Brc.MkoST.Plain;
+            if (this.#WinInfo !== undefined) record.WinInfo = this.#WinInfo.toObject();
+            record.WinHistory = this.#WinHistory.slice();
+            return record;
+        }
+
+        serialize(): Uint8Array;
+        serialize(writer: WireWriter): void;
+        serialize(writer?: WireWriter): Uint8Array | undefined {
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
+        }
+
+        serializeBinary(): Uint8Array {
+            return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            if (this.#WinInfo !== undefined)
+                n += 1 + ProtoWire.message(this.#WinInfo, Brc.MkoWinInfo, s, "Brc.MkoST.WinInfo");
+            n += ProtoWire.packed(this.#WinHistory, 1, "int32", s, "Brc.MkoST.WinHistory");
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#WinInfo !== undefined) {
+                w.uint32(10);
+                w.fork();
+                this.#WinInfo._write(w);
+            }
+            if (this.#WinHistory.length > 0) {
+                w.uint32(18);
+                w.fork();
+                for (const v of this.#WinHistory) w.int32(v);
+            }
+        }
+
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
+        static deserialize(input: Uint8Array | WireReader, length?: number): Brc.MkoST {
+            return ProtoWire.decode(input, length, Brc.MkoST._read);
+        }
+
+        static deserializeBinary(bytes: Uint8Array): Brc.MkoST {
+            return ProtoWire.decode(ProtoWire.bytesOf(bytes), undefined, Brc.MkoST._read);
+        }
+
+        /** Reads fields up to `end`, into `into` when given (a repeated occurrence merges). */
+        static _read(reader: WireReader, end: number, depth: number, into?: Brc.MkoST): Brc.MkoST {
+            const message = into ?? new Brc.MkoST();
+            while (reader.pos < end) {
+                const tag = reader.tag();
+                switch (tag) {
+                    case 10: {
+                        const stop = ProtoWire.enter(reader, end, depth + 1);
+                        message.#WinInfo = Brc.MkoWinInfo._read(reader, stop, depth + 1, message.#WinInfo);
+                        break;
+                    }
+                    case 18: {
+                        const stop = ProtoWire.run(reader, end);
+                        const list = message.#WinHistory;
+                        while (reader.pos < stop) list.push(reader.int32());
+                        ProtoWire.close(reader, stop);
+                        break;
+                    }
+                    case 16:
+                        message.#WinHistory.push(reader.int32());
+                        break;
+                    default:
+                        ProtoWire.skip(reader, tag, end, depth);
+                }
+            }
+            ProtoWire.close(reader, end);
+            return message;
+        }
+    }
+
+    export namespace MkoST {
+        /** The plain record of a `MkoST`, as `toObject` gives it. */
+        export interface Plain {
+            WinInfo?: Brc.MkoWinInfo.Plain;
+            WinHistory: number[];
+        }
+
+        /** What `fromObject` takes: a plain record, or a `MkoST` read through its accessors. */
+        export interface PlainInit {
+            readonly WinInfo?: Brc.MkoWinInfo | Brc.MkoWinInfo.PlainInit | null;
+            readonly WinHistory?: readonly number[] | null;
+        }
+
+        /** Initial values of the constructor, stored as given. */
+        export interface Init {
+            WinInfo?: Brc.MkoWinInfo | null;
+            WinHistory?: number[] | null;
+        }
+    }
+
+    export class OmbrelWinInfo implements ProtoMessage {
+        #Cards: number[] = [];
+        #WinDishPattern: Brc.DISH_PATTERN = 0;
+        #WinIndexs: Brc.DISH_BET_INDEX[] = [];
+
+        constructor(init?: Brc.OmbrelWinInfo.Init | null) {
+            if (init == null) return;
+            if (init.Cards != null) this.Cards = init.Cards;
+            if (init.WinDishPattern != null) this.WinDishPattern = init.WinDishPattern;
+            if (init.WinIndexs != null) this.WinIndexs = init.WinIndexs;
+        }
+
+        get Cards(): number[] {
+            return this.#Cards;
+        }
+
+        set Cards(value: number[]) {
+            this.#Cards = value;
+        }
+
+        get WinDishPattern(): Brc.DISH_PATTERN {
+            return this.#WinDishPattern;
+        }
+
+        set WinDishPattern(value: number) {
+            this.#WinDishPattern = value;
+        }
+
+        get WinIndexs(): Brc.DISH_BET_INDEX[] {
+            return this.#WinIndexs;
+        }
+
+        set WinIndexs(value: number[]) {
+            this.#WinIndexs = value;
+        }
+
+        static fromObject(record: Brc.OmbrelWinInfo.PlainInit): Brc.OmbrelWinInfo {
+            const message = new Brc.OmbrelWinInfo();
+            if (record.Cards != null) {
+                message.Cards = record.Cards.slice();
+            }
+            if (record.WinDishPattern != null) {
+                message.WinDishPattern = record.WinDishPattern;
+            }
+            if (record.WinIndexs != null) {
+                message.WinIndexs = record.WinIndexs.slice();
+            }
+            return message;
+        }
+
+        toObject(): Brc.OmbrelWinInfo.Plain {
+            const record = {} as Brc.OmbrelWinInfo.Plain;
+            record.Cards = this.#Cards.slice();
+            record.WinDishPattern = this.#WinDishPattern;
+            record.WinIndexs = this.#WinIndexs.slice();
+            return record;
+        }
+
+        serialize(): Uint8Array;
+        serialize(writer: WireWriter): void;
+        serialize(writer?: WireWriter): Uint8Array | undefined {
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
+        }
+
+        serializeBinary(): Uint8Array {
+            return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            n += ProtoWire.packed(this.#Cards, 1, "int32", s, "Brc.OmbrelWinInfo.Cards");
+            if (this.#WinDishPattern !== 0)
+                n += 1 + ProtoWire.enum(this.#WinDishPattern, "Brc.OmbrelWinInfo.WinDishPattern");
+            n += ProtoWire.packed(this.#WinIndexs, 1, "enum", s, "Brc.OmbrelWinInfo.WinIndexs");
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#Cards.length > 0) {
+                w.uint32(10);
+                w.fork();
+                for (const v of this.#Cards) w.int32(v);
+            }
+            if (this.#WinDishPattern !== 0) {
+                w.uint32(16);
+                w.int32(this.#WinDishPattern);
+            }
+            if (this.#WinIndexs.length > 0) {
+                w.uint32(26);
+                w.fork();
+                for (const v of this.#WinIndexs) w.int32(v);
+            }
+        }
+
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
+        static deserialize(input: Uint8Array | WireReader, length?: number): Brc.OmbrelWinInfo {
+            return ProtoWire.decode(input, length, Brc.OmbrelWinInfo._read);
+        }
+
+        static deserializeBinary(bytes: Uint8Array): Brc.OmbrelWinInfo {
+            return ProtoWire.decode(ProtoWire.bytesOf(bytes), undefined, Brc.OmbrelWinInfo._read);
+        }
+
+        /** Reads fields up to `end`, into `into` when given (a repeated occurrence merges). */
+        static _read(reader: WireReader, end: number, depth: number, into?: Brc.OmbrelWinInfo): Brc.OmbrelWinInfo {
+            const message = into ?? new Brc.OmbrelWinInfo();
+            while (reader.pos < end) {
+                const tag = reader.tag();
+                switch (tag) {
+                    case 10: {
+                        const stop = ProtoWire.run(reader, end);
+                        const list = message.#Cards;
+                        while (reader.pos < stop) list.push(reader.int32());
+                        ProtoWire.close(reader, stop);
+                        break;
+                    }
+                    case 8:
+                        message.#Cards.push(reader.int32());
+                        break;
+                    case 16:
+                        message.#WinDishPattern = reader.int32();
+                        break;
+                    case 26: {
+                        const stop = ProtoWire.run(reader, end);
+                        const list = message.#WinIndexs;
+                        while (reader.pos < stop) list.push(reader.int32());
+                        ProtoWire.close(reader, stop);
+                        break;
+                    }
+                    case 24:
+                        message.#WinIndexs.push(reader.int32());
+                        break;
+                    default:
+                        ProtoWire.skip(reader, tag, end, depth);
+                }
+            }
+            ProtoWire.close(reader, end);
+            return message;
+        }
+    }
+
+    export namespace OmbrelWinInfo {
+        /** The plain record of a `OmbrelWinInfo`, as `toObject` gives it. */
+        export interface Plain {
+            Cards: number[];
+            WinDishPattern: Brc.DISH_PATTERN;
+            WinIndexs: Brc.DISH_BET_INDEX[];
+        }
+
+        /** What `fromObject` takes: a plain record, or a `OmbrelWinInfo` read through its accessors. */
+        export interface PlainInit {
+            readonly Cards?: readonly number[] | null;
+            readonly WinDishPattern?: number | null;
+            readonly WinIndexs?: readonly number[] | null;
+        }
+
+        /** Initial values of the constructor, stored as given. */
+        export interface Init {
+            Cards?: number[] | null;
+            WinDishPattern?: number | null;
+            WinIndexs?: number[] | null;
+        }
+    }
+
+    export class OmbrelST implements ProtoMessage {
+        #WinInfo: Brc.OmbrelWinInfo | undefined = undefined;
+        #WinHistory: Brc.DISH_PATTERN[] = [];
+
+        constructor(init?: Brc.OmbrelST.Init | null) {
+            if (init == null) return;
+            if (init.WinInfo != null) this.WinInfo = init.WinInfo;
+            if (init.WinHistory != null) this.WinHistory = init.WinHistory;
+        }
+
+        get WinInfo(): Brc.OmbrelWinInfo | undefined {
+            return this.#WinInfo;
+        }
+
+        set WinInfo(value: Brc.OmbrelWinInfo | null | undefined) {
+            this.#WinInfo = value ?? undefined;
+        }
+
+        has_WinInfo(): boolean {
+            return this.#WinInfo !== undefined;
+        }
+
+        get WinHistory(): Brc.DISH_PATTERN[] {
+            return this.#WinHistory;
+        }
+
+        set WinHistory(value: number[]) {
+            this.#WinHistory = value;
+        }
+
+        static fromObject(record: Brc.OmbrelST.PlainInit): Brc.OmbrelST {
+            const message = new Brc.OmbrelST();
+            if (record.WinInfo != null) {
+                message.WinInfo = Brc.OmbrelWinInfo.fromObject(record.WinInfo);
+            }
+            if (record.WinHistory != null) {
+                message.WinHistory = record.WinHistory.slice();
+            }
+            return message;
+        }
+
+        toObject(): Brc.OmbrelST.Plain {
+            const record = {} as Brc.OmbrelST.Plain;
+            if (this.#WinInfo !== undefined) record.WinInfo = this.#WinInfo.toObject();
+            record.WinHistory = this.#WinHistory.slice();
+            return record;
+        }
+
+        serialize(): Uint8Array;
+        serialize(writer: WireWriter): void;
+        serialize(writer?: WireWriter): Uint8Array | undefined {
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
+        }
+
+        serializeBinary(): Uint8Array {
+            return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            if (this.#WinInfo !== undefined)
+                n += 1 + ProtoWire.message(this.#WinInfo, Brc.OmbrelWinInfo, s, "Brc.OmbrelST.WinInfo");
+            n += ProtoWire.packed(this.#WinHistory, 1, "enum", s, "Brc.OmbrelST.WinHistory");
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#WinInfo !== undefined) {
+                w.uint32(10);
+                w.fork();
+                this.#WinInfo._write(w);
+            }
+            if (this.#WinHistory.length > 0) {
+                w.uint32(18);
+                w.fork();
+                for (const v of this.#WinHistory) w.int32(v);
+            }
+        }
+
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
+        static deserialize(input: Uint8Array | WireReader, length?: number): Brc.OmbrelST {
+            return ProtoWire.decode(input, length, Brc.OmbrelST._read);
+        }
+
+        static deserializeBinary(bytes: Uint8Array): Brc.OmbrelST {
+            return ProtoWire.decode(ProtoWire.bytesOf(bytes), undefined, Brc.OmbrelST._read);
+        }
+
+        /** Reads fields up to `end`, into `into` when given (a repeated occurrence merges). */
+        static _read(reader: WireReader, end: number, depth: number, into?: Brc.OmbrelST): Brc.OmbrelST {
+            const message = into ?? new Brc.OmbrelST();
+            while (reader.pos < end) {
+                const tag = reader.tag();
+                switch (tag) {
+                    case 10: {
+                        const stop = ProtoWire.enter(reader, end, depth + 1);
+                        message.#WinInfo = Brc.OmbrelWinInfo._read(reader, stop, depth + 1, message.#WinInfo);
+                        break;
+                    }
+                    case 18: {
+                        const stop = ProtoWire.run(reader, end);
+                        const list = message.#WinHistory;
+                        while (reader.pos < stop) list.push(reader.int32());
+                        ProtoWire.close(reader, stop);
+                        break;
+                    }
+                    case 16:
+                        message.#WinHistory.push(reader.int32());
+                        break;
+                    default:
+                        ProtoWire.skip(reader, tag, end, depth);
+                }
+            }
+            ProtoWire.close(reader, end);
+            return message;
+        }
+    }
+
+    export namespace OmbrelST {
+        /** The plain record of a `OmbrelST`, as `toObject` gives it. */
+        export interface Plain {
+            WinInfo?: Brc.OmbrelWinInfo.Plain;
+            WinHistory: Brc.DISH_PATTERN[];
+        }
+
+        /** What `fromObject` takes: a plain record, or a `OmbrelST` read through its accessors. */
+        export interface PlainInit {
+            readonly WinInfo?: Brc.OmbrelWinInfo | Brc.OmbrelWinInfo.PlainInit | null;
+            readonly WinHistory?: readonly number[] | null;
+        }
+
+        /** Initial values of the constructor, stored as given. */
+        export interface Init {
+            WinInfo?: Brc.OmbrelWinInfo | null;
+            WinHistory?: number[] | null;
+        }
+    }
+
+    export class WfeWinInfo implements ProtoMessage {
+        #Dices: number[] = [];
+        #Points: number = 0;
+        #WinPattern: Brc.WFE_PATTERN = 0;
+        #WinIndex: number = 0;
+        #TermNumber: number = 0;
+        #WinIndexHistory: Brc.WFE_PATTERN[] = [];
+
+        constructor(init?: Brc.WfeWinInfo.Init | null) {
+            if (init == null) return;
+            if (init.Dices != null) this.Dices = init.Dices;
+            if (init.Points != null) this.Points = init.Points;
+            if (init.WinPattern != null) this.WinPattern = init.WinPattern;
+            if (init.WinIndex != null) this.WinIndex = init.WinIndex;
+            if (init.TermNumber != null) this.TermNumber = init.TermNumber;
+            if (init.WinIndexHistory != null) this.WinIndexHistory = init.WinIndexHistory;
+        }
+
+        get Dices(): number[] {
+            return this.#Dices;
+        }
+
+        set Dices(value: number[]) {
+            this.#Dices = value;
+        }
+
+        get Points(): number {
+            return this.#Points;
+        }
+
+        set Points(value: number) {
+            this.#Points = value;
+        }
+
+        get WinPattern(): Brc.WFE_PATTERN {
+            return this.#WinPattern;
+        }
+
+        set WinPattern(value: number) {
+            this.#WinPattern = value;
+        }
+
+        get WinIndex(): number {
+            return this.#WinIndex;
+        }
+
+        set WinIndex(value: number) {
+            this.#WinIndex = value;
+        }
+
+        get TermNumber(): number {
+            return this.#TermNumber;
+        }
+
+        set TermNumber(value: number) {
+            this.#TermNumber = value;
+        }
+
+        get WinIndexHistory(): Brc.WFE_PATTERN[] {
+            return this.#WinIndexHistory;
+        }
+
+        set WinIndexHistory(value: number[]) {
+            this.#WinIndexHistory = value;
+        }
+
+        static fromObject(record: Brc.WfeWinInfo.PlainInit): Brc.WfeWinInfo {
+            const message = new Brc.WfeWinInfo();
+            if (record.Dices != null) {
+                message.Dices = record.Dices.slice();
+            }
+            if (record.Points != null) {
+                message.Points = record.Points;
+            }
+            if (record.WinPattern != null) {
+                message.WinPattern = record.WinPattern;
+            }
+            if (record.WinIndex != null) {
+                message.WinIndex = record.WinIndex;
+            }
+            if (record.TermNumber != null) {
+                message.TermNumber = record.TermNumber;
+            }
+            if (record.WinIndexHistory != null) {
+                message.WinIndexHistory = record.WinIndexHistory.slice();
+            }
+            return message;
+        }
+
+        toObject(): Brc.WfeWinInfo.Plain {
+            const record = {} as Brc.WfeWinInfo.Plain;
+            record.Dices = this.#Dices.slice();
+            record.Points = this.#Points;
+            record.WinPattern = this.#WinPattern;
+            record.WinIndex = this.#WinIndex;
+            record.TermNumber = this.#TermNumber;
+            record.WinIndexHistory = this.#WinIndexHistory.slice();
+            return record;
+        }
+
+        serialize(): Uint8Array;
+        serialize(writer: WireWriter): void;
+        serialize(writer?: WireWriter): Uint8Array | undefined {
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
+        }
+
+        serializeBinary(): Uint8Array {
+            return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            n += ProtoWire.packed(this.#Dices, 1, "int32", s, "Brc.WfeWinInfo.Dices");
+            if (this.#Points !== 0) n += 1 + ProtoWire.int32(this.#Points, "Brc.WfeWinInfo.Points");
+            if (this.#WinPattern !== 0) n += 1 + ProtoWire.enum(this.#WinPattern, "Brc.WfeWinInfo.WinPattern");
+            if (this.#WinIndex !== 0) n += 1 + ProtoWire.int32(this.#WinIndex, "Brc.WfeWinInfo.WinIndex");
+            if (this.#TermNumber !== 0) n += 1 + ProtoWire.int64(this.#TermNumber, "Brc.WfeWinInfo.TermNumber");
+            n += ProtoWire.packed(this.#WinIndexHistory, 1, "enum", s, "Brc.WfeWinInfo.WinIndexHistory");
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#Dices.length > 0) {
+                w.uint32(10);
+                w.fork();
+                for (const v of this.#Dices) w.int32(v);
+            }
+            if (this.#Points !== 0) {
+                w.uint32(16);
+                w.int32(this.#Points);
+            }
+            if (this.#WinPattern !== 0) {
+                w.uint32(24);
+                w.int32(this.#WinPattern);
+            }
+            if (this.#WinIndex !== 0) {
+                w.uint32(32);
+                w.int32(this.#WinIndex);
+            }
+            if (this.#TermNumber !== 0) {
+                w.uint32(40);
+                w.int64(this.#TermNumber);
+            }
+            if (this.#WinIndexHistory.length > 0) {
+                w.uint32(50);
+                w.fork();
+                for (const v of this.#WinIndexHistory) w.int32(v);
+            }
+        }
+
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
+        static deserialize(input: Uint8Array | WireReader, length?: number): Brc.WfeWinInfo {
+            return ProtoWire.decode(input, length, Brc.WfeWinInfo._read);
+        }
+
+        static deserializeBinary(bytes: Uint8Array): Brc.WfeWinInfo {
+            return ProtoWire.decode(ProtoWire.bytesOf(bytes), undefined, Brc.WfeWinInfo._read);
+        }
+
+        /** Reads fields up to `end`, into `into` when given (a repeated occurrence merges). */
+        static _read(reader: WireReader, end: number, depth: number, into?: Brc.WfeWinInfo): Brc.WfeWinInfo {
+            const message = into ?? new Brc.WfeWinInfo();
+            while (reader.pos < end) {
+                const tag = reader.tag();
+                switch (tag) {
+                    case 10: {
+                        const stop = ProtoWire.run(reader, end);
+                        const list = message.#Dices;
+                        while (reader.pos < stop) list.push(reader.int32());
+                        ProtoWire.close(reader, stop);
+                        break;
+                    }
+                    case 8:
+                        message.#Dices.push(reader.int32());
+                        break;
+                    case 16:
+                        message.#Points = reader.int32();
+                        break;
+                    case 24:
+                        message.#WinPattern = reader.int32();
+                        break;
+                    case 32:
+                        message.#WinIndex = reader.int32();
+                        break;
+                    case 40:
+                        message.#TermNumber = reader.int64("Brc.WfeWinInfo.TermNumber");
+                        break;
+                    case 50: {
+                        const stop = ProtoWire.run(reader, end);
+                        const list = message.#WinIndexHistory;
+                        while (reader.pos < stop) list.push(reader.int32());
+                        ProtoWire.close(reader, stop);
+                        break;
+                    }
+                    case 48:
+                        message.#WinIndexHistory.push(reader.int32());
+                        break;
+                    default:
+                        ProtoWire.skip(reader, tag, end, depth);
+                }
+            }
+            ProtoWire.close(reader, end);
+            return message;
+        }
+    }
+
+    export namespace WfeWinInfo {
+        /** The plain record of a `WfeWinInfo`, as `toObject` gives it. */
+        export interface Plain {
+            Dices: number[];
+            Points: number;
+            WinPattern: Brc.WFE_PATTERN;
+            WinIndex: number;
+            TermNumber: number;
+            WinIndexHistory: Brc.WFE_PATTERN[];
+        }
+
+        /** What `fromObject` takes: a plain record, or a `WfeWinInfo` read through its accessors. */
+        export interface PlainInit {
+            readonly Dices?: readonly number[] | null;
+            readonly Points?: number | null;
+            readonly WinPattern?: number | null;
+            readonly WinIndex?: number | null;
+            readonly TermNumber?: number | null;
+            readonly WinIndexHistory?: readonly number[] | null;
+        }
+
+        /** Initial values of the constructor, stored as given. */
+        export interface Init {
+            Dices?: number[] | null;
+            Points?: number | null;
+            WinPattern?: number | null;
+            WinIndex?: number | null;
+            TermNumber?: number | null;
+            WinIndexHistory?: number[] | null;
+        }
+    }
+
+    export class WfeST implements ProtoMessage {
+        #WinInfo: Brc.WfeWinInfo | undefined = undefined;
+        #WinHistory: Brc.WfeWinInfo[] = [];
+
+        constructor(init?: Brc.WfeST.Init | null) {
+            if (init == null) return;
+            if (init.WinInfo != null) this.WinInfo = init.WinInfo;
+            if (init.WinHistory != null) this.WinHistory = init.WinHistory;
+        }
+
+        get WinInfo(): Brc.WfeWinInfo | undefined {
+            return this.#WinInfo;
+        }
+
+        set WinInfo(value: Brc.WfeWinInfo | null | undefined) {
+            this.#WinInfo = value ?? undefined;
+        }
+
+        has_WinInfo(): boolean {
+            return this.#WinInfo !== undefined;
+        }
+
+        get WinHistory(): Brc.WfeWinInfo[] {
+            return this.#WinHistory;
+        }
+
+        set WinHistory(value: Brc.WfeWinInfo[]) {
+            this.#WinHistory = value;
+        }
+
+        static fromObject(record: Brc.WfeST.PlainInit): Brc.WfeST {
+            const message = new Brc.WfeST();
+            if (record.WinInfo != null) {
+                message.WinInfo = Brc.WfeWinInfo.fromObject(record.WinInfo);
+            }
+            if (record.WinHistory != null) {
+                message.WinHistory = record.WinHistory.map((item) => Brc.WfeWinInfo.fromObject(item));
+            }
+            return message;
+        }
+
+        toObject(): Brc.WfeST.Plain {
+            const record = {} as Brc.WfeST.Plain;
+            if (this.#WinInfo !== undefined) record.WinInfo = this.#WinInfo.toObject();
+            record.WinHistory = this.#WinHistory.map((item) => item.toObject());
+            return record;
+        }
+
+        serialize(): Uint8Array;
+        serialize(writer: WireWriter): void;
+        serialize(writer?: WireWriter): Uint8Array | undefined {
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
+        }
+
+        serializeBinary(): Uint8Array {
+            return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            if (this.#WinInfo !== undefined)
+                n += 1 + ProtoWire.message(this.#WinInfo, Brc.WfeWinInfo, s, "Brc.WfeST.WinInfo");
+            for (const v of ProtoWire.list<Brc.WfeWinInfo>(this.#WinHistory, "Brc.WfeST.WinHistory")) {
+                n += 1 + ProtoWire.message(v, Brc.WfeWinInfo, s, "Brc.WfeST.WinHistory");
+            }
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#WinInfo !== undefined) {
+                w.uint32(10);
+                w.fork();
+                this.#WinInfo._write(w);
+            }
+            for (const v of this.#WinHistory) {
+                w.uint32(18);
+                w.fork();
+                v._write(w);
+            }
+        }
+
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
+        static deserialize(input: Uint8Array | WireReader, length?: number): Brc.WfeST {
+            return ProtoWire.decode(input, length, Brc.WfeST._read);
+        }
+
+        static deserializeBinary(bytes: Uint8Array): Brc.WfeST {
+            return ProtoWire.decode(ProtoWire.bytesOf(bytes), undefined, Brc.WfeST._read);
+        }
+
+        /** Reads fields up to `end`, into `into` when given (a repeated occurrence merges). */
+        static _read(reader: WireReader, end: number, depth: number, into?: Brc.WfeST): Brc.WfeST {
+            const message = into ?? new Brc.WfeST();
+            while (reader.pos < end) {
+                const tag = reader.tag();
+                switch (tag) {
+                    case 10: {
+                        const stop = ProtoWire.enter(reader, end, depth + 1);
+                        message.#WinInfo = Brc.WfeWinInfo._read(reader, stop, depth + 1, message.#WinInfo);
+                        break;
+                    }
+                    case 18: {
+                        const stop = ProtoWire.enter(reader, end, depth + 1);
+                        message.#WinHistory.push(Brc.WfeWinInfo._read(reader, stop, depth + 1));
+                        break;
+                    }
+                    default:
+                        ProtoWire.skip(reader, tag, end, depth);
+                }
+            }
+            ProtoWire.close(reader, end);
+            return message;
+        }
+    }
+
+    export namespace WfeST {
+        /** The plain record of a `WfeST`, as `toObject` gives it. */
+        export interface Plain {
+            WinInfo?: Brc.WfeWinInfo.Plain;
+            WinHistory: Brc.WfeWinInfo.Plain[];
+        }
+
+        /** What `fromObject` takes: a plain record, or a `WfeST` read through its accessors. */
+        export interface PlainInit {
+            readonly WinInfo?: Brc.WfeWinInfo | Brc.WfeWinInfo.PlainInit | null;
+            readonly WinHistory?: readonly (Brc.WfeWinInfo | Brc.WfeWinInfo.PlainInit)[] | null;
+        }
+
+        /** Initial values of the constructor, stored as given. */
+        export interface Init {
+            WinInfo?: Brc.WfeWinInfo | null;
+            WinHistory?: Brc.WfeWinInfo[] | null;
+        }
+    }
+
+    export class HjuDices implements ProtoMessage {
+        #Dices: Brc.HJU_PATTERN[] = [];
+
+        constructor(init?: Brc.HjuDices.Init | null) {
+            if (init == null) return;
+            if (init.Dices != null) this.Dices = init.Dices;
+        }
+
+        get Dices(): Brc.HJU_PATTERN[] {
+            return this.#Dices;
+        }
+
+        set Dices(value: number[]) {
+            this.#Dices = value;
+        }
+
+        static fromObject(record: Brc.HjuDices.PlainInit): Brc.HjuDices {
+            const message = new Brc.HjuDices();
+            if (record.Dices != null) {
+                message.Dices = record.Dices.slice();
+            }
+            return message;
+        }
+
+        toObject(): Brc.HjuDices.Plain {
+            const record = {} as Brc.HjuDices.Plain;
+            record.Dices = this.#Dices.slice();
+            return record;
+        }
+
+        serialize(): Uint8Array;
+        serialize(writer: WireWriter): void;
+        serialize(writer?: WireWriter): Uint8Array | undefined {
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
+        }
+
+        serializeBinary(): Uint8Array {
+            return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            n += ProtoWire.packed(this.#Dices, 1, "enum", s, "Brc.HjuDices.Dices");
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#Dices.length > 0) {
+                w.uint32(10);
+                w.fork();
+                for (const v of this.#Dices) w.int32(v);
+            }
+        }
+
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
+        static deserialize(input: Uint8Array | WireReader, length?: number): Brc.HjuDices {
+            return ProtoWire.decode(input, length, Brc.HjuDices._read);
+        }
+
+        static deserializeBinary(bytes: Uint8Array): Brc.HjuDices {
+            return ProtoWire.decode(ProtoWire.bytesOf(bytes), undefined, Brc.HjuDices._read);
+        }
+
+        /** Reads fields up to `end`, into `into` when given (a repeated occurrence merges). */
+        static _read(reader: WireReader, end: number, depth: number, into?: Brc.HjuDices): Brc.HjuDices {
+            const message = into ?? new Brc.HjuDices();
+            while (reader.pos < end) {
+                const tag = reader.tag();
+                switch (tag) {
+                    case 10: {
+                        const stop = ProtoWire.run(reader, end);
+                        const list = message.#Dices;
+                        while (reader.pos < stop) list.push(reader.int32());
+                        ProtoWire.close(reader, stop);
+                        break;
+                    }
+                    case 8:
+                        message.#Dices.push(reader.int32());
+                        break;
+                    default:
+                        ProtoWire.skip(reader, tag, end, depth);
+                }
+            }
+            ProtoWire.close(reader, end);
+            return message;
+        }
+    }
+
+    export namespace HjuDices {
+        /** The plain record of a `HjuDices`, as `toObject` gives it. */
+        export interface Plain {
+            Dices: Brc.HJU_PATTERN[];
+        }
+
+        /** What `fromObject` takes: a plain record, or a `HjuDices` read through its accessors. */
+        export interface PlainInit {
+            readonly Dices?: readonly number[] | null;
+        }
+
+        /** Initial values of the constructor, stored as given. */
+        export interface Init {
+            Dices?: number[] | null;
+        }
+    }
+
+    export class HjuWinInfo implements ProtoMessage {
+        #Dices: Brc.HJU_PATTERN[] = [];
+        #EggIndex: number = 0;
+        #EggAwardPool: number = 0;
+        #EggAwardM: Map<string, number> = new Map();
+        #DicesHistory: Brc.HjuDices[] = [];
+
+        constructor(init?: Brc.HjuWinInfo.Init | null) {
+            if (init == null) return;
+            if (init.Dices != null) this.Dices = init.Dices;
+            if (init.EggIndex != null) this.EggIndex = init.EggIndex;
+            if (init.EggAwardPool != null) this.EggAwardPool = init.EggAwardPool;
+            if (init.EggAwardM != null) this.EggAwardM = init.EggAwardM;
+            if (init.DicesHistory != null) this.DicesHistory = init.DicesHistory;
+        }
+
+        get Dices(): Brc.HJU_PATTERN[] {
+            return this.#Dices;
+        }
+
+        set Dices(value: number[]) {
+            this.#Dices = value;
+        }
+
+        get EggIndex(): number {
+            return this.#EggIndex;
+        }
+
+        set EggIndex(value: number) {
+            this.#EggIndex = value;
+        }
+
+        get EggAwardPool(): number {
+            return this.#EggAwardPool;
+        }
+
+        set EggAwardPool(value: number) {
+            this.#EggAwardPool = value;
+        }
+
+        get EggAwardM(): Map<string, number> {
+            return this.#EggAwardM;
+        }
+
+        set EggAwardM(value: Map<string, number>) {
+            this.#EggAwardM = value;
+        }
+
+        get DicesHistory(): Brc.HjuDices[] {
+            return this.#DicesHistory;
+        }
+
+        set DicesHistory(value: Brc.HjuDices[]) {
+            this.#DicesHistory = value;
+        }
+
+        static fromObject(record: Brc.HjuWinInfo.PlainInit): Brc.HjuWinInfo {
+            const message = new Brc.HjuWinInfo();
+            if (record.Dices != null) {
+                message.Dices = record.Dices.slice();
+            }
+            if (record.EggIndex != null) {
+                message.EggIndex = record.EggIndex;
+            }
+            if (record.EggAwardPool != null) {
+                message.EggAwardPool = record.EggAwardPool;
+            }
+            if (record.EggAwardM != null) {
+                message.EggAwardM = ProtoWire.mapFrom(
+                    record.EggAwardM,
+                    (key) => key,
+                    (item) => item as number,
+                );
+            }
+            if (record.DicesHistory != null) {
+                message.DicesHistory = record.DicesHistory.map((item) => Brc.HjuDices.fromObject(item));
+            }
+            return message;
+        }
+
+        toObject(): Brc.HjuWinInfo.Plain {
+            const record = {} as Brc.HjuWinInfo.Plain;
+            record.Dices = this.#Dices.slice();
+            record.EggIndex = this.#EggIndex;
+            record.EggAwardPool = this.#EggAwardPool;
+            if (this.#EggAwardM.size > 0) record.EggAwardM = ProtoWire.mapTo(this.#EggAwardM, (item) => item);
+            record.DicesHistory = this.#DicesHistory.map((item) => item.toObject());
+            return record;
+        }
+
+        serialize(): Uint8Array;
+        serialize(writer: WireWriter): void;
+        serialize(writer?: WireWriter): Uint8Array | undefined {
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
+        }
+
+        serializeBinary(): Uint8Array {
+            return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            n += ProtoWire.packed(this.#Dices, 1, "enum", s, "Brc.HjuWinInfo.Dices");
+            if (this.#EggIndex !== 0) n += 1 + ProtoWire.int32(this.#EggIndex, "Brc.HjuWinInfo.EggIndex");
+            if (this.#EggAwardPool !== 0) n += 1 + ProtoWire.int64(this.#EggAwardPool, "Brc.HjuWinInfo.EggAwardPool");
+            for (const [key, value] of ProtoWire.entries<string, number>(this.#EggAwardM, "Brc.HjuWinInfo.EggAwardM")) {
+                const at = ProtoWire.reserve(s);
+                n +=
+                    1 +
+                    ProtoWire.fill(
+                        s,
+                        at,
+                        1 +
+                            ProtoWire.uint64Text(key, "Brc.HjuWinInfo.EggAwardM") +
+                            1 +
+                            ProtoWire.int64(value, "Brc.HjuWinInfo.EggAwardM"),
+                    );
+            }
+            for (const v of ProtoWire.list<Brc.HjuDices>(this.#DicesHistory, "Brc.HjuWinInfo.DicesHistory")) {
+                n += 1 + ProtoWire.message(v, Brc.HjuDices, s, "Brc.HjuWinInfo.DicesHistory");
+            }
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#Dices.length > 0) {
+                w.uint32(10);
+                w.fork();
+                for (const v of this.#Dices) w.int32(v);
+            }
+            if (this.#EggIndex !== 0) {
+                w.uint32(16);
+                w.int32(this.#EggIndex);
+            }
+            if (this.#EggAwardPool !== 0) {
+                w.uint32(24);
+                w.int64(this.#EggAwardPool);
+            }
+            for (const [key, value] of this.#EggAwardM) {
+                w.uint32(34);
+                w.fork();
+                w.uint32(8);
+                w.int64Text(key);
+                w.uint32(16);
+                w.int64(value);
+            }
+            for (const v of this.#DicesHistory) {
+                w.uint32(42);
+                w.fork();
+                v._write(w);
+            }
+        }
+
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
+        static deserialize(input: Uint8Array | WireReader, length?: number): Brc.HjuWinInfo {
+            return ProtoWire.decode(input, length, Brc.HjuWinInfo._read);
+        }
+
+        static deserializeBinary(bytes: Uint8Array): Brc.HjuWinInfo {
+            return ProtoWire.decode(ProtoWire.bytesOf(bytes), undefined, Brc.HjuWinInfo._read);
+        }
+
+        /** Reads fields up to `end`, into `into` when given (a repeated occurrence merges). */
+        static _read(reader: WireReader, end: number, depth: number, into?: Brc.HjuWinInfo): Brc.HjuWinInfo {
+            const message = into ?? new Brc.HjuWinInfo();
+            while (reader.pos < end) {
+                const tag = reader.tag();
+                switch (tag) {
+                    case 10: {
+                        const stop = ProtoWire.run(reader, end);
+                        const list = message.#Dices;
+                        while (reader.pos < stop) list.push(reader.int32());
+                        ProtoWire.close(reader, stop);
+                        break;
+                    }
+                    case 8:
+                        message.#Dices.push(reader.int32());
+                        break;
+                    case 16:
+                        message.#EggIndex = reader.int32();
+                        break;
+                    case 24:
+                        message.#EggAwardPool = reader.int64("Brc.HjuWinInfo.EggAwardPool");
+                        break;
+                    case 34: {
+                        const stop = ProtoWire.enter(reader, end, depth + 1);
+                        let key: string = "0";
+                        let value: number = 0;
+                        while (reader.pos < stop) {
+                            const entryTag = reader.tag();
+                            if (entryTag === 8) key = reader.uint64Text();
+                            else if (entryTag === 16) value = reader.int64("Brc.HjuWinInfo.EggAwardM");
+                            else ProtoWire.skip(reader, entryTag, stop, depth + 1);
+                        }
+                        ProtoWire.close(reader, stop);
+                        message.#EggAwardM.set(key, value);
+                        break;
+                    }
+                    case 42: {
+                        const stop = ProtoWire.enter(reader, end, depth + 1);
+                        message.#DicesHistory.push(Brc.HjuDices._read(reader, stop, depth + 1));
+                        break;
+                    }
+                    default:
+                        ProtoWire.skip(reader, tag, end, depth);
+                }
+            }
+            ProtoWire.close(reader, end);
+            return message;
+        }
+    }
+
+    export namespace HjuWinInfo {
+        /** The plain record of a `HjuWinInfo`, as `toObject` gives it. */
+        export interface Plain {
+            Dices: Brc.HJU_PATTERN[];
+            EggIndex: number;
+            EggAwardPool: number;
+            EggAwardM?: Record<string, number>;
+            DicesHistory: Brc.HjuDices.Plain[];
+        }
+
+        /** What `fromObject` takes: a plain record, or a `HjuWinInfo` read through its accessors. */
+        export interface PlainInit {
+            readonly Dices?: readonly number[] | null;
+            readonly EggIndex?: number | null;
+            readonly EggAwardPool?: number | null;
+            readonly EggAwardM?: Readonly<Record<string, number>> | ReadonlyMap<string, number> | null;
+            readonly DicesHistory?: readonly (Brc.HjuDices | Brc.HjuDices.PlainInit)[] | null;
+        }
+
+        /** Initial values of the constructor, stored as given. */
+        export interface Init {
+            Dices?: number[] | null;
+            EggIndex?: number | null;
+            EggAwardPool?: number | null;
+            EggAwardM?: Map<string, number> | null;
+            DicesHistory?: Brc.HjuDices[] | null;
+        }
+    }
+
+    export class HjuST implements ProtoMessage {
+        #WinInfo: Brc.HjuWinInfo | undefined = undefined;
+        #LastEggTs: number = 0;
+        #WinHistory: Brc.HjuWinInfo[] = [];
+
+        constructor(init?: Brc.HjuST.Init | null) {
+            if (init == null) return;
+            if (init.WinInfo != null) this.WinInfo = init.WinInfo;
+            if (init.LastEggTs != null) this.LastEggTs = init.LastEggTs;
+            if (init.WinHistory != null) this.WinHistory = init.WinHistory;
+        }
+
+        get WinInfo(): Brc.HjuWinInfo | undefined {
+            return this.#WinInfo;
+        }
+
+        set WinInfo(value: Brc.HjuWinInfo | null | undefined) {
+            this.#WinInfo = value ?? undefined;
+        }
+
+        has_WinInfo(): boolean {
+            return this.#WinInfo !== undefined;
+        }
+
+        get LastEggTs(): number {
+            return this.#LastEggTs;
+        }
+
+        set LastEggTs(value: number) {
+            this.#LastEggTs = value;
+        }
+
+        get WinHistory(): Brc.HjuWinInfo[] {
+            return this.#WinHistory;
+        }
+
+        set WinHistory(value: Brc.HjuWinInfo[]) {
+            this.#WinHistory = value;
+        }
+
+        static fromObject(record: Brc.HjuST.PlainInit): Brc.HjuST {
+            const message = new Brc.HjuST();
+            if (record.WinInfo != null) {
+                message.WinInfo = Brc.HjuWinInfo.fromObject(record.WinInfo);
+            }
+            if (record.LastEggTs != null) {
+                message.LastEggTs = record.LastEggTs;
+            }
+            if (record.WinHistory != null) {
+                message.WinHistory = record.WinHistory.map((item) => Brc.HjuWinInfo.fromObject(item));
+            }
+            return message;
+        }
+
+        toObject(): Brc.HjuST.Plain {
+            const record = {} as Brc.HjuST.Plain;
+            if (this.#WinInfo !== undefined) record.WinInfo = this.#WinInfo.toObject();
+            record.LastEggTs = this.#LastEggTs;
+            record.WinHistory = this.#WinHistory.map((item) => item.toObject());
+            return record;
+        }
+
+        serialize(): Uint8Array;
+        serialize(writer: WireWriter): void;
+        serialize(writer?: WireWriter): Uint8Array | undefined {
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
+        }
+
+        serializeBinary(): Uint8Array {
+            return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            if (this.#WinInfo !== undefined)
+                n += 1 + ProtoWire.message(this.#WinInfo, Brc.HjuWinInfo, s, "Brc.HjuST.WinInfo");
+            if (this.#LastEggTs !== 0) n += 1 + ProtoWire.int64(this.#LastEggTs, "Brc.HjuST.LastEggTs");
+            for (const v of ProtoWire.list<Brc.HjuWinInfo>(this.#WinHistory, "Brc.HjuST.WinHistory")) {
+                n += 1 + ProtoWire.message(v, Brc.HjuWinInfo, s, "Brc.HjuST.WinHistory");
+            }
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#WinInfo !== undefined) {
+                w.uint32(10);
+                w.fork();
+                this.#WinInfo._write(w);
+            }
+            if (this.#LastEggTs !== 0) {
+                w.uint32(16);
+                w.int64(this.#LastEggTs);
+            }
+            for (const v of this.#WinHistory) {
+                w.uint32(26);
+                w.fork();
+                v._write(w);
+            }
+        }
+
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
+        static deserialize(input: Uint8Array | WireReader, length?: number): Brc.HjuST {
+            return ProtoWire.decode(input, length, Brc.HjuST._read);
+        }
+
+        static deserializeBinary(bytes: Uint8Array): Brc.HjuST {
+            return ProtoWire.decode(ProtoWire.bytesOf(bytes), undefined, Brc.HjuST._read);
+        }
+
+        /** Reads fields up to `end`, into `into` when given (a repeated occurrence merges). */
+        static _read(reader: WireReader, end: number, depth: number, into?: Brc.HjuST): Brc.HjuST {
+            const message = into ?? new Brc.HjuST();
+            while (reader.pos < end) {
+                const tag = reader.tag();
+                switch (tag) {
+                    case 10: {
+                        const stop = ProtoWire.enter(reader, end, depth + 1);
+                        message.#WinInfo = Brc.HjuWinInfo._read(reader, stop, depth + 1, message.#WinInfo);
+                        break;
+                    }
+                    case 16:
+                        message.#LastEggTs = reader.int64("Brc.HjuST.LastEggTs");
+                        break;
+                    case 26: {
+                        const stop = ProtoWire.enter(reader, end, depth + 1);
+                        message.#WinHistory.push(Brc.HjuWinInfo._read(reader, stop, depth + 1));
+                        break;
+                    }
+                    default:
+                        ProtoWire.skip(reader, tag, end, depth);
+                }
+            }
+            ProtoWire.close(reader, end);
+            return message;
+        }
+    }
+
+    export namespace HjuST {
+        /** The plain record of a `HjuST`, as `toObject` gives it. */
+        export interface Plain {
+            WinInfo?: Brc.HjuWinInfo.Plain;
+            LastEggTs: number;
+            WinHistory: Brc.HjuWinInfo.Plain[];
+        }
+
+        /** What `fromObject` takes: a plain record, or a `HjuST` read through its accessors. */
+        export interface PlainInit {
+            readonly WinInfo?: Brc.HjuWinInfo | Brc.HjuWinInfo.PlainInit | null;
+            readonly LastEggTs?: number | null;
+            readonly WinHistory?: readonly (Brc.HjuWinInfo | Brc.HjuWinInfo.PlainInit)[] | null;
+        }
+
+        /** Initial values of the constructor, stored as given. */
+        export interface Init {
+            WinInfo?: Brc.HjuWinInfo | null;
+            LastEggTs?: number | null;
+            WinHistory?: Brc.HjuWinInfo[] | null;
+        }
+    }
+
+    export class GrendorWinInfo implements ProtoMessage {
+        #EggIndex: number = 0;
+        #AwardPool: number = 0;
+        #WinIndex: number = 0;
+        #EggAward: Map<string, number> = new Map();
+        #WinHistory: number[] = [];
+
+        constructor(init?: Brc.GrendorWinInfo.Init | null) {
+            if (init == null) return;
+            if (init.EggIndex != null) this.EggIndex = init.EggIndex;
+            if (init.AwardPool != null) this.AwardPool = init.AwardPool;
+            if (init.WinIndex != null) this.WinIndex = init.WinIndex;
+            if (init.EggAward != null) this.EggAward = init.EggAward;
+            if (init.WinHistory != null) this.WinHistory = init.WinHistory;
+        }
+
+        get EggIndex(): number {
+            return this.#EggIndex;
+        }
+
+        set EggIndex(value: number) {
+            this.#EggIndex = value;
+        }
+
+        get AwardPool(): number {
+            return this.#AwardPool;
+        }
+
+        set AwardPool(value: number) {
+            this.#AwardPool = value;
+        }
+
+        get WinIndex(): number {
+            return this.#WinIndex;
+        }
+
+        set WinIndex(value: number) {
+            this.#WinIndex = value;
+        }
+
+        get EggAward(): Map<string, number> {
+            return this.#EggAward;
+        }
+
+        set EggAward(value: Map<string, number>) {
+            this.#EggAward = value;
+        }
+
+        get WinHistory(): number[] {
+            return this.#WinHistory;
+        }
+
+        set WinHistory(value: number[]) {
+            this.#WinHistory = value;
+        }
+
+        static fromObject(record: Brc.GrendorWinInfo.PlainInit): Brc.GrendorWinInfo {
+            const message = new Brc.GrendorWinInfo();
+            if (record.EggIndex != null) {
+                message.EggIndex = record.EggIndex;
+            }
+            if (record.AwardPool != null) {
+                message.AwardPool = record.AwardPool;
+            }
+            if (record.WinIndex != null) {
+                message.WinIndex = record.WinIndex;
+            }
+            if (record.EggAward != null) {
+                message.EggAward = ProtoWire.mapFrom(
+                    record.EggAward,
+                    (key) => key,
+                    (item) => item as number,
+                );
+            }
+            if (record.WinHistory != null) {
+                message.WinHistory = record.WinHistory.slice();
+            }
+            return message;
+        }
+
+        toObject(): Brc.GrendorWinInfo.Plain {
+            const record = {} as Brc.GrendorWinInfo.Plain;
+            record.EggIndex = this.#EggIndex;
+            record.AwardPool = this.#AwardPool;
+            record.WinIndex = this.#WinIndex;
+            if (this.#EggAward.size > 0) record.EggAward = ProtoWire.mapTo(this.#EggAward, (item) => item);
+            record.WinHistory = this.#WinHistory.slice();
+            return record;
+        }
+
+        serialize(): Uint8Array;
+        serialize(writer: WireWriter): void;
+        serialize(writer?: WireWriter): Uint8Array | undefined {
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
+        }
+
+        serializeBinary(): Uint8Array {
+            return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            if (this.#EggIndex !== 0) n += 1 + ProtoWire.int32(this.#EggIndex, "Brc.GrendorWinInfo.EggIndex");
+            if (this.#AwardPool !== 0) n += 1 + ProtoWire.int64(this.#AwardPool, "Brc.GrendorWinInfo.AwardPool");
+            if (this.#WinIndex !== 0) n += 1 + ProtoWire.int32(this.#WinIndex, "Brc.GrendorWinInfo.WinIndex");
+            for (const [key, value] of ProtoWire.entries<string, number>(
+                this.#EggAward,
+                "Brc.GrendorWinInfo.EggAward",
+            )) {
+                const at = ProtoWire.reserve(s);
+                n +=
+                    1 +
+                    ProtoWire.fill(
+                        s,
+                        at,
+                        1 +
+                            ProtoWire.uint64Text(key, "Brc.GrendorWinInfo.EggAward") +
+                            1 +
+                            ProtoWire.int64(value, "Brc.GrendorWinInfo.EggAward"),
+                    );
+            }
+            n += ProtoWire.packed(this.#WinHistory, 1, "int32", s, "Brc.GrendorWinInfo.WinHistory");
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#EggIndex !== 0) {
+                w.uint32(8);
+                w.int32(this.#EggIndex);
+            }
+            if (this.#AwardPool !== 0) {
+                w.uint32(16);
+                w.int64(this.#AwardPool);
+            }
+            if (this.#WinIndex !== 0) {
+                w.uint32(24);
+                w.int32(this.#WinIndex);
+            }
+            for (const [key, value] of this.#EggAward) {
+                w.uint32(34);
+                w.fork();
+                w.uint32(8);
+                w.int64Text(key);
+                w.uint32(16);
+                w.int64(value);
+            }
+            if (this.#WinHistory.length > 0) {
+                w.uint32(42);
+                w.fork();
+                for (const v of this.#WinHistory) w.int32(v);
+            }
+        }
+
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
+        static deserialize(input: Uint8Array | WireReader, length?: number): Brc.GrendorWinInfo {
+            return ProtoWire.decode(input, length, Brc.GrendorWinInfo._read);
+        }
+
+        static deserializeBinary(bytes: Uint8Array): Brc.GrendorWinInfo {
+            return ProtoWire.decode(ProtoWire.bytesOf(bytes), undefined, Brc.GrendorWinInfo._read);
+        }
+
+        /** Reads fields up to `end`, into `into` when given (a repeated occurrence merges). */
+        static _read(reader: WireReader, end: number, depth: number, into?: Brc.GrendorWinInfo): Brc.GrendorWinInfo {
+            const message = into ?? new Brc.GrendorWinInfo();
+            while (reader.pos < end) {
+                const tag = reader.tag();
+                switch (tag) {
+                    case 8:
+                        message.#EggIndex = reader.int32();
+                        break;
+                    case 16:
+                        message.#AwardPool = reader.int64("Brc.GrendorWinInfo.AwardPool");
+                        break;
+                    case 24:
+                        message.#WinIndex = reader.int32();
+                        break;
+                    case 34: {
+                        const stop = ProtoWire.enter(reader, end, depth + 1);
+                        let key: string = "0";
+                        let value: number = 0;
+                        while (reader.pos < stop) {
+                            const entryTag = reader.tag();
+                            if (entryTag === 8) key = reader.uint64Text();
+                            else if (entryTag === 16) value = reader.int64("Brc.GrendorWinInfo.EggAward");
+                            else ProtoWire.skip(reader, entryTag, stop, depth + 1);
+                        }
+                        ProtoWire.close(reader, stop);
+                        message.#EggAward.set(key, value);
+                        break;
+                    }
+                    case 42: {
+                        const stop = ProtoWire.run(reader, end);
+                        const list = message.#WinHistory;
+                        while (reader.pos < stop) list.push(reader.int32());
+                        ProtoWire.close(reader, stop);
+                        break;
+                    }
+                    case 40:
+                        message.#WinHistory.push(reader.int32());
+                        break;
+                    default:
+                        ProtoWire.skip(reader, tag, end, depth);
+                }
+            }
+            ProtoWire.close(reader, end);
+            return message;
+        }
+    }
+
+    export namespace GrendorWinInfo {
+        /** The plain record of a `GrendorWinInfo`, as `toObject` gives it. */
+        export interface Plain {
+            EggIndex: number;
+            AwardPool: number;
+            WinIndex: number;
+            EggAward?: Record<string, number>;
+            WinHistory: number[];
+        }
+
+        /** What `fromObject` takes: a plain record, or a `GrendorWinInfo` read through its accessors. */
+        export interface PlainInit {
+            readonly EggIndex?: number | null;
+            readonly AwardPool?: number | null;
+            readonly WinIndex?: number | null;
+            readonly EggAward?: Readonly<Record<string, number>> | ReadonlyMap<string, number> | null;
+            readonly WinHistory?: readonly number[] | null;
+        }
+
+        /** Initial values of the constructor, stored as given. */
+        export interface Init {
+            EggIndex?: number | null;
+            AwardPool?: number | null;
+            WinIndex?: number | null;
+            EggAward?: Map<string, number> | null;
+            WinHistory?: number[] | null;
+        }
+    }
+
+    export class GrendorST implements ProtoMessage {
+        #WinInfo: Brc.GrendorWinInfo | undefined = undefined;
+        #LastSpecialTS: Map<number, number> = new Map();
+        #NextEgg: number = 0;
+        #WinHistory: number[] = [];
+
+        constructor(init?: Brc.GrendorST.Init | null) {
+            if (init == null) return;
+            if (init.WinInfo != null) this.WinInfo = init.WinInfo;
+            if (init.LastSpecialTS != null) this.LastSpecialTS = init.LastSpecialTS;
+            if (init.NextEgg != null) this.NextEgg = init.NextEgg;
+            if (init.WinHistory != null) this.WinHistory = init.WinHistory;
+        }
+
+        get WinInfo(): Brc.GrendorWinInfo | undefined {
+            return this.#WinInfo;
+        }
+
+        set WinInfo(value: Brc.GrendorWinInfo | null | undefined) {
+            this.#WinInfo = value ?? undefined;
+        }
+
+        has_WinInfo(): boolean {
+            return this.#WinInfo !== undefined;
+        }
+
+        get LastSpecialTS(): Map<number, number> {
+            return this.#LastSpecialTS;
+        }
+
+        set LastSpecialTS(value: Map<number, number>) {
+            this.#LastSpecialTS = value;
+        }
+
+        get NextEgg(): number {
+            return this.#NextEgg;
+        }
+
+        set NextEgg(value: number) {
+            this.#NextEgg = value;
+        }
+
+        get WinHistory(): number[] {
+            return this.#WinHistory;
+        }
+
+        set WinHistory(value: number[]) {
+            this.#WinHistory = value;
+        }
+
+        static fromObject(record: Brc.GrendorST.PlainInit): Brc.GrendorST {
+            const message = new Brc.GrendorST();
+            if (record.WinInfo != null) {
+                message.WinInfo = Brc.GrendorWinInfo.fromObject(record.WinInfo);
+            }
+            if (record.LastSpecialTS != null) {
+                message.LastSpecialTS = ProtoWire.mapFrom(
+                    record.LastSpecialTS,
+                    (key) => Number(key),
+                    (item) => item as number,
+                );
+            }
+            if (record.NextEgg != null) {
+                message.NextEgg = record.NextEgg;
+            }
+            if (record.WinHistory != null) {
+                message.WinHistory = record.WinHistory.slice();
+            }
+            return message;
+        }
+
+        toObject(): Brc.GrendorST.Plain {
+            const record = {} as Brc.GrendorST.Plain;
+            if (this.#WinInfo !== undefined) record.WinInfo = this.#WinInfo.toObject();
+            if (this.#LastSpecialTS.size > 0)
+                record.LastSpecialTS = ProtoWire.mapTo(this.#LastSpecialTS, (item) => item);
+            record.NextEgg = this.#NextEgg;
+            record.WinHistory = this.#WinHistory.slice();
+            return record;
+        }
+
+        serialize(): Uint8Array;
+        serialize(writer: WireWriter): void;
+        serialize(writer?: WireWriter): Uint8Array | undefined {
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
+        }
+
+        serializeBinary(): Uint8Array {
+            return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            if (this.#WinInfo !== undefined)
+                n += 1 + ProtoWire.message(this.#WinInfo, Brc.GrendorWinInfo, s, "Brc.GrendorST.WinInfo");
+            for (const [key, value] of ProtoWire.entries<number, number>(
+                this.#LastSpecialTS,
+                "Brc.GrendorST.LastSpecialTS",
+            )) {
+                const at = ProtoWire.reserve(s);
+                n +=
+                    1 +
+                    ProtoWire.fill(
+                        s,
+                        at,
+                        1 +
+                            ProtoWire.int32(key, "Brc.GrendorST.LastSpecialTS") +
+                            1 +
+                            ProtoWire.int64(value, "Brc.GrendorST.LastSpecialTS"),
+                    );
+            }
+            if (this.#NextEgg !== 0) n += 1 + ProtoWire.int32(this.#NextEgg, "Brc.GrendorST.NextEgg");
+            n += ProtoWire.packed(this.#WinHistory, 1, "int32", s, "Brc.GrendorST.WinHistory");
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#WinInfo !== undefined) {
+                w.uint32(10);
+                w.fork();
+                this.#WinInfo._write(w);
+            }
+            for (const [key, value] of this.#LastSpecialTS) {
+                w.uint32(18);
+                w.fork();
+                w.uint32(8);
+                w.int32(key);
+                w.uint32(16);
+                w.int64(value);
+            }
+            if (this.#NextEgg !== 0) {
+                w.uint32(24);
+                w.int32(this.#NextEgg);
+            }
+            if (this.#WinHistory.length > 0) {
+                w.uint32(34);
+                w.fork();
+                for (const v of this.#WinHistory) w.int32(v);
+            }
+        }
+
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
+        static deserialize(input: Uint8Array | WireReader, length?: number): Brc.GrendorST {
+            return ProtoWire.decode(input, length, Brc.GrendorST._read);
+        }
+
+        static deserializeBinary(bytes: Uint8Array): Brc.GrendorST {
+            return ProtoWire.decode(ProtoWire.bytesOf(bytes), undefined, Brc.GrendorST._read);
+        }
+
+        /** Reads fields up to `end`, into `into` when given (a repeated occurrence merges). */
+        static _read(reader: WireReader, end: number, depth: number, into?: Brc.GrendorST): Brc.GrendorST {
+            const message = into ?? new Brc.GrendorST();
+            while (reader.pos < end) {
+                const tag = reader.tag();
+                switch (tag) {
+                    case 10: {
+                        const stop = ProtoWire.enter(reader, end, depth + 1);
+                        message.#WinInfo = Brc.GrendorWinInfo._read(reader, stop, depth + 1, message.#WinInfo);
+                        break;
+                    }
+                    case 18: {
+                        const stop = ProtoWire.enter(reader, end, depth + 1);
+                        let key: number = 0;
+                        let value: number = 0;
+                        while (reader.pos < stop) {
+                            const entryTag = reader.tag();
+                            if (entryTag === 8) key = reader.int32();
+                            else if (entryTag === 16) value = reader.int64("Brc.GrendorST.LastSpecialTS");
+                            else ProtoWire.skip(reader, entryTag, stop, depth + 1);
+                        }
+                        ProtoWire.close(reader, stop);
+                        message.#LastSpecialTS.set(key, value);
+                        break;
+                    }
+                    case 24:
+                        message.#NextEgg = reader.int32();
+                        break;
+                    case 34: {
+                        const stop = ProtoWire.run(reader, end);
+                        const list = message.#WinHistory;
+                        while (reader.pos < stop) list.push(reader.int32());
+                        ProtoWire.close(reader, stop);
+                        break;
+                    }
+                    case 32:
+                        message.#WinHistory.push(reader.int32());
+                        break;
+                    default:
+                        ProtoWire.skip(reader, tag, end, depth);
+                }
+            }
+            ProtoWire.close(reader, end);
+            return message;
+        }
+    }
+
+    export namespace GrendorST {
+        /** The plain record of a `GrendorST`, as `toObject` gives it. */
+        export interface Plain {
+            WinInfo?: Brc.GrendorWinInfo.Plain;
+            LastSpecialTS?: Record<string, number>;
+            NextEgg: number;
+            WinHistory: number[];
+        }
+
+        /** What `fromObject` takes: a plain record, or a `GrendorST` read through its accessors. */
+        export interface PlainInit {
+            readonly WinInfo?: Brc.GrendorWinInfo | Brc.GrendorWinInfo.PlainInit | null;
+            readonly LastSpecialTS?: Readonly<Record<string, number>> | ReadonlyMap<number, number> | null;
+            readonly NextEgg?: number | null;
+            readonly WinHistory?: readonly number[] | null;
+        }
+
+        /** Initial values of the constructor, stored as given. */
+        export interface Init {
+            WinInfo?: Brc.GrendorWinInfo | null;
+            LastSpecialTS?: Map<number, number> | null;
+            NextEgg?: number | null;
+            WinHistory?: number[] | null;
+        }
+    }
+}
