@@ -6,3 +6,4 @@ import "./Script/conf/skin/CommonBrcSkin";
 import "./Script/button/BrcButtonFrame";
 import "./Script/button/BrcGraphicsBackground";
 import "./Script/prefab/buildBrcButtonFrame";
+import "./Script/service/ws/proto/Brc.gen";
