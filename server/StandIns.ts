@@ -3,6 +3,8 @@ import { createServer as createHttpsServer } from "node:https";
 import type { AddressInfo } from "node:net";
 import type { Duplex } from "node:stream";
 import type { DeploymentSettings } from "../src/main/core/conf/settings/DeploymentSettings";
+import { TableQueries } from "./brc/TableQueries";
+import { TableSocket } from "./brc/TableSocket";
 import { ControlChannel } from "./control/ControlChannel";
 import { serveControl } from "./control/serveControl";
 import { AccountStore } from "./hall/AccountStore";
@@ -50,6 +52,7 @@ export interface StandIns {
     readonly accounts: AccountStore;
     readonly tracking: TrackingEndpoint;
     readonly hallSocket: HallSocket;
+    readonly tableSocket: TableSocket;
     /** Present only with the `control` option. */
     readonly control: ControlChannel | undefined;
     /** The certificate (PEM) of a TLS run, for clients that must trust it. */
@@ -62,8 +65,9 @@ export interface StandIns {
 }
 
 /**
- * One listener for the page and every stand-in, told apart by host name: the hall API, the slot
- * game server, the tracking endpoint and, with the flag, the control channel.
+ * One listener for the page and every stand-in, told apart by host name: the hall API and socket,
+ * the slot game server, the table server's socket and queries, the tracking endpoint and, with the
+ * flag, the control channel.
  */
 export async function startStandIns(options: StandInOptions): Promise<StandIns> {
     const { settings } = options;
@@ -87,6 +91,8 @@ export async function startStandIns(options: StandInOptions): Promise<StandIns> 
     const slot = api("slot", new SlotServer(accounts, options.rng ?? cryptoRng, control));
     const pageRoot = options.pageRoot ?? "dist";
     const hallSocket = new HallSocket(accounts, keys.aesKey, [...new Set(Object.values(settings.domains).flat())]);
+    const tableSocket = new TableSocket(accounts, keys.aesKey);
+    const tableQueries = new TableQueries(accounts, tableSocket.room);
 
     const dispatch = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
         switch (routes.serviceOf(req.headers.host)) {
@@ -98,8 +104,10 @@ export async function startStandIns(options: StandInOptions): Promise<StandIns> 
                 return serveApi(slot, req, res);
             case "tracking":
                 return tracking.serve(req, res);
+            case "table":
+                return tableQueries.serve(req, res);
             case "control":
-                return control ? serveControl(control, tracking, req, res, hallSocket) : undefined;
+                return control ? serveControl(control, tracking, req, res, hallSocket, tableSocket) : undefined;
             default:
                 res.writeHead(421, { "content-type": "text/plain; charset=utf-8" }).end("no stand-in on this host\n");
         }
@@ -127,14 +135,14 @@ export async function startStandIns(options: StandInOptions): Promise<StandIns> 
     } else {
         server = createHttpServer(onRequest);
     }
-    // Only the hall socket's host upgrades, and only for no page or a loopback page.
+    // Only the sockets' hosts upgrade, and only for no page or a loopback page.
     server.on("upgrade", (req: IncomingMessage, socket: Duplex, head: Buffer) => {
         const origin = req.headers.origin;
-        if (routes.serviceOf(req.headers.host) === "hallSocket" && (origin === undefined || allowedOrigin(origin))) {
-            hallSocket.upgrade(req, socket, head);
-        } else {
-            socket.destroy();
-        }
+        const service = routes.serviceOf(req.headers.host);
+        if (origin !== undefined && !allowedOrigin(origin)) socket.destroy();
+        else if (service === "hallSocket") hallSocket.upgrade(req, socket, head);
+        else if (service === "table") tableSocket.upgrade(req, socket, head);
+        else socket.destroy();
     });
     await new Promise<void>((resolve, reject) => {
         server.once("error", reject);
@@ -152,6 +160,7 @@ export async function startStandIns(options: StandInOptions): Promise<StandIns> 
         accounts,
         tracking,
         hallSocket,
+        tableSocket,
         control,
         certificate,
         server,
@@ -160,6 +169,7 @@ export async function startStandIns(options: StandInOptions): Promise<StandIns> 
             new Promise<void>((resolve) => {
                 stopping.abort();
                 hallSocket.close();
+                tableSocket.close();
                 server.close(() => resolve());
                 server.closeAllConnections();
             }),

@@ -1,4 +1,6 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
+import { parseTableSocketPush } from "../brc/parseTableSocketPush";
+import type { TableSocket } from "../brc/TableSocket";
 import { readBody } from "../http/readBody";
 import type { HallSocket } from "../kelvara/HallSocket";
 import { parseHallSocketPush } from "../kelvara/parseHallSocketPush";
@@ -9,7 +11,8 @@ import { ControlInputError, parseFault, parseOutcome, parseRecord, parseUserId }
 /**
  * The control channel over HTTP, JSON in and out, for tests in other processes:
  * POST /outcome {outcome, userId?}, POST /fault {path, fault}, GET /received?path=,
- * GET /tracking, POST /reset, POST /hall-socket (a push, see `parseHallSocketPush`). Every request must say `Content-Type: application/json` and carry
+ * GET /tracking, POST /reset, POST /hall-socket (a push, see `parseHallSocketPush`), POST /table-socket
+ * (an error status or a dropped connection, see `parseTableSocketPush`). Every request must say `Content-Type: application/json` and carry
  * no `Origin` but the control host's own: a page elsewhere cannot send that without a preflight,
  * which is never granted, so no cross-site page can queue faults or read the log.
  */
@@ -19,6 +22,7 @@ export async function serveControl(
     req: IncomingMessage,
     res: ServerResponse,
     hallSocket?: HallSocket,
+    tableSocket?: TableSocket,
 ): Promise<void> {
     const url = new URL(req.url ?? "/", "http://control");
     const send = (status: number, value: unknown): void => {
@@ -58,6 +62,12 @@ export async function serveControl(
                 const push = parseHallSocketPush(await readJson(req));
                 hallSocket?.push(push);
                 send(200, { authed: hallSocket?.authedCount() ?? 0 });
+                return;
+            }
+            case "POST /table-socket": {
+                const push = parseTableSocketPush(await readJson(req));
+                tableSocket?.push(push);
+                send(200, { authed: tableSocket?.authedCount() ?? 0 });
                 return;
             }
             case "POST /fault": {

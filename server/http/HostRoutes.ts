@@ -7,6 +7,9 @@ export const HALL_LABEL = "lb";
 /** The hall socket's game code. */
 export const HALL_SOCKET_LABEL = "kv";
 
+/** The table server's game code, for its socket and its queries alike. */
+export const TABLE_LABEL = "brc";
+
 /** The test-only control host. */
 export const CONTROL_HOST = "control.localhost";
 
@@ -14,6 +17,7 @@ export const CONTROL_HOST = "control.localhost";
 const GAME_CODE_SERVICES: ReadonlyMap<string, StandInService> = new Map([
     [HALL_LABEL, "hall"],
     [HALL_SOCKET_LABEL, "hallSocket"],
+    [TABLE_LABEL, "table"],
 ]);
 
 /**

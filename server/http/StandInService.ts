@@ -1,2 +1,2 @@
 /** What a request on a host is for. */
-export type StandInService = "page" | "hall" | "hallSocket" | "slot" | "tracking" | "control";
+export type StandInService = "page" | "hall" | "hallSocket" | "slot" | "tracking" | "control" | "table";

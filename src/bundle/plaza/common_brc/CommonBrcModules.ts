@@ -7,3 +7,6 @@ import "./Script/button/BrcButtonFrame";
 import "./Script/button/BrcGraphicsBackground";
 import "./Script/prefab/buildBrcButtonFrame";
 import "./Script/service/ws/proto/Brc.gen";
+import "./Script/service/ws/BrcMsgType";
+import "./Script/service/ws/BrcDefineType";
+import "./Script/service/ws/BrcSocketMgr";

@@ -1,0 +1,2 @@
+/** The table socket's definitions: its message ids. */
+export { BrcMsgType } from "./BrcMsgType";
