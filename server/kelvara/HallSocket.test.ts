@@ -1,5 +1,4 @@
 import { afterAll, afterEach, beforeAll, describe, expect, test, vi } from "vitest";
-import { WebSocket as WsWebSocket } from "ws";
 import { DEVELOPMENT_SETTINGS_FILE, loadDeploymentSettings } from "../../settings/loadDeploymentSettings";
 import { KelvaraServiceMgr } from "../../src/bundle/plaza/common/Script/kelvara/KelvaraServiceMgr";
 import { KelvaraSocketMgr } from "../../src/bundle/plaza/common/Script/kelvara/KelvaraSocketMgr";
@@ -16,7 +15,8 @@ import { LocalStorageMgr } from "../../src/main/core/storage/LocalStorageMgr";
 import { UserManager } from "../../src/main/core/user/UserManager";
 import { PageWebSocket } from "../../src/main/core/ws/PageWebSocket";
 import { type StandIns, startStandIns } from "../StandIns";
-import { rawRequest } from "../testing/rawRequest";
+import { controlPost } from "../testing/controlPost";
+import { loopbackPageSocket } from "../testing/loopbackPageSocket";
 
 const settings = loadDeploymentSettings(DEVELOPMENT_SETTINGS_FILE);
 const hosts = useHostListFixture();
@@ -42,23 +42,12 @@ function watchService(): KelvaraServiceMgr {
 }
 
 function control(body: object) {
-    return rawRequest(standIns, {
-        host: "control.localhost",
-        path: "/hall-socket",
-        body: JSON.stringify(body),
-        headers: { "content-type": "application/json" },
-    });
+    return controlPost(standIns, "/hall-socket", body);
 }
 
 beforeAll(async () => {
     standIns = await startStandIns({ settings, control: true });
-    // Names under localhost reach the listener on loopback, with the name as the host.
-    PageWebSocket.create = (url) => {
-        const target = new URL(url);
-        return new WsWebSocket(`ws://127.0.0.1:${target.port}${target.pathname}`, {
-            headers: { host: target.host },
-        }) as unknown as WebSocket;
-    };
+    PageWebSocket.create = loopbackPageSocket;
 });
 
 afterEach(() => {

@@ -287,8 +287,14 @@ export const UIMgr = {
         });
     },
 
-    showIdleCountDownAlert(seconds: number, onEnd: () => void, onBack: () => void, onContinue: () => void): void {
-        UIMgr.showAlert({
+    /** The alert's handle, so that the idle countdown can close the alert it opened. */
+    showIdleCountDownAlert(
+        seconds: number,
+        onEnd: () => void,
+        onBack: () => void,
+        onContinue: () => void,
+    ): PopupShowResult | undefined {
+        return UIMgr.showAlert({
             contentText: say("idleTimeoutMsg"),
             countdown: seconds,
             countdownEndCallFunc: onEnd,

@@ -1,15 +1,13 @@
 import { BaseBundleSkin } from "@core/bd/bd_skin/BaseBundleSkin";
 import { shippedSkins } from "@core/bd/bd_skin/shippedSkins";
-import type { ResPackage } from "@core/bd/ResPackage";
 import { BundleNames } from "@core/conf/BundleNames";
 import { registerClass } from "@engine/core";
+import { CommonBrcResTesvaro } from "./CommonBrcResTesvaro";
 
-/** The table-game kit's one package, for both shipped skins; its resources come with the table-game kit. */
-const CommonBrcRes: ResPackage = { priority: {}, unpriority: {}, loadOnDemand: {} };
-
+/** The table kit's skin object: both shipped skins select the Tesvaro package. */
 @registerClass("CommonBrcSkin")
 class CommonBrcSkin extends BaseBundleSkin {
-    override skin = shippedSkins(CommonBrcRes);
+    override skin = shippedSkins(CommonBrcResTesvaro);
 }
 
 export default new CommonBrcSkin(BundleNames.COMMON_BRC);

@@ -1,0 +1,30 @@
+import type { CommonBrcLanguageTable } from "./CommonBrcLanguageTable";
+
+export const CommonBrcLanguageEn: CommonBrcLanguageTable = {
+    rebet1: "Sucessful Rebet.",
+    rebet2: "Rebet is not available since you do not have a previous bet.",
+    rebet3: "Already rebeted for this round.",
+    rebet4: "Auto rebet failed , please place your bets manually.",
+    creditNotEnough: "Bet failed, please try again.",
+    notBetTime: "Non-betting time, please wait for next round.",
+    betLimit: "Balance should be more than ₹<color=#FFEF94>{coin}</c> to play.",
+    banker4: "Number of applicants is full.",
+    banker5: "You are no longer the banker due to insufficient balance.",
+    banker6: "End of being Banker.",
+    banker7: "Application to be Banker is cancelled.",
+    banker8: "You are no longer the Banker after this round.",
+    banker9: "Banker can not place a bet.",
+    welcome: "Welcome",
+    upBanker: "Be banker",
+    welcomeHot: "Warm welcome",
+    keepBanker: "Continue",
+    applyBankerSuccess: "Apply successful! Players waiting to be Banker",
+    person: "Person",
+    alert: {
+        betTooLow: "Bet amount of each round can't be less than ₹%s in this room.",
+        betTooHigh: "Bet amount of each round can't be more than ₹%s in this room.",
+    },
+    userAvatar: { avatarScaleX: 0.78, avatarScaleY: 0.78 },
+    tableSeatAvatar: { scaleX: 0.47, scaleY: 0.47 },
+    bankername: "BANKER",
+};

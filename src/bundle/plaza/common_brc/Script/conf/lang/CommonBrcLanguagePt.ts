@@ -1,0 +1,30 @@
+import type { CommonBrcLanguageTable } from "./CommonBrcLanguageTable";
+
+export const CommonBrcLanguagePt: CommonBrcLanguageTable = {
+    rebet1: "Reapostado com sucesso",
+    rebet2: "Não consegue reapostar porque você não tem uma aposta anterior",
+    rebet3: "Você já reapostou para esta rodada",
+    rebet4: "Falha ao reapostar, por favor faça aposta manualmente",
+    creditNotEnough: "Falha ao apostar, por favor tente novamente",
+    notBetTime: "Você não pode apostar agora, por favor aguarde a próxima rodada",
+    betLimit: "O saldo deve ser superior a R$<color=#FFEF94>{coin}</c> para jogar",
+    banker4: "O número de candidatos está completo",
+    banker5: "Você não é mais o Banker devido ao saldo insuficiente",
+    banker6: "Sua função de Banker acabou",
+    banker7: "A solicitação para ser Banker é cancelada",
+    banker8: "Você não é mais o Banker após esta rodada",
+    banker9: "O Banker não pode fazer aposta",
+    welcome: "Bem-vindo",
+    upBanker: "Ser Banker",
+    welcomeHot: "Boas vindas calorosas",
+    keepBanker: "Continuar",
+    applyBankerSuccess: "Solicitou com sucesso! Número de pessoas",
+    person: "pessoas",
+    alert: {
+        betTooLow: "O valor da aposta de cada rodada não pode ser inferior a R$%s nesta sala",
+        betTooHigh: "O valor da aposta de cada rodada não pode ser superior a R$%s nesta sala",
+    },
+    userAvatar: { avatarScaleX: 0.85, avatarScaleY: 0.85 },
+    tableSeatAvatar: { scaleX: 0.6, scaleY: 0.6 },
+    bankername: "BANKER",
+};
