@@ -294,8 +294,10 @@ export const UIMgr = {
         onBack: () => void,
         onContinue: () => void,
     ): PopupShowResult | undefined {
+        // Without a countdown the alert shows its text as given, so the seconds are filled in here.
+        const text = say("idleTimeoutMsg");
         return UIMgr.showAlert({
-            contentText: say("idleTimeoutMsg"),
+            contentText: seconds > 0 ? text : StringEX.format(text, seconds),
             countdown: seconds,
             countdownEndCallFunc: onEnd,
             positiveBtnText: say("returnHall"),

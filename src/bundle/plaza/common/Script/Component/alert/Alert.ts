@@ -44,8 +44,7 @@ export class Alert extends PopUpViewBase {
         if (this.lab_content) this.lab_content.horizontalAlign = options.contextAlign ?? HorizontalAlign.LEFT;
         this.contentText = options.contentText ?? "";
         this.unschedule(this.tick);
-        // A countdown of 0 still fills its number in, and waits for a button.
-        if (options.countdown !== undefined) this.startCountdown(options.countdown);
+        if (options.countdown) this.startCountdown(options.countdown);
         else this.showContent(this.contentText);
     }
 
