@@ -295,7 +295,7 @@ export const UIMgr = {
         onContinue: () => void,
     ): PopupShowResult | undefined {
         // Without a countdown the alert shows its text as given, so the seconds are filled in here.
-        const text = say("idleTimeoutMsg");
+        const text = say("idleTimeoutMsg") ?? "";
         return UIMgr.showAlert({
             contentText: seconds > 0 ? text : StringEX.format(text, seconds),
             countdown: seconds,
