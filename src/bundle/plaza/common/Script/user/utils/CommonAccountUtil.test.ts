@@ -217,6 +217,19 @@ describe("updates", () => {
         ]);
     });
 
+    test("an older record stripped of its password keeps the kind it showed, so clearing guests keeps it", () => {
+        storeLocal([
+            ["5", TOKEN, "oldplayer", "pw0001", 0, ""],
+            ["6", TOKEN, "5511987654321", "pw0002", 0, ""],
+            ["7", TOKEN, "h-old-guest", null, 0, ""],
+        ]);
+        CommonAccountUtil.clearGuestAccount();
+        expect(local()).toEqual([
+            ["5", TOKEN, "oldplayer", null, 0, "", TYPE_ACCOUNT],
+            ["6", TOKEN, "5511987654321", null, 0, "", GameEnum.AccountType.TYPE_PHONE],
+        ]);
+    });
+
     test("deleteAccount and clearGuestAccount", () => {
         storeLocal([
             ["1", TOKEN, "player01", null, 1, "", TYPE_ACCOUNT, BRAND],

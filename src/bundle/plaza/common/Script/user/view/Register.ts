@@ -17,9 +17,6 @@ import { CommonUserUtil } from "../utils/CommonUserUtil";
 import { InviteCodeUtil } from "../utils/InviteCodeUtil";
 import { type PressSource, restPressed } from "./UserFormKey";
 
-/** One "●" per character: what a password field shows instead of its text. */
-const PASSWORD_DOT = "●";
-
 /**
  * The registration form: account, password twice and an optional invite code. A new account is
  * recorded, reported and logged in as after a password login, then handed over to the hall.
@@ -95,10 +92,5 @@ export class Register extends PopUpViewBase {
         track.trackEvent(track.register_account);
         CommonUserLoginInfoObserver.getInstance().set({ ...info });
         await CommonUserUtil.password.onLoginSuccess({ ...info });
-    }
-
-    /** Prefab handler of the password fields: their shown text is one dot per character. */
-    formatPasswordEditbox(editBox: EditBox): void {
-        if (editBox.textLabel) editBox.textLabel.string = PASSWORD_DOT.repeat(Array.from(editBox.string).length);
     }
 }

@@ -25,6 +25,19 @@ import { Register } from "./Register";
 import { showUserForm, type UserFormKey } from "./UserFormKey";
 
 const hall = useHallStandIn();
+/** The names of the dialogs on the running scene's canvas. */
+const onCanvas = (): string[] =>
+    globalThis.CommonDepend.EngineUtils.getSceneCanvas()
+        ?.children.filter((child) => child.isValid)
+        .map((child) => child.name) ?? [];
+
+/** Lets a dialog close or open: its animation, the promises after it, and the next one's animation. */
+async function animate(): Promise<void> {
+    hall.clock.advanceFrames(20);
+    await settle();
+    hall.clock.advanceFrames(20);
+    await settle();
+}
 const HISTORY = "_int_keychain_account_infos";
 
 let launched: string[];
@@ -176,6 +189,21 @@ describe("password login form", () => {
         list.children[0].getChildByName("del")!.emit("click");
         expect(toasts).toEqual([CommonLanguage.deleteAccountFailed]);
         expect(list.children).toHaveLength(1);
+    });
+});
+
+describe("between the password login and the registration", () => {
+    test("the registration form closed by its button brings the login form back", async () => {
+        const login = await open("PasswordLogin", PasswordLogin);
+        await login.onRegisterBtnClick();
+        await animate();
+        expect(onCanvas()).toContain("CommonRegister");
+        expect(onCanvas()).not.toContain("CommonPasswordLogin");
+        const canvas = globalThis.CommonDepend.EngineUtils.getSceneCanvas()!;
+        canvas.getChildByName("CommonRegister")!.getComponent(Register)!.onCloseClick();
+        await animate();
+        expect(onCanvas()).toEqual(expect.arrayContaining(["CommonPasswordLogin"]));
+        expect(onCanvas()).not.toContain("CommonRegister");
     });
 });
 
