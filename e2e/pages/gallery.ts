@@ -35,8 +35,7 @@ import { Scene } from "@engine/core/Scene";
 import { pointerInput } from "@engine/input/PointerInput";
 import { installEngineTestInterface } from "@engine/render/EngineTestInterface";
 import { startRendering } from "@engine/render/startRendering";
-import { requestedSection } from "./gallerySections";
-import "./gallery/sharedUiSection";
+import { addGallerySection, requestedSection } from "./gallerySections";
 
 declare global {
     interface Window {
@@ -240,6 +239,8 @@ function buildScene(): Scene {
 game.run({ id: "GameCanvas" });
 startRendering();
 pointerInput.attach(game.canvas!);
+// Each section loads only when asked for, so the engine's scene runs without the client's bundles.
+addGallerySection("shared-ui", () => import("./gallery/sharedUiSection").then((module) => module.start()));
 const section = requestedSection();
 if (section) void section();
 else director.runScene(buildScene());

@@ -10,7 +10,7 @@ export type GallerySection = () => Promise<void> | void;
 
 const sections = new Map<string, GallerySection>();
 
-/** Makes a section known under its name; a section module calls it when the page imports it. */
+/** Makes a section known under its name; the page adds each, loading its module only when it is asked for. */
 export function addGallerySection(name: string, start: GallerySection): void {
     sections.set(name, start);
 }

@@ -26,7 +26,7 @@ import { CommonScreenRes } from "../../../src/bundle/plaza/common/Script/conf/sk
 import CommonSkin from "../../../src/bundle/plaza/common/Script/conf/skin/CommonSkin";
 import { PropConfMgr } from "../../../src/bundle/plaza/common/Script/PropConfMgr";
 import { UIMgr } from "../../../src/bundle/plaza/common/Script/utils/UIMgr";
-import { addGallerySection, loadCommonBundle } from "../gallerySections";
+import { loadCommonBundle } from "../gallerySections";
 
 const COMPONENTS = ["tips", "award", "calendar", "dropdown", "pager", "avatars", "labels"] as const;
 type ComponentName = (typeof COMPONENTS)[number];
@@ -239,7 +239,7 @@ function buildScene(): { scene: Scene; stage: Node } {
     return { scene, stage };
 }
 
-async function start(): Promise<void> {
+export async function start(): Promise<void> {
     const { scene, stage } = buildScene();
     director.runScene(scene);
     await loadCommonBundle();
@@ -263,5 +263,3 @@ async function start(): Promise<void> {
         },
     };
 }
-
-addGallerySection("shared-ui", start);
