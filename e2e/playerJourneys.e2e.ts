@@ -9,7 +9,7 @@ import { launchBrowser, screenshotPath } from "./browser";
 import { buildPage } from "./buildPage";
 import { freePort } from "./freePort";
 import { settingsOnPort } from "./settingsOnPort";
-import { isActive as active, BAR, openSlot, tap, text } from "./slotPage";
+import { isActive as active, BAR, lastLoginUserId, openSlot, playSpin, tap, text } from "./slotPage";
 
 /** The page of this file, built for its stand-ins' port. */
 const OUT_DIR = "dist-journeys";
@@ -52,39 +52,22 @@ async function newPage(context?: BrowserContext): Promise<Page> {
     return page;
 }
 
-/** SPIN tapped, then the cycle runs until the controls are back. */
-async function playSpin(page: Page): Promise<void> {
-    standIns.control?.queueOutcome({ kind: "noWin" });
-    const bets = standIns.control?.received(SLOT_PATHS.bet).length ?? 0;
-    await tap(page, `${BAR}/start`);
-    await expect.poll(() => standIns.control?.received(SLOT_PATHS.bet).length, { timeout: 10_000 }).toBe(bets + 1);
-    await page.waitForFunction((bar) => window.__engineTest?.active(`${bar}/stop`) === false, BAR, { timeout: 20_000 });
-    await page.waitForFunction((bar) => window.__engineTest?.active(`${bar}/start`) === true, BAR, { timeout: 20_000 });
-}
-
-/** The user id the last login to the game server carried. */
-function lastLoginUserId(): { count: number; userId: unknown } {
-    const logins = standIns.control?.received(SLOT_PATHS.login) ?? [];
-    const header = logins[logins.length - 1]?.header as { user_id?: unknown } | undefined;
-    return { count: logins.length, userId: header?.user_id };
-}
-
 test("a returning player: the stored account logs in again and the credit is where the last visit left it", async () => {
     const context = await browser.newContext();
     contexts.push(context);
     const first = await newPage(context);
     await openSlot(first, standIns.url);
-    await playSpin(first);
-    await playSpin(first);
+    await playSpin(first, standIns);
+    await playSpin(first, standIns);
     const credit = await text(first, "Canvas/credit/money");
-    const before = lastLoginUserId();
+    const before = lastLoginUserId(standIns);
     expect(before.userId).toEqual(expect.any(Number));
     await first.close();
 
     const again = await newPage(context);
     await openSlot(again, standIns.url);
     await again.screenshot({ path: screenshotPath("journey-returning-player") });
-    expect(lastLoginUserId()).toEqual({ count: before.count + 1, userId: before.userId });
+    expect(lastLoginUserId(standIns)).toEqual({ count: before.count + 1, userId: before.userId });
     expect(await text(again, "Canvas/credit/money")).toBe(credit);
     expect(problems).toEqual([]);
 }, 120_000);
@@ -93,7 +76,7 @@ test("turbo: the toggle tapped on, the next spins are sent with Acc and end as u
     const page = await newPage();
     await openSlot(page, standIns.url);
     await tap(page, `${BAR}/SpeedToggle`);
-    await playSpin(page);
+    await playSpin(page, standIns);
     await page.screenshot({ path: screenshotPath("journey-turbo") });
     const bets = standIns.control?.received(SLOT_PATHS.bet) ?? [];
     expect(bets[bets.length - 1]?.body).toMatchObject({ Acc: true });
@@ -117,7 +100,7 @@ test("damaged local storage at start-up: the slot still opens, logs in and spins
     });
     const page = await newPage(context);
     await openSlot(page, standIns.url);
-    await playSpin(page);
+    await playSpin(page, standIns);
     await page.screenshot({ path: screenshotPath("journey-damaged-storage") });
     expect(problems).toEqual([]);
 }, 120_000);

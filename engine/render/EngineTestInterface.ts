@@ -29,6 +29,8 @@ export interface EngineTestInterface {
     sceneName(): string | null;
     /** Whether a node is at the path. */
     exists(path: string): boolean;
+    /** How many active children of the path's parent carry the path's last name (a stack of toasts). */
+    count(path: string): number;
     /** The node's content rectangle on the page (the bounding box of its corners). */
     rect(path: string): PageRect | null;
     /** Active in the running scene (itself and every ancestor). */
@@ -59,6 +61,13 @@ export function installEngineTestInterface(): EngineTestInterface {
         frames: () => director.getTotalFrames(),
         sceneName: () => director.getScene()?.name ?? null,
         exists: (path) => at(path) !== null,
+        count: (path) => {
+            const names = path.split("/").filter((name) => name !== "");
+            const last = names.pop();
+            const parent = at(names.join("/"));
+            if (!parent || last === undefined) return 0;
+            return parent.children.filter((child) => child.name === last && child.activeInHierarchy).length;
+        },
         rect: (path) => {
             const node = at(path);
             return node ? pageRect(node) : null;

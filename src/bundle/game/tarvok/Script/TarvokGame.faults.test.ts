@@ -108,6 +108,26 @@ describe("a failed bet: exactly one visible outcome, nothing stuck, the server's
     });
 });
 
+test("offline while a bet's reply is lost: only the no-network alert, and the balance read goes once back online", async () => {
+    h.standIns.control?.queueFault(SLOT_PATHS.bet, { kind: "stall", servedFirst: true });
+    h.queue({ kind: "noWin" });
+    const before = h.serverCredit();
+    h.game.startDoBet({});
+    await h.until(() => h.serverCredit() !== before);
+    vi.stubGlobal("navigator", { onLine: false });
+    h.page.dispatchEvent(new Event("offline"));
+    await h.until(h.idle, 60 * 12);
+    h.clock.advanceSeconds(2);
+    expect(alerts.mock.calls.map(([options]) => options.contentText)).toEqual([CommonLanguageEn.networkError4]);
+    expect(toasts).not.toHaveBeenCalled();
+    expect(shownCredit()).toBe(before);
+
+    vi.stubGlobal("navigator", { onLine: true });
+    h.page.dispatchEvent(new Event("online"));
+    await h.until(() => shownCredit() === h.serverCredit(), 60 * 2);
+    settledOnServer();
+});
+
 test("a bet sent while the page is still offline: the network alert, nothing sent", async () => {
     vi.stubGlobal("navigator", { onLine: false });
     const bets = h.standIns.control?.received(SLOT_PATHS.bet).length;

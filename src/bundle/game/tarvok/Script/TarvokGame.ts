@@ -103,9 +103,13 @@ export class TarvokGame extends Component implements SpinEndHost {
     _decisionPending = false;
     /** Bets sent since the scene loaded: a balance read answered after a newer bet is stale. */
     private betsSent = 0;
+    /** The bet whose balance read could not go out while offline; it goes when the page is back. */
+    private balanceReadFor: number | undefined = undefined;
 
     private readonly onOnline = (): void => {
         this._disConnect = false;
+        if (this.balanceReadFor === this.betsSent) this.readGameBalance();
+        this.balanceReadFor = undefined;
         const pending = this._decisionPending;
         this._decisionPending = false;
         if (pending && TRVariableModel.gameType === GAME_TYPE.Normal && !this.isBigWin) TRHostingMgr.hostingDealer();
@@ -540,7 +544,10 @@ export class TarvokGame extends Component implements SpinEndHost {
     private errorConf(failure: HttpFailure): void {
         const text = errorText(failure.code);
         if (text) UIMgr.showToast(text);
-        else if (isTransportFailure(failure)) ServiceErrorUtils.applyApiError(failure).catch(() => undefined);
+        // Offline, the no-network alert has told the player already.
+        else if (isTransportFailure(failure) && !this._disConnect) {
+            ServiceErrorUtils.applyApiError(failure).catch(() => undefined);
+        }
     }
 
     /**
@@ -557,6 +564,9 @@ export class TarvokGame extends Component implements SpinEndHost {
                 if (bet !== this.betsSent || inDemo() || !this.isValid) return;
                 UserManager.getInstance().updateCoin(record.Account.Money);
                 this.updateCredit();
+            },
+            error: (failure) => {
+                if (failure.code === ApiErrorCode.OFFLINE) this.balanceReadFor = bet;
             },
         });
     }
