@@ -3,8 +3,11 @@
 // script time of each engine frame while the reels spin (plain and under 4x CPU throttling through
 // the DevTools protocol), and the JavaScript heap after 10 and after 1,000 spins. Frames are timed
 // around the page's animation-frame callbacks; the page is not cross-origin isolated, so single
-// readings are coarse (0.1 ms) and only the pooled figures mean much. Prints; asserts nothing.
-// Run: npm run bench:slot [-- --runs 3 --spins 1000 --frame-spins 8]
+// readings are coarse (0.1 ms) and only the pooled figures mean much. The heap run stops every
+// spin early and runs the game's clock (the engine scheduler's time scale) `--speed` times as
+// fast, so its 1,000 spins take minutes, not half an hour; the frame figures run at speed 1.
+// Prints; asserts nothing.
+// Run: npm run bench:slot [-- --runs 3 --spins 1000 --frame-spins 8 --speed 4]
 import { mkdtemp, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -35,11 +38,18 @@ const { values } = parseArgs({
         runs: { type: "string", default: "3" },
         spins: { type: "string", default: "1000" },
         "frame-spins": { type: "string", default: "8" },
+        speed: { type: "string", default: "4" },
     },
 });
 const runs = Math.max(1, Number(values.runs) || 3);
 const heapSpins = Math.max(10, Number(values.spins) || 1000);
 const frameSpins = Math.max(1, Number(values["frame-spins"]) || 8);
+const heapSpeed = Math.max(1, Number(values.speed) || 4);
+
+/** The game's clock: every scheduler delay, tween and frame step of the engine scaled by `speed`. */
+async function setGameSpeed(page: Page, speed: number): Promise<void> {
+    await page.evaluate((scale) => globalThis.Engine?.director.getScheduler().setTimeScale(scale), speed);
+}
 
 /** Times every animation-frame callback of the page from before its scripts run. */
 function timeFrames(): void {
@@ -105,17 +115,38 @@ async function openSlot(browser: Browser, standIns: StandIns): Promise<Opened> {
 }
 
 /** One spin as a finger plays it: SPIN, then the cycle ends and hands the controls back. */
-async function spin(page: Page, quickStop: boolean): Promise<void> {
-    if (quickStop) await page.evaluate((bar) => window.__engineTest?.tap(`${bar}/start`), BAR);
-    else {
-        const rect = await page.evaluate((bar) => window.__engineTest?.rect(`${bar}/start`) ?? null, BAR);
-        if (!rect) throw new Error("no SPIN button");
-        await page.touchscreen.tap(rect.x + rect.width / 2, rect.y + rect.height / 2);
-    }
+async function spin(page: Page): Promise<void> {
+    const rect = await page.evaluate((bar) => window.__engineTest?.rect(`${bar}/start`) ?? null, BAR);
+    if (!rect) throw new Error("no SPIN button");
+    await page.touchscreen.tap(rect.x + rect.width / 2, rect.y + rect.height / 2);
     await page.waitForFunction((bar) => window.__engineTest?.active(`${bar}/stop`) === true, BAR, WAIT);
-    if (quickStop) await page.evaluate((bar) => window.__engineTest?.tap(`${bar}/stop`), BAR);
     await page.waitForFunction((bar) => window.__engineTest?.active(`${bar}/stop`) === false, BAR, WAIT);
     await page.waitForFunction((bar) => window.__engineTest?.active(`${bar}/start`) === true, BAR, WAIT);
+}
+
+/**
+ * `count` spins played by a loop in the page with no round trip to the driver between them: SPIN,
+ * then STOP tapped on every frame while it shows. A STOP before the reply would let the reels run
+ * their full course; the button is disabled until the reels start, so the first tap that counts
+ * stops them at once.
+ */
+async function spinsInPage(page: Page, count: number): Promise<void> {
+    // Plain script text: the driver's compiler would add helpers to a function that the page lacks.
+    await page.evaluate(`(async () => {
+        const probe = window.__engineTest;
+        const stop = ${JSON.stringify(`${BAR}/stop`)};
+        const frame = () => new Promise(requestAnimationFrame);
+        for (let k = 0; k < ${count}; k++) {
+            const deadline = performance.now() + 60000;
+            probe.tap(${JSON.stringify(`${BAR}/start`)});
+            while (probe.active(stop) !== true) await frame();
+            while (probe.active(stop) === true) {
+                if (performance.now() > deadline) throw new Error("the spin cycle stuck");
+                probe.tap(stop);
+                await frame();
+            }
+        }
+    })()`);
 }
 
 /** Script ms per frame over `count` losing spins, at a CPU slow-down of `rate`. */
@@ -128,7 +159,7 @@ async function spinFrames(opened: Opened, standIns: StandIns, rate: number, coun
             window.__frameMs = [];
             window.__timeFrames = true;
         });
-        await spin(opened.page, false);
+        await spin(opened.page);
         frameMs.push(
             ...(await opened.page.evaluate(() => {
                 window.__timeFrames = false;
@@ -179,11 +210,13 @@ async function main(): Promise<void> {
         const heap = new Map<number, number>([[0, await heapAfterGc(last.cdp)]]);
         let spun = 0;
         const spinTo = async (mark: number): Promise<void> => {
-            for (; spun < mark; spun++) {
-                standIns.control?.queueOutcome(outcomeOf(spun));
-                await spin(last.page, true);
-            }
+            await setGameSpeed(last.page, heapSpeed);
+            for (let k = spun; k < mark; k++) standIns.control?.queueOutcome(outcomeOf(k));
+            await spinsInPage(last.page, mark - spun);
+            spun = mark;
+            await setGameSpeed(last.page, 1);
         };
+        const heapRun = performance.now();
         await spinTo(10);
         heap.set(spun, await heapAfterGc(last.cdp));
 
@@ -197,7 +230,10 @@ async function main(): Promise<void> {
 
         await spinTo(heapSpins);
         heap.set(spun, await heapAfterGc(last.cdp));
-        console.log("JavaScript heap after a collection:");
+        const minutes = (performance.now() - heapRun) / 60_000;
+        console.log(
+            `JavaScript heap after a collection (spins stopped early, game clock x${heapSpeed}; ${minutes.toFixed(1)} min):`,
+        );
         for (const [spins, bytes] of heap) {
             console.log(`  after ${String(spins).padStart(5)} spins  ${(bytes / 1024 / 1024).toFixed(2)} MiB`);
         }
