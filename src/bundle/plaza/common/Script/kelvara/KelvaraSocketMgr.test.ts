@@ -184,25 +184,22 @@ describe("the hall socket's frame decoder, on hostile frames", () => {
     test("random and damaged frames: each is dropped or handed on decoded, none throws", () => {
         // Every dropped frame says so on the console.
         vi.spyOn(console, "warn").mockImplementation(() => undefined);
-        const { mgr, seen } = openHall();
         let handedOn = 0;
         fc.assert(
             fc.property(hostileFrames(), (bytes) => {
-                seen.length = 0;
-                // An error status may have closed the socket and opened another: frames go to the newest.
-                const socket = FakePageSocket.latest();
-                if (socket.readyState !== 1) socket.open();
+                // A fresh connection each time: an error status may close the socket it arrives on.
+                const { mgr, seen, socket } = openHall();
                 expect(() => socket.receive(bytes)).not.toThrow();
                 for (const record of seen) {
                     expect(record.ctor).toBe(mgr.getDecodeClass(record.msgId));
                     expect(record.ctor.fromObject(record.msgData as never).toObject()).toEqual(record.msgData);
                 }
                 handedOn += seen.length;
+                mgr.close();
             }),
             { numRuns: 3000 },
         );
         // The run reached the owner, not only the drops.
-        expect(handedOn).toBeGreaterThan(100);
-        mgr.close();
+        expect(handedOn).toBeGreaterThan(300);
     });
 });
