@@ -1,22 +1,16 @@
-import type { Server } from "node:http";
-import type { Browser, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
-import { serveStatic } from "../tools/staticServer";
-import { launchBrowser, screenshotPath } from "./browser";
+import { screenshotPath } from "./browser";
+import { waitFrames as framesOf, type OpenSection, openGallerySection } from "./gallerySection";
 
-let server: Server;
-let browser: Browser;
+let section: OpenSection;
 let page: Page;
-const errors: string[] = [];
 
 const text = (path: string) => page.evaluate((node) => window.__engineTest?.text(node) ?? null, path);
 const exists = (path: string) => page.evaluate((node) => window.__engineTest?.exists(node) ?? false, path);
 const events = () => page.evaluate(() => [...(window.__sharedUiGallery?.events ?? [])]);
 
-async function waitFrames(count: number): Promise<void> {
-    const from = await page.evaluate(() => window.__engineTest?.frames() ?? 0);
-    await page.waitForFunction((target) => (window.__engineTest?.frames() ?? 0) >= target, from + count);
-}
+const waitFrames = (count: number) => framesOf(page, count);
 
 /** A real finger tap on the centre of the node. */
 async function tap(path: string): Promise<void> {
@@ -33,23 +27,13 @@ async function show(name: string): Promise<void> {
 }
 
 beforeAll(async () => {
-    ({ server } = await serveStatic("dist"));
-    const address = server.address();
-    const port = typeof address === "object" && address ? address.port : 0;
-    browser = await launchBrowser();
-    page = await browser.newPage();
-    page.on("pageerror", (error) => errors.push(error.message));
-    page.on("response", (response) => {
-        if (response.status() >= 400) errors.push(`${response.status()} ${new URL(response.url()).pathname}`);
-    });
-    await page.goto(`http://127.0.0.1:${port}/e2e/pages/gallery.html?section=shared-ui`);
-    await page.waitForFunction(() => window.__sharedUiGallery !== undefined);
+    section = await openGallerySection("shared-ui", "__sharedUiGallery");
+    page = section.page;
 });
 
 afterAll(async () => {
-    expect(errors).toEqual([]);
-    await browser?.close();
-    server?.close();
+    expect(section?.errors).toEqual([]);
+    await section?.close();
 });
 
 describe("the shared UI gallery on a phone", () => {

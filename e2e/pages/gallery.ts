@@ -241,6 +241,7 @@ startRendering();
 pointerInput.attach(game.canvas!);
 // Each section loads only when asked for, so the engine's scene runs without the client's bundles.
 addGallerySection("shared-ui", () => import("./gallery/sharedUiSection").then((module) => module.start()));
+addGallerySection("table", () => import("./gallery/tableSection").then((module) => module.start()));
 const section = requestedSection();
 if (section) void section();
 else director.runScene(buildScene());

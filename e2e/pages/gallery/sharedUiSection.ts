@@ -9,7 +9,7 @@ import { Graphics } from "@engine/components/Graphics";
 import { Label } from "@engine/components/Label";
 import { director } from "@engine/core/Director";
 import { Color } from "@engine/core/math/Color";
-import { Node } from "@engine/core/Node";
+import type { Node } from "@engine/core/Node";
 import { Scene } from "@engine/core/Scene";
 import { Calendar } from "../../../src/bundle/plaza/common/Script/Component/calendar/Calendar";
 import { buildDropDown } from "../../../src/bundle/plaza/common/Script/Component/dropDown/testing/buildDropDown";
@@ -27,6 +27,7 @@ import CommonSkin from "../../../src/bundle/plaza/common/Script/conf/skin/Common
 import { PropConfMgr } from "../../../src/bundle/plaza/common/Script/PropConfMgr";
 import { UIMgr } from "../../../src/bundle/plaza/common/Script/utils/UIMgr";
 import { loadCommonBundle } from "../gallerySections";
+import { add, caption } from "./stageNodes";
 
 const COMPONENTS = ["tips", "award", "calendar", "dropdown", "pager", "avatars", "labels"] as const;
 type ComponentName = (typeof COMPONENTS)[number];
@@ -46,22 +47,6 @@ declare global {
 }
 
 const events: string[] = [];
-
-function add(parent: Node, name: string, x = 0, y = 0, width = 0, height = 0): Node {
-    const node = new Node(name);
-    node.setPosition(x, y);
-    node.setContentSize(width, height);
-    parent.addChild(node);
-    return node;
-}
-
-function caption(parent: Node, text: string, x: number, y: number, size = 24): Label {
-    const label = add(parent, `caption_${text}`, x, y).addComponent(Label);
-    label.fontSize = size;
-    label.lineHeight = size + 6;
-    label.string = text;
-    return label;
-}
 
 async function instance(desc: ResDescribe | undefined, parent: Node, name: string): Promise<Node> {
     if (!desc) throw new Error(`no descriptor for ${name}`);
