@@ -1,5 +1,6 @@
 import { AudioManager } from "@core/audio/AudioManager";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { RandomUtil } from "../../../common/Script/utils/RandomUtil";
 import { CommonBrcAudioMgr } from "./CommonBrcAudioMgr";
 
 let music: [string | undefined, boolean | undefined, number | undefined][];
@@ -25,11 +26,12 @@ const kit = (name: string) => `skin/skin-tesvaro/audio/${name}`;
 
 describe("CommonBrcAudioMgr", () => {
     test.each([
-        [0.2, kit("brc_01")],
-        [0.7, kit("brc_02")],
-    ])("playBgm with a draw of %d loops %s as music at volume 1", (draw, path) => {
-        vi.spyOn(Math, "random").mockReturnValue(draw);
+        [1, kit("brc_01")],
+        [2, kit("brc_02")],
+    ])("playBgm drawing %d from 1 to 2 loops %s as music at volume 1", (draw, path) => {
+        const random = vi.spyOn(RandomUtil, "randomIntRange").mockReturnValue(draw);
         board.playBgm();
+        expect(random).toHaveBeenCalledWith(1, 2);
         expect(music).toEqual([[path, true, 1]]);
     });
 

@@ -2,6 +2,7 @@ import { AudioManager } from "@core/audio/AudioManager";
 import { asResDescribe } from "@core/bd/asResDescribe";
 import type { ResDescribe } from "@core/bd/ResDescribe";
 import CommonSkin from "../../../common/Script/conf/skin/CommonSkin";
+import { RandomUtil } from "../../../common/Script/utils/RandomUtil";
 import CommonBrcSkin from "../conf/skin/CommonBrcSkin";
 
 const kit = (key: string): ResDescribe | undefined => asResDescribe(CommonBrcSkin.Priority[key]);
@@ -21,7 +22,7 @@ export class CommonBrcAudioMgr {
 
     /** Either background track, with equal chance; the one playing already is left as it is. */
     playBgm(): void {
-        const track = 1 + Math.floor(Math.random() * 2);
+        const track = RandomUtil.randomIntRange(1, 2);
         this.audio.playMusic(kit(`brc_0${track}`), true, 1);
     }
 
