@@ -12,7 +12,9 @@ import type { ProtoMessage, ProtoMessageClass } from "../../src/main/core/utils/
 import { FixtureProto } from "./fixture/FixtureProto.gen";
 import { protoFilesOf } from "./generateModule";
 import { loadSchema } from "./loadSchema";
+import type { MessageModel } from "./SchemaModel";
 import { TARGETS } from "./targets";
+import { messagesOf } from "./testing/messagesOf";
 import { recordArbitrary } from "./testing/recordArbitrary";
 import { registered } from "./testing/registered";
 
@@ -40,6 +42,24 @@ interface Decoder {
     readonly type: ProtoMessageClass<ProtoMessage, object>;
     readonly theirs: protobuf.Type;
     readonly valid: fc.Arbitrary<Uint8Array>;
+    /**
+     * Whether protobufjs is a fair judge of the message. It is not for maps with 64-bit keys: it
+     * rounds keys beyond 2^53, and an entry without its key does not replace the earlier entry of
+     * key 0, where the standard (and these decoders, and protoc) let the later entry win.
+     */
+    readonly agrees: boolean;
+}
+
+/** Whether the message holds, at any depth, a map with a 64-bit key. */
+function hasWideKeyMap(messages: ReadonlyMap<string, MessageModel>, path: string, seen = new Set<string>()): boolean {
+    const message = messages.get(path);
+    if (!message || seen.has(path)) return false;
+    seen.add(path);
+    return message.fields.some(
+        (f) =>
+            (f.rule === "map" && (f.key === "int64" || f.key === "uint64")) ||
+            (f.type.kind === "message" && hasWideKeyMap(messages, f.type.ref, seen)),
+    );
 }
 
 function decoders(): Decoder[] {
@@ -53,7 +73,8 @@ function decoders(): Decoder[] {
         for (const { path, type } of registered(NAMESPACES[target.package] ?? {}).classes) {
             const valid = recordArbitrary(model, path).map((record) => type.fromObject(record).serializeBinary());
             const name = `${target.package}.${path}`;
-            all.push({ name, type, theirs: root.lookupType(name), valid });
+            const agrees = !hasWideKeyMap(messagesOf(model), path);
+            all.push({ name, type, theirs: root.lookupType(name), valid, agrees });
         }
     }
     return all;
@@ -93,16 +114,6 @@ function hostile(valid: fc.Arbitrary<Uint8Array>): fc.Arbitrary<Uint8Array> {
     return fc.oneof(valid, random, truncated, flipped, spliced, deep).filter((bytes) => bytes.length <= MAX_INPUT);
 }
 
-/** A map key of decimal text beyond what a number holds: protobufjs rounds such keys, ours keeps them. */
-function holdsUnsafeKey(value: unknown): boolean {
-    if (typeof value !== "object" || value === null) return false;
-    for (const [key, inner] of Object.entries(value)) {
-        if (/^-?\d{16,}$/.test(key) && !Number.isSafeInteger(Number(key))) return true;
-        if (holdsUnsafeKey(inner)) return true;
-    }
-    return false;
-}
-
 function decodeTheirs(theirs: protobuf.Type, bytes: Uint8Array): object | undefined {
     try {
         return theirs.toObject(theirs.decode(bytes), { longs: Number, enums: Number });
@@ -126,7 +137,7 @@ describe("every generated decoder, on hostile input", () => {
                 const theirs = decodeTheirs(decoder.theirs, bytes);
                 if (theirs === undefined) return;
                 if (failure !== undefined) expect(failure.message).toMatch(STRICTER);
-                else if (holdsUnsafeKey(ours?.toObject())) return;
+                else if (!decoder.agrees) return;
                 else expect(ours?.toObject()).toEqual(decoder.type.fromObject(theirs).toObject());
             }),
             { numRuns: 300 },

@@ -128,6 +128,12 @@ describe("decoded records", () => {
         expect(() => Brc.RoomST.deserialize(fromHex("2080808080808080807f"))).toThrow(ProtoDecodeError);
     });
 
+    test("a later map entry replaces an earlier one of the same key, an entry without a key being key 0", () => {
+        // Data {0: -1}, then an empty entry: key 0, value 0.
+        const record = Brc.ChipInfo.deserialize(fromHex(`0a0d 0800 10${NEG_ONE} 0a00`)).toObject();
+        expect(record.Data).toEqual({ 0: 0 });
+    });
+
     test("field numbers a message does not define are skipped", () => {
         // 14 (varint 1) and 17 (text "x") are unused in RoomST.
         const record = Brc.RoomST.deserialize(fromHex("7001 8a010178 2003")).toObject();
