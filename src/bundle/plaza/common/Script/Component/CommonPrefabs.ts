@@ -2,6 +2,7 @@ import type { ResDescribe } from "@core/bd/ResDescribe";
 import { GameType } from "@core/conf/GameType";
 import { lastSegment, type PrefabBuilder } from "@engine/assets";
 import type { Node } from "@engine/core";
+import { buildCommonBroadCast } from "../broadcast/buildCommonBroadCast";
 import { CommonResCindral } from "../conf/skin/CommonResCindral";
 import { CommonResTesvaro } from "../conf/skin/CommonResTesvaro";
 import { CommonScreenRes } from "../conf/skin/CommonScreenRes";
@@ -43,6 +44,7 @@ export const CommonPrefabs: Readonly<Record<string, PrefabBuilder>> = (() => {
         builders[desc.resPath] = () => build(name);
     };
     for (const table of [CommonResTesvaro, CommonResCindral]) {
+        add(table.priority.CommonBroadCast, buildCommonBroadCast);
         add(table.priority.Alert, buildAlert);
         add(table.priority.ToastUI, buildToastUI);
         add(table.priority.LoadingUI, buildLoadingUI);

@@ -1,5 +1,6 @@
 import { CryptMgr } from "@core/crypt/CryptMgr";
 import { DateUtils } from "@core/utils/DateUtils";
+import { Injector } from "@core/utils/decorators/Injector";
 import type { ProtoMessage, ProtoMessageClass } from "@core/utils/proto/ProtoMessage";
 import { ManualClock } from "@engine/testing";
 import fc from "fast-check";
@@ -9,6 +10,8 @@ import { loadSchema } from "../../../../../../tools/gen/loadSchema";
 import { TARGETS } from "../../../../../../tools/gen/targets";
 import { recordArbitrary } from "../../../../../../tools/gen/testing/recordArbitrary";
 import { registered } from "../../../../../../tools/gen/testing/registered";
+import { BroadCastSocketAttachment } from "../broadcast/BroadCastSocketAttachment";
+import { CommonBroadCastObserver } from "../broadcast/obs/CommonBroadCastObserver";
 import { CommonHostListObserver } from "../obs/hostList/CommonHostListObserver";
 import { useHostListFixture } from "../obs/hostList/hostListFixture";
 import { DebugLogAttachment } from "../service/ws/attachment/DebugLogAttachment";
@@ -98,6 +101,22 @@ describe("KelvaraSocketMgr", () => {
             .filter((entry) => entry.id === KelvaraProto.MessageID.PROPS_CONF_REQ)
             .map((entry) => KelvaraProto.PropsConfReq.deserialize(entry.body).Timestamp - Date.now());
         expect(stamps).toEqual([0, 3000]);
+    });
+
+    test("broadcasts, single and batched, are queued by the first attachment, before the owner sees them", () => {
+        const { mgr, socket } = openHall();
+        const store = Injector.get(CommonBroadCastObserver);
+        store.init();
+        expect(mgr.attachments[0]).toBeInstanceOf(BroadCastSocketAttachment);
+        const queued: number[] = [];
+        mgr.init({ onMessage: () => void queued.push(store.get().other.totalLength()) });
+        const cast = (Timestamp: number) => ({ Timestamp, BroadCastType: 6, Template: "t", UserID: 99 });
+        socket.receive(frame(121, new KelvaraProto.BroadCastNT(cast(1)).serialize()));
+        socket.receive(
+            frame(127, KelvaraProto.BroadCastsNT.fromObject({ BroadCastList: [cast(2), cast(3)] }).serialize()),
+        );
+        expect(queued).toEqual([1, 3]);
+        expect(store.pop()?.Timestamp).toBe(3);
     });
 
     test("the log attachment never sees broadcast notices", () => {

@@ -7,6 +7,7 @@ import { AppParamManager } from "@core/user/AppParamManager";
 import { CommonSocketModel } from "@core/user/CommonSocketModel";
 import { UserManager } from "@core/user/UserManager";
 import { DateUtils } from "@core/utils/DateUtils";
+import { BroadCastSocketAttachment } from "../broadcast/BroadCastSocketAttachment";
 import { BaseSocketMgr } from "../service/ws/BaseSocketMgr";
 import type { SocketMessageClass } from "../service/ws/SocketMessage";
 import { KelvaraProto } from "./proto/KelvaraProto.gen";
@@ -29,6 +30,8 @@ export class KelvaraSocketMgr extends BaseSocketMgr {
         this.isEncrypt = true;
         this.cryptId = 2000;
         this.aesKey = CryptMgr.getInstance().getHttpAesKey();
+        // Before the standard attachments, which come after construction: broadcasts are queued first.
+        this.applyAttachment(BroadCastSocketAttachment);
         this.applyConfig({ log: { blacklist: [ID.BROADCAST_NT] } });
     }
 
