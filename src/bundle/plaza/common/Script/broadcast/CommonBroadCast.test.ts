@@ -138,7 +138,7 @@ describe("the broadcast banner", () => {
         },
     );
 
-    test.each([
+    test.each<{ name: string; values: Record<string, string>; text: string }>([
         {
             name: "server markup in a value is escaped before it is coloured",
             values: { Name: "<color=#ff0000>Bob</color>" },
