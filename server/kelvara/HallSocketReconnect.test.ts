@@ -1,6 +1,5 @@
 import { ManualClock } from "@engine/testing";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from "vitest";
-import { WebSocket as WsWebSocket } from "ws";
 import { freePort } from "../../e2e/freePort";
 import { DEVELOPMENT_SETTINGS_FILE, loadDeploymentSettings } from "../../settings/loadDeploymentSettings";
 import { KelvaraSocketMgr } from "../../src/bundle/plaza/common/Script/kelvara/KelvaraSocketMgr";
@@ -12,7 +11,8 @@ import { SocketState } from "../../src/bundle/plaza/common/Script/service/ws/Soc
 import { UserManager } from "../../src/main/core/user/UserManager";
 import { PageWebSocket } from "../../src/main/core/ws/PageWebSocket";
 import { type StandIns, startStandIns } from "../StandIns";
-import { rawRequest } from "../testing/rawRequest";
+import { loopbackWebSocket } from "../testing/loopbackWebSocket";
+import { pushHallSocket } from "../testing/pushHallSocket";
 
 // The client's timers run on the manual clock; the sockets and the stand-in are real, so the test
 // waits for their traffic in real time between steps of the clock.
@@ -30,14 +30,7 @@ let mgr: KelvaraSocketMgr;
 let received: number[];
 let closes: number;
 
-function control(body: object) {
-    return rawRequest(standIns, {
-        host: "control.localhost",
-        path: "/hall-socket",
-        body: JSON.stringify(body),
-        headers: { "content-type": "application/json" },
-    });
-}
+const control = (push: object) => pushHallSocket(standIns, push);
 
 /** Waits in real time, the manual clock standing still, until the condition holds. */
 async function until(condition: () => boolean, what: string): Promise<void> {
@@ -61,13 +54,9 @@ function startHall(hostList: string[]): void {
 beforeAll(async () => {
     standIns = await startStandIns({ settings, control: true });
     deadPort = await freePort();
-    // Names under localhost reach the loopback listener of their port, with the name as the host.
     PageWebSocket.create = (url) => {
         opened.push(url);
-        const target = new URL(url);
-        return new WsWebSocket(`ws://127.0.0.1:${target.port}${target.pathname}`, {
-            headers: { host: target.host },
-        }) as unknown as WebSocket;
+        return loopbackWebSocket(url);
     };
 });
 
