@@ -48,7 +48,12 @@ function startHall(hostList: string[]): void {
     CommonHostListObserver.getInstance().reset();
     mgr = new KelvaraSocketMgr();
     clock.advanceFrames(1);
-    mgr.init({ onMessage: (record) => void received.push(record.msgId), onClose: () => void (closes += 1) });
+    mgr.init({
+        onMessage: (record) => void received.push(record.msgId),
+        onClose: () => {
+            closes += 1;
+        },
+    });
 }
 
 beforeAll(async () => {
