@@ -1,6 +1,7 @@
+import type { AddressInfo } from "node:net";
+import { createServer, type Server } from "node:net";
 import { ManualClock } from "@engine/testing";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from "vitest";
-import { freePort } from "../../e2e/freePort";
 import { DEVELOPMENT_SETTINGS_FILE, loadDeploymentSettings } from "../../settings/loadDeploymentSettings";
 import { KelvaraSocketMgr } from "../../src/bundle/plaza/common/Script/kelvara/KelvaraSocketMgr";
 import { KelvaraProto } from "../../src/bundle/plaza/common/Script/kelvara/proto/KelvaraProto.gen";
@@ -23,6 +24,8 @@ const realFactory = PageWebSocket.create;
 /** A local guest id, which the stand-in takes without a token. */
 const GUEST = 150_001;
 let standIns: StandIns;
+/** A listener that drops every connection at once: a host that never opens a socket. */
+let dead: Server;
 let deadPort: number;
 let clock: ManualClock;
 let opened: string[];
@@ -58,7 +61,9 @@ function startHall(hostList: string[]): void {
 
 beforeAll(async () => {
     standIns = await startStandIns({ settings, control: true });
-    deadPort = await freePort();
+    dead = createServer((socket) => socket.destroy());
+    await new Promise<void>((resolve) => dead.listen(0, "127.0.0.1", resolve));
+    deadPort = (dead.address() as AddressInfo).port;
     PageWebSocket.create = (url) => {
         opened.push(url);
         return loopbackWebSocket(url);
@@ -83,6 +88,7 @@ afterEach(async () => {
 afterAll(async () => {
     PageWebSocket.create = realFactory;
     await standIns.close();
+    await new Promise((resolve) => dead.close(resolve));
 });
 
 describe("the hall socket's timers against its stand-in", () => {
