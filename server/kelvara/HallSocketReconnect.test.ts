@@ -1,14 +1,18 @@
 import type { AddressInfo } from "node:net";
 import { createServer, type Server } from "node:net";
 import { ManualClock } from "@engine/testing";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
 import { DEVELOPMENT_SETTINGS_FILE, loadDeploymentSettings } from "../../settings/loadDeploymentSettings";
 import { KelvaraSocketMgr } from "../../src/bundle/plaza/common/Script/kelvara/KelvaraSocketMgr";
 import { KelvaraProto } from "../../src/bundle/plaza/common/Script/kelvara/proto/KelvaraProto.gen";
 import { CommonHostListObserver } from "../../src/bundle/plaza/common/Script/obs/hostList/CommonHostListObserver";
 import { useHostListFixture } from "../../src/bundle/plaza/common/Script/obs/hostList/hostListFixture";
+import type { BaseSocketMgr } from "../../src/bundle/plaza/common/Script/service/ws/BaseSocketMgr";
+import { CommonMsgId } from "../../src/bundle/plaza/common/Script/service/ws/CommonMsgId";
 import { CommonProto } from "../../src/bundle/plaza/common/Script/service/ws/proto/CommonProto.gen";
 import { SocketState } from "../../src/bundle/plaza/common/Script/service/ws/SocketState";
+import { TestSocketMgr } from "../../src/bundle/plaza/common/Script/service/ws/testing/TestSocketMgr";
+import { UIMgr } from "../../src/bundle/plaza/common/Script/utils/UIMgr";
 import { UserManager } from "../../src/main/core/user/UserManager";
 import { PageWebSocket } from "../../src/main/core/ws/PageWebSocket";
 import { type StandIns, startStandIns } from "../StandIns";
@@ -29,7 +33,8 @@ let dead: Server;
 let deadPort: number;
 let clock: ManualClock;
 let opened: string[];
-let mgr: KelvaraSocketMgr;
+let mgr: BaseSocketMgr;
+let shown: string[];
 let received: number[];
 let closes: number;
 
@@ -74,12 +79,17 @@ beforeEach(() => {
     opened = [];
     received = [];
     closes = 0;
+    shown = [];
+    vi.spyOn(UIMgr, "showLoadingToast").mockImplementation((text: string) => void shown.push(`toast ${text}`));
+    vi.spyOn(UIMgr, "hideLoadingToast").mockImplementation(() => {});
+    vi.spyOn(UIMgr, "showAlert").mockImplementation((options) => void shown.push(`alert ${options.contentText}`));
     UserManager.getInstance().initAccount(GUEST, "");
     clock = ManualClock.install();
 });
 
 afterEach(async () => {
     mgr.close();
+    vi.restoreAllMocks();
     clock.uninstall();
     await control({ kind: "silent", silent: false });
     await until(() => standIns.hallSocket.authedCount() === 0, "the stand-in to see the socket go");
@@ -146,6 +156,7 @@ describe("the hall socket's timers against its stand-in", () => {
         await until(() => arrivals(KelvaraProto.MessageID.NAMING_ST) === 2, "the second NAMING_ST");
         clock.advanceMs(5000);
         expect(opened).toHaveLength(2);
+        expect(shown).toEqual([]);
     });
 
     test("with the first host unreachable it retries every 5 s and switches hosts from the third attempt", async () => {
@@ -157,6 +168,7 @@ describe("the hall socket's timers against its stand-in", () => {
         await until(() => arrivals(KelvaraProto.MessageID.NAMING_ST) === 1, "NAMING_ST");
         expect(opened).toHaveLength(3);
         expect(mgr.state).toBe(SocketState.Open);
+        expect(shown).toEqual([]);
     });
 
     test("a REDIRECT pushed through the control channel moves it to the named host; one to a foreign host goes back to the stored hosts", async () => {
@@ -171,5 +183,54 @@ describe("the hall socket's timers against its stand-in", () => {
         await control({ ...redirect, msg: `kv.elsewhere.example:${standIns.port}` });
         await until(() => arrivals(KelvaraProto.MessageID.NAMING_ST) === 3, "NAMING_ST on a stored host");
         expect(opened[2]).toBe(`ws://kv.localhost:${standIns.port}`);
+    });
+
+    test("a Pong that arrives at 14.9 s of a silent stretch keeps the connection", async () => {
+        startHall([`localhost:${standIns.port}`]);
+        await until(() => arrivals(KelvaraProto.MessageID.NAMING_ST) === 1, "NAMING_ST");
+        await control({ kind: "silent", silent: true });
+        clock.advanceMs(14_900);
+        await control({ kind: "silent", silent: false });
+        mgr.send(CommonMsgId.Ping, new CommonProto.Ping({ Timestamp: Date.now() }));
+        await until(() => arrivals(CommonMsgId.Pong) === 1, "the Pong");
+        clock.advanceMs(100);
+        expect(opened).toHaveLength(1);
+        expect(mgr.state).toBe(SocketState.Open);
+    });
+
+    test("a game socket whose 3 hosts the stand-in refuses: toasts at 5 to 20 s, switches at 10 to 25 s, the give-up alert at 25 s after 5 attempts", async () => {
+        const GAME = 4242;
+        const port = standIns.port;
+        hosts.setDefaults([`localhost:${port}`, `in2.localhost:${port}`, `in3.localhost:${port}`]);
+        hosts.store([`localhost:${port}`, `in2.localhost:${port}`, `in3.localhost:${port}`]);
+        CommonHostListObserver.getInstance().reset();
+        CommonHostListObserver.getInstance().loadGameInfo([{ game_id: GAME, game_code: "tg" }]);
+        mgr = new TestSocketMgr(GAME);
+        clock.advanceFrames(1);
+        mgr.init({});
+        const timeline: string[] = [];
+        for (let second = 0; second <= 35; second += 5) {
+            if (second > 0) clock.advanceMs(5000);
+            // The stand-in's refusal arrives before the next step of the clock.
+            await until(() => mgr.getState() !== 0, "the refusal");
+            timeline.push(`${second}s: ${opened.length} attempts, ${shown.length} shown`);
+        }
+        expect(timeline).toEqual([
+            "0s: 1 attempts, 0 shown",
+            "5s: 2 attempts, 1 shown",
+            "10s: 3 attempts, 2 shown",
+            "15s: 4 attempts, 3 shown",
+            "20s: 5 attempts, 4 shown",
+            "25s: 5 attempts, 5 shown",
+            "30s: 5 attempts, 5 shown",
+            "35s: 5 attempts, 5 shown",
+        ]);
+        expect(opened).toEqual(
+            ["localhost", "localhost", "in2.localhost", "in3.localhost", "localhost"].map(
+                (host) => `ws://tg.${host}:${port}`,
+            ),
+        );
+        expect(shown.at(-1)).toBe("alert Disconnected, please check the network.");
+        expect(shown[3]).toBe("toast Connection lost, reconnecting (4th attempt)...");
     });
 });

@@ -3,7 +3,7 @@ import { CryptMgr } from "@core/crypt/CryptMgr";
 import type { PopupShowResult } from "@core/popUpViewUtils/PopupShowResult";
 import { DateUtils } from "@core/utils/DateUtils";
 import { Instance } from "@core/utils/decorators/setInstance";
-import { Node } from "@engine/core";
+import { game, Node } from "@engine/core";
 import { ManualClock } from "@engine/testing";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { CommonHostListObserver } from "../../obs/hostList/CommonHostListObserver";
@@ -175,6 +175,8 @@ describe("connect check", () => {
         mgr.close();
         listeners.dispatchEvent(new Event("online"));
         listeners.dispatchEvent(new Event("offline"));
+        game.emit(game.EVENT_HIDE);
+        game.emit(game.EVENT_SHOW);
         clock.advanceMs(30_000);
         expect(FakePageSocket.made.length).toBe(1);
         expect(alerts).toEqual([]);
