@@ -30,11 +30,12 @@ import { Widget } from "@engine/components/Widget";
 import { director } from "@engine/core/Director";
 import { game } from "@engine/core/Game";
 import { Color } from "@engine/core/math/Color";
-import { Node } from "@engine/core/Node";
+import type { Node } from "@engine/core/Node";
 import { Scene } from "@engine/core/Scene";
 import { pointerInput } from "@engine/input/PointerInput";
 import { installEngineTestInterface } from "@engine/render/EngineTestInterface";
 import { startRendering } from "@engine/render/startRendering";
+import { galleryNode } from "./galleryNode";
 import { addGallerySection, requestedSection } from "./gallerySections";
 
 declare global {
@@ -46,13 +47,7 @@ declare global {
 const events: string[] = [];
 window.__galleryEvents = events;
 
-function add(parent: Node, name: string, x: number, y: number, width = 0, height = 0): Node {
-    const node = new Node(name);
-    node.setPosition(x, y);
-    node.setContentSize(width, height);
-    parent.addChild(node);
-    return node;
-}
+const add = galleryNode;
 
 function sprite(node: Node, path: string, type: number = Sprite.Type.SIMPLE): Sprite {
     const component = node.addComponent(Sprite);
@@ -242,6 +237,9 @@ pointerInput.attach(game.canvas!);
 // Each section loads only when asked for, so the engine's scene runs without the client's bundles.
 addGallerySection("shared-ui", () => import("./gallery/sharedUiSection").then((module) => module.start()));
 addGallerySection("table", () => import("./gallery/tableSection").then((module) => module.start()));
+addGallerySection("hall-socket", () =>
+    import("./gallery/hallSocketSection").then((module) => module.startHallSocketSection()),
+);
 const section = requestedSection();
 if (section) void section();
 else director.runScene(buildScene());
