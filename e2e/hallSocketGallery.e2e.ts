@@ -1,7 +1,7 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, expect, test } from "vitest";
 import { type StandIns, startStandIns } from "../server/StandIns";
-import { pushHallSocket } from "../server/testing/pushHallSocket";
+import { controlPost } from "../server/testing/controlPost";
 import { KelvaraProto } from "../src/bundle/plaza/common/Script/kelvara/proto/KelvaraProto.gen";
 import { launchBrowser, screenshotPath } from "./browser";
 import { buildPageOnPort } from "./settingsOnPort";
@@ -28,7 +28,7 @@ const text = (page: Page, path: string) => page.evaluate((at) => window.__engine
 const rect = (page: Page, path: string) => page.evaluate((at) => window.__engineTest?.rect(at) ?? null, path);
 
 async function push(message: object): Promise<{ authed: number }> {
-    const reply = await pushHallSocket(standIns, message);
+    const reply = await controlPost(standIns, "/hall-socket", message);
     expect(reply.status).toBe(200);
     return JSON.parse(reply.body.toString()) as { authed: number };
 }

@@ -16,8 +16,8 @@ import { UIMgr } from "../../src/bundle/plaza/common/Script/utils/UIMgr";
 import { UserManager } from "../../src/main/core/user/UserManager";
 import { PageWebSocket } from "../../src/main/core/ws/PageWebSocket";
 import { type StandIns, startStandIns } from "../StandIns";
-import { loopbackWebSocket } from "../testing/loopbackWebSocket";
-import { pushHallSocket } from "../testing/pushHallSocket";
+import { controlPost } from "../testing/controlPost";
+import { loopbackPageSocket } from "../testing/loopbackPageSocket";
 
 // The client's timers run on the manual clock; the sockets and the stand-in are real, so the test
 // waits for their traffic in real time between steps of the clock.
@@ -38,7 +38,7 @@ let shown: string[];
 let received: number[];
 let closes: number;
 
-const control = (push: object) => pushHallSocket(standIns, push);
+const control = (push: object) => controlPost(standIns, "/hall-socket", push);
 
 /** Waits in real time, the manual clock standing still, until the condition holds. */
 async function until(condition: () => boolean, what: string): Promise<void> {
@@ -71,7 +71,7 @@ beforeAll(async () => {
     deadPort = (dead.address() as AddressInfo).port;
     PageWebSocket.create = (url) => {
         opened.push(url);
-        return loopbackWebSocket(url);
+        return loopbackPageSocket(url);
     };
 });
 

@@ -18,8 +18,8 @@ import { LocalStorageMgr } from "../../src/main/core/storage/LocalStorageMgr";
 import { UserManager } from "../../src/main/core/user/UserManager";
 import { PageWebSocket } from "../../src/main/core/ws/PageWebSocket";
 import { type StandIns, startStandIns } from "../StandIns";
-import { loopbackWebSocket } from "../testing/loopbackWebSocket";
-import { pushHallSocket } from "../testing/pushHallSocket";
+import { controlPost } from "../testing/controlPost";
+import { loopbackPageSocket } from "../testing/loopbackPageSocket";
 
 const ID = KelvaraProto.MessageID;
 const settings = loadDeploymentSettings(DEVELOPMENT_SETTINGS_FILE);
@@ -34,14 +34,14 @@ const recordEvent = (name: string) => () => void events.push(name);
 /** Pushes the message through the control channel and waits until the service has handled it. */
 async function pushed(msgId: KelvaraProto.MessageID, message: object): Promise<void> {
     const before = arrived.filter((id) => id === msgId).length;
-    expect((await pushHallSocket(standIns, { kind: "message", msgId, message })).status).toBe(200);
+    expect((await controlPost(standIns, "/hall-socket", { kind: "message", msgId, message })).status).toBe(200);
     await vi.waitFor(() => expect(arrived.filter((id) => id === msgId).length).toBe(before + 1), { timeout: 3000 });
 }
 
 beforeAll(async () => {
     standIns = await startStandIns({ settings, control: true });
     CommonDependManager.getInstance().initCommon();
-    PageWebSocket.create = loopbackWebSocket;
+    PageWebSocket.create = loopbackPageSocket;
     LocalStorageMgr.getInstance().saveHostList([`localhost:${standIns.port}`]);
     CommonHostListObserver.getInstance().reset();
     UserManager.getInstance().initAccount(150_002, "");
