@@ -240,6 +240,7 @@ addGallerySection("table", () => import("./gallery/tableSection").then((module) 
 addGallerySection("hall-socket", () =>
     import("./gallery/hallSocketSection").then((module) => module.startHallSocketSection()),
 );
+addGallerySection("brcTable", () => import("./gallery/brcTableSection").then((module) => module.start()));
 const section = requestedSection();
 if (section) void section();
 else director.runScene(buildScene());

@@ -67,6 +67,7 @@ import "./Script/Component/chip/buildChipPrefabs";
 import "./Script/Component/chip/chipBody";
 import "./Script/Component/chip/chipGlyphName";
 import "./Script/Component/chip/drawChipFace";
+import "./Script/Component/star/buildStar";
 import "./Script/Component/label/ALabelFixed";
 import "./Script/Component/label/ALabelFixedType";
 import "./Script/Component/label/I18nTools";

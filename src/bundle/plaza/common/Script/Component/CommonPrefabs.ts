@@ -24,6 +24,7 @@ import { CommonRule } from "./rule/CommonRule";
 import { FendraGameRule } from "./rule/FendraGameRule";
 import { QuillardRuleDialog } from "./rule/QuillardRuleDialog";
 import { buildPageItem, buildSelectPageCom } from "./select_page/buildSelectPage";
+import { buildStar } from "./star/buildStar";
 import {
     buildCardTypeResult,
     buildCommonGameReplay,
@@ -56,6 +57,7 @@ export const CommonPrefabs: Readonly<Record<string, PrefabBuilder>> = (() => {
         add(table.loadOnDemand.Poker, buildPoker);
         add(table.unpriority.BetChip, buildBetChip);
         add(table.priority.StartAndStopAnim, buildStartAndStopAnim);
+        add(table.loadOnDemand.Star, buildStar);
         add(table.unpriority.UserAvatar, buildUserAvatar);
         add(table.priority.tipsInfo, buildTipsInfo);
     }

@@ -5,6 +5,13 @@ import { box, captionButton, panel } from "../../../common/Script/Component/pref
 import { BrcButtonFrame } from "../button/BrcButtonFrame";
 
 const BUTTON = 84;
+/** Three of them fit the 239 of the menu that shows when open. */
+const MENU_BUTTON = 72;
+const MENU_ITEMS = [
+    ["btn_rule", "RULE"],
+    ["btn_setting", "SET"],
+    ["btn_store", "SHOP"],
+] as const;
 const GOLD = new Color(120, 86, 30);
 const PLUM = new Color(70, 40, 96);
 
@@ -13,7 +20,7 @@ function corner(name: string, root: Node, left: boolean): Node {
     const node = box(name, root, 0, 0);
     const widget = node.addComponent(Widget);
     widget.isAlignTop = true;
-    widget.top = 60;
+    widget.top = 16;
     if (left) {
         widget.isAlignLeft = true;
         widget.left = 60;
@@ -25,8 +32,16 @@ function corner(name: string, root: Node, left: boolean): Node {
     return node;
 }
 
-function iconButton(name: string, parent: Node, caption: string, x: number, y: number, fill = GOLD): Node {
-    const { node, label } = captionButton(name, parent, caption, fill, { x, y, width: BUTTON, height: BUTTON });
+function iconButton(
+    name: string,
+    parent: Node,
+    caption: string,
+    x: number,
+    y: number,
+    fill = GOLD,
+    size = BUTTON,
+): Node {
+    const { node, label } = captionButton(name, parent, caption, fill, { x, y, width: size, height: size });
     label.fontSize = 22;
     return node;
 }
@@ -65,9 +80,11 @@ export function buildBrcButtonFrame(name: string): Node {
     const layout = box("moreLayout", clip, BUTTON + 16, 275, 0, 275);
     layout.setAnchorPoint(0.5, 1);
     panel(layout, new Color(30, 20, 44, 230));
-    frame.btn_rule = iconButton("btn_rule", layout, "RULE", 0, -36 - BUTTON / 2 - 4);
-    frame.btn_setting = iconButton("btn_setting", layout, "SET", 0, -36 - BUTTON * 1.5 - 12);
-    frame.btn_store = iconButton("btn_store", layout, "SHOP", 0, -36 - BUTTON * 2.5 - 20);
+    // Open, the top 36 of the menu stays above the clip: its buttons sit below that.
+    MENU_ITEMS.forEach(([itemName, caption], i) => {
+        const item = iconButton(itemName, layout, caption, 0, -76 - i * (MENU_BUTTON + 8), GOLD, MENU_BUTTON);
+        Object.assign(frame, { [itemName]: item });
+    });
     frame.moreLayout = layout;
     frame.morePanel = morePanel;
     return root;
