@@ -1,5 +1,6 @@
 import { Asset } from "./Asset";
 import type { SkeletonAnimationData, SkeletonEventData } from "./SkeletonAnimationData";
+import type { SkeletonArt } from "./SkeletonArt";
 import type { SkeletonBoneData } from "./SkeletonBoneData";
 import type { SkeletonJson } from "./SkeletonJson";
 
@@ -17,6 +18,8 @@ export class SkeletonData extends Asset {
     private readonly bones: ReadonlyMap<string, SkeletonBoneData>;
     private readonly skins: readonly string[];
     private readonly animations: ReadonlyMap<string, SkeletonAnimationData>;
+    /** What each animation draws when no art backs the data (placeholders), by animation name. */
+    drawn: ReadonlyMap<string, SkeletonArt> | null = null;
 
     constructor(json: SkeletonJson) {
         super();

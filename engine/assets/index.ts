@@ -28,6 +28,7 @@ export { PLACEHOLDER_IMAGE_SIZE, placeholderTexture } from "./placeholder/placeh
 export { readImageSize } from "./readImageSize";
 export { SceneAsset, type SceneBuilder } from "./SceneAsset";
 export type { SkeletonAnimationData, SkeletonEventData } from "./SkeletonAnimationData";
+export type { SkeletonArt } from "./SkeletonArt";
 export type { SkeletonBoneData } from "./SkeletonBoneData";
 export { SkeletonData } from "./SkeletonData";
 export type { SkeletonAnimationJson, SkeletonBoneJson, SkeletonEventJson, SkeletonJson } from "./SkeletonJson";

@@ -12,12 +12,14 @@ import { view } from "../core/View";
 import { worldToFrame } from "../input/frameToWorld";
 import { BitmapBudget } from "./BitmapBudget";
 import { CanvasState } from "./CanvasState";
+import { drawnRecord } from "./DrawnRecord";
 import { drawGraphics } from "./drawGraphics";
 import { drawLabel } from "./drawLabel";
 import { drawRichText } from "./drawRichText";
 import { drawSkeleton } from "./drawSkeleton";
 import { drawSprite } from "./drawSprite";
 import type { Box } from "./drawSpriteFrame";
+import { noteDrawn } from "./noteDrawn";
 import { PlaceholderBitmaps } from "./PlaceholderBitmaps";
 
 /** How far a sprite's drawing may reach past its box, in design units (a placeholder's border). */
@@ -75,7 +77,12 @@ export class CanvasRenderer {
         this.state.setTransform(1, 0, 0, 1, 0, 0);
         this.state.setAlpha(1);
         ctx.clearRect(0, 0, this.target.width, this.target.height);
-        if (!scene?.activeInHierarchy) return;
+        drawnRecord.beginFrame();
+        if (scene?.activeInHierarchy) this.drawScene(scene);
+        drawnRecord.endFrame();
+    }
+
+    private drawScene(scene: Node): void {
         this.clipDepth = 0;
         this.pushClip(0, 0, this.target.width, this.target.height);
         const ratio = view.getDevicePixelRatio();
@@ -112,7 +119,7 @@ export class CanvasRenderer {
             const component = components[i];
             const kind = kindOf(component);
             if (kind !== Kind.Other && kind !== Kind.Mask && component.enabledInHierarchy)
-                this.drawComponent(component, kind, matrix);
+                this.drawComponent(component, kind, matrix, opacity);
         }
         const children = node.children;
         for (let i = 0; i < children.length; i++) {
@@ -126,7 +133,7 @@ export class CanvasRenderer {
         }
     }
 
-    private drawComponent(component: Component, kind: Kind, matrix: AffineTransform): void {
+    private drawComponent(component: Component, kind: Kind, matrix: AffineTransform, opacity: number): void {
         const state = this.state;
         if (kind === Kind.Graphics) {
             state.setTransform(matrix.a, matrix.b, matrix.c, matrix.d, matrix.tx, matrix.ty);
@@ -138,6 +145,7 @@ export class CanvasRenderer {
             state.setFlipped(matrix);
             drawSkeleton(this.ctx, component as Skeleton);
             state.forget();
+            if (drawnRecord.active) this.noteDrawn(component, this.box, matrix, opacity);
             return;
         }
         // A label's pending layout sizes its node: lay out before reading the box.
@@ -152,6 +160,15 @@ export class CanvasRenderer {
             drawSprite(state, component as Sprite, box, matrix, scale, this.budget, this.placeholders);
         else if (kind === Kind.Label) drawLabel(state, component as Label, box, matrix, scale, this.budget);
         else drawRichText(state, component as RichText, box, matrix, scale, this.budget);
+        if (drawnRecord.active) this.noteDrawn(component, box, matrix, opacity);
+    }
+
+    /** For tests of legibility: what the component drew, clipped to the area drawing could reach. */
+    private noteDrawn(component: Component, box: Box, matrix: AffineTransform, opacity: number): void {
+        const at = (this.clipDepth - 1) * 4;
+        const clips = this.clips;
+        const clip = { left: clips[at], top: clips[at + 1], right: clips[at + 2], bottom: clips[at + 3] };
+        noteDrawn(drawnRecord, component, box, matrix, opacity, clip);
     }
 
     /** Narrows the reachable area to the canvas bounds of a rectangle of node space (y up). */

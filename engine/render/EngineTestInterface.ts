@@ -6,8 +6,10 @@ import { director } from "../core/Director";
 import { find } from "../core/find";
 import { game } from "../core/Game";
 import type { Node } from "../core/Node";
+import { view } from "../core/View";
 import { worldToFrame } from "../input/frameToWorld";
 import { frameToPage } from "../input/pageToFrame";
+import { type DrawnItem, drawnRecord } from "./DrawnRecord";
 
 /** A rectangle in page (CSS, client) pixels, y down. */
 export interface PageRect {
@@ -43,6 +45,18 @@ export interface EngineTestInterface {
     registered(name: string): boolean;
     /** Dispatches a pointer down and up at the centre of the node's rectangle on the canvas. */
     tap(path: string): boolean;
+    /** Records the texts and opaque pictures of the next frame drawn (`drawn()` is null until it is). */
+    recordDrawn(): void;
+    /** The texts and opaque pictures of the frame recorded, in drawing order, with their boxes on the page. */
+    drawn(): PageDrawnItem[] | null;
+}
+
+/** A text or opaque picture a frame drew (see `DrawnItem`), its box in page pixels. */
+export interface PageDrawnItem {
+    kind: DrawnItem["kind"];
+    text: string;
+    path: string;
+    box: PageRect;
 }
 
 declare global {
@@ -100,6 +114,8 @@ export function installEngineTestInterface(): EngineTestInterface {
             canvas.dispatchEvent(new PointerEvent("pointerup", { ...init, button: 0, buttons: 0 }));
             return true;
         },
+        recordDrawn: () => drawnRecord.ask(),
+        drawn: () => drawnRecord.lastFrame()?.map((item) => ({ ...item, box: canvasToPage(item.box) })) ?? null,
     };
     window.__engineTest = api;
     return api;
@@ -130,6 +146,18 @@ function pageRect(node: Node): PageRect {
     const x = Math.min(...xs);
     const y = Math.min(...ys);
     return { x, y, width: Math.max(...xs) - x, height: Math.max(...ys) - y };
+}
+
+/** A box of canvas pixels on the page: through the frame (the pixel ratio undone), the canvas's turn included. */
+function canvasToPage(box: PageRect): PageRect {
+    const ratio = view.getDevicePixelRatio();
+    const corners = [
+        toPage({ x: box.x / ratio, y: box.y / ratio }),
+        toPage({ x: (box.x + box.width) / ratio, y: (box.y + box.height) / ratio }),
+    ];
+    const x = Math.min(corners[0].x, corners[1].x);
+    const y = Math.min(corners[0].y, corners[1].y);
+    return { x, y, width: Math.abs(corners[1].x - corners[0].x), height: Math.abs(corners[1].y - corners[0].y) };
 }
 
 function toPage(point: { x: number; y: number }): { x: number; y: number } {

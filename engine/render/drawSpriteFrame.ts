@@ -5,10 +5,8 @@ import type { Color } from "../core/math/Color";
 import type { CanvasState } from "./CanvasState";
 import { cssColor } from "./cssColor";
 import { multiplyColor } from "./multiplyColor";
+import { placeholderLabelPlace } from "./placeholderLabel";
 import { tintedImage } from "./tintedImage";
-
-/** Placeholder labels stay legible on small frames and out of the way on large ones. */
-const PLACEHOLDER_LABEL_MAX = 28;
 
 /** A rectangle in drawing space (y down). */
 export interface Box {
@@ -80,28 +78,60 @@ function drawSliced(
 /** The shape, its border and its label, fitted to the box. */
 export function drawPlaceholder(state: CanvasState, art: PlaceholderArt, box: Box, tint: Color): void {
     const ctx = state.ctx;
-    const border = placeholderBorder(box);
+    const border = art.borderWidth ?? placeholderBorder(box);
     ctx.beginPath();
-    if (art.shape === "circle") {
-        ctx.ellipse(box.x + box.width / 2, box.y + box.height / 2, box.width / 2, box.height / 2, 0, 0, Math.PI * 2);
-    } else {
-        ctx.rect(box.x, box.y, box.width, box.height);
+    tracePlaceholderShape(ctx, art.shape, box, border);
+    if (art.fill.a > 0) {
+        state.setFill(cssColor(multiplyColor(art.fill, tint)));
+        ctx.fill();
     }
-    state.setFill(cssColor(multiplyColor(art.fill, tint)));
-    ctx.fill();
-    state.setLineWidth(border);
-    state.setStroke(cssColor(multiplyColor(art.border, tint)));
-    ctx.stroke();
-    if (!art.label || box.width < 12 || box.height < 8) return;
-    const size = Math.max(
-        6,
-        Math.min(PLACEHOLDER_LABEL_MAX, box.height * 0.3, (box.width * 0.9) / (art.label.length * 0.55)),
-    );
-    state.setFont(cssFont({ family: "Arial", size, bold: false, italic: false }));
+    if (art.border.a > 0 && border > 0) {
+        state.setLineWidth(border);
+        state.setLineJoin("round");
+        state.setStroke(cssColor(multiplyColor(art.border, tint)));
+        ctx.stroke();
+    }
+    const place = placeholderLabelPlace(art, box);
+    if (!place) return;
+    state.setFont(cssFont({ family: "Arial", size: place.size, bold: art.labelBold ?? false, italic: false }));
     state.setFill(cssColor(multiplyColor(art.labelColor, tint)));
-    state.setTextAlign("center");
+    state.setTextAlign(place.corner ? "left" : "center");
     state.setTextBaseline("middle");
-    ctx.fillText(art.label, box.x + box.width / 2, box.y + box.height / 2, box.width * 0.95);
+    const x = place.corner ? place.x : box.x + box.width / 2;
+    ctx.fillText(art.label, x, place.y + place.height / 2, place.corner ? place.width : box.width * 0.95);
+}
+
+/** The outline of a shape in the box, its border kept inside for the shapes that fill the box's middle. */
+function tracePlaceholderShape(
+    ctx: CanvasRenderingContext2D,
+    shape: PlaceholderArt["shape"],
+    box: Box,
+    border: number,
+): void {
+    const cx = box.x + box.width / 2;
+    const cy = box.y + box.height / 2;
+    const rx = Math.max(0, box.width / 2 - border / 2);
+    const ry = Math.max(0, box.height / 2 - border / 2);
+    if (shape === "circle") ctx.ellipse(cx, cy, box.width / 2, box.height / 2, 0, 0, Math.PI * 2);
+    else if (shape === "rounded")
+        ctx.roundRect(box.x, box.y, box.width, box.height, Math.min(box.width, box.height) * 0.18);
+    else if (shape === "diamond") {
+        ctx.moveTo(cx, cy - ry);
+        ctx.lineTo(cx + rx, cy);
+        ctx.lineTo(cx, cy + ry);
+        ctx.lineTo(cx - rx, cy);
+        ctx.closePath();
+    } else if (shape === "star") {
+        for (let point = 0; point < 10; point++) {
+            const angle = -Math.PI / 2 + (point * Math.PI) / 5;
+            const reach = point % 2 === 0 ? 1 : 0.45;
+            const px = cx + Math.cos(angle) * rx * reach;
+            const py = cy + Math.sin(angle) * ry * reach;
+            if (point === 0) ctx.moveTo(px, py);
+            else ctx.lineTo(px, py);
+        }
+        ctx.closePath();
+    } else ctx.rect(box.x, box.y, box.width, box.height);
 }
 
 /** The width of a placeholder's border: thin on small frames, at most 3. */

@@ -1,3 +1,4 @@
+import type { SkeletonArt } from "../SkeletonArt";
 import { SkeletonData } from "../SkeletonData";
 import type { SkeletonBoneJson, SkeletonEventJson } from "../SkeletonJson";
 import { lastSegment } from "./placeholderArt";
@@ -18,17 +19,19 @@ export interface PlaceholderAnimationSpec {
     readonly name: string;
     readonly duration?: number;
     readonly events?: readonly SkeletonEventJson[];
+    /** What it draws while playing; the frame naming the animation when left out. */
+    readonly art?: SkeletonArt;
 }
 
 const DEFAULT_ANIMATIONS = ["animation", "idle", "loop"];
 
 /**
  * Skeleton data for a path with no art: the named animations, about a second each, with the
- * events asked for; a root bone with any bones asked for; the default skin plus any asked for.
+ * events and drawings asked for; a root bone with any bones asked for; the default skin plus any asked for.
  */
 export function placeholderSkeleton(path: string, spec: PlaceholderSkeletonSpec = {}): SkeletonData {
-    const animations = (spec.animations ?? DEFAULT_ANIMATIONS).map((item) =>
-        typeof item === "string" ? { name: item } : item,
+    const animations = (spec.animations ?? DEFAULT_ANIMATIONS).map(
+        (item): PlaceholderAnimationSpec => (typeof item === "string" ? { name: item } : item),
     );
     const bones = spec.bones ?? [];
     const data = new SkeletonData({
@@ -43,5 +46,7 @@ export function placeholderSkeleton(path: string, spec: PlaceholderSkeletonSpec 
         })),
     });
     data.name = lastSegment(path);
+    const drawn = animations.flatMap((animation) => (animation.art ? [[animation.name, animation.art] as const] : []));
+    if (drawn.length > 0) data.drawn = new Map(drawn);
     return data;
 }

@@ -1,0 +1,65 @@
+/** A rectangle on the canvas, in its pixels, y down. */
+export interface DrawnBox {
+    readonly x: number;
+    readonly y: number;
+    readonly width: number;
+    readonly height: number;
+}
+
+/**
+ * One thing a frame drew that tests of legibility look at: a text (a label's line, a rich text's
+ * piece, a picture's sign or name, a skeleton's title) or an opaque picture that hides what lies
+ * under it. `path` is the drawing node's path below the scene ("Canvas/ButtonBar/bet").
+ */
+export interface DrawnItem {
+    readonly kind: "text" | "cover";
+    readonly text: string;
+    readonly path: string;
+    readonly box: DrawnBox;
+}
+
+/**
+ * What the renderer drew in one frame, in drawing order, kept only for a frame asked for: the
+ * record costs nothing in the frames nobody asked about.
+ */
+export class DrawnRecord {
+    private asked = false;
+    private recording = false;
+    private items: DrawnItem[] = [];
+    private last: readonly DrawnItem[] | null = null;
+
+    /** Records the next frame drawn; until then there is no last frame. */
+    ask(): void {
+        this.asked = true;
+        this.last = null;
+    }
+
+    /** Whether the frame being drawn is recorded. */
+    get active(): boolean {
+        return this.recording;
+    }
+
+    beginFrame(): void {
+        this.recording = this.asked;
+        this.asked = false;
+        if (this.recording) this.items = [];
+    }
+
+    endFrame(): void {
+        if (!this.recording) return;
+        this.last = this.items;
+        this.recording = false;
+    }
+
+    add(item: DrawnItem): void {
+        if (this.recording && item.box.width > 0 && item.box.height > 0) this.items.push(item);
+    }
+
+    /** The last frame recorded, or null before one was. */
+    lastFrame(): readonly DrawnItem[] | null {
+        return this.last;
+    }
+}
+
+/** The page's one record, read through the engine's test interface. */
+export const drawnRecord = new DrawnRecord();
