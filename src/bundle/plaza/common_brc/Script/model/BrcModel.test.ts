@@ -83,10 +83,11 @@ describe("transformRoomStInfoWithAwardInfo", () => {
         expect(JSON.stringify(state)).toBe(before);
     });
 
-    test("a room without Me gives an entry under 0 with all three values 0, and no bets", () => {
+    test("a room without Me gives an entry under 0 with all three values 0, and no bets key at all", () => {
         const award = BrcModel.transformRoomStInfoWithAwardInfo(room({}));
         expect(award.AwardInfo).toEqual({ 0: { Cost: 0, Award: 0, After: 0 } });
-        expect(award.BetInfo).toBeUndefined();
+        expect(award).not.toHaveProperty("BetInfo");
+        expect(Object.keys(BrcModel.transformRoomStInfoWithAwardInfo(room({ Me: { ID: 3 } })))).not.toContain("BetInfo");
     });
 
     test("Me wins over the same player in the lists", () => {

@@ -103,11 +103,12 @@ export class BrcModel {
         }
         const record: BrcAwardRecord = {
             AwardInfo: awardInfo,
-            BetInfo: room.Me?.BetInfo,
             Timestamp: room.Timestamp,
             NextTS: room.NextTS,
             TermNumber: room.TermNumber,
         };
+        // As in a decoded award record, bets not carried are a missing key, not one holding nothing.
+        if (room.Me?.BetInfo) record.BetInfo = room.Me.BetInfo;
         const games = room as unknown as Readonly<Record<string, { WinInfo?: unknown } | undefined>>;
         for (const key of RESULT_KEYS) {
             if (games[key]) record[key] = games[key]?.WinInfo;
