@@ -3,7 +3,8 @@ import type { GameEnum } from "@core/conf/GameEnum";
 /**
  * One remembered account, most recent first in the history: uid, token, login account (account name,
  * phone, a guest's device id or "fb:..."), password (only ever in the wrapper's protected store),
- * auto-login flag (1 or 0), nickname, account type and brand code. Older records may lack the last two.
+ * auto-login flag (1 or 0), nickname, account type and brand code. Older records may lack the last two
+ * (null in stored JSON).
  */
 export type HistoryAccount = [
     uid: string | number,
@@ -13,7 +14,7 @@ export type HistoryAccount = [
     auto: number,
     nickName: string | null,
     accountType?: GameEnum.AccountType | null,
-    brand?: string,
+    brand?: string | null,
 ];
 
 /** The object form of a `HistoryAccount`. */
@@ -25,5 +26,5 @@ export interface HistoryAccountObject {
     auto: number;
     nickName: string | null;
     accountType: GameEnum.AccountType | null | undefined;
-    brand: string | undefined;
+    brand: string | null | undefined;
 }

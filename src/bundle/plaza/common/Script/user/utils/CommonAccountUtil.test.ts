@@ -87,12 +87,16 @@ describe("reading the two copies", () => {
 });
 
 describe("brands", () => {
-    test("a record without a brand is adopted by the current brand and saved with it", () => {
-        storeLocal([["3", TOKEN, "legacy01", null, 1, "", TYPE_ACCOUNT]]);
+    test.each([
+        ["absent", ["3", TOKEN, "legacy01", null, 1, "", TYPE_ACCOUNT]],
+        ["null", ["3", TOKEN, "legacy01", null, 1, "", TYPE_ACCOUNT, null]],
+    ])("a record whose brand is %s is adopted by the current brand and saved with it", (_name, stored) => {
+        storeLocal([stored]);
         expect(CommonAccountUtil.getHistoryAccounts()).toEqual([
             ["3", TOKEN, "legacy01", null, 1, "", TYPE_ACCOUNT, BRAND],
         ]);
         expect(local()![0]![7]).toBe(BRAND);
+        expect(CommonAccountUtil.getAllLastAccount()?.[0]).toBe("3");
     });
 
     test("other brands stay untouched and unseen; a new login only clears their auto flag", () => {

@@ -100,12 +100,13 @@ export const CommonAccountUtil = {
         saveNative(list);
     },
 
-    /** The current brand's records; records without a brand take the current one, and the list is saved back. */
+    /** The current brand's records; records without a brand (absent or null) take the current one, and the list is saved back. */
     getHistoryAccounts(): HistoryAccount[] {
         const list = CommonAccountUtil.getAllHistoryAccounts() ?? [];
         const current = brand();
         for (const record of list) {
-            if (record.length <= BRAND || record[BRAND] === undefined) {
+            // Stored JSON holds a missing brand as null.
+            if (record[BRAND] === undefined || record[BRAND] === null) {
                 while (record.length < BRAND) record.push(null);
                 record[BRAND] = current;
             }
