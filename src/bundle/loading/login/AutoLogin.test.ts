@@ -2,6 +2,7 @@ import { BundleCenter } from "@core/bd/BundleCenter";
 import { LaunchSceneResult } from "@core/bd/LaunchSceneResult";
 import { GameEnum } from "@core/conf/GameEnum";
 import { CommonSocketModel } from "@core/user/CommonSocketModel";
+import { UserManager } from "@core/user/UserManager";
 import { sys } from "@engine/core";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { Alert } from "../../plaza/common/Script/Component/alert/Alert";
@@ -154,6 +155,35 @@ describe("failures of the token login, over the slot game", () => {
             [String(uid), "", "h-returning-device", null, 0, "Me", TYPE_GUEST, expect.any(String)],
         ]);
         expect(AutoLogin.getInstance().hasOldAccountInfo()).toBe(false);
+    });
+
+    test("after a refused token the next page start is a fresh user's: no token login, no alert, the slot game", async () => {
+        const { uid } = await returningUser();
+        hall.standIns.control!.queueFault(ApiUrl.get_user_info, { kind: "code", code: 102, msg: "Expired." });
+        await failingStart();
+        expect(alerts()).toEqual(["Expired."]);
+        const stored = sys.localStorage.getItem(HISTORY);
+        expect(JSON.parse(stored ?? "null")).toEqual([
+            [String(uid), "", "h-returning-device", null, 0, "Me", TYPE_GUEST, expect.any(String)],
+        ]);
+
+        // The page is loaded again: only its storage is left, the alert unanswered.
+        UserManager.getInstance().clearAccount();
+        runCanvasScene();
+        launched = [];
+        hall.standIns.control!.reset();
+        const outcome = AutoLogin.getInstance()
+            .startLogin("Launcher")
+            .then(
+                () => "fulfilled",
+                () => "rejected",
+            );
+        expect(await outcome).toBe("rejected");
+        await settle();
+        expect(hall.standIns.control!.received()).toEqual([]);
+        expect([alerts(), toasts, launched]).toEqual([[], [], ["tarvok"]]);
+        expect([sys.localStorage.getItem("_int_user_id"), sys.localStorage.getItem("_int_token")]).toEqual(["0", ""]);
+        expect(sys.localStorage.getItem(HISTORY)).toBe(stored);
     });
 
     test("803: the guest-upgrade dialog; 806: the withdraw alert; another code: a toast of its message, none for no message", async () => {

@@ -7,7 +7,7 @@ import { director, type Node } from "@engine/core";
 import { ServiceCatchResult } from "../../plaza/common/Script/service/service_error/define/ServiceCatchResult";
 import { ServiceOperateType } from "../../plaza/common/Script/service/service_error/define/ServiceOperateType";
 import { ServiceErrorUtils } from "../../plaza/common/Script/service/service_error/ServiceErrorUtils";
-import type { HistoryAccountObject } from "../../plaza/common/Script/user/define/HistoryAccount";
+import type { HistoryAccount, HistoryAccountObject } from "../../plaza/common/Script/user/define/HistoryAccount";
 import { CommonAccountUtil } from "../../plaza/common/Script/user/utils/CommonAccountUtil";
 import { CommonUserUtil } from "../../plaza/common/Script/user/utils/CommonUserUtil";
 import { SceneControl } from "../../plaza/common/Script/utils/scene/SceneControl";
@@ -24,6 +24,15 @@ export interface StartLoginOptions {
     guestButton?: Node;
     accountButton?: Node;
     loading?: Node;
+}
+
+/**
+ * The last account, unless its token was refused and forgotten: an account without a token is no
+ * account to log in with, so the start goes on as a fresh user's.
+ */
+function lastUsableAccount(): HistoryAccount | undefined {
+    const last = CommonAccountUtil.getAllLastAccount();
+    return last && String(last[1] ?? "") !== "" ? last : undefined;
 }
 
 const onLoginScene = (): boolean => director.getScene()?.name === LOGIN_SCENE;
@@ -94,7 +103,7 @@ export class AutoLogin {
     /** The last account's id and token become the login keys when it may log in by itself. */
     loadLastLoginAccount(): void {
         const storage = LocalStorageMgr.getInstance();
-        const last = CommonAccountUtil.getAllLastAccount();
+        const last = lastUsableAccount();
         if (!last) {
             storage.saveUserID("");
             storage.saveUserToken("");
@@ -128,7 +137,7 @@ export class AutoLogin {
 
     private loginLastAccount(): Promise<unknown> {
         this.loadLastLoginAccount();
-        const account: HistoryAccountObject | undefined = CommonAccountUtil.getAllLastAccountObject();
+        const account: HistoryAccountObject | undefined = CommonAccountUtil.account2Object(lastUsableAccount());
         if (account) {
             UserManager.getInstance().initAccount(Number(account.uid), String(account.token ?? ""));
             return this.autoLogin();

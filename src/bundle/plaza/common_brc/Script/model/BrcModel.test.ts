@@ -87,7 +87,9 @@ describe("transformRoomStInfoWithAwardInfo", () => {
         const award = BrcModel.transformRoomStInfoWithAwardInfo(room({}));
         expect(award.AwardInfo).toEqual({ 0: { Cost: 0, Award: 0, After: 0 } });
         expect(award).not.toHaveProperty("BetInfo");
-        expect(Object.keys(BrcModel.transformRoomStInfoWithAwardInfo(room({ Me: { ID: 3 } })))).not.toContain("BetInfo");
+        expect(Object.keys(BrcModel.transformRoomStInfoWithAwardInfo(room({ Me: { ID: 3 } })))).not.toContain(
+            "BetInfo",
+        );
     });
 
     test("Me wins over the same player in the lists", () => {
