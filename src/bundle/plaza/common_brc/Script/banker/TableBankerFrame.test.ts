@@ -67,6 +67,23 @@ describe("banker panel", () => {
         expect(panel.leftPay).toBe(-200_000);
     });
 
+    test("losses of 300 at 0 s and 200 at 0.3 s: each display starts 0.6 s after its own call, the label reads 500 from 0.6 s", async () => {
+        const panel = await banker();
+        panel.initBankerInfo(1_000_000);
+        panel.showCreditChange(-300_000);
+        scene.clock.advanceSeconds(0.3);
+        panel.showCreditChange(-200_000);
+        scene.clock.advanceSeconds(0.29);
+        expect(panel.coin!.string).toBe("1000");
+        scene.clock.advanceSeconds(0.01);
+        expect([panel.coin!.string, panel.showAward!.active]).toEqual(["500", true]);
+        // The second display takes over at 0.9 s and runs its full 2.7 s: past the first one's end at 3.3 s.
+        scene.clock.advanceSeconds(2.8);
+        expect([panel.showAward!.active, panel.coin!.string]).toEqual([true, "500"]);
+        scene.clock.advanceSeconds(0.2);
+        expect([panel.showAward!.active, panel.coin!.string]).toEqual([false, "500"]);
+    });
+
     test("reset mid-display stops and hides it and shows the capacity set", async () => {
         const panel = await banker();
         panel.initBankerInfo(1_000_000);

@@ -30,7 +30,8 @@ export class TableBankerFrame extends Component {
     /** What is left of it after the changes shown so far; never above `maxPay`. */
     leftPay = 0;
 
-    private pending: (() => void) | null = null;
+    /** The rises still waiting for their start, one per change. */
+    private readonly pending = new Set<() => void>();
 
     init(position?: { readonly x: number; readonly y: number } | null): Node | null {
         if (position && this.bankerFrame) this.bankerFrame.setPosition(position.x, position.y);
@@ -78,9 +79,9 @@ export class TableBankerFrame extends Component {
         const frame = this.awardBgImgs[look];
         const sprite = shown.getComponent(Sprite);
         if (sprite && frame) sprite.spriteFrame = frame;
-        this.cancelPending();
+        // A later change stops the display that is running, never one still waiting to start.
         const rise = (): void => {
-            this.pending = null;
+            this.pending.delete(rise);
             if (!shown.isValid) return;
             this.showCoin(this.leftPay);
             shown.stopAllActions();
@@ -93,7 +94,7 @@ export class TableBankerFrame extends Component {
                 ),
             );
         };
-        this.pending = rise;
+        this.pending.add(rise);
         this.scheduleOnce(rise, AWARD_DELAY);
     }
 
@@ -110,7 +111,7 @@ export class TableBankerFrame extends Component {
     }
 
     private cancelPending(): void {
-        if (this.pending) this.unschedule(this.pending);
-        this.pending = null;
+        for (const rise of this.pending) this.unschedule(rise);
+        this.pending.clear();
     }
 }
