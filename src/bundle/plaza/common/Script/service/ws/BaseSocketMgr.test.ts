@@ -156,6 +156,29 @@ describe("connect check", () => {
         expect(UIMgr.showLoadingToast).not.toHaveBeenCalled();
     });
 
+    test("init while open stops nothing at once: the check looks again 5 s later and retries a connection lost at 2 s", () => {
+        const { mgr } = started(GAME);
+        FakePageSocket.latest().open();
+        mgr.init({});
+        clock.advanceMs(2000);
+        FakePageSocket.latest().close();
+        clock.advanceMs(2999);
+        expect(FakePageSocket.made.length).toBe(1);
+        clock.advanceMs(1);
+        expect(FakePageSocket.made.length).toBe(2);
+        expect(mgr.state).toBe(SocketState.Connect);
+    });
+
+    test("init while open: a connection still open at the 5 s look ends the check", () => {
+        const { mgr } = started(GAME);
+        FakePageSocket.latest().open();
+        mgr.init({});
+        clock.advanceMs(5000);
+        FakePageSocket.latest().readyState = 3;
+        clock.advanceMs(9000);
+        expect(FakePageSocket.made.length).toBe(1);
+    });
+
     test("an empty host list gives up at once instead of looping", () => {
         hosts.store([]);
         Instance(CommonHostListObserver).reset();

@@ -50,7 +50,7 @@ export abstract class BaseSocketMgr extends BaseSocket {
     /** The give-up alert this socket showed, closed by the next open. */
     private giveUpAlert: PopupShowResult | undefined = undefined;
     private redirects = 0;
-    /** Set when the check is stopped, so a stop in its first run also ends the interval started after it. */
+    /** Set when the check is stopped (give-up, close), so a stop in its first run also ends the interval started after it. */
     private checkStopped = false;
 
     private readonly offlineHandler = () => this.onNetworkOffline();
@@ -171,7 +171,8 @@ export abstract class BaseSocketMgr extends BaseSocket {
 
     checkConnect(count: number): void {
         if (this.getState() === OPEN || !this.options) {
-            this.stopCheckConnect();
+            // Only a running interval stops: an `init` on an open connection still looks again 5 s later.
+            TimerUtil.stop(this.checkTimeKey);
             return;
         }
         if (this.retryConnect >= 2) Instance(NewGameInfo).switchHost(this.curentHost);
