@@ -189,6 +189,25 @@ describe("connect check", () => {
         expect(alerts.length).toBe(1);
     });
 
+    test.each([
+        ["the hall socket with an empty host list", GameType.KELVARA, "no hosts", 0],
+        ["the hall socket past the redirect bound", GameType.KELVARA, "redirects", 0],
+        ["a game socket with an empty host list", GAME, "no hosts", 1],
+        ["a game socket past the redirect bound", GAME, "redirects", 1],
+        ["a game socket out of attempts", GAME, "refused", 1],
+    ])("%s tells its owner once that it cannot go on", (_name, gameId, cause, shown) => {
+        vi.spyOn(console, "warn").mockImplementation(() => {});
+        if (cause === "no hosts") {
+            hosts.store([]);
+            Instance(CommonHostListObserver).reset();
+        }
+        const { mgr, seen } = started(gameId);
+        if (cause === "redirects") for (let i = 0; i < 4; i++) mgr.reconnect({ host: "kv.b.localhost" });
+        clock.advanceMs(60_000);
+        expect(seen.errors).toEqual([CommonProto.STATUS.UNKNOWN_ERROR]);
+        expect(alerts.length).toBe(shown);
+    });
+
     test("after close, online, offline and app events are ignored", () => {
         const listeners = new EventTarget();
         vi.stubGlobal("addEventListener", listeners.addEventListener.bind(listeners));

@@ -20,7 +20,7 @@ import { ErrorStSocketAttachment } from "./attachment/ErrorStSocketAttachment";
 import { BaseSocket } from "./BaseSocket";
 import { CommonMsgId } from "./CommonMsgId";
 import { PageNetworkEvents } from "./PageNetworkEvents";
-import type { CommonProto } from "./proto/CommonProto.gen";
+import { CommonProto } from "./proto/CommonProto.gen";
 import { redirectAddress } from "./redirectAddress";
 import { SocketInternalEvent } from "./SocketInternalEvent";
 import type { SocketMessage, SocketMessageClass } from "./SocketMessage";
@@ -294,8 +294,17 @@ export abstract class BaseSocketMgr extends BaseSocket {
         this.disconnect();
     }
 
+    /**
+     * The socket cannot go on: the connection goes and the check stops. The owner hears it once, the
+     * hall socket included, which shows nothing; a game socket also shows its alert.
+     */
     private giveUp(): void {
         this.dropConnection();
+        this.error({
+            Timestamp: Date.now(),
+            Status: CommonProto.STATUS.UNKNOWN_ERROR,
+            Msg: CommonLanguage.networkError ?? "",
+        });
         if (this.isHall) return;
         UIMgr.hideLoadingToast();
         this.giveUpAlert?.close();
