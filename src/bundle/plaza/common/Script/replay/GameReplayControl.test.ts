@@ -80,6 +80,23 @@ describe("timing", () => {
         expect(times()).toEqual([0, 1, 2001, 3001]);
     });
 
+    test("a speed change inside the handler applies from the next delay: stamps 0, 500, 1500 at 0, 500 and 1000 ms", () => {
+        const msgs = [0, 500, 1500].map((timestamp, i) => ({ timestamp, msg_type: i + 1, msg_info: "{}" }));
+        const c = new GameReplayControl(
+            { msgs },
+            {
+                onMessage: (message) => {
+                    delivered.push({ at: Date.now() - t0, message });
+                    if (message.msgId === 1) c.timeScale = 2;
+                },
+            },
+        );
+        control = c;
+        c.play();
+        clock.advanceMs(5000);
+        expect(times()).toEqual([0, 500, 1000]);
+    });
+
     test("an empty record has nothing to play and stops", () => {
         control = new GameReplayControl(
             { msgs: [] },
@@ -132,6 +149,14 @@ describe("pause, resume, stop and the page's visibility", () => {
         game.emit(game.EVENT_SHOW);
         clock.advanceMs(1);
         expect(times()).toEqual([0, 5100]);
+    });
+
+    test("the page hidden while stopped writes one warning and nothing else", () => {
+        const c = replay([1000, 1500]);
+        game.emit(game.EVENT_HIDE);
+        expect([c.replayState, warnings()]).toEqual([ReplayState.None, ["invalid state set"]]);
+        clock.advanceMs(5000);
+        expect([c.replayState, warnings(), times()]).toEqual([ReplayState.None, ["invalid state set"], []]);
     });
 
     test("a user's pause survives the page being hidden and shown", () => {

@@ -117,9 +117,11 @@ export class GameReplayControl {
         }
         const fixed = this.options.messageDelay?.[message.messageId()];
         const gap = fixed ?? (next === undefined ? 0 : next.timestamp() - message.timestamp());
+        // Worked out before the handler runs: a speed it sets applies from the next delay on.
+        const delay = gap / this.timeScale;
         if (replayed !== undefined) this.options.onMessage?.(replayed);
         // The handler may have paused or stopped the replay.
-        if (this.state === ReplayState.Play && this.timer === undefined) this.schedule(gap / this.timeScale);
+        if (this.state === ReplayState.Play && this.timer === undefined) this.schedule(delay);
     }
 
     private convert(message: ReplayMessage): ReplayedMessage {
@@ -138,10 +140,11 @@ export class GameReplayControl {
         this.timer = undefined;
     }
 
+    /** Pauses a playing replay; on a stopped or paused one it is the invalid pause it would be, and only warns. */
     private onPageHidden(): void {
-        if (this.state !== ReplayState.Play) return;
+        const playing = this.state === ReplayState.Play;
         this.setState(ReplayState.Pause);
-        this.pausedByHide = true;
+        if (playing) this.pausedByHide = true;
     }
 
     private onPageShown(): void {
