@@ -4,13 +4,14 @@ import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { START_FAILED_TEXT } from "../src/page/splashText";
 import { serveStatic } from "../tools/staticServer";
 import { launchBrowser, PHONE_LANDSCAPE, screenshotPath } from "./browser";
+import { developmentPage } from "./developmentPage";
 
 let server: Server;
 let url: string;
 let browser: Browser;
 
 beforeAll(async () => {
-    ({ server, url } = await serveStatic("dist"));
+    ({ server, url } = await serveStatic(developmentPage()));
     browser = await launchBrowser();
 });
 

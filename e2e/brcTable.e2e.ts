@@ -1,30 +1,19 @@
-import type { Browser, BrowserContext, Page } from "playwright-core";
-import { afterAll, beforeAll, expect, test } from "vitest";
-import { type StandIns, startStandIns } from "../server/StandIns";
-import { launchBrowser, screenshotPath } from "./browser";
+import type { BrowserContext, Page } from "playwright-core";
+import { afterAll, expect, test } from "vitest";
+import { screenshotPath } from "./browser";
 import type { BrcTableState } from "./pages/gallery/brcTableSection";
-import { buildPageOnPort } from "./settingsOnPort";
+import { useStandInPage } from "./useStandInPage";
 
-/** The page of this test, built for its stand-ins' port, since the table connects to their table socket. */
-const OUT_DIR = "dist-brc";
 const SEATS = "Canvas/TableSeatFrame";
 /** One term of the stand-in's room is 23 s (15 s betting, 3 s action, 5 s award). */
 const TERM_MS = 30_000;
 
-let browser: Browser;
 let context: BrowserContext;
-let standIns: StandIns;
 
-beforeAll(async () => {
-    const { settings, port } = await buildPageOnPort(OUT_DIR);
-    standIns = await startStandIns({ settings, port, pageRoot: OUT_DIR });
-    browser = await launchBrowser();
-}, 120_000);
+const site = useStandInPage();
 
 afterAll(async () => {
     await context?.close();
-    await browser?.close();
-    await standIns?.close();
 });
 
 const table = (page: Page) => page.evaluate(() => window.__brcTable as BrcTableState);
@@ -49,11 +38,11 @@ async function seatTexts(page: Page, group: string, prefix: string): Promise<str
 }
 
 test("the demonstration table on a phone, two full terms against the table stand-in", async () => {
-    context = await browser.newContext();
+    context = await site.browser.newContext();
     const page = await context.newPage();
     const errors: string[] = [];
     page.on("pageerror", (error) => errors.push(error.message));
-    await page.goto(`${standIns.url}e2e/pages/gallery.html?section=brcTable`);
+    await page.goto(`${site.standIns.url}e2e/pages/gallery.html?section=brcTable`);
     await page.waitForFunction(() => window.__brcTable?.ready === true, undefined, { timeout: 30_000 });
     const first = (await table(page)).term;
 

@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { BUNDLE_FOLDERS, registeredClassNames } from "../tools/bundles/bundleFolders";
 import { serveStatic } from "../tools/staticServer";
 import { launchBrowser, screenshotPath } from "./browser";
+import { developmentPage } from "./developmentPage";
 
 let server: Server;
 let url: string;
@@ -11,7 +12,7 @@ let browser: Browser;
 let context: BrowserContext;
 
 beforeAll(async () => {
-    ({ server, url } = await serveStatic("dist"));
+    ({ server, url } = await serveStatic(developmentPage()));
     browser = await launchBrowser();
 });
 

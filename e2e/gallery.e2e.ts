@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import type { EngineTestInterface, PageRect } from "../engine/render/EngineTestInterface";
 import { serveStatic } from "../tools/staticServer";
 import { DESKTOP, launchBrowser, PHONE_LANDSCAPE, screenshotPath } from "./browser";
+import { developmentPage } from "./developmentPage";
 import { touchDrag } from "./touch";
 
 let server: Server;
@@ -56,7 +57,7 @@ async function openGallery(options = {}): Promise<Page> {
 }
 
 beforeAll(async () => {
-    ({ server } = await serveStatic("dist"));
+    ({ server } = await serveStatic(developmentPage()));
     const address = server.address();
     const port = typeof address === "object" && address ? address.port : 0;
     galleryUrl = `http://127.0.0.1:${port}/e2e/pages/gallery.html`;

@@ -2,6 +2,7 @@ import type { Server } from "node:http";
 import type { Browser, Page } from "playwright-core";
 import { serveStatic } from "../tools/staticServer";
 import { launchBrowser } from "./browser";
+import { developmentPage } from "./developmentPage";
 
 /** A gallery section open on the phone, with what went wrong on the page collected. */
 export interface OpenSection {
@@ -16,7 +17,7 @@ export interface OpenSection {
  * has put its test object (`window[ready]`) on the page.
  */
 export async function openGallerySection(section: string, ready: string): Promise<OpenSection> {
-    const { server }: { server: Server } = await serveStatic("dist");
+    const { server }: { server: Server } = await serveStatic(developmentPage());
     const address = server.address();
     const port = typeof address === "object" && address ? address.port : 0;
     const browser: Browser = await launchBrowser();

@@ -1,34 +1,19 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, expect, test } from "vitest";
-import { type StandIns, startStandIns } from "../server/StandIns";
+import type { Page } from "playwright-core";
+import { expect, test } from "vitest";
 import { controlPost } from "../server/testing/controlPost";
 import { KelvaraProto } from "../src/bundle/plaza/common/Script/kelvara/proto/KelvaraProto.gen";
-import { launchBrowser, screenshotPath } from "./browser";
-import { buildPageOnPort } from "./settingsOnPort";
+import { screenshotPath } from "./browser";
+import { useStandInPage } from "./useStandInPage";
 
-/** The page of this test, built for the port its stand-ins listen on, since it opens the hall socket. */
-const OUT_DIR = "dist-hall-socket";
 const ID = KelvaraProto.MessageID;
 
-let browser: Browser;
-let standIns: StandIns;
-
-beforeAll(async () => {
-    const { settings, port } = await buildPageOnPort(OUT_DIR);
-    standIns = await startStandIns({ settings, port, pageRoot: OUT_DIR, control: true });
-    browser = await launchBrowser();
-});
-
-afterAll(async () => {
-    await browser?.close();
-    await standIns?.close();
-});
+const site = useStandInPage({ control: true });
 
 const text = (page: Page, path: string) => page.evaluate((at) => window.__engineTest?.text(at) ?? "", path);
 const rect = (page: Page, path: string) => page.evaluate((at) => window.__engineTest?.rect(at) ?? null, path);
 
 async function push(message: object): Promise<{ authed: number }> {
-    const reply = await controlPost(standIns, "/hall-socket", message);
+    const reply = await controlPost(site.standIns, "/hall-socket", message);
     expect(reply.status).toBe(200);
     return JSON.parse(reply.body.toString()) as { authed: number };
 }
@@ -44,10 +29,10 @@ async function bannerShowing(page: Page, label: string, part: string): Promise<s
 }
 
 test("the gallery's hall socket section connects to the stand-in and scrolls pushed broadcasts on a phone", async () => {
-    const page = await browser.newPage();
+    const page = await site.browser.newPage();
     const errors: string[] = [];
     page.on("pageerror", (error) => errors.push(error.message));
-    await page.goto(`${standIns.url}e2e/pages/gallery.html?section=hall-socket`);
+    await page.goto(`${site.standIns.url}e2e/pages/gallery.html?section=hall-socket`);
     await page.waitForFunction(
         () => (window.__engineTest?.text("Canvas/status") ?? "").includes("NAMING_ST"),
         undefined,
@@ -55,7 +40,7 @@ test("the gallery's hall socket section connects to the stand-in and scrolls pus
             timeout: 30_000,
         },
     );
-    expect(await text(page, "Canvas/status")).toContain(`Hall socket: open on ws://kv.localhost:${standIns.port}`);
+    expect(await text(page, "Canvas/status")).toContain(`Hall socket: open on ws://kv.localhost:${site.standIns.port}`);
     await page.screenshot({ path: screenshotPath("hall-socket-connected") });
 
     // The switch comes with the feature configuration, as the hall server would send it.

@@ -1,6 +1,3 @@
-import { mkdtemp, rm, writeFile } from "node:fs/promises";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
 import { placeholderArt } from "@engine/assets";
 import type { Color } from "@engine/core";
 import type { Browser, BrowserContext, Page } from "playwright-core";
@@ -8,21 +5,17 @@ import { afterAll, afterEach, beforeAll, describe, expect, test } from "vitest";
 import { type StandInOptions, type StandIns, startStandIns } from "../server/StandIns";
 import type { DeploymentSettings } from "../src/main/core/conf/settings/DeploymentSettings";
 import { launchBrowser, screenshotPath } from "./browser";
-import { buildPage } from "./buildPage";
+import { type BuiltPage, buildPage } from "./buildPage";
 import { freePort } from "./freePort";
 import { buildPageOnPort, settingsOnPort } from "./settingsOnPort";
 
 /** The share of the launch bar the launcher fills before the bundle "loading" takes over. */
 const LAUNCH_SHARE = 0.2;
-/** The production-form build, made by this test. */
-const TLS_OUT_DIR = "dist-tls";
-/** The development-form build for a free port, made by this test. */
-const HTTP_OUT_DIR = "dist-journey";
 
 let browser: Browser;
 let contexts: BrowserContext[] = [];
 let running: StandIns[] = [];
-const folders: string[] = [];
+const pages: BuiltPage[] = [];
 
 beforeAll(async () => {
     browser = await launchBrowser();
@@ -37,7 +30,7 @@ afterEach(async () => {
 
 afterAll(async () => {
     await browser?.close();
-    await Promise.all(folders.map((folder) => rm(folder, { recursive: true, force: true })));
+    await Promise.all(pages.map((page) => page.remove()));
 });
 
 /** The development settings turned production form for `port`: https and wss only, on the same loopback hosts. */
@@ -46,15 +39,12 @@ function productionFormSettings(port: number): DeploymentSettings {
 }
 
 /** Builds the production-form page for a free port; the stand-ins must then listen on that port. */
-async function buildProductionForm(): Promise<{ settings: DeploymentSettings; port: number }> {
+async function buildProductionForm(): Promise<{ settings: DeploymentSettings; port: number; root: string }> {
     const port = await freePort();
     const settings = productionFormSettings(port);
-    const folder = await mkdtemp(join(tmpdir(), "journey-settings-"));
-    folders.push(folder);
-    const file = join(folder, "settings.json");
-    await writeFile(file, JSON.stringify(settings));
-    await buildPage(TLS_OUT_DIR, file);
-    return { settings, port };
+    const page = await buildPage(settings);
+    pages.push(page);
+    return { settings, port, root: page.root };
 }
 
 async function start(options: StandInOptions): Promise<StandIns> {
@@ -196,8 +186,9 @@ function expectBootRequests(requests: readonly string[]): void {
 describe("journeys against the stand-ins", () => {
     test("plain http, development build: splash, engine, launcher and its bar, then the slot game", async () => {
         // A page built for the stand-ins' port: the slot game logs in to its server once it runs.
-        const { settings, port } = await buildPageOnPort(HTTP_OUT_DIR);
-        const standIns = await start({ settings, port, pageRoot: HTTP_OUT_DIR });
+        const { settings, port, page: built } = await buildPageOnPort();
+        pages.push(built);
+        const standIns = await start({ settings, port, pageRoot: built.root });
         const { page, requests, problems, release } = await openJourney(standIns, {}, true);
 
         await page.waitForFunction(() => window.__engineTest?.sceneName() === "LauncherTesvaro", undefined, {
@@ -228,8 +219,8 @@ describe("journeys against the stand-ins", () => {
     });
 
     test("TLS, production-form build: the launcher and the slot game over https with no insecure or failed request", async () => {
-        const { settings, port } = await buildProductionForm();
-        const standIns = await start({ settings, port, tls: true, pageRoot: TLS_OUT_DIR });
+        const { settings, port, root } = await buildProductionForm();
+        const standIns = await start({ settings, port, tls: true, pageRoot: root });
         const { page, requests, problems, release } = await openJourney(standIns, { ignoreHTTPSErrors: true }, true);
 
         // No test interface in this build: the DOM, the canvas pixels and the network log tell.

@@ -1,60 +1,21 @@
-import { mkdtemp, rm, writeFile } from "node:fs/promises";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import type { Browser, BrowserContext, Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, expect, test } from "vitest";
+import type { Page } from "playwright-core";
+import { afterEach, expect, test } from "vitest";
 import { DEVELOPMENT_SMS_CODE } from "../server/hall/HallApi";
 import { PasswordHash } from "../server/hall/PasswordHash";
-import { type StandIns, startStandIns } from "../server/StandIns";
-import { launchBrowser, screenshotPath } from "./browser";
-import { buildPage } from "./buildPage";
-import { freePort } from "./freePort";
-import { settingsOnPort } from "./settingsOnPort";
+import { screenshotPath } from "./browser";
+import { useStandInPage } from "./useStandInPage";
 
-/** The page of this file, built for its stand-ins' port. */
-const OUT_DIR = "dist-login-forms";
 /** The game id that opens the login scene. */
 const LAUNCHER = 99;
 const HISTORY = "_int_keychain_account_infos";
 const VIEW = "Canvas/LoginView";
 
-let browser: Browser;
-let standIns: StandIns;
-let folder: string;
-let contexts: BrowserContext[] = [];
-let problems: string[] = [];
-
-beforeAll(async () => {
-    const port = await freePort();
-    const settings = settingsOnPort(port);
-    folder = await mkdtemp(join(tmpdir(), "login-forms-settings-"));
-    const file = join(folder, "settings.json");
-    await writeFile(file, JSON.stringify(settings));
-    await buildPage(OUT_DIR, file);
-    standIns = await startStandIns({ settings, port, pageRoot: OUT_DIR, control: true });
-    browser = await launchBrowser();
-});
+const site = useStandInPage({ control: true });
 
 afterEach(async () => {
-    await Promise.all(contexts.map((context) => context.close()));
-    contexts = [];
-    problems = [];
-    standIns.control?.reset();
+    await site.closePages();
+    site.standIns.control?.reset();
 });
-
-afterAll(async () => {
-    await browser?.close();
-    await standIns?.close();
-    await rm(folder, { recursive: true, force: true });
-});
-
-async function newPage(): Promise<Page> {
-    const context = await browser.newContext();
-    contexts.push(context);
-    const page = await context.newPage();
-    page.on("pageerror", (error) => problems.push(`page error: ${error.message}`));
-    return page;
-}
 
 const exists = (page: Page, path: string) => page.evaluate((at) => window.__engineTest?.exists(at) ?? false, path);
 const sceneIs = (page: Page, name: string) =>
@@ -93,7 +54,7 @@ async function slotReady(page: Page): Promise<void> {
 }
 
 async function openSlot(page: Page): Promise<void> {
-    await page.goto(standIns.url);
+    await page.goto(site.standIns.url);
     await slotReady(page);
 }
 
@@ -108,7 +69,7 @@ const frontRecord = (page: Page) =>
     page.evaluate((key) => (JSON.parse(localStorage.getItem(key) ?? "[]") as unknown[][])[0] ?? [], HISTORY);
 
 test("a new player registers, lands in the slot game, reloads and is logged in by the stored account", async () => {
-    const page = await newPage();
+    const page = await site.newPage();
     await openSlot(page);
     await openLoginScene(page);
     await page.screenshot({ path: screenshotPath("login-scene") });
@@ -123,15 +84,17 @@ test("a new player registers, lands in the slot game, reloads and is logged in b
     await sceneIs(page, "Tarvok");
     const record = await frontRecord(page);
     expect(record.slice(2, 5)).toEqual(["browser01", null, 1]);
-    const account = standIns.accounts.byAccountNo("browser01");
+    const account = site.standIns.accounts.byAccountNo("browser01");
     expect(String(account?.user_id)).toBe(record[0]);
 
-    standIns.control?.reset();
+    site.standIns.control?.reset();
     await page.reload();
     await slotReady(page);
-    await expect.poll(() => standIns.control?.received("/user/get_user_info/").length, { timeout: 15_000 }).toBe(1);
-    expect(standIns.control?.received("/user/get_user_info/")[0].body).toMatchObject({ auto_login: true });
-    expect(standIns.control?.received("/user/get_user_info/")[0].header).toMatchObject({
+    await expect
+        .poll(() => site.standIns.control?.received("/user/get_user_info/").length, { timeout: 15_000 })
+        .toBe(1);
+    expect(site.standIns.control?.received("/user/get_user_info/")[0].body).toMatchObject({ auto_login: true });
+    expect(site.standIns.control?.received("/user/get_user_info/")[0].header).toMatchObject({
         user_id: account?.user_id,
     });
 
@@ -147,24 +110,24 @@ test("a new player registers, lands in the slot game, reloads and is logged in b
     await page.screenshot({ path: screenshotPath("login-kyc") });
     await tap(page, `${kyc}/btn_save`);
     await expect
-        .poll(() => standIns.accounts.byAccountNo("browser01")?.kyc?.phone, { timeout: 10_000 })
+        .poll(() => site.standIns.accounts.byAccountNo("browser01")?.kyc?.phone, { timeout: 10_000 })
         .toBe("919876543210");
     await page.waitForFunction(() => !window.__engineTest?.exists("Canvas/CommonKycInfo"));
 
     await page.evaluate(() => window.__clientTest?.showUserForm("CommonUserSetting"));
     await shown(page, "Canvas/CommonUserSetting/content/layout/music/toggle");
     await page.screenshot({ path: screenshotPath("login-settings") });
-    expect(problems).toEqual([]);
+    expect(site.problems).toEqual([]);
 }, 180_000);
 
 test("a player who forgot the password recovers it by SMS code and is logged in with the new one", async () => {
-    standIns.accounts.create({
+    site.standIns.accounts.create({
         accountNo: "lostpass9",
         password: PasswordHash.of("oldpass9"),
         phone: "919876543210",
         is_upgraded: true,
     });
-    const page = await newPage();
+    const page = await site.newPage();
     await openSlot(page);
     await openLoginScene(page);
     await tap(page, `${VIEW}/btnLayout/btn_accountLogin`);
@@ -177,20 +140,20 @@ test("a player who forgot the password recovers it by SMS code and is logged in 
     await typeInto(page, `${dialog}/variant/rows/empty/phoneEd`, "9876543210");
     await tap(page, `${dialog}/code/layout/getCodeBtn`);
     await shown(page, `${dialog}/code/layout/codeCdBtn`);
-    expect(standIns.control?.received("/user/get_sms_code/")[0].body).toMatchObject({ phone: "919876543210" });
+    expect(site.standIns.control?.received("/user/get_sms_code/")[0].body).toMatchObject({ phone: "919876543210" });
     await typeInto(page, `${dialog}/code/codeEd`, DEVELOPMENT_SMS_CODE);
     await typeInto(page, `${dialog}/newPass`, "newpass9");
     await page.screenshot({ path: screenshotPath("login-recover-password") });
     await tap(page, `${dialog}/btn_confirm`);
     await sceneIs(page, "Tarvok");
     await expect.poll(async () => (await frontRecord(page))[2], { timeout: 10_000 }).toBe("lostpass9");
-    expect(standIns.accounts.byAccountNo("lostpass9")?.password?.matches("newpass9")).toBe(true);
-    expect(problems).toEqual([]);
+    expect(site.standIns.accounts.byAccountNo("lostpass9")?.password?.matches("newpass9")).toBe(true);
+    expect(site.problems).toEqual([]);
 }, 180_000);
 
 test("a registered player logs in with account and password from the login scene", async () => {
-    standIns.accounts.create({ accountNo: "typed0001", password: PasswordHash.of("typedpw1"), is_upgraded: true });
-    const page = await newPage();
+    site.standIns.accounts.create({ accountNo: "typed0001", password: PasswordHash.of("typedpw1"), is_upgraded: true });
+    const page = await site.newPage();
     await openSlot(page);
     await openLoginScene(page);
     await tap(page, `${VIEW}/btnLayout/btn_accountLogin`);
@@ -201,17 +164,17 @@ test("a registered player logs in with account and password from the login scene
     await tap(page, `${form}/btn_login`);
     await sceneIs(page, "Tarvok");
     await expect.poll(async () => (await frontRecord(page))[2], { timeout: 10_000 }).toBe("typed0001");
-    expect(problems).toEqual([]);
+    expect(site.problems).toEqual([]);
 }, 180_000);
 
 test("a guest upgrades the account from the slot game when the hall asks for it", async () => {
-    const page = await newPage();
+    const page = await site.newPage();
     await openSlot(page);
     await openLoginScene(page);
     await tap(page, `${VIEW}/btnLayout/btn_guestLogin`);
     await sceneIs(page, "Tarvok");
     await expect.poll(async () => (await frontRecord(page))[6], { timeout: 10_000 }).toBe(0);
-    standIns.control?.queueFault("/user/get_user_info/", { kind: "code", code: 803, msg: "upgrade" });
+    site.standIns.control?.queueFault("/user/get_user_info/", { kind: "code", code: 803, msg: "upgrade" });
     await page.reload();
     await slotReady(page);
     const view = "Canvas/CommonRegisterForGiftView/content";
@@ -224,8 +187,8 @@ test("a guest upgrades the account from the slot game when the hall asks for it"
     await page.waitForFunction(() => !window.__engineTest?.exists("Canvas/CommonRegisterForGiftView"), undefined, {
         timeout: 15_000,
     });
-    expect(standIns.accounts.byAccountNo("guestup01")?.is_upgraded).toBe(true);
+    expect(site.standIns.accounts.byAccountNo("guestup01")?.is_upgraded).toBe(true);
     expect((await frontRecord(page))[2]).toBe("guestup01");
     expect(await exists(page, "Canvas/CommonRegisterForGiftView")).toBe(false);
-    expect(problems).toEqual([]);
+    expect(site.problems).toEqual([]);
 }, 180_000);

@@ -1,9 +1,6 @@
-import { mkdtemp, rm, writeFile } from "node:fs/promises";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
 import { DEVELOPMENT_SETTINGS_FILE, loadDeploymentSettings } from "../settings/loadDeploymentSettings";
 import type { DeploymentSettings } from "../src/main/core/conf/settings/DeploymentSettings";
-import { buildPage } from "./buildPage";
+import { type BuiltPage, buildPage } from "./buildPage";
 import { freePort } from "./freePort";
 
 /**
@@ -33,17 +30,9 @@ export function settingsOnPort(port: number, slotProtocol?: "https:"): Deploymen
     };
 }
 
-/** A page built with `settingsOnPort` for a free port, in `outDir`, for stand-ins to serve on that port. */
-export async function buildPageOnPort(outDir: string): Promise<{ settings: DeploymentSettings; port: number }> {
+/** A page built with `settingsOnPort` for a free port, for stand-ins to serve on that port. */
+export async function buildPageOnPort(): Promise<{ settings: DeploymentSettings; port: number; page: BuiltPage }> {
     const port = await freePort();
     const settings = settingsOnPort(port);
-    const folder = await mkdtemp(join(tmpdir(), "page-settings-"));
-    try {
-        const file = join(folder, "settings.json");
-        await writeFile(file, JSON.stringify(settings));
-        await buildPage(outDir, file);
-    } finally {
-        await rm(folder, { recursive: true, force: true });
-    }
-    return { settings, port };
+    return { settings, port, page: await buildPage(settings) };
 }

@@ -3,6 +3,7 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { serveStatic } from "../tools/staticServer";
 import { launchBrowser, screenshotPath } from "./browser";
+import { developmentPage } from "./developmentPage";
 
 let server: Server;
 let browser: Browser;
@@ -23,7 +24,7 @@ async function waitFrames(count: number): Promise<void> {
 const exists = (path: string) => page.evaluate((node) => window.__engineTest?.exists(node) ?? false, path);
 
 beforeAll(async () => {
-    ({ server } = await serveStatic("dist"));
+    ({ server } = await serveStatic(developmentPage()));
     const address = server.address();
     const port = typeof address === "object" && address ? address.port : 0;
     browser = await launchBrowser();

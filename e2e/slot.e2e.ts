@@ -1,36 +1,24 @@
-import type { Browser, BrowserContext, Page } from "playwright-core";
-import { afterAll, beforeAll, expect, test } from "vitest";
+import type { BrowserContext, Page } from "playwright-core";
+import { afterAll, expect, test } from "vitest";
 import type { OutcomeRequest } from "../server/control/OutcomeRequest";
-import { type StandIns, startStandIns } from "../server/StandIns";
 import { SLOT_PATHS } from "../server/slot/SlotConfig";
-import { launchBrowser, screenshotPath } from "./browser";
-import { buildPageOnPort } from "./settingsOnPort";
+import { screenshotPath } from "./browser";
 import { BAR, isActive, openSlot, tap, text } from "./slotPage";
+import { useStandInPage } from "./useStandInPage";
 
-let browser: Browser;
 let context: BrowserContext;
-let standIns: StandIns;
 
-/** The page of this test, built for the port its stand-ins listen on, since the game calls its server. */
-const OUT_DIR = "dist-slot";
-
-beforeAll(async () => {
-    const { settings, port } = await buildPageOnPort(OUT_DIR);
-    standIns = await startStandIns({ settings, port, pageRoot: OUT_DIR, control: true });
-    browser = await launchBrowser();
-});
+const site = useStandInPage({ control: true });
 
 afterAll(async () => {
     await context?.close();
-    await browser?.close();
-    await standIns?.close();
 });
 
 /** The game as a fresh visitor's start-up opens it: launcher, loading view, then the slot scene, logged in. */
 async function openGame(): Promise<Page> {
-    context = await browser.newContext();
+    context = await site.browser.newContext();
     const page = await context.newPage();
-    await openSlot(page, standIns.url);
+    await openSlot(page, site.standIns.url);
     return page;
 }
 
@@ -69,7 +57,7 @@ test("ten base-game spins on a phone: reels turn and stop, a win shows way by wa
         { kind: "win", min: 1, max: 5 },
         { kind: "noWin" },
     ];
-    for (const outcome of outcomes) standIns.control!.queueOutcome(outcome);
+    for (const outcome of outcomes) site.standIns.control!.queueOutcome(outcome);
     for (const [k, outcome] of outcomes.entries()) {
         const shot =
             k === 0
@@ -85,7 +73,7 @@ test("ten base-game spins on a phone: reels turn and stop, a win shows way by wa
             expect(await text(page, "Canvas/TRSymbolShow/each_pay_frame/layout/money")).not.toBe("0");
         }
     }
-    const bets = standIns.control!.received(SLOT_PATHS.bet);
+    const bets = site.standIns.control!.received(SLOT_PATHS.bet);
     expect(bets).toHaveLength(10);
     expect(bets.every((request) => request.signed)).toBe(true);
     expect(await text(page, "Canvas/credit/money")).not.toBe(startCredit);

@@ -1,62 +1,36 @@
-import type { Browser, BrowserContext, Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, expect, test } from "vitest";
-import { type StandIns, startStandIns } from "../server/StandIns";
+import type { Page } from "playwright-core";
+import { afterEach, expect, test } from "vitest";
 import { evaluateSpin } from "../server/slot/math/evaluateSpin";
 import { FREE_REEL_STRIPS } from "../server/slot/math/ReelStrips";
 import { seededRng } from "../server/slot/math/Rng";
 import { randomStops } from "../server/slot/math/randomStops";
 import { BET_LEVELS, DEMO_BET_INDEX, DEMO_CREDIT, SLOT_PATHS } from "../server/slot/SlotConfig";
 import { CurrencyUtil } from "../src/bundle/plaza/common/Script/utils/currency/CurrencyUtil";
-import { launchBrowser, screenshotPath } from "./browser";
-import { buildPageOnPort } from "./settingsOnPort";
+import { screenshotPath } from "./browser";
 import { BAR, openSlot, tap, text, waitActive } from "./slotPage";
+import { useStandInPage } from "./useStandInPage";
 
-/** The page of this file, built for its stand-ins' port. */
-const OUT_DIR = "dist-slot-journeys";
 const CREDIT = "Canvas/credit/money";
 const WON_PANEL = "Canvas/get_FG";
 const TOTAL_PANEL = "Canvas/FG_Award";
 const DEMO_PANEL = "Canvas/trialPanel";
 const MULTIPLIER_WILDS = new Set([1, 2, 3]);
 
-let browser: Browser;
-let standIns: StandIns;
-let context: BrowserContext | undefined;
-let problems: string[] = [];
-
-beforeAll(async () => {
-    const { settings, port } = await buildPageOnPort(OUT_DIR);
-    standIns = await startStandIns({ settings, port, pageRoot: OUT_DIR, control: true });
-    browser = await launchBrowser();
-});
+const site = useStandInPage({ control: true });
 
 afterEach(async () => {
-    await context?.close();
-    context = undefined;
-    problems = [];
-    standIns.control?.reset();
+    await site.closePages();
+    site.standIns.control?.reset();
 });
-
-afterAll(async () => {
-    await browser?.close();
-    await standIns?.close();
-});
-
-async function newPage(): Promise<Page> {
-    context = await browser.newContext();
-    const page = await context.newPage();
-    page.on("pageerror", (error) => problems.push(error.message));
-    return page;
-}
 
 /** The player id of the page's game login. */
 function playerId(): number {
-    const header = standIns.control?.received(SLOT_PATHS.login).at(-1)?.header as { user_id?: number } | undefined;
+    const header = site.standIns.control?.received(SLOT_PATHS.login).at(-1)?.header as { user_id?: number } | undefined;
     if (header?.user_id === undefined) throw new Error("no game login yet");
     return header.user_id;
 }
 
-const serverCredit = (): number => standIns.accounts.get(playerId())?.real.credit ?? Number.NaN;
+const serverCredit = (): number => site.standIns.accounts.get(playerId())?.real.credit ?? Number.NaN;
 
 /** Waits for the credit label to have rolled to the amount. */
 async function creditShows(page: Page, amount: number): Promise<void> {
@@ -84,11 +58,11 @@ function freeSpinWithMultipliers(): number[] {
 }
 
 test("a free game on a phone: the trigger, a free spin with multiplying wilds, the total panel, back in the base game", async () => {
-    const page = await newPage();
-    await openSlot(page, standIns.url);
-    standIns.control?.queueOutcome({ kind: "trigger", scatters: 3 });
-    standIns.control?.queueOutcome({ kind: "stops", firstRow: freeSpinWithMultipliers() });
-    standIns.control?.queueOutcome({ kind: "lastFreeSpin" });
+    const page = await site.newPage();
+    await openSlot(page, site.standIns.url);
+    site.standIns.control?.queueOutcome({ kind: "trigger", scatters: 3 });
+    site.standIns.control?.queueOutcome({ kind: "stops", firstRow: freeSpinWithMultipliers() });
+    site.standIns.control?.queueOutcome({ kind: "lastFreeSpin" });
 
     await tap(page, `${BAR}/start`);
     await waitActive(page, `${WON_PANEL}/close_btn`, true, 30_000);
@@ -110,7 +84,7 @@ test("a free game on a phone: the trigger, a free spin with multiplying wilds, t
 
     await waitActive(page, `${TOTAL_PANEL}/close_btn`, true, 30_000);
     await page.screenshot({ path: screenshotPath("journey-free-game-total") });
-    expect(standIns.control?.received(SLOT_PATHS.bet)).toHaveLength(3);
+    expect(site.standIns.control?.received(SLOT_PATHS.bet)).toHaveLength(3);
     await tap(page, `${TOTAL_PANEL}/close_btn`);
     await waitActive(page, TOTAL_PANEL, false);
     await waitActive(page, "Canvas/frame/frame_for_logo/freespin", false);
@@ -118,13 +92,13 @@ test("a free game on a phone: the trigger, a free spin with multiplying wilds, t
     await page.screenshot({ path: screenshotPath("journey-free-game-back") });
 
     await creditShows(page, serverCredit());
-    expect(standIns.control?.received(SLOT_PATHS.bet)).toHaveLength(3);
-    expect(problems).toEqual([]);
+    expect(site.standIns.control?.received(SLOT_PATHS.bet)).toHaveLength(3);
+    expect(site.problems).toEqual([]);
 }, 120_000);
 
 test("a demo round on a phone: DEMO OFF enters, a spin moves the trial coins only, DEMO ON leaves to the real credit", async () => {
-    const page = await newPage();
-    await openSlot(page, standIns.url);
+    const page = await site.newPage();
+    await openSlot(page, site.standIns.url);
     const credit = serverCredit();
     await creditShows(page, credit);
 
@@ -134,7 +108,7 @@ test("a demo round on a phone: DEMO OFF enters, a spin moves the trial coins onl
     await creditShows(page, DEMO_CREDIT);
     await waitActive(page, DEMO_PANEL, false);
 
-    standIns.control?.queueOutcome({ kind: "noWin" });
+    site.standIns.control?.queueOutcome({ kind: "noWin" });
     await tap(page, `${BAR}/start`);
     await waitActive(page, `${BAR}/stop`);
     await waitActive(page, `${BAR}/stop`, false);
@@ -150,9 +124,9 @@ test("a demo round on a phone: DEMO OFF enters, a spin moves the trial coins onl
     await waitActive(page, `${BAR}/btn_demo/btn_demo`);
     await creditShows(page, serverCredit());
     expect(serverCredit()).toBe(credit);
-    expect(standIns.control?.received(SLOT_PATHS.trial).map((request) => request.body)).toMatchObject([
+    expect(site.standIns.control?.received(SLOT_PATHS.trial).map((request) => request.body)).toMatchObject([
         { IsTrying: true },
         { IsTrying: false },
     ]);
-    expect(problems).toEqual([]);
+    expect(site.problems).toEqual([]);
 }, 120_000);

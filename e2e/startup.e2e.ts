@@ -2,13 +2,13 @@ import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, test } from "vitest";
 import { type StandIns, startStandIns } from "../server/StandIns";
 import { launchBrowser, screenshotPath } from "./browser";
+import type { BuiltPage } from "./buildPage";
 import { buildPageOnPort } from "./settingsOnPort";
-
-const OUT_DIR = "dist-startup";
 
 let browser: Browser;
 let context: BrowserContext | undefined;
 let standIns: StandIns | undefined;
+let built: BuiltPage | undefined;
 
 beforeAll(async () => {
     browser = await launchBrowser();
@@ -17,8 +17,10 @@ beforeAll(async () => {
 afterEach(async () => {
     await context?.close();
     await standIns?.close();
+    await built?.remove();
     context = undefined;
     standIns = undefined;
+    built = undefined;
 });
 
 afterAll(async () => {
@@ -37,8 +39,9 @@ async function framesPass(page: Page, count: number): Promise<void> {
 describe("the start-up road", () => {
     test("a fresh user: splash, launcher, the loading view over it, then the slot scene", async () => {
         // A page built for the stand-ins' port: the slot game logs in to its server once it runs.
-        const { settings, port } = await buildPageOnPort(OUT_DIR);
-        standIns = await startStandIns({ settings, port, pageRoot: OUT_DIR, control: true });
+        const { settings, port, page: onPort } = await buildPageOnPort();
+        built = onPort;
+        standIns = await startStandIns({ settings, port, pageRoot: onPort.root, control: true });
         context = await browser.newContext();
         const page = await context.newPage();
         const problems: string[] = [];

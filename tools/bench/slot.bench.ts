@@ -8,16 +8,11 @@
 // fast, so its 1,000 spins take minutes, not half an hour; the frame figures run at speed 1.
 // Prints; asserts nothing.
 // Run: npm run bench:slot [-- --runs 3 --spins 1000 --frame-spins 8 --speed 4]
-import { mkdtemp, rm, writeFile } from "node:fs/promises";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
 import { parseArgs } from "node:util";
 import { gzipSync } from "node:zlib";
 import type { Browser, CDPSession, Page } from "playwright-core";
 import { launchBrowser } from "../../e2e/browser";
-import { buildPage } from "../../e2e/buildPage";
-import { freePort } from "../../e2e/freePort";
-import { settingsOnPort } from "../../e2e/settingsOnPort";
+import { buildPageOnPort } from "../../e2e/settingsOnPort";
 import type { OutcomeRequest } from "../../server/control/OutcomeRequest";
 import { type StandIns, startStandIns } from "../../server/StandIns";
 import { figures } from "./figures";
@@ -181,14 +176,8 @@ async function heapAfterGc(cdp: CDPSession): Promise<number> {
 const outcomeOf = (k: number): OutcomeRequest => (k % 3 === 2 ? { kind: "win", min: 1, max: 5 } : { kind: "noWin" });
 
 async function main(): Promise<void> {
-    const port = await freePort();
-    const settings = settingsOnPort(port);
-    const folder = await mkdtemp(join(tmpdir(), "slot-bench-"));
-    const settingsFile = join(folder, "settings.json");
-    const outDir = join(folder, "page");
-    await writeFile(settingsFile, JSON.stringify(settings));
-    await buildPage(outDir, settingsFile);
-    const standIns = await startStandIns({ settings, port, pageRoot: outDir, control: true });
+    const { settings, port, page } = await buildPageOnPort();
+    const standIns = await startStandIns({ settings, port, pageRoot: page.root, control: true });
     const browser = await launchBrowser();
     try {
         const loads: Opened[] = [];
@@ -240,7 +229,7 @@ async function main(): Promise<void> {
     } finally {
         await browser.close();
         await standIns.close();
-        await rm(folder, { recursive: true, force: true });
+        await page.remove();
     }
 }
 
