@@ -87,6 +87,7 @@ import "@core/platform/PreventScreenSleep";
 import "@core/platform/WakeKeeper";
 import "@core/platform/browserFingerprint";
 import "@core/platform/openableUrl";
+import "@core/popUpViewUtils/PopupPhase";
 import "@core/popUpViewUtils/BasePopup";
 import "@core/popUpViewUtils/PopUpViewBase";
 import "@core/popUpViewUtils/PopupOptions";

@@ -10,37 +10,15 @@ const ANIMATION_SECONDS = 0.15;
 const BLOCKER_Z = 10;
 
 /**
- * Scales a node to a size and completes when it gets there. A node that is not on screen (a
- * hidden popup being closed, one attached nowhere) runs no animation, so it gets the size at once,
- * also when it or an ancestor goes inactive half-way: a close must always finish.
- */
-function scaleTo(node: Node, scale: number, easing: "backOut" | "backIn"): Promise<void> {
-    if (!node.activeInHierarchy) {
-        node.scale = scale;
-        return Promise.resolve();
-    }
-    return new Promise((resolve) => {
-        const settle = (): void => {
-            node.off(NodeEventType.ACTIVE_IN_HIERARCHY_CHANGED, onActiveChanged);
-            running.stop();
-            node.scale = scale;
-            resolve();
-        };
-        const onActiveChanged = (): void => {
-            if (!node.activeInHierarchy) settle();
-        };
-        node.on(NodeEventType.ACTIVE_IN_HIERARCHY_CHANGED, onActiveChanged);
-        const running = tween(node).to(ANIMATION_SECONDS, { scale }, { easing }).call(settle).start();
-    });
-}
-
-/**
  * The base of every dialog: click sounds for its buttons, an open animation that scales the
  * content up from 0 with a slight overshoot, and a close animation that scales it back down
  * behind an input blocker.
  */
 @registerClass("PopUpViewBase")
 export class PopUpViewBase extends BasePopup {
+    /** Ends the animation under way where it is headed; none while nothing runs. */
+    private settleAnimation: (() => void) | undefined;
+
     override onConstruct(): void {
         PlayButtonSoundUtils.getInstance().buttonPlaySoundHandle(this.node);
     }
@@ -53,7 +31,7 @@ export class PopUpViewBase extends BasePopup {
         const content = this.animatedChild;
         if (!content) return;
         content.scale = 0;
-        await scaleTo(content, 1, "backOut");
+        await this.scaleTo(content, 1, "backOut");
     }
 
     /** The blocker keeps taps off the dialog while it closes and goes when the hide is done. */
@@ -61,11 +39,43 @@ export class PopUpViewBase extends BasePopup {
         const content = this.animatedChild;
         if (!content) return;
         const blocker = this.showSwallow();
-        await scaleTo(content, 0, "backIn");
+        await this.scaleTo(content, 0, "backIn");
         blocker.destroy();
     }
 
     protected async onClose(..._args: unknown[]): Promise<void> {}
+
+    protected override cancelAnimation(): void {
+        this.settleAnimation?.();
+    }
+
+    /**
+     * Scales a node to a size and completes when it gets there, or when the lifecycle cancels the
+     * animation. A node that is not on screen (a hidden popup being closed, one attached nowhere)
+     * runs no animation, so it gets the size at once, also when it or an ancestor goes inactive
+     * half-way.
+     */
+    private scaleTo(node: Node, scale: number, easing: "backOut" | "backIn"): Promise<void> {
+        if (!node.activeInHierarchy) {
+            node.scale = scale;
+            return Promise.resolve();
+        }
+        return new Promise((resolve) => {
+            const settle = (): void => {
+                if (this.settleAnimation === settle) this.settleAnimation = undefined;
+                node.off(NodeEventType.ACTIVE_IN_HIERARCHY_CHANGED, onActiveChanged);
+                running.stop();
+                node.scale = scale;
+                resolve();
+            };
+            const onActiveChanged = (): void => {
+                if (!node.activeInHierarchy) settle();
+            };
+            node.on(NodeEventType.ACTIVE_IN_HIERARCHY_CHANGED, onActiveChanged);
+            const running = tween(node).to(ANIMATION_SECONDS, { scale }, { easing }).call(settle).start();
+            this.settleAnimation = settle;
+        });
+    }
 
     /** A window-sized node over the popup that swallows every touch and mouse event. */
     showSwallow(): Node {

@@ -6,6 +6,7 @@ import { buildTree, ManualClock, runTestScene, type ScriptedAssetLoader } from "
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import commonSkin from "../../../bundle/plaza/common/Script/conf/skin/CommonSkin";
 import { PlayButtonSoundComp } from "../audio/PlayButtonSoundComp";
+import { BundleMgr } from "../bd/BundleMgr";
 import { BundleSkinCenter } from "../bd/bd_skin/BundleSkinCenter";
 import type { ResDescribe } from "../bd/ResDescribe";
 import { CommonDependManager } from "../depend/CommonDependManager";
@@ -321,9 +322,10 @@ describe("animations whose node goes inactive still settle", () => {
             handle.onClose(closed);
             first(handle);
             await wait(0.05);
-            await second(handle);
+            const asked = second(handle);
             // Frame by frame, as the page runs: the first animation's end makes the node inactive mid-way.
             for (let frame = 0; frame < 30; frame++) await wait(1 / 60);
+            await asked;
             expect(closed.mock.calls).toEqual([[true]]);
             expect(log.filter((entry) => entry.startsWith("onClose"))).toEqual(["onClose(true)"]);
             expect(handle.popupNode.isValid).toBe(false);
@@ -428,5 +430,185 @@ describe("input and click sounds", () => {
         await wait(0.2);
         touches.tap(nodeCentre(content(handle.popupNode)));
         expect(counter.taps).toBe(2);
+    });
+});
+
+describe("the lifecycle, request by request, stepped frame by frame", () => {
+    // The prefab is loaded, so that showSync can make the node.
+    beforeEach(async () => {
+        await BundleMgr.getInstance().loadResFromBundle<Prefab>(DIALOG);
+    });
+
+    /** One frame of the page, then whatever promises that frame settled. */
+    async function frames(count: number): Promise<void> {
+        for (let frame = 0; frame < count; frame++) {
+            clock.advanceFrames(1);
+            await drain();
+        }
+    }
+
+    /** The dialog nodes still there, each as its phase, and how it looks when that is not plainly on screen. */
+    function standing(): string[] {
+        return dialogs()
+            .filter((node) => node.isValid)
+            .map((node) => {
+                const phase = node.getComponent(LoggingDialog)!.phase;
+                if (!node.active) return `${phase}, inactive`;
+                const scale = content(node).scale;
+                return scale === 1 ? phase : `${phase}, scale ${scale}`;
+            });
+    }
+
+    const SETUPS: Record<string, () => Promise<unknown>> = {
+        loading: () => PopupUtil.preload(DIALOG),
+        opening: async () => {
+            PopupUtil.showSync(DIALOG, { args: ["o"] });
+            await frames(3);
+        },
+        open: async () => {
+            PopupUtil.showSync(DIALOG, { args: ["o"] });
+            await frames(12);
+        },
+        "closing (hide)": async () => {
+            PopupUtil.showSync(DIALOG, { args: ["o"] });
+            await frames(12);
+            void PopupUtil.hide(DIALOG, { args: ["h"] });
+            await frames(3);
+        },
+        "closing (close)": async () => {
+            PopupUtil.showSync(DIALOG, { args: ["o"] });
+            await frames(12);
+            void PopupUtil.close(DIALOG, { args: ["c"] });
+            await frames(3);
+        },
+        closed: async () => {
+            PopupUtil.showSync(DIALOG, { args: ["o"] });
+            await frames(12);
+            void PopupUtil.hide(DIALOG, { args: ["h"] });
+            await frames(12);
+        },
+        destroyed: async () => {
+            PopupUtil.showSync(DIALOG, { args: ["o"] });
+            await frames(12);
+            PopupUtil.destroy(DIALOG);
+            await frames(1);
+        },
+    };
+
+    const REQUESTS: Record<string, () => unknown> = {
+        show: () => PopupUtil.show(DIALOG, { args: ["s"] }),
+        showSync: () => PopupUtil.showSync(DIALOG, { args: ["s"] }),
+        preload: () => PopupUtil.preload(DIALOG, { args: ["p"] }),
+        hide: () => PopupUtil.hide(DIALOG, { args: ["h2"] }),
+        close: () => PopupUtil.close(DIALOG, { args: ["c2"] }),
+        destroy: () => PopupUtil.destroy(DIALOG),
+    };
+
+    const OPENED = ["init(s)", "event show", "ready(s)"];
+    const CLOSED_BY_C2 = ["event hide(c2)", "onClose(c2)", "event close(c2)"];
+    const CLOSED_BY_C = ["event hide(c)", "onClose(c)", "event close(c)"];
+
+    // from, request, what is logged after the request, the dialog nodes standing 30 frames later
+    test.each<[string, string, string[], string[]]>([
+        ["loading", "show", OPENED, ["open"]],
+        ["loading", "showSync", OPENED, ["open"]],
+        ["loading", "preload", ["preInit(p)"], ["loading, inactive"]],
+        ["loading", "hide", ["event hide(h2)"], ["closed, inactive"]],
+        ["loading", "close", CLOSED_BY_C2, []],
+        ["loading", "destroy", [], []],
+        ["opening", "show", ["init(s)", "event show", "ready(o)", "ready(s)"], ["open"]],
+        ["opening", "showSync", ["init(s)", "event show", "ready(o)", "ready(s)"], ["open"]],
+        ["opening", "preload", ["preInit(p)"], ["loading, inactive"]],
+        ["opening", "hide", ["event hide(h2)"], ["closed, inactive"]],
+        ["opening", "close", CLOSED_BY_C2, []],
+        ["opening", "destroy", [], []],
+        ["open", "show", ["init(s)", "ready(s)"], ["open"]],
+        ["open", "showSync", ["init(s)", "ready(s)"], ["open"]],
+        ["open", "preload", ["preInit(p)"], ["open, inactive"]],
+        ["open", "hide", ["event hide(h2)"], ["closed, inactive"]],
+        ["open", "close", CLOSED_BY_C2, []],
+        ["open", "destroy", [], []],
+        ["closing (hide)", "show", OPENED, ["open"]],
+        ["closing (hide)", "showSync", OPENED, ["open"]],
+        ["closing (hide)", "preload", ["event hide(h)", "preInit(p)"], ["closed, inactive"]],
+        ["closing (hide)", "hide", ["event hide(h)"], ["closed, inactive"]],
+        ["closing (hide)", "close", ["event hide(h)", "onClose(c2)", "event close(c2)"], []],
+        ["closing (hide)", "destroy", [], []],
+        ["closing (close)", "show", OPENED, ["open"]],
+        ["closing (close)", "showSync", OPENED, ["open"]],
+        ["closing (close)", "preload", [...CLOSED_BY_C, "onConstruct", "preInit(p)"], ["loading, inactive"]],
+        ["closing (close)", "hide", CLOSED_BY_C, []],
+        ["closing (close)", "close", CLOSED_BY_C, []],
+        ["closing (close)", "destroy", [], []],
+        ["closed", "show", OPENED, ["open"]],
+        ["closed", "showSync", OPENED, ["open"]],
+        ["closed", "preload", ["preInit(p)"], ["closed, inactive"]],
+        ["closed", "hide", [], ["closed, inactive"]],
+        ["closed", "close", CLOSED_BY_C2, []],
+        ["closed", "destroy", [], []],
+        ["destroyed", "show", ["onConstruct", ...OPENED], ["open"]],
+        ["destroyed", "showSync", ["onConstruct", ...OPENED], ["open"]],
+        ["destroyed", "preload", ["onConstruct", "preInit(p)"], ["loading, inactive"]],
+        ["destroyed", "hide", [], []],
+        ["destroyed", "close", [], []],
+        ["destroyed", "destroy", [], []],
+    ])("%s, then %s", async (from, request, logged, after) => {
+        await SETUPS[from]!();
+        log.length = 0;
+        REQUESTS[request]!();
+        await frames(30);
+        expect(log).toEqual(logged);
+        expect(standing()).toEqual(after);
+    });
+
+    test("a second close during the close animation: one hide and one close, with the first close's arguments", async () => {
+        const handle = PopupUtil.showSync(DIALOG)!;
+        await frames(12);
+        const hidden = vi.fn();
+        const closed = vi.fn();
+        handle.onHide(hidden).onClose(closed);
+        handle.close(true);
+        await frames(3);
+        handle.close(false);
+        await frames(30);
+        expect([hidden.mock.calls, closed.mock.calls]).toEqual([[[true]], [[true]]]);
+        expect(log.filter((line) => line.startsWith("event"))).toEqual([
+            "event show",
+            "event hide(true)",
+            "event close(true)",
+        ]);
+    });
+
+    test("destroy during the open animation: no show event, no ready; the next show makes a new node", async () => {
+        const handle = PopupUtil.showSync(DIALOG)!;
+        const shown = vi.fn();
+        handle.onShow(shown);
+        await frames(3);
+        PopupUtil.destroy(DIALOG);
+        await frames(30);
+        expect([shown.mock.calls, log]).toEqual([[], ["onConstruct", "init"]]);
+        const next = PopupUtil.showSync(DIALOG)!;
+        expect(next.popupNode).not.toBe(handle.popupNode);
+        await frames(12);
+        expect(standing()).toEqual(["open"]);
+    });
+
+    test("preload during the open animation: hidden, no show event, no ready; a later show opens it with its animation and show event", async () => {
+        const handle = PopupUtil.showSync(DIALOG)!;
+        const shown = vi.fn();
+        handle.onShow(shown);
+        await frames(3);
+        void PopupUtil.preload(DIALOG);
+        await frames(30);
+        expect(shown).not.toHaveBeenCalled();
+        expect(log).toEqual(["onConstruct", "init", "preInit"]);
+        expect(handle.popupNode.active).toBe(false);
+        PopupUtil.showSync(DIALOG);
+        await frames(1);
+        expect(content(handle.popupNode).scale).toBeLessThan(1);
+        await frames(12);
+        expect(shown).toHaveBeenCalledTimes(1);
+        expect(log.slice(3)).toEqual(["init", "event show", "ready"]);
+        expect(standing()).toEqual(["open"]);
     });
 });

@@ -4,6 +4,7 @@ import { BundleMgr } from "../bd/BundleMgr";
 import type { ResDescribe } from "../bd/ResDescribe";
 import { BasePopup } from "./BasePopup";
 import type { PopupOptions } from "./PopupOptions";
+import { PopupPhase } from "./PopupPhase";
 import type { PopupShowResult } from "./PopupShowResult";
 import { PopupState, popupStateEvent } from "./PopupState";
 
@@ -18,13 +19,28 @@ function popupName(desc: ResDescribe | null | undefined): string {
     return path.slice(path.lastIndexOf("/") + 1);
 }
 
+/** A child that no request reaches any more: destroyed, or on its way out after a close. */
+function isGone(node: Node): boolean {
+    return !node.isValid || node.getComponent(BasePopup)?.phase === PopupPhase.Destroyed;
+}
+
 /** The popup component of the open popup the descriptor names (never with `new`). */
 function getPopup(desc: ResDescribe | null | undefined, options: PopupOptions = {}): BasePopup | undefined {
     const name = popupName(desc);
     if (!name || options.new) return undefined;
     const parent = options.parent ?? sceneCanvas();
-    const node = parent?.children.find((child) => child.name === name && child.isValid);
+    const node = parent?.children.find((child) => child.name === name && !isGone(child));
     return node?.getComponent(BasePopup) ?? undefined;
+}
+
+/** As `getPopup`, once a close under way has ended: a closing node is never prepared as it is. */
+async function settledPopup(desc: ResDescribe, options: PopupOptions): Promise<BasePopup | undefined> {
+    let popup = getPopup(desc, options);
+    while (popup?.phase === PopupPhase.Closing) {
+        await popup.settled;
+        popup = getPopup(desc, options);
+    }
+    return popup;
 }
 
 /** A new popup node under the parent (or the scene canvas) at the z-order asked for; its `onConstruct` has run. */
@@ -74,10 +90,9 @@ function createShowResult(node: Node): PopupShowResult {
     return handle;
 }
 
-/** The node of the open popup to reuse, if it is still valid. */
+/** The node of the popup to show again; one that is closing is reopened by the show. */
 function openNode(desc: ResDescribe, options: PopupOptions): Node | undefined {
-    const node = getPopup(desc, options)?.node;
-    return node?.isValid ? node : undefined;
+    return getPopup(desc, options)?.node;
 }
 
 /** Reuses the open popup or loads and makes a new one; no value when the prefab cannot load. */
@@ -107,14 +122,15 @@ function showSync(desc: ResDescribe, options: PopupOptions = {}): PopupShowResul
 
 /** A prepared, inactive popup whose `preInit` has run; its state stays, so a later show opens it. */
 async function preload(desc: ResDescribe, options: PopupOptions = {}): Promise<PopupShowResult> {
-    let node = openNode(desc, options);
+    let node = (await settledPopup(desc, options))?.node;
     if (!node) {
         const prefab = await BundleMgr.getInstance().loadResFromBundle<Prefab>(desc);
         if (!prefab) throw new Error("ui  preload failed");
-        node = openNode(desc, options) ?? createNode(prefab, options);
+        node = (await settledPopup(desc, options))?.node ?? createNode(prefab, options);
     }
-    node.active = false;
-    await node.getComponent(BasePopup)?.preInit(...(options.args ?? []));
+    const popup = node.getComponent(BasePopup);
+    if (popup) await popup.preload(...(options.args ?? []));
+    else node.active = false;
     return createShowResult(node);
 }
 
