@@ -23,9 +23,13 @@ export function pageConfig(settings: DeploymentSettings): UserConfig {
         plugins: [modulePreloads(shippedSettings.debug ? "engine.debug.js" : "engine.js", ["src/main/MainBundle.ts"])],
         define: { __DEPLOYMENT_SETTINGS__: JSON.stringify(settings) },
         resolve: {
+            // @server, @tools and @settings are for tests; the layering rules keep the client off them.
             alias: {
                 "@engine": fileURLToPath(new URL("./engine", import.meta.url)),
                 "@core": fileURLToPath(new URL("./src/main/core", import.meta.url)),
+                "@server": fileURLToPath(new URL("./server", import.meta.url)),
+                "@tools": fileURLToPath(new URL("./tools", import.meta.url)),
+                "@settings": fileURLToPath(new URL("./settings", import.meta.url)),
             },
         },
         build: {

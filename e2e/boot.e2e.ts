@@ -1,8 +1,8 @@
 import type { Server } from "node:http";
+import { serveStatic } from "@tools/staticServer";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { START_FAILED_TEXT } from "../src/page/splashText";
-import { serveStatic } from "../tools/staticServer";
 import { launchBrowser, PHONE_LANDSCAPE, screenshotPath } from "./browser";
 import { developmentPage } from "./developmentPage";
 

@@ -4,7 +4,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { promisify } from "node:util";
-import { SETTINGS_ENV } from "../settings/loadDeploymentSettings";
+import { SETTINGS_ENV } from "@settings/loadDeploymentSettings";
 import type { DeploymentSettings } from "../src/main/core/conf/settings/DeploymentSettings";
 
 const run = promisify(execFile);

@@ -1,8 +1,8 @@
 import type { Server } from "node:http";
+import { BUNDLE_FOLDERS, registeredClassNames } from "@tools/bundles/bundleFolders";
+import { serveStatic } from "@tools/staticServer";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
-import { BUNDLE_FOLDERS, registeredClassNames } from "../tools/bundles/bundleFolders";
-import { serveStatic } from "../tools/staticServer";
 import { launchBrowser, screenshotPath } from "./browser";
 import { developmentPage } from "./developmentPage";
 

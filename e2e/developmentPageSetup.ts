@@ -1,5 +1,5 @@
+import { DEVELOPMENT_SETTINGS_FILE, loadDeploymentSettings } from "@settings/loadDeploymentSettings";
 import type { TestProject } from "vitest/node";
-import { DEVELOPMENT_SETTINGS_FILE, loadDeploymentSettings } from "../settings/loadDeploymentSettings";
 import { buildPage } from "./buildPage";
 import "./developmentPage";
 

@@ -1,8 +1,8 @@
 import type { Server } from "node:http";
+import { serveStatic } from "@tools/staticServer";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import type { EngineTestInterface, PageRect } from "../engine/render/EngineTestInterface";
-import { serveStatic } from "../tools/staticServer";
 import { DESKTOP, launchBrowser, PHONE_LANDSCAPE, screenshotPath } from "./browser";
 import { developmentPage } from "./developmentPage";
 import { touchDrag } from "./touch";

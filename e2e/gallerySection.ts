@@ -1,6 +1,6 @@
 import type { Server } from "node:http";
+import { serveStatic } from "@tools/staticServer";
 import type { Browser, Page } from "playwright-core";
-import { serveStatic } from "../tools/staticServer";
 import { launchBrowser } from "./browser";
 import { developmentPage } from "./developmentPage";
 

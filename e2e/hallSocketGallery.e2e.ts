@@ -1,6 +1,6 @@
+import { controlPost } from "@server/testing/controlPost";
 import type { Page } from "playwright-core";
 import { expect, test } from "vitest";
-import { controlPost } from "../server/testing/controlPost";
 import { KelvaraProto } from "../src/bundle/plaza/common/Script/kelvara/proto/KelvaraProto.gen";
 import { screenshotPath } from "./browser";
 import { useStandInPage } from "./useStandInPage";

@@ -1,8 +1,8 @@
 import { placeholderArt } from "@engine/assets";
 import type { Color } from "@engine/core";
+import { type StandInOptions, type StandIns, startStandIns } from "@server/StandIns";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, test } from "vitest";
-import { type StandInOptions, type StandIns, startStandIns } from "../server/StandIns";
 import type { DeploymentSettings } from "../src/main/core/conf/settings/DeploymentSettings";
 import { launchBrowser, screenshotPath } from "./browser";
 import { type BuiltPage, buildPage } from "./buildPage";

@@ -1,7 +1,7 @@
+import { DEVELOPMENT_SMS_CODE } from "@server/hall/HallApi";
+import { PasswordHash } from "@server/hall/PasswordHash";
 import type { Page } from "playwright-core";
 import { afterEach, expect, test } from "vitest";
-import { DEVELOPMENT_SMS_CODE } from "../server/hall/HallApi";
-import { PasswordHash } from "../server/hall/PasswordHash";
 import { screenshotPath } from "./browser";
 import { useStandInPage } from "./useStandInPage";
 

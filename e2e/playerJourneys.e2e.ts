@@ -1,5 +1,5 @@
+import { SLOT_PATHS } from "@server/slot/SlotConfig";
 import { afterEach, expect, test } from "vitest";
-import { SLOT_PATHS } from "../server/slot/SlotConfig";
 import { screenshotPath } from "./browser";
 import { isActive as active, BAR, lastLoginUserId, openSlot, playSpin, tap, text } from "./slotPage";
 import { useStandInPage } from "./useStandInPage";

@@ -1,4 +1,4 @@
-import { DEVELOPMENT_SETTINGS_FILE, loadDeploymentSettings } from "../settings/loadDeploymentSettings";
+import { DEVELOPMENT_SETTINGS_FILE, loadDeploymentSettings } from "@settings/loadDeploymentSettings";
 import type { DeploymentSettings } from "../src/main/core/conf/settings/DeploymentSettings";
 import { type BuiltPage, buildPage } from "./buildPage";
 import { freePort } from "./freePort";

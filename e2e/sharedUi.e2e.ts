@@ -1,7 +1,7 @@
 import type { Server } from "node:http";
+import { serveStatic } from "@tools/staticServer";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
-import { serveStatic } from "../tools/staticServer";
 import { launchBrowser, screenshotPath } from "./browser";
 import { developmentPage } from "./developmentPage";
 

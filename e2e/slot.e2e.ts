@@ -1,7 +1,7 @@
+import type { OutcomeRequest } from "@server/control/OutcomeRequest";
+import { SLOT_PATHS } from "@server/slot/SlotConfig";
 import type { BrowserContext, Page } from "playwright-core";
 import { afterAll, expect, test } from "vitest";
-import type { OutcomeRequest } from "../server/control/OutcomeRequest";
-import { SLOT_PATHS } from "../server/slot/SlotConfig";
 import { screenshotPath } from "./browser";
 import { BAR, isActive, openSlot, tap, text } from "./slotPage";
 import { useStandInPage } from "./useStandInPage";

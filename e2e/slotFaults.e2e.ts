@@ -1,7 +1,7 @@
+import type { Fault } from "@server/control/Fault";
+import { SLOT_PATHS } from "@server/slot/SlotConfig";
 import type { Page } from "playwright-core";
 import { afterEach, beforeAll, describe, expect, test } from "vitest";
-import type { Fault } from "../server/control/Fault";
-import { SLOT_PATHS } from "../server/slot/SlotConfig";
 import { CommonLanguageEn } from "../src/bundle/plaza/common/Script/conf/lang/CommonLanguageEn";
 import { EnCommonSlotLanguage } from "../src/bundle/plaza/common_slot/Script/conf/lang/EnCommonSlotLanguage";
 import { screenshotPath } from "./browser";

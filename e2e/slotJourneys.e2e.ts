@@ -1,10 +1,10 @@
+import { evaluateSpin } from "@server/slot/math/evaluateSpin";
+import { FREE_REEL_STRIPS } from "@server/slot/math/ReelStrips";
+import { seededRng } from "@server/slot/math/Rng";
+import { randomStops } from "@server/slot/math/randomStops";
+import { BET_LEVELS, DEMO_BET_INDEX, DEMO_CREDIT, SLOT_PATHS } from "@server/slot/SlotConfig";
 import type { Page } from "playwright-core";
 import { afterEach, expect, test } from "vitest";
-import { evaluateSpin } from "../server/slot/math/evaluateSpin";
-import { FREE_REEL_STRIPS } from "../server/slot/math/ReelStrips";
-import { seededRng } from "../server/slot/math/Rng";
-import { randomStops } from "../server/slot/math/randomStops";
-import { BET_LEVELS, DEMO_BET_INDEX, DEMO_CREDIT, SLOT_PATHS } from "../server/slot/SlotConfig";
 import { CurrencyUtil } from "../src/bundle/plaza/common/Script/utils/currency/CurrencyUtil";
 import { screenshotPath } from "./browser";
 import { BAR, openSlot, tap, text, waitActive } from "./slotPage";

@@ -1,7 +1,7 @@
+import type { StandIns } from "@server/StandIns";
+import { SLOT_PATHS } from "@server/slot/SlotConfig";
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
-import type { StandIns } from "../server/StandIns";
-import { SLOT_PATHS } from "../server/slot/SlotConfig";
 import { CurrencyUtil } from "../src/bundle/plaza/common/Script/utils/currency/CurrencyUtil";
 
 /** The slot scene's button bar. */

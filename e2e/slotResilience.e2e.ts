@@ -1,6 +1,6 @@
+import { SLOT_PATHS } from "@server/slot/SlotConfig";
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, test } from "vitest";
-import { SLOT_PATHS } from "../server/slot/SlotConfig";
 import { CommonLanguageEn } from "../src/bundle/plaza/common/Script/conf/lang/CommonLanguageEn";
 import { screenshotPath } from "./browser";
 import {

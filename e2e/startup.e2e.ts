@@ -1,6 +1,6 @@
+import { type StandIns, startStandIns } from "@server/StandIns";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, test } from "vitest";
-import { type StandIns, startStandIns } from "../server/StandIns";
 import { launchBrowser, screenshotPath } from "./browser";
 import type { BuiltPage } from "./buildPage";
 import { buildPageOnPort } from "./settingsOnPort";

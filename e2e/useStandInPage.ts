@@ -1,6 +1,6 @@
+import { type StandIns, startStandIns } from "@server/StandIns";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll } from "vitest";
-import { type StandIns, startStandIns } from "../server/StandIns";
 import type { DeploymentSettings } from "../src/main/core/conf/settings/DeploymentSettings";
 import { launchBrowser } from "./browser";
 import type { BuiltPage } from "./buildPage";

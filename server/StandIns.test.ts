@@ -1,8 +1,8 @@
 import { mkdtemp, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { DEVELOPMENT_SETTINGS_FILE, loadDeploymentSettings } from "@settings/loadDeploymentSettings";
 import { afterEach, describe, expect, test } from "vitest";
-import { DEVELOPMENT_SETTINGS_FILE, loadDeploymentSettings } from "../settings/loadDeploymentSettings";
 import { VantorelProto } from "../src/main/core/services/Vantorel/VantorelProto.gen";
 import { type StandInOptions, type StandIns, startStandIns } from "./StandIns";
 import { rawRequest } from "./testing/rawRequest";

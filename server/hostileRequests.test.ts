@@ -1,7 +1,7 @@
 import { WireCrypto } from "@core/crypt/WireCrypto";
 import { VantorelProto } from "@core/services/Vantorel/VantorelProto.gen";
+import { DEVELOPMENT_SETTINGS_FILE, loadDeploymentSettings } from "@settings/loadDeploymentSettings";
 import { afterAll, beforeAll, expect, test, vi } from "vitest";
-import { DEVELOPMENT_SETTINGS_FILE, loadDeploymentSettings } from "../settings/loadDeploymentSettings";
 import { tarvok } from "../src/bundle/game/tarvok/Script/api/TarvokProto.gen";
 import { ApiProto } from "../src/bundle/plaza/common/Script/service/api/ApiProto.gen";
 import { wireKeys } from "./http/WireKeys";

@@ -1,6 +1,6 @@
+import { DEVELOPMENT_SETTINGS_FILE, loadDeploymentSettings } from "@settings/loadDeploymentSettings";
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from "vitest";
 import { sys } from "../../engine/core";
-import { DEVELOPMENT_SETTINGS_FILE, loadDeploymentSettings } from "../../settings/loadDeploymentSettings";
 import { NewGameInfo } from "../../src/bundle/plaza/common/Script/NewGameInfo";
 import { CommonHostListObserver } from "../../src/bundle/plaza/common/Script/obs/hostList/CommonHostListObserver";
 import { STORED_HOSTS } from "../../src/bundle/plaza/common/Script/obs/hostList/hostListFixture";

@@ -1,7 +1,7 @@
+import { DEVELOPMENT_SETTINGS_FILE, loadDeploymentSettings } from "@settings/loadDeploymentSettings";
 import { afterAll, beforeAll, describe, expect, test, vi } from "vitest";
 import { sys } from "../../engine/core";
 import { ManualClock } from "../../engine/testing";
-import { DEVELOPMENT_SETTINGS_FILE, loadDeploymentSettings } from "../../settings/loadDeploymentSettings";
 import { NewGameInfo } from "../../src/bundle/plaza/common/Script/NewGameInfo";
 import { CommonHostListObserver } from "../../src/bundle/plaza/common/Script/obs/hostList/CommonHostListObserver";
 import { STORED_HOSTS } from "../../src/bundle/plaza/common/Script/obs/hostList/hostListFixture";

@@ -1,5 +1,5 @@
+import { DEVELOPMENT_SETTINGS_FILE, loadDeploymentSettings } from "@settings/loadDeploymentSettings";
 import { expect, test } from "vitest";
-import { DEVELOPMENT_SETTINGS_FILE, loadDeploymentSettings } from "../../settings/loadDeploymentSettings";
 import { allowedOrigin } from "./allowedOrigin";
 import { HostRoutes } from "./HostRoutes";
 

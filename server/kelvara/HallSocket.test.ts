@@ -1,5 +1,5 @@
+import { DEVELOPMENT_SETTINGS_FILE, loadDeploymentSettings } from "@settings/loadDeploymentSettings";
 import { afterAll, afterEach, beforeAll, describe, expect, test, vi } from "vitest";
-import { DEVELOPMENT_SETTINGS_FILE, loadDeploymentSettings } from "../../settings/loadDeploymentSettings";
 import { KelvaraServiceMgr } from "../../src/bundle/plaza/common/Script/kelvara/KelvaraServiceMgr";
 import { KelvaraSocketMgr } from "../../src/bundle/plaza/common/Script/kelvara/KelvaraSocketMgr";
 import { KelvaraProto } from "../../src/bundle/plaza/common/Script/kelvara/proto/KelvaraProto.gen";

@@ -1,7 +1,7 @@
 import type { PopupShowResult } from "@core/popUpViewUtils/PopupShowResult";
 import { Node } from "@engine/core";
+import { DEVELOPMENT_SETTINGS_FILE, loadDeploymentSettings } from "@settings/loadDeploymentSettings";
 import { afterAll, afterEach, beforeAll, describe, expect, test, vi } from "vitest";
-import { DEVELOPMENT_SETTINGS_FILE, loadDeploymentSettings } from "../../settings/loadDeploymentSettings";
 import { CommonEventName } from "../../src/bundle/plaza/common/Script/event/CommonEventName";
 import { KelvaraServiceMgr } from "../../src/bundle/plaza/common/Script/kelvara/KelvaraServiceMgr";
 import { KelvaraSocketMgr } from "../../src/bundle/plaza/common/Script/kelvara/KelvaraSocketMgr";

@@ -72,7 +72,7 @@ describe("layering rules", () => {
         [
             "client-not-to-stand-ins-or-tooling",
             "src/main/Reach.ts",
-            'import { here } from "../../server/placeholder";\nexport const reach = here;\n',
+            'import { here } from "@server/placeholder";\nexport const reach = here;\n',
         ],
         [
             "client-not-to-stand-ins-or-tooling",

@@ -1,7 +1,7 @@
+import { exactReturn } from "@server/slot/math/exactReturn";
+import { BASE_REEL_STRIPS, FREE_REEL_STRIPS } from "@server/slot/math/ReelStrips";
+import { seededRng } from "@server/slot/math/Rng";
 import { expect, test } from "vitest";
-import { exactReturn } from "../../server/slot/math/exactReturn";
-import { BASE_REEL_STRIPS, FREE_REEL_STRIPS } from "../../server/slot/math/ReelStrips";
-import { seededRng } from "../../server/slot/math/Rng";
 import { simulateSlot } from "./simulateSlot";
 
 // The simulation evaluates every way of every panel; the exact figures multiply per-reel

@@ -1,6 +1,6 @@
 import { ManualClock } from "@engine/testing";
+import { DEVELOPMENT_SETTINGS_FILE, loadDeploymentSettings } from "@settings/loadDeploymentSettings";
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
-import { DEVELOPMENT_SETTINGS_FILE, loadDeploymentSettings } from "../../../settings/loadDeploymentSettings";
 import { ApiProto } from "../../../src/bundle/plaza/common/Script/service/api/ApiProto.gen";
 import { fetchTransport } from "../../../src/main/core/http/fetchTransport";
 import { PageHttp } from "../../../src/main/core/http/PageHttp";

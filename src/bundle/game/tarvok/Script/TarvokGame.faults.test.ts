@@ -1,9 +1,9 @@
 import { UserManager } from "@core/user/UserManager";
 import { Toggle } from "@engine/components";
+import type { Fault } from "@server/control/Fault";
+import type { OutcomeRequest } from "@server/control/OutcomeRequest";
+import { SLOT_PATHS } from "@server/slot/SlotConfig";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import type { Fault } from "../../../../../server/control/Fault";
-import type { OutcomeRequest } from "../../../../../server/control/OutcomeRequest";
-import { SLOT_PATHS } from "../../../../../server/slot/SlotConfig";
 import { CommonLanguageEn } from "../../../plaza/common/Script/conf/lang/CommonLanguageEn";
 import { UIMgr } from "../../../plaza/common/Script/utils/UIMgr";
 import { SlotRMoneyText } from "../../../plaza/common_slot/Script/component/SlotRMoneyText";

@@ -2,11 +2,11 @@
 // after every spin that ended, the balance shown is the server's and the controls are idle.
 // Run: npm run soak [SOAK_SPINS=500 npm run soak for a short one]
 import { UserManager } from "@core/user/UserManager";
+import type { Fault } from "@server/control/Fault";
+import type { OutcomeRequest } from "@server/control/OutcomeRequest";
+import { seededRng } from "@server/slot/math/Rng";
+import { SLOT_PATHS } from "@server/slot/SlotConfig";
 import { afterAll, beforeAll, expect, test } from "vitest";
-import type { Fault } from "../../../../../../server/control/Fault";
-import type { OutcomeRequest } from "../../../../../../server/control/OutcomeRequest";
-import { seededRng } from "../../../../../../server/slot/math/Rng";
-import { SLOT_PATHS } from "../../../../../../server/slot/SlotConfig";
 import { SlotRMoneyText } from "../../../../plaza/common_slot/Script/component/SlotRMoneyText";
 import { TRDataParser } from "../model/TRDataParser";
 import { TRVariableModel } from "../model/TRVariableModel";

@@ -4,10 +4,10 @@ import { PageHttp } from "@core/http/PageHttp";
 import { UserManager } from "@core/user/UserManager";
 import { Instance } from "@core/utils/decorators/setInstance";
 import { ManualClock } from "@engine/testing";
+import { type StandIns, startStandIns } from "@server/StandIns";
+import { loopbackTransport } from "@server/testing/loopbackTransport";
+import { DEVELOPMENT_SETTINGS_FILE, loadDeploymentSettings } from "@settings/loadDeploymentSettings";
 import { afterEach, beforeEach } from "vitest";
-import { type StandIns, startStandIns } from "../../../../../../server/StandIns";
-import { loopbackTransport } from "../../../../../../server/testing/loopbackTransport";
-import { DEVELOPMENT_SETTINGS_FILE, loadDeploymentSettings } from "../../../../../../settings/loadDeploymentSettings";
 import { CommonHostListObserver } from "../obs/hostList/CommonHostListObserver";
 import { useHostListFixture } from "../obs/hostList/hostListFixture";
 

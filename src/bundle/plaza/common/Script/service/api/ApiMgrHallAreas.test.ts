@@ -3,14 +3,11 @@ import { PageHttp } from "@core/http/PageHttp";
 import { UserManager } from "@core/user/UserManager";
 import { Instance } from "@core/utils/decorators/setInstance";
 import { ManualClock } from "@engine/testing";
+import { type StandIns, startStandIns } from "@server/StandIns";
+import { loopbackTransport } from "@server/testing/loopbackTransport";
+import { DEVELOPMENT_SETTINGS_FILE, loadDeploymentSettings } from "@settings/loadDeploymentSettings";
+import { hex } from "@tools/gen/testing/hex";
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
-import { type StandIns, startStandIns } from "../../../../../../../server/StandIns";
-import { loopbackTransport } from "../../../../../../../server/testing/loopbackTransport";
-import {
-    DEVELOPMENT_SETTINGS_FILE,
-    loadDeploymentSettings,
-} from "../../../../../../../settings/loadDeploymentSettings";
-import { hex } from "../../../../../../../tools/gen/testing/hex";
 import { NewGameInfo } from "../../NewGameInfo";
 import { CommonLaunchConfigObserver } from "../../obs/CommonLaunchConfigObserver";
 import { CommonHostListObserver } from "../../obs/hostList/CommonHostListObserver";

@@ -1,6 +1,6 @@
 import { UserManager } from "@core/user/UserManager";
+import { hex } from "@tools/gen/testing/hex";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { hex } from "../../../../../../../tools/gen/testing/hex";
 import { ApiProto } from "./ApiProto.gen";
 import { ApiReqPlain } from "./ApiReqPlain";
 

@@ -1,13 +1,13 @@
 import { spawnSync } from "node:child_process";
 import { ProtoDecodeError } from "@core/utils/proto/ProtoDecodeError";
 import { ProtoEncodeError } from "@core/utils/proto/ProtoEncodeError";
+import { protoFilesOf } from "@tools/gen/generateModule";
+import { loadSchema } from "@tools/gen/loadSchema";
+import { TARGETS } from "@tools/gen/targets";
+import { fromHex, hex } from "@tools/gen/testing/hex";
+import { registered } from "@tools/gen/testing/registered";
+import { toTextFormat } from "@tools/gen/testing/toTextFormat";
 import { describe, expect, test } from "vitest";
-import { protoFilesOf } from "../../../../../../../../tools/gen/generateModule";
-import { loadSchema } from "../../../../../../../../tools/gen/loadSchema";
-import { TARGETS } from "../../../../../../../../tools/gen/targets";
-import { fromHex, hex } from "../../../../../../../../tools/gen/testing/hex";
-import { registered } from "../../../../../../../../tools/gen/testing/registered";
-import { toTextFormat } from "../../../../../../../../tools/gen/testing/toTextFormat";
 import { Brc } from "./Brc.gen";
 
 const target = TARGETS.find((entry) => entry.package === "Brc");
