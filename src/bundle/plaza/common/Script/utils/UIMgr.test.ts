@@ -27,6 +27,14 @@ async function wait(seconds: number): Promise<void> {
     await settle();
 }
 
+/** Frame by frame, letting promises run between frames as the page does. */
+async function frames(count: number): Promise<void> {
+    for (let frame = 0; frame < count; frame++) {
+        clock.advanceFrames(1);
+        await settle();
+    }
+}
+
 const named = (name: string) => canvas.children.filter((child) => child.name === name && child.isValid);
 const overlayUp = () => UIMgr.loadingUI?.isValid === true && UIMgr.loadingUI.activeInHierarchy;
 
@@ -211,6 +219,22 @@ describe("loading toast", () => {
         UIMgr.hideLoadingToast();
         await wait(0.5);
         expect(toasts()).toEqual([]);
+    });
+
+    test("hidden and at once shown again with a new text: on screen a second later with that text", async () => {
+        UIMgr.showLoadingToast("connected");
+        await frames(30);
+        UIMgr.hideLoadingToast();
+        UIMgr.showLoadingToast("reconnecting");
+        await frames(60);
+        const [toast] = toasts();
+        const content = toast?.getChildByName("content") ?? toast;
+        expect([toasts().length, toast?.activeInHierarchy, content?.scale, text()]).toEqual([
+            1,
+            true,
+            1,
+            "reconnecting",
+        ]);
     });
 
     test("with seconds above 0 it closes itself then", async () => {

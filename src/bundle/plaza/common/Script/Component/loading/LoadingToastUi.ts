@@ -11,5 +11,9 @@ export class LoadingToastUi extends PopUpViewBase {
         if (this.label) this.label.string = text ?? "";
     }
 
-    protected override async onShow(): Promise<void> {}
+    /** Whole at once, also when it reopens half-way through its close. */
+    protected override async onShow(): Promise<void> {
+        const content = this.animatedChild;
+        if (content) content.scale = 1;
+    }
 }

@@ -62,4 +62,23 @@ describe("TipsInfo", () => {
         env.clock.advanceFrames(1);
         expect(env.canvas.getChildByName("TipsInfo")).toBeNull();
     });
+
+    test("a new bubble shown right after the tap that closes the old one stays on screen with its text", async () => {
+        show({ content: "old" });
+        for (let frame = 0; frame < 20; frame++) {
+            env.clock.advanceFrames(1);
+            await settle();
+        }
+        touches.tap({ x: 50, y: 50 });
+        const tips = show({ content: "new" });
+        for (let frame = 0; frame < 60; frame++) {
+            env.clock.advanceFrames(1);
+            await settle();
+        }
+        const bubbles = env.canvas.children.filter((child) => child.name === "TipsInfo" && child.isValid);
+        expect(bubbles).toEqual([tips.node]);
+        expect([tips.node.activeInHierarchy, tips.curTip?.activeInHierarchy]).toEqual([true, true]);
+        expect(labelOf(tips, "lab_info")?.getComponent(Label)?.string).toBe("new");
+        expect(tips.node.getChildByName("swallow")).toBeNull();
+    });
 });

@@ -26,14 +26,12 @@ export class TipsInfo extends PopUpViewBase {
 
     /** The bubble in use. */
     curTip: Node | null = null;
-    private closing = false;
 
     onLoad(): void {
         this.node.on(NodeEventType.TOUCH_END, this.onTap, this);
     }
 
     override init(options: TipsInfoOptions): void {
-        this.closing = false;
         const bubbles = [this.tips_up, this.tips_down, this.tips_left, this.tips_right];
         for (const bubble of bubbles) if (bubble) bubble.active = false;
         const tip = this.bubbleOf(options.direction);
@@ -68,9 +66,8 @@ export class TipsInfo extends PopUpViewBase {
         return this.tips_up;
     }
 
+    /** A second tap while it closes joins that close. */
     private onTap(): void {
-        if (this.closing) return;
-        this.closing = true;
         void this.close();
     }
 }
