@@ -163,6 +163,16 @@ describe("formatString", () => {
         ["short default group", "x{=1}y", [], "xy"],
         ["values are copied literally", "{a}", [{ a: "$&$1" }], "$&$1"],
         ["inherited keys are not entries", "{constructor=none}", [{}], "none"],
+        ["a value holding a placeholder is not filled again", "{0} won {1}", [["{1}", 2]], "{1} won 2"],
+        [
+            "braces in a value survive",
+            "{name} won {Amount}",
+            [{ name: "{Amount} {x}", Amount: 2 }],
+            "{Amount} {x} won 2",
+        ],
+        ["a value holding a default survives", "{a}|{b=1}", [{ a: "{b=9}" }], "{b=9}|1"],
+        ["values holding each other's names", "{a} and {b}", [{ a: "{b}", b: "{a}" }], "{b} and {a}"],
+        ["a second record leaves copied braces alone", "{a}", [{ a: "{b}" }, { b: 1 }], "{b}"],
     ])("%s", (_name, template, values, expected) => {
         expect(Tools.formatString(template, ...values)).toBe(expected);
     });

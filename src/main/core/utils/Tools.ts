@@ -3,15 +3,10 @@ import type { Node } from "@engine/core";
 import { isEmpty } from "./isEmpty";
 import { ObjectPath } from "./ObjectPath";
 
-const BRACE_GROUP = /\{[^{}]*\}/g;
+/** Splits a template into its texts and, at odd places, its brace groups. */
+const BRACE_GROUP = /(\{[^{}]*\})/;
 const CHOICE_GROUP = /\[([^[\]]*)\]/;
 const MAX_CHOICE_GROUPS = 10;
-
-/** Replaces the first occurrence of `search` literally (no `$` patterns). */
-function replaceFirst(text: string, search: string, replacement: string): string {
-    const at = text.indexOf(search);
-    return at < 0 ? text : text.slice(0, at) + replacement + text.slice(at + search.length);
-}
 
 function ownValue(record: object, key: string): unknown {
     return Object.prototype.propertyIsEnumerable.call(record, key)
@@ -75,28 +70,39 @@ function evenyEmpty<T, R>(list: readonly T[], fn: (element: T, index: number) =>
     return undefined;
 }
 
+/** A brace group of the template still to fill, by its inner text. */
+class BraceGroup {
+    constructor(readonly inner: string) {}
+}
+
 /**
  * Fills "{key}" and "{key=default}" groups from the first record or list among the values; groups left
- * over become their default or nothing.
+ * over become their default or nothing. Only the template's own groups are filled: a value goes in as
+ * the text it is, so braces in it (a player named "{Amount}") are never read as groups.
  */
 function formatString(template: string, ...values: unknown[]): string {
-    let text = template;
+    let pieces = template
+        .split(BRACE_GROUP)
+        .map((piece, i) => (i % 2 === 1 ? new BraceGroup(piece.slice(1, -1)) : piece));
     for (const value of values) {
         if (typeof value !== "object" || value === null) continue;
-        for (const group of text.match(BRACE_GROUP) ?? []) {
-            const inner = group.slice(1, -1);
-            const parts = inner.split("=");
-            const fallback = inner.includes("=") ? parts[1] : "{}";
-            const entry = ownValue(value, parts[0]);
-            text = replaceFirst(text, group, entry === undefined || entry === null ? fallback : String(entry));
-        }
+        pieces = pieces.map((piece) => (piece instanceof BraceGroup ? fillGroup(piece, value) : piece));
     }
-    for (const group of text.match(BRACE_GROUP) ?? []) {
-        const inner = group.slice(1, -1);
-        const fallback = inner.length >= 3 && inner.includes("=") ? inner.split("=")[1] : "";
-        text = replaceFirst(text, group, fallback);
-    }
-    return text;
+    return pieces
+        .map((piece) => {
+            if (!(piece instanceof BraceGroup)) return piece;
+            const { inner } = piece;
+            return inner.length >= 3 && inner.includes("=") ? inner.split("=")[1] : "";
+        })
+        .join("");
+}
+
+/** The record's entry for the group's key, else its default; a group without a default stays as "{}". */
+function fillGroup(group: BraceGroup, record: object): string | BraceGroup {
+    const parts = group.inner.split("=");
+    const entry = ownValue(record, parts[0]);
+    if (entry !== undefined && entry !== null) return String(entry);
+    return group.inner.includes("=") ? parts[1] : new BraceGroup("");
 }
 
 /** The url with "&key=value" for every present parameter, values percent-encoded. */
