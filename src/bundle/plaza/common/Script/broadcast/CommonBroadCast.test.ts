@@ -154,6 +154,11 @@ describe("the broadcast banner", () => {
             values: { Name: "Ana", Amount: "<b>lots</b>" },
             text: "<color=#36af2d>Ana</color> won <b><color=#ffcd60><\u200bb\u200b>lots<\u200b/b\u200b></color></b> and ",
         },
+        {
+            name: "a name holding placeholders is shown as it is, never filled",
+            values: { Name: "{Amount} {x}", Amount: "2000", GoldCount: "{Name}" },
+            text: "<color=#36af2d>{Amount} {x}</color> won <b><color=#ffcd60>2</color></b> and <b><color=#ffcd60>{Name}</color></b>",
+        },
     ])("$name", ({ values, text }) => {
         const { label } = mountBanner();
         const template = "Amount" in values ? "{Name} won {Amount} and {GoldCount}" : "{Name} won";

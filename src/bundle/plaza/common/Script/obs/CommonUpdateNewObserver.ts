@@ -8,6 +8,7 @@ import { setInstance } from "@core/utils/decorators/setInstance";
 import { isEmpty } from "@core/utils/isEmpty";
 import { HorizontalAlign } from "@engine/components";
 import { KelvaraProto } from "../kelvara/proto/KelvaraProto.gen";
+import { escapeRichText } from "../utils/escapeRichText";
 import { SceneControl } from "../utils/scene/SceneControl";
 import { SceneType } from "../utils/scene/SceneType";
 import { UIMgr } from "../utils/UIMgr";
@@ -74,7 +75,7 @@ export class CommonUpdateNewObserver extends CacheObserver<UpdateNew> {
             this.onUpdateH5(record);
         } else if (type === UpdateTypeEnu.FORCE_HOT && scene === SceneType.Hall) {
             UIMgr.showAlert({
-                contentText: record.content ?? "",
+                contentText: escapeRichText(record.content ?? ""),
                 contextAlign: HorizontalAlign.CENTER,
                 style: UIMgr.ALERT_STYLE.POSITIVE,
             })?.onClose((result) => {

@@ -1,5 +1,6 @@
 import { HorizontalAlign } from "@engine/components";
 import { ALERT_STYLE } from "../Component/alert/ALERT_STYLE";
+import { escapeRichText } from "./escapeRichText";
 import { UIMgr } from "./UIMgr";
 
 /** The hall server's verdict that the user's address is blocked: false, or the message it sent. */
@@ -11,7 +12,11 @@ export const BlackIpUtil = {
         const flag = BlackIpUtil.blackListFlag;
         const blocked = typeof flag === "string" && flag !== "";
         if (blocked && showAlert !== false) {
-            UIMgr.showAlert({ contentText: flag, contextAlign: HorizontalAlign.CENTER, style: ALERT_STYLE.POSITIVE });
+            UIMgr.showAlert({
+                contentText: escapeRichText(flag),
+                contextAlign: HorizontalAlign.CENTER,
+                style: ALERT_STYLE.POSITIVE,
+            });
         }
         return blocked;
     },

@@ -1,5 +1,6 @@
 import { HorizontalAlign } from "@engine/components";
 import { ALERT_STYLE } from "../../Component/alert/ALERT_STYLE";
+import { escapeRichText } from "../../utils/escapeRichText";
 import { UIMgr } from "../../utils/UIMgr";
 import { ServiceErrorToLoginScene } from "../service_error/handler/ServiceErrorToLoginScene";
 
@@ -36,7 +37,7 @@ export class ApiErrorHelper {
         if (code === SIGNED_OUT || code === WITHDRAW_REFUSED) {
             UIMgr.showAlert({
                 style: ALERT_STYLE.POSITIVE,
-                contentText: msg,
+                contentText: escapeRichText(msg),
                 contextAlign: HorizontalAlign.CENTER,
                 positiveCallFunc: code === SIGNED_OUT ? () => ServiceErrorToLoginScene.resetLogin() : undefined,
             });

@@ -1,4 +1,5 @@
 import { HorizontalAlign } from "@engine/components";
+import { escapeRichText } from "../../../utils/escapeRichText";
 import { UIMgr } from "../../../utils/UIMgr";
 import { BaseServiceErrorHandler } from "../base/BaseServiceErrorHandler";
 import { ServiceCatchResult } from "../define/ServiceCatchResult";
@@ -22,7 +23,7 @@ export class ServiceErrorSelectAlert extends BaseServiceErrorHandler {
                 reject(choice);
             };
             UIMgr.showAlertAwait({
-                contentText: error.message || this.getDefaultShowNotice(),
+                contentText: error.message ? escapeRichText(error.message) : this.getDefaultShowNotice(),
                 contextAlign: HorizontalAlign.CENTER,
                 style: UIMgr.ALERT_STYLE.NEGATIVE_POSITIVE,
                 positiveBtnText: this.comfirmeText(),
