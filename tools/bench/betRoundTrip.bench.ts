@@ -3,16 +3,15 @@
 // into the bet record the game reads. The network is left out. Prints the median and the 95th
 // percentile in microseconds per phase; asserts nothing.
 // Run: npm run bench:bet [-- --rounds 20000]
-import { parseArgs } from "node:util";
 import { DEVELOPMENT_SETTINGS_FILE, loadDeploymentSettings } from "../../settings/loadDeploymentSettings";
+import { atLeast, benchArgs } from "./benchArgs";
 import { figures } from "./figures";
 
 const settings = loadDeploymentSettings(DEVELOPMENT_SETTINGS_FILE);
 // What a build compiles in; the client modules below read it when they load.
 Object.assign(globalThis, { __DEPLOYMENT_SETTINGS__: settings });
 
-const { values } = parseArgs({ options: { rounds: { type: "string", default: "20000" } } });
-const rounds = Math.max(100, Number(values.rounds) || 20_000);
+const rounds = Number(benchArgs({ rounds: { default: "20000", check: atLeast(100) } }).rounds);
 
 const { startStandIns } = await import("../../server/StandIns");
 const { seededRng } = await import("../../server/slot/math/Rng");

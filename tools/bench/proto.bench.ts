@@ -5,6 +5,10 @@ import { resolve } from "node:path";
 import protobuf from "protobufjs";
 import { tarvok } from "../../src/bundle/game/tarvok/Script/api/TarvokProto.gen";
 import { ApiProto } from "../../src/bundle/plaza/common/Script/service/api/ApiProto.gen";
+import { benchArgs } from "./benchArgs";
+
+// It takes no options: anything on the command line is a mistake.
+benchArgs({});
 
 const ROUNDS = 5;
 const ROUND_MS = 400;

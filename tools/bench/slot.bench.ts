@@ -1,82 +1,118 @@
 // The real page against the stand-ins in headless Chromium on the phone profile: gzip bytes of the
-// scripts loaded until the slot can spin, time from navigation to a spinnable slot on loopback,
-// script time of each engine frame while the reels spin (plain and under 4x CPU throttling through
-// the DevTools protocol), and the JavaScript heap after 10 and after 1,000 spins. Frames are timed
-// around the page's animation-frame callbacks; the page is not cross-origin isolated, so single
-// readings are coarse (0.1 ms) and only the pooled figures mean much. The heap run stops every
-// spin early and runs the game's clock (the engine scheduler's time scale) `--speed` times as
-// fast, so its 1,000 spins take minutes, not half an hour; the frame figures run at speed 1.
-// Prints; asserts nothing.
-// Run: npm run bench:slot [-- --runs 3 --spins 1000 --frame-spins 8 --speed 4]
-import { parseArgs } from "node:util";
+// scripts fetched before the launcher is drawn and before the slot can spin, the time from
+// navigation to each (plain and under 4x CPU throttling through the DevTools protocol), then, on
+// the spinnable slot, per frame of the page's own engine loop (the engine's animation-frame
+// callback, timed in the page) its script time and the browser's main-thread time (the
+// DevTools task duration over the span divided by the frames the engine ran), while the reels
+// spin and while the slot stands idle, plain and at 4x; and the JavaScript heap after 10 and
+// after 1,000 spins. The page is not cross-origin isolated, so single script readings are coarse
+// (0.1 ms) and only the pooled figures mean much. The heap run stops every spin early and runs the
+// game's clock (the engine scheduler's time scale) `--speed` times as fast, so its 1,000 spins take
+// minutes, not half an hour; the frame figures run at speed 1. Prints; asserts nothing.
+// Run: npm run bench:slot [-- --runs 3 --spins 1000 --frame-spins 8 --idle 5 --speed 4]
+import { setTimeout as sleep } from "node:timers/promises";
 import { gzipSync } from "node:zlib";
 import type { Browser, CDPSession, Page } from "playwright-core";
 import { launchBrowser } from "../../e2e/browser";
 import { buildPageOnPort } from "../../e2e/settingsOnPort";
 import type { OutcomeRequest } from "../../server/control/OutcomeRequest";
 import { type StandIns, startStandIns } from "../../server/StandIns";
+import { atLeast, benchArgs } from "./benchArgs";
 import { figures } from "./figures";
 
 const BAR = "Canvas/ButtonBar";
+const LAUNCHER = "LauncherTesvaro";
 const WAIT = { timeout: 60_000 } as const;
 
 declare global {
     interface Window {
-        /** Script ms of each animation frame while `__timeFrames` is set. */
+        /** Script ms of each engine frame while `__timeFrames` is set. */
         __frameMs?: number[];
         __timeFrames?: boolean;
+        /** Engine frames run so far. */
+        __frames?: number;
+        /** `performance.now()` at the end of the first frame that drew the launcher. */
+        __launcherAt?: number;
     }
 }
 
-const { values } = parseArgs({
-    options: {
-        runs: { type: "string", default: "3" },
-        spins: { type: "string", default: "1000" },
-        "frame-spins": { type: "string", default: "8" },
-        speed: { type: "string", default: "4" },
-    },
+const values = benchArgs({
+    runs: { default: "3", check: atLeast(1) },
+    spins: { default: "1000", check: atLeast(10) },
+    "frame-spins": { default: "8", check: atLeast(1) },
+    idle: { default: "5", check: atLeast(1) },
+    speed: { default: "4", check: atLeast(1) },
 });
-const runs = Math.max(1, Number(values.runs) || 3);
-const heapSpins = Math.max(10, Number(values.spins) || 1000);
-const frameSpins = Math.max(1, Number(values["frame-spins"]) || 8);
-const heapSpeed = Math.max(1, Number(values.speed) || 4);
+const runs = Number(values.runs);
+const heapSpins = Number(values.spins);
+const frameSpins = Number(values["frame-spins"]);
+const idleSeconds = Number(values.idle);
+const heapSpeed = Number(values.speed);
 
 /** The game's clock: every scheduler delay, tween and frame step of the engine scaled by `speed`. */
 async function setGameSpeed(page: Page, speed: number): Promise<void> {
     await page.evaluate((scale) => globalThis.Engine?.director.getScheduler().setTimeScale(scale), speed);
 }
 
-/** Times every animation-frame callback of the page from before its scripts run. */
-function timeFrames(): void {
-    const request = window.requestAnimationFrame.bind(window);
+/**
+ * Runs before the page's scripts: once the engine script publishes the engine, its frame (the
+ * director's main loop, which its animation-frame callback calls) is timed, and the end of the
+ * first frame that drew the launcher noted. Only the engine's own frames count, not callbacks the
+ * driver schedules. Plain script text: the driver's compiler would add helpers the page lacks.
+ */
+const timeFrames = `(() => {
     window.__frameMs = [];
-    window.requestAnimationFrame = (callback) =>
-        request((time) => {
-            const begin = performance.now();
-            callback(time);
-            if (window.__timeFrames) window.__frameMs?.push(performance.now() - begin);
-        });
-}
+    window.__frames = 0;
+    let published;
+    Object.defineProperty(window, "Engine", {
+        configurable: true,
+        get() { return published; },
+        set(engine) {
+            published = engine;
+            if (!engine) return;
+            const director = engine.director;
+            const loop = director.mainLoop;
+            director.mainLoop = (dt) => {
+                const begin = performance.now();
+                loop.call(director, dt);
+                const end = performance.now();
+                window.__frames++;
+                if (window.__timeFrames) window.__frameMs.push(end - begin);
+                if (window.__launcherAt === undefined && director.getScene()?.name === ${JSON.stringify(LAUNCHER)})
+                    window.__launcherAt = end;
+            };
+        },
+    });
+})()`;
 
-interface Opened {
-    page: Page;
-    cdp: CDPSession;
-    /** Script bytes (raw, gzip) loaded until the slot could spin. */
-    raw: number;
-    gzip: number;
-    /** ms from navigation to a spinnable slot. */
+interface Load {
+    /** Script gzip bytes fetched before the launcher was drawn, and before the slot could spin. */
+    launcherGzip: number;
+    slotGzip: number;
+    slotRaw: number;
+    files: number;
+    /** ms from navigation to the launcher drawn, and to a spinnable slot. */
+    launcher: number;
     ready: number;
 }
 
-async function openSlot(browser: Browser, standIns: StandIns): Promise<Opened> {
+interface Opened extends Load {
+    page: Page;
+    cdp: CDPSession;
+}
+
+/** A cold load of the page, at a CPU slow-down of `rate`, until the slot can spin. */
+async function openSlot(browser: Browser, standIns: StandIns, rate: number): Promise<Opened> {
     const context = await browser.newContext();
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
+    await cdp.send("Performance.enable");
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate });
     await page.addInitScript(timeFrames);
     let counting = true;
-    const bodies: Promise<Buffer>[] = [];
+    const bodies = new Map<string, Promise<Buffer>>();
     page.on("response", (response) => {
-        if (counting && response.request().resourceType() === "script") bodies.push(response.body());
+        if (counting && response.request().resourceType() === "script") bodies.set(response.url(), response.body());
     });
     await page.goto(standIns.url);
     // Spinnable: the slot scene is up, logged in (the bet shows its level) and SPIN is offered.
@@ -90,11 +126,27 @@ async function openSlot(browser: Browser, standIns: StandIns): Promise<Opened> {
             );
         },
         BAR,
-        { ...WAIT, polling: "raf" },
+        { ...WAIT, polling: 20 },
     );
-    const ready = await page.evaluate(() => performance.now());
+    const marks = await page.evaluate(() => ({
+        ready: performance.now(),
+        launcher: window.__launcherAt ?? Number.NaN,
+        started: Object.fromEntries(
+            performance.getEntriesByType("resource").map((entry) => [entry.name, entry.startTime] as const),
+        ),
+    }));
     counting = false;
-    const scripts = await Promise.all(bodies);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+    let launcherGzip = 0;
+    let slotGzip = 0;
+    let slotRaw = 0;
+    for (const [url, body] of bodies) {
+        const bytes = await body;
+        const gzip = gzipSync(bytes).length;
+        slotGzip += gzip;
+        slotRaw += bytes.length;
+        if ((marks.started[url] ?? Number.POSITIVE_INFINITY) < marks.launcher) launcherGzip += gzip;
+    }
     // The wake keeper's layer takes the first tap.
     const layer = page.locator(".sp_mask");
     await layer.waitFor({ state: "visible", timeout: 10_000 });
@@ -103,20 +155,34 @@ async function openSlot(browser: Browser, standIns: StandIns): Promise<Opened> {
     return {
         page,
         cdp,
-        ready,
-        raw: scripts.reduce((sum, body) => sum + body.length, 0),
-        gzip: scripts.reduce((sum, body) => sum + gzipSync(body).length, 0),
+        launcherGzip,
+        slotGzip,
+        slotRaw,
+        files: bodies.size,
+        launcher: marks.launcher,
+        ready: marks.ready,
     };
 }
 
-/** One spin as a finger plays it: SPIN, then the cycle ends and hands the controls back. */
-async function spin(page: Page): Promise<void> {
-    const rect = await page.evaluate((bar) => window.__engineTest?.rect(`${bar}/start`) ?? null, BAR);
-    if (!rect) throw new Error("no SPIN button");
-    await page.touchscreen.tap(rect.x + rect.width / 2, rect.y + rect.height / 2);
-    await page.waitForFunction((bar) => window.__engineTest?.active(`${bar}/stop`) === true, BAR, WAIT);
-    await page.waitForFunction((bar) => window.__engineTest?.active(`${bar}/stop`) === false, BAR, WAIT);
-    await page.waitForFunction((bar) => window.__engineTest?.active(`${bar}/start`) === true, BAR, WAIT);
+/** `count` whole spins played in the page, the controls polled ten times a second so the driver adds little work. */
+async function playSpins(page: Page, count: number): Promise<void> {
+    // Plain script text: the driver's compiler would add helpers to a function that the page lacks.
+    await page.evaluate(`(async () => {
+        const probe = window.__engineTest;
+        const until = async (path, active) => {
+            const deadline = performance.now() + 60000;
+            while (probe.active(path) !== active) {
+                if (performance.now() > deadline) throw new Error("the spin cycle stuck");
+                await new Promise((resolve) => setTimeout(resolve, 100));
+            }
+        };
+        for (let k = 0; k < ${count}; k++) {
+            probe.tap(${JSON.stringify(`${BAR}/start`)});
+            await until(${JSON.stringify(`${BAR}/stop`)}, true);
+            await until(${JSON.stringify(`${BAR}/stop`)}, false);
+            await until(${JSON.stringify(`${BAR}/start`)}, true);
+        }
+    })()`);
 }
 
 /**
@@ -144,26 +210,41 @@ async function spinsInPage(page: Page, count: number): Promise<void> {
     })()`);
 }
 
-/** Script ms per frame over `count` losing spins, at a CPU slow-down of `rate`. */
-async function spinFrames(opened: Opened, standIns: StandIns, rate: number, count: number): Promise<number[]> {
-    await opened.cdp.send("Emulation.setCPUThrottlingRate", { rate });
-    const frameMs: number[] = [];
-    for (let k = 0; k < count; k++) {
-        standIns.control?.queueOutcome({ kind: "noWin" });
-        await opened.page.evaluate(() => {
-            window.__frameMs = [];
-            window.__timeFrames = true;
-        });
-        await spin(opened.page);
-        frameMs.push(
-            ...(await opened.page.evaluate(() => {
-                window.__timeFrames = false;
-                return window.__frameMs ?? [];
-            })),
-        );
-    }
-    await opened.cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
-    return frameMs;
+/** Per engine frame: script ms (median, p95) and main-thread ms (mean), and frames a second. */
+interface Span {
+    script: { median: number; p95: number };
+    mainThread: number;
+    fps: number;
+}
+
+async function taskSeconds(cdp: CDPSession): Promise<number> {
+    const { metrics } = await cdp.send("Performance.getMetrics");
+    return metrics.find((metric) => metric.name === "TaskDuration")?.value ?? Number.NaN;
+}
+
+/** Measures the engine's frames over `run`, at a CPU slow-down of `rate`. */
+async function measure(opened: Opened, rate: number, run: () => Promise<void>): Promise<Span> {
+    const { page, cdp } = opened;
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate });
+    const before = await page.evaluate(() => {
+        window.__frameMs = [];
+        window.__timeFrames = true;
+        return { frames: window.__frames ?? 0, at: performance.now() };
+    });
+    const busyBefore = await taskSeconds(cdp);
+    await run();
+    const busyAfter = await taskSeconds(cdp);
+    const after = await page.evaluate(() => {
+        window.__timeFrames = false;
+        return { frames: window.__frames ?? 0, at: performance.now(), frameMs: window.__frameMs ?? [] };
+    });
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+    const frames = Math.max(1, after.frames - before.frames);
+    return {
+        script: figures(after.frameMs),
+        mainThread: ((busyAfter - busyBefore) * 1000) / frames,
+        fps: (frames * 1000) / (after.at - before.at),
+    };
 }
 
 async function heapAfterGc(cdp: CDPSession): Promise<number> {
@@ -175,50 +256,77 @@ async function heapAfterGc(cdp: CDPSession): Promise<number> {
 /** Losing spins and small wins in turn, so no free game interrupts the count. */
 const outcomeOf = (k: number): OutcomeRequest => (k % 3 === 2 ? { kind: "win", min: 1, max: 5 } : { kind: "noWin" });
 
+function median(values: readonly number[]): number {
+    return figures(values).median;
+}
+
 async function main(): Promise<void> {
     const { settings, port, page } = await buildPageOnPort();
     const standIns = await startStandIns({ settings, port, pageRoot: page.root, control: true });
     const browser = await launchBrowser();
     try {
-        const loads: Opened[] = [];
+        const loads = new Map<number, Load[]>();
+        let last: Opened | null = null;
         for (let run = 0; run < runs; run++) {
-            const opened = await openSlot(browser, standIns);
-            loads.push(opened);
-            if (run < runs - 1) await opened.page.context().close();
+            for (const rate of [1, 4]) {
+                const opened = await openSlot(browser, standIns, rate);
+                loads.set(rate, [...(loads.get(rate) ?? []), opened]);
+                if (last) await last.page.context().close();
+                last = opened;
+            }
         }
-        const last = loads[loads.length - 1];
-        const ready = figures(loads.map((load) => load.ready));
-        console.log(`${runs} loads of the page on the phone profile, stand-ins on loopback port ${port}`);
+        if (!last) throw new Error("no load ran");
+        const opened = last;
+        const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
         console.log(
-            `script to a spinnable slot: ${(last.gzip / 1024).toFixed(1)} KiB gzip (${(last.raw / 1024).toFixed(1)} KiB raw)`,
+            `${runs} cold loads per CPU rate of the page on the phone profile, stand-ins on loopback port ${port}`,
         );
         console.log(
-            `navigation to a spinnable slot: median ${ready.median.toFixed(0)} ms, slowest ${Math.max(...loads.map((l) => l.ready)).toFixed(0)} ms`,
+            `script fetched before the launcher is drawn: ${kib(opened.launcherGzip)} gzip; before the slot can spin: ${kib(opened.slotGzip)} gzip (${kib(opened.slotRaw)} raw, ${opened.files} files)`,
         );
+        for (const [rate, of] of loads) {
+            console.log(
+                `navigation to the launcher drawn ${rate === 1 ? "(plain)" : `(${rate}x CPU)`}: median ${median(of.map((l) => l.launcher)).toFixed(0)} ms; to a spinnable slot: median ${median(of.map((l) => l.ready)).toFixed(0)} ms, slowest ${Math.max(...of.map((l) => l.ready)).toFixed(0)} ms`,
+            );
+        }
 
-        const heap = new Map<number, number>([[0, await heapAfterGc(last.cdp)]]);
+        const heap = new Map<number, number>([[0, await heapAfterGc(opened.cdp)]]);
         let spun = 0;
         const spinTo = async (mark: number): Promise<void> => {
-            await setGameSpeed(last.page, heapSpeed);
+            await setGameSpeed(opened.page, heapSpeed);
             for (let k = spun; k < mark; k++) standIns.control?.queueOutcome(outcomeOf(k));
-            await spinsInPage(last.page, mark - spun);
+            await spinsInPage(opened.page, mark - spun);
             spun = mark;
-            await setGameSpeed(last.page, 1);
+            await setGameSpeed(opened.page, 1);
         };
         const heapRun = performance.now();
         await spinTo(10);
-        heap.set(spun, await heapAfterGc(last.cdp));
+        heap.set(spun, await heapAfterGc(opened.cdp));
 
-        const plain = figures(await spinFrames(last, standIns, 1, frameSpins));
-        const slow = figures(await spinFrames(last, standIns, 4, frameSpins));
-        spun += 2 * frameSpins;
-        console.log(`script ms per frame while the reels spin (${frameSpins} spins each):`);
-        console.log(`  plain        median ${plain.median.toFixed(3)}  p95 ${plain.p95.toFixed(3)}`);
-        console.log(`  4x throttled median ${slow.median.toFixed(3)}  p95 ${slow.p95.toFixed(3)}`);
+        const spinning = async (): Promise<void> => {
+            for (let k = 0; k < frameSpins; k++) standIns.control?.queueOutcome({ kind: "noWin" });
+            await playSpins(opened.page, frameSpins);
+            spun += frameSpins;
+        };
+        const idle = () => sleep(idleSeconds * 1000);
+        const spans: [string, Span][] = [
+            ["spinning, plain", await measure(opened, 1, spinning)],
+            ["spinning, 4x CPU", await measure(opened, 4, spinning)],
+            ["idle, plain", await measure(opened, 1, idle)],
+            ["idle, 4x CPU", await measure(opened, 4, idle)],
+        ];
+        console.log(
+            `per engine frame (${frameSpins} losing spins, then ${idleSeconds} s idle): script ms median/p95, main-thread ms mean, frames a second`,
+        );
+        for (const [name, span] of spans) {
+            console.log(
+                `  ${name.padEnd(17)} script ${span.script.median.toFixed(2)} / ${span.script.p95.toFixed(2)}   main thread ${span.mainThread.toFixed(2)}   ${span.fps.toFixed(1)} fps`,
+            );
+        }
         console.log("  (npm run bench:render prints the peer figures of the engine against PixiJS)");
 
         await spinTo(heapSpins);
-        heap.set(spun, await heapAfterGc(last.cdp));
+        heap.set(spun, await heapAfterGc(opened.cdp));
         const minutes = (performance.now() - heapRun) / 60_000;
         console.log(
             `JavaScript heap after a collection (spins stopped early, game clock x${heapSpeed}; ${minutes.toFixed(1)} min):`,

@@ -12,6 +12,10 @@ import { signedRequest } from "../../server/testing/signedRequest";
 import { TRACKING_BODY_LIMIT } from "../../server/tracking/TrackingEndpoint";
 import { loadDeploymentSettings } from "../../settings/loadDeploymentSettings";
 import { tarvok } from "../../src/bundle/game/tarvok/Script/api/TarvokProto.gen";
+import { benchArgs } from "./benchArgs";
+
+// It takes no options: anything on the command line is a mistake.
+benchArgs({});
 
 const TRACKING_POSTS = 100;
 const STOP_REQUESTS = 100_000;

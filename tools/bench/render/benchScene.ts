@@ -1,5 +1,5 @@
 // The scene both renderers draw, as plain data: design space 1280 × 720, y up, origin at the
-// centre. `symbols` multiplies the reels' symbols (more, shorter rows in the same reels).
+// centre. `symbols` is the number of copies of the reel block.
 
 export const DESIGN_WIDTH = 1280;
 export const DESIGN_HEIGHT = 720;
@@ -21,28 +21,33 @@ export interface BenchLabel {
 }
 
 export interface BenchReels {
+    /** Copies of the 1x reel block: the Nx scene has N, each a little apart, all drawn in full. */
+    blocks: number;
     rows: number;
     cellHeight: number;
     /** Symbols per reel: the visible rows and two more above and below for the wrap. */
     perReel: number;
-    /** The symbol art of reel r, row s. */
-    symbolName(reel: number, row: number): string;
+    /** The symbol art of block b, reel r, row s. */
+    symbolName(block: number, reel: number, row: number): string;
+    /** Where block b sits, in design units from the first (y up). */
+    blockOffset(block: number): { x: number; y: number };
+}
+
+export function benchReels(symbols: number): BenchReels {
+    return {
+        blocks: symbols,
+        rows: 4,
+        cellHeight: CELL,
+        perReel: 6,
+        symbolName: (block, reel, row) => `bench/symbol_${(block + reel + row) % 9}`,
+        blockOffset: (block) => ({ x: block * 14, y: -block * 10 }),
+    };
 }
 
 export interface BenchButton {
     x: number;
     y: number;
     caption: string;
-}
-
-export function benchReels(symbols: number): BenchReels {
-    const rows = 4 * symbols;
-    return {
-        rows,
-        cellHeight: (CELL * 4) / rows,
-        perReel: rows + 2 * symbols,
-        symbolName: (reel, row) => `bench/symbol_${(reel + row) % 9}`,
-    };
 }
 
 export function benchLabels(): BenchLabel[] {

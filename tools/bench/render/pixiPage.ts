@@ -78,26 +78,29 @@ export async function runPixi(params: BenchParams): Promise<void> {
 
     const reels = benchReels(params.symbols);
     const span = reels.perReel * reels.cellHeight;
-    const reelsNode = new Container();
-    reelsNode.position.set(0, -20);
-    root.addChild(reelsNode);
     const reelSymbols: Sprite[][] = [];
-    for (let r = 0; r < REELS; r++) {
-        const reel = new Container();
-        reel.position.set((r - (REELS - 1) / 2) * CELL, 0);
-        const mask = new Graphics().rect(-CELL / 2, -CELL * 2, CELL, CELL * 4).fill(0xffffff);
-        reel.addChild(mask);
-        reel.mask = mask;
-        const symbols: Sprite[] = [];
-        for (let s = 0; s < reels.perReel; s++) {
-            const y = -(s - reels.perReel / 2 + 0.5) * reels.cellHeight;
-            const frame = texture(reels.symbolName(r, s), CELL - 8, reels.cellHeight - 8);
-            const symbol = sprite(frame, 0, y, CELL - 8, reels.cellHeight - 8);
-            reel.addChild(symbol);
-            symbols.push(symbol);
+    for (let b = 0; b < reels.blocks; b++) {
+        const offset = reels.blockOffset(b);
+        const block = new Container();
+        block.position.set(offset.x, -20 - offset.y);
+        root.addChild(block);
+        for (let r = 0; r < REELS; r++) {
+            const reel = new Container();
+            reel.position.set((r - (REELS - 1) / 2) * CELL, 0);
+            const mask = new Graphics().rect(-CELL / 2, -CELL * 2, CELL, CELL * 4).fill(0xffffff);
+            reel.addChild(mask);
+            reel.mask = mask;
+            const symbols: Sprite[] = [];
+            for (let s = 0; s < reels.perReel; s++) {
+                const y = -(s - reels.perReel / 2 + 0.5) * reels.cellHeight;
+                const frame = texture(reels.symbolName(b, r, s), CELL - 8, reels.cellHeight - 8);
+                const symbol = sprite(frame, 0, y, CELL - 8, reels.cellHeight - 8);
+                reel.addChild(symbol);
+                symbols.push(symbol);
+            }
+            block.addChild(reel);
+            reelSymbols.push(symbols);
         }
-        reelsNode.addChild(reel);
-        reelSymbols.push(symbols);
     }
 
     const rollUps: Text[] = [];

@@ -68,17 +68,24 @@ export function slotScene(symbols: number, rollUps: boolean): Scene {
     );
 
     const reels = benchReels(symbols);
-    const reelsNode = child(canvas, "reels", 0, 20, REELS * CELL, CELL * 4);
-    for (let r = 0; r < REELS; r++) {
-        const reel = child(reelsNode, `reel_${r}`, (r - (REELS - 1) / 2) * CELL, 0, CELL, CELL * 4);
-        reel.addComponent(Mask);
-        for (let s = 0; s < reels.perReel; s++) {
-            const y = (s - reels.perReel / 2 + 0.5) * reels.cellHeight;
-            const symbol = child(reel, `symbol_${s}`, 0, y, CELL - 8, reels.cellHeight - 8);
-            symbol.addComponent(Sprite).spriteFrame = frame(reels.symbolName(r, s), CELL - 8, reels.cellHeight - 8);
+    for (let b = 0; b < reels.blocks; b++) {
+        const offset = reels.blockOffset(b);
+        const block = child(canvas, `reels_${b}`, offset.x, 20 + offset.y, REELS * CELL, CELL * 4);
+        for (let r = 0; r < REELS; r++) {
+            const reel = child(block, `reel_${r}`, (r - (REELS - 1) / 2) * CELL, 0, CELL, CELL * 4);
+            reel.addComponent(Mask);
+            for (let s = 0; s < reels.perReel; s++) {
+                const y = (s - reels.perReel / 2 + 0.5) * reels.cellHeight;
+                const symbol = child(reel, `symbol_${s}`, 0, y, CELL - 8, reels.cellHeight - 8);
+                symbol.addComponent(Sprite).spriteFrame = frame(
+                    reels.symbolName(b, r, s),
+                    CELL - 8,
+                    reels.cellHeight - 8,
+                );
+            }
+            const spin = reel.addComponent(ReelSpin);
+            spin.span = reels.perReel * reels.cellHeight;
         }
-        const spin = reel.addComponent(ReelSpin);
-        spin.span = reels.perReel * reels.cellHeight;
     }
 
     for (const [i, spec] of benchLabels().entries()) {

@@ -84,6 +84,13 @@ afterEach(() => {
 });
 
 describe("Vantor", () => {
+    test("its queue check keeps no Node process alive: the timer is unreferenced", () => {
+        const unref = vi.fn();
+        vi.spyOn(globalThis, "setInterval").mockReturnValue({ unref } as unknown as ReturnType<typeof setInterval>);
+        m.Vantor.getInstance();
+        expect(unref).toHaveBeenCalledOnce();
+    });
+
     test("31 records wait at a tick; the 32nd goes out with them at the next tick, as one Events", () => {
         const vantor = m.Vantor.getInstance();
         const start = Date.now();

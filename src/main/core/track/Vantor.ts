@@ -42,7 +42,9 @@ export class Vantor {
     private _eventQueue: QueuedEvent[] = [];
 
     constructor() {
-        setInterval(() => this.checkQueue(), Vantor.QUEUE_CHECK_INTERVAL);
+        const timer: unknown = setInterval(() => this.checkQueue(), Vantor.QUEUE_CHECK_INTERVAL);
+        // Under Node (tools, benchmarks) a queue check must not keep the process alive; a page's timer is a number.
+        (timer as { unref?: () => void }).unref?.();
     }
 
     /** Opens a record under `key` (the request's URL); no id, and no change, while one is open there. */
