@@ -6,9 +6,27 @@ import { loadDeploymentSettings } from "./settings/loadDeploymentSettings.ts";
 import type { DeploymentSettings } from "./src/main/core/conf/settings/DeploymentSettings";
 import { shippedSettings } from "./src/page/shippedSettings.ts";
 import { modulePreloads } from "./tools/build/modulePreloads.ts";
+import { type Road, roadBudget } from "./tools/build/roadBudget.ts";
 
 // The engine script in its two builds: the page picks one by name after its own scripts ran.
 const engineScripts = { engine: "src/page/engine/engine.ts", "engine.debug": "src/page/engine/engine.debug.ts" };
+const engineEntry = shippedSettings.debug ? "engine.debug.js" : "engine.js";
+
+// What start-up fetches until the launcher is drawn, then until the slot can spin, with the gzip
+// bytes each may reach: the build fails beyond them.
+const ROADS: readonly Road[] = [
+    { name: "launcher", entries: ["index.html", engineEntry, "src/main/MainBundle.ts"], budget: 100 * 1024 },
+    {
+        name: "spinnable slot",
+        entries: [
+            "src/bundle/loading/LoadingBundle.ts",
+            "src/bundle/plaza/common/CommonBundle.ts",
+            "src/bundle/plaza/common_slot/CommonSlotBundle.ts",
+            "src/bundle/game/tarvok/TarvokBundle.ts",
+        ],
+        budget: 275 * 1024,
+    },
+];
 
 /**
  * The page build for `settings`, checked and compiled in: index.html is the entry; every bundle is
@@ -20,7 +38,7 @@ export function pageConfig(settings: DeploymentSettings): UserConfig {
     return {
         base: "./",
         // Start-up fetches the engine script the page picks and the main bundle: preload both with their chunks.
-        plugins: [modulePreloads(shippedSettings.debug ? "engine.debug.js" : "engine.js", ["src/main/MainBundle.ts"])],
+        plugins: [modulePreloads(engineEntry, ["src/main/MainBundle.ts"]), roadBudget(ROADS)],
         define: { __DEPLOYMENT_SETTINGS__: JSON.stringify(settings) },
         resolve: {
             // @server, @tools and @settings are for tests; the layering rules keep the client off them.

@@ -1,7 +1,5 @@
-import type { HtmlTagDescriptor, IndexHtmlTransformContext, Plugin } from "vite";
-
-type OutputBundle = NonNullable<IndexHtmlTransformContext["bundle"]>;
-type OutputChunk = NonNullable<IndexHtmlTransformContext["chunk"]>;
+import type { HtmlTagDescriptor, Plugin } from "vite";
+import { chunksOf, staticRoad } from "./staticRoad.ts";
 
 /**
  * Adds module preloads to the page (index.html, not the test pages) for the chunks start-up fetches anyway: the engine script
@@ -19,14 +17,8 @@ export function modulePreloads(engineEntry: string, bootModules: readonly string
             handler(html, context) {
                 const bundle = context.bundle;
                 if (!bundle || context.path !== "/index.html") return html;
-                const roots = Object.values(bundle).filter(
-                    (file): file is OutputChunk =>
-                        file.type === "chunk" &&
-                        (file.fileName === engineEntry ||
-                            bootModules.some((path) => file.facadeModuleId?.endsWith(path) === true)),
-                );
-                const files = new Set<string>();
-                for (const root of roots) addWithImports(bundle, root.fileName, files);
+                const roots = [engineEntry, ...chunksOf(bundle, bootModules).map((chunk) => chunk.fileName)];
+                const files = staticRoad(bundle, roots);
                 const tags: HtmlTagDescriptor[] = [...files]
                     .filter((file) => !html.includes(`./${file}"`))
                     .map((file) => ({
@@ -38,13 +30,4 @@ export function modulePreloads(engineEntry: string, bootModules: readonly string
             },
         },
     };
-}
-
-/** The chunk and, depth first, the chunks it imports statically (each once). */
-function addWithImports(bundle: OutputBundle, fileName: string, files: Set<string>): void {
-    if (files.has(fileName)) return;
-    const chunk = bundle[fileName];
-    if (chunk?.type !== "chunk") return;
-    files.add(fileName);
-    for (const imported of chunk.imports) addWithImports(bundle, imported, files);
 }

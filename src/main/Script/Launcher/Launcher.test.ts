@@ -41,12 +41,19 @@ describe("the launch scene", () => {
         expect(find("Canvas/logo_anim")?.getComponent("Skeleton")).toBeTruthy();
     });
 
-    test("starts the client: registries first, then the chain of loading, feeding the launch share of the bar", async () => {
+    test("starts the client: registries first, then, once the scene is drawn, the chain of loading, feeding the launch share of the bar", async () => {
         Reflect.deleteProperty(globalThis, "CommonDepend");
         expect(globalThis.CommonDepend).toBeUndefined();
+        const lookups = vi.spyOn(Intl, "DateTimeFormat");
         director.runScene(buildLauncherTesvaro());
         expect(globalThis.CommonDepend.LocalStorageMgr).toBeDefined();
+        // Nothing more is fetched, nor the time zone looked up, before the player sees the launcher.
+        expect(double.loader.pending).toEqual([]);
+        expect(lookups).not.toHaveBeenCalled();
+        clock.advanceFrames(1);
         expect(double.loader.pending).toEqual([{ kind: "bundle", key: "common" }]);
+        clock.advanceMs(1);
+        expect(lookups).toHaveBeenCalledOnce();
         const reports = vi.spyOn(launcherLoading(), "launchProgress");
         for (let i = 0; i < 6; i++) {
             double.loader.finishAll();
@@ -67,6 +74,7 @@ describe("the launch scene", () => {
         double.loader.fail("loading");
         vi.spyOn(console, "error").mockImplementation(() => {});
         director.runScene(buildLauncherTesvaro());
+        clock.advanceFrames(1);
         for (let i = 0; i < 6; i++) {
             double.loader.finishAll();
             await flush();
