@@ -80,6 +80,23 @@ describe("loading overlay", () => {
         UIMgr.hideLoading();
         expect(overlayUp()).toBe(false);
     });
+
+    test("kept below an alert: down while it is open, back at its close; an alert gone with its scene holds nothing", async () => {
+        UIMgr.showLoading();
+        const alert = UIMgr.showAlert({ contentText: "retry?" })!;
+        UIMgr.keepLoadingBelow(alert);
+        UIMgr.showLoading();
+        expect([overlayUp(), UIMgr.loadingNestCount]).toEqual([false, 2]);
+        alert.close(true);
+        await wait(0.5);
+        expect(overlayUp()).toBe(true);
+        UIMgr.keepLoadingBelow(UIMgr.showAlert({ contentText: "again?" })!);
+        expect(overlayUp()).toBe(false);
+        canvas = runCanvasScene("Other");
+        clock.advanceFrames(1);
+        UIMgr.showLoading();
+        expect(overlayUp()).toBe(true);
+    });
 });
 
 describe("toasts", () => {

@@ -146,6 +146,12 @@ function showNamedAlert(name: string, options: AlertOptions): void {
     if (handle) handle.popupNode.name = name;
 }
 
+/** Some alert that the overlay must not cover is still up. */
+function loadingHeld(): boolean {
+    UIMgr.loadingHeldBy = UIMgr.loadingHeldBy.filter(valid);
+    return UIMgr.loadingHeldBy.length > 0;
+}
+
 function loadingToastDesc(): ResDescribe | undefined {
     return asResDescribe(CommonSkin.Priority.loadingToast);
 }
@@ -164,6 +170,8 @@ export const UIMgr = {
     loadingUI: null as Node | null,
     /** `showLoading` calls not yet matched by `hideLoading`; kept over scene changes. */
     loadingNestCount: 0,
+    /** Alerts that the overlay must not cover (`keepLoadingBelow`); one destroyed unclosed, by a scene change, no longer counts. */
+    loadingHeldBy: [] as Node[],
 
     preload(desc: ResDescribe, options: PopupOptions): Promise<PopupShowResult> {
         return PopupUtil.preload(desc, options);
@@ -203,8 +211,22 @@ export const UIMgr = {
         }
         const overlay = UIMgr.loadingUI;
         if (!overlay) return;
-        overlay.active = true;
+        overlay.active = !loadingHeld();
         if (delay) overlay.getComponent(LoadingUI)?.init(delay);
+    },
+
+    /**
+     * Keeps the overlay down while the alert is open, so that the alert takes taps even when the
+     * call it belongs to runs under the overlay; the count stays, and the overlay comes back at the
+     * alert's close while calls remain unmatched.
+     */
+    keepLoadingBelow(alert: PopupShowResult): void {
+        UIMgr.loadingHeldBy.push(alert.popupNode);
+        if (valid(UIMgr.loadingUI)) UIMgr.loadingUI.active = false;
+        alert.onClose(() => {
+            UIMgr.loadingHeldBy = UIMgr.loadingHeldBy.filter((node) => node !== alert.popupNode);
+            if (!loadingHeld() && UIMgr.loadingNestCount > 0 && valid(UIMgr.loadingUI)) UIMgr.loadingUI.active = true;
+        });
     },
 
     /** The overlay goes once every `showLoading` has been matched; the count never drops below 0. */

@@ -238,6 +238,46 @@ describe("failures", () => {
     });
 });
 
+describe("a launch wrapped in the loading overlay whose fallback fails too", () => {
+    /** The hall is not in this build and the slot game it falls back to is unreachable. */
+    async function failedReturnToHall(): Promise<() => string> {
+        ServiceErrorCatch.install((call) => call);
+        down.add("tarvok");
+        const settled = watch(UIMgr.applyLoadingUi(control.launchScene(GameType.GAME_HALL)));
+        expect(overlayUp()).toBe(true);
+        await run();
+        await run();
+        expect([overlayUp(), retryAlert() !== undefined, settled()]).toEqual([false, true, "pending"]);
+        return settled;
+    }
+
+    test("the overlay is down under the retry alert, which takes the tap; giving up settles with the count at 0", async () => {
+        const settled = await failedReturnToHall();
+        touches.tapNode(retryAlert()!.btn_negative!);
+        await run();
+        expect([settled(), overlayUp(), UIMgr.loadingNestCount, retryAlert()]).toEqual([
+            'rejected: launch of "tarvok" given up',
+            false,
+            0,
+            undefined,
+        ]);
+    });
+
+    test("the retry with the network back settles with the count at 0", async () => {
+        const settled = await failedReturnToHall();
+        down.clear();
+        touches.tapNode(retryAlert()!.btn_positive!);
+        await run();
+        await run();
+        expect([settled(), overlayUp(), UIMgr.loadingNestCount, director.getScene()?.name]).toEqual([
+            "resolved",
+            false,
+            0,
+            "Tarvok",
+        ]);
+    });
+});
+
 describe("the loading state", () => {
     test.each([
         ["tarvok", { has: true, bundleName: "tarvok", progress: 0, success: false, error: false }],

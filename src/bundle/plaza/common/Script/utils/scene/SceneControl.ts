@@ -118,6 +118,8 @@ export class SceneControl {
                       style: RETRY_STYLE,
                   });
         if (!handle) return Promise.reject(new SceneLaunchError(bundleName, "failed"));
+        // A caller may hold the overlay over the whole launch (the return to the hall does).
+        UIMgr.keepLoadingBelow(handle);
         return new Promise((resolve, reject) => {
             handle.onClose((result) => {
                 if (result === true) {
