@@ -5,6 +5,7 @@ import { LoadingWithFont } from "../Component/loading/LoadingWithFont";
 import { loadCommonBundle, runCanvasScene, settle } from "../testing/commonUiFixture";
 import { BundleCommonMgr } from "./BundleCommonMgr";
 import { CommonPrefabMgr } from "./CommonPrefabMgr";
+import { UIMgr } from "./UIMgr";
 
 let clock: ManualClock;
 let canvas: Node;
@@ -83,6 +84,19 @@ describe("the loading overlay", () => {
         expect(named("LoadingUI")).toHaveLength(1);
         await waitMs(250);
         expect(named("LoadingUI")).toHaveLength(0);
+    });
+
+    test("the UI manager's overlay is another node: neither a create nor a remove of this one takes it", async () => {
+        UIMgr.loadingNestCount = 0;
+        UIMgr.showLoading();
+        const managers = UIMgr.loadingUI!;
+        prefabs().createCommonLoading();
+        await settle();
+        prefabs().removeCommonLoading();
+        await waitMs(600);
+        expect(named("LoadingUI")).toEqual([]);
+        expect([managers.isValid, managers.activeInHierarchy, managers.parent]).toEqual([true, true, canvas]);
+        UIMgr.hideLoading();
     });
 
     test("a remove that comes while a create is still loading cancels it: no overlay is left", async () => {

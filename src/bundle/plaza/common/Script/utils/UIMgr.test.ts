@@ -48,7 +48,7 @@ describe("loading overlay", () => {
         expect([overlayUp(), UIMgr.loadingNestCount]).toEqual([false, 0]);
         UIMgr.hideLoading();
         expect([overlayUp(), UIMgr.loadingNestCount]).toEqual([false, 0]);
-        expect(named("LoadingUI")).toHaveLength(1);
+        expect(named("UIMgrLoadingUI")).toHaveLength(1);
         expect(UIMgr.loadingUI?.zIndex).toBe(UIMgr.UILayer.LOADING);
     });
 

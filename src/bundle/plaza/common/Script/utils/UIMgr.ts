@@ -24,6 +24,8 @@ import { UILayer } from "./UILayer";
 /** The scene on which alerts are not shown. */
 const LOGIN_SCENE = "LoginScene";
 const LOADING_TOAST_TIMER = "showLoadingToast";
+/** The overlay's node name: `CommonPrefabMgr` places the same prefab and removes its own by the prefab's name. */
+const LOADING_NODE = "UIMgrLoadingUI";
 
 type Method = (this: unknown, ...args: unknown[]) => unknown;
 type MethodDecorator = (target: object, key: string | symbol, descriptor: PropertyDescriptor) => void;
@@ -208,6 +210,7 @@ export const UIMgr = {
                 BundleCommonMgr.getInstance().getBundleNameDescForLoadingUI(),
                 UILayer.LOADING,
             );
+            if (UIMgr.loadingUI) UIMgr.loadingUI.name = LOADING_NODE;
         }
         const overlay = UIMgr.loadingUI;
         if (!overlay) return;
