@@ -5,20 +5,24 @@ import { TRAudioMgr } from "../audio/TRAudioMgr";
 import { TRInitialModel } from "../model/TRInitialModel";
 import { TRBetCtrl } from "./TRBetCtrl";
 
-const UP = 0;
-const DOWN = 1;
+/** The step each button's data names: the plus button passes 0 (up), the minus button 1 (down). */
+const STEPS: ReadonlyMap<unknown, boolean> = new Map<unknown, boolean>([
+    [0, true],
+    ["0", true],
+    [1, false],
+    ["1", false],
+]);
 
 /** The bet buttons and the total-bet label; restores the last visit's level once a login has filled the levels. */
 @registerClass("TRChipSelect")
 export class TRChipSelect extends Component {
     betMoneyLabel: Label | null = null;
 
-    /** The plus button passes 0 (up), the minus button 1 (down); other data only refreshes the label. */
+    /** Data 0 steps up, 1 down, as number or text; any other data (null, "", booleans) only refreshes the label. */
     changeCoinBtn(event: unknown, data: unknown): void {
         if (event) TRAudioMgr.playBtnEffect();
-        const step = Number(data);
-        if (step === UP) TRBetCtrl.changeCoinSizeIndex(true);
-        else if (step === DOWN) TRBetCtrl.changeCoinSizeIndex(false);
+        const up = STEPS.get(data);
+        if (up !== undefined) TRBetCtrl.changeCoinSizeIndex(up);
         this.changeBetMoneyLabel();
     }
 
