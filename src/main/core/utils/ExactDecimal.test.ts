@@ -39,3 +39,12 @@ test.each([
 ])("%s is refused", (_case, value) => {
     expect(() => ExactDecimal.of(value)).toThrow(RangeError);
 });
+
+test.each([
+    [2.01, 3000, 0, "6030"],
+    [0.57, 5000, 0.0015, "2850.0015"],
+    [-0.1, 3, 0.2, "-0.1"],
+    [1e21, 1e-7, 0.5, "100000000000000.5"],
+])("%d times %d plus %d is exactly %s", (a, b, c, text) => {
+    expect(ExactDecimal.of(a).times(ExactDecimal.of(b)).plus(ExactDecimal.of(c)).toText()).toBe(text);
+});

@@ -26,6 +26,18 @@ export class ExactDecimal {
         return new ExactDecimal(sign ? -units : units, scale);
     }
 
+    plus(other: ExactDecimal): ExactDecimal {
+        const scale = Math.max(this.scale, other.scale);
+        return new ExactDecimal(
+            this.units * pow10(scale - this.scale) + other.units * pow10(scale - other.scale),
+            scale,
+        );
+    }
+
+    times(other: ExactDecimal): ExactDecimal {
+        return new ExactDecimal(this.units * other.units, this.scale + other.scale);
+    }
+
     /** This value divided by 10^places. */
     shiftLeft(places: number): ExactDecimal {
         return new ExactDecimal(this.units, this.scale + places);

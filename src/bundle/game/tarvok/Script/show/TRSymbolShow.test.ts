@@ -67,6 +67,28 @@ test("a win of two line items, 2.5 times with count 3 and once with count 4, on 
     expect(payOf(entry, 5000)).toBe(57_500);
 });
 
+/** The single-win frame's money label, as the player reads it. */
+const shownPay = () =>
+    display.each_pay_frame!.getChildByName("layout")!.getChildByName("money")!.getComponent(Label)!.string;
+
+test.each([
+    [1000, "2.01", 3, "6.03"],
+    [5000, "0.57", 1, "2.85"],
+    [5000, "2.01", 1, "10.05"],
+    [1000, "0.29", 7, "2.03"],
+    [3000, "0.1", 3, "0.9"],
+    [1000, "0.0015", 1, "0"],
+    [1000, "0.015", 1, "0.01"],
+    [2000, "x", 3, "0"],
+])(
+    "a bet of %i with a pay of %s on %i ways shows %s: the pay in exact decimal, cut to two decimals",
+    (bet, O, N, text) => {
+        display.setWinMap(bet, [{ ...WAY, L: [line(O, N)] }], 0, effect);
+        t.clock.advanceSeconds(2.4 + 1);
+        expect(shownPay()).toBe(text);
+    },
+);
+
 describe("the first showing", () => {
     test("auto off: every winning cell at once, then at 2.4 s draw_all_line_end and the first win with its pay", () => {
         TRVariableModel.gameType = TRGameModel.GAME_TYPE.Roll;

@@ -1,3 +1,4 @@
+import { ExactDecimal } from "@core/utils/ExactDecimal";
 import { Label, type Toggle } from "@engine/components";
 import { Component, find, macro, type Node, registerClass } from "@engine/core";
 import { callFunc, delayTime, repeat, sequence } from "@engine/tween";
@@ -30,9 +31,21 @@ export type TRCellMap = number[][];
 
 const emptyMap = (): TRCellMap => Array.from({ length: REELS }, () => new Array<number>(ROWS).fill(-1));
 
-/** What a win pays: the bet times each line item's multiplier times its count. */
+/**
+ * What a win pays: the bet times each line item's multiplier times its count, in exact decimal
+ * (2.01 is not a binary fraction here, so 3 ways of it on 1000 pay 6030, not 6029.99...). An item
+ * whose multiplier or count is no finite number pays nothing.
+ */
 export function payOf(entry: TRWinEntry, betMoney: number): number {
-    return entry.line.reduce((sum, { O, N }) => sum + betMoney * Number(O) * N, 0);
+    if (!Number.isFinite(betMoney)) return 0;
+    const bet = ExactDecimal.of(betMoney);
+    let sum = ExactDecimal.of(0);
+    for (const { O, N } of entry.line) {
+        const multiplier = Number(O);
+        if (!Number.isFinite(multiplier) || !Number.isFinite(N)) continue;
+        sum = sum.plus(bet.times(ExactDecimal.of(multiplier)).times(ExactDecimal.of(N)));
+    }
+    return sum.toNumber();
 }
 
 /**
