@@ -104,6 +104,8 @@ describe("the control channel over HTTP", () => {
         expect(standIns.control!.takeOutcome(7)).toEqual({ kind: "trigger", scatters: 5 });
         expect((await post("/outcome", { outcome: { kind: "lastFreeSpin", min: 0.4, max: 0.4 } })).status).toBe(200);
         expect(standIns.control!.takeOutcome(7)).toEqual({ kind: "lastFreeSpin", min: 0.4, max: 0.4 });
+        expect((await post("/outcome", { outcome: { kind: "lastFreeSpin", withoutStages: true } })).status).toBe(200);
+        expect(standIns.control!.takeOutcome(7)).toEqual({ kind: "lastFreeSpin", withoutStages: true });
 
         expect((await post("/fault", { path: "/user/login/", fault: { kind: "code", code: 102 } })).status).toBe(200);
         expect(standIns.control!.takeFault("/user/login/")).toEqual({ kind: "code", code: 102 });
@@ -116,6 +118,7 @@ describe("the control channel over HTTP", () => {
             ["/outcome", { outcome: { kind: "win" } }],
             ["/outcome", { outcome: { kind: "retrigger", max: "1" } }],
             ["/outcome", { outcome: { kind: "stops", firstRow: [1, "x"] } }],
+            ["/outcome", { outcome: { kind: "lastFreeSpin", withoutStages: 1 } }],
             ["/fault", { fault: { kind: "stall" } }],
             ["/fault", { path: "/x", fault: { kind: "stall", servedFirst: "yes" } }],
             ["/fault", { path: "/x", fault: { kind: "code", code: 1.5 } }],

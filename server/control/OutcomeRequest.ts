@@ -21,5 +21,8 @@ export type OutcomeRequest =
     | ({ readonly kind: "trigger"; readonly scatters?: number } & PayRange)
     /** A free spin with `scatters` scatters (2 when absent) that adds free spins, its ways paying in the range. */
     | ({ readonly kind: "retrigger"; readonly scatters?: number } & PayRange)
-    /** A free spin that ends the free game, its ways paying in the range. */
-    | ({ readonly kind: "lastFreeSpin" } & PayRange);
+    /**
+     * A free spin that ends the free game, its ways paying in the range; with `withoutStages` its
+     * reply leaves the stage list out, as a server may for a spin that ends in the base game.
+     */
+    | ({ readonly kind: "lastFreeSpin"; readonly withoutStages?: boolean } & PayRange);

@@ -31,8 +31,13 @@ export function parseOutcome(value: unknown): OutcomeRequest {
     switch (fields.kind) {
         case "noWin":
             return { kind: fields.kind };
-        case "lastFreeSpin":
-            return { kind: fields.kind, ...parsePayRange(fields) };
+        case "lastFreeSpin": {
+            const { withoutStages } = fields;
+            if (withoutStages !== undefined && typeof withoutStages !== "boolean") {
+                throw new ControlInputError("withoutStages must be true or false");
+            }
+            return { kind: fields.kind, withoutStages, ...parsePayRange(fields) };
+        }
         case "stops": {
             const firstRow = fields.firstRow;
             if (!Array.isArray(firstRow) || !firstRow.every((stop) => Number.isInteger(stop))) {

@@ -223,6 +223,18 @@ describe("free games", () => {
         expect(after.BetCredit).toBe(BET_LEVELS[0]);
     });
 
+    test("a last free spin asked for without stages ends the free game with a reply that has no stage list", async () => {
+        await login();
+        await bet(0, { kind: "trigger" });
+        const last = await bet(0, { kind: "lastFreeSpin", withoutStages: true });
+        expect(last.GameStageArray).toEqual([]);
+        expect(last.FreeGameStat?.RemainSpins).toBe(0);
+        expect(last.Credits[0]).toBe(last.Credits[1] - last.BetWinningsCredit);
+        const after = await bet(0, { kind: "noWin" });
+        expect(after.GameStageArray).toEqual([0, 0]);
+        expect(after.Credits).toEqual([last.Credits[1], last.Credits[1] - BET_LEVELS[0]]);
+    });
+
     test("a pending free game survives a logout and is resumed at the next login", async () => {
         await login();
         const trigger = await bet(2, { kind: "trigger" });

@@ -169,7 +169,8 @@ export class SlotServer implements ApiService {
         const played = playSpin(state, bet, evaluateSpin(strips, stops, inFreeGame), this.nextSeqNo());
         session.lastSeqNo = played.seqNo;
         session.stopped = false;
-        return betResult(played, session.demo !== undefined).serializeBinary();
+        const stageless = queued?.kind === "lastFreeSpin" && queued.withoutStages === true;
+        return betResult(played, session.demo !== undefined, stageless).serializeBinary();
     }
 
     private trial(account: Account, session: Session, entering: boolean): Uint8Array {
@@ -238,13 +239,13 @@ function codePanel(panel: Panel): tarvok.StringArray.PlainInit[] {
     return panel.map((reel) => ({ Values: reel.map((symbol) => SYMBOL_CODES[symbol]) }));
 }
 
-function betResult(played: PlayedSpin, demo: boolean): tarvok.BetResultForClient {
+function betResult(played: PlayedSpin, demo: boolean, stageless: boolean): tarvok.BetResultForClient {
     const { outcome } = played;
     return tarvok.BetResultForClient.fromObject({
         IsTrying: demo,
         SeqNo: played.seqNo,
         FreeGameStat: played.freeGame ? freeGameStatus(played.freeGame) : undefined,
-        GameStageArray: played.stages,
+        GameStageArray: stageless ? [] : played.stages,
         BetCredit: played.bet,
         FirstRow: outcome.firstRow,
         Panel: int2D(outcome.panel),
