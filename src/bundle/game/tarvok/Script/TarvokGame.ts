@@ -207,8 +207,7 @@ export class TarvokGame extends Component implements SpinEndHost {
                 this.loginSucceeded();
                 break;
             case CALLBACK_TYPE.Auto:
-                this._decisionPending = this._disConnect;
-                this.startDoBet();
+                this.spinByCode();
                 break;
             case CALLBACK_TYPE.ChangeButtonStatus:
                 this.TRButtonMgr?.changeButtonStatus();
@@ -239,6 +238,12 @@ export class TarvokGame extends Component implements SpinEndHost {
         );
     }
 
+    /** A spin the cycle starts itself (auto, free games): refused while offline, it runs again once the page is back. */
+    spinByCode(): void {
+        this._decisionPending = this._disConnect;
+        this.startDoBet();
+    }
+
     startDoBet(event?: unknown): void {
         this.symbol_show?.forceEnd();
         this.show_mgr?.closeScatterAni();
@@ -259,6 +264,8 @@ export class TarvokGame extends Component implements SpinEndHost {
         TRInitialModel.lastCoinSize = index;
         this.winnings = 0;
         TRDataParser.initBetResult();
+        // Until this bet's reply names its spin, STOP has no spin of the server's to stop.
+        this._curSeqNo = "";
         const stageBefore = TRVariableModel.gameStage;
         this.betsSent += 1;
         TRApiMgr.getInstance().bet(index, auto, acc, AppParamManager.getInstance().getMerCode(), {
@@ -273,7 +280,7 @@ export class TarvokGame extends Component implements SpinEndHost {
             this.symbol_ctrl.quick_stop = true;
             TRVariableModel.gameType = GAME_TYPE.Stop;
         }
-        if (this._curSeqNo !== this._sendSeqNo) {
+        if (this._curSeqNo !== "" && this._curSeqNo !== this._sendSeqNo) {
             this._sendSeqNo = this._curSeqNo;
             TRApiMgr.getInstance().stop(this._curSeqNo);
         }
@@ -498,13 +505,27 @@ export class TarvokGame extends Component implements SpinEndHost {
             if (inDemo()) TRVariableModel.trialFakeMoney -= bet;
             else user.updateCoin(user.coin - bet);
         }
-        if (result.GameStageArray[0] === 0) TRVariableModel.gameStage = GAME_STAGE.Normal;
-        else if (result.GameStageArray[0] === 1) this.setFreeGameUI(String(TRInitialModel.FgCnt - 1));
+        if (result.GameStageArray[0] === 1) this.setFreeGameUI(String(TRInitialModel.FgCnt - 1));
+        else if (result.GameStageArray[0] === 0 || result.GameStageArray.length === 0) this.baseGameSpin(stageBefore);
         this.winnings += result.SumWinnings;
         this.Odds = result.BetMoney > 0 ? result.SumWinnings / result.BetMoney : 0;
         this.slot_indices = result.FirstRow;
         this.spin_btn_event();
         this.updateCredit();
+    }
+
+    /**
+     * A reply of the base game, also one without a stage list. When it comes during free games, the
+     * server has ended them without their last free spin: the client leaves them too, with no free
+     * spin of its own after, and the kept triggering spin is not shown again.
+     */
+    private baseGameSpin(stageBefore: TRGameModel.GAME_STAGE): void {
+        TRVariableModel.gameStage = GAME_STAGE.Normal;
+        if (stageBefore !== GAME_STAGE.Free) return;
+        TRVariableModel.iskeep = false;
+        TRHostingMgr.setAuto(false);
+        this.initUIWithGameStage();
+        this.playBgmAudioAction();
     }
 
     private spin_btn_event(): void {
@@ -531,13 +552,16 @@ export class TarvokGame extends Component implements SpinEndHost {
     }
 
     private onBetFailure(failure: HttpFailure): void {
-        const msg = "msg" in failure ? failure.msg : undefined;
-        if (msg !== undefined && !Number.isNaN(Number(msg))) this.refreshBalance();
-        else if (isLostReply(failure)) this.readGameBalance();
         TRHostingMgr.setAuto(false);
         this.errorConf(failure);
         TRVariableModel.gameType = GAME_TYPE.Normal;
         this.TRButtonMgr?.changeButtonStatus();
+        // The demo left during this spin waited for its decision, which a failed bet never reaches;
+        // once left, a lost reply's balance read is of the real balance.
+        if (TRVariableModel.gameTrial === GAME_TRIAL.ExitTrial) TRHostingMgr.exitTrial();
+        const msg = "msg" in failure ? failure.msg : undefined;
+        if (msg !== undefined && !Number.isNaN(Number(msg))) this.refreshBalance();
+        else if (isLostReply(failure)) this.readGameBalance();
     }
 
     /** One toast or alert per failure: the slot kit's text of a server code, the hall's network message of a transport code. */

@@ -44,8 +44,8 @@ class Host extends Component implements FreeGameFlowHost {
     resumeBgmAudioAction(): void {
         log.push("music back");
     }
-    startDoBet(event?: unknown): void {
-        log.push(event === undefined ? "spin by code" : "spin press");
+    spinByCode(): void {
+        log.push("spin by code");
     }
     later(delay: number, run: () => void): void {
         this.scheduleOnce(run, delay);

@@ -29,7 +29,7 @@ export interface FreeGameFlowHost {
     setFreeGameUI(text: string): void;
     initUIWithGameStage(): void;
     resumeBgmAudioAction(): void;
-    startDoBet(event?: unknown): void;
+    spinByCode(): void;
     later(delay: number, run: () => void): void;
 }
 
@@ -64,7 +64,7 @@ export const TRFreeGameFlow = {
         TRInitialModel.FgCnt = result.FreeGameStat?.RemainSpins ?? 0;
         host.TRButtonMgr?.changeButtonStatus();
         host.setFreeGameUI(String(TRInitialModel.FgCnt));
-        host.startDoBet();
+        host.spinByCode();
     },
 
     exitFG(host: FreeGameFlowHost): void {
