@@ -156,3 +156,33 @@ describe("auto spin", () => {
         expect(shownCredit()).toBe(h.serverCredit());
     });
 });
+
+describe("a free game resumed by a reload", () => {
+    test.each([
+        ["nothing won so far", 0, "0"],
+        ["12.34 won so far", 12_340, "12.34"],
+        ["0.05 won so far", 50, "0.05"],
+        ["1,234.56 won so far", 1_234_560, "1234.56"],
+    ])("with %s: the WIN label shows the total after the login and its demo step", async (_case, sumWin, shown) => {
+        h.queue({ kind: "trigger" });
+        await new Promise((done) => TRApiMgr.getInstance().bet(0, false, false, "", { success: done, error: done }));
+        const freeGame = h.standIns.accounts.get(h.userId)?.real.freeGame;
+        if (!freeGame) throw new Error("the trigger opened no free game");
+        freeGame.sumWin = sumWin;
+
+        const game = await h.relaunch();
+        h.clock.advanceSeconds(2);
+        expect(TRVariableModel.gameStage).toBe(GAME_STAGE.Free);
+        expect(TRVariableModel.FGSumWin).toBe(sumWin);
+        expect(money(game.winningsLabel)).toBe(sumWin);
+        expect(text(game.winningsLabel)).toBe(shown);
+        expect(text(game.FgconutMain?.node)).toBe(String(freeGame.remain));
+    });
+
+    test("a login in the base game shows 0 in the WIN label", async () => {
+        const game = await h.relaunch();
+        h.clock.advanceSeconds(2);
+        expect(TRVariableModel.gameStage).toBe(GAME_STAGE.Normal);
+        expect([money(game.winningsLabel), text(game.winningsLabel)]).toEqual([0, "0"]);
+    });
+});

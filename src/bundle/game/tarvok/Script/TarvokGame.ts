@@ -489,6 +489,8 @@ export class TarvokGame extends Component implements SpinEndHost {
         this.TRButtonMgr?.changeTrialStatus(false);
         TRVariableModel.gameTrial = GAME_TRIAL.Normal;
         this.change_trial();
+        // A free game resumed by the login keeps its total so far in the win label.
+        if (isFree()) money(this.winningsLabel)?.set_money(TRVariableModel.FGSumWin);
         this.TRButtonMgr?.changeTrialStatus(true);
         this.updateCredit(true);
     }
