@@ -2,6 +2,7 @@ import { SLOT_PATHS } from "@server/slot/SlotConfig";
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, test } from "vitest";
 import { CommonLanguageEn } from "../src/bundle/plaza/common/Script/conf/lang/CommonLanguageEn";
+import { CurrencyUtil } from "../src/bundle/plaza/common/Script/utils/currency/CurrencyUtil";
 import { screenshotPath } from "./browser";
 import {
     BAR,
@@ -20,6 +21,7 @@ import { useStandInPage } from "./useStandInPage";
 
 const FREE_SPINS = "Canvas/frame/frame_for_logo/freespin";
 const ALERT = "Canvas/Alert";
+const WIN = `${BAR}/win_bg/money`;
 
 const site = useStandInPage({ control: true });
 
@@ -107,6 +109,8 @@ describe("journeys", () => {
         const page = await site.newPage();
         await openSlot(page, site.standIns.url);
         site.standIns.control?.queueOutcome({ kind: "trigger" });
+        // The first free spin wins, so that the total so far is more than nothing.
+        site.standIns.control?.queueOutcome({ kind: "win", min: 1, max: 2 });
         await tap(page, `${BAR}/start`);
         await waitActive(page, "Canvas/get_FG/close_btn", true, 30_000);
         const bets = betsReceived(site.standIns).length;
@@ -121,6 +125,11 @@ describe("journeys", () => {
         const freeGame = site.standIns.accounts.get(Number(userId))?.real.freeGame;
         expect(freeGame).toBeDefined();
         expect(await text(page, `${FREE_SPINS}/freespin_num`)).toBe(String(freeGame?.remain));
+        // The WIN label shows the free game's total so far.
+        expect(freeGame?.sumWin).toBeGreaterThan(0);
+        await expect
+            .poll(() => text(page, WIN), { timeout: 5_000 })
+            .toBe(CurrencyUtil.formatMoney(freeGame?.sumWin ?? 0));
         await page.screenshot({ path: screenshotPath("journey-reload-free-game") });
 
         site.standIns.control?.queueOutcome({ kind: "lastFreeSpin" });
