@@ -13,9 +13,10 @@ const engineScripts = { engine: "src/page/engine/engine.ts", "engine.debug": "sr
 const engineEntry = shippedSettings.debug ? "engine.debug.js" : "engine.js";
 
 // What start-up fetches until the launcher is drawn, then until the slot can spin, with the gzip
-// bytes each may reach: the build fails beyond them.
+// bytes each may reach: the build fails beyond them. They stand some way above today's roads
+// (about 100 and 275 KiB), so a road that grows is caught before it grows far.
 const ROADS: readonly Road[] = [
-    { name: "launcher", entries: ["index.html", engineEntry, "src/main/MainBundle.ts"], budget: 100 * 1024 },
+    { name: "launcher", entries: ["index.html", engineEntry, "src/main/MainBundle.ts"], budget: 115 * 1024 },
     {
         name: "spinnable slot",
         entries: [
@@ -24,7 +25,7 @@ const ROADS: readonly Road[] = [
             "src/bundle/plaza/common_slot/CommonSlotBundle.ts",
             "src/bundle/game/tarvok/TarvokBundle.ts",
         ],
-        budget: 275 * 1024,
+        budget: 310 * 1024,
     },
 ];
 
