@@ -73,7 +73,7 @@ export class TableQueries {
                 avatar: player.avatar,
                 gender: player.gender,
                 user_name: player.name,
-                credit: player.credit,
+                credit: player.purse.credit,
                 bet_amount: terms.reduce((sum, term) => sum + term.bet, 0),
                 win_count: terms.filter((term) => term.won).length,
             };

@@ -54,10 +54,10 @@ const bet = (area: number, value: number, count: number) => ({
 describe("the stand-in's table room", () => {
     test("a term: betting, end of betting, award paying six times the winning area, the next term", () => {
         room.start();
-        room.join(7, "me", 100_000);
+        room.join(7, "me", { credit: 100_000 });
         room.bet(7, bet(0, 5_000, 2));
         room.bet(7, bet(3, 1_000, 1));
-        expect(room.player(7)?.credit).toBe(89_000);
+        expect(room.player(7)?.purse.credit).toBe(89_000);
         vi.advanceTimersByTime(BET_SECONDS * 1000);
         expect(room.stage).toBe(2);
         expect(refusal(() => room.bet(7, bet(0, 1_000, 1)))).toBe(STATUS.PLAY_RULE);
@@ -80,20 +80,20 @@ describe("the stand-in's table room", () => {
         ["on another term", () => ({ ...bet(0, 1_000, 1), TermNumber: 99 }), STATUS.PLAY_RULE],
     ])("a bet %s is refused", (_what, request, status) => {
         room.start();
-        room.join(7, "me", 10_000_000);
+        room.join(7, "me", { credit: 10_000_000 });
         expect(refusal(() => room.bet(7, request()))).toBe(status);
-        expect(room.player(7)?.credit).toBe(10_000_000);
+        expect(room.player(7)?.purse.credit).toBe(10_000_000);
     });
 
     test("the banker list takes players with the banker's balance up to its size, and the banker cannot bet", () => {
         room.start();
-        room.join(7, "poor", BANKER_MIN_CREDIT - 1);
+        room.join(7, "poor", { credit: BANKER_MIN_CREDIT - 1 });
         expect(refusal(() => room.banker(7, true))).toBe(STATUS.CUBE_BANKER_INSUFFICIENT);
         for (let id = 10; id < 10 + MAX_BANKERS - 2; id++) {
-            room.join(id, "rich", BANKER_MIN_CREDIT);
+            room.join(id, "rich", { credit: BANKER_MIN_CREDIT });
             room.banker(id, true);
         }
-        room.join(20, "late", BANKER_MIN_CREDIT);
+        room.join(20, "late", { credit: BANKER_MIN_CREDIT });
         expect(refusal(() => room.banker(20, true))).toBe(STATUS.CUBE_BANKER_FULL);
         room.banker(10, false);
         room.banker(20, true);

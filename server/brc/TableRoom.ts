@@ -26,12 +26,21 @@ export interface TablePlayer {
     readonly name: string;
     readonly avatar: string;
     readonly gender: number;
-    credit: number;
+    /** The balance itself, not a copy: a connected player's is the account's. */
+    readonly purse: Purse;
     /** This term's bets by area: chips by value and the total. */
     bets: Map<number, { chips: Map<number, number>; total: number }>;
     award: number;
     readonly simulated: boolean;
 }
+
+/** Where a player's balance lives; bets and awards change it in place. */
+export interface Purse {
+    credit: number;
+}
+
+/** Connected players the room seats at most, besides the simulated ones. */
+export const MAX_SEATED = 200;
 
 /** What the room says to its players; `to` undefined is everyone. */
 export interface RoomEvent {
@@ -79,6 +88,8 @@ export class TableRoom {
     private readonly results: TermResult[] = [];
     /** Per player: the stakes and wins of the last terms, newest last. */
     private readonly records = new Map<number, { bet: number; won: boolean }[]>();
+    /** Players who left while their bets or the bank kept them, gone after the award. */
+    private readonly departing = new Set<number>();
     private best: TablePlayer | undefined;
     private timer: ReturnType<typeof setTimeout> | undefined;
     private botTimer: ReturnType<typeof setInterval> | undefined;
@@ -90,7 +101,7 @@ export class TableRoom {
         readonly gameId = 23,
     ) {
         BOT_NAMES.forEach((name, index) => {
-            const bot = this.addPlayer(900_001 + index, name, 5_000_000 + index * 1_000_000, true);
+            const bot = this.addPlayer(900_001 + index, name, { credit: 5_000_000 + index * 1_000_000 }, true);
             if (index < 2) this.bankers.push(bot.id);
         });
     }
@@ -106,14 +117,34 @@ export class TableRoom {
         this.timer = undefined;
     }
 
-    /** A client joins (or rejoins) with its balance. */
-    join(id: number, name: string, credit: number): TablePlayer {
-        return this.players.get(id) ?? this.addPlayer(id, name, credit, false);
+    /** A client joins (or rejoins) with its balance; refused when the room is full. */
+    join(id: number, name: string, purse: Purse): TablePlayer {
+        this.departing.delete(id);
+        const known = this.players.get(id);
+        if (known) return known;
+        if (this.seated() >= MAX_SEATED) throw new TableRefusal(STATUS.ROOM_IS_FULL, "The room is full.");
+        return this.addPlayer(id, name, purse, false);
     }
 
+    /** A client leaves: at once, or after the award when it has bets on the table or holds the bank. */
     leave(id: number): void {
         const player = this.players.get(id);
-        if (player && player.bets.size === 0 && !this.bankers.includes(id)) this.players.delete(id);
+        if (!player) return;
+        if (player.bets.size > 0 || this.bankers[0] === id) {
+            this.departing.add(id);
+            return;
+        }
+        this.players.delete(id);
+        const at = this.bankers.indexOf(id);
+        if (at >= 0) {
+            this.bankers.splice(at, 1);
+            this.emit({ msgId: 107, message: { Timestamp: Date.now(), Banker: this.bankerList() } });
+        }
+    }
+
+    /** Connected players in the room. */
+    seated(): number {
+        return this.players.size - BOT_NAMES.length;
     }
 
     player(id: number): TablePlayer | undefined {
@@ -131,7 +162,9 @@ export class TableRoom {
 
     /** Players best first: the last term's best, then by credit. */
     ranking(): TablePlayer[] {
-        const rest = [...this.players.values()].filter((p) => p !== this.best).sort((a, b) => b.credit - a.credit);
+        const rest = [...this.players.values()]
+            .filter((p) => p !== this.best)
+            .sort((a, b) => b.purse.credit - a.purse.credit);
         return this.best ? [this.best, ...rest] : rest;
     }
 
@@ -156,7 +189,7 @@ export class TableRoom {
             total += sum;
         }
         if (areas.length === 0) throw new TableRefusal(STATUS.CUBE_CHIP_ERROR, "");
-        if (total > player.credit) throw new TableRefusal(STATUS.CUBE_BET_OVER_CREDIT, "Insufficient balance.");
+        if (total > player.purse.credit) throw new TableRefusal(STATUS.CUBE_BET_OVER_CREDIT, "Insufficient balance.");
         const placed = stakeOf(player) + total;
         if (placed < RED_LIMIT.low) throw new TableRefusal(STATUS.CUBE_BET_RED_LIMIT_LOW, "Bet amount too low.");
         if (placed > RED_LIMIT.high) throw new TableRefusal(STATUS.CUBE_BET_RED_LIMIT_HIGH, "Bet amount too high.");
@@ -170,7 +203,7 @@ export class TableRoom {
         const at = this.bankers.indexOf(id);
         if (on) {
             if (at >= 0) return;
-            if (player.credit < BANKER_MIN_CREDIT) {
+            if (player.purse.credit < BANKER_MIN_CREDIT) {
                 throw new TableRefusal(STATUS.CUBE_BANKER_INSUFFICIENT, "Insufficient balance to be banker.");
             }
             if (this.bankers.length >= MAX_BANKERS)
@@ -208,13 +241,13 @@ export class TableRoom {
         };
     }
 
-    private addPlayer(id: number, name: string, credit: number, simulated: boolean): TablePlayer {
+    private addPlayer(id: number, name: string, purse: Purse, simulated: boolean): TablePlayer {
         const player: TablePlayer = {
             id,
             name,
             avatar: String(1 + (id % 8)),
             gender: 1 + (id % 2),
-            credit,
+            purse,
             bets: new Map(),
             award: 0,
             simulated,
@@ -231,7 +264,7 @@ export class TableRoom {
         }
         mergeBets(player.bets, delta);
         const total = [...delta.values()].reduce((sum, bet) => sum + bet.total, 0);
-        player.credit -= total;
+        player.purse.credit -= total;
         this.emit({
             msgId: 106,
             message: {
@@ -239,7 +272,7 @@ export class TableRoom {
                 TermNumber: this.termNumber,
                 UserID: player.id,
                 Info: betsRecord(delta),
-                After: player.credit,
+                After: player.purse.credit,
                 ReBet: rebet,
                 GameId: this.gameId,
             },
@@ -277,17 +310,17 @@ export class TableRoom {
         for (let i = 2 + this.draw(2); i > 0; i--) {
             const bot = bots[this.draw(bots.length)];
             const value = ROOM_CHIPS[this.draw(3)];
-            if (!bot || bot.credit < value || stakeOf(bot) + value > RED_LIMIT.high) continue;
+            if (!bot || bot.purse.credit < value || stakeOf(bot) + value > RED_LIMIT.high) continue;
             const delta = new Map([[this.draw(AREAS), { chips: new Map([[value, 1]]), total: value }]]);
             mergeBets(bot.bets, delta);
-            bot.credit -= value;
+            bot.purse.credit -= value;
             const own = placed.get(bot) ?? new Map();
             mergeBets(own, delta);
             placed.set(bot, own);
         }
         if (placed.size === 0) return;
         const bets = Object.fromEntries(
-            [...placed].map(([bot, own]) => [String(bot.id), { IndexChips: betsRecord(own), After: bot.credit }]),
+            [...placed].map(([bot, own]) => [String(bot.id), { IndexChips: betsRecord(own), After: bot.purse.credit }]),
         );
         this.emit({
             msgId: 109,
@@ -329,9 +362,9 @@ export class TableRoom {
             if (player.bets.size === 0) continue;
             const cost = stakeOf(player);
             player.award = (player.bets.get(win)?.total ?? 0) * PAYOUT;
-            player.credit += player.award;
-            if (banker) banker.credit += cost - player.award;
-            awards[player.id] = { Cost: cost, Award: player.award, After: player.credit };
+            player.purse.credit += player.award;
+            if (banker) banker.purse.credit += cost - player.award;
+            awards[player.id] = { Cost: cost, Award: player.award, After: player.purse.credit };
             const record = this.records.get(player.id) ?? [];
             record.push({ bet: cost, won: player.award > cost });
             if (record.length > RANGE) record.shift();
@@ -359,6 +392,13 @@ export class TableRoom {
             });
         }
         for (const player of this.players.values()) player.bets = new Map();
+        for (const id of this.departing) {
+            const at = this.bankers.indexOf(id);
+            if (at >= 0) this.bankers.splice(at, 1);
+            this.players.delete(id);
+            if (this.best?.id === id) this.best = undefined;
+        }
+        this.departing.clear();
         this.dropPoorBankers();
         this.timer = setTimeout(() => {
             this.termNumber += 1;
@@ -367,7 +407,7 @@ export class TableRoom {
     }
 
     private dropPoorBankers(): void {
-        const kept = this.bankers.filter((id) => (this.players.get(id)?.credit ?? 0) >= BANKER_MIN_CREDIT);
+        const kept = this.bankers.filter((id) => (this.players.get(id)?.purse.credit ?? 0) >= BANKER_MIN_CREDIT);
         if (kept.length === this.bankers.length) return;
         this.bankers.splice(0, this.bankers.length, ...kept);
         this.emit({ msgId: 107, message: { Timestamp: Date.now(), Banker: this.bankerList() } });
@@ -383,7 +423,7 @@ export class TableRoom {
     private richUsers(): Brc.UserST.PlainInit[] {
         return [...this.players.values()]
             .filter((p) => p !== this.best)
-            .sort((a, b) => b.credit - a.credit)
+            .sort((a, b) => b.purse.credit - a.purse.credit)
             .slice(0, 5)
             .map(userRecord);
     }
@@ -426,7 +466,7 @@ function betsRecord(
 function userRecord(player: TablePlayer): Brc.UserST.PlainInit {
     return {
         ID: player.id,
-        Credit: player.credit,
+        Credit: player.purse.credit,
         Gender: player.gender,
         UserName: player.name,
         Avatar: player.avatar,

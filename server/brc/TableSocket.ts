@@ -1,20 +1,18 @@
 import type { IncomingMessage } from "node:http";
 import type { Duplex } from "node:stream";
-import { type RawData, type WebSocket, WebSocketServer } from "ws";
 import { CommonProto } from "../../src/bundle/plaza/common/Script/service/ws/proto/CommonProto.gen";
 import { Brc } from "../../src/bundle/plaza/common_brc/Script/service/ws/proto/Brc.gen";
-import { WireCrypto } from "../../src/main/core/crypt/WireCrypto";
 import type { ProtoMessage } from "../../src/main/core/utils/proto/ProtoMessage";
+import type { Account } from "../hall/Account";
 import type { AccountStore } from "../hall/AccountStore";
-import { isLocalUserId } from "../hall/AccountStore";
+import { isLocalUserId, NewcomerRefused } from "../hall/AccountStore";
+import { ALREADY_AUTHED, type FramePeer, FrameSockets } from "../socket/FrameSockets";
 import { type RoomEvent, TableRefusal, TableRoom } from "./TableRoom";
 
 /** The crypt id every client frame carries. */
 export const TABLE_CRYPT_ID = 8000;
-const MAX_FRAME = 64 * 1024;
 const PING = 0;
 const PONG = 99;
-const ERROR_ST = 100;
 const AUTH_REQ = 1;
 const BET_REQ = 2;
 const BANKER_REQ = 3;
@@ -25,11 +23,6 @@ const ROOM_ST = 102;
 /** What a test may push to the connected players. */
 export type TableSocketPush =
     { readonly kind: "error"; readonly status: CommonProto.STATUS; readonly msg?: string } | { readonly kind: "drop" };
-
-interface Peer {
-    readonly ws: WebSocket;
-    userId: number | undefined;
-}
 
 /** Message classes of the server's notices, by id. */
 const NOTICES: Readonly<Record<number, { fromObject(record: never): ProtoMessage }>> = {
@@ -47,107 +40,88 @@ const NOTICES: Readonly<Record<number, { fromObject(record: never): ProtoMessage
  * The table socket of a table game: encrypted frames in both directions (the client's behind crypt
  * id 8000), `AuthReq` checked against the account store and answered with the room state, bets and
  * banker requests checked by the room and refused with error statuses, Ping with Pong; the room's
- * terms run while anyone has joined. Balances are the accounts' own, shared with the hall.
+ * terms run while anyone has joined. The room bets and awards on the accounts' own balances,
+ * shared with the hall and the slot game. A player may be connected more than once and leaves the
+ * room when the last of its sockets closes.
  */
 export class TableSocket {
-    private readonly wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME });
-    private readonly peers = new Set<Peer>();
+    private readonly sockets: FrameSockets;
+    /** The open sockets of each player in the room. */
+    private readonly connections = new Map<number, Set<FramePeer>>();
     readonly room: TableRoom;
 
     constructor(
         private readonly accounts: AccountStore,
-        private readonly aesKey: Uint8Array,
+        aesKey: Uint8Array,
         room?: (emit: (event: RoomEvent) => void) => TableRoom,
     ) {
         const emit = (event: RoomEvent) => this.broadcast(event);
         this.room = room ? room(emit) : new TableRoom(emit);
+        this.sockets = new FrameSockets(TABLE_CRYPT_ID, aesKey, {
+            frame: (peer, msgId, body) => this.receive(peer, msgId, body),
+            closed: (peer) => this.closed(peer),
+        });
     }
 
     upgrade(req: IncomingMessage, socket: Duplex, head: Buffer): void {
-        this.wss.handleUpgrade(req, socket, head, (ws) => this.accept(ws));
+        this.sockets.upgrade(req, socket, head);
     }
 
-    /** How many players have authenticated and are still connected. */
+    /** How many sockets have authenticated and are still connected. */
     authedCount(): number {
-        return [...this.peers].filter((peer) => peer.userId !== undefined).length;
+        return this.sockets.authed().length;
     }
 
     push(push: TableSocketPush): void {
         if (push.kind === "drop") {
-            for (const peer of this.peers) peer.ws.terminate();
+            this.sockets.drop();
             return;
         }
-        for (const peer of this.peers) {
-            if (peer.userId !== undefined) this.sendError(peer, push.status, push.msg ?? "");
-        }
+        for (const peer of this.sockets.authed()) this.sockets.sendError(peer, push.status, push.msg ?? "");
     }
 
     close(): void {
         this.room.stop();
-        for (const peer of this.peers) peer.ws.terminate();
-        this.wss.close();
+        this.sockets.close();
     }
 
-    private accept(ws: WebSocket): void {
-        const peer: Peer = { ws, userId: undefined };
-        this.peers.add(peer);
-        ws.on("message", (data, isBinary) => {
-            if (isBinary) this.receive(peer, data);
-        });
-        ws.on("close", () => {
-            this.peers.delete(peer);
-            if (peer.userId !== undefined) this.leave(peer.userId);
-        });
-        ws.on("error", () => ws.terminate());
-    }
-
-    private leave(userId: number): void {
-        const account = this.accounts.get(userId);
-        const player = this.room.player(userId);
-        if (account && player) account.real.credit = player.credit;
+    private closed(peer: FramePeer): void {
+        const userId = peer.userId;
+        if (userId === undefined) return;
+        const open = this.connections.get(userId);
+        open?.delete(peer);
+        if (open?.size) return;
+        this.connections.delete(userId);
         this.room.leave(userId);
     }
 
-    /** A frame that does not read is ignored, as a real peer would. */
-    private receive(peer: Peer, data: RawData): void {
-        const bytes = new Uint8Array(
-            Buffer.isBuffer(data) ? data : Buffer.concat(Array.isArray(data) ? data : [Buffer.from(data)]),
-        );
-        if (bytes.length < 18 || ((bytes[0] << 8) | bytes[1]) !== TABLE_CRYPT_ID) return;
-        let frame: Uint8Array;
+    private receive(peer: FramePeer, msgId: number, body: Uint8Array): void {
         try {
-            frame = WireCrypto.aesDecrypt(bytes.subarray(2), this.aesKey);
-        } catch {
-            return;
-        }
-        if (frame.length < 2) return;
-        const msgId = (frame[0] << 8) | frame[1];
-        try {
-            this.handle(peer, msgId, frame.subarray(2));
+            this.handle(peer, msgId, body);
         } catch (error) {
-            if (error instanceof TableRefusal) this.sendError(peer, error.status, error.message);
-            // Any other failure is a body that does not decode, dropped.
+            if (!(error instanceof TableRefusal)) throw error;
+            this.sockets.sendError(peer, error.status, error.message);
         }
     }
 
-    private handle(peer: Peer, msgId: number, body: Uint8Array): void {
+    private handle(peer: FramePeer, msgId: number, body: Uint8Array): void {
         if (msgId === AUTH_REQ) {
             this.authenticate(peer, Brc.AuthReq.deserialize(body));
             return;
         }
         const userId = peer.userId;
         if (userId === undefined) {
-            this.sendError(peer, CommonProto.STATUS.NOT_AUTH, "");
+            this.sockets.sendError(peer, CommonProto.STATUS.NOT_AUTH);
             return;
         }
         switch (msgId) {
             case PING:
                 CommonProto.Ping.deserialize(body);
-                this.send(peer, PONG, new CommonProto.Pong({ Timestamp: Date.now() }));
+                this.sockets.send(peer, PONG, new CommonProto.Pong({ Timestamp: Date.now() }));
                 return;
             case BET_REQ:
                 this.room.bet(userId, Brc.BetReq.deserialize(body).toObject());
-                this.settle(userId);
+                this.accounts.touch(userId);
                 return;
             case BANKER_REQ:
                 this.room.banker(userId, Brc.BankerReq.deserialize(body).On);
@@ -155,58 +129,55 @@ export class TableSocket {
             case SYNC_USER_REQ: {
                 Brc.SyncUserReq.deserialize(body);
                 const me = this.room.roomState(userId).Me;
-                if (me) this.send(peer, USER_ST, Brc.UserST.fromObject(me));
+                if (me) this.sockets.send(peer, USER_ST, Brc.UserST.fromObject(me));
             }
         }
     }
 
-    /** The account's balance follows the table's at once, so the hall sees what was bet. */
-    private settle(userId: number): void {
-        const account = this.accounts.get(userId);
-        const player = this.room.player(userId);
-        if (account && player) account.real.credit = player.credit;
-    }
-
-    /** A signed-in user's token must match; a device's own guest id comes without one. */
-    private authenticate(peer: Peer, auth: Brc.AuthReq): void {
+    /**
+     * A signed-in user's token must match; a device's own guest id comes without one. A socket is
+     * one player's: authenticating it as another is refused.
+     */
+    private authenticate(peer: FramePeer, auth: Brc.AuthReq): void {
         const account = this.accounts.get(auth.UserID);
         const valid =
             auth.CryptId === TABLE_CRYPT_ID &&
             ((account !== undefined && account.token !== "" && account.token === auth.Token) ||
                 (isLocalUserId(auth.UserID) && auth.Token === ""));
         if (!valid) {
-            this.sendError(peer, CommonProto.STATUS.NOT_AUTH, "");
+            this.sockets.sendError(peer, CommonProto.STATUS.NOT_AUTH);
             return;
         }
-        const player = account ?? this.accounts.localAccount(auth.UserID);
-        peer.userId = player.user_id;
-        this.room.join(player.user_id, player.username || `Guest${player.user_id}`, player.real.credit);
-        this.room.start();
-        this.send(peer, ROOM_ST, Brc.RoomST.fromObject(this.room.roomState(player.user_id)));
+        if (peer.userId !== undefined && peer.userId !== auth.UserID) {
+            throw new TableRefusal(CommonProto.STATUS.PARAM_ERROR, ALREADY_AUTHED);
+        }
+        if (peer.userId === undefined) {
+            const player = account ?? this.newcomer(auth.UserID, peer.address);
+            this.room.join(player.user_id, player.username || `Guest${player.user_id}`, player.real);
+            this.sockets.authenticate(peer, player.user_id);
+            const open = this.connections.get(player.user_id) ?? new Set();
+            open.add(peer);
+            this.connections.set(player.user_id, open);
+            this.room.start();
+        }
+        this.sockets.send(peer, ROOM_ST, Brc.RoomST.fromObject(this.room.roomState(auth.UserID)));
+    }
+
+    private newcomer(userId: number, address: string): Account {
+        try {
+            return this.accounts.localAccount(userId, address);
+        } catch (error) {
+            if (!(error instanceof NewcomerRefused)) throw error;
+            throw new TableRefusal(CommonProto.STATUS.ROOM_IS_FULL, "No new players can join now.");
+        }
     }
 
     private broadcast(event: RoomEvent): void {
         const ctor = NOTICES[event.msgId];
         if (!ctor) return;
         const message = ctor.fromObject(event.message as never);
-        for (const peer of this.peers) {
-            if (peer.userId === undefined || (event.to !== undefined && event.to !== peer.userId)) continue;
-            this.send(peer, event.msgId, message);
+        for (const peer of this.sockets.authed()) {
+            if (event.to === undefined || event.to === peer.userId) this.sockets.send(peer, event.msgId, message);
         }
-        if (event.msgId === 105) for (const peer of this.peers) if (peer.userId !== undefined) this.settle(peer.userId);
-    }
-
-    private sendError(peer: Peer, status: CommonProto.STATUS, msg: string): void {
-        this.send(peer, ERROR_ST, new CommonProto.ErrorST({ Timestamp: Date.now(), Status: status, Msg: msg }));
-    }
-
-    /** Server frames are the AES of id and body, with no crypt id. */
-    private send(peer: Peer, msgId: number, message: ProtoMessage): void {
-        const body = message.serialize();
-        const frame = new Uint8Array(2 + body.length);
-        frame[0] = msgId >>> 8;
-        frame[1] = msgId & 0xff;
-        frame.set(body, 2);
-        if (peer.ws.readyState === peer.ws.OPEN) peer.ws.send(WireCrypto.aesEncrypt(frame, this.aesKey));
     }
 }
