@@ -39,6 +39,11 @@ export interface StandInOptions {
     readonly pageRoot?: string;
     /** The slot server's draws; the system's cryptographic generator by default. */
     readonly rng?: Rng;
+    /**
+     * Tests only: identical signed requests pass again while the clock stands at their `ts` (a
+     * stopped test clock), as a client's identical calls of one instant.
+     */
+    readonly repeatsAtOneInstant?: boolean;
     /** Where the stand-ins report (SMS codes, failures); nowhere by default. */
     readonly log?: (line: string) => void;
 }
@@ -78,7 +83,7 @@ export async function startStandIns(options: StandInOptions): Promise<StandIns> 
     const tracking = new TrackingEndpoint();
     const routes = new HostRoutes(settings, control !== undefined);
     const stopping = new AbortController();
-    const replays = new ReplayGuard();
+    const replays = new ReplayGuard({ repeatsAtOneInstant: options.repeatsAtOneInstant });
     const api = (name: StandInService, service: ApiContext["service"]): ApiContext => ({
         name,
         service,

@@ -6,7 +6,7 @@ import { tarvok } from "../src/bundle/game/tarvok/Script/api/TarvokProto.gen";
 import { ApiProto } from "../src/bundle/plaza/common/Script/service/api/ApiProto.gen";
 import { wireKeys } from "./http/WireKeys";
 import { type StandIns, startStandIns } from "./StandIns";
-import { BET_LEVELS, SLOT_PATHS } from "./slot/SlotConfig";
+import { SLOT_PATHS } from "./slot/SlotConfig";
 import { type RawRequest, rawRequest } from "./testing/rawRequest";
 import { signedRequest } from "./testing/signedRequest";
 
@@ -160,10 +160,10 @@ const hostile: Hostile[] = [
             const before = credit();
             aDayLater();
             const replays = await Promise.all(Array.from({ length: 20 }, () => send(request)));
-            // Forgotten after a day, the capture plays once more; only once.
-            expect(credit()).toBe(before - BET_LEVELS[0]);
-            expect(replays.filter((reply) => reply.status === 200)).toHaveLength(1);
-            return replays.find((reply) => reply.status !== 200) ?? replays[0];
+            // Its ts is a day from the clock: never played again, however long ago it was served.
+            expect(credit()).toBe(before);
+            expect(new Set(replays.map((reply) => reply.status))).toEqual(new Set([400]));
+            return replays[0];
         },
     },
     {

@@ -27,6 +27,8 @@ beforeEach(async () => {
         settings: loadDeploymentSettings(DEVELOPMENT_SETTINGS_FILE),
         control: true,
         log: (line) => smsLog.push(line),
+        // The client's identical calls come at the stopped clock's one instant.
+        repeatsAtOneInstant: true,
     });
     hall = standIns.origin("lb");
     PageHttp.transport = loopbackTransport();

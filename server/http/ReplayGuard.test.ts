@@ -1,36 +1,56 @@
 import { expect, test } from "vitest";
-import { ReplayGuard } from "./ReplayGuard";
+import { FRESHNESS_MS, ReplayGuard } from "./ReplayGuard";
 
 const SIGN = "0123456789abcdef0123456789abcdef";
+const NOW = 1_800_000_000_000;
 
 test("a signed request is taken once; a new ts, a new sign or another path is a new request", () => {
     const guard = new ReplayGuard();
-    expect(guard.admits("/bet", 1000, SIGN, 5000)).toBe(true);
-    expect(guard.admits("/bet", 1000, SIGN, 5001)).toBe(false);
-    expect(guard.admits("/bet", 1001, SIGN, 5002)).toBe(true);
-    expect(guard.admits("/bet", 1000, SIGN.replace("0", "f"), 5003)).toBe(true);
-    expect(guard.admits("/stop", 1000, SIGN, 5004)).toBe(true);
-    expect(guard.admits("/bet", 1000, SIGN, 5005)).toBe(false);
+    expect(guard.admit("/bet", NOW, SIGN, NOW)).toBe("new");
+    expect(guard.admit("/bet", NOW, SIGN, NOW + 1)).toBe("replay");
+    expect(guard.admit("/bet", NOW + 1, SIGN, NOW + 2)).toBe("new");
+    expect(guard.admit("/bet", NOW, SIGN.replace("0", "f"), NOW + 3)).toBe("new");
+    expect(guard.admit("/stop", NOW, SIGN, NOW + 4)).toBe("new");
+    expect(guard.admit("/bet", NOW, SIGN, NOW + 5)).toBe("replay");
 });
 
-test("identical requests pass again only in the millisecond they were signed in", () => {
+test("identical requests at one instant are replays, however fast they come", () => {
     const guard = new ReplayGuard();
-    expect([1000, 1000, 1000].map((now) => guard.admits("/bet", 1000, SIGN, now))).toEqual([true, true, true]);
-    expect(guard.admits("/bet", 1000, SIGN, 1001)).toBe(false);
-    expect([2000, 2000].map((now) => guard.admits("/bet", 1500, SIGN, now))).toEqual([true, false]);
+    expect([NOW, NOW, NOW].map((now) => guard.admit("/bet", NOW, SIGN, now))).toEqual(["new", "replay", "replay"]);
 });
 
-test("a signature is remembered for the window, then forgotten", () => {
-    const guard = new ReplayGuard(600_000);
-    expect(guard.admits("/bet", 1, SIGN, 0)).toBe(true);
-    expect(guard.admits("/bet", 1, SIGN, 599_999)).toBe(false);
-    expect(guard.admits("/bet", 1, SIGN, 600_001)).toBe(true);
+test("the test-only switch lets identical requests pass while the clock stands at their ts", () => {
+    const guard = new ReplayGuard({ repeatsAtOneInstant: true });
+    expect([NOW, NOW, NOW].map((now) => guard.admit("/bet", NOW, SIGN, now))).toEqual(["new", "new", "new"]);
+    expect(guard.admit("/bet", NOW, SIGN, NOW + 1)).toBe("replay");
+    expect(guard.admit("/bet", NOW - 500, SIGN, NOW)).toBe("new");
+    expect(guard.admit("/bet", NOW - 500, SIGN, NOW)).toBe("replay");
 });
 
-test("past its capacity the oldest signatures are forgotten first", () => {
-    const guard = new ReplayGuard(600_000, 3);
-    for (const ts of [1, 2, 3, 4]) expect(guard.admits("/bet", ts, SIGN, 0)).toBe(true);
-    expect(guard.admits("/bet", 4, SIGN, 1)).toBe(false);
-    expect(guard.admits("/bet", 2, SIGN, 1)).toBe(false);
-    expect(guard.admits("/bet", 1, SIGN, 1)).toBe(true);
+test.each([
+    { name: "as old as the window", ts: NOW - FRESHNESS_MS, expected: "new" },
+    { name: "older than the window", ts: NOW - FRESHNESS_MS - 1, expected: "stale" },
+    { name: "as far ahead as the window", ts: NOW + FRESHNESS_MS, expected: "new" },
+    { name: "further ahead than the window", ts: NOW + FRESHNESS_MS + 1, expected: "stale" },
+    { name: "a day old", ts: NOW - 86_400_000, expected: "stale" },
+])("a ts $name is $expected", ({ ts, expected }) => {
+    expect(new ReplayGuard().admit("/bet", ts, SIGN, NOW)).toBe(expected);
+});
+
+test("a signature is kept as long as its ts is fresh, then it is stale and can be forgotten", () => {
+    const guard = new ReplayGuard({ capacity: 2 });
+    expect(guard.admit("/bet", NOW, SIGN, NOW)).toBe("new");
+    expect(guard.admit("/bet", NOW + 1000, SIGN, NOW)).toBe("new");
+    expect(guard.admit("/bet", NOW, SIGN, NOW + FRESHNESS_MS)).toBe("replay");
+    expect(guard.admit("/bet", NOW, SIGN, NOW + FRESHNESS_MS + 1)).toBe("stale");
+    // The first second's signature went stale and made room.
+    expect(guard.admit("/bet", NOW + 2000, SIGN, NOW + FRESHNESS_MS + 1000)).toBe("new");
+    expect(guard.admit("/bet", NOW + 1000, SIGN, NOW + FRESHNESS_MS + 1000)).toBe("replay");
+});
+
+test("when full, new requests are refused and every signature held is still a replay", () => {
+    const guard = new ReplayGuard({ capacity: 3 });
+    for (const ts of [NOW, NOW + 1, NOW + 2]) expect(guard.admit("/bet", ts, SIGN, NOW)).toBe("new");
+    expect(guard.admit("/bet", NOW + 3, SIGN, NOW + 10)).toBe("full");
+    for (const ts of [NOW, NOW + 1, NOW + 2]) expect(guard.admit("/bet", ts, SIGN, NOW + 10)).toBe("replay");
 });

@@ -6,7 +6,7 @@ import { redactSecrets } from "../control/redactSecrets";
 import { type ApiService, BadRequest } from "./ApiService";
 import { corsHeaders, preflightHeaders } from "./corsHeaders";
 import { openSignedRequest, sealReply } from "./openSignedRequest";
-import type { ReplayGuard } from "./ReplayGuard";
+import type { Admission, ReplayGuard } from "./ReplayGuard";
 import { readBody } from "./readBody";
 import type { StandInService } from "./StandInService";
 import type { WireKeys } from "./WireKeys";
@@ -25,7 +25,8 @@ export interface ApiContext {
 
 /**
  * One signed protobuf POST: preflight, body, decryption and signature (HTTP 400 when either fails,
- * or when the same signed request was served before), then a queued fault if any, else the
+ * when the same signed request was served before or its `ts` is stale; 503 when the replay guard
+ * is full), then a queued fault if any, else the
  * service's reply, encrypted.
  */
 export async function serveApi(context: ApiContext, req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -57,8 +58,9 @@ export async function serveApi(context: ApiContext, req: IncomingMessage, res: S
         refuse(400, opened.reason);
         return;
     }
-    if (!context.replays.admits(url.pathname, opened.ts, opened.sign)) {
-        refuse(400, "request already served");
+    const admission = context.replays.admit(url.pathname, opened.ts, opened.sign);
+    if (admission !== "new") {
+        refuse(admission === "full" ? 503 : 400, REFUSALS[admission]);
         return;
     }
     const fault = context.control?.takeFault(url.pathname);
@@ -83,7 +85,7 @@ export async function serveApi(context: ApiContext, req: IncomingMessage, res: S
         try {
             return fault?.kind === "code"
                 ? context.service.failure(url.pathname, fault.code, fault.msg ?? `queued failure ${fault.code}`)
-                : context.service.handle(url.pathname, opened.plain, url.searchParams);
+                : context.service.handle(url.pathname, opened.plain, url.searchParams, req.socket.remoteAddress ?? "");
         } catch (error) {
             if (!(error instanceof BadRequest)) throw error;
             refuse(400, error.message);
@@ -106,6 +108,12 @@ export async function serveApi(context: ApiContext, req: IncomingMessage, res: S
     if (!plain || res.destroyed) return;
     res.writeHead(200, { ...cors, "content-type": "application/x-protobuf" }).end(sealReply(plain, context.keys));
 }
+
+const REFUSALS: Readonly<Record<Exclude<Admission, "new">, string>> = {
+    replay: "request already served",
+    stale: "ts too far from the server's clock",
+    full: "too many requests, try again later",
+};
 
 /** Plain bytes that decrypt fine but read as no protobuf message. */
 const UNDECODABLE = new Uint8Array([0x0f, 0xff, 0xff]);

@@ -16,7 +16,11 @@ let hall: string;
 
 beforeEach(async () => {
     clock = ManualClock.install();
-    standIns = await startStandIns({ settings: loadDeploymentSettings(DEVELOPMENT_SETTINGS_FILE) });
+    standIns = await startStandIns({
+        settings: loadDeploymentSettings(DEVELOPMENT_SETTINGS_FILE),
+        // The client's identical calls come at the stopped clock's one instant.
+        repeatsAtOneInstant: true,
+    });
     hall = standIns.origin("lb");
     PageHttp.transport = loopbackTransport();
     const login = await hallCall(hall, "/user/login/", ApiProto.LoginReq, ApiProto.LoginResp, {
