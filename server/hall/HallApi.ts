@@ -32,7 +32,7 @@ const SMS_PHONES_KEPT = 10_000;
 
 interface Route<R extends HallRequest> {
     readonly request: { deserializeBinary(bytes: Uint8Array): R };
-    handle(request: R, query: URLSearchParams): Uint8Array;
+    handle(request: R, query: URLSearchParams, client: string): Uint8Array;
 }
 
 type AnyRoute = Route<HallRequest>;
@@ -55,8 +55,12 @@ export class HallApi implements ApiService {
         private readonly accounts: AccountStore,
         private readonly log: (line: string) => void,
     ) {
-        this.route("/user/login/", ApiProto.LoginReq, (request, query) => this.loginReply(this.login(request, query)));
-        this.route("/user/register/", ApiProto.RegisterReq, (request, query) => this.register(request, query));
+        this.route("/user/login/", ApiProto.LoginReq, (request, query, client) =>
+            this.loginReply(this.login(request, query, client)),
+        );
+        this.route("/user/register/", ApiProto.RegisterReq, (request, query, client) =>
+            this.register(request, query, client),
+        );
         this.route("/user/get_user_info/", ApiProto.UserInfoReq, (request) =>
             ApiProto.UserInfoResp.fromObject({
                 header: ok(),
@@ -137,11 +141,11 @@ export class HallApi implements ApiService {
         }
     }
 
-    handle(path: string, plain: Uint8Array, query: URLSearchParams): Uint8Array {
+    handle(path: string, plain: Uint8Array, query: URLSearchParams, client: string): Uint8Array {
         const route = this.routes.get(path);
         const request = decode(route?.request ?? ApiProto.GetBalanceReq, plain);
         try {
-            return route ? route.handle(request, query) : headerOnly();
+            return route ? route.handle(request, query, client) : headerOnly();
         } catch (error) {
             if (!(error instanceof HallFailure)) throw error;
             return this.failure(path, error.failure.code, error.failure.msg);
@@ -169,7 +173,7 @@ export class HallApi implements ApiService {
     private route<R extends HallRequest>(
         path: string,
         request: Route<R>["request"],
-        handle: (request: R, query: URLSearchParams) => Uint8Array,
+        handle: (request: R, query: URLSearchParams, client: string) => Uint8Array,
     ): void {
         this.routes.set(path, { request, handle } as unknown as AnyRoute);
     }
@@ -185,7 +189,11 @@ export class HallApi implements ApiService {
         return account;
     }
 
-    private login(request: ApiProto.LoginReq, query: URLSearchParams): { account: Account; newbie: number } {
+    private login(
+        request: ApiProto.LoginReq,
+        query: URLSearchParams,
+        client: string,
+    ): { account: Account; newbie: number } {
         const identity = request.identity_info;
         const name = identity?.identity ?? "";
         const cert = identity?.cert;
@@ -194,11 +202,14 @@ export class HallApi implements ApiService {
                 if (!name) throw new HallFailure(HallError.INVALID_PARAMETER);
                 const known = this.accounts.byDevice(name);
                 if (known) return { account: known, newbie: NewbieType.NB_DEFAULT };
-                const account = this.accounts.create({
-                    deviceId: bounded(name),
-                    brand_code: bounded(request.header?.brand_code ?? ""),
-                    chn: bounded(query.get("chn") ?? ""),
-                });
+                const account = this.accounts.create(
+                    {
+                        deviceId: bounded(name),
+                        brand_code: bounded(request.header?.brand_code ?? ""),
+                        chn: bounded(query.get("chn") ?? ""),
+                    },
+                    client,
+                );
                 return { account, newbie: NewbieType.NB_ANONYMOUS };
             }
             case IdentityType.AT_ACCOUNT_NO: {
@@ -231,18 +242,21 @@ export class HallApi implements ApiService {
         }).serializeBinary();
     }
 
-    private register(request: ApiProto.RegisterReq, query: URLSearchParams): Uint8Array {
+    private register(request: ApiProto.RegisterReq, query: URLSearchParams, client: string): Uint8Array {
         const { accountNo, password } = this.newCredentials(request.identity_info);
         if (request.refer_id !== 0 && !this.validReferrer(request.refer_id)) {
             throw new HallFailure(HallError.INVALID_REFER_ID);
         }
-        const account = this.accounts.create({
-            accountNo,
-            password: PasswordHash.of(password),
-            is_upgraded: true,
-            brand_code: bounded(request.header?.brand_code ?? ""),
-            chn: bounded(query.get("chn") ?? ""),
-        });
+        const account = this.accounts.create(
+            {
+                accountNo,
+                password: PasswordHash.of(password),
+                is_upgraded: true,
+                brand_code: bounded(request.header?.brand_code ?? ""),
+                chn: bounded(query.get("chn") ?? ""),
+            },
+            client,
+        );
         return ApiProto.RegisterResp.fromObject({
             header: ok(),
             data: {

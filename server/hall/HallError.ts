@@ -31,6 +31,8 @@ export const HallError = {
     NOT_ACHIEVED: { code: 224, msg: "This reward cannot be claimed yet." },
     NO_COMMISSION: { code: 225, msg: "There is no commission to receive." },
     NO_SUCH_REPLAY: { code: 226, msg: "The game record does not exist." },
+    SIGN_UPS_TOO_FAST: { code: 227, msg: "Too many new accounts from your network, please try again in a minute." },
+    DAILY_TOTAL_REACHED: { code: 228, msg: "This amount is more than is left of today's withdrawal total." },
 } as const;
 
 /** A failure a hall handler ends with. */

@@ -12,7 +12,7 @@ export interface HallRouter {
     route<R extends HallRequest>(
         path: string,
         request: { deserializeBinary(bytes: Uint8Array): R },
-        handle: (request: R, query: URLSearchParams) => Uint8Array,
+        handle: (request: R, query: URLSearchParams, client: string) => Uint8Array,
     ): void;
     /** The account whose id and token the request header carries; a hall failure otherwise. */
     signedIn(request: HallRequest): Account;

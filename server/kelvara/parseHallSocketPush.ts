@@ -18,11 +18,10 @@ export function parseHallSocketPush(body: unknown): HallSocketPush {
                 throw new ControlInputError("a message push needs the id of a server message");
             }
             try {
-                return {
-                    kind: "message",
-                    msgId,
-                    message: ctor.fromObject(parseRecord(fields.message, "message") as never),
-                };
+                const message = ctor.fromObject(parseRecord(fields.message, "message") as never);
+                // A record that takes its fields may still not encode (a fraction in an integer).
+                message.serialize();
+                return { kind: "message", msgId, message };
             } catch (error) {
                 throw new ControlInputError(`the message does not encode: ${String(error)}`);
             }

@@ -7,6 +7,7 @@ export const SlotError = {
     GAME_STAGE_INVALID: { code: -8, msg: "Invalid game mode" },
     INVALID_INDEX: { code: -11, msg: "Invalid index" },
     NOT_FOUND: { code: -13, msg: "Data not found" },
+    NO_ROOM_FOR_NEWCOMER: { code: -14, msg: "No new players can join now, please try again later" },
 } as const;
 
 /** A failure a slot handler ends with; `msg` may say more than the code's own text. */

@@ -2,7 +2,7 @@ import { randomBytes } from "node:crypto";
 import { tarvok } from "../../src/bundle/game/tarvok/Script/api/TarvokProto.gen";
 import type { ControlChannel } from "../control/ControlChannel";
 import type { Account } from "../hall/Account";
-import { type AccountStore, isLocalUserId } from "../hall/AccountStore";
+import { type AccountStore, isLocalUserId, NewcomerRefused } from "../hall/AccountStore";
 import { type ApiService, BadRequest } from "../http/ApiService";
 import { evaluateSpin } from "./math/evaluateSpin";
 import type { Panel } from "./math/Panel";
@@ -53,7 +53,7 @@ export class SlotServer implements ApiService {
         private readonly control: ControlChannel | undefined,
     ) {}
 
-    handle(path: string, plain: Uint8Array, query: URLSearchParams): Uint8Array {
+    handle(path: string, plain: Uint8Array, query: URLSearchParams, client: string): Uint8Array {
         let request: tarvok.Request;
         try {
             request = tarvok.Request.deserializeBinary(plain);
@@ -61,7 +61,7 @@ export class SlotServer implements ApiService {
             throw new BadRequest("the body is no game request");
         }
         try {
-            const player = this.player(request.header);
+            const player = this.player(request.header, client);
             return reply(this.operate(path, request.data, player, query));
         } catch (error) {
             if (!(error instanceof SlotFailure)) throw error;
@@ -118,9 +118,12 @@ export class SlotServer implements ApiService {
     /**
      * The player named by the request header. With a token, the hall account it was issued for; a
      * player without one (never signed in to the hall) must carry a local id and plays on a local
-     * account, made on first sight. Any other id is refused.
+     * account, made on first sight unless the store refuses a newcomer. Any other id is refused.
      */
-    private player(requestHeader: tarvok.ReqHeader | undefined): { account: Account; session: Session } {
+    private player(
+        requestHeader: tarvok.ReqHeader | undefined,
+        client: string,
+    ): { account: Account; session: Session } {
         const id = requestHeader?.user_id ?? 0;
         const token = requestHeader?.auth_token ?? "";
         let account: Account | undefined;
@@ -129,7 +132,12 @@ export class SlotServer implements ApiService {
             if (!account?.token || account.token !== token) throw new SlotFailure(SlotError.ACCOUNT);
         } else {
             if (!isLocalUserId(id)) throw new SlotFailure(SlotError.ACCOUNT);
-            account = this.accounts.localAccount(id);
+            try {
+                account = this.accounts.localAccount(id, client);
+            } catch (error) {
+                if (!(error instanceof NewcomerRefused)) throw error;
+                throw new SlotFailure(SlotError.NO_ROOM_FOR_NEWCOMER);
+            }
         }
         let session = this.sessions.get(account);
         if (!session) {

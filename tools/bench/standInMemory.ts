@@ -1,17 +1,26 @@
 // Memory of the stand-ins under the loads that once exhausted them: 100 tracking batches of the
 // largest size taken and 100 above it, then twice 100,000 stop requests for one spin (the second
-// round shows the replay guard's memory has reached its bound), all over loopback HTTP. Prints the
-// heap and resident size after each phase; asserts nothing. Run: npm run bench:memory
-import { Agent, request } from "node:http";
+// round shows the replay guard's memory has reached its bound), all over loopback HTTP; a peer of
+// each socket stand-in that sends requests and never reads; one table socket authenticating 10,000
+// local ids in turn, and the players query after; a flood of hall sign-ups and of new local slot
+// players. Prints the heap and resident size after each phase; asserts nothing.
+// Run: npm run bench:memory
+import { Agent, get, request } from "node:http";
 import { WireCrypto } from "@core/crypt/WireCrypto";
 import { VantorelProto } from "@core/services/Vantorel/VantorelProto.gen";
+import { TABLE_CRYPT_ID } from "../../server/brc/TableSocket";
 import { wireKeys } from "../../server/http/WireKeys";
+import { HALL_CRYPT_ID } from "../../server/kelvara/HallSocket";
 import { startStandIns } from "../../server/StandIns";
 import { SLOT_PATHS } from "../../server/slot/SlotConfig";
+import { RawFrameSocket } from "../../server/testing/rawFrameSocket";
 import { signedRequest } from "../../server/testing/signedRequest";
 import { TRACKING_BODY_LIMIT } from "../../server/tracking/TrackingEndpoint";
 import { loadDeploymentSettings } from "../../settings/loadDeploymentSettings";
 import { tarvok } from "../../src/bundle/game/tarvok/Script/api/TarvokProto.gen";
+import { KelvaraProto } from "../../src/bundle/plaza/common/Script/kelvara/proto/KelvaraProto.gen";
+import { ApiProto } from "../../src/bundle/plaza/common/Script/service/api/ApiProto.gen";
+import { Brc } from "../../src/bundle/plaza/common_brc/Script/service/ws/proto/Brc.gen";
 import { benchArgs } from "./benchArgs";
 
 // It takes no options: anything on the command line is a mistake.
@@ -22,6 +31,10 @@ const STOP_REQUESTS = 100_000;
 const IN_FLIGHT = 32;
 /** A player who never signed in: a local id, no token. */
 const PLAYER = 150_001;
+const TABLE_AUTH_IDS = 10_000;
+const UNREAD_REQUESTS = 1_000_000;
+const HALL_SIGN_UPS = 20_000;
+const SLOT_NEWCOMERS = 6_000;
 
 const settings = loadDeploymentSettings();
 const keys = wireKeys(settings);
@@ -47,8 +60,8 @@ function post(host: string, path: string, body: Uint8Array): Promise<{ status: n
 }
 
 /** A slot operation of the player; the reply's header code and data. */
-async function slot(path: string, data: Uint8Array): Promise<{ code: number; data: Uint8Array }> {
-    const plain = tarvok.Request.fromObject({ header: { user_id: PLAYER, auth_token: "" }, data }).serializeBinary();
+async function slot(path: string, data: Uint8Array, player = PLAYER): Promise<{ code: number; data: Uint8Array }> {
+    const plain = tarvok.Request.fromObject({ header: { user_id: player, auth_token: "" }, data }).serializeBinary();
     const signed = signedRequest(keys, path, plain);
     const reply = await post(slotHost, signed.path, signed.body);
     if (reply.status !== 200) return { code: -reply.status, data: new Uint8Array(0) };
@@ -67,9 +80,11 @@ function fullBatch(): Uint8Array {
 
 function report(phase: string): void {
     gc?.();
-    const { heapUsed, rss } = process.memoryUsage();
+    const { heapUsed, external, rss } = process.memoryUsage();
     const mib = (bytes: number) => `${(bytes / (1 << 20)).toFixed(1)} MiB`;
-    console.log(`${phase.padEnd(44)} heap ${mib(heapUsed).padStart(10)}   resident ${mib(rss).padStart(10)}`);
+    console.log(
+        `${phase.padEnd(44)} heap ${mib(heapUsed).padStart(10)}   buffers ${mib(external).padStart(10)}   resident ${mib(rss).padStart(10)}`,
+    );
 }
 
 /** Runs `count` tasks, `IN_FLIGHT` at a time; counts their results. */
@@ -110,6 +125,105 @@ for (const round of ["", "another "]) {
     report(`${round}${STOP_REQUESTS} stop requests for one spin`);
     console.log(`  reply codes ${JSON.stringify(Object.fromEntries(stops))}`);
 }
+
+/** Real time for the sockets' I/O to settle. */
+const settle = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function until(done: () => boolean, ms: number): Promise<void> {
+    for (const end = performance.now() + ms; !done() && performance.now() < end; ) await settle(10);
+}
+
+/** A peer that authenticates, stops reading and sends `UNREAD_REQUESTS` requests. */
+async function neverReads(host: string, cryptId: number, auth: Uint8Array, msgId: number, body: Uint8Array) {
+    const peer = await RawFrameSocket.open(standIns.port, host, cryptId, keys.aesKey);
+    peer.send(1, auth);
+    await until(() => peer.frames.length > 0, 2000);
+    peer.ws.pause();
+    for (let i = 0; i < UNREAD_REQUESTS && !peer.isClosed; i++) {
+        peer.send(msgId, body);
+        if (i % 1000 === 999) await until(() => peer.ws.bufferedAmount === 0 || peer.isClosed, 5000);
+    }
+    await until(() => peer.ws.bufferedAmount === 0 || peer.isClosed, 10_000);
+    await settle(500);
+    report(`${UNREAD_REQUESTS} unread replies, ${host}`);
+    console.log(`  closed by the stand-in: ${peer.isClosed}`);
+    peer.close();
+    await settle(500);
+    report("  that socket closed");
+}
+
+await neverReads(
+    "kv.localhost",
+    HALL_CRYPT_ID,
+    KelvaraProto.AuthReq.fromObject({ UserID: PLAYER, Token: "" }).serialize(),
+    KelvaraProto.MessageID.PROPS_CONF_REQ,
+    new KelvaraProto.PropsConfReq().serialize(),
+);
+await neverReads(
+    "brc.localhost",
+    TABLE_CRYPT_ID,
+    Brc.AuthReq.fromObject({ UserID: PLAYER, Token: "", CryptId: TABLE_CRYPT_ID }).serialize(),
+    4,
+    new Brc.SyncUserReq().serialize(),
+);
+
+const table = await RawFrameSocket.open(standIns.port, "brc.localhost", TABLE_CRYPT_ID, keys.aesKey);
+for (let i = 0; i < TABLE_AUTH_IDS; i++) {
+    const auth = Brc.AuthReq.fromObject({ UserID: 120_000 + i, Token: "", CryptId: TABLE_CRYPT_ID });
+    table.send(1, auth.serialize());
+}
+await until(() => table.frames.length >= TABLE_AUTH_IDS || table.isClosed, 120_000);
+report(`one table socket, ${TABLE_AUTH_IDS} local ids in turn`);
+console.log(`  replies ${table.frames.length}, players in the room ${standIns.tableSocket.room.ranking().length}`);
+table.close();
+await settle(200);
+report("  that socket closed");
+console.log(`  players in the room ${standIns.tableSocket.room.ranking().length}`);
+const users = await new Promise<number>((resolve, reject) => {
+    get(
+        {
+            host: "127.0.0.1",
+            port: standIns.port,
+            path: "/api/v1/table/users?kind=1",
+            headers: { host: "brc.localhost", "x-auth-user": String(PLAYER) },
+        },
+        (response) => {
+            let bytes = 0;
+            response.on("data", (chunk: Buffer) => {
+                bytes += chunk.length;
+            });
+            response.on("end", () => resolve(bytes));
+        },
+    ).on("error", reject);
+});
+console.log(`  players query without a token: ${users} bytes`);
+
+let signUp = 0;
+const signUps = await runAll(HALL_SIGN_UPS, async () => {
+    signUp += 1;
+    const plain = ApiProto.LoginReq.fromObject({
+        header: { user_id: 0, auth_token: "", timestamp: Date.now() },
+        identity_info: { type: ApiProto.IdentityType.AT_AID, identity: `flood-${signUp}`, cert: {} },
+    }).serializeBinary();
+    const signed = signedRequest(keys, "/user/login/", plain);
+    const reply = await post("lb.localhost", signed.path, signed.body);
+    if (reply.status !== 200) return -reply.status;
+    const opened = ApiProto.LoginResp.deserializeBinary(WireCrypto.aesDecrypt(reply.body, keys.aesKey));
+    return opened.header?.code ?? 0;
+});
+report(`${HALL_SIGN_UPS} hall guest sign-ups from one address`);
+console.log(`  reply codes ${JSON.stringify(Object.fromEntries(signUps))}`);
+
+await slot(SLOT_PATHS.bet, tarvok.ClientBetRequest.fromObject({ BetCreditIndex: 0 }).serializeBinary());
+const before = standIns.accounts.get(PLAYER)?.real.credit;
+let newcomer = 0;
+const newcomers = await runAll(SLOT_NEWCOMERS, async () => {
+    newcomer += 1;
+    return (await slot(SLOT_PATHS.login, new Uint8Array(0), 100_000 + newcomer)).code;
+});
+report(`${SLOT_NEWCOMERS} new local slot players from one address`);
+console.log(`  reply codes ${JSON.stringify(Object.fromEntries(newcomers))}`);
+console.log(`  the first player's balance ${before} before, ${standIns.accounts.get(PLAYER)?.real.credit} after`);
 
 agent.destroy();
 await standIns.close();

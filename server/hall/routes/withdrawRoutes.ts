@@ -58,8 +58,8 @@ const NEXT_STATUS: Partial<Record<ApiProto.WithdrawStatus, ApiProto.WithdrawStat
 };
 
 /**
- * Payout accounts bind, unbind and change the default; an order checks channel, account, limits and
- * balance, takes the amount off the balance and is listed newest first, moving from review through
+ * Payout accounts bind, unbind and change the default; an order checks channel, account, limits
+ * (the amount, today's count and today's total) and balance, takes the amount off the balance and is listed newest first, moving from review through
  * payment to paid one step at each listing.
  */
 export function withdrawRoutes(router: HallRouter): void {
@@ -128,7 +128,9 @@ export function withdrawRoutes(router: HallRouter): void {
         if (request.amount < (channel.min_amount ?? 0) || request.amount > (channel.max_amount ?? 0)) {
             throw new HallFailure(HallError.AMOUNT_OUT_OF_RANGE);
         }
-        if (left(records, channel).left_count <= 0) throw new HallFailure(HallError.NO_WITHDRAWALS_LEFT);
+        const today = left(records, channel);
+        if (today.left_count <= 0) throw new HallFailure(HallError.NO_WITHDRAWALS_LEFT);
+        if (request.amount > today.left_total) throw new HallFailure(HallError.DAILY_TOTAL_REACHED);
         if (request.amount > user.real.credit) throw new HallFailure(HallError.NOT_ENOUGH_CREDIT);
         user.real.credit -= request.amount;
         const now = Date.now();
