@@ -3,10 +3,20 @@ import { VantorelProto } from "@core/services/Vantorel/VantorelProto.gen";
 import { DEVELOPMENT_SETTINGS_FILE, loadDeploymentSettings } from "@settings/loadDeploymentSettings";
 import { afterAll, beforeAll, expect, test, vi } from "vitest";
 import { tarvok } from "../src/bundle/game/tarvok/Script/api/TarvokProto.gen";
+import { KelvaraProto } from "../src/bundle/plaza/common/Script/kelvara/proto/KelvaraProto.gen";
 import { ApiProto } from "../src/bundle/plaza/common/Script/service/api/ApiProto.gen";
+import { CommonProto } from "../src/bundle/plaza/common/Script/service/ws/proto/CommonProto.gen";
+import { Brc } from "../src/bundle/plaza/common_brc/Script/service/ws/proto/Brc.gen";
+import { USERS_PAGE } from "./brc/TableQueries";
+import { TABLE_CRYPT_ID } from "./brc/TableSocket";
+import { HallError } from "./hall/HallError";
+import { SIGN_UPS_PER_MINUTE } from "./hall/SignUpLimit";
 import { wireKeys } from "./http/WireKeys";
+import { HALL_CRYPT_ID } from "./kelvara/HallSocket";
 import { type StandIns, startStandIns } from "./StandIns";
 import { SLOT_PATHS } from "./slot/SlotConfig";
+import { SlotError } from "./slot/SlotError";
+import { RawFrameSocket } from "./testing/rawFrameSocket";
 import { type RawRequest, rawRequest } from "./testing/rawRequest";
 import { signedRequest } from "./testing/signedRequest";
 
@@ -105,6 +115,37 @@ interface Hostile {
     readonly expected: number;
     readonly code?: number;
     run(): Promise<{ status: number | "reset"; code?: number }>;
+}
+
+/** A signed-in hall request of the hostile device's account; resolves with the reply's header code. */
+async function signedInHall(
+    path: string,
+    type: { fromObject(record: never): { serializeBinary(): Uint8Array } },
+    fields: object,
+) {
+    const login = await send(guestLogin());
+    const data = ApiProto.LoginResp.deserializeBinary(WireCrypto.aesDecrypt(login.body, keys.aesKey)).data;
+    const header = { user_id: data?.user_id ?? 0, auth_token: data?.token ?? "", timestamp: Date.now() };
+    return {
+        userId: header.user_id,
+        reply: await hall(
+            signed("lb.localhost", path, type.fromObject({ header, ...fields } as never).serializeBinary()),
+        ),
+    };
+}
+
+/** A guest login signed with a `ts` `byMs` from the clock. */
+function signedAt(byMs: number): RawRequest {
+    const plain = ApiProto.LoginReq.fromObject({
+        identity_info: { type: ApiProto.IdentityType.AT_AID, identity: "hostile-device", cert: {} },
+    }).serializeBinary();
+    const ts = Date.now() + byMs;
+    const sign = WireCrypto.requestSignature(plain, ts, keys.signKey);
+    return {
+        host: "lb.localhost",
+        path: `/user/login/?ts=${ts}&sign=${sign}`,
+        body: WireCrypto.aesEncrypt(plain, keys.aesKey),
+    };
 }
 
 const hostile: Hostile[] = [
@@ -295,6 +336,77 @@ const hostile: Hostile[] = [
             ),
     },
     {
+        name: "a request signed 6 minutes ago",
+        expected: 400,
+        run: () => send(signedAt(-6 * 60_000)),
+    },
+    {
+        name: "a request signed 6 minutes ahead",
+        expected: 400,
+        run: () => send(signedAt(6 * 60_000)),
+    },
+    {
+        name: "UPI withdrawals past the daily total, each within the channel's limits",
+        expected: 200,
+        code: HallError.DAILY_TOTAL_REACHED.code,
+        async run() {
+            const bind = await signedInHall("/withdraw/bind_account/", ApiProto.WithdrawBindAccountReq, {
+                account: { type: ApiProto.WithdrawAccountType.UPI, account_no: "hostile@upi", account_name: "H" },
+            });
+            expect(bind.reply.code ?? 0).toBe(0);
+            const account = standIns.accounts.get(bind.userId);
+            if (account) account.real.credit = 100_000_000;
+            const { reply } = await signedInHall("/withdraw/accounts/", ApiProto.WithdrawAccountsReq, {});
+            expect(reply.status).toBe(200);
+            const order = () =>
+                signedInHall("/withdraw/exchange/", ApiProto.WithdrawExchangeReq, {
+                    channel_id: "upi-1",
+                    bind_id: "1",
+                    amount: 20_000_000,
+                });
+            expect((await order()).reply.code ?? 0).toBe(0);
+            expect((await order()).reply.code ?? 0).toBe(0);
+            const third = await order();
+            expect(standIns.accounts.get(bind.userId)?.real.credit).toBe(60_000_000);
+            return third.reply;
+        },
+    },
+    {
+        name: "a hall socket push whose record does not encode",
+        expected: 400,
+        run: () =>
+            send({
+                host: "control.localhost",
+                path: "/hall-socket",
+                headers: JSON_TYPE,
+                body: JSON.stringify({ kind: "message", msgId: 123, message: { Timestamp: 1.5 } }),
+            }),
+    },
+    {
+        name: "guest sign-ups from one address past the minute's bound",
+        expected: 200,
+        code: HallError.SIGN_UPS_TOO_FAST.code,
+        async run() {
+            for (let i = 0; i <= SIGN_UPS_PER_MINUTE; i++) {
+                const reply = await hall(guestLogin(`flood-${i}`));
+                if (reply.code !== 0) return reply;
+            }
+            return { status: 200, code: 0 };
+        },
+    },
+    {
+        name: "a new local slot player from an address past its bound, the others' balances kept",
+        expected: 200,
+        code: SlotError.NO_ROOM_FOR_NEWCOMER.code,
+        async run() {
+            const before = credit();
+            const reply = await slot(SLOT_PATHS.login, undefined, LOCAL_ID + 1);
+            expect(standIns.accounts.get(LOCAL_ID + 1)).toBeUndefined();
+            expect(credit()).toBe(before);
+            return reply;
+        },
+    },
+    {
         name: "a time stamp that is no number",
         expected: 400,
         run: () => send({ host: "lb.localhost", path: "/user/login/?ts=x&sign=0", body: new Uint8Array(16) }),
@@ -345,4 +457,117 @@ test("a bet's stop is taken once, and the next spin can be stopped again", async
         expect(await stop(SeqNo)).toMatchObject({ code: 0 });
         expect(await stop(SeqNo)).toMatchObject({ code: -13 });
     }
+});
+
+/** What a hostile socket peer does; it passes when the stand-in answered as it should. */
+interface HostileSocket {
+    readonly name: string;
+    run(): Promise<void>;
+}
+
+const tableSocket = () => RawFrameSocket.open(standIns.port, "brc.localhost", TABLE_CRYPT_ID, keys.aesKey);
+const tableAuth = (userId: number) =>
+    Brc.AuthReq.fromObject({ UserID: userId, Token: "", CryptId: TABLE_CRYPT_ID }).serialize();
+
+/** Sends `msgId` with `body` without reading, in bursts, until the stand-in closes the socket (bounded). */
+async function floodUnread(peer: RawFrameSocket, msgId: number, body: Uint8Array): Promise<boolean> {
+    peer.ws.pause();
+    for (let i = 0; i < 500 && !peer.isClosed; i++) {
+        for (let j = 0; j < 1000; j++) peer.send(msgId, body);
+        await new Promise((resolve) => setImmediate(resolve));
+    }
+    return peer.closedByServer(5000);
+}
+
+const hostileSockets: HostileSocket[] = [
+    {
+        name: "two sockets of one player: closing one leaves the player seated on the other",
+        async run() {
+            const [first, second] = [await tableSocket(), await tableSocket()];
+            for (const socket of [first, second]) {
+                socket.send(1, tableAuth(LOCAL_ID));
+                expect(await socket.next(102)).toBeDefined();
+            }
+            first.close();
+            await first.closedByServer();
+            await new Promise((resolve) => setTimeout(resolve, 50));
+            const room = standIns.tableSocket.room;
+            expect(room.player(LOCAL_ID)).toBeDefined();
+            second.send(
+                2,
+                Brc.BetReq.fromObject({
+                    TermNumber: room.termNumber,
+                    Info: { 0: { Data: { 1000: 1 }, Total: 1000 } },
+                }).serialize(),
+            );
+            const answer = await Promise.race([second.next(106), second.next(100)]);
+            const refusal = second.frames.find((frame) => frame.msgId === 100);
+            // Outside the betting stage the bet is refused by the rule, never as "not at the table".
+            if (refusal) expect(CommonProto.ErrorST.deserialize(refusal.body).Msg).not.toBe("not at the table");
+            expect(answer).toBeDefined();
+            second.close();
+        },
+    },
+    {
+        name: "one socket authenticating 50 local ids in turn: only the first is seated",
+        async run() {
+            const socket = await tableSocket();
+            const seated = standIns.tableSocket.room.seated();
+            socket.send(1, tableAuth(LOCAL_ID));
+            for (let i = 1; i < 50; i++) socket.send(1, tableAuth(160_000 + i));
+            await socket.next(102);
+            for (let i = 0; i < 200 && socket.frames.length < 50; i++) await new Promise((r) => setImmediate(r));
+            const refusals = socket.frames.filter((frame) => frame.msgId === 100);
+            expect(refusals).toHaveLength(49);
+            expect(CommonProto.ErrorST.deserialize(refusals[0].body).Status).toBe(CommonProto.STATUS.PARAM_ERROR);
+            expect(standIns.tableSocket.room.seated()).toBeLessThanOrEqual(seated + 1);
+            for (let i = 1; i < 50; i++) expect(standIns.tableSocket.room.player(160_000 + i)).toBeUndefined();
+            socket.close();
+        },
+    },
+    {
+        name: "the players query without a token is one page of players",
+        async run() {
+            const room = standIns.tableSocket.room;
+            for (let i = 0; i < 2 * USERS_PAGE; i++) room.join(170_000 + i, `P${i}`, { credit: i });
+            const reply = await send({
+                host: "brc.localhost",
+                path: "/api/v1/table/users?kind=1",
+                method: "GET",
+                headers: { "x-auth-user": String(LOCAL_ID) },
+            });
+            expect(JSON.parse(reply.body.toString()).data.list).toHaveLength(USERS_PAGE);
+            for (let i = 0; i < 2 * USERS_PAGE; i++) room.leave(170_000 + i);
+        },
+    },
+    {
+        name: "a hall socket peer that sends requests and never reads is closed",
+        async run() {
+            const peer = await RawFrameSocket.open(standIns.port, "kv.localhost", HALL_CRYPT_ID, keys.aesKey);
+            peer.send(1, KelvaraProto.AuthReq.fromObject({ UserID: LOCAL_ID, Token: "" }).serialize());
+            expect(await peer.next(KelvaraProto.MessageID.NAMING_ST)).toBeDefined();
+            const body = new KelvaraProto.PropsConfReq().serialize();
+            expect(await floodUnread(peer, KelvaraProto.MessageID.PROPS_CONF_REQ, body)).toBe(true);
+        },
+    },
+    {
+        name: "a table socket peer that sends requests and never reads is closed",
+        async run() {
+            const peer = await tableSocket();
+            peer.send(1, tableAuth(LOCAL_ID));
+            expect(await peer.next(102)).toBeDefined();
+            expect(await floodUnread(peer, 4, new Brc.SyncUserReq().serialize())).toBe(true);
+        },
+    },
+];
+
+test.each(hostileSockets)("$name", async ({ run }) => {
+    await run();
+
+    // The stand-ins still serve: a fresh signed login, and a new socket authenticates.
+    expect((await send(guestLogin())).status).toBe(200);
+    const socket = await tableSocket();
+    socket.send(1, tableAuth(LOCAL_ID));
+    expect(await socket.next(102)).toBeDefined();
+    socket.close();
 });

@@ -69,7 +69,7 @@ export class RawFrameSocket {
     /** Waits (real time, bounded) until the stand-in has closed the socket; whether it did. */
     async closedByServer(waitMs = 2000): Promise<boolean> {
         const until = performance.now() + waitMs;
-        while (!this.closed && performance.now() < until) await new Promise((resolve) => setTimeout(resolve, 5));
+        while (!this.closed && performance.now() < until) await new Promise((resolve) => setImmediate(resolve));
         return this.closed;
     }
 
