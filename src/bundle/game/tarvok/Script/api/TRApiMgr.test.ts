@@ -68,6 +68,8 @@ beforeEach(async () => {
         settings: loadDeploymentSettings(DEVELOPMENT_SETTINGS_FILE),
         control: true,
         rng: seededRng(5),
+        // The client's identical calls come at the stopped clock's one instant.
+        repeatsAtOneInstant: true,
     });
     slot = standIns.origin(
         new URL(loadDeploymentSettings(DEVELOPMENT_SETTINGS_FILE).slotGameServer).hostname.split(".")[0],

@@ -29,6 +29,8 @@ export function useHallStandIn(): HallStandIn {
         hall.standIns = await startStandIns({
             settings: loadDeploymentSettings(DEVELOPMENT_SETTINGS_FILE),
             control: true,
+            // The client's identical calls come at the stopped clock's one instant.
+            repeatsAtOneInstant: true,
         });
         fixture.store([`localhost:${hall.standIns.port}`]);
         Instance(CommonHostListObserver).reset();

@@ -24,7 +24,12 @@ let standIns: StandIns;
 
 beforeEach(async () => {
     clock = ManualClock.install();
-    standIns = await startStandIns({ settings: loadDeploymentSettings(DEVELOPMENT_SETTINGS_FILE), control: true });
+    standIns = await startStandIns({
+        settings: loadDeploymentSettings(DEVELOPMENT_SETTINGS_FILE),
+        control: true,
+        // The client's identical calls come at the stopped clock's one instant.
+        repeatsAtOneInstant: true,
+    });
     fixture.store([`localhost:${standIns.port}`]);
     Instance(CommonHostListObserver).reset();
     NewGameInfo.getInstance();
