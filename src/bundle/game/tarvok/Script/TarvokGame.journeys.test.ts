@@ -155,6 +155,8 @@ describe("the spin cycle's open cases, played against the stand-in", () => {
         await h.until(() => TRDataParser.betResult.FreeGameStat?.RemainSpins === 0);
         expect(TRDataParser.betResult.GameStageArray).toEqual([]);
         await h.until(h.idle, 60 * 30);
+        // The server played the free spin it was asked for: the reels stop on its panel.
+        expect(h.visibleRows()).toEqual(TRDataParser.betResult.Panel);
         h.clock.advanceSeconds(8);
         expect(received(SLOT_PATHS.bet)).toHaveLength(2);
         expect(TRVariableModel.gameStage).toBe(GAME_STAGE.Normal);

@@ -22,7 +22,6 @@ import { TRInitialModel } from "./model/TRInitialModel";
 import { TRVariableModel } from "./model/TRVariableModel";
 import { TRHostingMgr } from "./spin/TRHostingMgr";
 import { TRTrialFlow } from "./spin/TRTrialFlow";
-import { TRSymbol } from "./symbol/TRSymbol";
 import type { TarvokGame } from "./TarvokGame";
 import { openTarvokGame, type TarvokGameFixture } from "./testing/tarvokGameFixture";
 
@@ -66,11 +65,7 @@ describe("the scene controller against the slot stand-in", () => {
         await spin({ kind: "win", min: 1, max: 5 });
         const [bet] = received(SLOT_PATHS.bet);
         expect(bet?.body).toMatchObject({ BetCreditIndex: 1, Auto: false, Acc: true });
-        const panel = TRDataParser.betResult.Panel;
-        game.symbol_ctrl!.slot.forEach((reel, t) => {
-            const rows = reel.symbol_node.slice(1, 5).map((node) => node.getComponent(TRSymbol)!.now_symbol);
-            expect(rows, `reel ${t}`).toEqual(panel[t]);
-        });
+        expect(h.visibleRows()).toEqual(TRDataParser.betResult.Panel);
         await until(() => TRVariableModel.gameType === GAME_TYPE.Normal && game.TRButtonMgr!.checkSpinBtnStatus());
         clock.advanceSeconds(3);
         const login = await new Promise<TRLoginRecord>((done) => TRApiMgr.getInstance().login({ success: done }));

@@ -512,7 +512,7 @@ export class TarvokGame extends Component implements SpinEndHost {
         this.winnings += result.SumWinnings;
         this.Odds = result.BetMoney > 0 ? result.SumWinnings / result.BetMoney : 0;
         this.slot_indices = result.FirstRow;
-        this.spin_btn_event();
+        this.spin_btn_event(stageBefore === GAME_STAGE.Free);
         this.updateCredit();
     }
 
@@ -530,7 +530,8 @@ export class TarvokGame extends Component implements SpinEndHost {
         this.playBgmAudioAction();
     }
 
-    private spin_btn_event(): void {
+    /** The reels start on the strips of the stage the bet was placed in, which the server played it on. */
+    private spin_btn_event(freeSpin: boolean): void {
         if (!TRButtonMgr.canSpin()) {
             TRVariableModel.gameType = GAME_TYPE.Normal;
             this.TRButtonMgr?.changeButtonStatus();
@@ -542,7 +543,7 @@ export class TarvokGame extends Component implements SpinEndHost {
         this.is_FG = false;
         const reels = this.symbol_ctrl;
         if (reels) {
-            reels.reel_strip = isFree() ? TRVariableModel.reelStripsFG : TRVariableModel.reelStrips;
+            reels.reel_strip = freeSpin ? TRVariableModel.reelStripsFG : TRVariableModel.reelStrips;
             reels.slot_indices = this.slot_indices;
             reels.speed_up = this.toggleOn(this.btn_speedup);
             reels.scatter_map = TRDataParser.betResult.Scatters;

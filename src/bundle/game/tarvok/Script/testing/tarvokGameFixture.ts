@@ -16,6 +16,7 @@ import { TRApiMgr } from "../api/TRApiMgr";
 import { TRGameModel } from "../model/TRGameModel";
 import { TRInitialModel } from "../model/TRInitialModel";
 import { TRVariableModel } from "../model/TRVariableModel";
+import { TRSymbol } from "../symbol/TRSymbol";
 import { TarvokGame } from "../TarvokGame";
 
 const realSetTimeout = globalThis.setTimeout;
@@ -36,6 +37,8 @@ export interface TarvokGameFixture {
     serverCredit(): number;
     /** Whether the spin cycle is idle with SPIN offered. */
     idle(): boolean;
+    /** The four rows each reel shows, top to bottom, as symbol ids. */
+    visibleRows(): number[][];
     /** The slot scene launched again, as a reload of the page opens it, logged in anew. */
     relaunch(): Promise<TarvokGame>;
     close(): Promise<void>;
@@ -100,6 +103,10 @@ export async function openTarvokGame(userId: number, seed = 11): Promise<TarvokG
         idle: () =>
             TRVariableModel.gameType === TRGameModel.GAME_TYPE.Normal &&
             game.TRButtonMgr?.checkSpinBtnStatus() === true,
+        visibleRows: () =>
+            (game.symbol_ctrl?.slot ?? []).map((reel) =>
+                reel.symbol_node.slice(1, 5).map((node) => node.getComponent(TRSymbol)?.now_symbol ?? -1),
+            ),
         close: async () => {
             vi.restoreAllMocks();
             vi.unstubAllGlobals();
