@@ -189,6 +189,21 @@ describe("card view", () => {
         expect(looks(card)).toEqual(["img_poker_normal", "-@0", "-", "-", "no mask"]);
     });
 
+    test.each([
+        ["the back", (card: Poker) => card.showCardback(), "img_poker_normal"],
+        ["the given-up card", (card: Poker) => card.showCardGiveup(), "img_poker_gray"],
+    ])("the face removed while %s loads: that picture still shows", async (_, show, picture) => {
+        const card = await cardView();
+        await card.init(12, PokerFlowerEnum.HEART);
+        const release = holdPictures();
+        const shown = show(card);
+        card.hideCardFlower();
+        release.all();
+        await shown;
+        await settle();
+        expect(looks(card).slice(0, 4)).toEqual([picture, "-@0", "-", "-"]);
+    });
+
     test("of two faces asked for, the later one stays when the earlier one loads last", async () => {
         const card = await cardView();
         const release = holdPictures();

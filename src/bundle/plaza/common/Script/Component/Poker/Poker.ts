@@ -12,7 +12,8 @@ const isIn = (value: number, low: number, high: number): boolean =>
 /**
  * A playing card: its face (large picture, rank sign, small suit sign on the face background), its
  * back, or the grey background of a player who gave up, with a cover mask over it. Pictures load on
- * demand; only the last thing asked for is shown, whatever order the loads finish in.
+ * demand; of each kind (face, background) only the last one asked for is shown, whatever order the
+ * loads finish in.
  */
 @registerClass("Poker")
 export class Poker extends Component {
@@ -22,8 +23,9 @@ export class Poker extends Component {
     mask: Node | null = null;
 
     _isShowingCarFlower = false;
-    /** Counts the requests; a load that returns under an older count is dropped. */
-    private request = 0;
+    /** Count the requests of each picture kind; a load that returns under an older count is dropped. */
+    private faceRequest = 0;
+    private backgroundRequest = 0;
 
     /** The card id of a rank number 1 to 13 and a suit number 1 to 4; nothing for anything else. */
     getCardId(number: number, flower: number): PokerCardEnum | undefined {
@@ -39,9 +41,10 @@ export class Poker extends Component {
             await this.showCardback();
             return;
         }
-        const request = ++this.request;
+        const request = ++this.faceRequest;
+        const backgroundRequest = ++this.backgroundRequest;
         const face = await frames;
-        if (request !== this.request || !this.isValid) return;
+        if (request !== this.faceRequest || !this.isValid) return;
         if (this.icon?.isValid) {
             this.icon.spriteFrame = face.icon ?? null;
             this.icon.node.opacity = 255;
@@ -50,7 +53,7 @@ export class Poker extends Component {
         setFrame(this.number, face.number);
         this._isShowingCarFlower = true;
         const background = await PokerResMgr.getPokerBg();
-        if (request !== this.request || !this.isValid) return;
+        if (backgroundRequest !== this.backgroundRequest || !this.isValid) return;
         this.setBackground(background);
         this.hideMask();
     }
@@ -72,9 +75,9 @@ export class Poker extends Component {
         if (this.mask?.isValid) this.mask.active = false;
     }
 
-    /** Removes the face; a face still loading is not shown either. */
+    /** Removes the face; a face still loading is not shown either, a background still loading is. */
     hideCardFlower(): void {
-        this.request++;
+        this.faceRequest++;
         this.clearFace();
     }
 
@@ -86,9 +89,11 @@ export class Poker extends Component {
         background: () => Promise<SpriteFrame | undefined>,
         hideMask: boolean,
     ): Promise<void> {
-        const request = ++this.request;
+        // The face goes with this background, so a face still loading is stale now.
+        this.faceRequest++;
+        const request = ++this.backgroundRequest;
         const frame = await background();
-        if (request !== this.request || !this.isValid) return;
+        if (request !== this.backgroundRequest || !this.isValid) return;
         this.setBackground(frame);
         this.clearFace();
         if (hideMask) this.hideMask();
