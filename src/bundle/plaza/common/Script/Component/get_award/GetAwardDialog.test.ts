@@ -102,6 +102,18 @@ describe("GetAwardDialog", () => {
         expect(awardCountText(count)).toBe(text);
     });
 
+    test.each([
+        ["not a number", Number.NaN],
+        ["infinite", Number.POSITIVE_INFINITY],
+        ["minus infinite", Number.NEGATIVE_INFINITY],
+    ])("a count that is %s shows 0 and the dialog opens with its rows", async (_, count) => {
+        const { rows } = await openDialog([{ id: 2001, name: "Boost", count }, THREE[1]]);
+        expect(rows.map(texts)).toEqual([
+            ["Boost", "0"],
+            ["Boost", "5"],
+        ]);
+    });
+
     test("tapping a row opens the prop's bubble above it; a prop the catalogue lacks opens nothing", async () => {
         const { rows } = await openDialog(THREE);
         rows[2].onClickAwardItem();

@@ -13,8 +13,9 @@ const TIPS_WIDTH = 376;
 /** How far above the row's top edge the bubble points. */
 const TIPS_GAP = 10;
 
-/** A count cut (not rounded) to two decimals, exactly: 1.13 stays 1.13, 12.349 shows 12.34. */
+/** A count cut (not rounded) to two decimals, exactly: 1.13 stays 1.13, 12.349 shows 12.34; one that is no finite number shows 0. */
 export function awardCountText(count: number): string {
+    if (!Number.isFinite(count)) return "0";
     return ExactDecimal.of(count).floor(2).toText();
 }
 
