@@ -22,11 +22,13 @@ export class UserAmountComp extends Component {
     private show(): void {
         const label = this.getComponent(Label);
         if (!label) return;
-        const credit = ExactDecimal.of(UserManager.getInstance().coin)
+        // Cut toward zero, as the money text cuts: a debt shows no more than it is.
+        const coin = UserManager.getInstance().coin;
+        const cut = ExactDecimal.of(Math.abs(coin))
             .shiftLeft(MONEY_PLACES)
             .floor(SHOWN_PLACES)
             .shiftRight(MONEY_PLACES)
             .toNumber();
-        label.string = CurrencyUtil.formatMoney(credit);
+        label.string = CurrencyUtil.formatMoney(coin < 0 ? -cut : cut);
     }
 }

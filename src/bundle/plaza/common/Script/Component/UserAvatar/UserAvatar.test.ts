@@ -8,6 +8,7 @@ import { Node } from "@engine/core";
 import { afterEach, describe, expect, test, vi } from "vitest";
 import CommonSkin from "../../conf/skin/CommonSkin";
 import { settle, useCommonCanvas } from "../../testing/commonUiFixture";
+import { CurrencyUtil } from "../../utils/currency/CurrencyUtil";
 import { UserAmountComp } from "./UserAmountComp";
 import { UserAvatar } from "./UserAvatar";
 import { UserAvatarMgr } from "./UserAvatarMgr";
@@ -169,5 +170,17 @@ describe("UserAmountComp", () => {
         node.active = false;
         user.info.set("credit", 2_000);
         expect(label.string).toBe("1.15");
+    });
+
+    test.each([
+        [-1_234_567, "-1234.56"],
+        [-1_150, "-1.15"],
+    ])("a negative credit %d is cut toward zero as the money text is: %s", (credit, text) => {
+        const node = new Node("amount");
+        const label = node.addComponent(Label);
+        node.addComponent(UserAmountComp);
+        UserManager.getInstance().info.set("credit", credit);
+        env.canvas.addChild(node);
+        expect([label.string, CurrencyUtil.formatMoney(credit)]).toEqual([text, text]);
     });
 });
