@@ -78,6 +78,13 @@ describe("addresses", () => {
             0,
             "https://help.example/p?&q=a%20b%26c&hoverMenu=false",
         ],
+        [
+            "a field whose value is null is left out, as an absent one is",
+            "https://help.example/p",
+            { a: null, b: undefined, c: 0 },
+            0,
+            "https://help.example/p?&c=0&hoverMenu=false",
+        ],
     ])("%s", async (_name, url, param, direction, address) => {
         inWrapper(false);
         await BrowserUtil.open({ type: BrowserUtil.BrowserType.WebView, url, param, direction });

@@ -68,7 +68,8 @@ function queryFields(options: BrowserOpenOptions): Record<string, unknown> {
     }
     param.orientation = ORIENTATION[options.direction ?? DirectionType.None];
     param.hoverMenu = options.hoverMenu ?? false;
-    return param;
+    // A null field (a token not yet known) is as absent as a missing one, never the text "null".
+    return Object.fromEntries(Object.entries(param).filter(([, value]) => value !== null));
 }
 
 /** Opens outside pages in the wrapper's web view or the system browser. */
