@@ -99,12 +99,17 @@ export const FormatTemplateUtil = {
         return text.replace(EMOJI, "");
     },
 
-    /** The longest start whose weight (an ideograph counts 2, any other code unit 1) stays within `max`. */
+    /**
+     * The longest start whose weight (an ideograph counts 2, any other code unit 1) stays within
+     * `max`, cut between whole characters: never half of a surrogate pair.
+     */
     removeRedundantCharacter(text: string, max: number): string {
         let weight = 0;
-        for (let i = 0; i < text.length; i++) {
-            weight += isIdeograph(text.charCodeAt(i)) ? 2 : 1;
-            if (weight > max) return text.slice(0, i);
+        let end = 0;
+        for (const character of text) {
+            weight += isIdeograph(character.charCodeAt(0)) ? 2 : character.length;
+            if (weight > max) return text.slice(0, end);
+            end += character.length;
         }
         return text;
     },

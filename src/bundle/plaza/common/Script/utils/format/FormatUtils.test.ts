@@ -86,6 +86,9 @@ describe("templates and masks", () => {
         ["ab中de", 3, "ab"],
         ["ab中de", 4, "ab中"],
         ["abc", 9, "abc"],
+        ["a😀", 2, "a"],
+        ["a😀b", 3, "a😀"],
+        ["😀😀", 3, "😀"],
     ])("removeRedundantCharacter(%j, %i) gives %j", (text, max, expected) => {
         expect(FormatTemplateUtil.removeRedundantCharacter(text, max)).toBe(expected);
     });
