@@ -52,6 +52,8 @@ beforeEach(async () => {
         return packageManifest([LoadingResTesvaro], LoadingPrefabs);
     });
     director.runScene(buildLauncherTesvaro());
+    // The launcher starts its chain once its scene has been drawn.
+    clock.advanceFrames(1);
     await flush();
     texts = [];
     const label = find("Canvas/progressBar/lab_hotUpdateTips")!.getComponent(Label)!;
