@@ -5,6 +5,7 @@ import { defineConfig, type UserConfig } from "vite";
 import { loadDeploymentSettings } from "./settings/loadDeploymentSettings.ts";
 import type { DeploymentSettings } from "./src/main/core/conf/settings/DeploymentSettings";
 import { shippedSettings } from "./src/page/shippedSettings.ts";
+import { buildTargetPlugin } from "./tools/build/buildTargetPlugin.ts";
 import { modulePreloads } from "./tools/build/modulePreloads.ts";
 import { type Road, roadBudget } from "./tools/build/roadBudget.ts";
 
@@ -39,7 +40,11 @@ export function pageConfig(settings: DeploymentSettings): UserConfig {
     return {
         base: "./",
         // Start-up fetches the engine script the page picks and the main bundle: preload both with their chunks.
-        plugins: [modulePreloads(engineEntry, ["src/main/MainBundle.ts"]), roadBudget(ROADS)],
+        plugins: [
+            modulePreloads(engineEntry, ["src/main/MainBundle.ts"]),
+            roadBudget(ROADS),
+            buildTargetPlugin(settings),
+        ],
         define: { __DEPLOYMENT_SETTINGS__: JSON.stringify(settings) },
         resolve: {
             // @server, @tools and @settings are for tests; the layering rules keep the client off them.

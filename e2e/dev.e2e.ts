@@ -1,61 +1,39 @@
-import { type ChildProcess, spawn } from "node:child_process";
-import { utimes } from "node:fs/promises";
+import { mkdtemp, rm, utimes } from "node:fs/promises";
+import { createServer, type Server } from "node:net";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { launchBrowser, screenshotPath } from "./browser";
 import { freePort } from "./freePort";
-
-const ROOT = fileURLToPath(new URL("..", import.meta.url));
-const TSX = fileURLToPath(new URL("../node_modules/tsx/dist/cli.mjs", import.meta.url));
+import { type RunningCommand, runCommand } from "./runCommand";
 
 let browser: Browser;
-let dev: ChildProcess;
-let output = "";
-
-/** Resolves once the development loop has printed `text`. */
-function printed(text: string, timeout = 60_000): Promise<void> {
-    return new Promise((done, fail) => {
-        const timer = setTimeout(() => fail(new Error(`"${text}" never came; the loop printed:\n${output}`)), timeout);
-        const check = () => {
-            if (!output.includes(text)) return;
-            clearTimeout(timer);
-            dev.stdout?.off("data", check);
-            done();
-        };
-        dev.stdout?.on("data", check);
-        check();
-    });
-}
+let folder: string;
+let dev: RunningCommand | undefined;
 
 beforeAll(async () => {
     browser = await launchBrowser();
-    dev = spawn(process.execPath, [TSX, "tools/dev/dev.ts"], {
-        cwd: ROOT,
-        env: { ...process.env, CLIENT_SETTINGS: "", PORT: String(await freePort()) },
-    });
-    dev.stdout?.on("data", (chunk: Buffer) => {
-        output += chunk.toString();
-    });
-    dev.stderr?.on("data", (chunk: Buffer) => {
-        output += chunk.toString();
-    });
+    folder = await mkdtemp(join(tmpdir(), "npm-run-dev-"));
 });
 
 afterAll(async () => {
+    await dev?.stop();
     await browser?.close();
-    if (dev && dev.exitCode === null) {
-        const exited = new Promise((done) => dev.once("exit", done));
-        dev.kill("SIGINT");
-        await exited;
-    }
+    await rm(folder, { recursive: true, force: true });
 });
 
 describe("npm run dev", () => {
     test("serves a working page, prints its address and rebuilds on a change", async () => {
-        await printed("in a browser.");
-        const url = /Open (\S+) in a browser\./.exec(output)?.[1];
-        expect(url).toMatch(/^http:\/\/localhost:\d+\/$/);
+        const port = await freePort();
+        dev = runCommand("npm", ["run", "dev", "--", "--out-dir", join(folder, "page")], {
+            CLIENT_SETTINGS: "",
+            PORT: String(port),
+        });
+        await dev.printed("in a browser.");
+        const url = /Open (\S+) in a browser\./.exec(dev.output())?.[1];
+        expect(url).toBe(`http://localhost:${port}/`);
 
         const page = await browser.newPage();
         const errors: string[] = [];
@@ -72,7 +50,29 @@ describe("npm run dev", () => {
 
         const now = new Date();
         await utimes(fileURLToPath(new URL("../src/page/splashText.ts", import.meta.url)), now, now);
-        await printed("reload the page.");
+        await dev.printed("reload the page.");
         await page.close();
     }, 120_000);
+
+    test.each([
+        ["a busy port", [], "is in use: stop what listens there, or set PORT to another port"],
+        ["http settings with --tls", ["--tls"], "has the page call http (plainLoopback: true), but --tls serves https"],
+    ])("%s ends it before any build, with one line", async (_case, flags, line) => {
+        const busy: Server = createServer();
+        await new Promise<void>((done) => busy.listen(0, "127.0.0.1", done));
+        const port = (busy.address() as { port: number }).port;
+        if (flags.length > 0) await new Promise((done) => busy.close(done));
+        try {
+            const refused = runCommand("npm", ["run", "dev", "--", ...flags, "--out-dir", join(folder, "never")], {
+                PORT: String(port),
+                CLIENT_SETTINGS: flags.length > 0 ? "settings/development.json" : "",
+            });
+            expect(await refused.exited()).toBe(1);
+            expect(refused.output()).toContain(`dev: `);
+            expect(refused.output()).toContain(line);
+            expect(refused.output()).not.toContain("Building");
+        } finally {
+            if (busy.listening) await new Promise((done) => busy.close(done));
+        }
+    });
 });

@@ -1,13 +1,14 @@
 import { placeholderArt } from "@engine/assets";
 import type { Color } from "@engine/core";
 import { type StandInOptions, type StandIns, startStandIns } from "@server/StandIns";
+import { developmentSettingsOn } from "@settings/developmentSettingsOn";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, test } from "vitest";
 import type { DeploymentSettings } from "../src/main/core/conf/settings/DeploymentSettings";
 import { launchBrowser, screenshotPath } from "./browser";
 import { type BuiltPage, buildPage } from "./buildPage";
+import { buildPageOnPort } from "./buildPageOnPort";
 import { freePort } from "./freePort";
-import { buildPageOnPort, settingsOnPort } from "./settingsOnPort";
 
 /** The share of the launch bar the launcher fills before the bundle "loading" takes over. */
 const LAUNCH_SHARE = 0.2;
@@ -33,15 +34,10 @@ afterAll(async () => {
     await Promise.all(pages.map((page) => page.remove()));
 });
 
-/** The development settings turned production form for `port`: https and wss only, on the same loopback hosts. */
-function productionFormSettings(port: number): DeploymentSettings {
-    return { ...settingsOnPort(port, "https:"), plainLoopback: false };
-}
-
 /** Builds the production-form page for a free port; the stand-ins must then listen on that port. */
 async function buildProductionForm(): Promise<{ settings: DeploymentSettings; port: number; root: string }> {
     const port = await freePort();
-    const settings = productionFormSettings(port);
+    const settings = developmentSettingsOn(port, true);
     const page = await buildPage(settings);
     pages.push(page);
     return { settings, port, root: page.root };

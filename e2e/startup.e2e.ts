@@ -3,7 +3,7 @@ import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, test } from "vitest";
 import { launchBrowser, screenshotPath } from "./browser";
 import type { BuiltPage } from "./buildPage";
-import { buildPageOnPort } from "./settingsOnPort";
+import { buildPageOnPort } from "./buildPageOnPort";
 
 let browser: Browser;
 let context: BrowserContext | undefined;

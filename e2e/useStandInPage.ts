@@ -4,7 +4,7 @@ import { afterAll, beforeAll } from "vitest";
 import type { DeploymentSettings } from "../src/main/core/conf/settings/DeploymentSettings";
 import { launchBrowser } from "./browser";
 import type { BuiltPage } from "./buildPage";
-import { buildPageOnPort } from "./settingsOnPort";
+import { buildPageOnPort } from "./buildPageOnPort";
 
 /** What a file's tests reach once its set-up ran. */
 export interface StandInPage {

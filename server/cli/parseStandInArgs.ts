@@ -14,8 +14,9 @@ Serves the built page (dist/) and the stand-ins of the operator's servers on loo
   --tls      HTTPS on a self-signed certificate made at start; the build's settings must use https hosts
   --control  opens the test-only control channel on control.localhost
   --help     shows this text
-Environment: PORT (default 8080) is the listening port and must be the port the settings name;
-CLIENT_SETTINGS names the settings file the page was built with (default settings/development.json).`;
+Environment: PORT (default 8080) is the listening port; CLIENT_SETTINGS names the settings file
+the page was built with (default: the development settings, every host on PORT). A page built for
+another port or scheme is refused: "PORT=N npm start" builds and serves it in one go.`;
 
 const FLAGS = new Set(["--tls", "--control", "--help", "-h"]);
 

@@ -1,15 +1,20 @@
 import { existsSync } from "node:fs";
 import { join } from "node:path";
-import { loadDeploymentSettings, settingsFilePath } from "../../settings/loadDeploymentSettings";
+import { readBuildTarget, settingsFingerprint } from "../../settings/buildTarget";
 import type { DeploymentSettings } from "../../src/main/core/conf/settings/DeploymentSettings";
 import { type StandIns, startStandIns } from "../StandIns";
 import { CommandLineError } from "./CommandLineError";
+import { loadPageSettings } from "./loadPageSettings";
 import type { StandInArgs } from "./parseStandInArgs";
+import { portRefusal } from "./portRefusal";
 import { startupLines } from "./startupLines";
 
 export interface StandInRun {
     readonly args: StandInArgs;
-    /** The settings file the page was built with; the one CLIENT_SETTINGS names by default. */
+    /**
+     * The settings file the page was built with; by default the one CLIENT_SETTINGS names, else the
+     * development settings for the port and scheme asked.
+     */
     readonly settingsFile?: string;
     /** The built page's folder. */
     readonly pageRoot: string;
@@ -17,10 +22,27 @@ export interface StandInRun {
     readonly log?: (line: string) => void;
 }
 
-/** The scheme the page calls the stand-ins with: hall and tracking follow `plainLoopback`, the slot server its URL. */
-function schemesOf(settings: DeploymentSettings): Set<string> {
-    const slot = new URL(settings.slotGameServer).protocol.replace(":", "");
-    return new Set([settings.plainLoopback ? "http" : "https", slot]);
+/** What to type to build and serve a page for these arguments. */
+function startCommand(args: StandInArgs): string {
+    const flags = [args.tls ? "--tls" : "", args.control ? "--control" : ""].filter(Boolean).join(" ");
+    return `PORT=${args.port} npm start${flags ? ` -- ${flags}` : ""}`;
+}
+
+/** Refuses a page whose build says it calls another port or scheme, or other settings, than these stand-ins serve. */
+function checkBuildTarget(pageRoot: string, args: StandInArgs, settings: DeploymentSettings, source: string): void {
+    const target = readBuildTarget(pageRoot);
+    if (!target) return;
+    const scheme = args.tls ? "https" : "http";
+    if (target.port !== args.port || target.scheme !== scheme) {
+        throw new CommandLineError(
+            `the page in ${pageRoot} was built for ${target.scheme} on port ${target.port}, but the stand-ins serve ${scheme} on port ${args.port}: run "${startCommand(args)}"`,
+        );
+    }
+    if (target.settings !== settingsFingerprint(settings)) {
+        throw new CommandLineError(
+            `the page in ${pageRoot} was built with other settings than ${source}: run "${startCommand(args)}" with the same CLIENT_SETTINGS`,
+        );
+    }
 }
 
 /**
@@ -30,32 +52,11 @@ function schemesOf(settings: DeploymentSettings): Set<string> {
  */
 export async function runStandIns(run: StandInRun): Promise<{ standIns: StandIns; settings: DeploymentSettings }> {
     const { args, pageRoot } = run;
-    const settingsFile = run.settingsFile ?? settingsFilePath();
-    let settings: DeploymentSettings;
-    try {
-        settings = loadDeploymentSettings(settingsFile);
-    } catch (error) {
-        throw new CommandLineError(
-            (error as Error).message.replace(/:?\n- /g, (found) => (found === "\n- " ? "; " : ": ")),
-        );
-    }
-    const schemes = schemesOf(settings);
-    if (schemes.size > 1) {
-        throw new CommandLineError(
-            `${settingsFile} mixes http and https (plainLoopback against slotGameServer): one listener serves one of them`,
-        );
-    }
-    if (args.tls && schemes.has("http")) {
-        throw new CommandLineError(
-            `${settingsFile} has the page call http (plainLoopback: true), but --tls serves https: start without --tls, or build with https settings`,
-        );
-    }
-    if (!args.tls && schemes.has("https")) {
-        throw new CommandLineError(`${settingsFile} has the page call https: start with --tls`);
-    }
+    const { settings, source: settingsFile } = loadPageSettings(args, run.settingsFile);
     if (!existsSync(join(pageRoot, "index.html"))) {
         throw new CommandLineError(`no built page in ${pageRoot}: run "npm run build" first ("npm start" does both)`);
     }
+    checkBuildTarget(pageRoot, args, settings, settingsFile);
     try {
         const standIns = await startStandIns({
             settings,
@@ -68,13 +69,6 @@ export async function runStandIns(run: StandInRun): Promise<{ standIns: StandIns
         for (const line of startupLines(standIns, settings, settingsFile)) run.log?.(line);
         return { standIns, settings };
     } catch (error) {
-        const code = (error as NodeJS.ErrnoException).code;
-        if (code === "EADDRINUSE") {
-            throw new CommandLineError(
-                `port ${args.port} is in use: stop what listens there, or set PORT to another port`,
-            );
-        }
-        if (code === "EACCES") throw new CommandLineError(`port ${args.port} needs rights this user lacks: set PORT`);
-        throw new CommandLineError(`the stand-ins cannot start: ${(error as Error).message}`);
+        throw portRefusal(args.port, error as NodeJS.ErrnoException);
     }
 }

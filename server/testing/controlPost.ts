@@ -1,9 +1,8 @@
-import type { StandIns } from "../StandIns";
-import { rawRequest } from "./rawRequest";
+import { type RawTarget, rawRequest } from "./rawRequest";
 
 /** A JSON POST to a route of the stand-ins' control channel. */
-export function controlPost(standIns: StandIns, path: string, body: object) {
-    return rawRequest(standIns, {
+export function controlPost(target: RawTarget, path: string, body: object) {
+    return rawRequest(target, {
         host: "control.localhost",
         path,
         body: JSON.stringify(body),

@@ -14,7 +14,7 @@ import { setTimeout as sleep } from "node:timers/promises";
 import { gzipSync } from "node:zlib";
 import type { Browser, CDPSession, Page } from "playwright-core";
 import { launchBrowser } from "../../e2e/browser";
-import { buildPageOnPort } from "../../e2e/settingsOnPort";
+import { buildPageOnPort } from "../../e2e/buildPageOnPort";
 import type { OutcomeRequest } from "../../server/control/OutcomeRequest";
 import { type StandIns, startStandIns } from "../../server/StandIns";
 import { atLeast, benchArgs } from "./benchArgs";

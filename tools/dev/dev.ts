@@ -1,26 +1,21 @@
-// npm run dev [-- --control]: builds the page into dist/, rebuilds it on every change and serves it
-// with the stand-ins on loopback; reload the page after "rebuilt". Built pages, not Vite's dev
-// server: the page loads its engine script and bundles by their built names.
-import { fileURLToPath } from "node:url";
+// npm run dev [-- --tls --control --out-dir DIR]: builds the page for PORT into dist/, rebuilds it on
+// every change and serves it with the stand-ins on loopback; reload the page after "rebuilt". Built
+// pages, not Vite's dev server: the page loads its engine script and bundles by their built names.
 import { build } from "vite";
 import { CommandLineError } from "../../server/cli/CommandLineError";
-import { parseStandInArgs, STAND_IN_USAGE } from "../../server/cli/parseStandInArgs";
+import { loadPageSettings } from "../../server/cli/loadPageSettings";
 import { runStandIns } from "../../server/cli/runStandIns";
-
-const ROOT = fileURLToPath(new URL("../..", import.meta.url));
-const PAGE_ROOT = fileURLToPath(new URL("../../dist", import.meta.url));
+import type { DeploymentSettings } from "../../src/main/core/conf/settings/DeploymentSettings";
+import { pageBuildConfig } from "../build/pageBuildConfig";
+import { claimPort } from "../start/claimPort";
+import { parseStartArgs, START_OPTIONS } from "../start/parseStartArgs";
 
 type BuildResult = Awaited<ReturnType<typeof build>>;
 type Watcher = Extract<BuildResult, { on: unknown }>;
 
 /** Starts the watching build; resolves after the first build, rejects when it fails. */
-async function watchPage(): Promise<Watcher> {
-    const result = await build({
-        root: ROOT,
-        configFile: fileURLToPath(new URL("../../vite.config.ts", import.meta.url)),
-        logLevel: "warn",
-        build: { watch: {}, sourcemap: true },
-    });
+async function watchPage(settings: DeploymentSettings, outDir: string): Promise<Watcher> {
+    const result = await build(pageBuildConfig(settings, outDir, { watch: {}, sourcemap: true }));
     if (!("on" in result)) throw new Error("the build did not start watching");
     await new Promise<void>((done, fail) => {
         result.on("event", (event) => {
@@ -32,16 +27,25 @@ async function watchPage(): Promise<Watcher> {
     return result;
 }
 
+let watcher: Watcher | undefined;
 try {
-    const args = parseStandInArgs(process.argv.slice(2), process.env);
-    if (args.help) {
+    const asked = parseStartArgs(process.argv.slice(2), process.env);
+    if (asked.help) {
         console.log(
-            `npm run dev [-- --control]: the stand-ins below, on a page rebuilt on every change.\n\n${STAND_IN_USAGE}`,
+            `Usage: npm run dev [-- options]\n\nServes the page with the stand-ins on loopback and rebuilds it on every change.\n${START_OPTIONS}`,
         );
     } else {
+        // Everything that can refuse the start is checked before the first build.
+        const args = { ...asked, port: await claimPort(asked.port) };
+        const { settings } = loadPageSettings(args);
         console.log("Building the page...");
-        const watcher = await watchPage();
-        const { standIns } = await runStandIns({ args, pageRoot: PAGE_ROOT, log: (line) => console.log(line) });
+        try {
+            watcher = await watchPage(settings, args.outDir);
+        } catch (error) {
+            throw new CommandLineError(`the build failed: ${(error as Error).message.split("\n")[0]}`);
+        }
+        const { standIns } = await runStandIns({ args, pageRoot: args.outDir, log: (line) => console.log(line) });
+        const running = { watcher, standIns };
         watcher.on("event", (event) => {
             if (event.code === "BUNDLE_START") console.log("Rebuilding...");
             if (event.code === "BUNDLE_END") console.log(`Rebuilt in ${event.duration} ms: reload the page.`);
@@ -50,15 +54,13 @@ try {
         });
         console.log("The page is rebuilt when a file changes; Ctrl-C stops.");
         process.once("SIGINT", () => {
-            void Promise.all([watcher.close(), standIns.close()]).then(() => process.exit(0));
+            void Promise.all([running.watcher.close(), running.standIns.close()]).then(() => process.exit(0));
         });
     }
 } catch (error) {
-    if (error instanceof CommandLineError) {
-        console.error(`dev: ${error.message}`);
-        process.exitCode = error.exitCode;
-    } else {
-        console.error(`dev: the build failed: ${(error as Error).message}`);
-        process.exitCode = 1;
-    }
+    if (!(error instanceof CommandLineError)) throw error;
+    console.error(`dev: ${error.message}`);
+    // A failed start leaves nothing running: no watcher rebuilding in silence.
+    await watcher?.close();
+    process.exitCode = error.exitCode;
 }

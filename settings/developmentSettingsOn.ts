@@ -1,20 +1,21 @@
-import { DEVELOPMENT_SETTINGS_FILE, loadDeploymentSettings } from "@settings/loadDeploymentSettings";
 import type { DeploymentSettings } from "../src/main/core/conf/settings/DeploymentSettings";
-import { type BuiltPage, buildPage } from "./buildPage";
-import { freePort } from "./freePort";
+// Value imports keep their extensions: the build configuration loads this file.
+import { DEVELOPMENT_SETTINGS_FILE, loadDeploymentSettings } from "./loadDeploymentSettings.ts";
 
 /**
  * The development settings with every host on `port`, so a page built with them talks to stand-ins
- * listening there; the slot game server takes `slotProtocol` when given.
+ * listening there. With `tls` they take the production form on the same loopback hosts: https and
+ * wss only, no gallery or test interface.
  */
-export function settingsOnPort(port: number, slotProtocol?: "https:"): DeploymentSettings {
+export function developmentSettingsOn(port: number, tls = false): DeploymentSettings {
     const development = loadDeploymentSettings(DEVELOPMENT_SETTINGS_FILE);
     const onPort = (host: string) => `${host.replace(/:\d+$/, "")}:${port}`;
     const slot = new URL(development.slotGameServer);
-    if (slotProtocol) slot.protocol = slotProtocol;
+    if (tls) slot.protocol = "https:";
     slot.port = String(port);
     return {
         ...development,
+        plainLoopback: tls ? false : development.plainLoopback,
         domains: {
             Dev: development.domains.Dev.map(onPort),
             IN_TEST: development.domains.IN_TEST.map(onPort),
@@ -28,11 +29,4 @@ export function settingsOnPort(port: number, slotProtocol?: "https:"): Deploymen
         },
         slotGameServer: slot.origin,
     };
-}
-
-/** A page built with `settingsOnPort` for a free port, for stand-ins to serve on that port. */
-export async function buildPageOnPort(): Promise<{ settings: DeploymentSettings; port: number; page: BuiltPage }> {
-    const port = await freePort();
-    const settings = settingsOnPort(port);
-    return { settings, port, page: await buildPage(settings) };
 }
