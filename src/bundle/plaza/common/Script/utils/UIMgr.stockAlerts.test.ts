@@ -117,6 +117,26 @@ describe("guarded stock alerts", () => {
         expect(alerts()).toHaveLength(1);
     });
 
+    test("asked for again while the first closes: the closing one does not count, a new one stays on screen", async () => {
+        UIMgr.showInsufficientAlert();
+        await wait(0.5);
+        const first = alerts()[0];
+        touches.tapNode(first.btn_negative!);
+        clock.advanceFrames(2);
+        await settle();
+        UIMgr.showInsufficientAlert();
+        for (let frame = 0; frame < 30; frame++) {
+            clock.advanceFrames(1);
+            await settle();
+        }
+        expect(alerts()).toHaveLength(1);
+        expect([alerts()[0] === first, alerts()[0].node.activeInHierarchy, alerts()[0].node.name]).toEqual([
+            false,
+            true,
+            "InsufficientAlert",
+        ]);
+    });
+
     test("fightInsBalanceAlert counts down from 5; the back callback runs once at 0 and the alert closes", async () => {
         const back = vi.fn();
         UIMgr.fightInsBalanceAlert(back);

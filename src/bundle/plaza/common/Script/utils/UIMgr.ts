@@ -1,7 +1,9 @@
 import { asResDescribe } from "@core/bd/asResDescribe";
 import { BundleMgr } from "@core/bd/BundleMgr";
 import type { ResDescribe } from "@core/bd/ResDescribe";
+import { BasePopup } from "@core/popUpViewUtils/BasePopup";
 import type { PopupOptions } from "@core/popUpViewUtils/PopupOptions";
+import { PopupPhase } from "@core/popUpViewUtils/PopupPhase";
 import type { PopupShowResult } from "@core/popUpViewUtils/PopupShowResult";
 import { PopupUtil } from "@core/popUpViewUtils/PopupUtil";
 import { StringEX } from "@core/utils/StringEX";
@@ -45,6 +47,12 @@ function placeOnCanvas(desc: ResDescribe | undefined, layer: UILayer): Node | nu
 }
 
 const valid = (node: Node | null): node is Node => node?.isValid === true;
+
+/** A popup that is closing or gone: a new request never takes it for the one on screen. */
+function leaving(node: Node): boolean {
+    const phase = node.getComponent(BasePopup)?.phase;
+    return phase === PopupPhase.Closing || phase === PopupPhase.Destroyed;
+}
 
 /** A promise that never settles: the caller's continuation does not run, the user has seen the error already. */
 const never = <T>(): Promise<T> => new Promise<T>(() => {});
@@ -397,8 +405,8 @@ export const UIMgr = {
         });
     },
 
-    /** The first child of the canvas with that node name. */
+    /** The first child of the canvas with that node name; a popup on its way out does not count. */
     checkDialogExits(name: string): Node | undefined {
-        return sceneCanvas()?.children.find((child) => child.name === name && child.isValid);
+        return sceneCanvas()?.children.find((child) => child.name === name && child.isValid && !leaving(child));
     },
 };
