@@ -6,6 +6,7 @@ import {
     BANKER_MIN_CREDIT,
     BET_SECONDS,
     MAX_BANKERS,
+    MAX_SEATED,
     PAYOUT,
     type RoomEvent,
     TableRefusal,
@@ -52,6 +53,30 @@ const bet = (area: number, value: number, count: number) => ({
 });
 
 describe("the stand-in's table room", () => {
+    test("the room seats a bounded number of players; one who leaves makes room", () => {
+        for (let id = 1; id <= MAX_SEATED; id++) room.join(id, `p${id}`, { credit: 0 });
+        expect(refusal(() => room.join(MAX_SEATED + 1, "late", { credit: 0 }))).toBe(STATUS.ROOM_IS_FULL);
+        expect(refusal(() => room.join(1, "p1", { credit: 0 }))).toBeUndefined();
+        room.leave(1);
+        expect(room.player(1)).toBeUndefined();
+        expect(refusal(() => room.join(MAX_SEATED + 1, "late", { credit: 0 }))).toBeUndefined();
+    });
+
+    test("bets and awards change the purse itself; a player who leaves with a bet is paid, then gone", () => {
+        const purse = { credit: 100_000 };
+        room.start();
+        room.join(7, "me", purse);
+        room.bet(7, bet(0, 5_000, 2));
+        expect(purse.credit).toBe(90_000);
+        // Money moved elsewhere meanwhile (the safe box, a slot spin) stays moved.
+        purse.credit -= 50_000;
+        room.leave(7);
+        expect(room.player(7)).toBeDefined();
+        vi.advanceTimersByTime((BET_SECONDS + ACTION_SECONDS) * 1000);
+        expect(purse.credit).toBe(40_000 + 10_000 * PAYOUT);
+        expect(room.player(7)).toBeUndefined();
+    });
+
     test("a term: betting, end of betting, award paying six times the winning area, the next term", () => {
         room.start();
         room.join(7, "me", { credit: 100_000 });
