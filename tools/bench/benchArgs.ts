@@ -1,5 +1,6 @@
 import { basename } from "node:path";
-import { parseArgs } from "node:util";
+import { CommandLineError } from "../../server/cli/CommandLineError";
+import { parseCommandLine } from "../cli/parseCommandLine";
 
 /** A benchmark's option: its default, and the check its value must pass (a reason when it fails). */
 export interface BenchOption {
@@ -26,20 +27,27 @@ function refuse(message: string): never {
 
 /**
  * The command line's options (`--name value` only), each checked; an unknown option, a positional
- * argument or a value that fails its check stops the run with one line.
+ * argument or a value that fails its check stops the run with one line, and `--help` lists them.
  */
 export function benchArgs<K extends string>(spec: Record<K, BenchOption>): Record<K, string | undefined> {
     const names = Object.keys(spec) as K[];
-    const usage = names.length > 0 ? `options: ${names.map((name) => `--${name} <value>`).join(", ")}` : "no options";
+    const usage =
+        names.length > 0
+            ? `options: ${names.map((name) => `--${name} <value>${spec[name].default ? ` (default ${spec[name].default})` : ""}`).join(", ")}`
+            : "no options";
     let values: Record<string, string | boolean | undefined>;
     try {
-        values = parseArgs({
-            options: Object.fromEntries(names.map((name) => [name, { type: "string" as const }])),
-            strict: true,
-            allowPositionals: false,
-        }).values;
+        values = parseCommandLine(process.argv.slice(2), {
+            ...Object.fromEntries(names.map((name) => [name, { type: "string" as const }])),
+            help: { type: "boolean" as const },
+        });
     } catch (error) {
-        refuse(`${String((error as Error).message).split(". ")[0]}; ${usage}`);
+        if (!(error instanceof CommandLineError)) throw error;
+        refuse(`${error.message.replace(/; try --help$/, "")}; ${usage}`);
+    }
+    if (values.help === true) {
+        console.log(`${basename(process.argv[1] ?? "bench")}: ${usage}`);
+        process.exit(0);
     }
     const out = {} as Record<K, string | undefined>;
     for (const name of names) {

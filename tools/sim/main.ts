@@ -2,7 +2,7 @@ import { randomInt } from "node:crypto";
 import { exactReturn } from "../../server/slot/math/exactReturn";
 import { BASE_REEL_STRIPS, FREE_REEL_STRIPS } from "../../server/slot/math/ReelStrips";
 import { seededRng } from "../../server/slot/math/Rng";
-import { parseSimArgs, type SimArgs } from "./parseSimArgs";
+import { parseSimArgs, SIM_USAGE, type SimArgs } from "./parseSimArgs";
 import { simulateSlot } from "./simulateSlot";
 
 // npm run sim -- [spins, default 1000000] [seed, default: one drawn and printed, so the run can be repeated]
@@ -12,6 +12,10 @@ try {
 } catch (error) {
     console.error(`sim: ${(error as Error).message}`);
     process.exit(2);
+}
+if (args.help) {
+    console.log(SIM_USAGE);
+    process.exit(0);
 }
 const { spins } = args;
 const seed = args.seed ?? randomInt(2 ** 31);

@@ -6,14 +6,15 @@ import type { Fault } from "@server/control/Fault";
 import type { OutcomeRequest } from "@server/control/OutcomeRequest";
 import { seededRng } from "@server/slot/math/Rng";
 import { SLOT_PATHS } from "@server/slot/SlotConfig";
-import { afterAll, beforeAll, expect, test } from "vitest";
+import { afterAll, beforeAll, expect, inject, test } from "vitest";
 import { SlotRMoneyText } from "../../../../plaza/common_slot/Script/component/SlotRMoneyText";
 import { TRDataParser } from "../model/TRDataParser";
 import { TRVariableModel } from "../model/TRVariableModel";
 import { openTarvokGame, type TarvokGameFixture } from "./tarvokGameFixture";
 
 const USER_ID = 167_890;
-const SPINS = Number(process.env.SOAK_SPINS) || 10_000;
+/** SOAK_SPINS and SOAK_SEED, checked by the soak's configuration. */
+const SPINS = inject("soakSpins");
 /** One in this many bets meets a fault. */
 const FAULT_ONE_IN = 50;
 const FAULTS: readonly Fault[] = [
@@ -39,7 +40,7 @@ afterAll(async () => {
 });
 
 test(`${SPINS} spins, one fault in fifty: the balance shown is the server's after every spin that ended`, async () => {
-    const rng = seededRng(Number(process.env.SOAK_SEED) || 24);
+    const rng = seededRng(inject("soakSeed"));
     const pick = <T>(list: readonly T[]): T => list[rng.int(list.length)] as T;
     const bets = () => h.standIns.control?.received(SLOT_PATHS.bet).length ?? 0;
     const shown = () => h.game.creditLabel?.getComponent(SlotRMoneyText)?.get_money();
