@@ -26,6 +26,8 @@ export interface FieldModel {
     readonly oneof?: string;
     /** Set for proto3 `optional` fields. */
     readonly optional: boolean;
+    /** A singular 64-bit value held as exact decimal text (`[jstype = JS_STRING]`), never a rounded number. */
+    readonly text: boolean;
 }
 
 export interface OneofModel {

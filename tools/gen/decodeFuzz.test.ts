@@ -12,7 +12,7 @@ import type { ProtoMessage, ProtoMessageClass } from "../../src/main/core/utils/
 import { FixtureProto } from "./fixture/FixtureProto.gen";
 import { protoFilesOf } from "./generateModule";
 import { loadSchema } from "./loadSchema";
-import type { MessageModel } from "./SchemaModel";
+import type { FieldModel, MessageModel } from "./SchemaModel";
 import { TARGETS } from "./targets";
 import { messagesOf } from "./testing/messagesOf";
 import { recordArbitrary } from "./testing/recordArbitrary";
@@ -48,18 +48,33 @@ interface Decoder {
      * key 0, where the standard (and these decoders, and protoc) let the later entry win.
      */
     readonly agrees: boolean;
+    /** Fields held as exact text, which protobufjs gives exactly only as strings. */
+    readonly texts: readonly string[];
 }
 
-/** Whether the message holds, at any depth, a map with a 64-bit key. */
-function hasWideKeyMap(messages: ReadonlyMap<string, MessageModel>, path: string, seen = new Set<string>()): boolean {
+type Messages = ReadonlyMap<string, MessageModel>;
+
+/** Whether a field of the message, or of a message it holds at any depth, passes the test. */
+function holds(messages: Messages, path: string, test: (f: FieldModel) => boolean, seen = new Set<string>()): boolean {
     const message = messages.get(path);
     if (!message || seen.has(path)) return false;
     seen.add(path);
     return message.fields.some(
-        (f) =>
-            (f.rule === "map" && (f.key === "int64" || f.key === "uint64")) ||
-            (f.type.kind === "message" && hasWideKeyMap(messages, f.type.ref, seen)),
+        (f) => test(f) || (f.type.kind === "message" && holds(messages, f.type.ref, test, seen)),
     );
+}
+
+const isWideKeyMap = (f: FieldModel): boolean => f.rule === "map" && (f.key === "int64" || f.key === "uint64");
+const isText = (f: FieldModel): boolean => f.text;
+
+/**
+ * protobufjs is judged on a message without wide-keyed maps, whose exact-text fields, if any, are
+ * its own (the comparison takes those from a decode with strings).
+ */
+function agrees(messages: Messages, path: string): boolean {
+    const fields = messages.get(path)?.fields ?? [];
+    const nestedText = fields.some((f) => f.type.kind === "message" && holds(messages, f.type.ref, isText));
+    return !holds(messages, path, isWideKeyMap) && !nestedText;
 }
 
 function decoders(): Decoder[] {
@@ -73,8 +88,9 @@ function decoders(): Decoder[] {
         for (const { path, type } of registered(NAMESPACES[target.package] ?? {}).classes) {
             const valid = recordArbitrary(model, path).map((record) => type.fromObject(record).serializeBinary());
             const name = `${target.package}.${path}`;
-            const agrees = !hasWideKeyMap(messagesOf(model), path);
-            all.push({ name, type, theirs: root.lookupType(name), valid, agrees });
+            const messages = messagesOf(model);
+            const texts = (messages.get(path)?.fields ?? []).filter(isText).map((f) => f.name);
+            all.push({ name, type, theirs: root.lookupType(name), valid, agrees: agrees(messages, path), texts });
         }
     }
     return all;
@@ -114,9 +130,13 @@ function hostile(valid: fc.Arbitrary<Uint8Array>): fc.Arbitrary<Uint8Array> {
     return fc.oneof(valid, random, truncated, flipped, spliced, deep).filter((bytes) => bytes.length <= MAX_INPUT);
 }
 
-function decodeTheirs(theirs: protobuf.Type, bytes: Uint8Array): object | undefined {
+function decodeTheirs(theirs: protobuf.Type, bytes: Uint8Array, texts: readonly string[]): object | undefined {
     try {
-        return theirs.toObject(theirs.decode(bytes), { longs: Number, enums: Number });
+        const decoded = theirs.decode(bytes);
+        const record = theirs.toObject(decoded, { longs: Number, enums: Number });
+        const exact = theirs.toObject(decoded, { longs: String, enums: Number });
+        for (const name of texts) if (name in exact) record[name] = exact[name];
+        return record;
     } catch {
         return undefined;
     }
@@ -134,7 +154,7 @@ describe("every generated decoder, on hostile input", () => {
                     expect(error).toBeInstanceOf(ProtoDecodeError);
                     failure = error as Error;
                 }
-                const theirs = decodeTheirs(decoder.theirs, bytes);
+                const theirs = decodeTheirs(decoder.theirs, bytes, decoder.texts);
                 if (theirs === undefined) return;
                 if (failure !== undefined) expect(failure.message).toMatch(STRICTER);
                 else if (!decoder.agrees) return;

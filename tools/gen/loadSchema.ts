@@ -91,10 +91,15 @@ function field(pkg: string, owner: string, source: protobuf.Field): FieldModel {
             packed: false,
             explicit: false,
             optional: false,
+            text: false,
         };
     }
     const type = valueType(pkg, where, source.type, source.resolvedType);
     const packable = type.kind === "enum" || (type.kind === "scalar" && PACKABLE.has(type.scalar));
+    const text = source.options?.jstype === "JS_STRING";
+    if (text && (source.repeated || type.kind !== "scalar" || !["int64", "uint64"].includes(type.scalar))) {
+        fail(where, "jstype = JS_STRING is supported on singular int64 and uint64 fields only");
+    }
     return {
         name: source.name,
         number: source.id,
@@ -104,6 +109,7 @@ function field(pkg: string, owner: string, source: protobuf.Field): FieldModel {
         explicit: oneof !== undefined || optional,
         oneof,
         optional,
+        text,
     };
 }
 

@@ -53,25 +53,25 @@ export class TypeNames {
     store(f: FieldModel): string {
         if (f.rule === "map") return `Map<${this.key(f)}, ${this.value(f.type)}>`;
         if (f.rule === "repeated") return `${this.value(f.type)}[]`;
-        if (f.type.kind === "message" || f.explicit) return `${this.value(f.type)} | undefined`;
-        return this.value(f.type);
+        if (f.type.kind === "message" || f.explicit) return `${this.single(f)} | undefined`;
+        return this.single(f);
     }
 
     setter(f: FieldModel): string {
         if (f.rule === "map") return `Map<${this.key(f)}, ${this.value(f.type)}>`;
         if (f.rule === "repeated") return `${this.valueIn(f.type)}[]`;
-        if (f.type.kind === "message" || f.explicit) return `${this.valueIn(f.type)} | null | undefined`;
-        return this.valueIn(f.type);
+        if (f.type.kind === "message" || f.explicit) return `${this.singleIn(f)} | null | undefined`;
+        return this.singleIn(f);
     }
 
     plain(f: FieldModel): string {
         if (f.rule === "map") return `Record<string, ${this.valuePlain(f.type)}>`;
         if (f.rule === "repeated") return `${this.valuePlain(f.type)}[]`;
-        return this.valuePlain(f.type);
+        return f.text ? "string" : this.valuePlain(f.type);
     }
 
     plainIn(f: FieldModel): string {
-        const value = this.valuePlainIn(f.type);
+        const value = f.text ? "string" : this.valuePlainIn(f.type);
         if (f.rule === "map") {
             return `Readonly<Record<string, ${value}>> | ReadonlyMap<${this.key(f)}, ${value}> | null`;
         }
@@ -80,7 +80,16 @@ export class TypeNames {
     }
 
     init(f: FieldModel): string {
-        if (f.rule === "singular") return `${this.valueIn(f.type)} | null`;
+        if (f.rule === "singular") return `${this.singleIn(f)} | null`;
         return `${this.setter(f)} | null`;
+    }
+
+    /** A singular field's value: a 64-bit one held as text is a string. */
+    private single(f: FieldModel): string {
+        return f.text ? "string" : this.value(f.type);
+    }
+
+    private singleIn(f: FieldModel): string {
+        return f.text ? "string" : this.valueIn(f.type);
     }
 }

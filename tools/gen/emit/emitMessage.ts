@@ -15,6 +15,7 @@ function storeInit(f: FieldModel): string {
     if (f.rule === "map") return "new Map()";
     if (f.rule === "repeated") return "[]";
     if (f.type.kind === "message" || f.explicit) return "undefined";
+    if (f.text) return '"0"';
     return f.type.kind === "scalar" ? defaultOf(f.type.scalar) : "0";
 }
 

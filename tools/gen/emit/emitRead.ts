@@ -78,7 +78,8 @@ function emitScalarCase(ctx: EmitContext, where: string, f: FieldModel): void {
     ctx.line(`case ${tagOf(f.number, wireOf(f.type))}:`);
     // A oneof member goes through its setter, which clears the other members.
     const target = f.oneof !== undefined ? `message.${f.name}` : `message.#${f.name}`;
-    ctx.line(`${target} = ${readOf(kindOf(f.type), where)};`);
+    const read = f.text ? `reader.${kindOf(f.type)}Text()` : readOf(kindOf(f.type), where);
+    ctx.line(`${target} = ${read};`);
     ctx.line("break;");
 }
 

@@ -20,7 +20,7 @@ function notDefault(type: ValueType, own: string): string {
 
 /** The test under which a singular scalar is written. */
 function presence(f: FieldModel, own: string): string {
-    if (!f.explicit) return notDefault(f.type, own);
+    if (!f.explicit) return f.text ? `${own} !== "0"` : notDefault(f.type, own);
     // A set text of an `optional` field is still left out when empty.
     if (f.optional && f.type.kind === "scalar" && f.type.scalar === "string")
         return `${own} !== undefined && ${own} !== ""`;
@@ -138,6 +138,12 @@ function fieldCode(ctx: EmitContext, m: MessageModel, f: FieldModel): FieldCode 
         };
     }
     const test = presence(f, own);
+    if (f.text) {
+        return {
+            size: [`if (${test}) n += ${size} + ProtoWire.${kind}Text(${own}, ${where});`],
+            write: [`if (${test}) {`, `w.uint32(${tag});`, `w.int64Text(${own});`, "}"],
+        };
+    }
     return {
         size: [`if (${test}) n += ${size} + ${sizeOf(kind, own, where)};`],
         write: [`if (${test}) {`, `w.uint32(${tag});`, writeOf(kind, own), "}"],

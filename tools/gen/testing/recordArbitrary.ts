@@ -21,6 +21,14 @@ function scalar(kind: ScalarKind): fc.Arbitrary<unknown> {
     }
 }
 
+/** A 64-bit value held as decimal text: the whole range of its kind. */
+function exactText(type: ValueType): fc.Arbitrary<string> {
+    const signed = type.kind === "scalar" && type.scalar === "int64";
+    const min = signed ? -(BigInt(1) << BigInt(63)) : BigInt(0);
+    const max = (BigInt(1) << BigInt(signed ? 63 : 64)) - BigInt(1);
+    return fc.bigInt({ min, max }).map(String);
+}
+
 /**
  * Plain records of one message, for `fromObject`, with every field kind filled at random;
  * recursion stops at `depth`.
@@ -33,6 +41,7 @@ export function recordArbitrary(pkg: PackageModel, path: string, depth = 3): fc.
         return left > 0 ? record(type.ref, left - 1) : undefined;
     };
     const field = (f: FieldModel, left: number): fc.Arbitrary<unknown> | undefined => {
+        if (f.text) return exactText(f.type);
         const item = value(f.type, left);
         if (item === undefined) return undefined;
         if (f.rule === "repeated") return fc.array(item, { maxLength: 4 });

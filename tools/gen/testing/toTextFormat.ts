@@ -21,6 +21,8 @@ export function toTextFormat(pkg: PackageModel, path: string, record: Record<str
 
     const scalar = (type: ValueType, value: unknown): string => {
         if (type.kind === "message") throw new Error("not a scalar");
+        // A 64-bit value held as decimal text is written as the number it is.
+        if (typeof value === "string" && type.kind === "scalar" && /int64$/.test(type.scalar)) return value;
         if (typeof value === "string") return quoted(new TextEncoder().encode(value));
         if (value instanceof Uint8Array) return quoted(value);
         if (typeof value === "number") return BigInt(value).toString();
