@@ -139,20 +139,22 @@ export class TableSocket {
      * one player's: authenticating it as another is refused.
      */
     private authenticate(peer: FramePeer, auth: Brc.AuthReq): void {
-        const account = this.accounts.get(auth.UserID);
+        // The id arrives as exact text; one beyond a safe integer names no account here.
+        const userId = Number(auth.UserID);
+        const account = Number.isSafeInteger(userId) ? this.accounts.get(userId) : undefined;
         const valid =
             auth.CryptId === TABLE_CRYPT_ID &&
             ((account !== undefined && account.token !== "" && account.token === auth.Token) ||
-                (isLocalUserId(auth.UserID) && auth.Token === ""));
+                (isLocalUserId(userId) && auth.Token === ""));
         if (!valid) {
             this.sockets.sendError(peer, CommonProto.STATUS.NOT_AUTH);
             return;
         }
-        if (peer.userId !== undefined && peer.userId !== auth.UserID) {
+        if (peer.userId !== undefined && peer.userId !== userId) {
             throw new TableRefusal(CommonProto.STATUS.PARAM_ERROR, ALREADY_AUTHED);
         }
         if (peer.userId === undefined) {
-            const player = account ?? this.newcomer(auth.UserID, peer.address);
+            const player = account ?? this.newcomer(userId, peer.address);
             this.room.join(player.user_id, player.username || `Guest${player.user_id}`, player.real);
             this.sockets.authenticate(peer, player.user_id);
             const open = this.connections.get(player.user_id) ?? new Set();
@@ -160,7 +162,7 @@ export class TableSocket {
             this.connections.set(player.user_id, open);
             this.room.start();
         }
-        this.sockets.send(peer, ROOM_ST, Brc.RoomST.fromObject(this.room.roomState(auth.UserID)));
+        this.sockets.send(peer, ROOM_ST, Brc.RoomST.fromObject(this.room.roomState(userId)));
     }
 
     private newcomer(userId: number, address: string): Account {

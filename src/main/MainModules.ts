@@ -194,6 +194,7 @@ import "@core/utils/deepCopy";
 import "@core/utils/deepMerge";
 import "@core/utils/isEmpty";
 import "@core/utils/isRecord";
+import "@core/utils/leadingInteger";
 import "@core/utils/proto/ProtoDecodeError";
 import "@core/utils/proto/ProtoEncodeError";
 import "@core/utils/proto/ProtoMessage";

@@ -92,7 +92,7 @@ describe("at start-up", () => {
             token,
         ]);
         expect([CommonSocketModel.getInstance().getUserId(), CommonSocketModel.getInstance().getToken()]).toEqual([
-            uid,
+            String(uid),
             token,
         ]);
         await CommonUserLoginUiUtil.launchHall();

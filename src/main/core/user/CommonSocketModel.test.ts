@@ -17,12 +17,15 @@ afterEach(() => {
 
 describe("CommonSocketModel", () => {
     test.each([
-        ["12ab", 12],
-        [null, 0],
-        ["null", 0],
-        ["abc", 0],
-        ["987654", 987654],
-    ])("with _user_id %o the user id is %i", (text, userId) => {
+        ["12ab", "12"],
+        [null, "0"],
+        ["null", "0"],
+        ["abc", "0"],
+        ["987654", "987654"],
+        ["9007199254740993", "9007199254740993"],
+        ["18446744073709551617", "18446744073709551617"],
+        ["-7", "-7"],
+    ])("with _user_id %o the user id is %s", (text, userId) => {
         if (text !== null) storage.setItem("_int_user_id", text);
         const socket = CommonSocketModel.getInstance();
         socket.init();

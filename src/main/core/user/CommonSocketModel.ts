@@ -1,6 +1,7 @@
 import { ProjectInfo } from "../conf/ProjectInfo";
 import { LocalStorageMgr } from "../storage/LocalStorageMgr";
 import { setInstance } from "../utils/decorators/setInstance";
+import { leadingInteger } from "../utils/leadingInteger";
 import { AppParamManager } from "./AppParamManager";
 
 /** What socket authentication sends, taken from storage when a login has succeeded. */
@@ -8,7 +9,8 @@ import { AppParamManager } from "./AppParamManager";
 export class CommonSocketModel {
     declare static getInstance: () => CommonSocketModel;
 
-    private userId = 0;
+    /** Exact decimal text: ids are 64-bit, beyond what a number holds. */
+    private userId = "0";
     private token: string | undefined = "";
     private version = 0;
     private merCode = "";
@@ -22,10 +24,9 @@ export class CommonSocketModel {
         this.saveBrandCode();
     }
 
-    /** The stored id's leading digits; 0 when it does not begin with a number. */
+    /** The stored id's leading integer, exactly; "0" when it does not begin with one. */
     saveUserId(): void {
-        const id = Number.parseInt(LocalStorageMgr.getInstance().readUserID(), 10);
-        this.userId = Number.isNaN(id) ? 0 : id;
+        this.userId = leadingInteger(LocalStorageMgr.getInstance().readUserID()) ?? "0";
     }
 
     saveToken(): void {
@@ -46,7 +47,7 @@ export class CommonSocketModel {
         this.brandCode = AppParamManager.getInstance().getBrandCode();
     }
 
-    getUserId(): number {
+    getUserId(): string {
         return this.userId;
     }
 

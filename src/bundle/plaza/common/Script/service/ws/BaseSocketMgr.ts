@@ -260,7 +260,14 @@ export abstract class BaseSocketMgr extends BaseSocket {
         for (const attachment of this.attachments) attachment.onOpen();
         this.onOpen();
         this.options?.onOpen?.();
-        this.onAuthReq();
+        try {
+            this.onAuthReq();
+        } catch (reason) {
+            // A request that cannot be written: without it the server would keep the socket unauthenticated.
+            console.warn("socket: the authentication cannot be sent", reason);
+            this.giveUp();
+            return;
+        }
         if (!this.isHall) {
             this.giveUpAlert?.close();
             this.giveUpAlert = undefined;

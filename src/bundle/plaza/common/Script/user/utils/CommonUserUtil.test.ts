@@ -32,7 +32,7 @@ describe("guest login", () => {
         const info = await CommonUserUtil.guestLogin({ success });
         expect(sys.localStorage.getItem("_int_user_id")).toBe(String(info.user_id));
         expect(sys.localStorage.getItem("_int_token")).toBe(info.token);
-        expect(CommonSocketModel.getInstance().getUserId()).toBe(info.user_id);
+        expect(CommonSocketModel.getInstance().getUserId()).toBe(String(info.user_id));
         expect(history()).toEqual([
             [
                 String(info.user_id),

@@ -74,7 +74,7 @@ describe("BrcSocketMgr", () => {
         const record = Brc.AuthReq.deserialize(auth?.body ?? Uint8Array.of()).toObject();
         expect(record).toEqual({
             Timestamp: Date.now(),
-            UserID: 0,
+            UserID: "0",
             Token: "",
             RoomKind: -1,
             GameType: -1,
@@ -102,7 +102,7 @@ describe("BrcSocketMgr", () => {
         const ids = sent(again).map((entry) => entry.id);
         expect(ids).toEqual([BrcMsgType.BankerReq, BrcMsgType.AuthReq]);
         const auth = Brc.AuthReq.deserialize(sent(again)[1]?.body ?? Uint8Array.of()).toObject();
-        expect(auth).toMatchObject({ UserID: 100_001, Token: "tk", RoomKind: 2, GameType: 23, TableId: 7 });
+        expect(auth).toMatchObject({ UserID: "100001", Token: "tk", RoomKind: 2, GameType: 23, TableId: 7 });
     });
 
     test("server ids decode as the schema's classes; Ping, Pong and ErrorST through the attachments; others drop", () => {

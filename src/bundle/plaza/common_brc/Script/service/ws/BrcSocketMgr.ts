@@ -1,5 +1,6 @@
 import { CommonSocketModel } from "@core/user/CommonSocketModel";
 import { Instance } from "@core/utils/decorators/setInstance";
+import { leadingInteger } from "@core/utils/leadingInteger";
 import { NewGameInfo } from "../../../../common/Script/NewGameInfo";
 import { BaseSocketMgr } from "../../../../common/Script/service/ws/BaseSocketMgr";
 import type { SocketMessageClass } from "../../../../common/Script/service/ws/SocketMessage";
@@ -46,7 +47,7 @@ export class BrcSocketMgr extends BaseSocketMgr {
     onAuthReq(): void {
         const model = CommonSocketModel.getInstance();
         const current = Instance(NewGameInfo).current;
-        this.request(BrcMsgType.AuthReq, {
+        const auth: Brc.AuthReq.PlainInit = {
             Timestamp: model.getCurrentTimestamp(),
             UserID: model.getUserId(),
             Token: model.getToken() ?? "",
@@ -57,7 +58,8 @@ export class BrcSocketMgr extends BaseSocketMgr {
             CryptId: this.cryptId,
             BrandCode: model.getBrandCode(),
             TableId: current.tableId,
-        });
+        };
+        this.request(BrcMsgType.AuthReq, auth);
     }
 
     /** Builds the id's class from the plain record, maps too; throws, sending nothing, for an id without one. */
@@ -89,10 +91,13 @@ export class BrcSocketMgr extends BaseSocketMgr {
         });
     }
 
-    /** Every key replaced by its integer value; values unchanged. */
+    /**
+     * Every key replaced by the decimal text of its leading integer, exactly: chip keys are 64-bit and
+     * must not pass through a number. A key with no integer stays as it is, for the encoder to refuse.
+     */
     mappingData<V>(data: Readonly<Record<string, V>>): Record<string, V> {
         const mapped: Record<string, V> = {};
-        for (const [key, value] of Object.entries(data)) mapped[Number.parseInt(key, 10)] = value;
+        for (const [key, value] of Object.entries(data)) mapped[leadingInteger(key) ?? key] = value;
         return mapped;
     }
 }

@@ -53,7 +53,7 @@ export namespace Brc {
 
     export class AuthReq implements ProtoMessage {
         #Timestamp: number = 0;
-        #UserID: number = 0;
+        #UserID: string = "0";
         #Token: string = "";
         #RoomKind: number = 0;
         #GameType: number = 0;
@@ -85,11 +85,11 @@ export namespace Brc {
             this.#Timestamp = value;
         }
 
-        get UserID(): number {
+        get UserID(): string {
             return this.#UserID;
         }
 
-        set UserID(value: number) {
+        set UserID(value: string) {
             this.#UserID = value;
         }
 
@@ -223,7 +223,7 @@ export namespace Brc {
         _size(s: number[]): number {
             let n = 0;
             if (this.#Timestamp !== 0) n += 1 + ProtoWire.int64(this.#Timestamp, "Brc.AuthReq.Timestamp");
-            if (this.#UserID !== 0) n += 1 + ProtoWire.uint64(this.#UserID, "Brc.AuthReq.UserID");
+            if (this.#UserID !== "0") n += 1 + ProtoWire.uint64Text(this.#UserID, "Brc.AuthReq.UserID");
             if (this.#Token !== "") n += 1 + ProtoWire.string(this.#Token, s, "Brc.AuthReq.Token");
             if (this.#RoomKind !== 0) n += 1 + ProtoWire.int32(this.#RoomKind, "Brc.AuthReq.RoomKind");
             if (this.#GameType !== 0) n += 1 + ProtoWire.int32(this.#GameType, "Brc.AuthReq.GameType");
@@ -241,9 +241,9 @@ export namespace Brc {
                 w.uint32(8);
                 w.int64(this.#Timestamp);
             }
-            if (this.#UserID !== 0) {
+            if (this.#UserID !== "0") {
                 w.uint32(16);
-                w.int64(this.#UserID);
+                w.int64Text(this.#UserID);
             }
             if (this.#Token !== "") {
                 w.uint32(26);
@@ -301,7 +301,7 @@ export namespace Brc {
                         message.#Timestamp = reader.int64("Brc.AuthReq.Timestamp");
                         break;
                     case 16:
-                        message.#UserID = reader.uint64("Brc.AuthReq.UserID");
+                        message.#UserID = reader.uint64Text();
                         break;
                     case 26:
                         message.#Token = reader.string();
@@ -340,7 +340,7 @@ export namespace Brc {
         /** The plain record of a `AuthReq`, as `toObject` gives it. */
         export interface Plain {
             Timestamp: number;
-            UserID: number;
+            UserID: string;
             Token: string;
             RoomKind: number;
             GameType: number;
@@ -354,7 +354,7 @@ export namespace Brc {
         /** What `fromObject` takes: a plain record, or a `AuthReq` read through its accessors. */
         export interface PlainInit {
             readonly Timestamp?: number | null;
-            readonly UserID?: number | null;
+            readonly UserID?: string | null;
             readonly Token?: string | null;
             readonly RoomKind?: number | null;
             readonly GameType?: number | null;
@@ -368,7 +368,7 @@ export namespace Brc {
         /** Initial values of the constructor, stored as given. */
         export interface Init {
             Timestamp?: number | null;
-            UserID?: number | null;
+            UserID?: string | null;
             Token?: string | null;
             RoomKind?: number | null;
             GameType?: number | null;

@@ -44,7 +44,7 @@ describe("byte vectors", () => {
             bytes: () =>
                 Brc.AuthReq.fromObject({
                     Timestamp: 5,
-                    UserID: 0,
+                    UserID: "0",
                     Token: "",
                     RoomKind: -1,
                     GameType: -1,
@@ -58,7 +58,7 @@ describe("byte vectors", () => {
             what: "AuthReq of a player at a table",
             bytes: () =>
                 Brc.AuthReq.fromObject({
-                    UserID: 100001,
+                    UserID: "100001",
                     Token: "tk",
                     RoomKind: 2,
                     GameType: 23,
@@ -67,6 +67,11 @@ describe("byte vectors", () => {
                     TableId: 4,
                 }).serialize(),
             vector: "10a18d06 1a02746b 2002 2817 40c03e 4a0162 5004",
+        },
+        {
+            what: "AuthReq of the largest user id, held as text",
+            bytes: () => Brc.AuthReq.fromObject({ UserID: "18446744073709551615" }).serialize(),
+            vector: "10ffffffffffffffffff01",
         },
         {
             what: "BankerReq applying",
@@ -86,6 +91,18 @@ describe("byte vectors", () => {
         const record = Brc.AuthReq.deserialize(fromHex(`20${NEG_ONE}`)).toObject();
         expect(record.RoomKind).toBe(-1);
     });
+
+    test.each(["9007199254740993", "18446744073709551615", "0"])("a user id of %s comes back exactly", (id) => {
+        const bytes = Brc.AuthReq.fromObject({ UserID: id, Token: "t" }).serialize();
+        expect(Brc.AuthReq.deserialize(bytes).UserID).toBe(id);
+    });
+
+    test.each(["18446744073709551616", "-1", "1.5", "", "12abc"])(
+        "a user id of %j is refused, never rounded or cut",
+        (id) => {
+            expect(() => Brc.AuthReq.fromObject({ UserID: id }).serialize()).toThrow(ProtoEncodeError);
+        },
+    );
 });
 
 describe("decoded records", () => {
@@ -195,7 +212,7 @@ const player = {
 
 /** One record of every message of the schema, with every field set. */
 const SAMPLES: Record<string, Record<string, unknown>> = {
-    AuthReq: { Timestamp: 1, UserID: 2 ** 53 - 1, Token: "t", RoomKind: -1, GameType: 23, Version: 100 },
+    AuthReq: { Timestamp: 1, UserID: "18446744073709551615", Token: "t", RoomKind: -1, GameType: 23, Version: 100 },
     BetReq: {
         Timestamp: 1,
         TermNumber: 2,
