@@ -4,13 +4,10 @@ import { CommonSocketModel } from "@core/user/CommonSocketModel";
 import { PageWebSocket } from "@core/ws/PageWebSocket";
 import { sys } from "@engine/core";
 import { ManualClock } from "@engine/testing";
+import { type StandIns, startStandIns } from "@server/StandIns";
+import { loopbackPageSocket } from "@server/testing/loopbackPageSocket";
+import { DEVELOPMENT_SETTINGS_FILE, loadDeploymentSettings } from "@settings/loadDeploymentSettings";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
-import { type StandIns, startStandIns } from "../../../../../../../server/StandIns";
-import { loopbackPageSocket } from "../../../../../../../server/testing/loopbackPageSocket";
-import {
-    DEVELOPMENT_SETTINGS_FILE,
-    loadDeploymentSettings,
-} from "../../../../../../../settings/loadDeploymentSettings";
 import CommonLanguage from "../../../../common/Script/conf/lang/CommonLanguage";
 import { NewGameInfo } from "../../../../common/Script/NewGameInfo";
 import { CommonHostListObserver } from "../../../../common/Script/obs/hostList/CommonHostListObserver";
