@@ -467,7 +467,7 @@ interface HostileSocket {
 
 const tableSocket = () => RawFrameSocket.open(standIns.port, "brc.localhost", TABLE_CRYPT_ID, keys.aesKey);
 const tableAuth = (userId: number) =>
-    Brc.AuthReq.fromObject({ UserID: userId, Token: "", CryptId: TABLE_CRYPT_ID }).serialize();
+    Brc.AuthReq.fromObject({ UserID: String(userId), Token: "", CryptId: TABLE_CRYPT_ID }).serialize();
 
 /** Sends `msgId` with `body` without reading, in bursts, until the stand-in closes the socket (bounded). */
 async function floodUnread(peer: RawFrameSocket, msgId: number, body: Uint8Array): Promise<boolean> {

@@ -90,7 +90,10 @@ async function spins(): Promise<void> {
 
 async function seat(): Promise<RawFrameSocket> {
     const socket = await RawFrameSocket.open(standIns.port, "brc.localhost", TABLE_CRYPT_ID, keys.aesKey);
-    socket.send(1, Brc.AuthReq.fromObject({ UserID: userId, Token: token, CryptId: TABLE_CRYPT_ID }).serialize());
+    socket.send(
+        1,
+        Brc.AuthReq.fromObject({ UserID: String(userId), Token: token, CryptId: TABLE_CRYPT_ID }).serialize(),
+    );
     const state = await socket.next(102);
     expect(Brc.RoomST.deserialize(state?.body ?? new Uint8Array(0)).Me?.Credit).toBe(balance());
     return socket;

@@ -162,14 +162,14 @@ await neverReads(
 await neverReads(
     "brc.localhost",
     TABLE_CRYPT_ID,
-    Brc.AuthReq.fromObject({ UserID: PLAYER, Token: "", CryptId: TABLE_CRYPT_ID }).serialize(),
+    Brc.AuthReq.fromObject({ UserID: String(PLAYER), Token: "", CryptId: TABLE_CRYPT_ID }).serialize(),
     4,
     new Brc.SyncUserReq().serialize(),
 );
 
 const table = await RawFrameSocket.open(standIns.port, "brc.localhost", TABLE_CRYPT_ID, keys.aesKey);
 for (let i = 0; i < TABLE_AUTH_IDS; i++) {
-    const auth = Brc.AuthReq.fromObject({ UserID: 120_000 + i, Token: "", CryptId: TABLE_CRYPT_ID });
+    const auth = Brc.AuthReq.fromObject({ UserID: String(120_000 + i), Token: "", CryptId: TABLE_CRYPT_ID });
     table.send(1, auth.serialize());
 }
 await until(() => table.frames.length >= TABLE_AUTH_IDS || table.isClosed, 120_000);
