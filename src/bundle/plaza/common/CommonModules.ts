@@ -78,6 +78,7 @@ import "./Script/Component/loading/LoadingWithFont";
 import "./Script/Component/loading/Spinner";
 import "./Script/Component/loading/buildLoading";
 import "./Script/Component/prefabParts";
+import "./Script/Component/tableText";
 import "./Script/Component/rule/BreskoRule";
 import "./Script/Component/rule/BreskoRuleDialog";
 import "./Script/Component/rule/CommonRule";

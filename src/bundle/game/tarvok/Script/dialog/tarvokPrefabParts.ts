@@ -1,11 +1,11 @@
 import { BundleMgr } from "@core/bd/BundleMgr";
 import type { ResDescribe } from "@core/bd/ResDescribe";
-import { MultLangLabel } from "@core/ui/component/mult_lang/MultLangLabel";
 import { MultLangRichText } from "@core/ui/component/mult_lang/MultLangRichText";
 import { placeholderSpriteFrame, type SpriteFrame } from "@engine/assets";
 import { Button, EventHandler, HorizontalAlign, type Label, Sprite } from "@engine/components";
 import type { Component, ComponentClass, Node } from "@engine/core";
 import { box, screenShade } from "../../../../plaza/common/Script/Component/prefabParts";
+import { bindTableText, type TableEntry, tableLabel } from "../../../../plaza/common/Script/Component/tableText";
 import { BundleTarvokMgr } from "../bd/BundleTarvokMgr";
 import { TarvokUiLanguageEn } from "../conf/lang/TarvokUiLanguageEn";
 
@@ -33,21 +33,10 @@ export function spriteNode(
     return sprite;
 }
 
-/** The English text the prefab carries until the table's text replaces it. */
-function prefabText(group: string, key: string): string {
+/** The entry of the game's table, with the English text the prefab carries until the table's replaces it. */
+function tarvokEntry(group: string, key: string): TableEntry {
     const text = TarvokUiLanguageEn[group]?.[key];
-    return typeof text === "string" ? text : "";
-}
-
-type LangText = { string: string; _bundleName: string; _mainLangKey: string; _subLangKey: string };
-
-/** Names the text of the game's table that the component shows, with the prefab's own text until then. */
-function bindText<T extends LangText>(text: T, group: string, key: string): T {
-    text.string = prefabText(group, key);
-    text._bundleName = BUNDLE;
-    text._mainLangKey = group;
-    text._subLangKey = key;
-    return text;
+    return { bundle: BUNDLE, group, key, text: typeof text === "string" ? text : "" };
 }
 
 /** A label of the game's texts by group and key. */
@@ -60,10 +49,7 @@ export function langLabel(
     x = 0,
     y = 0,
 ): Label {
-    const label = box(name, parent, 0, 0, x, y).addComponent(MultLangLabel);
-    label.fontSize = fontSize;
-    label.lineHeight = fontSize + 8;
-    return bindText(label, group, key);
+    return tableLabel(name, parent, tarvokEntry(group, key), fontSize, { x, y, lineGap: 8 });
 }
 
 /** Rich text of the game's texts, left-aligned and wrapping at `maxWidth`. */
@@ -81,7 +67,7 @@ export function langRichText(
     text.fontSize = 24;
     text.lineHeight = 34;
     text.horizontalAlign = HorizontalAlign.LEFT;
-    return bindText(text, group, key);
+    return bindTableText(text, tarvokEntry(group, key));
 }
 
 /** A button whose press calls `handler` of the named component on `target` with the custom datum. */

@@ -1,7 +1,8 @@
-import { MultLangLabel } from "@core/ui/component/mult_lang/MultLangLabel";
+import type { MultLangLabel } from "@core/ui/component/mult_lang/MultLangLabel";
 import { EditBox, HorizontalAlign, Label, Overflow } from "@engine/components";
 import { Color, type Node } from "@engine/core";
 import { box, captionButton, panel, screenShade } from "../../Component/prefabParts";
+import { tableLabel } from "../../Component/tableText";
 import CommonUiLanguage from "../../conf/lang/CommonUiLanguage";
 
 /** The colours of the account dialogs. */
@@ -38,14 +39,7 @@ export function langLabel(
     x = 0,
     y = 0,
 ): MultLangLabel {
-    const label = box(name, parent, 0, 0, x, y).addComponent(MultLangLabel);
-    label._bundleName = "<COMMON>";
-    label._mainLangKey = group;
-    label._subLangKey = key;
-    label.fontSize = fontSize;
-    label.lineHeight = fontSize + 6;
-    label.string = uiText(group, key);
-    return label;
+    return tableLabel(name, parent, { bundle: "<COMMON>", group, key, text: uiText(group, key) }, fontSize, { x, y });
 }
 
 /** A dialog: a dimmed screen and a framed "content" of that size with its title on top. */
