@@ -24,3 +24,27 @@ export function wholeNumber(name: string, text: string | undefined, fallback: nu
     }
     return value;
 }
+
+/**
+ * The options of the command `name`, for its own script: `--help` prints `usage` and ends it, and
+ * a command line it does not understand ends it with one line and exit status 2.
+ */
+export function commandOptions<T extends NonNullable<ParseArgsConfig["options"]>>(
+    name: string,
+    usage: string,
+    options: T,
+) {
+    try {
+        const withHelp = { ...options, help: { type: "boolean" } } as T & { help: { type: "boolean" } };
+        const values = parseCommandLine(process.argv.slice(2), withHelp);
+        if ((values as { help?: boolean }).help === true) {
+            console.log(usage);
+            process.exit(0);
+        }
+        return values;
+    } catch (error) {
+        if (!(error instanceof CommandLineError)) throw error;
+        console.error(`${name}: ${error.message}`);
+        process.exit(error.exitCode);
+    }
+}

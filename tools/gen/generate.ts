@@ -3,11 +3,17 @@
 //   npx tsx tools/gen/generate.ts --list   prints their paths, one a line
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname } from "node:path";
+import { commandOptions } from "../cli/parseCommandLine";
 import { generateModule } from "./generateModule";
 import { TARGETS } from "./targets";
 
+const options = commandOptions(
+    "gen",
+    "Usage: npm run gen [-- --list]\n\nRegenerates the message classes from proto/; --list prints their paths instead.",
+    { list: { type: "boolean" } },
+);
 process.chdir(new URL("../..", import.meta.url).pathname);
-if (process.argv.includes("--list")) {
+if (options.list === true) {
     for (const target of TARGETS) console.log(target.out);
 } else {
     for (const target of TARGETS) {

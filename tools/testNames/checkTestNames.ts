@@ -4,6 +4,7 @@ import { spawnSync } from "node:child_process";
 import { existsSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, relative, resolve } from "node:path";
+import { commandOptions } from "../cli/parseCommandLine";
 import { badTestNames, type ListedTest } from "./badTestNames";
 
 const SUITES = ["vitest.config.ts", "vitest.e2e.config.ts"];
@@ -22,6 +23,11 @@ function listTests(root: string, config: string, scratch: string): ListedTest[] 
     return listed.map((test) => ({ name: test.name, file: relative(root, test.file) }));
 }
 
+commandOptions(
+    "test:names",
+    "Usage: npm run test:names\n\nLists every test of both suites without running it and fails on a name that hides its case.",
+    {},
+);
 const root = process.cwd();
 const scratch = mkdtempSync(join(tmpdir(), "test-names-"));
 try {

@@ -1,9 +1,16 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
+import { commandOptions } from "../../cli/parseCommandLine";
 import { encodeIco, encodePng } from "./encodePng";
 
 // Placeholder art of the page: a favicon and a splash spinner per skin. Run with
 // `npx tsx tools/gen/icons/generatePageIcons.ts`; the files are committed under public/icon.
+
+commandOptions(
+    "generatePageIcons",
+    "Usage: npx tsx tools/gen/icons/generatePageIcons.ts\n\nWrites the placeholder favicon and splash spinners under public/icon.",
+    {},
+);
 
 type Rgb = readonly [number, number, number];
 
