@@ -22,7 +22,9 @@ function git(...args: string[]): void {
 // can be run against a change nobody committed.
 beforeAll(() => {
     scratch = mkdtempSync(join(tmpdir(), "gen-check-"));
-    for (const path of ["proto", "tools/gen", "biome.json", "tsconfig.json", ...TARGETS.map((t) => t.out)]) {
+    // The generator reads its options through the shared command-line parser.
+    const generator = ["tools/gen", "tools/cli", "server/cli/CommandLineError.ts"];
+    for (const path of ["proto", ...generator, "biome.json", "tsconfig.json", ...TARGETS.map((t) => t.out)]) {
         cpSync(join(REPO, path), join(scratch, path), { recursive: true });
     }
     symlinkSync(join(REPO, "node_modules"), join(scratch, "node_modules"), "dir");
