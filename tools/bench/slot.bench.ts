@@ -31,7 +31,7 @@ declare global {
         __timeFrames?: boolean;
         /** Engine frames run so far. */
         __frames?: number;
-        /** `performance.now()` at the end of the first frame that drew the launcher. */
+        /** `performance.now()` at the start of the first frame that draws the launcher. */
         __launcherAt?: number;
     }
 }
@@ -56,8 +56,9 @@ async function setGameSpeed(page: Page, speed: number): Promise<void> {
 
 /**
  * Runs before the page's scripts: once the engine script publishes the engine, its frame (the
- * director's main loop, which its animation-frame callback calls) is timed, and the end of the
- * first frame that drew the launcher noted. Only the engine's own frames count, not callbacks the
+ * director's main loop, which its animation-frame callback calls) is timed, and the start of the
+ * first frame that draws the launcher noted (what that frame's handlers fetch after drawing counts
+ * as fetched after it). Only the engine's own frames count, not callbacks the
  * driver schedules. Plain script text: the driver's compiler would add helpers the page lacks.
  */
 const timeFrames = `(() => {
@@ -74,12 +75,12 @@ const timeFrames = `(() => {
             const loop = director.mainLoop;
             director.mainLoop = (dt) => {
                 const begin = performance.now();
+                const launcher = window.__launcherAt === undefined && director.getScene()?.name === ${JSON.stringify(LAUNCHER)};
                 loop.call(director, dt);
                 const end = performance.now();
                 window.__frames++;
                 if (window.__timeFrames) window.__frameMs.push(end - begin);
-                if (window.__launcherAt === undefined && director.getScene()?.name === ${JSON.stringify(LAUNCHER)})
-                    window.__launcherAt = end;
+                if (launcher) window.__launcherAt = begin;
             };
         },
     });
