@@ -49,11 +49,15 @@ afterEach(() => {
     clock.uninstall();
 });
 
-/** Draws `count` frames; returns the page's calls of the last one. */
+/**
+ * Draws `count` frames, each whole (an unchanged frame draws nothing otherwise), so the page's
+ * calls show what the composition draws; returns those of the last one.
+ */
 function frames(count: number): string[] {
     let from = page.length;
     for (let i = 0; i < count; i++) {
         from = page.length;
+        renderer.invalidate();
         renderer.render();
     }
     return page.slice(from);
@@ -245,6 +249,13 @@ describe("cached rich text and placeholders", () => {
         expect(blits(frames(1))).toEqual(["bitmap1", "bitmap1", "bitmap2"]);
         for (const sprite of sprites) sprite.node.destroy();
         clock.advanceFrames(1);
-        expect(bitmaps.map((b) => b.canvas.width)).toEqual([0, 0]);
+        // Kept past their last sprite: a symbol handed back shows the same drawing, not a new one.
+        expect(bitmaps.map((b) => b.canvas.width > 0)).toEqual([true, true]);
+        const again = new Node("symbol_again");
+        again.setContentSize(60, 60);
+        scene.addChild(again);
+        again.addComponent(Sprite).spriteFrame = frame;
+        expect(blits(frames(1))).toEqual(["bitmap1"]);
+        expect(bitmaps).toHaveLength(2);
     });
 });

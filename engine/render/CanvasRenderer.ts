@@ -19,8 +19,11 @@ import { drawRichText } from "./drawRichText";
 import { drawSkeleton } from "./drawSkeleton";
 import { drawSprite } from "./drawSprite";
 import type { Box } from "./drawSpriteFrame";
+import { FrameDamage } from "./FrameDamage";
+import { FrameRecorder, playOps } from "./FrameRecorder";
 import { noteDrawn } from "./noteDrawn";
 import { PlaceholderBitmaps } from "./PlaceholderBitmaps";
+import { transformedBounds } from "./transformedBounds";
 
 /** How far a sprite's drawing may reach past its box, in design units (a placeholder's border). */
 const SPRITE_OVERHANG = 4;
@@ -39,9 +42,19 @@ export type RenderTarget = Pick<HTMLCanvasElement, "width" | "height"> & {
  * label and rich text; an enabled mask clips the node and everything below it to its rectangle.
  * Placeholders, and labels and rich texts that stay the same for a few frames, are drawn once
  * into bitmaps (bounded in bytes, given back with their component) and copied from there.
+ *
+ * Each frame is first recorded, component by component, and compared with the last: a frame in
+ * which nothing changed touches the canvas not at all, and otherwise only the areas that changed
+ * are cleared and drawn again (or the whole canvas, when most of it changed).
  */
 export class CanvasRenderer {
     private readonly ctx: CanvasRenderingContext2D;
+    private readonly recorder: FrameRecorder;
+    /** The two op and segment lists, this frame's and the last, in turn. */
+    private readonly opLists: [unknown[], unknown[]] = [[], []];
+    private readonly segmentLists: [number[], number[]] = [[], []];
+    private frameParity = 0;
+    private readonly damage = new FrameDamage();
     private readonly state: CanvasState;
     private readonly budget = new BitmapBudget();
     private readonly placeholders = new PlaceholderBitmaps();
@@ -57,7 +70,13 @@ export class CanvasRenderer {
         const ctx = target.getContext("2d");
         if (!ctx) throw new Error("CanvasRenderer: the canvas has no 2D context");
         this.ctx = ctx;
-        this.state = new CanvasState(ctx);
+        this.recorder = new FrameRecorder(ctx);
+        this.state = new CanvasState(this.recorder.context);
+    }
+
+    /** The next frame is drawn whole (after the canvas was touched by someone else). */
+    invalidate(): void {
+        this.damage.invalidate();
     }
 
     /** Draws every frame from now on, first among the director's after-draw handlers registered later. */
@@ -69,17 +88,54 @@ export class CanvasRenderer {
         director.off(Director.EVENT_AFTER_DRAW, this.onAfterDraw);
     }
 
-    /** Draws `scene` (the running scene by default) once. */
+    /** Draws `scene` (the running scene by default) once: where it changed since the last frame. */
     render(scene: Node | null = director.getScene()): void {
-        const ctx = this.ctx;
         this.budget.nextFrame();
+        this.frameParity ^= 1;
+        const recorder = this.recorder;
+        recorder.ops = this.opLists[this.frameParity];
+        recorder.segments = this.segmentLists[this.frameParity];
+        recorder.reset();
         this.state.forget();
-        this.state.setTransform(1, 0, 0, 1, 0, 0);
-        this.state.setAlpha(1);
-        ctx.clearRect(0, 0, this.target.width, this.target.height);
+        this.damage.beginFrame();
         drawnRecord.beginFrame();
         if (scene?.activeInHierarchy) this.drawScene(scene);
         drawnRecord.endFrame();
+        const { width, height } = this.target;
+        if (this.damage.endFrame(recorder.ops, recorder.segments, width, height))
+            this.play(recorder.ops, width, height);
+    }
+
+    /** Plays the recorded frame onto the canvas: whole, or cut to the changed areas. */
+    private play(ops: readonly unknown[], width: number, height: number): void {
+        const ctx = this.ctx;
+        const damage = this.damage;
+        if (damage.full) {
+            ctx.setTransform(1, 0, 0, 1, 0, 0);
+            ctx.globalAlpha = 1;
+            ctx.clearRect(0, 0, width, height);
+            playOps(ctx, ops, 0, ops.length, true);
+            return;
+        }
+        const rects = damage.rects;
+        ctx.save();
+        ctx.setTransform(1, 0, 0, 1, 0, 0);
+        ctx.globalAlpha = 1;
+        ctx.beginPath();
+        for (let i = 0; i < rects.length; i += 4)
+            ctx.rect(rects[i], rects[i + 1], rects[i + 2] - rects[i], rects[i + 3] - rects[i + 1]);
+        ctx.clip();
+        for (let i = 0; i < rects.length; i += 4)
+            ctx.clearRect(rects[i], rects[i + 1], rects[i + 2] - rects[i], rects[i + 3] - rects[i + 1]);
+        let at = 0;
+        for (let i = 0; i < damage.drawnCount; i++) {
+            const piece = damage.drawn(i);
+            playOps(ctx, ops, at, piece.start, true);
+            playOps(ctx, ops, piece.start, piece.end, damage.touches(piece));
+            at = piece.end;
+        }
+        playOps(ctx, ops, at, ops.length, true);
+        ctx.restore();
     }
 
     private drawScene(scene: Node): void {
@@ -102,7 +158,7 @@ export class CanvasRenderer {
         const opacity = (parentOpacity * node.opacity) / 255;
         if (opacity <= 0) return;
         const matrix = concat(this.matrixAt(depth), parent, node);
-        const ctx = this.ctx;
+        const ctx = this.state.ctx;
         const components = node._components;
         const masked = components.length > 0 && hasEnabledMask(components);
         if (masked) {
@@ -119,7 +175,7 @@ export class CanvasRenderer {
             const component = components[i];
             const kind = kindOf(component);
             if (kind !== Kind.Other && kind !== Kind.Mask && component.enabledInHierarchy)
-                this.drawComponent(component, kind, matrix, opacity);
+                this.drawPiece(component, kind, matrix, opacity);
         }
         const children = node.children;
         for (let i = 0; i < children.length; i++) {
@@ -133,18 +189,35 @@ export class CanvasRenderer {
         }
     }
 
+    /** One component's drawing, recorded as a piece of the frame with the area it reaches. */
+    private drawPiece(component: Component, kind: Kind, matrix: AffineTransform, opacity: number): void {
+        const recorder = this.recorder;
+        const start = recorder.ops.length;
+        const first = recorder.segments.length / 5;
+        this.drawComponent(component, kind, matrix, opacity);
+        const at = (this.clipDepth - 1) * 4;
+        const clip = this.clip;
+        clip[0] = this.clips[at];
+        clip[1] = this.clips[at + 1];
+        clip[2] = this.clips[at + 2];
+        clip[3] = this.clips[at + 3];
+        const segments = recorder.segments;
+        this.damage.add(component, start, recorder.ops.length, segments, first, segments.length / 5, opacity, clip);
+    }
+
+    private readonly clip = [0, 0, 0, 0];
+
     private drawComponent(component: Component, kind: Kind, matrix: AffineTransform, opacity: number): void {
         const state = this.state;
         if (kind === Kind.Graphics) {
             state.setTransform(matrix.a, matrix.b, matrix.c, matrix.d, matrix.tx, matrix.ty);
-            drawGraphics(this.ctx, component as Graphics);
+            drawGraphics(state.ctx, component as Graphics);
             state.forget();
             return;
         }
         if (kind === Kind.Skeleton) {
             state.setFlipped(matrix);
-            drawSkeleton(this.ctx, component as Skeleton);
-            state.forget();
+            drawSkeleton(state, component as Skeleton);
             if (drawnRecord.active) this.noteDrawn(component, this.box, matrix, opacity);
             return;
         }
@@ -173,18 +246,19 @@ export class CanvasRenderer {
 
     /** Narrows the reachable area to the canvas bounds of a rectangle of node space (y up). */
     private pushBoundsClip(m: AffineTransform, x: number, y: number, width: number, height: number): void {
-        const ax = m.a * x;
-        const bx = m.b * x;
-        const aw = m.a * (x + width);
-        const bw = m.b * (x + width);
-        const cy = m.c * y;
-        const dy = m.d * y;
-        const ch = m.c * (y + height);
-        const dh = m.d * (y + height);
-        const left = Math.min(ax, aw) + Math.min(cy, ch) + m.tx;
-        const right = Math.max(ax, aw) + Math.max(cy, ch) + m.tx;
-        const top = Math.min(bx, bw) + Math.min(dy, dh) + m.ty;
-        const bottom = Math.max(bx, bw) + Math.max(dy, dh) + m.ty;
+        const [left, top, right, bottom] = transformedBounds(
+            this.bounds,
+            m.a,
+            m.b,
+            m.c,
+            m.d,
+            m.tx,
+            m.ty,
+            x,
+            y,
+            x + width,
+            y + height,
+        );
         const at = (this.clipDepth - 1) * 4;
         const clips = this.clips;
         this.pushClip(
@@ -194,6 +268,8 @@ export class CanvasRenderer {
             Math.min(bottom, clips[at + 3]),
         );
     }
+
+    private readonly bounds = [0, 0, 0, 0];
 
     private pushClip(left: number, top: number, right: number, bottom: number): void {
         const at = this.clipDepth * 4;

@@ -3,7 +3,9 @@ import type { Bitmap } from "./BitmapBudget";
 
 /**
  * Placeholder drawings shared by every sprite that shows the same art at the same size, tint
- * and scale (a reel's symbols repeat); a drawing lasts while some sprite holds it.
+ * and scale (a reel's symbols repeat). The registry holds each drawing itself, so it outlives its
+ * last sprite (reels hand symbols back and forth) until the bitmap budget takes it back, least
+ * recently drawn first.
  */
 export class PlaceholderBitmaps {
     private readonly byArt = new WeakMap<PlaceholderArt, Map<string, Bitmap>>();
@@ -24,5 +26,6 @@ export class PlaceholderBitmaps {
             this.byArt.set(art, bitmaps);
         }
         bitmaps.set(key, bitmap);
+        bitmap.refs++;
     }
 }

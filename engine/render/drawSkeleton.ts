@@ -2,6 +2,8 @@ import type { SkeletonArt } from "../assets/SkeletonArt";
 import { cssFont } from "../components/FontStyle";
 import type { Skeleton } from "../components/Skeleton";
 import { Color } from "../core/math/Color";
+import type { CanvasState } from "./CanvasState";
+import { cssColor } from "./cssColor";
 import type { Box } from "./drawSpriteFrame";
 import { multiplyColor } from "./multiplyColor";
 
@@ -20,29 +22,31 @@ export interface SkeletonText extends Box {
  * Skeletons have no art here. While an animation with a drawing plays, that drawing (see
  * `SkeletonArt`); otherwise a translucent frame of the data's size (the node's, when it has one)
  * centred on the node, naming the animation on track 0 in its top-left corner (clear of the
- * captions it usually covers), with a bar of its progress. The context is in the node's space, y down.
+ * captions it usually covers), with a bar of its progress. The state's context is in the node's
+ * space, y down; colours and fonts go through it, so an unchanged one is not written again.
  */
-export function drawSkeleton(ctx: CanvasRenderingContext2D, skeleton: Skeleton): void {
+export function drawSkeleton(state: CanvasState, skeleton: Skeleton): void {
     const box = skeletonBox(skeleton);
     if (!box) return;
+    const ctx = state.ctx;
     const art = skeletonArt(skeleton);
     const tint = multiplyColor(FRAME, skeleton.node.color);
     const progress = skeletonProgress(skeleton);
     if (art) {
-        drawArt(ctx, skeleton, art, box, progress);
+        drawArt(state, skeleton, art, box, progress);
         return;
     }
-    ctx.fillStyle = new Color(tint.r, tint.g, tint.b, 50).toCSS();
+    state.setFill(cssColor(new Color(tint.r, tint.g, tint.b, 50)));
     ctx.fillRect(box.x, box.y, box.width, box.height);
-    ctx.lineWidth = 2;
-    ctx.strokeStyle = tint.toCSS();
+    state.setLineWidth(2);
+    state.setStroke(cssColor(tint));
     ctx.strokeRect(box.x, box.y, box.width, box.height);
     const text = skeletonText(skeleton);
     if (text) {
-        ctx.font = cssFont({ family: "Arial", size: text.size, bold: false, italic: false });
-        ctx.fillStyle = tint.toCSS();
-        ctx.textAlign = "left";
-        ctx.textBaseline = "top";
+        state.setFont(cssFont({ family: "Arial", size: text.size, bold: false, italic: false }));
+        state.setFill(cssColor(tint));
+        state.setTextAlign("left");
+        state.setTextBaseline("top");
         ctx.fillText(text.text, text.x, text.y, text.width);
     }
     if (!skeleton.getCurrent(0)) return;
@@ -118,54 +122,50 @@ function titleScale(art: SkeletonArt & { kind: "title" }, progress: number): num
     return 1 + 0.05 * Math.sin(progress * Math.PI * 2);
 }
 
-function drawArt(
-    ctx: CanvasRenderingContext2D,
-    skeleton: Skeleton,
-    art: SkeletonArt,
-    box: Box,
-    progress: number,
-): void {
+function drawArt(state: CanvasState, skeleton: Skeleton, art: SkeletonArt, box: Box, progress: number): void {
+    const ctx = state.ctx;
     const tint = skeleton.node.color;
     if (art.kind === "backdrop") {
-        ctx.fillStyle = multiplyColor(art.fill, tint).toCSS();
+        state.setFill(cssColor(multiplyColor(art.fill, tint)));
         ctx.fillRect(box.x, box.y, box.width, box.height);
     } else if (art.kind === "glow") {
         const pulse = 0.55 + 0.45 * Math.sin(progress * Math.PI * 2);
         const color = multiplyColor(art.color, tint);
-        ctx.lineWidth = 5;
-        ctx.strokeStyle = new Color(color.r, color.g, color.b, Math.round(color.a * pulse)).toCSS();
+        state.setLineWidth(5);
+        state.setStroke(cssColor(new Color(color.r, color.g, color.b, Math.round(color.a * pulse))));
         ctx.strokeRect(box.x + 3, box.y + 3, box.width - 6, box.height - 6);
     } else if (art.kind === "coins") {
-        drawCoins(ctx, art, box, progress, tint);
+        drawCoins(state, art, box, progress, tint);
     } else if (art.kind === "title") {
         const text = skeletonText(skeleton);
         if (!text) return;
-        ctx.font = cssFont({ family: "Arial", size: text.size, bold: true, italic: false });
-        ctx.textAlign = "center";
-        ctx.textBaseline = "middle";
-        ctx.lineJoin = "round";
-        ctx.lineWidth = Math.max(2, text.size / 9);
-        ctx.strokeStyle = multiplyColor(art.outline, tint).toCSS();
+        state.setFont(cssFont({ family: "Arial", size: text.size, bold: true, italic: false }));
+        state.setTextAlign("center");
+        state.setTextBaseline("middle");
+        state.setLineJoin("round");
+        state.setLineWidth(Math.max(2, text.size / 9));
+        state.setStroke(cssColor(multiplyColor(art.outline, tint)));
         const cx = box.x + box.width / 2;
         const cy = box.y + box.height / 2;
         ctx.strokeText(art.text, cx, cy);
-        ctx.fillStyle = multiplyColor(art.fill, tint).toCSS();
+        state.setFill(cssColor(multiplyColor(art.fill, tint)));
         ctx.fillText(art.text, cx, cy);
     }
 }
 
 /** Each coin rises from the foot of the box and falls out to one side, a pass apart from the next. */
 function drawCoins(
-    ctx: CanvasRenderingContext2D,
+    state: CanvasState,
     art: SkeletonArt & { kind: "coins" },
     box: Box,
     progress: number,
     tint: Color,
 ): void {
+    const ctx = state.ctx;
     const radius = Math.min(box.width, box.height) * 0.1;
-    ctx.fillStyle = multiplyColor(art.fill, tint).toCSS();
-    ctx.strokeStyle = multiplyColor(art.border, tint).toCSS();
-    ctx.lineWidth = Math.max(1, radius / 4);
+    state.setFill(cssColor(multiplyColor(art.fill, tint)));
+    state.setStroke(cssColor(multiplyColor(art.border, tint)));
+    state.setLineWidth(Math.max(1, radius / 4));
     for (let coin = 0; coin < art.count; coin++) {
         const phase = (progress + coin / art.count) % 1;
         const side = coin % 2 === 0 ? -1 : 1;

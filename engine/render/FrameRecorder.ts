@@ -1,0 +1,490 @@
+import { transformedBounds } from "./transformedBounds";
+
+/**
+ * A stand-in 2D context that draws nothing: it writes each call and property set of a frame into
+ * one flat list (an op code, then its arguments), so that the frame can be compared with the last
+ * one piece by piece and played onto the canvas only where it changed. It also keeps the box each
+ * drawing reaches, in canvas pixels. Gradients are made by the real context, which the drawings share.
+ */
+export class FrameRecorder {
+    /** The frame's ops: a code from `OP`, then that op's arguments. */
+    ops: unknown[] = [];
+    /**
+     * The frame's segments, five numbers each: the end of the segment in `ops` (each ends at a
+     * drawing or a clip) and the box it drew into, left, top, right, bottom in canvas pixels.
+     */
+    segments: number[] = [];
+    private transform = [1, 0, 0, 1, 0, 0];
+    private saved: number[][] = [];
+    private width = 1;
+    private fontSize = 10;
+    private align: CanvasTextAlign = "start";
+    private baseline: CanvasTextBaseline = "alphabetic";
+    /** The path being built, in canvas pixels: left, top, right, bottom (empty while left > right). */
+    private readonly path = [0, 0, -1, -1];
+    private fillValue: string | CanvasGradient | CanvasPattern = "#000";
+    private strokeValue: string | CanvasGradient | CanvasPattern = "#000";
+    private fontText = "10px sans-serif";
+    private alpha = 1;
+    private join: CanvasLineJoin = "miter";
+    private cap: CanvasLineCap = "butt";
+    private composite: GlobalCompositeOperation = "source-over";
+
+    constructor(private readonly real: CanvasRenderingContext2D) {}
+
+    /** Starts a frame: no ops, the state of a fresh context. */
+    reset(): void {
+        this.ops.length = 0;
+        this.segments.length = 0;
+        this.transform = [1, 0, 0, 1, 0, 0];
+        this.saved.length = 0;
+        this.width = 1;
+        this.fontSize = 10;
+    }
+
+    /** The recorder as the drawings see it: a 2D context. */
+    get context(): CanvasRenderingContext2D {
+        return this as unknown as CanvasRenderingContext2D;
+    }
+
+    // ---- state
+
+    setTransform(a: number, b: number, c: number, d: number, e: number, f: number): void {
+        const t = this.transform;
+        t[0] = a;
+        t[1] = b;
+        t[2] = c;
+        t[3] = d;
+        t[4] = e;
+        t[5] = f;
+        this.ops.push(OP.setTransform, a, b, c, d, e, f);
+    }
+
+    save(): void {
+        this.saved.push([...this.transform, this.width, this.fontSize]);
+        this.ops.push(OP.save);
+    }
+
+    restore(): void {
+        const state = this.saved.pop();
+        if (state) {
+            this.transform = state.slice(0, 6);
+            this.width = state[6];
+            this.fontSize = state[7];
+        }
+        this.ops.push(OP.restore);
+    }
+
+    get fillStyle(): string | CanvasGradient | CanvasPattern {
+        return this.fillValue;
+    }
+    set fillStyle(value: string | CanvasGradient | CanvasPattern) {
+        this.fillValue = value;
+        this.ops.push(OP.fillStyle, value);
+    }
+    get strokeStyle(): string | CanvasGradient | CanvasPattern {
+        return this.strokeValue;
+    }
+    set strokeStyle(value: string | CanvasGradient | CanvasPattern) {
+        this.strokeValue = value;
+        this.ops.push(OP.strokeStyle, value);
+    }
+    get lineWidth(): number {
+        return this.width;
+    }
+    set lineWidth(value: number) {
+        this.width = value;
+        this.ops.push(OP.lineWidth, value);
+    }
+    get lineJoin(): CanvasLineJoin {
+        return this.join;
+    }
+    set lineJoin(value: CanvasLineJoin) {
+        this.join = value;
+        this.ops.push(OP.lineJoin, value);
+    }
+    get lineCap(): CanvasLineCap {
+        return this.cap;
+    }
+    set lineCap(value: CanvasLineCap) {
+        this.cap = value;
+        this.ops.push(OP.lineCap, value);
+    }
+    get font(): string {
+        return this.fontText;
+    }
+    set font(value: string) {
+        this.fontText = value;
+        const size = /(\d+(?:\.\d+)?)px/.exec(value);
+        this.fontSize = size ? Number(size[1]) : 10;
+        this.ops.push(OP.font, value);
+    }
+    get textAlign(): CanvasTextAlign {
+        return this.align;
+    }
+    set textAlign(value: CanvasTextAlign) {
+        this.align = value;
+        this.ops.push(OP.textAlign, value);
+    }
+    get textBaseline(): CanvasTextBaseline {
+        return this.baseline;
+    }
+    set textBaseline(value: CanvasTextBaseline) {
+        this.baseline = value;
+        this.ops.push(OP.textBaseline, value);
+    }
+    get globalAlpha(): number {
+        return this.alpha;
+    }
+    set globalAlpha(value: number) {
+        this.alpha = value;
+        this.ops.push(OP.globalAlpha, value);
+    }
+    get globalCompositeOperation(): GlobalCompositeOperation {
+        return this.composite;
+    }
+    set globalCompositeOperation(value: GlobalCompositeOperation) {
+        this.composite = value;
+        this.ops.push(OP.globalCompositeOperation, value);
+    }
+
+    createLinearGradient(x0: number, y0: number, x1: number, y1: number): CanvasGradient {
+        return this.real.createLinearGradient(x0, y0, x1, y1);
+    }
+
+    // ---- paths
+
+    beginPath(): void {
+        this.path[0] = 0;
+        this.path[1] = 0;
+        this.path[2] = -1;
+        this.path[3] = -1;
+        this.ops.push(OP.beginPath);
+    }
+
+    closePath(): void {
+        this.ops.push(OP.closePath);
+    }
+
+    moveTo(x: number, y: number): void {
+        this.pathBox(x, y, x, y);
+        this.ops.push(OP.moveTo, x, y);
+    }
+
+    lineTo(x: number, y: number): void {
+        this.pathBox(x, y, x, y);
+        this.ops.push(OP.lineTo, x, y);
+    }
+
+    rect(x: number, y: number, width: number, height: number): void {
+        this.pathBox(x, y, x + width, y + height);
+        this.ops.push(OP.rect, x, y, width, height);
+    }
+
+    roundRect(x: number, y: number, width: number, height: number, radius: number): void {
+        this.pathBox(x, y, x + width, y + height);
+        this.ops.push(OP.roundRect, x, y, width, height, radius);
+    }
+
+    arc(x: number, y: number, radius: number, start: number, end: number): void {
+        this.pathBox(x - radius, y - radius, x + radius, y + radius);
+        this.ops.push(OP.arc, x, y, radius, start, end);
+    }
+
+    ellipse(x: number, y: number, rx: number, ry: number, rotation: number, start: number, end: number): void {
+        const r = Math.max(rx, ry);
+        this.pathBox(x - r, y - r, x + r, y + r);
+        this.ops.push(OP.ellipse, x, y, rx, ry, rotation, start, end);
+    }
+
+    fill(): void {
+        this.ops.push(OP.fill);
+        this.reachPath(0);
+    }
+
+    stroke(): void {
+        this.ops.push(OP.stroke);
+        this.reachPath(this.width);
+    }
+
+    clip(): void {
+        this.ops.push(OP.clip);
+        this.endSegment(0, 0, -1, -1);
+    }
+
+    // ---- drawing
+
+    fillRect(x: number, y: number, width: number, height: number): void {
+        this.ops.push(OP.fillRect, x, y, width, height);
+        this.reachBox(x, y, x + width, y + height, 0);
+    }
+
+    strokeRect(x: number, y: number, width: number, height: number): void {
+        this.ops.push(OP.strokeRect, x, y, width, height);
+        this.reachBox(x, y, x + width, y + height, this.width);
+    }
+
+    clearRect(x: number, y: number, width: number, height: number): void {
+        this.ops.push(OP.clearRect, x, y, width, height);
+        this.reachBox(x, y, x + width, y + height, 0);
+    }
+
+    fillText(text: string, x: number, y: number, maxWidth?: number): void {
+        this.ops.push(OP.fillText, text, x, y, maxWidth);
+        this.reachText(text, x, y, maxWidth, 0);
+    }
+
+    strokeText(text: string, x: number, y: number, maxWidth?: number): void {
+        this.ops.push(OP.strokeText, text, x, y, maxWidth);
+        this.reachText(text, x, y, maxWidth, this.width);
+    }
+
+    drawImage(image: CanvasImageSource, ...args: number[]): void {
+        const size = image as { width: number; height: number };
+        if (args.length === 2) {
+            this.ops.push(OP.drawImage2, image, args[0], args[1]);
+            this.reachBox(args[0], args[1], args[0] + size.width, args[1] + size.height, 0);
+        } else if (args.length === 4) {
+            this.ops.push(OP.drawImage4, image, args[0], args[1], args[2], args[3]);
+            this.reachBox(args[0], args[1], args[0] + args[2], args[1] + args[3], 0);
+        } else {
+            this.ops.push(OP.drawImage8, image, ...args);
+            this.reachBox(args[4], args[5], args[4] + args[6], args[5] + args[7], 0);
+        }
+    }
+
+    // ---- reach
+
+    /** Text reaches at most an em per character (or its width limit) beside its anchor, an em and a half high. */
+    private reachText(text: string, x: number, y: number, maxWidth: number | undefined, line: number): void {
+        const size = this.fontSize;
+        const width = maxWidth ?? text.length * size;
+        const align = this.align;
+        const left = align === "center" ? x - width / 2 : align === "right" || align === "end" ? x - width : x;
+        const baseline = this.baseline;
+        const top =
+            baseline === "top" || baseline === "hanging"
+                ? y
+                : baseline === "middle"
+                  ? y - size * 0.75
+                  : baseline === "bottom" || baseline === "ideographic"
+                    ? y - size * 1.5
+                    : y - size * 1.2;
+        this.reachBox(left - size * 0.25, top - size * 0.25, left + width + size * 0.25, top + size * 1.5, line);
+    }
+
+    private reachPath(line: number): void {
+        const p = this.path;
+        const pad = (line / 2) * this.scale();
+        if (p[0] > p[2]) this.endSegment(0, 0, -1, -1);
+        else this.endSegment(p[0] - pad, p[1] - pad, p[2] + pad, p[3] + pad);
+    }
+
+    /** A box of the current space (grown by half a line on each side), into the piece's reach. */
+    private reachBox(x0: number, y0: number, x1: number, y1: number, line: number): void {
+        const [left, top, right, bottom] = this.canvasBox(x0, y0, x1, y1);
+        const pad = (line / 2) * this.scale();
+        this.endSegment(left - pad, top - pad, right + pad, bottom + pad);
+    }
+
+    private pathBox(x0: number, y0: number, x1: number, y1: number): void {
+        const [left, top, right, bottom] = this.canvasBox(x0, y0, x1, y1);
+        const p = this.path;
+        if (p[0] > p[2]) {
+            p[0] = left;
+            p[1] = top;
+            p[2] = right;
+            p[3] = bottom;
+            return;
+        }
+        p[0] = Math.min(p[0], left);
+        p[1] = Math.min(p[1], top);
+        p[2] = Math.max(p[2], right);
+        p[3] = Math.max(p[3], bottom);
+    }
+
+    private readonly corners = [0, 0, 0, 0];
+
+    private canvasBox(x0: number, y0: number, x1: number, y1: number): number[] {
+        const [a, b, c, d, e, f] = this.transform;
+        return transformedBounds(this.corners, a, b, c, d, e, f, x0, y0, x1, y1);
+    }
+
+    private scale(): number {
+        const [a, b, c, d] = this.transform;
+        return Math.sqrt(Math.max(a * a + b * b, c * c + d * d));
+    }
+
+    /**
+     * Ends a segment of the frame at the op just written (a drawing, or a clip): its end and the box
+     * it drew into (empty while left > right) go to `segments`.
+     */
+    private endSegment(left: number, top: number, right: number, bottom: number): void {
+        this.segments.push(this.ops.length, left, top, right, bottom);
+    }
+}
+
+/** Op codes; those below `OP.beginPath` only set state, and are played even where nothing is drawn. */
+export const OP = {
+    setTransform: 0,
+    save: 1,
+    restore: 2,
+    fillStyle: 3,
+    strokeStyle: 4,
+    lineWidth: 5,
+    lineJoin: 6,
+    lineCap: 7,
+    font: 8,
+    textAlign: 9,
+    textBaseline: 10,
+    globalAlpha: 11,
+    globalCompositeOperation: 12,
+    beginPath: 13,
+    closePath: 14,
+    moveTo: 15,
+    lineTo: 16,
+    rect: 17,
+    roundRect: 18,
+    arc: 19,
+    ellipse: 20,
+    fill: 21,
+    stroke: 22,
+    clip: 23,
+    fillRect: 24,
+    strokeRect: 25,
+    clearRect: 26,
+    fillText: 27,
+    strokeText: 28,
+    drawImage2: 29,
+    drawImage4: 30,
+    drawImage8: 31,
+} as const;
+
+/** Arguments of each op, by code. */
+export const OP_ARGS: readonly number[] = [
+    6, 0, 0, 1, 1, 1, 1, 1, 1, 1, 1, 1, 1, 0, 0, 2, 2, 4, 5, 5, 7, 0, 0, 0, 4, 4, 4, 4, 4, 3, 5, 9,
+];
+
+/**
+ * Plays `ops[from, to)` onto `ctx`; with `draw` false only the state ops, so what follows finds
+ * the context as the frame left it.
+ */
+export function playOps(
+    ctx: CanvasRenderingContext2D,
+    ops: readonly unknown[],
+    from: number,
+    to: number,
+    draw: boolean,
+): void {
+    let i = from;
+    while (i < to) {
+        const code = ops[i] as number;
+        const args = OP_ARGS[code];
+        if (draw || code < OP.beginPath) playOne(ctx, code, ops, i + 1);
+        i += 1 + args;
+    }
+}
+
+function playOne(ctx: CanvasRenderingContext2D, code: number, o: readonly unknown[], i: number): void {
+    const n = (k: number) => o[i + k] as number;
+    switch (code) {
+        case OP.setTransform:
+            ctx.setTransform(n(0), n(1), n(2), n(3), n(4), n(5));
+            return;
+        case OP.save:
+            ctx.save();
+            return;
+        case OP.restore:
+            ctx.restore();
+            return;
+        case OP.fillStyle:
+            ctx.fillStyle = o[i] as string;
+            return;
+        case OP.strokeStyle:
+            ctx.strokeStyle = o[i] as string;
+            return;
+        case OP.lineWidth:
+            ctx.lineWidth = n(0);
+            return;
+        case OP.lineJoin:
+            ctx.lineJoin = o[i] as CanvasLineJoin;
+            return;
+        case OP.lineCap:
+            ctx.lineCap = o[i] as CanvasLineCap;
+            return;
+        case OP.font:
+            ctx.font = o[i] as string;
+            return;
+        case OP.textAlign:
+            ctx.textAlign = o[i] as CanvasTextAlign;
+            return;
+        case OP.textBaseline:
+            ctx.textBaseline = o[i] as CanvasTextBaseline;
+            return;
+        case OP.globalAlpha:
+            ctx.globalAlpha = n(0);
+            return;
+        case OP.globalCompositeOperation:
+            ctx.globalCompositeOperation = o[i] as GlobalCompositeOperation;
+            return;
+        case OP.beginPath:
+            ctx.beginPath();
+            return;
+        case OP.closePath:
+            ctx.closePath();
+            return;
+        case OP.moveTo:
+            ctx.moveTo(n(0), n(1));
+            return;
+        case OP.lineTo:
+            ctx.lineTo(n(0), n(1));
+            return;
+        case OP.rect:
+            ctx.rect(n(0), n(1), n(2), n(3));
+            return;
+        case OP.roundRect:
+            ctx.roundRect(n(0), n(1), n(2), n(3), n(4));
+            return;
+        case OP.arc:
+            ctx.arc(n(0), n(1), n(2), n(3), n(4));
+            return;
+        case OP.ellipse:
+            ctx.ellipse(n(0), n(1), n(2), n(3), n(4), n(5), n(6));
+            return;
+        case OP.fill:
+            ctx.fill();
+            return;
+        case OP.stroke:
+            ctx.stroke();
+            return;
+        case OP.clip:
+            ctx.clip();
+            return;
+        case OP.fillRect:
+            ctx.fillRect(n(0), n(1), n(2), n(3));
+            return;
+        case OP.strokeRect:
+            ctx.strokeRect(n(0), n(1), n(2), n(3));
+            return;
+        case OP.clearRect:
+            ctx.clearRect(n(0), n(1), n(2), n(3));
+            return;
+        case OP.fillText:
+            if (o[i + 3] === undefined) ctx.fillText(o[i] as string, n(1), n(2));
+            else ctx.fillText(o[i] as string, n(1), n(2), n(3));
+            return;
+        case OP.strokeText:
+            if (o[i + 3] === undefined) ctx.strokeText(o[i] as string, n(1), n(2));
+            else ctx.strokeText(o[i] as string, n(1), n(2), n(3));
+            return;
+        case OP.drawImage2:
+            ctx.drawImage(o[i] as CanvasImageSource, n(1), n(2));
+            return;
+        case OP.drawImage4:
+            ctx.drawImage(o[i] as CanvasImageSource, n(1), n(2), n(3), n(4));
+            return;
+        case OP.drawImage8:
+            ctx.drawImage(o[i] as CanvasImageSource, n(1), n(2), n(3), n(4), n(5), n(6), n(7), n(8));
+            return;
+    }
+}
