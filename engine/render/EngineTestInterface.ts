@@ -37,6 +37,8 @@ export interface EngineTestInterface {
     rect(path: string): PageRect | null;
     /** Active in the running scene (itself and every ancestor). */
     active(path: string): boolean | null;
+    /** Its opacity as drawn, 0 to 255: its own times its ancestors'. */
+    opacity(path: string): number | null;
     /** Its label's text, else its rich text's markup, else the `string` of another component (an edit box). */
     text(path: string): string | null;
     /** The registered names of its components, in order ("" for an unregistered class). */
@@ -87,6 +89,11 @@ export function installEngineTestInterface(): EngineTestInterface {
             return node ? pageRect(node) : null;
         },
         active: (path) => at(path)?.activeInHierarchy ?? null,
+        opacity: (path) => {
+            let opacity = 255;
+            for (let node = at(path); node; node = node.parent) opacity = (opacity * node.opacity) / 255;
+            return at(path) ? opacity : null;
+        },
         text: (path) => {
             const node = at(path);
             return node ? textOf(node) : null;

@@ -1,6 +1,7 @@
 import type { SkeletonArt } from "../assets/SkeletonArt";
 import { cssFont } from "../components/FontStyle";
 import type { Skeleton } from "../components/Skeleton";
+import { measureText } from "../components/textMeasurer";
 import { Color } from "../core/math/Color";
 import type { CanvasState } from "./CanvasState";
 import { cssColor } from "./cssColor";
@@ -9,7 +10,7 @@ import { multiplyColor } from "./multiplyColor";
 
 const FRAME = new Color(120, 200, 255, 255);
 const FALLBACK_SIZE = 100;
-/** A title's glyphs are about this wide per unit of size (bold Arial capitals). */
+/** A title's glyphs are about this wide per unit of size (bold Arial capitals), to fit it to its box. */
 const TITLE_GLYPH_WIDTH = 0.68;
 
 /** A text a skeleton draws: the words and their box in the node's space, y down. */
@@ -62,7 +63,7 @@ export function skeletonText(skeleton: Skeleton): SkeletonText | null {
         if (art.kind !== "title") return null;
         const base = Math.min(box.height * 0.62, (box.width * 0.92) / (art.text.length * TITLE_GLYPH_WIDTH));
         const size = base * titleScale(art, skeletonProgress(skeleton));
-        const width = art.text.length * TITLE_GLYPH_WIDTH * size;
+        const width = measureText(art.text, { family: "Arial", size, bold: true, italic: false });
         return {
             text: art.text,
             size,

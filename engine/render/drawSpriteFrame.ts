@@ -114,7 +114,7 @@ function tracePlaceholderShape(
     const ry = Math.max(0, box.height / 2 - border / 2);
     if (shape === "circle") ctx.ellipse(cx, cy, box.width / 2, box.height / 2, 0, 0, Math.PI * 2);
     else if (shape === "rounded")
-        ctx.roundRect(box.x, box.y, box.width, box.height, Math.min(box.width, box.height) * 0.18);
+        ctx.roundRect(box.x, box.y, box.width, box.height, Math.min(24, Math.min(box.width, box.height) * 0.18));
     else if (shape === "diamond") {
         ctx.moveTo(cx, cy - ry);
         ctx.lineTo(cx + rx, cy);

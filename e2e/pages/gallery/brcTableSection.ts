@@ -78,13 +78,14 @@ const ROOM_KIND = 1;
 const TABLE_ID = 1;
 const AREAS = 6;
 const AREA_SIZE = { width: 220, height: 140 };
+/** Three seats down each side between the exit button and the own panel, each clear of the next. */
 const SEAT_POSITIONS = [
-    { x: -560, y: 165 },
-    { x: 560, y: 165 },
-    { x: -560, y: 15 },
-    { x: 560, y: 15 },
-    { x: -560, y: -130 },
-    { x: 560, y: -130 },
+    { x: -560, y: 170 },
+    { x: 560, y: 170 },
+    { x: -560, y: 0 },
+    { x: 560, y: 0 },
+    { x: -560, y: -145 },
+    { x: 560, y: -145 },
 ];
 /** The stand-in's areas 1, 2 and 3 are GRENDOR's star slots 7, 8 and 2. */
 const STAR_SLOTS_OF_AREAS: Readonly<Record<number, number>> = { 1: 7, 2: 8, 3: 2 };

@@ -19,6 +19,8 @@ import "./Script/model/TRDataParser";
 import "./Script/api/TRApiMgr";
 import "./Script/login/TRLoginMgr";
 import "./Script/conf/skin/TarvokResFinal";
+import "./Script/conf/skin/art/tarvokSymbolArt";
+import "./Script/conf/skin/art/TarvokArt";
 import "./Script/conf/skin/TarvokSkeletonArt";
 import "./Script/conf/skin/TarvokSkin";
 import "./Script/conf/lang/TarvokUiLanguageEn";

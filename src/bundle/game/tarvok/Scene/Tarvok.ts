@@ -1,6 +1,7 @@
 import { MultLangLabel } from "@core/ui/component/mult_lang/MultLangLabel";
 import { BlockInputEvents, Button, EventHandler, type Label, Skeleton, Sprite, Toggle } from "@engine/components";
-import { Node, Scene } from "@engine/core";
+import { Color, Node, Scene } from "@engine/core";
+import { fillRect } from "../../../plaza/common/Script/Component/prefabParts";
 import { SlotButtonLabel } from "../../../plaza/common_slot/Script/component/SlotButtonLabel";
 import { SlotRMoneyText } from "../../../plaza/common_slot/Script/component/SlotRMoneyText";
 import { SlotSpineCtrl } from "../../../plaza/common_slot/Script/component/SlotSpineCtrl";
@@ -94,6 +95,7 @@ function animationCell(column: Node, row: number): Node {
 }
 
 const ALL_REELS = [0, 1, 2, 3, 4, 5];
+const BIG_WIN_SHADE = new Color(12, 4, 8, 200);
 
 /**
  * The scene "Tarvok": "Canvas" carries `TarvokGame` and `TRChipSelect` over the background, the reel area,
@@ -210,6 +212,9 @@ export function buildTarvok(): Scene {
     const show = showNode.addComponent(TRShowMgr);
     const bigWin = child(canvas, "BigWinShow", 0, 0, TARVOK_DESIGN.width, TARVOK_DESIGN.height);
     bigWin.addComponent(BlockInputEvents);
+    // The reels dim behind the title and the rolling amount, so both read over any symbols; twice
+    // the design size reaches the edges of any window the design is fitted into.
+    fillRect(child(bigWin, "shade", 0, 0, TARVOK_DESIGN.width * 2, TARVOK_DESIGN.height * 2), BIG_WIN_SHADE);
     const skip = button(
         bigWin,
         "skip_btn",

@@ -234,8 +234,10 @@ export function initView(root: Node, cfg: SlotCtrlResCfg): void {
         ),
     );
     sprite(root, "frame_pop_up", r.getBundleNameDescForFramePopUp());
-    for (const pearl of ["pearl", "pearl_1", "pearl_2", "pearl_3"]) {
-        skeleton(root, `BigWinShow/pearl/${pearl}`, r.getBundleNameDescForBigwinsYuanbaos(), true);
+    // The tier titles and the coins play animations of the same skeleton as the ingots.
+    const bigWin = ["pearl/pearl", "pearl/pearl_1", "pearl/pearl_2", "pearl/pearl_3", "font"];
+    for (const path of [...bigWin, "coin/coin_0", "coin/coin_1", "coin/coin_2"]) {
+        skeleton(root, `BigWinShow/${path}`, r.getBundleNameDescForBigwinsYuanbaos(), true);
     }
     font(root, "BigWinShow/money", r.getBundleNameDescForTRBigWinFont());
     skeleton(root, "get_FG/effect", r.getBundleNameDescForSlot8FreeGame(), true);

@@ -26,12 +26,13 @@ function seat(root: Node, name: string, big: boolean): Node {
     const head = box("headFrame", frame, HEAD + 8, HEAD + 8, 0, 30);
     panel(head, HEAD_FILL, new Color(230, 190, 90));
     box("avatar", head, HEAD, HEAD);
-    const money = box("moneyFrame", frame, 140, 60, 0, -50);
+    // The plates sit close under the head frame, so three seats fit down a side above the own panel.
+    const money = box("moneyFrame", frame, 140, 60, 0, -44);
     const nameBg = box("nameBg", money, 136, 26, 0, 0);
     panel(nameBg, SEAT_FILL);
     if (big) panel(box("moneyBg", money, 136, 24, 0, -26), new Color(30, 20, 40));
     else box("moneyBg", money, 136, 24, 0, -26);
-    const award = spriteBox("showAward", frame, 150, 40, null, 0, big ? -50 : -45);
+    const award = spriteBox("showAward", frame, 150, 40, null, 0, big ? -44 : -39);
     award.node.opacity = 0;
     effectSkeleton("particle_tx_win", node, "win_money_01", 160);
     return node;

@@ -4,13 +4,8 @@ import { Color } from "@engine/core";
 /** Nothing drawn: the fill and border of a picture that is only its sign. */
 export const CLEAR = new Color(0, 0, 0, 0);
 
-export interface DrawnArt {
-    readonly shape?: PlaceholderArt["shape"];
-    readonly fill?: Color;
-    readonly border?: Color;
-    readonly label?: string;
-    readonly labelColor?: Color;
-}
+/** A picture's description: what it leaves out is not drawn (no fill, no border, no sign). */
+export type DrawnArt = Partial<PlaceholderArt>;
 
 /**
  * A sprite frame drawn from a description instead of an image: the skins ship no art for the table
@@ -19,6 +14,7 @@ export interface DrawnArt {
 export function drawnFrame(name: string, width: number, height: number, art: DrawnArt): SpriteFrame {
     const frame = new SpriteFrame(
         new Texture(width, height, null, {
+            ...art,
             shape: art.shape ?? "box",
             fill: art.fill ?? CLEAR,
             border: art.border ?? CLEAR,
