@@ -1,14 +1,11 @@
-import type { Browser, BrowserContext, Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, expect, test } from "vitest";
-import type { OutcomeRequest } from "../server/control/OutcomeRequest";
-import { type StandIns, startStandIns } from "../server/StandIns";
-import { launchBrowser, screenshotPath } from "./browser";
+import type { OutcomeRequest } from "@server/control/OutcomeRequest";
+import type { Page } from "playwright-core";
+import { afterEach, expect, test } from "vitest";
+import { screenshotPath } from "./browser";
 import { drawnFrame, legibilityProblems, type Reading } from "./legibility";
-import { buildPageOnPort } from "./settingsOnPort";
 import { BAR, isActive, openSlot, tap, waitActive, waitIdle } from "./slotPage";
+import { useStandInPage } from "./useStandInPage";
 
-/** The page of this file, built for its stand-ins' port. */
-const OUT_DIR = "dist-legibility";
 const BIG_WIN = "Canvas/BigWinShow";
 const RULES = "Canvas/TRRuleDialog";
 const SETTINGS = "Canvas/TRSettingDialog";
@@ -23,35 +20,12 @@ const TIERS = [
     { name: "mega", multiple: 90, title: "MEGA WIN", at: 4_600 },
 ] as const;
 
-let browser: Browser;
-let standIns: StandIns;
-let context: BrowserContext | undefined;
-let errors: string[] = [];
-
-beforeAll(async () => {
-    const { settings, port } = await buildPageOnPort(OUT_DIR);
-    standIns = await startStandIns({ settings, port, pageRoot: OUT_DIR, control: true });
-    browser = await launchBrowser();
-}, 120_000);
+const site = useStandInPage({ control: true });
 
 afterEach(async () => {
-    await context?.close();
-    context = undefined;
-    errors = [];
-    standIns.control?.reset();
+    await site.closePages();
+    site.standIns.control?.reset();
 });
-
-afterAll(async () => {
-    await browser?.close();
-    await standIns?.close();
-});
-
-async function newPage(): Promise<Page> {
-    context = await browser.newContext();
-    const page = await context.newPage();
-    page.on("pageerror", (error) => errors.push(error.message));
-    return page;
-}
 
 /** Per screen, what keeps the player from reading it; every screen leaves its screenshot. */
 class Screens {
@@ -74,7 +48,7 @@ class Screens {
 }
 
 async function spin(page: Page, outcome: OutcomeRequest): Promise<void> {
-    standIns.control?.queueOutcome(outcome);
+    site.standIns.control?.queueOutcome(outcome);
     await tap(page, `${BAR}/start`);
     await waitActive(page, `${BAR}/stop`);
 }
@@ -94,8 +68,8 @@ async function waitBlink(page: Page): Promise<void> {
 }
 
 test("every screen of the slot on a phone reads: no text over another, none under a picture drawn later", async () => {
-    const page = await newPage();
-    await openSlot(page, standIns.url);
+    const page = await site.newPage();
+    await openSlot(page, site.standIns.url);
     const screens = new Screens(page);
     await page.waitForTimeout(500);
     await screens.check("idle");
@@ -143,9 +117,9 @@ test("every screen of the slot on a phone reads: no text over another, none unde
     await tap(page, `${SETTINGS}/frame/button`);
     await page.waitForFunction((path) => !window.__engineTest?.active(path), SETTINGS, { timeout: 10_000 });
 
-    standIns.control?.queueOutcome({ kind: "trigger", scatters: 3 });
-    standIns.control?.queueOutcome({ kind: "retrigger", scatters: 2 });
-    standIns.control?.queueOutcome({ kind: "lastFreeSpin" });
+    site.standIns.control?.queueOutcome({ kind: "trigger", scatters: 3 });
+    site.standIns.control?.queueOutcome({ kind: "retrigger", scatters: 2 });
+    site.standIns.control?.queueOutcome({ kind: "lastFreeSpin" });
     await tap(page, `${BAR}/start`);
     await waitActive(page, "Canvas/get_FG/close_btn", true, 30_000);
     // The count flies in over 0.3 s as the button appears.
@@ -175,12 +149,12 @@ test("every screen of the slot on a phone reads: no text over another, none unde
     console.info(`legibility problems: ${Object.values(screens.problems).flat().length}`);
     console.info(JSON.stringify(screens.found(), null, 1));
     expect(screens.found()).toEqual({});
-    expect(errors).toEqual([]);
+    expect(site.problems).toEqual([]);
 }, 400_000);
 
 test("the demonstration table on a phone reads: every seat's name and credit clear of the others", async () => {
-    const page = await newPage();
-    await page.goto(`${standIns.url}e2e/pages/gallery.html?section=brcTable`);
+    const page = await site.newPage();
+    await page.goto(`${site.standIns.url}e2e/pages/gallery.html?section=brcTable`);
     await page.waitForFunction(() => window.__brcTable?.ready === true, undefined, { timeout: 30_000 });
     await page.waitForFunction(
         (path) => [1, 2, 3, 4, 5].every((seat) => window.__engineTest?.text(`${path}/nodeNameLab/nameLab${seat}`)),
@@ -213,5 +187,5 @@ test("the demonstration table on a phone reads: every seat's name and credit cle
     console.info(`legibility problems: ${Object.values(screens.problems).flat().length}`);
     console.info(JSON.stringify(screens.found(), null, 1));
     expect(screens.found()).toEqual({});
-    expect(errors).toEqual([]);
+    expect(site.problems).toEqual([]);
 }, 120_000);
