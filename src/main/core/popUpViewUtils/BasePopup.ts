@@ -7,7 +7,8 @@ import { PopupState, popupStateEvent } from "./PopupState";
  * the phase it finds (the popup utility's show also runs `init` first), and each state event fires
  * once for every move that completes. A move that a later one supersedes stops where it is: its
  * animation is cancelled and nothing that came after it runs. A closing node is never handed out
- * as it is: a show reopens it, a preload waits for the close to end.
+ * as it is: a show reopens it, a preload waits for the close to end (and leaves a popup that a
+ * show asked for meanwhile on screen, since that show is the later request).
  *
  * | phase     | show                     | preload                   | hide             | close                   | destroy   |
  * | --------- | ------------------------ | ------------------------- | ---------------- | ----------------------- | --------- |

@@ -561,6 +561,25 @@ describe("the lifecycle, request by request, stepped frame by frame", () => {
         expect(standing()).toEqual(after);
     });
 
+    // A preload that has to wait (for a close, or for the prefab) is older than a show asked for meanwhile.
+    test.each<[string, string[]]>([
+        ["closing (hide)", ["init(s)", "preInit(p)", "event show", "ready(s)"]],
+        ["closing (close)", ["init(s)", "preInit(p)", "event show", "ready(s)"]],
+        ["destroyed", ["onConstruct", "init(s)", "preInit(p)", "event show", "ready(s)"]],
+    ])(
+        "%s, then a preload and at once a show: the later show opens the popup, the preload only prepares it",
+        async (from, logged) => {
+            await SETUPS[from]!();
+            log.length = 0;
+            const prepared = PopupUtil.preload(DIALOG, { args: ["p"] });
+            PopupUtil.showSync(DIALOG, { args: ["s"] });
+            await frames(30);
+            await prepared;
+            expect(log).toEqual(logged);
+            expect(standing()).toEqual(["open"]);
+        },
+    );
+
     test("a second close during the close animation: one hide and one close, with the first close's arguments", async () => {
         const handle = PopupUtil.showSync(DIALOG)!;
         await frames(12);

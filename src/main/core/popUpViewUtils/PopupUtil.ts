@@ -120,8 +120,16 @@ function showSync(desc: ResDescribe, options: PopupOptions = {}): PopupShowResul
     return createShowResult(node);
 }
 
-/** A prepared, inactive popup whose `preInit` has run; its state stays, so a later show opens it. */
+const showing = (popup: BasePopup): boolean => popup.phase === PopupPhase.Opening || popup.phase === PopupPhase.Open;
+
+/**
+ * A prepared, inactive popup whose `preInit` has run; its state stays, so a later show opens it. A
+ * show asked for while the preload waited for a close or a load is the later request: the popup
+ * stays on screen and is only prepared.
+ */
 async function preload(desc: ResDescribe, options: PopupOptions = {}): Promise<PopupShowResult> {
+    const asked = getPopup(desc, options);
+    const shownBefore = asked !== undefined && showing(asked);
     let node = (await settledPopup(desc, options))?.node;
     if (!node) {
         const prefab = await BundleMgr.getInstance().loadResFromBundle<Prefab>(desc);
@@ -129,8 +137,10 @@ async function preload(desc: ResDescribe, options: PopupOptions = {}): Promise<P
         node = (await settledPopup(desc, options))?.node ?? createNode(prefab, options);
     }
     const popup = node.getComponent(BasePopup);
-    if (popup) await popup.preload(...(options.args ?? []));
-    else node.active = false;
+    const args = options.args ?? [];
+    if (!popup) node.active = false;
+    else if (showing(popup) && !(shownBefore && popup === asked)) await popup.preInit(...args);
+    else await popup.preload(...args);
     return createShowResult(node);
 }
 
