@@ -9,6 +9,7 @@ import { CommonProto } from "../src/bundle/plaza/common/Script/service/ws/proto/
 import { Brc } from "../src/bundle/plaza/common_brc/Script/service/ws/proto/Brc.gen";
 import { USERS_PAGE } from "./brc/TableQueries";
 import { TABLE_CRYPT_ID } from "./brc/TableSocket";
+import { DEFAULT_ACCOUNT_LIMITS, LOCAL_USER_IDS, NewcomerRefused } from "./hall/AccountStore";
 import { HallError } from "./hall/HallError";
 import { SIGN_UPS_PER_MINUTE } from "./hall/SignUpLimit";
 import { wireKeys } from "./http/WireKeys";
@@ -386,19 +387,14 @@ const hostile: Hostile[] = [
         name: "guest sign-ups from one address past the minute's bound",
         expected: 200,
         code: HallError.SIGN_UPS_TOO_FAST.code,
-        async run() {
-            for (let i = 0; i <= SIGN_UPS_PER_MINUTE; i++) {
-                const reply = await hall(guestLogin(`flood-${i}`));
-                if (reply.code !== 0) return reply;
-            }
-            return { status: 200, code: 0 };
-        },
+        run: () => signUpsPastBound("flood"),
     },
     {
         name: "a new local slot player from an address past its bound, the others' balances kept",
         expected: 200,
         code: SlotError.NO_ROOM_FOR_NEWCOMER.code,
         async run() {
+            expect((await signUpsPastBound("before-slot")).code).toBe(HallError.SIGN_UPS_TOO_FAST.code);
             const before = credit();
             const reply = await slot(SLOT_PATHS.login, undefined, LOCAL_ID + 1);
             expect(standIns.accounts.get(LOCAL_ID + 1)).toBeUndefined();
@@ -416,7 +412,45 @@ const hostile: Hostile[] = [
         expected: 400,
         run: () => send({ ...guestLogin(), body: new Uint8Array(17) }),
     },
+    // Last: it leaves the local accounts full for the rest of the file.
+    {
+        name: "a new local slot player when every local account played within the hour: refused, none dropped",
+        expected: 200,
+        code: SlotError.NO_ROOM_FOR_NEWCOMER.code,
+        async run() {
+            standIns.accounts.localAccount(LOCAL_ID);
+            const before = credit();
+            fillLocalAccounts();
+            const reply = await slot(SLOT_PATHS.login, undefined, LOCAL_USER_IDS.last);
+            // Refused for want of room, whatever the address's bound: nobody of this hour is dropped.
+            expect(() => standIns.accounts.localAccount(LOCAL_USER_IDS.last)).toThrow(new NewcomerRefused("full"));
+            expect(standIns.accounts.get(LOCAL_USER_IDS.last)).toBeUndefined();
+            expect([standIns.accounts.get(LOCAL_USER_IDS.first), credit()]).toEqual([expect.anything(), before]);
+            return reply;
+        },
+    },
 ];
+
+/** Guest sign-ups of new devices until the address's bound refuses one (bounded); that reply. */
+async function signUpsPastBound(prefix: string): Promise<{ status: number | "reset"; code?: number }> {
+    for (let i = 0; i <= SIGN_UPS_PER_MINUTE; i++) {
+        const reply = await hall(guestLogin(`${prefix}-${i}`));
+        if (reply.code !== 0) return reply;
+    }
+    return { status: 200, code: 0 };
+}
+
+/** Makes local accounts inside the process, so no address bound applies, until the store is full. */
+function fillLocalAccounts(): void {
+    for (let id = LOCAL_USER_IDS.first; id < LOCAL_USER_IDS.first + DEFAULT_ACCOUNT_LIMITS.local; id++) {
+        try {
+            standIns.accounts.localAccount(id);
+        } catch (error) {
+            if (error instanceof NewcomerRefused && error.reason === "full") return;
+            throw error;
+        }
+    }
+}
 
 test.each(hostile)("$name: $expected", async ({ expected, code, run }) => {
     const reply = await run();

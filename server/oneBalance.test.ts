@@ -166,3 +166,72 @@ async function awardAfter(socket: RawFrameSocket): Promise<number> {
     const notice = Brc.AwardNT.deserialize((await socket.next(105, from))?.body ?? new Uint8Array(0));
     return notice.AwardInfo.get(String(userId))?.Award ?? 0;
 }
+
+/** Waits until `socket` has `count` bet notices or refusals since `from`; those it got. */
+async function answers(socket: RawFrameSocket, from: number, count: number) {
+    for (let i = 0; i < 2000 && socket.frames.slice(from).filter(isAnswer).length < count; i++) await turn();
+    return socket.frames.slice(from).filter(isAnswer);
+}
+
+const isAnswer = (frame: { msgId: number }) => frame.msgId === 106 || frame.msgId === 100;
+const oneChip = () =>
+    Brc.BetReq.fromObject({
+        TermNumber: standIns.tableSocket.room.termNumber,
+        Info: { 0: { Data: { 1000: 1 }, Total: 1000 } },
+    }).serialize();
+
+test("two sockets of the player betting at once spend the balance at most, never below zero", async () => {
+    await toNextTerm();
+    const [first, second] = [await seat(), await seat()];
+    await safeBox("/safebox/put_in/", balance() - 3000);
+    const from = [first.frames.length, second.frames.length];
+    for (let i = 0; i < 2; i++) {
+        first.send(2, oneChip());
+        second.send(2, oneChip());
+    }
+    // Each socket hears every bet notice of the room, its own refusals only.
+    const [seenFirst, seenSecond] = [await answers(first, from[0], 3), await answers(second, from[1], 3)];
+    const placed = seenFirst.filter((frame) => frame.msgId === 106).length;
+    const refused = [...seenFirst, ...seenSecond].filter((frame) => frame.msgId === 100).length;
+    expect([placed, refused]).toEqual([3, 1]);
+    changed(-3000);
+    expect(balance()).toBe(0);
+    await safeBox("/safebox/take_out/", standIns.accounts.get(userId)?.safe_box ?? 0);
+    changed(await awardAfter(first));
+    first.close();
+    second.close();
+});
+
+test("a withdrawal racing a table bet: only what the balance holds goes, once", async () => {
+    await toNextTerm();
+    const bind = ApiProto.WithdrawBindAccountReq.fromObject({
+        header: header(),
+        account: { type: ApiProto.WithdrawAccountType.UPI, account_no: "race@upi", account_name: "R" },
+    });
+    expect(
+        ApiProto.ModifyUserResp.deserializeBinary(await hall("/withdraw/bind_account/", bind.serializeBinary())).header
+            ?.code ?? 0,
+    ).toBe(0);
+    const table = await seat();
+    const kept = balance() - 100_000;
+    await safeBox("/safebox/put_in/", kept);
+    const from = table.frames.length;
+    const order = ApiProto.WithdrawExchangeReq.fromObject({
+        header: header(),
+        channel_id: "upi-1",
+        bind_id: "1",
+        amount: 100_000,
+    });
+    const withdrawal = hall("/withdraw/exchange/", order.serializeBinary());
+    table.send(2, oneChip());
+    const [reply, [answer]] = await Promise.all([withdrawal, answers(table, from, 1)]);
+    const withdrawn = (ApiProto.ModifyUserResp.deserializeBinary(reply).header?.code ?? 0) === 0;
+    const bet = answer?.msgId === 106;
+    // Both cannot pass: together they ask for more than the balance.
+    expect(withdrawn !== bet).toBe(true);
+    changed(withdrawn ? -100_000 : -1000);
+    expect(balance()).toBeGreaterThanOrEqual(0);
+    await safeBox("/safebox/take_out/", kept);
+    changed(await awardAfter(table));
+    table.close();
+});
