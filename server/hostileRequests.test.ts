@@ -17,6 +17,7 @@ import { HALL_CRYPT_ID } from "./kelvara/HallSocket";
 import { type StandIns, startStandIns } from "./StandIns";
 import { SLOT_PATHS } from "./slot/SlotConfig";
 import { SlotError } from "./slot/SlotError";
+import { MAX_SOCKETS_PER_PLAYER } from "./socket/FrameSockets";
 import { RawFrameSocket } from "./testing/rawFrameSocket";
 import { type RawRequest, rawRequest } from "./testing/rawRequest";
 import { signedRequest } from "./testing/signedRequest";
@@ -540,6 +541,46 @@ const hostileSockets: HostileSocket[] = [
             if (refusal) expect(CommonProto.ErrorST.deserialize(refusal.body).Msg).not.toBe("not at the table");
             expect(answer).toBeDefined();
             second.close();
+        },
+    },
+    {
+        name: "one player opening table sockets past the bound: the one past it is refused, a closed one makes room",
+        async run() {
+            const open = async () => {
+                const socket = await tableSocket();
+                socket.send(1, tableAuth(LOCAL_ID));
+                await Promise.race([socket.next(102), socket.next(100)]);
+                return socket;
+            };
+            const sockets = [];
+            for (let i = 0; i < MAX_SOCKETS_PER_PLAYER; i++) sockets.push(await open());
+            expect(sockets.every((socket) => socket.frames.some((frame) => frame.msgId === 102))).toBe(true);
+            const past = await open();
+            expect(past.frames.map((frame) => frame.msgId)).toEqual([100]);
+            expect(CommonProto.ErrorST.deserialize(past.frames[0].body).Status).toBe(CommonProto.STATUS.DUP_LOGIN);
+            sockets[0].close();
+            await sockets[0].closedByServer();
+            await new Promise((resolve) => setTimeout(resolve, 50));
+            const again = await open();
+            expect(again.frames.map((frame) => frame.msgId)).toContain(102);
+            for (const socket of [...sockets, past, again]) socket.close();
+        },
+    },
+    {
+        name: "one player opening hall sockets past the bound: the one past it is refused",
+        async run() {
+            const open = async () => {
+                const peer = await RawFrameSocket.open(standIns.port, "kv.localhost", HALL_CRYPT_ID, keys.aesKey);
+                peer.send(1, KelvaraProto.AuthReq.fromObject({ UserID: LOCAL_ID, Token: "" }).serialize());
+                await Promise.race([peer.next(KelvaraProto.MessageID.NAMING_ST), peer.next(100)]);
+                return peer;
+            };
+            const peers = [];
+            for (let i = 0; i <= MAX_SOCKETS_PER_PLAYER; i++) peers.push(await open());
+            const past = peers.at(-1)?.frames ?? [];
+            expect(past.map((frame) => frame.msgId)).toEqual([100]);
+            expect(CommonProto.ErrorST.deserialize(past[0].body).Status).toBe(CommonProto.STATUS.DUP_LOGIN);
+            for (const peer of peers) peer.close();
         },
     },
     {

@@ -6,7 +6,7 @@ import type { ProtoMessage } from "../../src/main/core/utils/proto/ProtoMessage"
 import type { Account } from "../hall/Account";
 import type { AccountStore } from "../hall/AccountStore";
 import { isLocalUserId, NewcomerRefused } from "../hall/AccountStore";
-import { ALREADY_AUTHED, type FramePeer, FrameSockets } from "../socket/FrameSockets";
+import { ALREADY_AUTHED, type FramePeer, FrameSockets, TOO_MANY_SOCKETS } from "../socket/FrameSockets";
 import { type RoomEvent, TableRefusal, TableRoom } from "./TableRoom";
 
 /** The crypt id every client frame carries. */
@@ -154,6 +154,8 @@ export class TableSocket {
             throw new TableRefusal(CommonProto.STATUS.PARAM_ERROR, ALREADY_AUTHED);
         }
         if (peer.userId === undefined) {
+            if (!this.sockets.hasRoomFor(userId))
+                throw new TableRefusal(CommonProto.STATUS.DUP_LOGIN, TOO_MANY_SOCKETS);
             const player = account ?? this.newcomer(userId, peer.address);
             this.room.join(player.user_id, player.username || `Guest${player.user_id}`, player.real);
             this.sockets.authenticate(peer, player.user_id);

@@ -5,7 +5,7 @@ import { CommonProto } from "../../src/bundle/plaza/common/Script/service/ws/pro
 import type { ProtoMessage } from "../../src/main/core/utils/proto/ProtoMessage";
 import type { AccountStore } from "../hall/AccountStore";
 import { isLocalUserId } from "../hall/AccountStore";
-import { ALREADY_AUTHED, type FramePeer, FrameSockets } from "../socket/FrameSockets";
+import { ALREADY_AUTHED, type FramePeer, FrameSockets, TOO_MANY_SOCKETS } from "../socket/FrameSockets";
 
 /** The crypt id every client frame carries. */
 export const HALL_CRYPT_ID = 2000;
@@ -127,6 +127,10 @@ export class HallSocket {
         }
         if (peer.userId !== undefined && peer.userId !== auth.UserID) {
             this.sockets.sendError(peer, CommonProto.STATUS.PARAM_ERROR, ALREADY_AUTHED);
+            return;
+        }
+        if (peer.userId === undefined && !this.sockets.hasRoomFor(auth.UserID)) {
+            this.sockets.sendError(peer, CommonProto.STATUS.DUP_LOGIN, TOO_MANY_SOCKETS);
             return;
         }
         this.sockets.authenticate(peer, auth.UserID);

@@ -14,6 +14,12 @@ export const AUTH_TIMEOUT_MS = 10_000;
 /** Bytes a socket may have waiting to go out; a peer that lets more pile up is dropped. */
 export const MAX_QUEUED_BYTES = 1 << 20;
 
+/** Sockets one player may hold open at once; each costs memory and a copy of every notice. */
+export const MAX_SOCKETS_PER_PLAYER = 8;
+
+/** What a player past `MAX_SOCKETS_PER_PLAYER` is told. */
+export const TOO_MANY_SOCKETS = "This player is connected too many times.";
+
 /** What a socket that authenticated as one player and then as another is told. */
 export const ALREADY_AUTHED = "This connection is another player's.";
 
@@ -43,12 +49,14 @@ export interface FrameHandler {
  * The frames of a socket stand-in: the client's are its crypt id and then the AES of a 2-byte id
  * and the body; the server's are the AES of id and body, with no crypt id. Frames that do not
  * open are ignored. A socket must authenticate within `AUTH_TIMEOUT_MS` and may have at most
- * `MAX_QUEUED_BYTES` waiting to go out, else it is closed, so a peer that never reads costs a
- * bounded amount of memory.
+ * `MAX_QUEUED_BYTES` waiting to go out, else it is closed, and a player holds at most
+ * `MAX_SOCKETS_PER_PLAYER`, so a peer that never reads costs a bounded amount of memory.
  */
 export class FrameSockets {
     private readonly wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME });
     private readonly all = new Set<Peer>();
+    /** Authenticated sockets by player. */
+    private readonly perPlayer = new Map<number, number>();
 
     constructor(
         private readonly cryptId: number,
@@ -66,10 +74,17 @@ export class FrameSockets {
         return [...this.all].filter((peer) => peer.userId !== undefined);
     }
 
+    /** Whether the player may authenticate one more socket. */
+    hasRoomFor(userId: number): boolean {
+        return (this.perPlayer.get(userId) ?? 0) < MAX_SOCKETS_PER_PLAYER;
+    }
+
     /** Marks the socket as the player's; it is no longer timed. */
     authenticate(peer: FramePeer, userId: number): void {
         const own = peer as Peer;
+        if (own.userId === userId) return;
         own.userId = userId;
+        this.perPlayer.set(userId, (this.perPlayer.get(userId) ?? 0) + 1);
         clearTimeout(own.authTimer);
         own.authTimer = undefined;
     }
@@ -113,9 +128,16 @@ export class FrameSockets {
         ws.on("close", () => {
             clearTimeout(peer.authTimer);
             this.all.delete(peer);
+            if (peer.userId !== undefined) this.forget(peer.userId);
             this.handler.closed(peer);
         });
         ws.on("error", () => ws.terminate());
+    }
+
+    private forget(userId: number): void {
+        const left = (this.perPlayer.get(userId) ?? 0) - 1;
+        if (left > 0) this.perPlayer.set(userId, left);
+        else this.perPlayer.delete(userId);
     }
 
     private receive(peer: Peer, data: RawData): void {
