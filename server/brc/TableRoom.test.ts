@@ -126,4 +126,25 @@ describe("the stand-in's table room", () => {
         expect(list.Banker.map((user) => user.ID)).toEqual([900_001, 900_002, 11, 12, 20]);
         expect(refusal(() => room.bet(900_001, bet(0, 1_000, 1)))).toBe(STATUS.PLAY_RULE);
     });
+
+    test("a player holding the bank is never driven below zero: a bet it could not pay is refused", () => {
+        const bank = { credit: BANKER_MIN_CREDIT };
+        room.start();
+        room.join(7, "bank", bank);
+        room.banker(7, true);
+        // The simulated bankers run dry and leave the list at the award.
+        for (const id of [900_001, 900_002]) {
+            const bot = room.player(id);
+            if (bot) bot.purse.credit = 0;
+        }
+        vi.advanceTimersByTime((BET_SECONDS + ACTION_SECONDS + AWARD_SECONDS) * 1000);
+        expect(room.roomState(7).BankerList?.[0]?.ID).toBe(7);
+        room.join(8, "rich", { credit: 10_000_000 });
+        // Six times 400,000 less the 400,000 staked is all the bank holds.
+        room.bet(8, bet(0, 100_000, 4));
+        expect(refusal(() => room.bet(8, bet(0, 1_000, 1)))).toBe(STATUS.CUBE_BET_OVER_LIMIT);
+        expect(refusal(() => room.bet(8, bet(1, 1_000, 1)))).toBeUndefined();
+        vi.advanceTimersByTime((BET_SECONDS + ACTION_SECONDS) * 1000);
+        expect(bank.credit).toBeGreaterThanOrEqual(0);
+    });
 });

@@ -193,6 +193,9 @@ export class TableRoom {
         const placed = stakeOf(player) + total;
         if (placed < RED_LIMIT.low) throw new TableRefusal(STATUS.CUBE_BET_RED_LIMIT_LOW, "Bet amount too low.");
         if (placed > RED_LIMIT.high) throw new TableRefusal(STATUS.CUBE_BET_RED_LIMIT_HIGH, "Bet amount too high.");
+        const byArea = new Map(areas.map(([area, info]) => [Number(area), info.Total]));
+        if (!this.bankCovers(byArea))
+            throw new TableRefusal(STATUS.CUBE_BET_OVER_LIMIT, "The banker cannot cover this bet.");
         this.place(player, request.Info ?? {}, request.ReBet);
     }
 
@@ -311,7 +314,9 @@ export class TableRoom {
             const bot = bots[this.draw(bots.length)];
             const value = ROOM_CHIPS[this.draw(3)];
             if (!bot || bot.purse.credit < value || stakeOf(bot) + value > RED_LIMIT.high) continue;
-            const delta = new Map([[this.draw(AREAS), { chips: new Map([[value, 1]]), total: value }]]);
+            const area = this.draw(AREAS);
+            if (!this.bankCovers(new Map([[area, value]]))) continue;
+            const delta = new Map([[area, { chips: new Map([[value, 1]]), total: value }]]);
             mergeBets(bot.bets, delta);
             bot.purse.credit -= value;
             const own = placed.get(bot) ?? new Map();
@@ -404,6 +409,23 @@ export class TableRoom {
             this.termNumber += 1;
             this.startBet();
         }, AWARD_SECONDS * 1000);
+    }
+
+    /**
+     * Whether a banker who is a connected player could still pay this term with `more` staked
+     * (by area): the stakes go to the bank, the winning area's are paid six times. A simulated
+     * banker is the house's and covers anything.
+     */
+    private bankCovers(more: ReadonlyMap<number, number>): boolean {
+        const banker = this.players.get(this.bankers[0] ?? -1);
+        if (!banker || banker.simulated) return true;
+        const byArea = new Map(more);
+        for (const player of this.players.values()) {
+            for (const [area, bet] of player.bets) byArea.set(area, (byArea.get(area) ?? 0) + bet.total);
+        }
+        const staked = [...byArea.values()].reduce((sum, total) => sum + total, 0);
+        const worst = Math.max(...byArea.values()) * PAYOUT - staked;
+        return worst <= banker.purse.credit;
     }
 
     private dropPoorBankers(): void {
