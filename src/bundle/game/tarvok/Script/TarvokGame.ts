@@ -36,6 +36,7 @@ import type { TRShowMgr } from "./show/TRShowMgr";
 import type { TRSymbolShow } from "./show/TRSymbolShow";
 import { TRFreeGameFlow } from "./spin/TRFreeGameFlow";
 import { TRHostingMgr } from "./spin/TRHostingMgr";
+import { DemoTrigger, newDemoCycle, newSpinCycle, SpinTrigger } from "./spin/TRSpinCycle";
 import { type SpinEndHost, StateChange } from "./spin/TRSpinEndCtrl";
 import { TRTrialFlow } from "./spin/TRTrialFlow";
 import { TRUiMgr } from "./symbol/TRUiMgr";
@@ -101,6 +102,10 @@ export class TarvokGame extends Component implements SpinEndHost {
 
     /** An automatic or free-spin decision was refused while offline and waits for the page to be back. */
     _decisionPending = false;
+    /** The spin cycle's phase, moved along its table by each of the controller's moves. */
+    readonly spinCycle = newSpinCycle();
+    /** The demo mode's phase, moved along its table by the demo requests and their replies. */
+    readonly demoCycle = newDemoCycle();
     /** Bets sent since the scene loaded: a balance read answered after a newer bet is stale. */
     private betsSent = 0;
     /** The bet whose balance read could not go out while offline; it goes when the page is back. */
@@ -112,9 +117,13 @@ export class TarvokGame extends Component implements SpinEndHost {
         this.balanceReadFor = undefined;
         const pending = this._decisionPending;
         this._decisionPending = false;
-        if (pending && TRVariableModel.gameType === GAME_TYPE.Normal && !this.isBigWin) TRHostingMgr.hostingDealer();
+        if (pending && TRVariableModel.gameType === GAME_TYPE.Normal && !this.isBigWin) {
+            this.spinCycle.move(SpinTrigger.Online);
+            TRHostingMgr.hostingDealer();
+        }
     };
     private readonly onOffline = (): void => {
+        this.spinCycle.move(SpinTrigger.Offline);
         this.showNetworkInterruption();
         this._disConnect = true;
     };
@@ -150,7 +159,7 @@ export class TarvokGame extends Component implements SpinEndHost {
         show?.on("close_fg_award_panel", this.returnNG, this);
         show?.on("exitTrial", () => this.callbackHandler(CALLBACK_TYPE.ExitTrial), this);
         this.symbol_show?.node.on("draw_line_end", this.drawLineEnd, this);
-        this.symbol_show?.node.on("draw_all_line_end", () => this.TRButtonMgr?.changeButtonStatus(), this);
+        this.symbol_show?.node.on("draw_all_line_end", this.linesShownOnce, this);
         globalThis.addEventListener?.("online", this.onOnline);
         globalThis.addEventListener?.("offline", this.onOffline);
         initView(this.node, this.slotCtrlResCfg);
@@ -195,9 +204,13 @@ export class TarvokGame extends Component implements SpinEndHost {
         new TRLoginMgr().getTRGameInitialDataInfo(
             (type) => {
                 answered();
+                this.spinCycle.move(SpinTrigger.LoginAnswered);
                 this.callbackHandler(type);
             },
-            () => answered(),
+            () => {
+                answered();
+                this.spinCycle.move(SpinTrigger.LoginAnswered);
+            },
         );
     }
 
@@ -210,6 +223,7 @@ export class TarvokGame extends Component implements SpinEndHost {
                 this.spinByCode();
                 break;
             case CALLBACK_TYPE.ChangeButtonStatus:
+                this.spinCycle.move(SpinTrigger.DecisionStop);
                 this.TRButtonMgr?.changeButtonStatus();
                 break;
             case CALLBACK_TYPE.GetCoin:
@@ -219,9 +233,12 @@ export class TarvokGame extends Component implements SpinEndHost {
                 TRFreeGameFlow.enterFree(this);
                 break;
             case CALLBACK_TYPE.ExitFG:
+                this.spinCycle.move(SpinTrigger.FreeGamesOver);
                 TRFreeGameFlow.exitFG(this);
                 break;
             case CALLBACK_TYPE.ExitTrial:
+                this.spinCycle.move(SpinTrigger.DemoLeft);
+                this.demoCycle.move(DemoTrigger.Completed);
                 TRTrialFlow.exitTrial(this);
                 break;
             default:
@@ -241,6 +258,7 @@ export class TarvokGame extends Component implements SpinEndHost {
     /** A spin the cycle starts itself (auto, free games): refused while offline, it runs again once the page is back. */
     spinByCode(): void {
         this._decisionPending = this._disConnect;
+        if (this._decisionPending) this.spinCycle.move(SpinTrigger.DecisionHeld);
         this.startDoBet();
     }
 
@@ -249,6 +267,7 @@ export class TarvokGame extends Component implements SpinEndHost {
         this.show_mgr?.closeScatterAni();
         this.show_mgr?.closeSymbolAni();
         if (this._disConnect) {
+            this.spinCycle.move(SpinTrigger.PressOffline);
             this.TRButtonMgr?.changeButtonStatus();
             this._disConnect = false;
             return;
@@ -267,6 +286,7 @@ export class TarvokGame extends Component implements SpinEndHost {
         // Until this bet's reply names its spin, STOP has no spin of the server's to stop.
         this._curSeqNo = "";
         const stageBefore = TRVariableModel.gameStage;
+        this.spinCycle.move(SpinTrigger.BetSent);
         this.betsSent += 1;
         TRApiMgr.getInstance().bet(index, auto, acc, AppParamManager.getInstance().getMerCode(), {
             success: (record) => this.onBetReply(record, bet, stageBefore),
@@ -276,6 +296,7 @@ export class TarvokGame extends Component implements SpinEndHost {
 
     click_stop(): void {
         if (TRVariableModel.gameType === GAME_TYPE.Roll && this.symbol_ctrl) {
+            this.spinCycle.move(SpinTrigger.StopPressed);
             this.symbol_ctrl.stop_spin();
             this.symbol_ctrl.quick_stop = true;
             TRVariableModel.gameType = GAME_TYPE.Stop;
@@ -352,6 +373,9 @@ export class TarvokGame extends Component implements SpinEndHost {
 
     returnNG(): void {
         TRFreeGameFlow.returnNG(this);
+        if (this.isBigWin) this.spinCycle.move(SpinTrigger.ReturnedBigWin);
+        else if (TRDataParser.betResult.WinLineInfoArray.length > 0) this.spinCycle.move(SpinTrigger.ReturnedWins);
+        else this.spinCycle.move(SpinTrigger.ReturnedQuiet);
     }
 
     showFreeGameSumUI(): void {
@@ -360,6 +384,10 @@ export class TarvokGame extends Component implements SpinEndHost {
 
     game_trial(): void {
         TRTrialFlow.game_trial(this);
+    }
+
+    trialMoved(trigger: DemoTrigger): void {
+        this.demoCycle.move(trigger);
     }
 
     /** Demo state applied to bet, credit, labels and reels. */
@@ -384,6 +412,7 @@ export class TarvokGame extends Component implements SpinEndHost {
     get_coin(): void {
         const result = TRDataParser.betResult;
         if (this.is_FG) {
+            this.spinCycle.move(SpinTrigger.FreePanelClosed);
             this.addWin();
             this.updateCredit();
             TRVariableModel.gameType = GAME_TYPE.Normal;
@@ -391,6 +420,7 @@ export class TarvokGame extends Component implements SpinEndHost {
             return;
         }
         if (this.Odds >= BIG_WIN) {
+            this.spinCycle.move(SpinTrigger.BigWinShown);
             TRVariableModel.gameType = GAME_TYPE.Account;
             this.scheduleOnce(() => {
                 TRVariableModel.gameType = GAME_TYPE.Normal;
@@ -401,6 +431,7 @@ export class TarvokGame extends Component implements SpinEndHost {
             return;
         }
         if (result.WinLineInfoArray.length > 0) {
+            this.spinCycle.move(SpinTrigger.WinsShown);
             money(this.winningsLabel)?.set_money(
                 isFree() ? (result.FreeGameStat?.SumFreeGameWinningsCredit ?? 0) : result.SumWinnings,
             );
@@ -409,6 +440,7 @@ export class TarvokGame extends Component implements SpinEndHost {
             this.scheduleOnce(() => this.show_mgr?.symbol_show(), 0.1);
             return;
         }
+        this.spinCycle.move(SpinTrigger.NothingWon);
         TRVariableModel.gameType = GAME_TYPE.Normal;
         if (isFree()) {
             if (result.ScattPosArray.length >= 2) this.show_mgr?.scatterAniShow();
@@ -417,7 +449,15 @@ export class TarvokGame extends Component implements SpinEndHost {
     }
 
     private spinEnd(): void {
+        this.spinCycle.move(SpinTrigger.ReelsStopped);
         StateChange.statechange(this, this.callback);
+        // Only the free-game entry marks the spin at once.
+        if (this.is_FG) this.spinCycle.move(SpinTrigger.FreeWon);
+    }
+
+    private linesShownOnce(): void {
+        this.spinCycle.move(SpinTrigger.LinesShownOnce);
+        this.TRButtonMgr?.changeButtonStatus();
     }
 
     private addWin(): void {
@@ -426,6 +466,7 @@ export class TarvokGame extends Component implements SpinEndHost {
     }
 
     private bigWinOver(): void {
+        this.spinCycle.move(SpinTrigger.BigWinOver);
         this.isBigWin = false;
         this.show_mgr?.symbol_show();
         this.show_mgr?.scatterRepeat();
@@ -533,6 +574,7 @@ export class TarvokGame extends Component implements SpinEndHost {
     /** The reels start on the strips of the stage the bet was placed in, which the server played it on. */
     private spin_btn_event(freeSpin: boolean): void {
         if (!TRButtonMgr.canSpin()) {
+            this.spinCycle.move(SpinTrigger.ReplyWithoutReels);
             TRVariableModel.gameType = GAME_TYPE.Normal;
             this.TRButtonMgr?.changeButtonStatus();
             return;
@@ -550,11 +592,13 @@ export class TarvokGame extends Component implements SpinEndHost {
             reels.quick_stop = false;
             reels.spin_btn_event();
         }
+        this.spinCycle.move(SpinTrigger.ReplyIn);
         TRVariableModel.gameType = GAME_TYPE.Roll;
         this.TRButtonMgr?.changeButtonStatus();
     }
 
     private onBetFailure(failure: HttpFailure): void {
+        this.spinCycle.move(SpinTrigger.BetFailed);
         TRHostingMgr.setAuto(false);
         this.errorConf(failure);
         TRVariableModel.gameType = GAME_TYPE.Normal;

@@ -6,6 +6,7 @@ import { TRAudioMgr } from "../audio/TRAudioMgr";
 import { TRBetCtrl } from "../bet/TRBetCtrl";
 import { TRGameModel } from "../model/TRGameModel";
 import { TRVariableModel } from "../model/TRVariableModel";
+import { DemoTrigger } from "./TRSpinCycle";
 
 const { GAME_STAGE, GAME_TRIAL, GAME_TYPE } = TRGameModel;
 
@@ -18,7 +19,16 @@ export interface TrialFlowHost {
     change_trial(): void;
     initUIWithGameStage(): void;
     playBgmAudioAction(): void;
+    /** Each move of the demo mode, for the controller's table of them. */
+    trialMoved?(trigger: DemoTrigger): void;
 }
+
+/** The demo move of a reply that changes the demo state. */
+const MOVE_TO: Record<TRGameModel.GAME_TRIAL, DemoTrigger> = {
+    [GAME_TRIAL.Trial]: DemoTrigger.Entered,
+    [GAME_TRIAL.Normal]: DemoTrigger.Left,
+    [GAME_TRIAL.ExitTrial]: DemoTrigger.Deferred,
+};
 
 /** The demo state a trial reply leads to: leaving during a spin waits for the spin to settle. */
 function stateAfter(reply: TRTrialRecord): TRGameModel.GAME_TRIAL {
@@ -38,6 +48,7 @@ export const TRTrialFlow = {
         const wish = TRVariableModel.gameTrial === GAME_TRIAL.Normal;
         host.TRButtonMgr?.changeTrialStatus(false);
         TRTrialFlow.pending = true;
+        host.trialMoved?.(DemoTrigger.Asked);
         TRApiMgr.getInstance().trial(wish, Date.now(), {
             success: (reply) => {
                 TRTrialFlow.pending = false;
@@ -45,6 +56,7 @@ export const TRTrialFlow = {
             },
             error: () => {
                 TRTrialFlow.pending = false;
+                host.trialMoved?.(DemoTrigger.Kept);
                 host.TRButtonMgr?.changeTrialStatus(true);
             },
         });
@@ -55,10 +67,12 @@ export const TRTrialFlow = {
         const before = TRVariableModel.gameTrial;
         const next = stateAfter(reply);
         if (next === before) {
+            host.trialMoved?.(DemoTrigger.Kept);
             host.TRButtonMgr?.changeTrialStatus(true);
             return;
         }
         TRVariableModel.gameTrial = next;
+        host.trialMoved?.(MOVE_TO[next]);
         if (next === GAME_TRIAL.Trial) {
             TRVariableModel.trialFakeMoney = reply.TrialInfo.Credit;
             TRVariableModel.trialUserBetIndex = TRBetCtrl.getCoinSizeIndex();

@@ -1,0 +1,292 @@
+import { Toggle } from "@engine/components";
+import { Director, director, type Node } from "@engine/core";
+import { TouchInjector } from "@engine/input";
+import type { Fault } from "@server/control/Fault";
+import type { OutcomeRequest } from "@server/control/OutcomeRequest";
+import { SLOT_PATHS } from "@server/slot/SlotConfig";
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { TRGameModel } from "./model/TRGameModel";
+import { TRVariableModel } from "./model/TRVariableModel";
+import { SpinPhase } from "./spin/TRSpinCycle";
+import { openTarvokGame, type TarvokGameFixture } from "./testing/tarvokGameFixture";
+
+const USER_ID = 190_123;
+const { GAME_TRIAL, GAME_TYPE } = TRGameModel;
+
+/** The spin states each phase may show at the end of a frame. */
+const SPIN_STATES: Record<SpinPhase, readonly TRGameModel.GAME_TYPE[]> = {
+    [SpinPhase.Loading]: [GAME_TYPE.Normal],
+    [SpinPhase.Idle]: [GAME_TYPE.Normal],
+    [SpinPhase.BetSent]: [GAME_TYPE.Roll],
+    [SpinPhase.StopBeforeReply]: [GAME_TYPE.Stop],
+    [SpinPhase.Turning]: [GAME_TYPE.Roll],
+    [SpinPhase.Stopping]: [GAME_TYPE.Stop],
+    [SpinPhase.Settling]: [GAME_TYPE.Roll, GAME_TYPE.Stop],
+    [SpinPhase.BigWin]: [GAME_TYPE.Account, GAME_TYPE.Normal],
+    // The lines start 0.1 s after the money step; until then the spin state is the reels'.
+    [SpinPhase.WinShow]: [GAME_TYPE.Roll, GAME_TYPE.Stop, GAME_TYPE.Normal],
+    [SpinPhase.FreeEntry]: [GAME_TYPE.Roll, GAME_TYPE.Stop],
+    [SpinPhase.FreeSummary]: [GAME_TYPE.Normal],
+    [SpinPhase.OfflineWait]: [GAME_TYPE.Normal],
+};
+
+let h: TarvokGameFixture;
+const touches = new TouchInjector();
+/** Each move of the spin cycle as "from trigger to", a refused one as "refused from trigger". */
+let moves: string[];
+let demoMoves: string[];
+/** Frames whose end showed a spin state the phase does not allow. */
+let mismatches: string[];
+
+const received = (path: string) => h.standIns.control?.received(path) ?? [];
+const buttons = () => h.game.TRButtonMgr!;
+const show = () => h.game.show_mgr!;
+const closeButton = (panel: Node | null | undefined) => panel?.getChildByName("close_btn");
+const phase = () => h.game.spinCycle.phase;
+
+function tap(node: Node | null | undefined): void {
+    if (!node) throw new Error("nothing to tap");
+    touches.tapNode(node);
+    h.clock.advanceFrames(1);
+}
+
+function network(online: boolean): void {
+    vi.stubGlobal("navigator", { onLine: online });
+    h.page.dispatchEvent(new Event(online ? "online" : "offline"));
+}
+
+/** Records the moves of a table machine, taken or refused. */
+function record<T extends string>(machine: { phase: string; move(trigger: T): boolean }, into: string[]): void {
+    const move = machine.move.bind(machine);
+    vi.spyOn(machine, "move").mockImplementation((trigger: T) => {
+        const from = machine.phase;
+        const taken = move(trigger);
+        into.push(taken ? `${from} ${trigger} ${machine.phase}` : `refused ${from} ${trigger}`);
+        return taken;
+    });
+}
+
+function checkFrame(): void {
+    const allowed = SPIN_STATES[phase()];
+    if (!allowed.includes(TRVariableModel.gameType))
+        mismatches.push(`${phase()} with spin state ${TRVariableModel.gameType}`);
+}
+
+/** SPIN tapped, and frames stepped until the cycle is idle again with its shows settled. */
+async function spin(outcome: OutcomeRequest = { kind: "noWin" }): Promise<void> {
+    h.queue(outcome);
+    const before = received(SLOT_PATHS.bet).length;
+    tap(buttons().spin_btn?.node);
+    await h.until(() => received(SLOT_PATHS.bet).length > before);
+    await h.until(() => phase() === SpinPhase.Idle, 60 * 40);
+    h.clock.advanceSeconds(4);
+}
+
+beforeEach(async () => {
+    h = await openTarvokGame(USER_ID);
+    moves = [];
+    demoMoves = [];
+    mismatches = [];
+    record(h.game.spinCycle, moves);
+    record(h.game.demoCycle, demoMoves);
+    director.on(Director.EVENT_AFTER_UPDATE, checkFrame);
+});
+
+afterEach(async () => {
+    director.off(Director.EVENT_AFTER_UPDATE, checkFrame);
+    await h.close();
+});
+
+/** One spin from idle to the money step, as the table takes it. */
+const TURN = ["idle betSent betSent", "betSent replyIn turning", "turning reelsStopped settling"];
+const NOTHING_WON = [...TURN, "settling nothingWon idle", "idle decisionStop idle"];
+
+describe("the spin cycle's moves, stepped frame by frame against the stand-in", () => {
+    test("after the login the cycle is idle", () => {
+        expect(phase()).toBe(SpinPhase.Idle);
+        expect(h.idle()).toBe(true);
+    });
+
+    test.each([
+        ["nothing won", { kind: "noWin" }, NOTHING_WON],
+        [
+            "a line win, auto off",
+            { kind: "win", min: 1, max: 5 },
+            [...TURN, "settling winsShown winShow", "winShow linesShownOnce idle"],
+        ],
+        [
+            "a big win with lines",
+            { kind: "win", min: 15, max: 15 },
+            [...TURN, "settling bigWinShown bigWin", "bigWin bigWinOver winShow", "winShow linesShownOnce idle"],
+        ],
+    ] as [string, OutcomeRequest, string[]][])("%s", async (_case, outcome, path) => {
+        await spin(outcome);
+        expect(moves).toEqual(path);
+        expect(mismatches).toEqual([]);
+    });
+
+    test("STOP before the reply: the reply still starts the reels, which run their course", async () => {
+        h.standIns.control?.queueFault(SLOT_PATHS.bet, { kind: "stall", ms: 500 });
+        h.queue({ kind: "noWin" });
+        tap(buttons().spin_btn?.node);
+        tap(buttons().spin_stop_btn?.node);
+        expect(phase()).toBe(SpinPhase.StopBeforeReply);
+        await h.until(() => phase() === SpinPhase.Idle, 60 * 20);
+        expect(moves).toEqual([
+            "idle betSent betSent",
+            "betSent stopPressed stopBeforeReply",
+            "stopBeforeReply replyIn turning",
+            "turning reelsStopped settling",
+            "settling nothingWon idle",
+            "idle decisionStop idle",
+        ]);
+        expect(mismatches).toEqual([]);
+    });
+
+    test("STOP while the reels turn; a second STOP on the stopping reels is no move", async () => {
+        h.queue({ kind: "noWin" });
+        tap(buttons().spin_btn?.node);
+        await h.until(() => phase() === SpinPhase.Turning);
+        tap(buttons().spin_stop_btn?.node);
+        h.game.click_stop();
+        expect(phase()).toBe(SpinPhase.Stopping);
+        await h.until(() => phase() === SpinPhase.Idle, 60 * 20);
+        expect(moves).toEqual([
+            "idle betSent betSent",
+            "betSent replyIn turning",
+            "turning stopPressed stopping",
+            "stopping reelsStopped settling",
+            "settling nothingWon idle",
+            "idle decisionStop idle",
+        ]);
+        expect(mismatches).toEqual([]);
+    });
+
+    test.each([
+        ["code -3", { kind: "code", code: -3, msg: "Betting failed" }],
+        ["HTTP 500", { kind: "http500" }],
+    ] as [string, Fault][])("a bet that fails with %s goes back to idle", async (_case, fault) => {
+        h.standIns.control?.queueFault(SLOT_PATHS.bet, fault);
+        tap(buttons().spin_btn?.node);
+        await h.until(() => phase() === SpinPhase.Idle, 60 * 10);
+        expect(moves).toEqual(["idle betSent betSent", "betSent betFailed idle"]);
+        expect(h.idle()).toBe(true);
+        expect(mismatches).toEqual([]);
+    });
+
+    test("auto on: the decision bets again until auto is switched off", async () => {
+        h.queue({ kind: "noWin" });
+        h.queue({ kind: "noWin" });
+        const auto = h.game.btn_hosting!.getComponent(Toggle)!;
+        tap(h.game.btn_hosting);
+        expect(auto.isChecked).toBe(true);
+        await h.until(() => received(SLOT_PATHS.bet).length === 2, 60 * 20);
+        tap(h.game.btn_hosting);
+        await h.until(() => phase() === SpinPhase.Idle, 60 * 20);
+        h.clock.advanceSeconds(2);
+        expect(received(SLOT_PATHS.bet)).toHaveLength(2);
+        expect(moves).toEqual([...TURN, "settling nothingWon idle", ...NOTHING_WON]);
+        expect(mismatches).toEqual([]);
+    });
+
+    test("free games: entry, free spins by themselves, the total panel and back to the kept spin", async () => {
+        h.queue({ kind: "trigger", min: 0, max: 0 });
+        h.queue({ kind: "noWin" });
+        h.queue({ kind: "lastFreeSpin", min: 1, max: 1 });
+        tap(buttons().spin_btn?.node);
+        await h.until(() => closeButton(show().getFgPanel)?.active === true, 60 * 30);
+        expect(phase()).toBe(SpinPhase.FreeEntry);
+        tap(closeButton(show().getFgPanel));
+        await h.until(() => closeButton(show().fgAwardPanel)?.active === true, 60 * 40);
+        expect(phase()).toBe(SpinPhase.FreeSummary);
+        tap(closeButton(show().fgAwardPanel));
+        h.clock.advanceSeconds(6);
+        expect(moves).toEqual([
+            ...TURN,
+            "settling freeWon freeEntry",
+            "freeEntry freePanelClosed idle",
+            // The free spins: the toggle is held on, so each decision bets again.
+            ...TURN,
+            "settling nothingWon idle",
+            ...TURN,
+            "settling winsShown winShow",
+            "winShow freeGamesOver freeSummary",
+            // The kept triggering spin paid no ways: nothing to show once back.
+            "freeSummary returnedQuiet idle",
+        ]);
+        expect(received(SLOT_PATHS.bet)).toHaveLength(3);
+        expect(h.idle()).toBe(true);
+        expect(mismatches).toEqual([]);
+    });
+
+    test("a free game entered while offline waits; back online its next free spin goes by itself", async () => {
+        h.queue({ kind: "trigger" });
+        h.queue({ kind: "noWin" });
+        h.queue({ kind: "lastFreeSpin" });
+        tap(buttons().spin_btn?.node);
+        await h.until(() => closeButton(show().getFgPanel)?.active === true, 60 * 30);
+        network(false);
+        show().closegetFgPanel();
+        h.clock.advanceSeconds(3);
+        expect(phase()).toBe(SpinPhase.OfflineWait);
+        expect(received(SLOT_PATHS.bet)).toHaveLength(1);
+        network(true);
+        await h.until(() => received(SLOT_PATHS.bet).length === 2);
+        expect(moves.slice(3)).toEqual([
+            "settling freeWon freeEntry",
+            "freeEntry offline freeEntry",
+            "freeEntry freePanelClosed idle",
+            "idle decisionHeld offlineWait",
+            "offlineWait pressOffline offlineWait",
+            "offlineWait online idle",
+            "idle betSent betSent",
+        ]);
+        expect(mismatches).toEqual([]);
+    });
+
+    test("a press while offline is refused by the controller and stays where it is", async () => {
+        network(false);
+        // The no-network alert covers SPIN; the press reaches the controller as a tap under it would.
+        h.game.startDoBet({});
+        h.clock.advanceSeconds(1);
+        expect(received(SLOT_PATHS.bet)).toHaveLength(0);
+        expect(moves).toEqual(["idle offline idle", "idle pressOffline idle"]);
+        // Back online the alert stays up; the next press bets.
+        network(true);
+        h.queue({ kind: "noWin" });
+        h.game.startDoBet({});
+        await h.until(() => received(SLOT_PATHS.bet).length === 1);
+        await h.until(() => phase() === SpinPhase.Idle, 60 * 20);
+        expect(moves.slice(2)).toEqual(NOTHING_WON);
+        expect(mismatches).toEqual([]);
+    });
+
+    test("demo entered, then left while a spin turns: the cycle's end completes the leaving", async () => {
+        tap(buttons().trial_btn?.node);
+        await h.until(() => TRVariableModel.gameTrial === GAME_TRIAL.Trial);
+        await h.until(() => show().trialPanel?.active !== true);
+        h.queue({ kind: "noWin" });
+        tap(buttons().spin_btn?.node);
+        tap(buttons().trialing_btn?.node);
+        await h.until(() => TRVariableModel.gameTrial === GAME_TRIAL.Normal, 60 * 20);
+        h.clock.advanceSeconds(2);
+        expect(demoMoves).toEqual([
+            "off asked entering",
+            "entering entered on",
+            "on asked leaving",
+            "leaving deferred leavingAfterSpin",
+            "leavingAfterSpin completed off",
+        ]);
+        expect(moves).toEqual([...TURN, "settling nothingWon idle", "idle demoLeft idle"]);
+        expect(phase()).toBe(SpinPhase.Idle);
+        expect(mismatches).toEqual([]);
+    });
+
+    test("a trigger the table has no row for is refused and logged: a stray reels-stopped while idle", async () => {
+        const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
+        h.game.symbol_ctrl?.node.emit("spin_all_end");
+        expect(phase()).toBe(SpinPhase.Idle);
+        expect(moves).toEqual(["refused idle reelsStopped"]);
+        expect(warn).toHaveBeenCalledWith('spin cycle: no move "reelsStopped" from "idle"');
+    });
+});
