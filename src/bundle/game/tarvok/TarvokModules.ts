@@ -40,6 +40,7 @@ import "./Scene/sceneNodes";
 import "./Scene/buildSlotReels";
 import "./Script/spin/TREnterFG";
 import "./Script/spin/TRFreeGameFlow";
+import "./Script/spin/TRSpinCycle";
 import "./Script/spin/TRTrialFlow";
 import "./Script/dialog/tarvokPrefabParts";
 import "./Script/dialog/TRRuleDialog";
