@@ -44,6 +44,8 @@ export interface StandInOptions {
      * stopped test clock), as a client's identical calls of one instant.
      */
     readonly repeatsAtOneInstant?: boolean;
+    /** Tests only: signatures the replay guard holds at most, so a test can fill it. */
+    readonly replayCapacity?: number;
     /** Where the stand-ins report (SMS codes, failures); nowhere by default. */
     readonly log?: (line: string) => void;
 }
@@ -83,7 +85,10 @@ export async function startStandIns(options: StandInOptions): Promise<StandIns> 
     const tracking = new TrackingEndpoint();
     const routes = new HostRoutes(settings, control !== undefined);
     const stopping = new AbortController();
-    const replays = new ReplayGuard({ repeatsAtOneInstant: options.repeatsAtOneInstant });
+    const replays = new ReplayGuard({
+        repeatsAtOneInstant: options.repeatsAtOneInstant,
+        capacity: options.replayCapacity,
+    });
     const api = (name: StandInService, service: ApiContext["service"]): ApiContext => ({
         name,
         service,

@@ -12,6 +12,7 @@ import { TABLE_CRYPT_ID } from "./brc/TableSocket";
 import { DEFAULT_ACCOUNT_LIMITS, LOCAL_USER_IDS, NewcomerRefused } from "./hall/AccountStore";
 import { HallError } from "./hall/HallError";
 import { SIGN_UPS_PER_MINUTE } from "./hall/SignUpLimit";
+import { FRESHNESS_MS } from "./http/ReplayGuard";
 import { wireKeys } from "./http/WireKeys";
 import { HALL_CRYPT_ID } from "./kelvara/HallSocket";
 import { type StandIns, startStandIns } from "./StandIns";
@@ -483,6 +484,23 @@ test("tracking keeps at most 1 MiB of batches, the newest", async () => {
     const kept = standIns.tracking.batches();
     expect(kept.length).toBeLessThanOrEqual(Math.floor((1 << 20) / (60 * 1024)));
     expect(kept.at(-1)?.ua).toBe("batch 29");
+});
+
+test("a full replay guard answers new requests 503 and forgets none; once they go stale it serves again", async () => {
+    const full = await startStandIns({ settings, replayCapacity: 3 });
+    const to = (outgoing: RawRequest) => rawRequest(full, outgoing);
+    try {
+        const first = guestLogin("guard-0");
+        expect((await to(first)).status).toBe(200);
+        for (const device of ["guard-1", "guard-2"]) expect((await to(guestLogin(device))).status).toBe(200);
+        expect((await to(guestLogin("guard-3"))).status).toBe(503);
+        expect((await to(first)).status).toBe(400);
+        vi.setSystemTime(Date.now() + FRESHNESS_MS + 2000);
+        expect((await to(guestLogin("guard-4"))).status).toBe(200);
+        expect((await to(first)).status).toBe(400);
+    } finally {
+        await full.close();
+    }
 });
 
 test("a bet's stop is taken once, and the next spin can be stopped again", async () => {
