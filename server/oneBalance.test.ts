@@ -4,11 +4,13 @@ import { DEVELOPMENT_SETTINGS_FILE, loadDeploymentSettings } from "../settings/l
 import { tarvok } from "../src/bundle/game/tarvok/Script/api/TarvokProto.gen";
 import { ApiProto } from "../src/bundle/plaza/common/Script/service/api/ApiProto.gen";
 import { Brc } from "../src/bundle/plaza/common_brc/Script/service/ws/proto/Brc.gen";
-import { ACTION_SECONDS, AWARD_SECONDS, BET_SECONDS } from "./brc/TableRoom";
+import { ACTION_SECONDS, AWARD_SECONDS, BANKER_MIN_CREDIT, BET_SECONDS, PAYOUT } from "./brc/TableRoom";
 import { TABLE_CRYPT_ID } from "./brc/TableSocket";
+import { HallError } from "./hall/HallError";
 import { wireKeys } from "./http/WireKeys";
 import { type StandIns, startStandIns } from "./StandIns";
 import { BET_LEVELS, SLOT_PATHS } from "./slot/SlotConfig";
+import { SlotError } from "./slot/SlotError";
 import { RawFrameSocket } from "./testing/rawFrameSocket";
 import { rawRequest } from "./testing/rawRequest";
 import { signedRequest } from "./testing/signedRequest";
@@ -235,3 +237,67 @@ test("a withdrawal racing a table bet: only what the balance holds goes, once", 
     changed(await awardAfter(table));
     table.close();
 });
+
+test("a player holding the bank keeps what it may pay: the safe box and the slot game get only the rest", async () => {
+    const room = standIns.tableSocket.room;
+    await toNextTerm();
+    const account = standIns.accounts.get(userId);
+    if (account) account.real.credit += 2 * BANKER_MIN_CREDIT;
+    changed(2 * BANKER_MIN_CREDIT);
+    const bank = await seat();
+    bank.send(3, Brc.BankerReq.fromObject({ On: true }).serialize());
+    expect(await bank.next(107)).toBeDefined();
+    // The simulated bankers run dry and leave the list at the award.
+    for (const id of [900_001, 900_002]) {
+        const bot = room.player(id);
+        if (bot) bot.purse.credit = 0;
+    }
+    await toNextTerm();
+    expect(room.roomState(userId).BankerList?.[0]?.ID).toBe(userId);
+    const player = await RawFrameSocket.open(standIns.port, "brc.localhost", TABLE_CRYPT_ID, keys.aesKey);
+    player.send(1, Brc.AuthReq.fromObject({ UserID: "150001", Token: "", CryptId: TABLE_CRYPT_ID }).serialize());
+    expect(await player.next(102)).toBeDefined();
+    player.send(
+        2,
+        Brc.BetReq.fromObject({
+            TermNumber: room.termNumber,
+            Info: { 0: { Data: { 100000: 4 }, Total: 400_000 } },
+        }).serialize(),
+    );
+    expect(await player.next(106)).toBeDefined();
+    // Six times the 400,000 less the stakes, the simulated players' of this second included.
+    const held = account?.real.held ?? 0;
+    expect(held).toBeGreaterThan(400_000 * (PAYOUT - 1) - 100_000);
+    const put = async (amount: number) =>
+        ApiProto.SafeboxPutInResp.deserializeBinary(
+            await hall(
+                "/safebox/put_in/",
+                ApiProto.SafeboxPutInReq.fromObject({ header: header(), amount }).serializeBinary(),
+            ),
+        ).header?.code ?? 0;
+    expect(await put(balance() - held + 1)).toBe(HallError.NOT_ENOUGH_CREDIT.code);
+    const boxed = balance() - held;
+    expect(await put(boxed)).toBe(0);
+    changed(-boxed);
+    expect(await slotBetCode()).toBe(SlotError.NOT_ENOUGH_MONEY.code);
+    const from = bank.frames.length;
+    await toNextTerm();
+    const notice = Brc.AwardNT.deserialize((await bank.next(105, from))?.body ?? new Uint8Array(0));
+    // The bank takes every stake and pays every award.
+    changed([...notice.AwardInfo.values()].reduce((sum, award) => sum + award.Cost - award.Award, 0));
+    expect(balance()).toBeGreaterThanOrEqual(0);
+    bank.send(3, Brc.BankerReq.fromObject({ On: false }).serialize());
+    await safeBox("/safebox/take_out/", boxed);
+    player.close();
+    bank.close();
+});
+
+/** The header code of one slot spin at the lowest level. */
+async function slotBetCode(): Promise<number> {
+    const plain = tarvok.Request.fromObject({
+        header: { user_id: userId, auth_token: token },
+        data: tarvok.ClientBetRequest.fromObject({ BetCreditIndex: 0 }).serializeBinary(),
+    }).serializeBinary();
+    const reply = await rawRequest(standIns, { host: SLOT_HOST, ...signedRequest(keys, SLOT_PATHS.bet, plain) });
+    return tarvok.Response.deserializeBinary(WireCrypto.aesDecrypt(reply.body, keys.aesKey)).header?.code ?? 0;
+}

@@ -8,6 +8,7 @@ import {
     MAX_BANKERS,
     MAX_SEATED,
     PAYOUT,
+    type Purse,
     type RoomEvent,
     TableRefusal,
     TableRoom,
@@ -128,7 +129,7 @@ describe("the stand-in's table room", () => {
     });
 
     test("a player holding the bank is never driven below zero: a bet it could not pay is refused", () => {
-        const bank = { credit: BANKER_MIN_CREDIT };
+        const bank: Purse = { credit: BANKER_MIN_CREDIT };
         room.start();
         room.join(7, "bank", bank);
         room.banker(7, true);
@@ -144,7 +145,13 @@ describe("the stand-in's table room", () => {
         room.bet(8, bet(0, 100_000, 4));
         expect(refusal(() => room.bet(8, bet(0, 1_000, 1)))).toBe(STATUS.CUBE_BET_OVER_LIMIT);
         expect(refusal(() => room.bet(8, bet(1, 1_000, 1)))).toBeUndefined();
+        // What it may still pay is kept from other spending, and it keeps the bank to the award.
+        expect(bank).toEqual({ credit: BANKER_MIN_CREDIT, held: 400_000 * PAYOUT - 401_000 });
+        room.banker(7, false);
+        expect(room.roomState(7).BankerList?.[0]?.ID).toBe(7);
         vi.advanceTimersByTime((BET_SECONDS + ACTION_SECONDS) * 1000);
         expect(bank.credit).toBeGreaterThanOrEqual(0);
+        expect(bank.held).toBeUndefined();
+        expect(room.roomState(7).BankerList?.some((user) => user.ID === 7)).toBe(false);
     });
 });

@@ -37,6 +37,8 @@ export interface TablePlayer {
 /** Where a player's balance lives; bets and awards change it in place. */
 export interface Purse {
     credit: number;
+    /** Of the credit, what the bank this player holds may still pay this term; kept from other spending. */
+    held?: number;
 }
 
 /** Connected players the room seats at most, besides the simulated ones. */
@@ -90,6 +92,8 @@ export class TableRoom {
     private readonly records = new Map<number, { bet: number; won: boolean }[]>();
     /** Players who left while their bets or the bank kept them, gone after the award. */
     private readonly departing = new Set<number>();
+    /** Players who asked to leave the bank they hold this term; they leave it after the award. */
+    private readonly offBank = new Set<number>();
     private best: TablePlayer | undefined;
     private timer: ReturnType<typeof setTimeout> | undefined;
     private botTimer: ReturnType<typeof setInterval> | undefined;
@@ -194,9 +198,10 @@ export class TableRoom {
         if (placed < RED_LIMIT.low) throw new TableRefusal(STATUS.CUBE_BET_RED_LIMIT_LOW, "Bet amount too low.");
         if (placed > RED_LIMIT.high) throw new TableRefusal(STATUS.CUBE_BET_RED_LIMIT_HIGH, "Bet amount too high.");
         const byArea = new Map(areas.map(([area, info]) => [Number(area), info.Total]));
-        if (!this.bankCovers(byArea))
+        if (this.bankWorst(byArea) > (this.heldBank()?.purse.credit ?? Number.POSITIVE_INFINITY))
             throw new TableRefusal(STATUS.CUBE_BET_OVER_LIMIT, "The banker cannot cover this bet.");
         this.place(player, request.Info ?? {}, request.ReBet);
+        this.holdForBank();
     }
 
     /** Applies for the banker seat or leaves the list. */
@@ -205,6 +210,7 @@ export class TableRoom {
         if (!player) throw new TableRefusal(STATUS.NOT_AUTH, "not at the table");
         const at = this.bankers.indexOf(id);
         if (on) {
+            this.offBank.delete(id);
             if (at >= 0) return;
             if (player.purse.credit < BANKER_MIN_CREDIT) {
                 throw new TableRefusal(STATUS.CUBE_BANKER_INSUFFICIENT, "Insufficient balance to be banker.");
@@ -212,6 +218,9 @@ export class TableRoom {
             if (this.bankers.length >= MAX_BANKERS)
                 throw new TableRefusal(STATUS.CUBE_BANKER_FULL, "Banker list is full.");
             this.bankers.push(id);
+        } else if (at === 0 && this.stage !== 1) {
+            // The bank of a term stays to its award: it has taken bets on what it holds.
+            this.offBank.add(id);
         } else if (at >= 0) {
             this.bankers.splice(at, 1);
         }
@@ -315,7 +324,8 @@ export class TableRoom {
             const value = ROOM_CHIPS[this.draw(3)];
             if (!bot || bot.purse.credit < value || stakeOf(bot) + value > RED_LIMIT.high) continue;
             const area = this.draw(AREAS);
-            if (!this.bankCovers(new Map([[area, value]]))) continue;
+            const worst = this.bankWorst(new Map([[area, value]]));
+            if (worst > (this.heldBank()?.purse.credit ?? Number.POSITIVE_INFINITY)) continue;
             const delta = new Map([[area, { chips: new Map([[value, 1]]), total: value }]]);
             mergeBets(bot.bets, delta);
             bot.purse.credit -= value;
@@ -324,6 +334,7 @@ export class TableRoom {
             placed.set(bot, own);
         }
         if (placed.size === 0) return;
+        this.holdForBank();
         const bets = Object.fromEntries(
             [...placed].map(([bot, own]) => [String(bot.id), { IndexChips: betsRecord(own), After: bot.purse.credit }]),
         );
@@ -397,6 +408,12 @@ export class TableRoom {
             });
         }
         for (const player of this.players.values()) player.bets = new Map();
+        if (banker) delete banker.purse.held;
+        const wentOff = [...this.offBank].filter((id) => this.bankers.includes(id));
+        for (const id of wentOff) this.bankers.splice(this.bankers.indexOf(id), 1);
+        this.offBank.clear();
+        if (wentOff.length > 0)
+            this.emit({ msgId: 107, message: { Timestamp: Date.now(), Banker: this.bankerList() } });
         for (const id of this.departing) {
             const at = this.bankers.indexOf(id);
             if (at >= 0) this.bankers.splice(at, 1);
@@ -411,21 +428,26 @@ export class TableRoom {
         }, AWARD_SECONDS * 1000);
     }
 
-    /**
-     * Whether a banker who is a connected player could still pay this term with `more` staked
-     * (by area): the stakes go to the bank, the winning area's are paid six times. A simulated
-     * banker is the house's and covers anything.
-     */
-    private bankCovers(more: ReadonlyMap<number, number>): boolean {
+    /** The banker of this term when it is a connected player, whose own money pays; none for the house's. */
+    private heldBank(): TablePlayer | undefined {
         const banker = this.players.get(this.bankers[0] ?? -1);
-        if (!banker || banker.simulated) return true;
+        return banker && !banker.simulated ? banker : undefined;
+    }
+
+    /** What the bank pays at worst with `more` staked (by area): the stakes go to it, the winning area's pay six times. */
+    private bankWorst(more: ReadonlyMap<number, number>): number {
         const byArea = new Map(more);
         for (const player of this.players.values()) {
             for (const [area, bet] of player.bets) byArea.set(area, (byArea.get(area) ?? 0) + bet.total);
         }
         const staked = [...byArea.values()].reduce((sum, total) => sum + total, 0);
-        const worst = Math.max(...byArea.values()) * PAYOUT - staked;
-        return worst <= banker.purse.credit;
+        return Math.max(0, ...byArea.values()) * PAYOUT - staked;
+    }
+
+    /** Keeps what a connected bank may have to pay from being spent elsewhere before the award. */
+    private holdForBank(): void {
+        const bank = this.heldBank();
+        if (bank) bank.purse.held = Math.max(0, this.bankWorst(new Map()));
     }
 
     private dropPoorBankers(): void {

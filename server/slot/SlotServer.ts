@@ -14,7 +14,7 @@ import type { WayWin } from "./math/WayWin";
 import { findStops, OutcomeUnavailable } from "./outcomes/findStops";
 import type { FreeGameState } from "./play/FreeGameState";
 import type { PlayedSpin } from "./play/PlayedSpin";
-import type { PlayState } from "./play/PlayState";
+import { type PlayState, spendable } from "./play/PlayState";
 import { playSpin } from "./play/playSpin";
 import { BET_LEVELS, DEMO_BET_INDEX, DEMO_CREDIT, SLOT_PATHS } from "./SlotConfig";
 import { SlotError, SlotFailure } from "./SlotError";
@@ -157,7 +157,7 @@ export class SlotServer implements ApiService {
                 throw new SlotFailure(SlotError.INVALID_INDEX);
             }
             bet = BET_LEVELS[index];
-            if (state.credit < bet) throw new SlotFailure(SlotError.NOT_ENOUGH_MONEY);
+            if (spendable(state) < bet) throw new SlotFailure(SlotError.NOT_ENOUGH_MONEY);
         }
         const inFreeGame = freeGame !== undefined;
         const strips = inFreeGame ? FREE_REEL_STRIPS : BASE_REEL_STRIPS;

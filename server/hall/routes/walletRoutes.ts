@@ -1,4 +1,5 @@
 import { ApiProto } from "../../../src/bundle/plaza/common/Script/service/api/ApiProto.gen";
+import { spendable } from "../../slot/play/PlayState";
 import { HallError, HallFailure } from "../HallError";
 import { recordsOf } from "../HallRecords";
 import type { HallRouter } from "../HallRouter";
@@ -18,7 +19,7 @@ export function walletRoutes(router: HallRouter): void {
     router.route("/safebox/put_in/", ApiProto.SafeboxPutInReq, (request) => {
         const account = router.signedIn(request);
         const amount = positive(request.amount);
-        if (amount > account.real.credit) throw new HallFailure(HallError.NOT_ENOUGH_CREDIT);
+        if (amount > spendable(account.real)) throw new HallFailure(HallError.NOT_ENOUGH_CREDIT);
         account.real.credit -= amount;
         account.safe_box += amount;
         return ApiProto.SafeboxPutInResp.fromObject({

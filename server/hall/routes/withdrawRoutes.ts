@@ -1,4 +1,5 @@
 import { ApiProto } from "../../../src/bundle/plaza/common/Script/service/api/ApiProto.gen";
+import { spendable } from "../../slot/play/PlayState";
 import { HallError, HallFailure } from "../HallError";
 import { type HallRecords, nextId, ORDERS_KEPT, recordsOf } from "../HallRecords";
 import type { HallRouter } from "../HallRouter";
@@ -131,7 +132,7 @@ export function withdrawRoutes(router: HallRouter): void {
         const today = left(records, channel);
         if (today.left_count <= 0) throw new HallFailure(HallError.NO_WITHDRAWALS_LEFT);
         if (request.amount > today.left_total) throw new HallFailure(HallError.DAILY_TOTAL_REACHED);
-        if (request.amount > user.real.credit) throw new HallFailure(HallError.NOT_ENOUGH_CREDIT);
+        if (request.amount > spendable(user.real)) throw new HallFailure(HallError.NOT_ENOUGH_CREDIT);
         user.real.credit -= request.amount;
         const now = Date.now();
         records.withdrawals.unshift({
