@@ -365,7 +365,8 @@ class DemoTable {
                     Number(value),
                 );
                 const spread = () => (Math.random() - 0.5) * 120;
-                chip.runAction(moveTo(CHIP_FLIGHT_SECONDS, target.x + spread(), target.y + 5 + spread() / 4));
+                // Chips settle in the band between the area's name and its total, so both stay readable.
+                chip.runAction(moveTo(CHIP_FLIGHT_SECONDS, target.x + spread(), target.y - 6 + spread() / 40));
                 state.flownChips += 1;
             }
         }
