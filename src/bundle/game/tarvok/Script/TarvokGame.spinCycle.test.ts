@@ -189,35 +189,67 @@ describe("the spin cycle's moves, stepped frame by frame against the stand-in", 
         expect(mismatches).toEqual([]);
     });
 
-    test("free games: entry, free spins by themselves, the total panel and back to the kept spin", async () => {
-        h.queue({ kind: "trigger", min: 0, max: 0 });
-        h.queue({ kind: "noWin" });
-        h.queue({ kind: "lastFreeSpin", min: 1, max: 1 });
-        tap(buttons().spin_btn?.node);
-        await h.until(() => closeButton(show().getFgPanel)?.active === true, 60 * 30);
-        expect(phase()).toBe(SpinPhase.FreeEntry);
-        tap(closeButton(show().getFgPanel));
-        await h.until(() => closeButton(show().fgAwardPanel)?.active === true, 60 * 40);
-        expect(phase()).toBe(SpinPhase.FreeSummary);
-        tap(closeButton(show().fgAwardPanel));
-        h.clock.advanceSeconds(6);
-        expect(moves).toEqual([
-            ...TURN,
-            "settling freeWon freeEntry",
-            "freeEntry freePanelClosed idle",
-            // The free spins: the toggle is held on, so each decision bets again.
-            ...TURN,
-            "settling nothingWon idle",
-            ...TURN,
-            "settling winsShown winShow",
-            "winShow freeGamesOver freeSummary",
-            // The kept triggering spin paid no ways: nothing to show once back.
-            "freeSummary returnedQuiet idle",
-        ]);
-        expect(received(SLOT_PATHS.bet)).toHaveLength(3);
-        expect(h.idle()).toBe(true);
-        expect(mismatches).toEqual([]);
-    });
+    test.each([
+        [
+            "a kept spin without ways: nothing to show once back",
+            { kind: "trigger", min: 0, max: 0 },
+            { kind: "lastFreeSpin", min: 1, max: 1 },
+            ["settling winsShown winShow", "winShow freeGamesOver freeSummary", "freeSummary returnedQuiet idle"],
+        ],
+        [
+            "a kept spin with ways: its lines show once back",
+            { kind: "trigger", min: 1, max: 1 },
+            { kind: "lastFreeSpin", min: 1, max: 1 },
+            [
+                "settling winsShown winShow",
+                "winShow freeGamesOver freeSummary",
+                "freeSummary returnedWins winShow",
+                "winShow linesShownOnce idle",
+            ],
+        ],
+        [
+            "a total of 15 times the bet: a big win once back",
+            { kind: "trigger", min: 0, max: 0 },
+            { kind: "lastFreeSpin", min: 16, max: 16 },
+            [
+                "settling bigWinShown bigWin",
+                "bigWin bigWinOver winShow",
+                "winShow freeGamesOver freeSummary",
+                "freeSummary returnedBigWin bigWin",
+                "bigWin bigWinOver winShow",
+                "winShow decisionStop idle",
+            ],
+        ],
+    ] as [string, OutcomeRequest, OutcomeRequest, string[]][])(
+        "free games, their spins going by themselves, then the total panel: %s",
+        async (_case, trigger, last, end) => {
+            h.queue(trigger);
+            h.queue({ kind: "noWin" });
+            h.queue(last);
+            tap(buttons().spin_btn?.node);
+            await h.until(() => closeButton(show().getFgPanel)?.active === true, 60 * 30);
+            expect(phase()).toBe(SpinPhase.FreeEntry);
+            tap(closeButton(show().getFgPanel));
+            await h.until(() => closeButton(show().fgAwardPanel)?.active === true, 60 * 60);
+            expect(phase()).toBe(SpinPhase.FreeSummary);
+            tap(closeButton(show().fgAwardPanel));
+            await h.until(() => phase() === SpinPhase.Idle, 60 * 60);
+            h.clock.advanceSeconds(6);
+            expect(moves).toEqual([
+                ...TURN,
+                "settling freeWon freeEntry",
+                "freeEntry freePanelClosed idle",
+                // The toggle is held on during free games: each decision bets again.
+                ...TURN,
+                "settling nothingWon idle",
+                ...TURN,
+                ...end,
+            ]);
+            expect(received(SLOT_PATHS.bet)).toHaveLength(3);
+            expect(h.idle()).toBe(true);
+            expect(mismatches).toEqual([]);
+        },
+    );
 
     test("a free game entered while offline waits; back online its next free spin goes by itself", async () => {
         h.queue({ kind: "trigger" });
