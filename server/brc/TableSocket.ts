@@ -114,6 +114,8 @@ export class TableSocket {
             this.sockets.sendError(peer, CommonProto.STATUS.NOT_AUTH);
             return;
         }
+        // A seated player is playing, pings included: its local account, and so its purse, stays.
+        this.accounts.touch(userId);
         switch (msgId) {
             case PING:
                 CommonProto.Ping.deserialize(body);
@@ -121,7 +123,6 @@ export class TableSocket {
                 return;
             case BET_REQ:
                 this.room.bet(userId, Brc.BetReq.deserialize(body).toObject());
-                this.accounts.touch(userId);
                 return;
             case BANKER_REQ:
                 this.room.banker(userId, Brc.BankerReq.deserialize(body).On);
