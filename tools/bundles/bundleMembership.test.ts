@@ -3,13 +3,16 @@ import { join, posix } from "node:path";
 import { describe, expect, test } from "vitest";
 import { BUNDLE_FOLDERS, type BundleFolder, ROOT, runtimeModules, typeScriptFiles } from "./bundleFolders";
 
-/** The modules a bundle's list imports, as repository paths. */
+/** The modules a bundle's list imports, with the bundle or on demand, as repository paths. */
 function listed(bundle: BundleFolder): string[] {
     const text = readFileSync(join(ROOT, bundle.folder, bundle.modules), "utf8");
-    return [...text.matchAll(/^import "([^"]+)";$/gm)].map(([, specifier]) =>
-        specifier.startsWith("@core/")
-            ? `src/main/core/${specifier.slice("@core/".length)}.ts`
-            : posix.join(bundle.folder, `${specifier}.ts`),
+    return [...text.matchAll(/^(?:import "([^"]+)";| {4}\(\) => import\("([^"]+)"\),)$/gm)].map(
+        ([, loaded, onDemand]) => {
+            const specifier = loaded ?? onDemand ?? "";
+            return specifier.startsWith("@core/")
+                ? `src/main/core/${specifier.slice("@core/".length)}.ts`
+                : posix.join(bundle.folder, `${specifier}.ts`);
+        },
     );
 }
 

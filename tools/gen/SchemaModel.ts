@@ -57,4 +57,6 @@ export interface PackageModel {
     readonly files: readonly string[];
     readonly messages: readonly MessageModel[];
     readonly enums: readonly EnumModel[];
+    /** The `.proto` file (as in `files`) that declares each top-level message and enumeration, by name. */
+    readonly fileOf: ReadonlyMap<string, string>;
 }

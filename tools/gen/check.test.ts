@@ -3,6 +3,7 @@ import { appendFileSync, cpSync, mkdtempSync, rmSync, symlinkSync } from "node:f
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { afterAll, beforeAll, expect, test } from "vitest";
+import { outputsOf } from "./generateModule";
 import { TARGETS } from "./targets";
 
 const REPO = resolve(import.meta.dirname, "../..");
@@ -24,7 +25,7 @@ beforeAll(() => {
     scratch = mkdtempSync(join(tmpdir(), "gen-check-"));
     // The generator reads its options through the shared command-line parser.
     const generator = ["tools/gen", "tools/cli", "server/cli/CommandLineError.ts"];
-    for (const path of ["proto", ...generator, "biome.json", "tsconfig.json", ...TARGETS.map((t) => t.out)]) {
+    for (const path of ["proto", ...generator, "biome.json", "tsconfig.json", ...TARGETS.flatMap(outputsOf)]) {
         cpSync(join(REPO, path), join(scratch, path), { recursive: true });
     }
     symlinkSync(join(REPO, "node_modules"), join(scratch, "node_modules"), "dir");

@@ -4,7 +4,7 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname } from "node:path";
 import { commandOptions } from "../cli/parseCommandLine";
-import { generateModule } from "./generateModule";
+import { generateModules, outputsOf } from "./generateModule";
 import { TARGETS } from "./targets";
 
 const options = commandOptions(
@@ -14,12 +14,13 @@ const options = commandOptions(
 );
 process.chdir(new URL("../..", import.meta.url).pathname);
 if (options.list === true) {
-    for (const target of TARGETS) console.log(target.out);
+    for (const target of TARGETS) for (const path of outputsOf(target)) console.log(path);
 } else {
     for (const target of TARGETS) {
-        const code = generateModule(target);
-        mkdirSync(dirname(target.out), { recursive: true });
-        writeFileSync(target.out, code);
-        console.log(`wrote ${target.out}`);
+        for (const { path, code } of generateModules(target)) {
+            mkdirSync(dirname(path), { recursive: true });
+            writeFileSync(path, code);
+            console.log(`wrote ${path}`);
+        }
     }
 }

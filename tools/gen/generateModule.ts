@@ -1,5 +1,6 @@
 import { readdirSync } from "node:fs";
 import { dirname, join, posix, relative } from "node:path";
+import { areaModules, emitAreaIndex, emitAreaModule } from "./emit/emitAreas";
 import { emitModule } from "./emit/emitModule";
 import { formatWithBiome } from "./formatWithBiome";
 import { loadSchema } from "./loadSchema";
@@ -24,11 +25,47 @@ function runtimeImport(out: string): string {
     return runtime.startsWith(".") ? runtime : `./${runtime}`;
 }
 
-/** The formatted source of one target's module (paths relative to the repository root, the working folder). */
-export function generateModule(target: GenTarget): string {
+/** One generated file: where it goes and its formatted source. */
+export interface GeneratedFile {
+    readonly path: string;
+    readonly code: string;
+}
+
+function areaPath(folder: string, specifier: string): string {
+    return posix.join(folder, `${specifier.slice(2)}.ts`);
+}
+
+/** Every file a target writes, relative to the repository root. */
+export function outputsOf(target: GenTarget): string[] {
+    const { areas } = target;
+    if (areas === undefined) return [target.out];
+    const files = protoFilesOf(target).map((f) => posix.join(target.root, f));
+    const pkg = { name: target.package, files, messages: [], enums: [], fileOf: new Map() };
+    return [target.out, ...areaModules(pkg).map((area) => areaPath(areas, area.specifier))];
+}
+
+/** The formatted files of one target (paths relative to the repository root, the working folder). */
+export function generateModules(target: GenTarget): GeneratedFile[] {
     const files = protoFilesOf(target);
     const schema = loadSchema(target.root, files, target.package);
-    const runtime = runtimeImport(target.out);
-    const named = { ...schema, files: files.map((f) => posix.join(target.root, f)) };
-    return formatWithBiome(emitModule(named, { runtime, command: GEN_COMMAND }), target.out);
+    const named = {
+        ...schema,
+        files: files.map((f) => posix.join(target.root, f)),
+        fileOf: new Map([...schema.fileOf].map(([top, file]) => [top, posix.join(target.root, file)])),
+    };
+    const command = GEN_COMMAND;
+    const { areas } = target;
+    if (areas === undefined) {
+        const code = emitModule(named, { runtime: runtimeImport(target.out), command });
+        return [{ path: target.out, code: formatWithBiome(code, target.out) }];
+    }
+    const folder = relative(dirname(target.out), areas).split("\\").join("/");
+    const index = emitAreaIndex(named, folder.startsWith(".") ? folder : `./${folder}`, { runtime: "", command });
+    const out: GeneratedFile[] = [{ path: target.out, code: formatWithBiome(index, target.out) }];
+    for (const area of areaModules(named)) {
+        const path = areaPath(areas, area.specifier);
+        const code = emitAreaModule(named, area, { runtime: runtimeImport(path), command });
+        out.push({ path, code: formatWithBiome(code, path) });
+    }
+    return out;
 }

@@ -168,10 +168,13 @@ export function loadSchema(root: string, files: readonly string[], pkg: string):
     }
     const messages: MessageModel[] = [];
     const enums: EnumModel[] = [];
+    const fileOf = new Map<string, string>();
     for (const nested of namespace.nestedArray) {
         if (nested instanceof protobuf.Type) messages.push(messageModel(pkg, nested));
         else if (nested instanceof protobuf.Enum) enums.push(enumModel(pkg, nested));
         else fail(`${pkg}.${nested.name}`, "only messages and enumerations are supported");
+        if (nested.filename === null) fail(`${pkg}.${nested.name}`, "declared in no file");
+        fileOf.set(nested.name, relative(root, nested.filename));
     }
-    return { name: pkg, files: files.map((f) => relative(root, resolve(root, f))), messages, enums };
+    return { name: pkg, files: files.map((f) => relative(root, resolve(root, f))), messages, enums, fileOf };
 }

@@ -7,6 +7,11 @@ export interface GenTarget {
     readonly dir: string;
     /** The generated module, relative to the repository. */
     readonly out: string;
+    /**
+     * When set, each `.proto` file gets a module of its own in this folder (relative to the repository),
+     * so code loads only the files it uses; `out` then gathers them under the one namespace.
+     */
+    readonly areas?: string;
 }
 
 /** The runtime the generated classes sit on. */
@@ -20,6 +25,7 @@ export const TARGETS: readonly GenTarget[] = [
         root: "proto",
         dir: "ApiProto",
         out: "src/bundle/plaza/common/Script/service/api/ApiProto.gen.ts",
+        areas: "src/bundle/plaza/common/Script/service/api/areas",
     },
     {
         package: "CommonProto",

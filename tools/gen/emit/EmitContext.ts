@@ -8,9 +8,9 @@ export class EmitContext {
     readonly types: TypeNames;
     readonly code = new CodeBuffer();
 
-    constructor(pkg: PackageModel) {
+    constructor(pkg: PackageModel, qualifier: (top: string) => string = () => pkg.name) {
         this.pkg = pkg;
-        this.types = new TypeNames(pkg.name);
+        this.types = new TypeNames(qualifier);
     }
 
     line(text = ""): void {

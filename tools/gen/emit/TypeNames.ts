@@ -16,15 +16,17 @@ function tsScalar(kind: ScalarKind): string {
 
 /** The TypeScript types of a package's values and fields, in each place a field appears. */
 export class TypeNames {
-    readonly #pkg: string;
+    readonly #qualifier: (top: string) => string;
 
-    constructor(pkg: string) {
-        this.#pkg = pkg;
+    /** `qualifier` names the namespace that holds a top-level type in the module being written. */
+    constructor(qualifier: (top: string) => string) {
+        this.#qualifier = qualifier;
     }
 
     /** A message or enumeration by its dotted path in the package. */
     ref(path: string): string {
-        return `${this.#pkg}.${path}`;
+        const top = path.split(".")[0] ?? path;
+        return `${this.#qualifier(top)}.${path}`;
     }
 
     /** Stored and read type of one value. */

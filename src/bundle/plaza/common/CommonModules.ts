@@ -179,10 +179,14 @@ import "./Script/replay/ReplayMessage";
 import "./Script/replay/ReplayState";
 import "./Script/service/api/ApiErrorHelper";
 import "./Script/service/api/ApiMgr";
-import "./Script/service/api/ApiProto.gen";
-import "./Script/service/api/ApiReqPlain";
 import "./Script/service/api/ApiUrl";
+import "./Script/service/api/HallAreas";
+import "./Script/service/api/HallRequestBytes";
 import "./Script/service/api/HallRequestOptions";
+import "./Script/service/api/areas/enums.gen";
+import "./Script/service/api/areas/envelope.gen";
+import "./Script/service/api/areas/login.gen";
+import "./Script/service/api/areas/user.gen";
 import "./Script/service/service_error/ApiServiceErrorCenter";
 import "./Script/service/service_error/ServiceErrorUtils";
 import "./Script/service/service_error/SocketServiceErrorCenter";
@@ -298,3 +302,25 @@ import "./Script/utils/scene/LoadingSceneState";
 import "./Script/utils/scene/LoadingSceneStateObserver";
 import "./Script/utils/scene/SceneControl";
 import "./Script/utils/scene/SceneType";
+
+/** Modules of the bundle that load when first asked for, not with it. */
+export const ON_DEMAND = [
+    () => import("./Script/service/api/ApiProto.gen"),
+    () => import("./Script/service/api/ApiReqPlain"),
+    () => import("./Script/service/api/areas/activity.gen"),
+    () => import("./Script/service/api/areas/game_info.gen"),
+    () => import("./Script/service/api/areas/kyc.gen"),
+    () => import("./Script/service/api/areas/mail.gen"),
+    () => import("./Script/service/api/areas/notice.gen"),
+    () => import("./Script/service/api/areas/pay.gen"),
+    () => import("./Script/service/api/areas/promoter_conf.gen"),
+    () => import("./Script/service/api/areas/promoter_info.gen"),
+    () => import("./Script/service/api/areas/promoter_stats.gen"),
+    () => import("./Script/service/api/areas/promoter_verify.gen"),
+    () => import("./Script/service/api/areas/redeem.gen"),
+    () => import("./Script/service/api/areas/replay.gen"),
+    () => import("./Script/service/api/areas/safebox.gen"),
+    () => import("./Script/service/api/areas/triple_gift.gen"),
+    () => import("./Script/service/api/areas/vip.gen"),
+    () => import("./Script/service/api/areas/withdraw.gen"),
+];

@@ -8,9 +8,15 @@ import { UserManager } from "@core/user/UserManager";
 import { setInstance } from "@core/utils/decorators/setInstance";
 import { NewGameInfo } from "../../NewGameInfo";
 import { CommonLaunchConfigObserver } from "../../obs/CommonLaunchConfigObserver";
-import { ApiProto } from "./ApiProto.gen";
-import { ApiReqPlain } from "./ApiReqPlain";
+import type { ApiProto } from "./ApiProto.gen";
 import { ApiUrl } from "./ApiUrl";
+import { ApiProto as ApiProtoEnums } from "./areas/enums.gen";
+import { ApiProto as ApiProtoEnvelope } from "./areas/envelope.gen";
+import { ApiProto as ApiProtoLogin } from "./areas/login.gen";
+import type { ApiProto as ApiProtoNotice } from "./areas/notice.gen";
+import { ApiProto as ApiProtoUser } from "./areas/user.gen";
+import { HALL_AREAS } from "./HallAreas";
+import { hallRequestBytes } from "./HallRequestBytes";
 import type { HallRequestOptions, HallResponseType } from "./HallRequestOptions";
 
 /** The plain form a reply's `data` is fulfilled with: records for messages, lists of them for lists. */
@@ -18,16 +24,20 @@ export type PlainOf<D> = D extends readonly (infer E)[] ? PlainOf<E>[] : D exten
 
 type Callbacks<D> = HttpCallFunc<D | undefined, HttpFailure>;
 
-const { IdentityType } = ApiProto;
+const { IdentityType } = ApiProtoEnums;
 
 /** The pop-up reply carries its payload in its own fields; this hands them on as the payload. */
-const PopUpsPullPayload = {
-    deserializeBinary(bytes: Uint8Array) {
-        const message = ApiProto.PopUpsPullResp.deserializeBinary(bytes);
-        const { header: _, ...fields } = message.toObject();
-        return { header: message.header, data: { ...fields, toObject: () => fields } };
-    },
-};
+function popUpsPullPayload(notice: typeof ApiProtoNotice) {
+    return {
+        deserializeBinary(bytes: Uint8Array) {
+            const message = notice.PopUpsPullResp.deserializeBinary(bytes);
+            const { header: _, ...fields } = message.toObject();
+            return { header: message.header, data: { ...fields, toObject: () => fields } };
+        },
+    };
+}
+
+type PopUpsPayload = ReturnType<ReturnType<typeof popUpsPullPayload>["deserializeBinary"]>["data"];
 
 /** An amount in displayed units as thousandths; refused unless finite, not negative and of at most three decimals. */
 function thousandthsOf(amount: number): number {
@@ -102,8 +112,8 @@ export class ApiMgr {
                 hosts,
                 options.api,
                 {
-                    req_plain: ApiReqPlain.createApiPlain(message),
-                    req_header: new ApiProto.ReqHeader(),
+                    req_plain: hallRequestBytes(message),
+                    req_header: new ApiProtoEnvelope.ReqHeader(),
                     req_prototype: options.request,
                     resp_prototype: envelopeOf(options.response),
                 },
@@ -118,12 +128,25 @@ export class ApiMgr {
         });
     }
 
+    /**
+     * Sends an operation of an area off the start-up road once that area's messages are loaded (the
+     * request is built and stamped then); a load that fails is met as a failure at network level,
+     * like a request that never got through.
+     */
+    #inArea<A, R, D>(load: () => Promise<A>, request: (area: A) => Promise<R>, callbacks?: Callbacks<D>): Promise<R> {
+        return load().then(request, () => {
+            const failure: HttpFailure = { code: ApiErrorCode.HTTP_ERROR };
+            callbacks?.error?.(failure);
+            throw failure;
+        });
+    }
+
     getUserInfoRequest(auto_login: boolean, callbacks?: Callbacks<ApiProto.UserInfo>) {
         return this.createHallRequest({
             api: ApiUrl.get_user_info,
             data: { auto_login },
-            request: ApiProto.UserInfoReq,
-            response: ApiProto.UserInfoResp,
+            request: ApiProtoUser.UserInfoReq,
+            response: ApiProtoUser.UserInfoResp,
             httpCallBack: callbacks,
         });
     }
@@ -131,8 +154,8 @@ export class ApiMgr {
     getUserBalanceRequest(callbacks?: Callbacks<ApiProto.UserBalance>) {
         return this.createHallRequest({
             api: ApiUrl.get_balance,
-            request: ApiProto.GetBalanceReq,
-            response: ApiProto.GetBalanceResp,
+            request: ApiProtoUser.GetBalanceReq,
+            response: ApiProtoUser.GetBalanceResp,
             httpCallBack: callbacks,
         });
     }
@@ -160,8 +183,8 @@ export class ApiMgr {
         return this.createHallRequest({
             api: ApiUrl.login,
             data: { identity_info: { type, identity, cert: { password, vcode } } },
-            request: ApiProto.LoginReq,
-            response: ApiProto.LoginResp,
+            request: ApiProtoLogin.LoginReq,
+            response: ApiProtoLogin.LoginResp,
             httpCallBack: callbacks,
         });
     }
@@ -173,8 +196,8 @@ export class ApiMgr {
                 identity_info: { type: IdentityType.AT_ACCOUNT_NO, identity: account, cert: { password } },
                 refer_id,
             },
-            request: ApiProto.RegisterReq,
-            response: ApiProto.RegisterResp,
+            request: ApiProtoLogin.RegisterReq,
+            response: ApiProtoLogin.RegisterResp,
         });
     }
 
@@ -182,8 +205,8 @@ export class ApiMgr {
         return this.createHallRequest({
             api: ApiUrl.get_sms_code,
             data: record,
-            request: ApiProto.SmsCodeReq,
-            response: ApiProto.SmsCodeResp,
+            request: ApiProtoLogin.SmsCodeReq,
+            response: ApiProtoLogin.SmsCodeResp,
         });
     }
 
@@ -191,8 +214,8 @@ export class ApiMgr {
         return this.createHallRequest({
             api: ApiUrl.bind_identity_req,
             data: record,
-            request: ApiProto.BindIdentityReq,
-            response: ApiProto.BindIdentityResp,
+            request: ApiProtoLogin.BindIdentityReq,
+            response: ApiProtoLogin.BindIdentityResp,
         });
     }
 
@@ -203,8 +226,8 @@ export class ApiMgr {
         await this.createHallRequest({
             api: ApiUrl.modify_user_info,
             data: { gender, avatar, username },
-            request: ApiProto.ModifyUserReq,
-            response: ApiProto.ModifyUserResp,
+            request: ApiProtoUser.ModifyUserReq,
+            response: ApiProtoUser.ModifyUserResp,
         });
         info.modify(changes);
     }
@@ -213,8 +236,8 @@ export class ApiMgr {
         return this.createHallRequest({
             api: ApiUrl.verify_bind_phone,
             data: record,
-            request: ApiProto.VerifyBindPhoneReq,
-            response: ApiProto.VerifyBindPhoneResp,
+            request: ApiProtoLogin.VerifyBindPhoneReq,
+            response: ApiProtoLogin.VerifyBindPhoneResp,
         });
     }
 
@@ -222,147 +245,188 @@ export class ApiMgr {
         await this.createHallRequest({
             api: ApiUrl.reset_password,
             data: record,
-            request: ApiProto.ResetPassReq,
-            response: ApiProto.ResetPassResp,
+            request: ApiProtoLogin.ResetPassReq,
+            response: ApiProtoLogin.ResetPassResp,
         });
     }
 
     getKyc() {
-        return this.createHallRequest({
-            api: ApiUrl.get_kyc,
-            request: ApiProto.GetKycReq,
-            response: ApiProto.GetKycResp,
-        });
+        return this.#inArea(HALL_AREAS.kyc, ({ ApiProto: ApiProtoKyc }) =>
+            this.createHallRequest({
+                api: ApiUrl.get_kyc,
+                request: ApiProtoKyc.GetKycReq,
+                response: ApiProtoKyc.GetKycResp,
+            }),
+        );
     }
 
     setKyc(record: ApiProto.SetKycReq.PlainInit) {
-        return this.createHallRequest({
-            api: ApiUrl.set_kyc,
-            data: record,
-            request: ApiProto.SetKycReq,
-            response: ApiProto.SetKycResp,
-        });
+        return this.#inArea(HALL_AREAS.kyc, ({ ApiProto: ApiProtoKyc }) =>
+            this.createHallRequest({
+                api: ApiUrl.set_kyc,
+                data: record,
+                request: ApiProtoKyc.SetKycReq,
+                response: ApiProtoKyc.SetKycResp,
+            }),
+        );
     }
 
     promoterVerifyBrd() {
-        return this.createHallRequest({
-            api: ApiUrl.promoterVerifyBrd,
-            request: ApiProto.PromoterVerifyBrdReq,
-            response: ApiProto.PromoterVerifyBrdResp,
-        });
+        return this.#inArea(HALL_AREAS.promoter_verify, ({ ApiProto: ApiProtoPromoterVerify }) =>
+            this.createHallRequest({
+                api: ApiUrl.promoterVerifyBrd,
+                request: ApiProtoPromoterVerify.PromoterVerifyBrdReq,
+                response: ApiProtoPromoterVerify.PromoterVerifyBrdResp,
+            }),
+        );
     }
 
     promoterVerifyReferId(refer_id: number) {
-        return this.createHallRequest({
-            api: ApiUrl.promoterVerifyReferId,
-            data: { refer_id },
-            request: ApiProto.PromoterVerifyReferIdReq,
-            response: ApiProto.PromoterVerifyReferIdResp,
-        });
+        return this.#inArea(HALL_AREAS.promoter_verify, ({ ApiProto: ApiProtoPromoterVerify }) =>
+            this.createHallRequest({
+                api: ApiUrl.promoterVerifyReferId,
+                data: { refer_id },
+                request: ApiProtoPromoterVerify.PromoterVerifyReferIdReq,
+                response: ApiProtoPromoterVerify.PromoterVerifyReferIdResp,
+            }),
+        );
     }
 
     vipBonusConfRequest() {
-        return this.createHallRequest({
-            api: ApiUrl.vipBonus_conf,
-            request: ApiProto.VipBonusConfReq,
-            response: ApiProto.VipBonusConfResp,
-        });
+        return this.#inArea(HALL_AREAS.vip, ({ ApiProto: ApiProtoVip }) =>
+            this.createHallRequest({
+                api: ApiUrl.vipBonus_conf,
+                request: ApiProtoVip.VipBonusConfReq,
+                response: ApiProtoVip.VipBonusConfResp,
+            }),
+        );
     }
 
     vipBonusRecordListRequest(page_no: number, page_size: number, return_total: boolean) {
-        return this.createHallRequest({
-            api: ApiUrl.vipBonus_record_list,
-            data: { pc: { page_no, page_size, return_total } },
-            request: ApiProto.VipBonusRecordsReq,
-            response: ApiProto.VipBonusRecordsResp,
-        });
+        return this.#inArea(HALL_AREAS.vip, ({ ApiProto: ApiProtoVip }) =>
+            this.createHallRequest({
+                api: ApiUrl.vipBonus_record_list,
+                data: { pc: { page_no, page_size, return_total } },
+                request: ApiProtoVip.VipBonusRecordsReq,
+                response: ApiProtoVip.VipBonusRecordsResp,
+            }),
+        );
     }
 
     vipBonusSetBirthdayRequest(birthday: string, callbacks?: Callbacks<never>) {
-        return this.createHallRequest({
-            api: ApiUrl.vipBonus_set_birthday,
-            data: { birthday },
-            request: ApiProto.VipBonusSetBirthdayReq,
-            response: ApiProto.VipBonusSetBirthdayResp,
-            httpCallBack: callbacks,
-        });
+        return this.#inArea(
+            HALL_AREAS.vip,
+            ({ ApiProto: ApiProtoVip }) =>
+                this.createHallRequest({
+                    api: ApiUrl.vipBonus_set_birthday,
+                    data: { birthday },
+                    request: ApiProtoVip.VipBonusSetBirthdayReq,
+                    response: ApiProtoVip.VipBonusSetBirthdayResp,
+                    httpCallBack: callbacks,
+                }),
+            callbacks,
+        );
     }
 
     taskSystemInfoRequest(callbacks?: Callbacks<ApiProto.TaskCenterInfoResp.TaskCard>) {
-        return this.createHallRequest({
-            api: ApiUrl.task_system_Info,
-            request: ApiProto.TaskCenterInfoReq,
-            response: ApiProto.TaskCenterInfoResp,
-            httpCallBack: callbacks,
-        });
+        return this.#inArea(
+            HALL_AREAS.activity,
+            ({ ApiProto: ApiProtoActivity }) =>
+                this.createHallRequest({
+                    api: ApiUrl.task_system_Info,
+                    request: ApiProtoActivity.TaskCenterInfoReq,
+                    response: ApiProtoActivity.TaskCenterInfoResp,
+                    httpCallBack: callbacks,
+                }),
+            callbacks,
+        );
     }
 
     onlineBonusConfRequest(callbacks?: Callbacks<ApiProto.OnlineBonusConfResp.OnlineBonusConf[]>) {
-        return this.createHallRequest({
-            api: ApiUrl.online_bonus_conf,
-            request: ApiProto.OnlineBonusConfReq,
-            response: ApiProto.OnlineBonusConfResp,
-            httpCallBack: callbacks,
-        });
+        return this.#inArea(
+            HALL_AREAS.activity,
+            ({ ApiProto: ApiProtoActivity }) =>
+                this.createHallRequest({
+                    api: ApiUrl.online_bonus_conf,
+                    request: ApiProtoActivity.OnlineBonusConfReq,
+                    response: ApiProtoActivity.OnlineBonusConfResp,
+                    httpCallBack: callbacks,
+                }),
+            callbacks,
+        );
     }
 
     activityReminderRequest() {
-        return this.createHallRequest({
-            api: ApiUrl.activity_reminder,
-            request: ApiProto.ListActivityReq,
-            response: ApiProto.ListActivityResp,
-        });
+        return this.#inArea(HALL_AREAS.activity, ({ ApiProto: ApiProtoActivity }) =>
+            this.createHallRequest({
+                api: ApiUrl.activity_reminder,
+                request: ApiProtoActivity.ListActivityReq,
+                response: ApiProtoActivity.ListActivityResp,
+            }),
+        );
     }
 
     promoterInfoReq(record?: ApiProto.PromoterInfoReq.PlainInit) {
-        return this.createHallRequest({
-            api: ApiUrl.promoter_info_req,
-            data: record,
-            request: ApiProto.PromoterInfoReq,
-            response: ApiProto.PromoterInfoResp,
-        });
+        return this.#inArea(HALL_AREAS.promoter_info, ({ ApiProto: ApiProtoPromoterInfo }) =>
+            this.createHallRequest({
+                api: ApiUrl.promoter_info_req,
+                data: record,
+                request: ApiProtoPromoterInfo.PromoterInfoReq,
+                response: ApiProtoPromoterInfo.PromoterInfoResp,
+            }),
+        );
     }
 
     promoterReceiveCommissionReq() {
-        return this.createHallRequest({
-            api: ApiUrl.promoter_receive_commission_req,
-            request: ApiProto.PromoterReceiveCommissionReq,
-            response: ApiProto.PromoterReceiveCommissionResp,
-        });
+        return this.#inArea(HALL_AREAS.promoter_info, ({ ApiProto: ApiProtoPromoterInfo }) =>
+            this.createHallRequest({
+                api: ApiUrl.promoter_receive_commission_req,
+                request: ApiProtoPromoterInfo.PromoterReceiveCommissionReq,
+                response: ApiProtoPromoterInfo.PromoterReceiveCommissionResp,
+            }),
+        );
     }
 
     promoterCommissionRecordsReq(record?: ApiProto.PromoterCommissionRecordsReq.PlainInit) {
-        return this.createHallRequest({
-            api: ApiUrl.promoter_commission_records_req,
-            data: record,
-            request: ApiProto.PromoterCommissionRecordsReq,
-            response: ApiProto.PromoterCommissionRecordsResp,
-        });
+        return this.#inArea(HALL_AREAS.promoter_info, ({ ApiProto: ApiProtoPromoterInfo }) =>
+            this.createHallRequest({
+                api: ApiUrl.promoter_commission_records_req,
+                data: record,
+                request: ApiProtoPromoterInfo.PromoterCommissionRecordsReq,
+                response: ApiProtoPromoterInfo.PromoterCommissionRecordsResp,
+            }),
+        );
     }
 
     promoterCommissionConfReq() {
-        return this.createHallRequest({
-            api: ApiUrl.promoter_commission_conf_req,
-            request: ApiProto.GetCommissionConfReq,
-            response: ApiProto.GetCommissionConfResp,
-        });
+        return this.#inArea(HALL_AREAS.promoter_conf, ({ ApiProto: ApiProtoPromoterConf }) =>
+            this.createHallRequest({
+                api: ApiUrl.promoter_commission_conf_req,
+                request: ApiProtoPromoterConf.GetCommissionConfReq,
+                response: ApiProtoPromoterConf.GetCommissionConfResp,
+            }),
+        );
     }
 
     promoterCommissionDescConfReq() {
-        return this.createHallRequest({
-            api: ApiUrl.promoter_commission_desc_conf_req,
-            request: ApiProto.GetCommissionDescConfReq,
-            response: ApiProto.GetCommissionDescConfResp,
-        });
+        return this.#inArea(HALL_AREAS.promoter_conf, ({ ApiProto: ApiProtoPromoterConf }) =>
+            this.createHallRequest({
+                api: ApiUrl.promoter_commission_desc_conf_req,
+                request: ApiProtoPromoterConf.GetCommissionDescConfReq,
+                response: ApiProtoPromoterConf.GetCommissionDescConfResp,
+            }),
+        );
     }
 
     promoterDailyCommissionReq(page_no: number, page_size: number) {
-        return this.createHallRequest({
-            api: ApiUrl.promoter_daily_commission_req,
-            data: { page_no, page_size },
-            request: ApiProto.PromoterDailyCommissionReq,
-            response: ApiProto.PromoterDailyCommissionResp,
-        });
+        return this.#inArea(HALL_AREAS.promoter_stats, ({ ApiProto: ApiProtoPromoterStats }) =>
+            this.createHallRequest({
+                api: ApiUrl.promoter_daily_commission_req,
+                data: { page_no, page_size },
+                request: ApiProtoPromoterStats.PromoterDailyCommissionReq,
+                response: ApiProtoPromoterStats.PromoterDailyCommissionResp,
+            }),
+        );
     }
 
     promoterSubCommissionReq(
@@ -373,106 +437,143 @@ export class ApiMgr {
         order_by: ApiProto.PromoterSubCommissionReq.OrderBy,
         order_type: ApiProto.PromoterSubCommissionReq.OrderType,
     ) {
-        return this.createHallRequest({
-            api: ApiUrl.promoter_sub_commission_req,
-            data: { page_no, page_size, start_time, end_time, order_by, order_type },
-            request: ApiProto.PromoterSubCommissionReq,
-            response: ApiProto.PromoterSubCommissionResp,
-        });
+        return this.#inArea(HALL_AREAS.promoter_stats, ({ ApiProto: ApiProtoPromoterStats }) =>
+            this.createHallRequest({
+                api: ApiUrl.promoter_sub_commission_req,
+                data: { page_no, page_size, start_time, end_time, order_by, order_type },
+                request: ApiProtoPromoterStats.PromoterSubCommissionReq,
+                response: ApiProtoPromoterStats.PromoterSubCommissionResp,
+            }),
+        );
     }
 
     /** The request has no time range, so the two times do not travel. */
     promoterDailyContributionReq(page_no: number, page_size: number, _start_time?: number, _end_time?: number) {
-        return this.createHallRequest({
-            api: ApiUrl.promoter_daily_contribution_req,
-            data: { page_no, page_size },
-            request: ApiProto.PromoterDailyContributionReq,
-            response: ApiProto.PromoterDailyContributionResp,
-        });
+        return this.#inArea(HALL_AREAS.promoter_stats, ({ ApiProto: ApiProtoPromoterStats }) =>
+            this.createHallRequest({
+                api: ApiUrl.promoter_daily_contribution_req,
+                data: { page_no, page_size },
+                request: ApiProtoPromoterStats.PromoterDailyContributionReq,
+                response: ApiProtoPromoterStats.PromoterDailyContributionResp,
+            }),
+        );
     }
 
     promoterSubDetailContributionReq(page_no: number, page_size: number, start_time: number, end_time: number) {
-        return this.createHallRequest({
-            api: ApiUrl.promoter_Sub_Detail_Contribution_Req,
-            data: { page_no, page_size, start_time, end_time },
-            request: ApiProto.PromoterSubDetailContributionReq,
-            response: ApiProto.PromoterSubDetailContributionResp,
-        });
+        return this.#inArea(HALL_AREAS.promoter_stats, ({ ApiProto: ApiProtoPromoterStats }) =>
+            this.createHallRequest({
+                api: ApiUrl.promoter_Sub_Detail_Contribution_Req,
+                data: { page_no, page_size, start_time, end_time },
+                request: ApiProtoPromoterStats.PromoterSubDetailContributionReq,
+                response: ApiProtoPromoterStats.PromoterSubDetailContributionResp,
+            }),
+        );
     }
 
     noticePullReq(record?: ApiProto.NoticePullReq.PlainInit, callbacks?: Callbacks<ApiProto.NoticePullResp.Notice[]>) {
-        return this.createHallRequest({
-            api: ApiUrl.noticePull,
-            data: record,
-            request: ApiProto.NoticePullReq,
-            response: ApiProto.NoticePullResp,
-            httpCallBack: callbacks,
-        });
+        return this.#inArea(
+            HALL_AREAS.notice,
+            ({ ApiProto: ApiProtoNotice }) =>
+                this.createHallRequest({
+                    api: ApiUrl.noticePull,
+                    data: record,
+                    request: ApiProtoNotice.NoticePullReq,
+                    response: ApiProtoNotice.NoticePullResp,
+                    httpCallBack: callbacks,
+                }),
+            callbacks,
+        );
     }
 
     mailPullReq(cursor_id: string, callbacks?: Callbacks<ApiProto.MailPullResp.RespData>) {
-        return this.createHallRequest({
-            api: ApiUrl.mailPull,
-            data: { cursor_id },
-            request: ApiProto.MailPullReq,
-            response: ApiProto.MailPullResp,
-            httpCallBack: callbacks,
-        });
+        return this.#inArea(
+            HALL_AREAS.mail,
+            ({ ApiProto: ApiProtoMail }) =>
+                this.createHallRequest({
+                    api: ApiUrl.mailPull,
+                    data: { cursor_id },
+                    request: ApiProtoMail.MailPullReq,
+                    response: ApiProtoMail.MailPullResp,
+                    httpCallBack: callbacks,
+                }),
+            callbacks,
+        );
     }
 
     mailCheck(mail_id: string, callbacks?: Callbacks<never>) {
-        return this.createHallRequest({
-            api: ApiUrl.checkMail,
-            data: { mail_id },
-            request: ApiProto.MailCheckReq,
-            response: ApiProto.MailCheckResp,
-            httpCallBack: callbacks,
-        });
+        return this.#inArea(
+            HALL_AREAS.mail,
+            ({ ApiProto: ApiProtoMail }) =>
+                this.createHallRequest({
+                    api: ApiUrl.checkMail,
+                    data: { mail_id },
+                    request: ApiProtoMail.MailCheckReq,
+                    response: ApiProtoMail.MailCheckResp,
+                    httpCallBack: callbacks,
+                }),
+            callbacks,
+        );
     }
 
     delOneMail(mail_id: string) {
-        return this.createHallRequest({
-            api: ApiUrl.delOneMail,
-            data: { mail_id },
-            request: ApiProto.MailDeleteReq,
-            response: ApiProto.MailDeleteResp,
-        });
+        return this.#inArea(HALL_AREAS.mail, ({ ApiProto: ApiProtoMail }) =>
+            this.createHallRequest({
+                api: ApiUrl.delOneMail,
+                data: { mail_id },
+                request: ApiProtoMail.MailDeleteReq,
+                response: ApiProtoMail.MailDeleteResp,
+            }),
+        );
     }
 
     dalAllMial() {
-        return this.createHallRequest({
-            api: ApiUrl.delAllMail,
-            request: ApiProto.MailDelAllReq,
-            response: ApiProto.MailDelAllResp,
-        });
+        return this.#inArea(HALL_AREAS.mail, ({ ApiProto: ApiProtoMail }) =>
+            this.createHallRequest({
+                api: ApiUrl.delAllMail,
+                request: ApiProtoMail.MailDelAllReq,
+                response: ApiProtoMail.MailDelAllResp,
+            }),
+        );
     }
 
     getMailProps(mail_id: string, callbacks?: Callbacks<ApiProto.MailAcceptResp.RespData>) {
-        return this.createHallRequest({
-            api: ApiUrl.acceptMail,
-            data: { mail_id },
-            request: ApiProto.MailAcceptReq,
-            response: ApiProto.MailAcceptResp,
-            httpCallBack: callbacks,
-        });
+        return this.#inArea(
+            HALL_AREAS.mail,
+            ({ ApiProto: ApiProtoMail }) =>
+                this.createHallRequest({
+                    api: ApiUrl.acceptMail,
+                    data: { mail_id },
+                    request: ApiProtoMail.MailAcceptReq,
+                    response: ApiProtoMail.MailAcceptResp,
+                    httpCallBack: callbacks,
+                }),
+            callbacks,
+        );
     }
 
     getRoomInfo(game_id: number) {
-        return this.createHallRequest({
-            api: ApiUrl.game_info,
-            data: { game_id },
-            request: ApiProto.GameInfoReq,
-            response: ApiProto.GameInfoResp,
-        });
+        return this.#inArea(HALL_AREAS.game_info, ({ ApiProto: ApiProtoGameInfo }) =>
+            this.createHallRequest({
+                api: ApiUrl.game_info,
+                data: { game_id },
+                request: ApiProtoGameInfo.GameInfoReq,
+                response: ApiProtoGameInfo.GameInfoResp,
+            }),
+        );
     }
 
     payConf(callbacks?: Callbacks<ApiProto.PayConfResp.PayChannelConf[]>) {
-        return this.createHallRequest({
-            api: ApiUrl.pay_conf,
-            request: ApiProto.PayConfReq,
-            response: ApiProto.PayConfResp,
-            httpCallBack: callbacks,
-        });
+        return this.#inArea(
+            HALL_AREAS.pay,
+            ({ ApiProto: ApiProtoPay }) =>
+                this.createHallRequest({
+                    api: ApiUrl.pay_conf,
+                    request: ApiProtoPay.PayConfReq,
+                    response: ApiProtoPay.PayConfResp,
+                    httpCallBack: callbacks,
+                }),
+            callbacks,
+        );
     }
 
     /**
@@ -489,22 +590,27 @@ export class ApiMgr {
         }
         const platform = PlatformUtil.getInstance();
         const appid = CommonLaunchConfigObserver.getInstance().get<unknown>("adjust_conf.appid");
-        return this.createHallRequest({
-            api: ApiUrl.pay_submit,
-            data: {
-                pay_type,
-                pay_amount,
-                adjust_info: {
-                    appid: typeof appid === "string" ? appid : undefined,
-                    adjust_id: platform.getAdjustDeviceID(),
-                    idfa: platform.getIDFA(),
-                    gps_adid: platform.getGoogleADID(),
-                },
-            },
-            request: ApiProto.PaySubmitReq,
-            response: ApiProto.PaySubmitResp,
-            httpCallBack: callbacks,
-        });
+        return this.#inArea(
+            HALL_AREAS.pay,
+            ({ ApiProto: ApiProtoPay }) =>
+                this.createHallRequest({
+                    api: ApiUrl.pay_submit,
+                    data: {
+                        pay_type,
+                        pay_amount,
+                        adjust_info: {
+                            appid: typeof appid === "string" ? appid : undefined,
+                            adjust_id: platform.getAdjustDeviceID(),
+                            idfa: platform.getIDFA(),
+                            gps_adid: platform.getGoogleADID(),
+                        },
+                    },
+                    request: ApiProtoPay.PaySubmitReq,
+                    response: ApiProtoPay.PaySubmitResp,
+                    httpCallBack: callbacks,
+                }),
+            callbacks,
+        );
     }
 
     payRecordList(
@@ -513,32 +619,44 @@ export class ApiMgr {
         size: number,
         callbacks?: Callbacks<ApiProto.PayRecordListResp.RespData>,
     ) {
-        return this.createHallRequest({
-            api: ApiUrl.pay_record_list,
-            data: { filter_type, page, size },
-            request: ApiProto.PayRecordListReq,
-            response: ApiProto.PayRecordListResp,
-            httpCallBack: callbacks,
-        });
+        return this.#inArea(
+            HALL_AREAS.pay,
+            ({ ApiProto: ApiProtoPay }) =>
+                this.createHallRequest({
+                    api: ApiUrl.pay_record_list,
+                    data: { filter_type, page, size },
+                    request: ApiProtoPay.PayRecordListReq,
+                    response: ApiProtoPay.PayRecordListResp,
+                    httpCallBack: callbacks,
+                }),
+            callbacks,
+        );
     }
 
     /** Fulfils with the pop-up's fields (`content` to `jump_pay_type`), which stand in the reply itself. */
-    popUps(kind: number, callbacks?: Callbacks<ReturnType<typeof PopUpsPullPayload.deserializeBinary>["data"]>) {
-        return this.createHallRequest({
-            api: ApiUrl.pop_ups,
-            data: { kind },
-            request: ApiProto.PopUpsPullReq,
-            response: PopUpsPullPayload,
-            httpCallBack: callbacks,
-        });
+    popUps(kind: number, callbacks?: Callbacks<PopUpsPayload>) {
+        return this.#inArea(
+            HALL_AREAS.notice,
+            ({ ApiProto: ApiProtoNotice }) =>
+                this.createHallRequest({
+                    api: ApiUrl.pop_ups,
+                    data: { kind },
+                    request: ApiProtoNotice.PopUpsPullReq,
+                    response: popUpsPullPayload(ApiProtoNotice),
+                    httpCallBack: callbacks,
+                }),
+            callbacks,
+        );
     }
 
     newTripleGiftConf() {
-        return this.createHallRequest({
-            api: ApiUrl.newTripleGiftCont,
-            request: ApiProto.NewTripleGiftConfReq,
-            response: ApiProto.NewTripleGiftConfResp,
-        });
+        return this.#inArea(HALL_AREAS.triple_gift, ({ ApiProto: ApiProtoTripleGift }) =>
+            this.createHallRequest({
+                api: ApiUrl.newTripleGiftCont,
+                request: ApiProtoTripleGift.NewTripleGiftConfReq,
+                response: ApiProtoTripleGift.NewTripleGiftConfResp,
+            }),
+        );
     }
 
     newTripleGiftAward(
@@ -546,30 +664,39 @@ export class ApiMgr {
         stage: number,
         callbacks?: Callbacks<ApiProto.NewTripleGiftAwardResp.RespData>,
     ) {
-        return this.createHallRequest({
-            api: ApiUrl.newTripleGiftGetAward,
-            data: { activity_id, stage },
-            request: ApiProto.NewTripleGiftAwardReq,
-            response: ApiProto.NewTripleGiftAwardResp,
-            httpCallBack: callbacks,
-        });
+        return this.#inArea(
+            HALL_AREAS.triple_gift,
+            ({ ApiProto: ApiProtoTripleGift }) =>
+                this.createHallRequest({
+                    api: ApiUrl.newTripleGiftGetAward,
+                    data: { activity_id, stage },
+                    request: ApiProtoTripleGift.NewTripleGiftAwardReq,
+                    response: ApiProtoTripleGift.NewTripleGiftAwardResp,
+                    httpCallBack: callbacks,
+                }),
+            callbacks,
+        );
     }
 
     replayList(record?: ApiProto.GameReplaysReq.PlainInit) {
-        return this.createHallRequest({
-            api: ApiUrl.replayList,
-            data: record,
-            request: ApiProto.GameReplaysReq,
-            response: ApiProto.GameReplaysResp,
-        });
+        return this.#inArea(HALL_AREAS.replay, ({ ApiProto: ApiProtoReplay }) =>
+            this.createHallRequest({
+                api: ApiUrl.replayList,
+                data: record,
+                request: ApiProtoReplay.GameReplaysReq,
+                response: ApiProtoReplay.GameReplaysResp,
+            }),
+        );
     }
 
     replayDetail(record?: ApiProto.GameReplayDetailReq.PlainInit) {
-        return this.createHallRequest({
-            api: ApiUrl.replayDetail,
-            data: record,
-            request: ApiProto.GameReplayDetailReq,
-            response: ApiProto.GameReplayDetailResp,
-        });
+        return this.#inArea(HALL_AREAS.replay, ({ ApiProto: ApiProtoReplay }) =>
+            this.createHallRequest({
+                api: ApiUrl.replayDetail,
+                data: record,
+                request: ApiProtoReplay.GameReplayDetailReq,
+                response: ApiProtoReplay.GameReplayDetailResp,
+            }),
+        );
     }
 }

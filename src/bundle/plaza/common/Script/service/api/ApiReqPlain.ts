@@ -1,5 +1,5 @@
-import { HttpRequestUtil } from "@core/http/HttpRequestUtil";
 import { ApiProto } from "./ApiProto.gen";
+import { hallRequestBytes } from "./HallRequestBytes";
 
 /** A hall request message: every one carries the request header in field 1. */
 export interface HallRequestMessage {
@@ -15,10 +15,7 @@ const MAX_REDEEM_CODE_DIGITS = 32;
 /** Request bytes of the hall API: the message gets a fresh header and is serialised. */
 export const ApiReqPlain = {
     /** Replaces the message's header with one stamped now for the current user, and serialises it. */
-    createApiPlain(message: HallRequestMessage): Uint8Array {
-        message.header = HttpRequestUtil.getInstance().buildHeader(new ApiProto.ReqHeader());
-        return message.serializeBinary();
-    },
+    createApiPlain: hallRequestBytes,
 
     getUserInfo(auto_login: boolean): Uint8Array {
         return ApiReqPlain.createApiPlain(ApiProto.UserInfoReq.fromObject({ auto_login }));

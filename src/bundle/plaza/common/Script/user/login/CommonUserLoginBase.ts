@@ -2,7 +2,8 @@ import type { HttpFailure } from "@core/http/HttpCallFunc";
 import { LocalStorageMgr } from "@core/storage/LocalStorageMgr";
 import { AdjustTrack } from "@core/track/AdjustTrack";
 import { CommonSocketModel } from "@core/user/CommonSocketModel";
-import { ApiProto } from "../../service/api/ApiProto.gen";
+import type { ApiProto } from "../../service/api/ApiProto.gen";
+import { ApiProto as ApiProtoEnums } from "../../service/api/areas/enums.gen";
 import { CommonResultType } from "../define/CommonResultType";
 import type { LoginHandler } from "../define/LoginHandler";
 import type { LoginResult } from "../define/LoginResult";
@@ -64,7 +65,7 @@ export abstract class CommonUserLoginBase<O = unknown, C = ApiProto.LoginInfo.Pl
         LocalStorageMgr.getInstance().saveUserDataEvent({ ...info });
         CommonAccountUtil.updateLastAccount(info.token);
         CommonSocketModel.getInstance().init();
-        if (info.newbie_type === ApiProto.NewbieType.NB_ANONYMOUS) {
+        if (info.newbie_type === ApiProtoEnums.NewbieType.NB_ANONYMOUS) {
             const track = AdjustTrack.getInstance();
             track.trackEvent(track.user_active);
         }

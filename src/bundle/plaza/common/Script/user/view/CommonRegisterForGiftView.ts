@@ -8,7 +8,7 @@ import CommonLanguage from "../../conf/lang/CommonLanguage";
 import type { CommonLanguageTable } from "../../conf/lang/CommonLanguageTable";
 import { CommonFeatureSettingObserver } from "../../obs/CommonFeatureSettingObserver";
 import { ApiMgr } from "../../service/api/ApiMgr";
-import { ApiProto } from "../../service/api/ApiProto.gen";
+import { ApiProto as ApiProtoEnums } from "../../service/api/areas/enums.gen";
 import { CurrencyUtil } from "../../utils/currency/CurrencyUtil";
 import { UIMgr } from "../../utils/UIMgr";
 import { CommonUserLoginCheckUtil } from "../utils/CommonUserLoginCheckUtil";
@@ -100,7 +100,7 @@ export class CommonRegisterForGiftView extends PopUpViewBase {
         if (code === null) return null;
         await ApiMgr.getInstance().bindIdentity({
             identity_info: {
-                type: ApiProto.IdentityType.AT_ACCOUNT_NO,
+                type: ApiProtoEnums.IdentityType.AT_ACCOUNT_NO,
                 identity: account,
                 cert: { password },
             },

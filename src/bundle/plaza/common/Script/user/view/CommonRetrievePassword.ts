@@ -5,7 +5,7 @@ import { type EditBox, Label } from "@engine/components";
 import { type Node, registerClass } from "@engine/core";
 import CommonLanguage from "../../conf/lang/CommonLanguage";
 import { ApiMgr } from "../../service/api/ApiMgr";
-import { ApiProto } from "../../service/api/ApiProto.gen";
+import { ApiProto as ApiProtoEnums } from "../../service/api/areas/enums.gen";
 import { FormatTestUtil } from "../../utils/format/FormatTestUtil";
 import { InfoMosaicUtil } from "../../utils/format/InfoMosaicUtil";
 import { UIMgr } from "../../utils/UIMgr";
@@ -86,7 +86,7 @@ export class CommonRetrievePassword extends PopUpViewBase {
         const password = this.newPass?.string ?? "";
         if (!password || !this.passwordPasses(password)) return;
         await ApiMgr.getInstance().resetPass({
-            type: ApiProto.ResetPwdType.RETRIEVE_PWD,
+            type: ApiProtoEnums.ResetPwdType.RETRIEVE_PWD,
             cert: { vcode: code },
             new_password: password,
             account_no: account,

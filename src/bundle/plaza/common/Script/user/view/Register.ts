@@ -7,7 +7,8 @@ import type { EditBox } from "@engine/components";
 import { type Node, registerClass } from "@engine/core";
 import CommonLanguage from "../../conf/lang/CommonLanguage";
 import { ApiMgr } from "../../service/api/ApiMgr";
-import { ApiProto } from "../../service/api/ApiProto.gen";
+import type { ApiProto } from "../../service/api/ApiProto.gen";
+import { ApiProto as ApiProtoEnums } from "../../service/api/areas/enums.gen";
 import { UIMgr } from "../../utils/UIMgr";
 import { CommonUserLoginInfoObserver } from "../obs/CommonUserLoginInfoObserver";
 import { CommonAccountUtil } from "../utils/CommonAccountUtil";
@@ -85,7 +86,7 @@ export class Register extends PopUpViewBase {
         const { TYPE_ACCOUNT } = GameEnum.AccountType;
         CommonAccountUtil.addAccount(info.user_id, info.token, account, password, null, TYPE_ACCOUNT);
         const track = AdjustTrack.getInstance();
-        if (info.newbie_type === ApiProto.NewbieType.NB_REGISTER) {
+        if (info.newbie_type === ApiProtoEnums.NewbieType.NB_REGISTER) {
             LocalStorageMgr.getInstance().saveUserDataEvent({ ...info });
             track.trackEvent(track.user_active);
         }

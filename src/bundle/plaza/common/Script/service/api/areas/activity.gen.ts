@@ -1,0 +1,2302 @@
+// Generated from proto/ApiProto/activity.proto by npx tsx tools/gen/generate.ts; do not edit.
+
+import type { ProtoMessage } from "@core/utils/proto/ProtoMessage";
+import { ProtoWire, type WireReader, type WireWriter } from "@core/utils/proto/ProtoWire";
+import type { WireSink } from "@core/utils/proto/WireSink";
+
+import { ApiProto as ApiProtoEnvelope } from "./envelope.gen";
+
+export namespace ApiProto {
+    export class ListActivityReq implements ProtoMessage {
+        #header: ApiProtoEnvelope.ReqHeader | undefined = undefined;
+
+        constructor(init?: ApiProto.ListActivityReq.Init | null) {
+            if (init == null) return;
+            if (init.header != null) this.header = init.header;
+        }
+
+        get header(): ApiProtoEnvelope.ReqHeader | undefined {
+            return this.#header;
+        }
+
+        set header(value: ApiProtoEnvelope.ReqHeader | null | undefined) {
+            this.#header = value ?? undefined;
+        }
+
+        has_header(): boolean {
+            return this.#header !== undefined;
+        }
+
+        static fromObject(record: ApiProto.ListActivityReq.PlainInit): ApiProto.ListActivityReq {
+            const message = new ApiProto.ListActivityReq();
+            if (record.header != null) {
+                message.header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
+            }
+            return message;
+        }
+
+        toObject(): ApiProto.ListActivityReq.Plain {
+            const record = {} as ApiProto.ListActivityReq.Plain;
+            if (this.#header !== undefined) record.header = this.#header.toObject();
+            return record;
+        }
+
+        serialize(): Uint8Array;
+        serialize(writer: WireWriter): void;
+        serialize(writer?: WireWriter): Uint8Array | undefined {
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
+        }
+
+        serializeBinary(): Uint8Array {
+            return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            if (this.#header !== undefined)
+                n +=
+                    1 +
+                    ProtoWire.message(this.#header, ApiProtoEnvelope.ReqHeader, s, "ApiProto.ListActivityReq.header");
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#header !== undefined) {
+                w.uint32(10);
+                w.fork();
+                this.#header._write(w);
+            }
+        }
+
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
+        static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.ListActivityReq {
+            return ProtoWire.decode(input, length, ApiProto.ListActivityReq._read);
+        }
+
+        static deserializeBinary(bytes: Uint8Array): ApiProto.ListActivityReq {
+            return ProtoWire.decode(ProtoWire.bytesOf(bytes), undefined, ApiProto.ListActivityReq._read);
+        }
+
+        /** Reads fields up to `end`, into `into` when given (a repeated occurrence merges). */
+        static _read(
+            reader: WireReader,
+            end: number,
+            depth: number,
+            into?: ApiProto.ListActivityReq,
+        ): ApiProto.ListActivityReq {
+            const message = into ?? new ApiProto.ListActivityReq();
+            while (reader.pos < end) {
+                const tag = reader.tag();
+                switch (tag) {
+                    case 10: {
+                        const stop = ProtoWire.enter(reader, end, depth + 1);
+                        message.#header = ApiProtoEnvelope.ReqHeader._read(reader, stop, depth + 1, message.#header);
+                        break;
+                    }
+                    default:
+                        ProtoWire.skip(reader, tag, end, depth);
+                }
+            }
+            ProtoWire.close(reader, end);
+            return message;
+        }
+    }
+
+    export namespace ListActivityReq {
+        /** The plain record of a `ListActivityReq`, as `toObject` gives it. */
+        export interface Plain {
+            header?: ApiProtoEnvelope.ReqHeader.Plain;
+        }
+
+        /** What `fromObject` takes: a plain record, or a `ListActivityReq` read through its accessors. */
+        export interface PlainInit {
+            readonly header?: ApiProtoEnvelope.ReqHeader | ApiProtoEnvelope.ReqHeader.PlainInit | null;
+        }
+
+        /** Initial values of the constructor, stored as given. */
+        export interface Init {
+            header?: ApiProtoEnvelope.ReqHeader | null;
+        }
+    }
+
+    export class ListActivityResp implements ProtoMessage {
+        #header: ApiProtoEnvelope.RespHeader | undefined = undefined;
+        #data: ApiProto.ListActivityResp.ActivitiesInfo | undefined = undefined;
+
+        constructor(init?: ApiProto.ListActivityResp.Init | null) {
+            if (init == null) return;
+            if (init.header != null) this.header = init.header;
+            if (init.data != null) this.data = init.data;
+        }
+
+        get header(): ApiProtoEnvelope.RespHeader | undefined {
+            return this.#header;
+        }
+
+        set header(value: ApiProtoEnvelope.RespHeader | null | undefined) {
+            this.#header = value ?? undefined;
+        }
+
+        has_header(): boolean {
+            return this.#header !== undefined;
+        }
+
+        get data(): ApiProto.ListActivityResp.ActivitiesInfo | undefined {
+            return this.#data;
+        }
+
+        set data(value: ApiProto.ListActivityResp.ActivitiesInfo | null | undefined) {
+            this.#data = value ?? undefined;
+        }
+
+        has_data(): boolean {
+            return this.#data !== undefined;
+        }
+
+        static fromObject(record: ApiProto.ListActivityResp.PlainInit): ApiProto.ListActivityResp {
+            const message = new ApiProto.ListActivityResp();
+            if (record.header != null) {
+                message.header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
+            }
+            if (record.data != null) {
+                message.data = ApiProto.ListActivityResp.ActivitiesInfo.fromObject(record.data);
+            }
+            return message;
+        }
+
+        toObject(): ApiProto.ListActivityResp.Plain {
+            const record = {} as ApiProto.ListActivityResp.Plain;
+            if (this.#header !== undefined) record.header = this.#header.toObject();
+            if (this.#data !== undefined) record.data = this.#data.toObject();
+            return record;
+        }
+
+        serialize(): Uint8Array;
+        serialize(writer: WireWriter): void;
+        serialize(writer?: WireWriter): Uint8Array | undefined {
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
+        }
+
+        serializeBinary(): Uint8Array {
+            return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            if (this.#header !== undefined)
+                n +=
+                    1 +
+                    ProtoWire.message(this.#header, ApiProtoEnvelope.RespHeader, s, "ApiProto.ListActivityResp.header");
+            if (this.#data !== undefined)
+                n +=
+                    1 +
+                    ProtoWire.message(
+                        this.#data,
+                        ApiProto.ListActivityResp.ActivitiesInfo,
+                        s,
+                        "ApiProto.ListActivityResp.data",
+                    );
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#header !== undefined) {
+                w.uint32(10);
+                w.fork();
+                this.#header._write(w);
+            }
+            if (this.#data !== undefined) {
+                w.uint32(18);
+                w.fork();
+                this.#data._write(w);
+            }
+        }
+
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
+        static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.ListActivityResp {
+            return ProtoWire.decode(input, length, ApiProto.ListActivityResp._read);
+        }
+
+        static deserializeBinary(bytes: Uint8Array): ApiProto.ListActivityResp {
+            return ProtoWire.decode(ProtoWire.bytesOf(bytes), undefined, ApiProto.ListActivityResp._read);
+        }
+
+        /** Reads fields up to `end`, into `into` when given (a repeated occurrence merges). */
+        static _read(
+            reader: WireReader,
+            end: number,
+            depth: number,
+            into?: ApiProto.ListActivityResp,
+        ): ApiProto.ListActivityResp {
+            const message = into ?? new ApiProto.ListActivityResp();
+            while (reader.pos < end) {
+                const tag = reader.tag();
+                switch (tag) {
+                    case 10: {
+                        const stop = ProtoWire.enter(reader, end, depth + 1);
+                        message.#header = ApiProtoEnvelope.RespHeader._read(reader, stop, depth + 1, message.#header);
+                        break;
+                    }
+                    case 18: {
+                        const stop = ProtoWire.enter(reader, end, depth + 1);
+                        message.#data = ApiProto.ListActivityResp.ActivitiesInfo._read(
+                            reader,
+                            stop,
+                            depth + 1,
+                            message.#data,
+                        );
+                        break;
+                    }
+                    default:
+                        ProtoWire.skip(reader, tag, end, depth);
+                }
+            }
+            ProtoWire.close(reader, end);
+            return message;
+        }
+    }
+
+    export namespace ListActivityResp {
+        /** The plain record of a `ListActivityResp`, as `toObject` gives it. */
+        export interface Plain {
+            header?: ApiProtoEnvelope.RespHeader.Plain;
+            data?: ApiProto.ListActivityResp.ActivitiesInfo.Plain;
+        }
+
+        /** What `fromObject` takes: a plain record, or a `ListActivityResp` read through its accessors. */
+        export interface PlainInit {
+            readonly header?: ApiProtoEnvelope.RespHeader | ApiProtoEnvelope.RespHeader.PlainInit | null;
+            readonly data?:
+                | ApiProto.ListActivityResp.ActivitiesInfo
+                | ApiProto.ListActivityResp.ActivitiesInfo.PlainInit
+                | null;
+        }
+
+        /** Initial values of the constructor, stored as given. */
+        export interface Init {
+            header?: ApiProtoEnvelope.RespHeader | null;
+            data?: ApiProto.ListActivityResp.ActivitiesInfo | null;
+        }
+
+        export class Activity implements ProtoMessage {
+            #activity_id: string = "";
+            #activity_type: string = "";
+            #left_ts: number = 0;
+
+            constructor(init?: ApiProto.ListActivityResp.Activity.Init | null) {
+                if (init == null) return;
+                if (init.activity_id != null) this.activity_id = init.activity_id;
+                if (init.activity_type != null) this.activity_type = init.activity_type;
+                if (init.left_ts != null) this.left_ts = init.left_ts;
+            }
+
+            get activity_id(): string {
+                return this.#activity_id;
+            }
+
+            set activity_id(value: string) {
+                this.#activity_id = value;
+            }
+
+            get activity_type(): string {
+                return this.#activity_type;
+            }
+
+            set activity_type(value: string) {
+                this.#activity_type = value;
+            }
+
+            get left_ts(): number {
+                return this.#left_ts;
+            }
+
+            set left_ts(value: number) {
+                this.#left_ts = value;
+            }
+
+            static fromObject(
+                record: ApiProto.ListActivityResp.Activity.PlainInit,
+            ): ApiProto.ListActivityResp.Activity {
+                const message = new ApiProto.ListActivityResp.Activity();
+                if (record.activity_id != null) {
+                    message.activity_id = record.activity_id;
+                }
+                if (record.activity_type != null) {
+                    message.activity_type = record.activity_type;
+                }
+                if (record.left_ts != null) {
+                    message.left_ts = record.left_ts;
+                }
+                return message;
+            }
+
+            toObject(): ApiProto.ListActivityResp.Activity.Plain {
+                const record = {} as ApiProto.ListActivityResp.Activity.Plain;
+                record.activity_id = this.#activity_id;
+                record.activity_type = this.#activity_type;
+                record.left_ts = this.#left_ts;
+                return record;
+            }
+
+            serialize(): Uint8Array;
+            serialize(writer: WireWriter): void;
+            serialize(writer?: WireWriter): Uint8Array | undefined {
+                const bytes = ProtoWire.encode(this);
+                if (writer === undefined) return bytes;
+                writer.raw(bytes);
+            }
+
+            serializeBinary(): Uint8Array {
+                return ProtoWire.encode(this);
+            }
+
+            /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+            _size(s: number[]): number {
+                let n = 0;
+                if (this.#activity_id !== "")
+                    n += 1 + ProtoWire.string(this.#activity_id, s, "ApiProto.ListActivityResp.Activity.activity_id");
+                if (this.#activity_type !== "")
+                    n +=
+                        1 +
+                        ProtoWire.string(this.#activity_type, s, "ApiProto.ListActivityResp.Activity.activity_type");
+                if (this.#left_ts !== 0)
+                    n += 1 + ProtoWire.int64(this.#left_ts, "ApiProto.ListActivityResp.Activity.left_ts");
+                return n;
+            }
+
+            /** Writes the fields that `_size` measured, in the same order. */
+            _write(w: WireSink): void {
+                if (this.#activity_id !== "") {
+                    w.uint32(10);
+                    w.string(this.#activity_id);
+                }
+                if (this.#activity_type !== "") {
+                    w.uint32(18);
+                    w.string(this.#activity_type);
+                }
+                if (this.#left_ts !== 0) {
+                    w.uint32(24);
+                    w.int64(this.#left_ts);
+                }
+            }
+
+            /**
+             * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+             * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+             */
+            static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.ListActivityResp.Activity {
+                return ProtoWire.decode(input, length, ApiProto.ListActivityResp.Activity._read);
+            }
+
+            static deserializeBinary(bytes: Uint8Array): ApiProto.ListActivityResp.Activity {
+                return ProtoWire.decode(ProtoWire.bytesOf(bytes), undefined, ApiProto.ListActivityResp.Activity._read);
+            }
+
+            /** Reads fields up to `end`, into `into` when given (a repeated occurrence merges). */
+            static _read(
+                reader: WireReader,
+                end: number,
+                depth: number,
+                into?: ApiProto.ListActivityResp.Activity,
+            ): ApiProto.ListActivityResp.Activity {
+                const message = into ?? new ApiProto.ListActivityResp.Activity();
+                while (reader.pos < end) {
+                    const tag = reader.tag();
+                    switch (tag) {
+                        case 10:
+                            message.#activity_id = reader.string();
+                            break;
+                        case 18:
+                            message.#activity_type = reader.string();
+                            break;
+                        case 24:
+                            message.#left_ts = reader.int64("ApiProto.ListActivityResp.Activity.left_ts");
+                            break;
+                        default:
+                            ProtoWire.skip(reader, tag, end, depth);
+                    }
+                }
+                ProtoWire.close(reader, end);
+                return message;
+            }
+        }
+
+        export namespace Activity {
+            /** The plain record of a `ListActivityResp.Activity`, as `toObject` gives it. */
+            export interface Plain {
+                activity_id: string;
+                activity_type: string;
+                left_ts: number;
+            }
+
+            /** What `fromObject` takes: a plain record, or a `ListActivityResp.Activity` read through its accessors. */
+            export interface PlainInit {
+                readonly activity_id?: string | null;
+                readonly activity_type?: string | null;
+                readonly left_ts?: number | null;
+            }
+
+            /** Initial values of the constructor, stored as given. */
+            export interface Init {
+                activity_id?: string | null;
+                activity_type?: string | null;
+                left_ts?: number | null;
+            }
+        }
+
+        export class ActivitiesInfo implements ProtoMessage {
+            #ongoing_activities: ApiProto.ListActivityResp.Activity[] = [];
+            #unopened_activities: ApiProto.ListActivityResp.Activity[] = [];
+
+            constructor(init?: ApiProto.ListActivityResp.ActivitiesInfo.Init | null) {
+                if (init == null) return;
+                if (init.ongoing_activities != null) this.ongoing_activities = init.ongoing_activities;
+                if (init.unopened_activities != null) this.unopened_activities = init.unopened_activities;
+            }
+
+            get ongoing_activities(): ApiProto.ListActivityResp.Activity[] {
+                return this.#ongoing_activities;
+            }
+
+            set ongoing_activities(value: ApiProto.ListActivityResp.Activity[]) {
+                this.#ongoing_activities = value;
+            }
+
+            get unopened_activities(): ApiProto.ListActivityResp.Activity[] {
+                return this.#unopened_activities;
+            }
+
+            set unopened_activities(value: ApiProto.ListActivityResp.Activity[]) {
+                this.#unopened_activities = value;
+            }
+
+            static fromObject(
+                record: ApiProto.ListActivityResp.ActivitiesInfo.PlainInit,
+            ): ApiProto.ListActivityResp.ActivitiesInfo {
+                const message = new ApiProto.ListActivityResp.ActivitiesInfo();
+                if (record.ongoing_activities != null) {
+                    message.ongoing_activities = record.ongoing_activities.map((item) =>
+                        ApiProto.ListActivityResp.Activity.fromObject(item),
+                    );
+                }
+                if (record.unopened_activities != null) {
+                    message.unopened_activities = record.unopened_activities.map((item) =>
+                        ApiProto.ListActivityResp.Activity.fromObject(item),
+                    );
+                }
+                return message;
+            }
+
+            toObject(): ApiProto.ListActivityResp.ActivitiesInfo.Plain {
+                const record = {} as ApiProto.ListActivityResp.ActivitiesInfo.Plain;
+                record.ongoing_activities = this.#ongoing_activities.map((item) => item.toObject());
+                record.unopened_activities = this.#unopened_activities.map((item) => item.toObject());
+                return record;
+            }
+
+            serialize(): Uint8Array;
+            serialize(writer: WireWriter): void;
+            serialize(writer?: WireWriter): Uint8Array | undefined {
+                const bytes = ProtoWire.encode(this);
+                if (writer === undefined) return bytes;
+                writer.raw(bytes);
+            }
+
+            serializeBinary(): Uint8Array {
+                return ProtoWire.encode(this);
+            }
+
+            /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+            _size(s: number[]): number {
+                let n = 0;
+                for (const v of ProtoWire.list<ApiProto.ListActivityResp.Activity>(
+                    this.#ongoing_activities,
+                    "ApiProto.ListActivityResp.ActivitiesInfo.ongoing_activities",
+                )) {
+                    n +=
+                        1 +
+                        ProtoWire.message(
+                            v,
+                            ApiProto.ListActivityResp.Activity,
+                            s,
+                            "ApiProto.ListActivityResp.ActivitiesInfo.ongoing_activities",
+                        );
+                }
+                for (const v of ProtoWire.list<ApiProto.ListActivityResp.Activity>(
+                    this.#unopened_activities,
+                    "ApiProto.ListActivityResp.ActivitiesInfo.unopened_activities",
+                )) {
+                    n +=
+                        1 +
+                        ProtoWire.message(
+                            v,
+                            ApiProto.ListActivityResp.Activity,
+                            s,
+                            "ApiProto.ListActivityResp.ActivitiesInfo.unopened_activities",
+                        );
+                }
+                return n;
+            }
+
+            /** Writes the fields that `_size` measured, in the same order. */
+            _write(w: WireSink): void {
+                for (const v of this.#ongoing_activities) {
+                    w.uint32(10);
+                    w.fork();
+                    v._write(w);
+                }
+                for (const v of this.#unopened_activities) {
+                    w.uint32(18);
+                    w.fork();
+                    v._write(w);
+                }
+            }
+
+            /**
+             * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+             * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+             */
+            static deserialize(
+                input: Uint8Array | WireReader,
+                length?: number,
+            ): ApiProto.ListActivityResp.ActivitiesInfo {
+                return ProtoWire.decode(input, length, ApiProto.ListActivityResp.ActivitiesInfo._read);
+            }
+
+            static deserializeBinary(bytes: Uint8Array): ApiProto.ListActivityResp.ActivitiesInfo {
+                return ProtoWire.decode(
+                    ProtoWire.bytesOf(bytes),
+                    undefined,
+                    ApiProto.ListActivityResp.ActivitiesInfo._read,
+                );
+            }
+
+            /** Reads fields up to `end`, into `into` when given (a repeated occurrence merges). */
+            static _read(
+                reader: WireReader,
+                end: number,
+                depth: number,
+                into?: ApiProto.ListActivityResp.ActivitiesInfo,
+            ): ApiProto.ListActivityResp.ActivitiesInfo {
+                const message = into ?? new ApiProto.ListActivityResp.ActivitiesInfo();
+                while (reader.pos < end) {
+                    const tag = reader.tag();
+                    switch (tag) {
+                        case 10: {
+                            const stop = ProtoWire.enter(reader, end, depth + 1);
+                            message.#ongoing_activities.push(
+                                ApiProto.ListActivityResp.Activity._read(reader, stop, depth + 1),
+                            );
+                            break;
+                        }
+                        case 18: {
+                            const stop = ProtoWire.enter(reader, end, depth + 1);
+                            message.#unopened_activities.push(
+                                ApiProto.ListActivityResp.Activity._read(reader, stop, depth + 1),
+                            );
+                            break;
+                        }
+                        default:
+                            ProtoWire.skip(reader, tag, end, depth);
+                    }
+                }
+                ProtoWire.close(reader, end);
+                return message;
+            }
+        }
+
+        export namespace ActivitiesInfo {
+            /** The plain record of a `ListActivityResp.ActivitiesInfo`, as `toObject` gives it. */
+            export interface Plain {
+                ongoing_activities: ApiProto.ListActivityResp.Activity.Plain[];
+                unopened_activities: ApiProto.ListActivityResp.Activity.Plain[];
+            }
+
+            /** What `fromObject` takes: a plain record, or a `ListActivityResp.ActivitiesInfo` read through its accessors. */
+            export interface PlainInit {
+                readonly ongoing_activities?:
+                    | readonly (ApiProto.ListActivityResp.Activity | ApiProto.ListActivityResp.Activity.PlainInit)[]
+                    | null;
+                readonly unopened_activities?:
+                    | readonly (ApiProto.ListActivityResp.Activity | ApiProto.ListActivityResp.Activity.PlainInit)[]
+                    | null;
+            }
+
+            /** Initial values of the constructor, stored as given. */
+            export interface Init {
+                ongoing_activities?: ApiProto.ListActivityResp.Activity[] | null;
+                unopened_activities?: ApiProto.ListActivityResp.Activity[] | null;
+            }
+        }
+    }
+
+    export class OnlineBonusConfReq implements ProtoMessage {
+        #header: ApiProtoEnvelope.ReqHeader | undefined = undefined;
+
+        constructor(init?: ApiProto.OnlineBonusConfReq.Init | null) {
+            if (init == null) return;
+            if (init.header != null) this.header = init.header;
+        }
+
+        get header(): ApiProtoEnvelope.ReqHeader | undefined {
+            return this.#header;
+        }
+
+        set header(value: ApiProtoEnvelope.ReqHeader | null | undefined) {
+            this.#header = value ?? undefined;
+        }
+
+        has_header(): boolean {
+            return this.#header !== undefined;
+        }
+
+        static fromObject(record: ApiProto.OnlineBonusConfReq.PlainInit): ApiProto.OnlineBonusConfReq {
+            const message = new ApiProto.OnlineBonusConfReq();
+            if (record.header != null) {
+                message.header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
+            }
+            return message;
+        }
+
+        toObject(): ApiProto.OnlineBonusConfReq.Plain {
+            const record = {} as ApiProto.OnlineBonusConfReq.Plain;
+            if (this.#header !== undefined) record.header = this.#header.toObject();
+            return record;
+        }
+
+        serialize(): Uint8Array;
+        serialize(writer: WireWriter): void;
+        serialize(writer?: WireWriter): Uint8Array | undefined {
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
+        }
+
+        serializeBinary(): Uint8Array {
+            return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            if (this.#header !== undefined)
+                n +=
+                    1 +
+                    ProtoWire.message(
+                        this.#header,
+                        ApiProtoEnvelope.ReqHeader,
+                        s,
+                        "ApiProto.OnlineBonusConfReq.header",
+                    );
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#header !== undefined) {
+                w.uint32(10);
+                w.fork();
+                this.#header._write(w);
+            }
+        }
+
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
+        static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.OnlineBonusConfReq {
+            return ProtoWire.decode(input, length, ApiProto.OnlineBonusConfReq._read);
+        }
+
+        static deserializeBinary(bytes: Uint8Array): ApiProto.OnlineBonusConfReq {
+            return ProtoWire.decode(ProtoWire.bytesOf(bytes), undefined, ApiProto.OnlineBonusConfReq._read);
+        }
+
+        /** Reads fields up to `end`, into `into` when given (a repeated occurrence merges). */
+        static _read(
+            reader: WireReader,
+            end: number,
+            depth: number,
+            into?: ApiProto.OnlineBonusConfReq,
+        ): ApiProto.OnlineBonusConfReq {
+            const message = into ?? new ApiProto.OnlineBonusConfReq();
+            while (reader.pos < end) {
+                const tag = reader.tag();
+                switch (tag) {
+                    case 10: {
+                        const stop = ProtoWire.enter(reader, end, depth + 1);
+                        message.#header = ApiProtoEnvelope.ReqHeader._read(reader, stop, depth + 1, message.#header);
+                        break;
+                    }
+                    default:
+                        ProtoWire.skip(reader, tag, end, depth);
+                }
+            }
+            ProtoWire.close(reader, end);
+            return message;
+        }
+    }
+
+    export namespace OnlineBonusConfReq {
+        /** The plain record of a `OnlineBonusConfReq`, as `toObject` gives it. */
+        export interface Plain {
+            header?: ApiProtoEnvelope.ReqHeader.Plain;
+        }
+
+        /** What `fromObject` takes: a plain record, or a `OnlineBonusConfReq` read through its accessors. */
+        export interface PlainInit {
+            readonly header?: ApiProtoEnvelope.ReqHeader | ApiProtoEnvelope.ReqHeader.PlainInit | null;
+        }
+
+        /** Initial values of the constructor, stored as given. */
+        export interface Init {
+            header?: ApiProtoEnvelope.ReqHeader | null;
+        }
+    }
+
+    export class OnlineBonusConfResp implements ProtoMessage {
+        #header: ApiProtoEnvelope.RespHeader | undefined = undefined;
+        #data: ApiProto.OnlineBonusConfResp.OnlineBonusConf[] = [];
+
+        constructor(init?: ApiProto.OnlineBonusConfResp.Init | null) {
+            if (init == null) return;
+            if (init.header != null) this.header = init.header;
+            if (init.data != null) this.data = init.data;
+        }
+
+        get header(): ApiProtoEnvelope.RespHeader | undefined {
+            return this.#header;
+        }
+
+        set header(value: ApiProtoEnvelope.RespHeader | null | undefined) {
+            this.#header = value ?? undefined;
+        }
+
+        has_header(): boolean {
+            return this.#header !== undefined;
+        }
+
+        get data(): ApiProto.OnlineBonusConfResp.OnlineBonusConf[] {
+            return this.#data;
+        }
+
+        set data(value: ApiProto.OnlineBonusConfResp.OnlineBonusConf[]) {
+            this.#data = value;
+        }
+
+        static fromObject(record: ApiProto.OnlineBonusConfResp.PlainInit): ApiProto.OnlineBonusConfResp {
+            const message = new ApiProto.OnlineBonusConfResp();
+            if (record.header != null) {
+                message.header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
+            }
+            if (record.data != null) {
+                message.data = record.data.map((item) => ApiProto.OnlineBonusConfResp.OnlineBonusConf.fromObject(item));
+            }
+            return message;
+        }
+
+        toObject(): ApiProto.OnlineBonusConfResp.Plain {
+            const record = {} as ApiProto.OnlineBonusConfResp.Plain;
+            if (this.#header !== undefined) record.header = this.#header.toObject();
+            record.data = this.#data.map((item) => item.toObject());
+            return record;
+        }
+
+        serialize(): Uint8Array;
+        serialize(writer: WireWriter): void;
+        serialize(writer?: WireWriter): Uint8Array | undefined {
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
+        }
+
+        serializeBinary(): Uint8Array {
+            return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            if (this.#header !== undefined)
+                n +=
+                    1 +
+                    ProtoWire.message(
+                        this.#header,
+                        ApiProtoEnvelope.RespHeader,
+                        s,
+                        "ApiProto.OnlineBonusConfResp.header",
+                    );
+            for (const v of ProtoWire.list<ApiProto.OnlineBonusConfResp.OnlineBonusConf>(
+                this.#data,
+                "ApiProto.OnlineBonusConfResp.data",
+            )) {
+                n +=
+                    1 +
+                    ProtoWire.message(
+                        v,
+                        ApiProto.OnlineBonusConfResp.OnlineBonusConf,
+                        s,
+                        "ApiProto.OnlineBonusConfResp.data",
+                    );
+            }
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#header !== undefined) {
+                w.uint32(10);
+                w.fork();
+                this.#header._write(w);
+            }
+            for (const v of this.#data) {
+                w.uint32(18);
+                w.fork();
+                v._write(w);
+            }
+        }
+
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
+        static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.OnlineBonusConfResp {
+            return ProtoWire.decode(input, length, ApiProto.OnlineBonusConfResp._read);
+        }
+
+        static deserializeBinary(bytes: Uint8Array): ApiProto.OnlineBonusConfResp {
+            return ProtoWire.decode(ProtoWire.bytesOf(bytes), undefined, ApiProto.OnlineBonusConfResp._read);
+        }
+
+        /** Reads fields up to `end`, into `into` when given (a repeated occurrence merges). */
+        static _read(
+            reader: WireReader,
+            end: number,
+            depth: number,
+            into?: ApiProto.OnlineBonusConfResp,
+        ): ApiProto.OnlineBonusConfResp {
+            const message = into ?? new ApiProto.OnlineBonusConfResp();
+            while (reader.pos < end) {
+                const tag = reader.tag();
+                switch (tag) {
+                    case 10: {
+                        const stop = ProtoWire.enter(reader, end, depth + 1);
+                        message.#header = ApiProtoEnvelope.RespHeader._read(reader, stop, depth + 1, message.#header);
+                        break;
+                    }
+                    case 18: {
+                        const stop = ProtoWire.enter(reader, end, depth + 1);
+                        message.#data.push(ApiProto.OnlineBonusConfResp.OnlineBonusConf._read(reader, stop, depth + 1));
+                        break;
+                    }
+                    default:
+                        ProtoWire.skip(reader, tag, end, depth);
+                }
+            }
+            ProtoWire.close(reader, end);
+            return message;
+        }
+    }
+
+    export namespace OnlineBonusConfResp {
+        /** The plain record of a `OnlineBonusConfResp`, as `toObject` gives it. */
+        export interface Plain {
+            header?: ApiProtoEnvelope.RespHeader.Plain;
+            data: ApiProto.OnlineBonusConfResp.OnlineBonusConf.Plain[];
+        }
+
+        /** What `fromObject` takes: a plain record, or a `OnlineBonusConfResp` read through its accessors. */
+        export interface PlainInit {
+            readonly header?: ApiProtoEnvelope.RespHeader | ApiProtoEnvelope.RespHeader.PlainInit | null;
+            readonly data?:
+                | readonly (
+                      | ApiProto.OnlineBonusConfResp.OnlineBonusConf
+                      | ApiProto.OnlineBonusConfResp.OnlineBonusConf.PlainInit
+                  )[]
+                | null;
+        }
+
+        /** Initial values of the constructor, stored as given. */
+        export interface Init {
+            header?: ApiProtoEnvelope.RespHeader | null;
+            data?: ApiProto.OnlineBonusConfResp.OnlineBonusConf[] | null;
+        }
+
+        export class OnlineBonusConf implements ProtoMessage {
+            #left_ts: number = 0;
+
+            constructor(init?: ApiProto.OnlineBonusConfResp.OnlineBonusConf.Init | null) {
+                if (init == null) return;
+                if (init.left_ts != null) this.left_ts = init.left_ts;
+            }
+
+            get left_ts(): number {
+                return this.#left_ts;
+            }
+
+            set left_ts(value: number) {
+                this.#left_ts = value;
+            }
+
+            static fromObject(
+                record: ApiProto.OnlineBonusConfResp.OnlineBonusConf.PlainInit,
+            ): ApiProto.OnlineBonusConfResp.OnlineBonusConf {
+                const message = new ApiProto.OnlineBonusConfResp.OnlineBonusConf();
+                if (record.left_ts != null) {
+                    message.left_ts = record.left_ts;
+                }
+                return message;
+            }
+
+            toObject(): ApiProto.OnlineBonusConfResp.OnlineBonusConf.Plain {
+                const record = {} as ApiProto.OnlineBonusConfResp.OnlineBonusConf.Plain;
+                record.left_ts = this.#left_ts;
+                return record;
+            }
+
+            serialize(): Uint8Array;
+            serialize(writer: WireWriter): void;
+            serialize(writer?: WireWriter): Uint8Array | undefined {
+                const bytes = ProtoWire.encode(this);
+                if (writer === undefined) return bytes;
+                writer.raw(bytes);
+            }
+
+            serializeBinary(): Uint8Array {
+                return ProtoWire.encode(this);
+            }
+
+            /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+            _size(_s: number[]): number {
+                let n = 0;
+                if (this.#left_ts !== 0)
+                    n += 1 + ProtoWire.int64(this.#left_ts, "ApiProto.OnlineBonusConfResp.OnlineBonusConf.left_ts");
+                return n;
+            }
+
+            /** Writes the fields that `_size` measured, in the same order. */
+            _write(w: WireSink): void {
+                if (this.#left_ts !== 0) {
+                    w.uint32(8);
+                    w.int64(this.#left_ts);
+                }
+            }
+
+            /**
+             * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+             * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+             */
+            static deserialize(
+                input: Uint8Array | WireReader,
+                length?: number,
+            ): ApiProto.OnlineBonusConfResp.OnlineBonusConf {
+                return ProtoWire.decode(input, length, ApiProto.OnlineBonusConfResp.OnlineBonusConf._read);
+            }
+
+            static deserializeBinary(bytes: Uint8Array): ApiProto.OnlineBonusConfResp.OnlineBonusConf {
+                return ProtoWire.decode(
+                    ProtoWire.bytesOf(bytes),
+                    undefined,
+                    ApiProto.OnlineBonusConfResp.OnlineBonusConf._read,
+                );
+            }
+
+            /** Reads fields up to `end`, into `into` when given (a repeated occurrence merges). */
+            static _read(
+                reader: WireReader,
+                end: number,
+                depth: number,
+                into?: ApiProto.OnlineBonusConfResp.OnlineBonusConf,
+            ): ApiProto.OnlineBonusConfResp.OnlineBonusConf {
+                const message = into ?? new ApiProto.OnlineBonusConfResp.OnlineBonusConf();
+                while (reader.pos < end) {
+                    const tag = reader.tag();
+                    switch (tag) {
+                        case 8:
+                            message.#left_ts = reader.int64("ApiProto.OnlineBonusConfResp.OnlineBonusConf.left_ts");
+                            break;
+                        default:
+                            ProtoWire.skip(reader, tag, end, depth);
+                    }
+                }
+                ProtoWire.close(reader, end);
+                return message;
+            }
+        }
+
+        export namespace OnlineBonusConf {
+            /** The plain record of a `OnlineBonusConfResp.OnlineBonusConf`, as `toObject` gives it. */
+            export interface Plain {
+                left_ts: number;
+            }
+
+            /** What `fromObject` takes: a plain record, or a `OnlineBonusConfResp.OnlineBonusConf` read through its accessors. */
+            export interface PlainInit {
+                readonly left_ts?: number | null;
+            }
+
+            /** Initial values of the constructor, stored as given. */
+            export interface Init {
+                left_ts?: number | null;
+            }
+        }
+    }
+
+    export class TaskCenterInfoReq implements ProtoMessage {
+        #header: ApiProtoEnvelope.ReqHeader | undefined = undefined;
+
+        constructor(init?: ApiProto.TaskCenterInfoReq.Init | null) {
+            if (init == null) return;
+            if (init.header != null) this.header = init.header;
+        }
+
+        get header(): ApiProtoEnvelope.ReqHeader | undefined {
+            return this.#header;
+        }
+
+        set header(value: ApiProtoEnvelope.ReqHeader | null | undefined) {
+            this.#header = value ?? undefined;
+        }
+
+        has_header(): boolean {
+            return this.#header !== undefined;
+        }
+
+        static fromObject(record: ApiProto.TaskCenterInfoReq.PlainInit): ApiProto.TaskCenterInfoReq {
+            const message = new ApiProto.TaskCenterInfoReq();
+            if (record.header != null) {
+                message.header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
+            }
+            return message;
+        }
+
+        toObject(): ApiProto.TaskCenterInfoReq.Plain {
+            const record = {} as ApiProto.TaskCenterInfoReq.Plain;
+            if (this.#header !== undefined) record.header = this.#header.toObject();
+            return record;
+        }
+
+        serialize(): Uint8Array;
+        serialize(writer: WireWriter): void;
+        serialize(writer?: WireWriter): Uint8Array | undefined {
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
+        }
+
+        serializeBinary(): Uint8Array {
+            return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            if (this.#header !== undefined)
+                n +=
+                    1 +
+                    ProtoWire.message(this.#header, ApiProtoEnvelope.ReqHeader, s, "ApiProto.TaskCenterInfoReq.header");
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#header !== undefined) {
+                w.uint32(10);
+                w.fork();
+                this.#header._write(w);
+            }
+        }
+
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
+        static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.TaskCenterInfoReq {
+            return ProtoWire.decode(input, length, ApiProto.TaskCenterInfoReq._read);
+        }
+
+        static deserializeBinary(bytes: Uint8Array): ApiProto.TaskCenterInfoReq {
+            return ProtoWire.decode(ProtoWire.bytesOf(bytes), undefined, ApiProto.TaskCenterInfoReq._read);
+        }
+
+        /** Reads fields up to `end`, into `into` when given (a repeated occurrence merges). */
+        static _read(
+            reader: WireReader,
+            end: number,
+            depth: number,
+            into?: ApiProto.TaskCenterInfoReq,
+        ): ApiProto.TaskCenterInfoReq {
+            const message = into ?? new ApiProto.TaskCenterInfoReq();
+            while (reader.pos < end) {
+                const tag = reader.tag();
+                switch (tag) {
+                    case 10: {
+                        const stop = ProtoWire.enter(reader, end, depth + 1);
+                        message.#header = ApiProtoEnvelope.ReqHeader._read(reader, stop, depth + 1, message.#header);
+                        break;
+                    }
+                    default:
+                        ProtoWire.skip(reader, tag, end, depth);
+                }
+            }
+            ProtoWire.close(reader, end);
+            return message;
+        }
+    }
+
+    export namespace TaskCenterInfoReq {
+        /** The plain record of a `TaskCenterInfoReq`, as `toObject` gives it. */
+        export interface Plain {
+            header?: ApiProtoEnvelope.ReqHeader.Plain;
+        }
+
+        /** What `fromObject` takes: a plain record, or a `TaskCenterInfoReq` read through its accessors. */
+        export interface PlainInit {
+            readonly header?: ApiProtoEnvelope.ReqHeader | ApiProtoEnvelope.ReqHeader.PlainInit | null;
+        }
+
+        /** Initial values of the constructor, stored as given. */
+        export interface Init {
+            header?: ApiProtoEnvelope.ReqHeader | null;
+        }
+    }
+
+    export class TaskCenterInfoResp implements ProtoMessage {
+        #header: ApiProtoEnvelope.RespHeader | undefined = undefined;
+        #data: ApiProto.TaskCenterInfoResp.TaskCard | undefined = undefined;
+
+        constructor(init?: ApiProto.TaskCenterInfoResp.Init | null) {
+            if (init == null) return;
+            if (init.header != null) this.header = init.header;
+            if (init.data != null) this.data = init.data;
+        }
+
+        get header(): ApiProtoEnvelope.RespHeader | undefined {
+            return this.#header;
+        }
+
+        set header(value: ApiProtoEnvelope.RespHeader | null | undefined) {
+            this.#header = value ?? undefined;
+        }
+
+        has_header(): boolean {
+            return this.#header !== undefined;
+        }
+
+        get data(): ApiProto.TaskCenterInfoResp.TaskCard | undefined {
+            return this.#data;
+        }
+
+        set data(value: ApiProto.TaskCenterInfoResp.TaskCard | null | undefined) {
+            this.#data = value ?? undefined;
+        }
+
+        has_data(): boolean {
+            return this.#data !== undefined;
+        }
+
+        static fromObject(record: ApiProto.TaskCenterInfoResp.PlainInit): ApiProto.TaskCenterInfoResp {
+            const message = new ApiProto.TaskCenterInfoResp();
+            if (record.header != null) {
+                message.header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
+            }
+            if (record.data != null) {
+                message.data = ApiProto.TaskCenterInfoResp.TaskCard.fromObject(record.data);
+            }
+            return message;
+        }
+
+        toObject(): ApiProto.TaskCenterInfoResp.Plain {
+            const record = {} as ApiProto.TaskCenterInfoResp.Plain;
+            if (this.#header !== undefined) record.header = this.#header.toObject();
+            if (this.#data !== undefined) record.data = this.#data.toObject();
+            return record;
+        }
+
+        serialize(): Uint8Array;
+        serialize(writer: WireWriter): void;
+        serialize(writer?: WireWriter): Uint8Array | undefined {
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
+        }
+
+        serializeBinary(): Uint8Array {
+            return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            if (this.#header !== undefined)
+                n +=
+                    1 +
+                    ProtoWire.message(
+                        this.#header,
+                        ApiProtoEnvelope.RespHeader,
+                        s,
+                        "ApiProto.TaskCenterInfoResp.header",
+                    );
+            if (this.#data !== undefined)
+                n +=
+                    1 +
+                    ProtoWire.message(
+                        this.#data,
+                        ApiProto.TaskCenterInfoResp.TaskCard,
+                        s,
+                        "ApiProto.TaskCenterInfoResp.data",
+                    );
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#header !== undefined) {
+                w.uint32(10);
+                w.fork();
+                this.#header._write(w);
+            }
+            if (this.#data !== undefined) {
+                w.uint32(18);
+                w.fork();
+                this.#data._write(w);
+            }
+        }
+
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
+        static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.TaskCenterInfoResp {
+            return ProtoWire.decode(input, length, ApiProto.TaskCenterInfoResp._read);
+        }
+
+        static deserializeBinary(bytes: Uint8Array): ApiProto.TaskCenterInfoResp {
+            return ProtoWire.decode(ProtoWire.bytesOf(bytes), undefined, ApiProto.TaskCenterInfoResp._read);
+        }
+
+        /** Reads fields up to `end`, into `into` when given (a repeated occurrence merges). */
+        static _read(
+            reader: WireReader,
+            end: number,
+            depth: number,
+            into?: ApiProto.TaskCenterInfoResp,
+        ): ApiProto.TaskCenterInfoResp {
+            const message = into ?? new ApiProto.TaskCenterInfoResp();
+            while (reader.pos < end) {
+                const tag = reader.tag();
+                switch (tag) {
+                    case 10: {
+                        const stop = ProtoWire.enter(reader, end, depth + 1);
+                        message.#header = ApiProtoEnvelope.RespHeader._read(reader, stop, depth + 1, message.#header);
+                        break;
+                    }
+                    case 18: {
+                        const stop = ProtoWire.enter(reader, end, depth + 1);
+                        message.#data = ApiProto.TaskCenterInfoResp.TaskCard._read(
+                            reader,
+                            stop,
+                            depth + 1,
+                            message.#data,
+                        );
+                        break;
+                    }
+                    default:
+                        ProtoWire.skip(reader, tag, end, depth);
+                }
+            }
+            ProtoWire.close(reader, end);
+            return message;
+        }
+    }
+
+    export namespace TaskCenterInfoResp {
+        /** The plain record of a `TaskCenterInfoResp`, as `toObject` gives it. */
+        export interface Plain {
+            header?: ApiProtoEnvelope.RespHeader.Plain;
+            data?: ApiProto.TaskCenterInfoResp.TaskCard.Plain;
+        }
+
+        /** What `fromObject` takes: a plain record, or a `TaskCenterInfoResp` read through its accessors. */
+        export interface PlainInit {
+            readonly header?: ApiProtoEnvelope.RespHeader | ApiProtoEnvelope.RespHeader.PlainInit | null;
+            readonly data?:
+                | ApiProto.TaskCenterInfoResp.TaskCard
+                | ApiProto.TaskCenterInfoResp.TaskCard.PlainInit
+                | null;
+        }
+
+        /** Initial values of the constructor, stored as given. */
+        export interface Init {
+            header?: ApiProtoEnvelope.RespHeader | null;
+            data?: ApiProto.TaskCenterInfoResp.TaskCard | null;
+        }
+
+        export enum TaskStarLevel {
+            DEFAULT = 0,
+            ONE_STAR = 1,
+            TWO_STAR = 2,
+            THREE_STAR = 3,
+        }
+
+        export class StageInfo implements ProtoMessage {
+            #current: number = 0;
+            #max: number = 0;
+
+            constructor(init?: ApiProto.TaskCenterInfoResp.StageInfo.Init | null) {
+                if (init == null) return;
+                if (init.current != null) this.current = init.current;
+                if (init.max != null) this.max = init.max;
+            }
+
+            get current(): number {
+                return this.#current;
+            }
+
+            set current(value: number) {
+                this.#current = value;
+            }
+
+            get max(): number {
+                return this.#max;
+            }
+
+            set max(value: number) {
+                this.#max = value;
+            }
+
+            static fromObject(
+                record: ApiProto.TaskCenterInfoResp.StageInfo.PlainInit,
+            ): ApiProto.TaskCenterInfoResp.StageInfo {
+                const message = new ApiProto.TaskCenterInfoResp.StageInfo();
+                if (record.current != null) {
+                    message.current = record.current;
+                }
+                if (record.max != null) {
+                    message.max = record.max;
+                }
+                return message;
+            }
+
+            toObject(): ApiProto.TaskCenterInfoResp.StageInfo.Plain {
+                const record = {} as ApiProto.TaskCenterInfoResp.StageInfo.Plain;
+                record.current = this.#current;
+                record.max = this.#max;
+                return record;
+            }
+
+            serialize(): Uint8Array;
+            serialize(writer: WireWriter): void;
+            serialize(writer?: WireWriter): Uint8Array | undefined {
+                const bytes = ProtoWire.encode(this);
+                if (writer === undefined) return bytes;
+                writer.raw(bytes);
+            }
+
+            serializeBinary(): Uint8Array {
+                return ProtoWire.encode(this);
+            }
+
+            /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+            _size(_s: number[]): number {
+                let n = 0;
+                if (this.#current !== 0)
+                    n += 1 + ProtoWire.int32(this.#current, "ApiProto.TaskCenterInfoResp.StageInfo.current");
+                if (this.#max !== 0) n += 1 + ProtoWire.int32(this.#max, "ApiProto.TaskCenterInfoResp.StageInfo.max");
+                return n;
+            }
+
+            /** Writes the fields that `_size` measured, in the same order. */
+            _write(w: WireSink): void {
+                if (this.#current !== 0) {
+                    w.uint32(8);
+                    w.int32(this.#current);
+                }
+                if (this.#max !== 0) {
+                    w.uint32(16);
+                    w.int32(this.#max);
+                }
+            }
+
+            /**
+             * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+             * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+             */
+            static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.TaskCenterInfoResp.StageInfo {
+                return ProtoWire.decode(input, length, ApiProto.TaskCenterInfoResp.StageInfo._read);
+            }
+
+            static deserializeBinary(bytes: Uint8Array): ApiProto.TaskCenterInfoResp.StageInfo {
+                return ProtoWire.decode(
+                    ProtoWire.bytesOf(bytes),
+                    undefined,
+                    ApiProto.TaskCenterInfoResp.StageInfo._read,
+                );
+            }
+
+            /** Reads fields up to `end`, into `into` when given (a repeated occurrence merges). */
+            static _read(
+                reader: WireReader,
+                end: number,
+                depth: number,
+                into?: ApiProto.TaskCenterInfoResp.StageInfo,
+            ): ApiProto.TaskCenterInfoResp.StageInfo {
+                const message = into ?? new ApiProto.TaskCenterInfoResp.StageInfo();
+                while (reader.pos < end) {
+                    const tag = reader.tag();
+                    switch (tag) {
+                        case 8:
+                            message.#current = reader.int32();
+                            break;
+                        case 16:
+                            message.#max = reader.int32();
+                            break;
+                        default:
+                            ProtoWire.skip(reader, tag, end, depth);
+                    }
+                }
+                ProtoWire.close(reader, end);
+                return message;
+            }
+        }
+
+        export namespace StageInfo {
+            /** The plain record of a `TaskCenterInfoResp.StageInfo`, as `toObject` gives it. */
+            export interface Plain {
+                current: number;
+                max: number;
+            }
+
+            /** What `fromObject` takes: a plain record, or a `TaskCenterInfoResp.StageInfo` read through its accessors. */
+            export interface PlainInit {
+                readonly current?: number | null;
+                readonly max?: number | null;
+            }
+
+            /** Initial values of the constructor, stored as given. */
+            export interface Init {
+                current?: number | null;
+                max?: number | null;
+            }
+        }
+
+        export class BonusInfo implements ProtoMessage {
+            #props_id: number = 0;
+            #count: string = "";
+
+            constructor(init?: ApiProto.TaskCenterInfoResp.BonusInfo.Init | null) {
+                if (init == null) return;
+                if (init.props_id != null) this.props_id = init.props_id;
+                if (init.count != null) this.count = init.count;
+            }
+
+            get props_id(): number {
+                return this.#props_id;
+            }
+
+            set props_id(value: number) {
+                this.#props_id = value;
+            }
+
+            get count(): string {
+                return this.#count;
+            }
+
+            set count(value: string) {
+                this.#count = value;
+            }
+
+            static fromObject(
+                record: ApiProto.TaskCenterInfoResp.BonusInfo.PlainInit,
+            ): ApiProto.TaskCenterInfoResp.BonusInfo {
+                const message = new ApiProto.TaskCenterInfoResp.BonusInfo();
+                if (record.props_id != null) {
+                    message.props_id = record.props_id;
+                }
+                if (record.count != null) {
+                    message.count = record.count;
+                }
+                return message;
+            }
+
+            toObject(): ApiProto.TaskCenterInfoResp.BonusInfo.Plain {
+                const record = {} as ApiProto.TaskCenterInfoResp.BonusInfo.Plain;
+                record.props_id = this.#props_id;
+                record.count = this.#count;
+                return record;
+            }
+
+            serialize(): Uint8Array;
+            serialize(writer: WireWriter): void;
+            serialize(writer?: WireWriter): Uint8Array | undefined {
+                const bytes = ProtoWire.encode(this);
+                if (writer === undefined) return bytes;
+                writer.raw(bytes);
+            }
+
+            serializeBinary(): Uint8Array {
+                return ProtoWire.encode(this);
+            }
+
+            /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+            _size(s: number[]): number {
+                let n = 0;
+                if (this.#props_id !== 0)
+                    n += 1 + ProtoWire.int32(this.#props_id, "ApiProto.TaskCenterInfoResp.BonusInfo.props_id");
+                if (this.#count !== "")
+                    n += 1 + ProtoWire.string(this.#count, s, "ApiProto.TaskCenterInfoResp.BonusInfo.count");
+                return n;
+            }
+
+            /** Writes the fields that `_size` measured, in the same order. */
+            _write(w: WireSink): void {
+                if (this.#props_id !== 0) {
+                    w.uint32(8);
+                    w.int32(this.#props_id);
+                }
+                if (this.#count !== "") {
+                    w.uint32(18);
+                    w.string(this.#count);
+                }
+            }
+
+            /**
+             * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+             * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+             */
+            static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.TaskCenterInfoResp.BonusInfo {
+                return ProtoWire.decode(input, length, ApiProto.TaskCenterInfoResp.BonusInfo._read);
+            }
+
+            static deserializeBinary(bytes: Uint8Array): ApiProto.TaskCenterInfoResp.BonusInfo {
+                return ProtoWire.decode(
+                    ProtoWire.bytesOf(bytes),
+                    undefined,
+                    ApiProto.TaskCenterInfoResp.BonusInfo._read,
+                );
+            }
+
+            /** Reads fields up to `end`, into `into` when given (a repeated occurrence merges). */
+            static _read(
+                reader: WireReader,
+                end: number,
+                depth: number,
+                into?: ApiProto.TaskCenterInfoResp.BonusInfo,
+            ): ApiProto.TaskCenterInfoResp.BonusInfo {
+                const message = into ?? new ApiProto.TaskCenterInfoResp.BonusInfo();
+                while (reader.pos < end) {
+                    const tag = reader.tag();
+                    switch (tag) {
+                        case 8:
+                            message.#props_id = reader.int32();
+                            break;
+                        case 18:
+                            message.#count = reader.string();
+                            break;
+                        default:
+                            ProtoWire.skip(reader, tag, end, depth);
+                    }
+                }
+                ProtoWire.close(reader, end);
+                return message;
+            }
+        }
+
+        export namespace BonusInfo {
+            /** The plain record of a `TaskCenterInfoResp.BonusInfo`, as `toObject` gives it. */
+            export interface Plain {
+                props_id: number;
+                count: string;
+            }
+
+            /** What `fromObject` takes: a plain record, or a `TaskCenterInfoResp.BonusInfo` read through its accessors. */
+            export interface PlainInit {
+                readonly props_id?: number | null;
+                readonly count?: string | null;
+            }
+
+            /** Initial values of the constructor, stored as given. */
+            export interface Init {
+                props_id?: number | null;
+                count?: string | null;
+            }
+        }
+
+        export class ScheduleInfo implements ProtoMessage {
+            #task_item: string = "";
+            #condition: number = 0;
+            #schedule: number = 0;
+            #game_ids: number[] = [];
+            #pay_types: number[] = [];
+
+            constructor(init?: ApiProto.TaskCenterInfoResp.ScheduleInfo.Init | null) {
+                if (init == null) return;
+                if (init.task_item != null) this.task_item = init.task_item;
+                if (init.condition != null) this.condition = init.condition;
+                if (init.schedule != null) this.schedule = init.schedule;
+                if (init.game_ids != null) this.game_ids = init.game_ids;
+                if (init.pay_types != null) this.pay_types = init.pay_types;
+            }
+
+            get task_item(): string {
+                return this.#task_item;
+            }
+
+            set task_item(value: string) {
+                this.#task_item = value;
+            }
+
+            get condition(): number {
+                return this.#condition;
+            }
+
+            set condition(value: number) {
+                this.#condition = value;
+            }
+
+            get schedule(): number {
+                return this.#schedule;
+            }
+
+            set schedule(value: number) {
+                this.#schedule = value;
+            }
+
+            get game_ids(): number[] {
+                return this.#game_ids;
+            }
+
+            set game_ids(value: number[]) {
+                this.#game_ids = value;
+            }
+
+            get pay_types(): number[] {
+                return this.#pay_types;
+            }
+
+            set pay_types(value: number[]) {
+                this.#pay_types = value;
+            }
+
+            static fromObject(
+                record: ApiProto.TaskCenterInfoResp.ScheduleInfo.PlainInit,
+            ): ApiProto.TaskCenterInfoResp.ScheduleInfo {
+                const message = new ApiProto.TaskCenterInfoResp.ScheduleInfo();
+                if (record.task_item != null) {
+                    message.task_item = record.task_item;
+                }
+                if (record.condition != null) {
+                    message.condition = record.condition;
+                }
+                if (record.schedule != null) {
+                    message.schedule = record.schedule;
+                }
+                if (record.game_ids != null) {
+                    message.game_ids = record.game_ids.slice();
+                }
+                if (record.pay_types != null) {
+                    message.pay_types = record.pay_types.slice();
+                }
+                return message;
+            }
+
+            toObject(): ApiProto.TaskCenterInfoResp.ScheduleInfo.Plain {
+                const record = {} as ApiProto.TaskCenterInfoResp.ScheduleInfo.Plain;
+                record.task_item = this.#task_item;
+                record.condition = this.#condition;
+                record.schedule = this.#schedule;
+                record.game_ids = this.#game_ids.slice();
+                record.pay_types = this.#pay_types.slice();
+                return record;
+            }
+
+            serialize(): Uint8Array;
+            serialize(writer: WireWriter): void;
+            serialize(writer?: WireWriter): Uint8Array | undefined {
+                const bytes = ProtoWire.encode(this);
+                if (writer === undefined) return bytes;
+                writer.raw(bytes);
+            }
+
+            serializeBinary(): Uint8Array {
+                return ProtoWire.encode(this);
+            }
+
+            /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+            _size(s: number[]): number {
+                let n = 0;
+                if (this.#task_item !== "")
+                    n += 1 + ProtoWire.string(this.#task_item, s, "ApiProto.TaskCenterInfoResp.ScheduleInfo.task_item");
+                if (this.#condition !== 0)
+                    n += 1 + ProtoWire.int64(this.#condition, "ApiProto.TaskCenterInfoResp.ScheduleInfo.condition");
+                if (this.#schedule !== 0)
+                    n += 1 + ProtoWire.int64(this.#schedule, "ApiProto.TaskCenterInfoResp.ScheduleInfo.schedule");
+                n += ProtoWire.packed(
+                    this.#game_ids,
+                    1,
+                    "int32",
+                    s,
+                    "ApiProto.TaskCenterInfoResp.ScheduleInfo.game_ids",
+                );
+                n += ProtoWire.packed(
+                    this.#pay_types,
+                    1,
+                    "int32",
+                    s,
+                    "ApiProto.TaskCenterInfoResp.ScheduleInfo.pay_types",
+                );
+                return n;
+            }
+
+            /** Writes the fields that `_size` measured, in the same order. */
+            _write(w: WireSink): void {
+                if (this.#task_item !== "") {
+                    w.uint32(10);
+                    w.string(this.#task_item);
+                }
+                if (this.#condition !== 0) {
+                    w.uint32(16);
+                    w.int64(this.#condition);
+                }
+                if (this.#schedule !== 0) {
+                    w.uint32(24);
+                    w.int64(this.#schedule);
+                }
+                if (this.#game_ids.length > 0) {
+                    w.uint32(34);
+                    w.fork();
+                    for (const v of this.#game_ids) w.int32(v);
+                }
+                if (this.#pay_types.length > 0) {
+                    w.uint32(42);
+                    w.fork();
+                    for (const v of this.#pay_types) w.int32(v);
+                }
+            }
+
+            /**
+             * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+             * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+             */
+            static deserialize(
+                input: Uint8Array | WireReader,
+                length?: number,
+            ): ApiProto.TaskCenterInfoResp.ScheduleInfo {
+                return ProtoWire.decode(input, length, ApiProto.TaskCenterInfoResp.ScheduleInfo._read);
+            }
+
+            static deserializeBinary(bytes: Uint8Array): ApiProto.TaskCenterInfoResp.ScheduleInfo {
+                return ProtoWire.decode(
+                    ProtoWire.bytesOf(bytes),
+                    undefined,
+                    ApiProto.TaskCenterInfoResp.ScheduleInfo._read,
+                );
+            }
+
+            /** Reads fields up to `end`, into `into` when given (a repeated occurrence merges). */
+            static _read(
+                reader: WireReader,
+                end: number,
+                depth: number,
+                into?: ApiProto.TaskCenterInfoResp.ScheduleInfo,
+            ): ApiProto.TaskCenterInfoResp.ScheduleInfo {
+                const message = into ?? new ApiProto.TaskCenterInfoResp.ScheduleInfo();
+                while (reader.pos < end) {
+                    const tag = reader.tag();
+                    switch (tag) {
+                        case 10:
+                            message.#task_item = reader.string();
+                            break;
+                        case 16:
+                            message.#condition = reader.int64("ApiProto.TaskCenterInfoResp.ScheduleInfo.condition");
+                            break;
+                        case 24:
+                            message.#schedule = reader.int64("ApiProto.TaskCenterInfoResp.ScheduleInfo.schedule");
+                            break;
+                        case 34: {
+                            const stop = ProtoWire.run(reader, end);
+                            const list = message.#game_ids;
+                            while (reader.pos < stop) list.push(reader.int32());
+                            ProtoWire.close(reader, stop);
+                            break;
+                        }
+                        case 32:
+                            message.#game_ids.push(reader.int32());
+                            break;
+                        case 42: {
+                            const stop = ProtoWire.run(reader, end);
+                            const list = message.#pay_types;
+                            while (reader.pos < stop) list.push(reader.int32());
+                            ProtoWire.close(reader, stop);
+                            break;
+                        }
+                        case 40:
+                            message.#pay_types.push(reader.int32());
+                            break;
+                        default:
+                            ProtoWire.skip(reader, tag, end, depth);
+                    }
+                }
+                ProtoWire.close(reader, end);
+                return message;
+            }
+        }
+
+        export namespace ScheduleInfo {
+            /** The plain record of a `TaskCenterInfoResp.ScheduleInfo`, as `toObject` gives it. */
+            export interface Plain {
+                task_item: string;
+                condition: number;
+                schedule: number;
+                game_ids: number[];
+                pay_types: number[];
+            }
+
+            /** What `fromObject` takes: a plain record, or a `TaskCenterInfoResp.ScheduleInfo` read through its accessors. */
+            export interface PlainInit {
+                readonly task_item?: string | null;
+                readonly condition?: number | null;
+                readonly schedule?: number | null;
+                readonly game_ids?: readonly number[] | null;
+                readonly pay_types?: readonly number[] | null;
+            }
+
+            /** Initial values of the constructor, stored as given. */
+            export interface Init {
+                task_item?: string | null;
+                condition?: number | null;
+                schedule?: number | null;
+                game_ids?: number[] | null;
+                pay_types?: number[] | null;
+            }
+        }
+
+        export class TaskCard implements ProtoMessage {
+            #task_id: string = "";
+            #left_ts: number = 0;
+            #star_level: ApiProto.TaskCenterInfoResp.TaskStarLevel = 0;
+            #round_info: ApiProto.TaskCenterInfoResp.StageInfo | undefined = undefined;
+            #stage_info: ApiProto.TaskCenterInfoResp.StageInfo | undefined = undefined;
+            #bonus_info: ApiProto.TaskCenterInfoResp.BonusInfo[] = [];
+            #schedule_info: ApiProto.TaskCenterInfoResp.ScheduleInfo[] = [];
+            #desc: string = "";
+            #banner: string = "";
+
+            constructor(init?: ApiProto.TaskCenterInfoResp.TaskCard.Init | null) {
+                if (init == null) return;
+                if (init.task_id != null) this.task_id = init.task_id;
+                if (init.left_ts != null) this.left_ts = init.left_ts;
+                if (init.star_level != null) this.star_level = init.star_level;
+                if (init.round_info != null) this.round_info = init.round_info;
+                if (init.stage_info != null) this.stage_info = init.stage_info;
+                if (init.bonus_info != null) this.bonus_info = init.bonus_info;
+                if (init.schedule_info != null) this.schedule_info = init.schedule_info;
+                if (init.desc != null) this.desc = init.desc;
+                if (init.banner != null) this.banner = init.banner;
+            }
+
+            get task_id(): string {
+                return this.#task_id;
+            }
+
+            set task_id(value: string) {
+                this.#task_id = value;
+            }
+
+            get left_ts(): number {
+                return this.#left_ts;
+            }
+
+            set left_ts(value: number) {
+                this.#left_ts = value;
+            }
+
+            get star_level(): ApiProto.TaskCenterInfoResp.TaskStarLevel {
+                return this.#star_level;
+            }
+
+            set star_level(value: number) {
+                this.#star_level = value;
+            }
+
+            get round_info(): ApiProto.TaskCenterInfoResp.StageInfo | undefined {
+                return this.#round_info;
+            }
+
+            set round_info(value: ApiProto.TaskCenterInfoResp.StageInfo | null | undefined) {
+                this.#round_info = value ?? undefined;
+            }
+
+            has_round_info(): boolean {
+                return this.#round_info !== undefined;
+            }
+
+            get stage_info(): ApiProto.TaskCenterInfoResp.StageInfo | undefined {
+                return this.#stage_info;
+            }
+
+            set stage_info(value: ApiProto.TaskCenterInfoResp.StageInfo | null | undefined) {
+                this.#stage_info = value ?? undefined;
+            }
+
+            has_stage_info(): boolean {
+                return this.#stage_info !== undefined;
+            }
+
+            get bonus_info(): ApiProto.TaskCenterInfoResp.BonusInfo[] {
+                return this.#bonus_info;
+            }
+
+            set bonus_info(value: ApiProto.TaskCenterInfoResp.BonusInfo[]) {
+                this.#bonus_info = value;
+            }
+
+            get schedule_info(): ApiProto.TaskCenterInfoResp.ScheduleInfo[] {
+                return this.#schedule_info;
+            }
+
+            set schedule_info(value: ApiProto.TaskCenterInfoResp.ScheduleInfo[]) {
+                this.#schedule_info = value;
+            }
+
+            get desc(): string {
+                return this.#desc;
+            }
+
+            set desc(value: string) {
+                this.#desc = value;
+            }
+
+            get banner(): string {
+                return this.#banner;
+            }
+
+            set banner(value: string) {
+                this.#banner = value;
+            }
+
+            static fromObject(
+                record: ApiProto.TaskCenterInfoResp.TaskCard.PlainInit,
+            ): ApiProto.TaskCenterInfoResp.TaskCard {
+                const message = new ApiProto.TaskCenterInfoResp.TaskCard();
+                if (record.task_id != null) {
+                    message.task_id = record.task_id;
+                }
+                if (record.left_ts != null) {
+                    message.left_ts = record.left_ts;
+                }
+                if (record.star_level != null) {
+                    message.star_level = record.star_level;
+                }
+                if (record.round_info != null) {
+                    message.round_info = ApiProto.TaskCenterInfoResp.StageInfo.fromObject(record.round_info);
+                }
+                if (record.stage_info != null) {
+                    message.stage_info = ApiProto.TaskCenterInfoResp.StageInfo.fromObject(record.stage_info);
+                }
+                if (record.bonus_info != null) {
+                    message.bonus_info = record.bonus_info.map((item) =>
+                        ApiProto.TaskCenterInfoResp.BonusInfo.fromObject(item),
+                    );
+                }
+                if (record.schedule_info != null) {
+                    message.schedule_info = record.schedule_info.map((item) =>
+                        ApiProto.TaskCenterInfoResp.ScheduleInfo.fromObject(item),
+                    );
+                }
+                if (record.desc != null) {
+                    message.desc = record.desc;
+                }
+                if (record.banner != null) {
+                    message.banner = record.banner;
+                }
+                return message;
+            }
+
+            toObject(): ApiProto.TaskCenterInfoResp.TaskCard.Plain {
+                const record = {} as ApiProto.TaskCenterInfoResp.TaskCard.Plain;
+                record.task_id = this.#task_id;
+                record.left_ts = this.#left_ts;
+                record.star_level = this.#star_level;
+                if (this.#round_info !== undefined) record.round_info = this.#round_info.toObject();
+                if (this.#stage_info !== undefined) record.stage_info = this.#stage_info.toObject();
+                record.bonus_info = this.#bonus_info.map((item) => item.toObject());
+                record.schedule_info = this.#schedule_info.map((item) => item.toObject());
+                record.desc = this.#desc;
+                record.banner = this.#banner;
+                return record;
+            }
+
+            serialize(): Uint8Array;
+            serialize(writer: WireWriter): void;
+            serialize(writer?: WireWriter): Uint8Array | undefined {
+                const bytes = ProtoWire.encode(this);
+                if (writer === undefined) return bytes;
+                writer.raw(bytes);
+            }
+
+            serializeBinary(): Uint8Array {
+                return ProtoWire.encode(this);
+            }
+
+            /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+            _size(s: number[]): number {
+                let n = 0;
+                if (this.#task_id !== "")
+                    n += 1 + ProtoWire.string(this.#task_id, s, "ApiProto.TaskCenterInfoResp.TaskCard.task_id");
+                if (this.#left_ts !== 0)
+                    n += 1 + ProtoWire.int64(this.#left_ts, "ApiProto.TaskCenterInfoResp.TaskCard.left_ts");
+                if (this.#star_level !== 0)
+                    n += 1 + ProtoWire.enum(this.#star_level, "ApiProto.TaskCenterInfoResp.TaskCard.star_level");
+                if (this.#round_info !== undefined)
+                    n +=
+                        1 +
+                        ProtoWire.message(
+                            this.#round_info,
+                            ApiProto.TaskCenterInfoResp.StageInfo,
+                            s,
+                            "ApiProto.TaskCenterInfoResp.TaskCard.round_info",
+                        );
+                if (this.#stage_info !== undefined)
+                    n +=
+                        1 +
+                        ProtoWire.message(
+                            this.#stage_info,
+                            ApiProto.TaskCenterInfoResp.StageInfo,
+                            s,
+                            "ApiProto.TaskCenterInfoResp.TaskCard.stage_info",
+                        );
+                for (const v of ProtoWire.list<ApiProto.TaskCenterInfoResp.BonusInfo>(
+                    this.#bonus_info,
+                    "ApiProto.TaskCenterInfoResp.TaskCard.bonus_info",
+                )) {
+                    n +=
+                        1 +
+                        ProtoWire.message(
+                            v,
+                            ApiProto.TaskCenterInfoResp.BonusInfo,
+                            s,
+                            "ApiProto.TaskCenterInfoResp.TaskCard.bonus_info",
+                        );
+                }
+                for (const v of ProtoWire.list<ApiProto.TaskCenterInfoResp.ScheduleInfo>(
+                    this.#schedule_info,
+                    "ApiProto.TaskCenterInfoResp.TaskCard.schedule_info",
+                )) {
+                    n +=
+                        1 +
+                        ProtoWire.message(
+                            v,
+                            ApiProto.TaskCenterInfoResp.ScheduleInfo,
+                            s,
+                            "ApiProto.TaskCenterInfoResp.TaskCard.schedule_info",
+                        );
+                }
+                if (this.#desc !== "")
+                    n += 1 + ProtoWire.string(this.#desc, s, "ApiProto.TaskCenterInfoResp.TaskCard.desc");
+                if (this.#banner !== "")
+                    n += 1 + ProtoWire.string(this.#banner, s, "ApiProto.TaskCenterInfoResp.TaskCard.banner");
+                return n;
+            }
+
+            /** Writes the fields that `_size` measured, in the same order. */
+            _write(w: WireSink): void {
+                if (this.#task_id !== "") {
+                    w.uint32(10);
+                    w.string(this.#task_id);
+                }
+                if (this.#left_ts !== 0) {
+                    w.uint32(16);
+                    w.int64(this.#left_ts);
+                }
+                if (this.#star_level !== 0) {
+                    w.uint32(24);
+                    w.int32(this.#star_level);
+                }
+                if (this.#round_info !== undefined) {
+                    w.uint32(34);
+                    w.fork();
+                    this.#round_info._write(w);
+                }
+                if (this.#stage_info !== undefined) {
+                    w.uint32(42);
+                    w.fork();
+                    this.#stage_info._write(w);
+                }
+                for (const v of this.#bonus_info) {
+                    w.uint32(50);
+                    w.fork();
+                    v._write(w);
+                }
+                for (const v of this.#schedule_info) {
+                    w.uint32(58);
+                    w.fork();
+                    v._write(w);
+                }
+                if (this.#desc !== "") {
+                    w.uint32(66);
+                    w.string(this.#desc);
+                }
+                if (this.#banner !== "") {
+                    w.uint32(74);
+                    w.string(this.#banner);
+                }
+            }
+
+            /**
+             * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+             * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+             */
+            static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.TaskCenterInfoResp.TaskCard {
+                return ProtoWire.decode(input, length, ApiProto.TaskCenterInfoResp.TaskCard._read);
+            }
+
+            static deserializeBinary(bytes: Uint8Array): ApiProto.TaskCenterInfoResp.TaskCard {
+                return ProtoWire.decode(
+                    ProtoWire.bytesOf(bytes),
+                    undefined,
+                    ApiProto.TaskCenterInfoResp.TaskCard._read,
+                );
+            }
+
+            /** Reads fields up to `end`, into `into` when given (a repeated occurrence merges). */
+            static _read(
+                reader: WireReader,
+                end: number,
+                depth: number,
+                into?: ApiProto.TaskCenterInfoResp.TaskCard,
+            ): ApiProto.TaskCenterInfoResp.TaskCard {
+                const message = into ?? new ApiProto.TaskCenterInfoResp.TaskCard();
+                while (reader.pos < end) {
+                    const tag = reader.tag();
+                    switch (tag) {
+                        case 10:
+                            message.#task_id = reader.string();
+                            break;
+                        case 16:
+                            message.#left_ts = reader.int64("ApiProto.TaskCenterInfoResp.TaskCard.left_ts");
+                            break;
+                        case 24:
+                            message.#star_level = reader.int32();
+                            break;
+                        case 34: {
+                            const stop = ProtoWire.enter(reader, end, depth + 1);
+                            message.#round_info = ApiProto.TaskCenterInfoResp.StageInfo._read(
+                                reader,
+                                stop,
+                                depth + 1,
+                                message.#round_info,
+                            );
+                            break;
+                        }
+                        case 42: {
+                            const stop = ProtoWire.enter(reader, end, depth + 1);
+                            message.#stage_info = ApiProto.TaskCenterInfoResp.StageInfo._read(
+                                reader,
+                                stop,
+                                depth + 1,
+                                message.#stage_info,
+                            );
+                            break;
+                        }
+                        case 50: {
+                            const stop = ProtoWire.enter(reader, end, depth + 1);
+                            message.#bonus_info.push(
+                                ApiProto.TaskCenterInfoResp.BonusInfo._read(reader, stop, depth + 1),
+                            );
+                            break;
+                        }
+                        case 58: {
+                            const stop = ProtoWire.enter(reader, end, depth + 1);
+                            message.#schedule_info.push(
+                                ApiProto.TaskCenterInfoResp.ScheduleInfo._read(reader, stop, depth + 1),
+                            );
+                            break;
+                        }
+                        case 66:
+                            message.#desc = reader.string();
+                            break;
+                        case 74:
+                            message.#banner = reader.string();
+                            break;
+                        default:
+                            ProtoWire.skip(reader, tag, end, depth);
+                    }
+                }
+                ProtoWire.close(reader, end);
+                return message;
+            }
+        }
+
+        export namespace TaskCard {
+            /** The plain record of a `TaskCenterInfoResp.TaskCard`, as `toObject` gives it. */
+            export interface Plain {
+                task_id: string;
+                left_ts: number;
+                star_level: ApiProto.TaskCenterInfoResp.TaskStarLevel;
+                round_info?: ApiProto.TaskCenterInfoResp.StageInfo.Plain;
+                stage_info?: ApiProto.TaskCenterInfoResp.StageInfo.Plain;
+                bonus_info: ApiProto.TaskCenterInfoResp.BonusInfo.Plain[];
+                schedule_info: ApiProto.TaskCenterInfoResp.ScheduleInfo.Plain[];
+                desc: string;
+                banner: string;
+            }
+
+            /** What `fromObject` takes: a plain record, or a `TaskCenterInfoResp.TaskCard` read through its accessors. */
+            export interface PlainInit {
+                readonly task_id?: string | null;
+                readonly left_ts?: number | null;
+                readonly star_level?: number | null;
+                readonly round_info?:
+                    | ApiProto.TaskCenterInfoResp.StageInfo
+                    | ApiProto.TaskCenterInfoResp.StageInfo.PlainInit
+                    | null;
+                readonly stage_info?:
+                    | ApiProto.TaskCenterInfoResp.StageInfo
+                    | ApiProto.TaskCenterInfoResp.StageInfo.PlainInit
+                    | null;
+                readonly bonus_info?:
+                    | readonly (
+                          | ApiProto.TaskCenterInfoResp.BonusInfo
+                          | ApiProto.TaskCenterInfoResp.BonusInfo.PlainInit
+                      )[]
+                    | null;
+                readonly schedule_info?:
+                    | readonly (
+                          | ApiProto.TaskCenterInfoResp.ScheduleInfo
+                          | ApiProto.TaskCenterInfoResp.ScheduleInfo.PlainInit
+                      )[]
+                    | null;
+                readonly desc?: string | null;
+                readonly banner?: string | null;
+            }
+
+            /** Initial values of the constructor, stored as given. */
+            export interface Init {
+                task_id?: string | null;
+                left_ts?: number | null;
+                star_level?: number | null;
+                round_info?: ApiProto.TaskCenterInfoResp.StageInfo | null;
+                stage_info?: ApiProto.TaskCenterInfoResp.StageInfo | null;
+                bonus_info?: ApiProto.TaskCenterInfoResp.BonusInfo[] | null;
+                schedule_info?: ApiProto.TaskCenterInfoResp.ScheduleInfo[] | null;
+                desc?: string | null;
+                banner?: string | null;
+            }
+        }
+    }
+}

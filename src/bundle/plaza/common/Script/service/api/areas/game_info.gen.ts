@@ -1,0 +1,907 @@
+// Generated from proto/ApiProto/game_info.proto by npx tsx tools/gen/generate.ts; do not edit.
+
+import type { ProtoMessage } from "@core/utils/proto/ProtoMessage";
+import { ProtoWire, type WireReader, type WireWriter } from "@core/utils/proto/ProtoWire";
+import type { WireSink } from "@core/utils/proto/WireSink";
+
+import { ApiProto as ApiProtoEnvelope } from "./envelope.gen";
+
+export namespace ApiProto {
+    export class GameInfoReq implements ProtoMessage {
+        #header: ApiProtoEnvelope.ReqHeader | undefined = undefined;
+        #game_id: number = 0;
+
+        constructor(init?: ApiProto.GameInfoReq.Init | null) {
+            if (init == null) return;
+            if (init.header != null) this.header = init.header;
+            if (init.game_id != null) this.game_id = init.game_id;
+        }
+
+        get header(): ApiProtoEnvelope.ReqHeader | undefined {
+            return this.#header;
+        }
+
+        set header(value: ApiProtoEnvelope.ReqHeader | null | undefined) {
+            this.#header = value ?? undefined;
+        }
+
+        has_header(): boolean {
+            return this.#header !== undefined;
+        }
+
+        get game_id(): number {
+            return this.#game_id;
+        }
+
+        set game_id(value: number) {
+            this.#game_id = value;
+        }
+
+        static fromObject(record: ApiProto.GameInfoReq.PlainInit): ApiProto.GameInfoReq {
+            const message = new ApiProto.GameInfoReq();
+            if (record.header != null) {
+                message.header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
+            }
+            if (record.game_id != null) {
+                message.game_id = record.game_id;
+            }
+            return message;
+        }
+
+        toObject(): ApiProto.GameInfoReq.Plain {
+            const record = {} as ApiProto.GameInfoReq.Plain;
+            if (this.#header !== undefined) record.header = this.#header.toObject();
+            record.game_id = this.#game_id;
+            return record;
+        }
+
+        serialize(): Uint8Array;
+        serialize(writer: WireWriter): void;
+        serialize(writer?: WireWriter): Uint8Array | undefined {
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
+        }
+
+        serializeBinary(): Uint8Array {
+            return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            if (this.#header !== undefined)
+                n += 1 + ProtoWire.message(this.#header, ApiProtoEnvelope.ReqHeader, s, "ApiProto.GameInfoReq.header");
+            if (this.#game_id !== 0) n += 1 + ProtoWire.int32(this.#game_id, "ApiProto.GameInfoReq.game_id");
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#header !== undefined) {
+                w.uint32(10);
+                w.fork();
+                this.#header._write(w);
+            }
+            if (this.#game_id !== 0) {
+                w.uint32(16);
+                w.int32(this.#game_id);
+            }
+        }
+
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
+        static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.GameInfoReq {
+            return ProtoWire.decode(input, length, ApiProto.GameInfoReq._read);
+        }
+
+        static deserializeBinary(bytes: Uint8Array): ApiProto.GameInfoReq {
+            return ProtoWire.decode(ProtoWire.bytesOf(bytes), undefined, ApiProto.GameInfoReq._read);
+        }
+
+        /** Reads fields up to `end`, into `into` when given (a repeated occurrence merges). */
+        static _read(
+            reader: WireReader,
+            end: number,
+            depth: number,
+            into?: ApiProto.GameInfoReq,
+        ): ApiProto.GameInfoReq {
+            const message = into ?? new ApiProto.GameInfoReq();
+            while (reader.pos < end) {
+                const tag = reader.tag();
+                switch (tag) {
+                    case 10: {
+                        const stop = ProtoWire.enter(reader, end, depth + 1);
+                        message.#header = ApiProtoEnvelope.ReqHeader._read(reader, stop, depth + 1, message.#header);
+                        break;
+                    }
+                    case 16:
+                        message.#game_id = reader.int32();
+                        break;
+                    default:
+                        ProtoWire.skip(reader, tag, end, depth);
+                }
+            }
+            ProtoWire.close(reader, end);
+            return message;
+        }
+    }
+
+    export namespace GameInfoReq {
+        /** The plain record of a `GameInfoReq`, as `toObject` gives it. */
+        export interface Plain {
+            header?: ApiProtoEnvelope.ReqHeader.Plain;
+            game_id: number;
+        }
+
+        /** What `fromObject` takes: a plain record, or a `GameInfoReq` read through its accessors. */
+        export interface PlainInit {
+            readonly header?: ApiProtoEnvelope.ReqHeader | ApiProtoEnvelope.ReqHeader.PlainInit | null;
+            readonly game_id?: number | null;
+        }
+
+        /** Initial values of the constructor, stored as given. */
+        export interface Init {
+            header?: ApiProtoEnvelope.ReqHeader | null;
+            game_id?: number | null;
+        }
+    }
+
+    export class GameInfoResp implements ProtoMessage {
+        #header: ApiProtoEnvelope.RespHeader | undefined = undefined;
+        #data: ApiProto.GameInfoResp.GameInfo | undefined = undefined;
+
+        constructor(init?: ApiProto.GameInfoResp.Init | null) {
+            if (init == null) return;
+            if (init.header != null) this.header = init.header;
+            if (init.data != null) this.data = init.data;
+        }
+
+        get header(): ApiProtoEnvelope.RespHeader | undefined {
+            return this.#header;
+        }
+
+        set header(value: ApiProtoEnvelope.RespHeader | null | undefined) {
+            this.#header = value ?? undefined;
+        }
+
+        has_header(): boolean {
+            return this.#header !== undefined;
+        }
+
+        get data(): ApiProto.GameInfoResp.GameInfo | undefined {
+            return this.#data;
+        }
+
+        set data(value: ApiProto.GameInfoResp.GameInfo | null | undefined) {
+            this.#data = value ?? undefined;
+        }
+
+        has_data(): boolean {
+            return this.#data !== undefined;
+        }
+
+        static fromObject(record: ApiProto.GameInfoResp.PlainInit): ApiProto.GameInfoResp {
+            const message = new ApiProto.GameInfoResp();
+            if (record.header != null) {
+                message.header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
+            }
+            if (record.data != null) {
+                message.data = ApiProto.GameInfoResp.GameInfo.fromObject(record.data);
+            }
+            return message;
+        }
+
+        toObject(): ApiProto.GameInfoResp.Plain {
+            const record = {} as ApiProto.GameInfoResp.Plain;
+            if (this.#header !== undefined) record.header = this.#header.toObject();
+            if (this.#data !== undefined) record.data = this.#data.toObject();
+            return record;
+        }
+
+        serialize(): Uint8Array;
+        serialize(writer: WireWriter): void;
+        serialize(writer?: WireWriter): Uint8Array | undefined {
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
+        }
+
+        serializeBinary(): Uint8Array {
+            return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            if (this.#header !== undefined)
+                n +=
+                    1 + ProtoWire.message(this.#header, ApiProtoEnvelope.RespHeader, s, "ApiProto.GameInfoResp.header");
+            if (this.#data !== undefined)
+                n += 1 + ProtoWire.message(this.#data, ApiProto.GameInfoResp.GameInfo, s, "ApiProto.GameInfoResp.data");
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#header !== undefined) {
+                w.uint32(10);
+                w.fork();
+                this.#header._write(w);
+            }
+            if (this.#data !== undefined) {
+                w.uint32(18);
+                w.fork();
+                this.#data._write(w);
+            }
+        }
+
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
+        static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.GameInfoResp {
+            return ProtoWire.decode(input, length, ApiProto.GameInfoResp._read);
+        }
+
+        static deserializeBinary(bytes: Uint8Array): ApiProto.GameInfoResp {
+            return ProtoWire.decode(ProtoWire.bytesOf(bytes), undefined, ApiProto.GameInfoResp._read);
+        }
+
+        /** Reads fields up to `end`, into `into` when given (a repeated occurrence merges). */
+        static _read(
+            reader: WireReader,
+            end: number,
+            depth: number,
+            into?: ApiProto.GameInfoResp,
+        ): ApiProto.GameInfoResp {
+            const message = into ?? new ApiProto.GameInfoResp();
+            while (reader.pos < end) {
+                const tag = reader.tag();
+                switch (tag) {
+                    case 10: {
+                        const stop = ProtoWire.enter(reader, end, depth + 1);
+                        message.#header = ApiProtoEnvelope.RespHeader._read(reader, stop, depth + 1, message.#header);
+                        break;
+                    }
+                    case 18: {
+                        const stop = ProtoWire.enter(reader, end, depth + 1);
+                        message.#data = ApiProto.GameInfoResp.GameInfo._read(reader, stop, depth + 1, message.#data);
+                        break;
+                    }
+                    default:
+                        ProtoWire.skip(reader, tag, end, depth);
+                }
+            }
+            ProtoWire.close(reader, end);
+            return message;
+        }
+    }
+
+    export namespace GameInfoResp {
+        /** The plain record of a `GameInfoResp`, as `toObject` gives it. */
+        export interface Plain {
+            header?: ApiProtoEnvelope.RespHeader.Plain;
+            data?: ApiProto.GameInfoResp.GameInfo.Plain;
+        }
+
+        /** What `fromObject` takes: a plain record, or a `GameInfoResp` read through its accessors. */
+        export interface PlainInit {
+            readonly header?: ApiProtoEnvelope.RespHeader | ApiProtoEnvelope.RespHeader.PlainInit | null;
+            readonly data?: ApiProto.GameInfoResp.GameInfo | ApiProto.GameInfoResp.GameInfo.PlainInit | null;
+        }
+
+        /** Initial values of the constructor, stored as given. */
+        export interface Init {
+            header?: ApiProtoEnvelope.RespHeader | null;
+            data?: ApiProto.GameInfoResp.GameInfo | null;
+        }
+
+        export class RoomInfo implements ProtoMessage {
+            #id: number = 0;
+            #base_amount: number = 0;
+            #chips_amount: number[] = [];
+            #bet_limit_amount: number = 0;
+            #enter_limit_amount: number = 0;
+            #red_limit_amount: number[] = [];
+            #table_id: number = 0;
+
+            constructor(init?: ApiProto.GameInfoResp.RoomInfo.Init | null) {
+                if (init == null) return;
+                if (init.id != null) this.id = init.id;
+                if (init.base_amount != null) this.base_amount = init.base_amount;
+                if (init.chips_amount != null) this.chips_amount = init.chips_amount;
+                if (init.bet_limit_amount != null) this.bet_limit_amount = init.bet_limit_amount;
+                if (init.enter_limit_amount != null) this.enter_limit_amount = init.enter_limit_amount;
+                if (init.red_limit_amount != null) this.red_limit_amount = init.red_limit_amount;
+                if (init.table_id != null) this.table_id = init.table_id;
+            }
+
+            get id(): number {
+                return this.#id;
+            }
+
+            set id(value: number) {
+                this.#id = value;
+            }
+
+            get base_amount(): number {
+                return this.#base_amount;
+            }
+
+            set base_amount(value: number) {
+                this.#base_amount = value;
+            }
+
+            get chips_amount(): number[] {
+                return this.#chips_amount;
+            }
+
+            set chips_amount(value: number[]) {
+                this.#chips_amount = value;
+            }
+
+            get bet_limit_amount(): number {
+                return this.#bet_limit_amount;
+            }
+
+            set bet_limit_amount(value: number) {
+                this.#bet_limit_amount = value;
+            }
+
+            get enter_limit_amount(): number {
+                return this.#enter_limit_amount;
+            }
+
+            set enter_limit_amount(value: number) {
+                this.#enter_limit_amount = value;
+            }
+
+            get red_limit_amount(): number[] {
+                return this.#red_limit_amount;
+            }
+
+            set red_limit_amount(value: number[]) {
+                this.#red_limit_amount = value;
+            }
+
+            get table_id(): number {
+                return this.#table_id;
+            }
+
+            set table_id(value: number) {
+                this.#table_id = value;
+            }
+
+            static fromObject(record: ApiProto.GameInfoResp.RoomInfo.PlainInit): ApiProto.GameInfoResp.RoomInfo {
+                const message = new ApiProto.GameInfoResp.RoomInfo();
+                if (record.id != null) {
+                    message.id = record.id;
+                }
+                if (record.base_amount != null) {
+                    message.base_amount = record.base_amount;
+                }
+                if (record.chips_amount != null) {
+                    message.chips_amount = record.chips_amount.slice();
+                }
+                if (record.bet_limit_amount != null) {
+                    message.bet_limit_amount = record.bet_limit_amount;
+                }
+                if (record.enter_limit_amount != null) {
+                    message.enter_limit_amount = record.enter_limit_amount;
+                }
+                if (record.red_limit_amount != null) {
+                    message.red_limit_amount = record.red_limit_amount.slice();
+                }
+                if (record.table_id != null) {
+                    message.table_id = record.table_id;
+                }
+                return message;
+            }
+
+            toObject(): ApiProto.GameInfoResp.RoomInfo.Plain {
+                const record = {} as ApiProto.GameInfoResp.RoomInfo.Plain;
+                record.id = this.#id;
+                record.base_amount = this.#base_amount;
+                record.chips_amount = this.#chips_amount.slice();
+                record.bet_limit_amount = this.#bet_limit_amount;
+                record.enter_limit_amount = this.#enter_limit_amount;
+                record.red_limit_amount = this.#red_limit_amount.slice();
+                record.table_id = this.#table_id;
+                return record;
+            }
+
+            serialize(): Uint8Array;
+            serialize(writer: WireWriter): void;
+            serialize(writer?: WireWriter): Uint8Array | undefined {
+                const bytes = ProtoWire.encode(this);
+                if (writer === undefined) return bytes;
+                writer.raw(bytes);
+            }
+
+            serializeBinary(): Uint8Array {
+                return ProtoWire.encode(this);
+            }
+
+            /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+            _size(s: number[]): number {
+                let n = 0;
+                if (this.#id !== 0) n += 1 + ProtoWire.int32(this.#id, "ApiProto.GameInfoResp.RoomInfo.id");
+                if (this.#base_amount !== 0)
+                    n += 1 + ProtoWire.int64(this.#base_amount, "ApiProto.GameInfoResp.RoomInfo.base_amount");
+                n += ProtoWire.packed(this.#chips_amount, 1, "int64", s, "ApiProto.GameInfoResp.RoomInfo.chips_amount");
+                if (this.#bet_limit_amount !== 0)
+                    n += 1 + ProtoWire.int64(this.#bet_limit_amount, "ApiProto.GameInfoResp.RoomInfo.bet_limit_amount");
+                if (this.#enter_limit_amount !== 0)
+                    n +=
+                        1 +
+                        ProtoWire.int64(this.#enter_limit_amount, "ApiProto.GameInfoResp.RoomInfo.enter_limit_amount");
+                n += ProtoWire.packed(
+                    this.#red_limit_amount,
+                    1,
+                    "int64",
+                    s,
+                    "ApiProto.GameInfoResp.RoomInfo.red_limit_amount",
+                );
+                if (this.#table_id !== 0)
+                    n += 1 + ProtoWire.int32(this.#table_id, "ApiProto.GameInfoResp.RoomInfo.table_id");
+                return n;
+            }
+
+            /** Writes the fields that `_size` measured, in the same order. */
+            _write(w: WireSink): void {
+                if (this.#id !== 0) {
+                    w.uint32(8);
+                    w.int32(this.#id);
+                }
+                if (this.#base_amount !== 0) {
+                    w.uint32(16);
+                    w.int64(this.#base_amount);
+                }
+                if (this.#chips_amount.length > 0) {
+                    w.uint32(26);
+                    w.fork();
+                    for (const v of this.#chips_amount) w.int64(v);
+                }
+                if (this.#bet_limit_amount !== 0) {
+                    w.uint32(32);
+                    w.int64(this.#bet_limit_amount);
+                }
+                if (this.#enter_limit_amount !== 0) {
+                    w.uint32(40);
+                    w.int64(this.#enter_limit_amount);
+                }
+                if (this.#red_limit_amount.length > 0) {
+                    w.uint32(50);
+                    w.fork();
+                    for (const v of this.#red_limit_amount) w.int64(v);
+                }
+                if (this.#table_id !== 0) {
+                    w.uint32(56);
+                    w.int32(this.#table_id);
+                }
+            }
+
+            /**
+             * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+             * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+             */
+            static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.GameInfoResp.RoomInfo {
+                return ProtoWire.decode(input, length, ApiProto.GameInfoResp.RoomInfo._read);
+            }
+
+            static deserializeBinary(bytes: Uint8Array): ApiProto.GameInfoResp.RoomInfo {
+                return ProtoWire.decode(ProtoWire.bytesOf(bytes), undefined, ApiProto.GameInfoResp.RoomInfo._read);
+            }
+
+            /** Reads fields up to `end`, into `into` when given (a repeated occurrence merges). */
+            static _read(
+                reader: WireReader,
+                end: number,
+                depth: number,
+                into?: ApiProto.GameInfoResp.RoomInfo,
+            ): ApiProto.GameInfoResp.RoomInfo {
+                const message = into ?? new ApiProto.GameInfoResp.RoomInfo();
+                while (reader.pos < end) {
+                    const tag = reader.tag();
+                    switch (tag) {
+                        case 8:
+                            message.#id = reader.int32();
+                            break;
+                        case 16:
+                            message.#base_amount = reader.int64("ApiProto.GameInfoResp.RoomInfo.base_amount");
+                            break;
+                        case 26: {
+                            const stop = ProtoWire.run(reader, end);
+                            const list = message.#chips_amount;
+                            while (reader.pos < stop)
+                                list.push(reader.int64("ApiProto.GameInfoResp.RoomInfo.chips_amount"));
+                            ProtoWire.close(reader, stop);
+                            break;
+                        }
+                        case 24:
+                            message.#chips_amount.push(reader.int64("ApiProto.GameInfoResp.RoomInfo.chips_amount"));
+                            break;
+                        case 32:
+                            message.#bet_limit_amount = reader.int64("ApiProto.GameInfoResp.RoomInfo.bet_limit_amount");
+                            break;
+                        case 40:
+                            message.#enter_limit_amount = reader.int64(
+                                "ApiProto.GameInfoResp.RoomInfo.enter_limit_amount",
+                            );
+                            break;
+                        case 50: {
+                            const stop = ProtoWire.run(reader, end);
+                            const list = message.#red_limit_amount;
+                            while (reader.pos < stop)
+                                list.push(reader.int64("ApiProto.GameInfoResp.RoomInfo.red_limit_amount"));
+                            ProtoWire.close(reader, stop);
+                            break;
+                        }
+                        case 48:
+                            message.#red_limit_amount.push(
+                                reader.int64("ApiProto.GameInfoResp.RoomInfo.red_limit_amount"),
+                            );
+                            break;
+                        case 56:
+                            message.#table_id = reader.int32();
+                            break;
+                        default:
+                            ProtoWire.skip(reader, tag, end, depth);
+                    }
+                }
+                ProtoWire.close(reader, end);
+                return message;
+            }
+        }
+
+        export namespace RoomInfo {
+            /** The plain record of a `GameInfoResp.RoomInfo`, as `toObject` gives it. */
+            export interface Plain {
+                id: number;
+                base_amount: number;
+                chips_amount: number[];
+                bet_limit_amount: number;
+                enter_limit_amount: number;
+                red_limit_amount: number[];
+                table_id: number;
+            }
+
+            /** What `fromObject` takes: a plain record, or a `GameInfoResp.RoomInfo` read through its accessors. */
+            export interface PlainInit {
+                readonly id?: number | null;
+                readonly base_amount?: number | null;
+                readonly chips_amount?: readonly number[] | null;
+                readonly bet_limit_amount?: number | null;
+                readonly enter_limit_amount?: number | null;
+                readonly red_limit_amount?: readonly number[] | null;
+                readonly table_id?: number | null;
+            }
+
+            /** Initial values of the constructor, stored as given. */
+            export interface Init {
+                id?: number | null;
+                base_amount?: number | null;
+                chips_amount?: number[] | null;
+                bet_limit_amount?: number | null;
+                enter_limit_amount?: number | null;
+                red_limit_amount?: number[] | null;
+                table_id?: number | null;
+            }
+        }
+
+        export class GameInfo implements ProtoMessage {
+            #use_h5: boolean = false;
+            #frame_url: string = "";
+            #h5_url: string = "";
+            #hover_button: boolean = false;
+            #browser_direction: number = 0;
+            #room_index: number = 0;
+            #last_game: number = 0;
+            #rooms_info: ApiProto.GameInfoResp.RoomInfo[] = [];
+
+            constructor(init?: ApiProto.GameInfoResp.GameInfo.Init | null) {
+                if (init == null) return;
+                if (init.use_h5 != null) this.use_h5 = init.use_h5;
+                if (init.frame_url != null) this.frame_url = init.frame_url;
+                if (init.h5_url != null) this.h5_url = init.h5_url;
+                if (init.hover_button != null) this.hover_button = init.hover_button;
+                if (init.browser_direction != null) this.browser_direction = init.browser_direction;
+                if (init.room_index != null) this.room_index = init.room_index;
+                if (init.last_game != null) this.last_game = init.last_game;
+                if (init.rooms_info != null) this.rooms_info = init.rooms_info;
+            }
+
+            get use_h5(): boolean {
+                return this.#use_h5;
+            }
+
+            set use_h5(value: boolean) {
+                this.#use_h5 = value;
+            }
+
+            get frame_url(): string {
+                return this.#frame_url;
+            }
+
+            set frame_url(value: string) {
+                this.#frame_url = value;
+            }
+
+            get h5_url(): string {
+                return this.#h5_url;
+            }
+
+            set h5_url(value: string) {
+                this.#h5_url = value;
+            }
+
+            get hover_button(): boolean {
+                return this.#hover_button;
+            }
+
+            set hover_button(value: boolean) {
+                this.#hover_button = value;
+            }
+
+            get browser_direction(): number {
+                return this.#browser_direction;
+            }
+
+            set browser_direction(value: number) {
+                this.#browser_direction = value;
+            }
+
+            get room_index(): number {
+                return this.#room_index;
+            }
+
+            set room_index(value: number) {
+                this.#room_index = value;
+            }
+
+            get last_game(): number {
+                return this.#last_game;
+            }
+
+            set last_game(value: number) {
+                this.#last_game = value;
+            }
+
+            get rooms_info(): ApiProto.GameInfoResp.RoomInfo[] {
+                return this.#rooms_info;
+            }
+
+            set rooms_info(value: ApiProto.GameInfoResp.RoomInfo[]) {
+                this.#rooms_info = value;
+            }
+
+            static fromObject(record: ApiProto.GameInfoResp.GameInfo.PlainInit): ApiProto.GameInfoResp.GameInfo {
+                const message = new ApiProto.GameInfoResp.GameInfo();
+                if (record.use_h5 != null) {
+                    message.use_h5 = record.use_h5;
+                }
+                if (record.frame_url != null) {
+                    message.frame_url = record.frame_url;
+                }
+                if (record.h5_url != null) {
+                    message.h5_url = record.h5_url;
+                }
+                if (record.hover_button != null) {
+                    message.hover_button = record.hover_button;
+                }
+                if (record.browser_direction != null) {
+                    message.browser_direction = record.browser_direction;
+                }
+                if (record.room_index != null) {
+                    message.room_index = record.room_index;
+                }
+                if (record.last_game != null) {
+                    message.last_game = record.last_game;
+                }
+                if (record.rooms_info != null) {
+                    message.rooms_info = record.rooms_info.map((item) =>
+                        ApiProto.GameInfoResp.RoomInfo.fromObject(item),
+                    );
+                }
+                return message;
+            }
+
+            toObject(): ApiProto.GameInfoResp.GameInfo.Plain {
+                const record = {} as ApiProto.GameInfoResp.GameInfo.Plain;
+                record.use_h5 = this.#use_h5;
+                record.frame_url = this.#frame_url;
+                record.h5_url = this.#h5_url;
+                record.hover_button = this.#hover_button;
+                record.browser_direction = this.#browser_direction;
+                record.room_index = this.#room_index;
+                record.last_game = this.#last_game;
+                record.rooms_info = this.#rooms_info.map((item) => item.toObject());
+                return record;
+            }
+
+            serialize(): Uint8Array;
+            serialize(writer: WireWriter): void;
+            serialize(writer?: WireWriter): Uint8Array | undefined {
+                const bytes = ProtoWire.encode(this);
+                if (writer === undefined) return bytes;
+                writer.raw(bytes);
+            }
+
+            serializeBinary(): Uint8Array {
+                return ProtoWire.encode(this);
+            }
+
+            /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+            _size(s: number[]): number {
+                let n = 0;
+                if (this.#use_h5 !== false)
+                    n += 1 + ProtoWire.bool(this.#use_h5, "ApiProto.GameInfoResp.GameInfo.use_h5");
+                if (this.#frame_url !== "")
+                    n += 1 + ProtoWire.string(this.#frame_url, s, "ApiProto.GameInfoResp.GameInfo.frame_url");
+                if (this.#h5_url !== "")
+                    n += 1 + ProtoWire.string(this.#h5_url, s, "ApiProto.GameInfoResp.GameInfo.h5_url");
+                if (this.#hover_button !== false)
+                    n += 1 + ProtoWire.bool(this.#hover_button, "ApiProto.GameInfoResp.GameInfo.hover_button");
+                if (this.#browser_direction !== 0)
+                    n +=
+                        1 +
+                        ProtoWire.int32(this.#browser_direction, "ApiProto.GameInfoResp.GameInfo.browser_direction");
+                if (this.#room_index !== 0)
+                    n += 1 + ProtoWire.int32(this.#room_index, "ApiProto.GameInfoResp.GameInfo.room_index");
+                if (this.#last_game !== 0)
+                    n += 1 + ProtoWire.int32(this.#last_game, "ApiProto.GameInfoResp.GameInfo.last_game");
+                for (const v of ProtoWire.list<ApiProto.GameInfoResp.RoomInfo>(
+                    this.#rooms_info,
+                    "ApiProto.GameInfoResp.GameInfo.rooms_info",
+                )) {
+                    n +=
+                        1 +
+                        ProtoWire.message(
+                            v,
+                            ApiProto.GameInfoResp.RoomInfo,
+                            s,
+                            "ApiProto.GameInfoResp.GameInfo.rooms_info",
+                        );
+                }
+                return n;
+            }
+
+            /** Writes the fields that `_size` measured, in the same order. */
+            _write(w: WireSink): void {
+                if (this.#use_h5 !== false) {
+                    w.uint32(8);
+                    w.bool(this.#use_h5);
+                }
+                if (this.#frame_url !== "") {
+                    w.uint32(18);
+                    w.string(this.#frame_url);
+                }
+                if (this.#h5_url !== "") {
+                    w.uint32(26);
+                    w.string(this.#h5_url);
+                }
+                if (this.#hover_button !== false) {
+                    w.uint32(32);
+                    w.bool(this.#hover_button);
+                }
+                if (this.#browser_direction !== 0) {
+                    w.uint32(40);
+                    w.int32(this.#browser_direction);
+                }
+                if (this.#room_index !== 0) {
+                    w.uint32(48);
+                    w.int32(this.#room_index);
+                }
+                if (this.#last_game !== 0) {
+                    w.uint32(56);
+                    w.int32(this.#last_game);
+                }
+                for (const v of this.#rooms_info) {
+                    w.uint32(66);
+                    w.fork();
+                    v._write(w);
+                }
+            }
+
+            /**
+             * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+             * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+             */
+            static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.GameInfoResp.GameInfo {
+                return ProtoWire.decode(input, length, ApiProto.GameInfoResp.GameInfo._read);
+            }
+
+            static deserializeBinary(bytes: Uint8Array): ApiProto.GameInfoResp.GameInfo {
+                return ProtoWire.decode(ProtoWire.bytesOf(bytes), undefined, ApiProto.GameInfoResp.GameInfo._read);
+            }
+
+            /** Reads fields up to `end`, into `into` when given (a repeated occurrence merges). */
+            static _read(
+                reader: WireReader,
+                end: number,
+                depth: number,
+                into?: ApiProto.GameInfoResp.GameInfo,
+            ): ApiProto.GameInfoResp.GameInfo {
+                const message = into ?? new ApiProto.GameInfoResp.GameInfo();
+                while (reader.pos < end) {
+                    const tag = reader.tag();
+                    switch (tag) {
+                        case 8:
+                            message.#use_h5 = reader.bool();
+                            break;
+                        case 18:
+                            message.#frame_url = reader.string();
+                            break;
+                        case 26:
+                            message.#h5_url = reader.string();
+                            break;
+                        case 32:
+                            message.#hover_button = reader.bool();
+                            break;
+                        case 40:
+                            message.#browser_direction = reader.int32();
+                            break;
+                        case 48:
+                            message.#room_index = reader.int32();
+                            break;
+                        case 56:
+                            message.#last_game = reader.int32();
+                            break;
+                        case 66: {
+                            const stop = ProtoWire.enter(reader, end, depth + 1);
+                            message.#rooms_info.push(ApiProto.GameInfoResp.RoomInfo._read(reader, stop, depth + 1));
+                            break;
+                        }
+                        default:
+                            ProtoWire.skip(reader, tag, end, depth);
+                    }
+                }
+                ProtoWire.close(reader, end);
+                return message;
+            }
+        }
+
+        export namespace GameInfo {
+            /** The plain record of a `GameInfoResp.GameInfo`, as `toObject` gives it. */
+            export interface Plain {
+                use_h5: boolean;
+                frame_url: string;
+                h5_url: string;
+                hover_button: boolean;
+                browser_direction: number;
+                room_index: number;
+                last_game: number;
+                rooms_info: ApiProto.GameInfoResp.RoomInfo.Plain[];
+            }
+
+            /** What `fromObject` takes: a plain record, or a `GameInfoResp.GameInfo` read through its accessors. */
+            export interface PlainInit {
+                readonly use_h5?: boolean | null;
+                readonly frame_url?: string | null;
+                readonly h5_url?: string | null;
+                readonly hover_button?: boolean | null;
+                readonly browser_direction?: number | null;
+                readonly room_index?: number | null;
+                readonly last_game?: number | null;
+                readonly rooms_info?:
+                    | readonly (ApiProto.GameInfoResp.RoomInfo | ApiProto.GameInfoResp.RoomInfo.PlainInit)[]
+                    | null;
+            }
+
+            /** Initial values of the constructor, stored as given. */
+            export interface Init {
+                use_h5?: boolean | null;
+                frame_url?: string | null;
+                h5_url?: string | null;
+                hover_button?: boolean | null;
+                browser_direction?: number | null;
+                room_index?: number | null;
+                last_game?: number | null;
+                rooms_info?: ApiProto.GameInfoResp.RoomInfo[] | null;
+            }
+        }
+    }
+}

@@ -1,0 +1,2060 @@
+// Generated from proto/ApiProto/mail.proto by npx tsx tools/gen/generate.ts; do not edit.
+
+import type { ProtoMessage } from "@core/utils/proto/ProtoMessage";
+import { ProtoWire, type WireReader, type WireWriter } from "@core/utils/proto/ProtoWire";
+import type { WireSink } from "@core/utils/proto/WireSink";
+
+import type { ApiProto as ApiProtoEnums } from "./enums.gen";
+import { ApiProto as ApiProtoEnvelope } from "./envelope.gen";
+
+export namespace ApiProto {
+    export class MailPullReq implements ProtoMessage {
+        #header: ApiProtoEnvelope.ReqHeader | undefined = undefined;
+        #cursor_id: string = "";
+
+        constructor(init?: ApiProto.MailPullReq.Init | null) {
+            if (init == null) return;
+            if (init.header != null) this.header = init.header;
+            if (init.cursor_id != null) this.cursor_id = init.cursor_id;
+        }
+
+        get header(): ApiProtoEnvelope.ReqHeader | undefined {
+            return this.#header;
+        }
+
+        set header(value: ApiProtoEnvelope.ReqHeader | null | undefined) {
+            this.#header = value ?? undefined;
+        }
+
+        has_header(): boolean {
+            return this.#header !== undefined;
+        }
+
+        get cursor_id(): string {
+            return this.#cursor_id;
+        }
+
+        set cursor_id(value: string) {
+            this.#cursor_id = value;
+        }
+
+        static fromObject(record: ApiProto.MailPullReq.PlainInit): ApiProto.MailPullReq {
+            const message = new ApiProto.MailPullReq();
+            if (record.header != null) {
+                message.header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
+            }
+            if (record.cursor_id != null) {
+                message.cursor_id = record.cursor_id;
+            }
+            return message;
+        }
+
+        toObject(): ApiProto.MailPullReq.Plain {
+            const record = {} as ApiProto.MailPullReq.Plain;
+            if (this.#header !== undefined) record.header = this.#header.toObject();
+            record.cursor_id = this.#cursor_id;
+            return record;
+        }
+
+        serialize(): Uint8Array;
+        serialize(writer: WireWriter): void;
+        serialize(writer?: WireWriter): Uint8Array | undefined {
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
+        }
+
+        serializeBinary(): Uint8Array {
+            return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            if (this.#header !== undefined)
+                n += 1 + ProtoWire.message(this.#header, ApiProtoEnvelope.ReqHeader, s, "ApiProto.MailPullReq.header");
+            if (this.#cursor_id !== "") n += 1 + ProtoWire.string(this.#cursor_id, s, "ApiProto.MailPullReq.cursor_id");
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#header !== undefined) {
+                w.uint32(10);
+                w.fork();
+                this.#header._write(w);
+            }
+            if (this.#cursor_id !== "") {
+                w.uint32(18);
+                w.string(this.#cursor_id);
+            }
+        }
+
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
+        static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.MailPullReq {
+            return ProtoWire.decode(input, length, ApiProto.MailPullReq._read);
+        }
+
+        static deserializeBinary(bytes: Uint8Array): ApiProto.MailPullReq {
+            return ProtoWire.decode(ProtoWire.bytesOf(bytes), undefined, ApiProto.MailPullReq._read);
+        }
+
+        /** Reads fields up to `end`, into `into` when given (a repeated occurrence merges). */
+        static _read(
+            reader: WireReader,
+            end: number,
+            depth: number,
+            into?: ApiProto.MailPullReq,
+        ): ApiProto.MailPullReq {
+            const message = into ?? new ApiProto.MailPullReq();
+            while (reader.pos < end) {
+                const tag = reader.tag();
+                switch (tag) {
+                    case 10: {
+                        const stop = ProtoWire.enter(reader, end, depth + 1);
+                        message.#header = ApiProtoEnvelope.ReqHeader._read(reader, stop, depth + 1, message.#header);
+                        break;
+                    }
+                    case 18:
+                        message.#cursor_id = reader.string();
+                        break;
+                    default:
+                        ProtoWire.skip(reader, tag, end, depth);
+                }
+            }
+            ProtoWire.close(reader, end);
+            return message;
+        }
+    }
+
+    export namespace MailPullReq {
+        /** The plain record of a `MailPullReq`, as `toObject` gives it. */
+        export interface Plain {
+            header?: ApiProtoEnvelope.ReqHeader.Plain;
+            cursor_id: string;
+        }
+
+        /** What `fromObject` takes: a plain record, or a `MailPullReq` read through its accessors. */
+        export interface PlainInit {
+            readonly header?: ApiProtoEnvelope.ReqHeader | ApiProtoEnvelope.ReqHeader.PlainInit | null;
+            readonly cursor_id?: string | null;
+        }
+
+        /** Initial values of the constructor, stored as given. */
+        export interface Init {
+            header?: ApiProtoEnvelope.ReqHeader | null;
+            cursor_id?: string | null;
+        }
+    }
+
+    export class MailPullResp implements ProtoMessage {
+        #header: ApiProtoEnvelope.RespHeader | undefined = undefined;
+        #data: ApiProto.MailPullResp.RespData | undefined = undefined;
+
+        constructor(init?: ApiProto.MailPullResp.Init | null) {
+            if (init == null) return;
+            if (init.header != null) this.header = init.header;
+            if (init.data != null) this.data = init.data;
+        }
+
+        get header(): ApiProtoEnvelope.RespHeader | undefined {
+            return this.#header;
+        }
+
+        set header(value: ApiProtoEnvelope.RespHeader | null | undefined) {
+            this.#header = value ?? undefined;
+        }
+
+        has_header(): boolean {
+            return this.#header !== undefined;
+        }
+
+        get data(): ApiProto.MailPullResp.RespData | undefined {
+            return this.#data;
+        }
+
+        set data(value: ApiProto.MailPullResp.RespData | null | undefined) {
+            this.#data = value ?? undefined;
+        }
+
+        has_data(): boolean {
+            return this.#data !== undefined;
+        }
+
+        static fromObject(record: ApiProto.MailPullResp.PlainInit): ApiProto.MailPullResp {
+            const message = new ApiProto.MailPullResp();
+            if (record.header != null) {
+                message.header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
+            }
+            if (record.data != null) {
+                message.data = ApiProto.MailPullResp.RespData.fromObject(record.data);
+            }
+            return message;
+        }
+
+        toObject(): ApiProto.MailPullResp.Plain {
+            const record = {} as ApiProto.MailPullResp.Plain;
+            if (this.#header !== undefined) record.header = this.#header.toObject();
+            if (this.#data !== undefined) record.data = this.#data.toObject();
+            return record;
+        }
+
+        serialize(): Uint8Array;
+        serialize(writer: WireWriter): void;
+        serialize(writer?: WireWriter): Uint8Array | undefined {
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
+        }
+
+        serializeBinary(): Uint8Array {
+            return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            if (this.#header !== undefined)
+                n +=
+                    1 + ProtoWire.message(this.#header, ApiProtoEnvelope.RespHeader, s, "ApiProto.MailPullResp.header");
+            if (this.#data !== undefined)
+                n += 1 + ProtoWire.message(this.#data, ApiProto.MailPullResp.RespData, s, "ApiProto.MailPullResp.data");
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#header !== undefined) {
+                w.uint32(10);
+                w.fork();
+                this.#header._write(w);
+            }
+            if (this.#data !== undefined) {
+                w.uint32(18);
+                w.fork();
+                this.#data._write(w);
+            }
+        }
+
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
+        static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.MailPullResp {
+            return ProtoWire.decode(input, length, ApiProto.MailPullResp._read);
+        }
+
+        static deserializeBinary(bytes: Uint8Array): ApiProto.MailPullResp {
+            return ProtoWire.decode(ProtoWire.bytesOf(bytes), undefined, ApiProto.MailPullResp._read);
+        }
+
+        /** Reads fields up to `end`, into `into` when given (a repeated occurrence merges). */
+        static _read(
+            reader: WireReader,
+            end: number,
+            depth: number,
+            into?: ApiProto.MailPullResp,
+        ): ApiProto.MailPullResp {
+            const message = into ?? new ApiProto.MailPullResp();
+            while (reader.pos < end) {
+                const tag = reader.tag();
+                switch (tag) {
+                    case 10: {
+                        const stop = ProtoWire.enter(reader, end, depth + 1);
+                        message.#header = ApiProtoEnvelope.RespHeader._read(reader, stop, depth + 1, message.#header);
+                        break;
+                    }
+                    case 18: {
+                        const stop = ProtoWire.enter(reader, end, depth + 1);
+                        message.#data = ApiProto.MailPullResp.RespData._read(reader, stop, depth + 1, message.#data);
+                        break;
+                    }
+                    default:
+                        ProtoWire.skip(reader, tag, end, depth);
+                }
+            }
+            ProtoWire.close(reader, end);
+            return message;
+        }
+    }
+
+    export namespace MailPullResp {
+        /** The plain record of a `MailPullResp`, as `toObject` gives it. */
+        export interface Plain {
+            header?: ApiProtoEnvelope.RespHeader.Plain;
+            data?: ApiProto.MailPullResp.RespData.Plain;
+        }
+
+        /** What `fromObject` takes: a plain record, or a `MailPullResp` read through its accessors. */
+        export interface PlainInit {
+            readonly header?: ApiProtoEnvelope.RespHeader | ApiProtoEnvelope.RespHeader.PlainInit | null;
+            readonly data?: ApiProto.MailPullResp.RespData | ApiProto.MailPullResp.RespData.PlainInit | null;
+        }
+
+        /** Initial values of the constructor, stored as given. */
+        export interface Init {
+            header?: ApiProtoEnvelope.RespHeader | null;
+            data?: ApiProto.MailPullResp.RespData | null;
+        }
+
+        export class Mail implements ProtoMessage {
+            #mail_id: string = "";
+            #title: string = "";
+            #text: string = "";
+            #picture: string = "";
+            #accepted: boolean = false;
+            #checked: boolean = false;
+            #expired_at: number = 0;
+            #recv_time: number = 0;
+            #now_ts: number = 0;
+            #annex_type: number = 0;
+            #annex_count: string = "";
+            #contact_type: ApiProtoEnums.MailContactType = 0;
+            #contact_no: string = "";
+
+            constructor(init?: ApiProto.MailPullResp.Mail.Init | null) {
+                if (init == null) return;
+                if (init.mail_id != null) this.mail_id = init.mail_id;
+                if (init.title != null) this.title = init.title;
+                if (init.text != null) this.text = init.text;
+                if (init.picture != null) this.picture = init.picture;
+                if (init.accepted != null) this.accepted = init.accepted;
+                if (init.checked != null) this.checked = init.checked;
+                if (init.expired_at != null) this.expired_at = init.expired_at;
+                if (init.recv_time != null) this.recv_time = init.recv_time;
+                if (init.now_ts != null) this.now_ts = init.now_ts;
+                if (init.annex_type != null) this.annex_type = init.annex_type;
+                if (init.annex_count != null) this.annex_count = init.annex_count;
+                if (init.contact_type != null) this.contact_type = init.contact_type;
+                if (init.contact_no != null) this.contact_no = init.contact_no;
+            }
+
+            get mail_id(): string {
+                return this.#mail_id;
+            }
+
+            set mail_id(value: string) {
+                this.#mail_id = value;
+            }
+
+            get title(): string {
+                return this.#title;
+            }
+
+            set title(value: string) {
+                this.#title = value;
+            }
+
+            get text(): string {
+                return this.#text;
+            }
+
+            set text(value: string) {
+                this.#text = value;
+            }
+
+            get picture(): string {
+                return this.#picture;
+            }
+
+            set picture(value: string) {
+                this.#picture = value;
+            }
+
+            get accepted(): boolean {
+                return this.#accepted;
+            }
+
+            set accepted(value: boolean) {
+                this.#accepted = value;
+            }
+
+            get checked(): boolean {
+                return this.#checked;
+            }
+
+            set checked(value: boolean) {
+                this.#checked = value;
+            }
+
+            get expired_at(): number {
+                return this.#expired_at;
+            }
+
+            set expired_at(value: number) {
+                this.#expired_at = value;
+            }
+
+            get recv_time(): number {
+                return this.#recv_time;
+            }
+
+            set recv_time(value: number) {
+                this.#recv_time = value;
+            }
+
+            get now_ts(): number {
+                return this.#now_ts;
+            }
+
+            set now_ts(value: number) {
+                this.#now_ts = value;
+            }
+
+            get annex_type(): number {
+                return this.#annex_type;
+            }
+
+            set annex_type(value: number) {
+                this.#annex_type = value;
+            }
+
+            get annex_count(): string {
+                return this.#annex_count;
+            }
+
+            set annex_count(value: string) {
+                this.#annex_count = value;
+            }
+
+            get contact_type(): ApiProtoEnums.MailContactType {
+                return this.#contact_type;
+            }
+
+            set contact_type(value: number) {
+                this.#contact_type = value;
+            }
+
+            get contact_no(): string {
+                return this.#contact_no;
+            }
+
+            set contact_no(value: string) {
+                this.#contact_no = value;
+            }
+
+            static fromObject(record: ApiProto.MailPullResp.Mail.PlainInit): ApiProto.MailPullResp.Mail {
+                const message = new ApiProto.MailPullResp.Mail();
+                if (record.mail_id != null) {
+                    message.mail_id = record.mail_id;
+                }
+                if (record.title != null) {
+                    message.title = record.title;
+                }
+                if (record.text != null) {
+                    message.text = record.text;
+                }
+                if (record.picture != null) {
+                    message.picture = record.picture;
+                }
+                if (record.accepted != null) {
+                    message.accepted = record.accepted;
+                }
+                if (record.checked != null) {
+                    message.checked = record.checked;
+                }
+                if (record.expired_at != null) {
+                    message.expired_at = record.expired_at;
+                }
+                if (record.recv_time != null) {
+                    message.recv_time = record.recv_time;
+                }
+                if (record.now_ts != null) {
+                    message.now_ts = record.now_ts;
+                }
+                if (record.annex_type != null) {
+                    message.annex_type = record.annex_type;
+                }
+                if (record.annex_count != null) {
+                    message.annex_count = record.annex_count;
+                }
+                if (record.contact_type != null) {
+                    message.contact_type = record.contact_type;
+                }
+                if (record.contact_no != null) {
+                    message.contact_no = record.contact_no;
+                }
+                return message;
+            }
+
+            toObject(): ApiProto.MailPullResp.Mail.Plain {
+                const record = {} as ApiProto.MailPullResp.Mail.Plain;
+                record.mail_id = this.#mail_id;
+                record.title = this.#title;
+                record.text = this.#text;
+                record.picture = this.#picture;
+                record.accepted = this.#accepted;
+                record.checked = this.#checked;
+                record.expired_at = this.#expired_at;
+                record.recv_time = this.#recv_time;
+                record.now_ts = this.#now_ts;
+                record.annex_type = this.#annex_type;
+                record.annex_count = this.#annex_count;
+                record.contact_type = this.#contact_type;
+                record.contact_no = this.#contact_no;
+                return record;
+            }
+
+            serialize(): Uint8Array;
+            serialize(writer: WireWriter): void;
+            serialize(writer?: WireWriter): Uint8Array | undefined {
+                const bytes = ProtoWire.encode(this);
+                if (writer === undefined) return bytes;
+                writer.raw(bytes);
+            }
+
+            serializeBinary(): Uint8Array {
+                return ProtoWire.encode(this);
+            }
+
+            /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+            _size(s: number[]): number {
+                let n = 0;
+                if (this.#mail_id !== "")
+                    n += 1 + ProtoWire.string(this.#mail_id, s, "ApiProto.MailPullResp.Mail.mail_id");
+                if (this.#title !== "") n += 1 + ProtoWire.string(this.#title, s, "ApiProto.MailPullResp.Mail.title");
+                if (this.#text !== "") n += 1 + ProtoWire.string(this.#text, s, "ApiProto.MailPullResp.Mail.text");
+                if (this.#picture !== "")
+                    n += 1 + ProtoWire.string(this.#picture, s, "ApiProto.MailPullResp.Mail.picture");
+                if (this.#accepted !== false)
+                    n += 1 + ProtoWire.bool(this.#accepted, "ApiProto.MailPullResp.Mail.accepted");
+                if (this.#checked !== false)
+                    n += 1 + ProtoWire.bool(this.#checked, "ApiProto.MailPullResp.Mail.checked");
+                if (this.#expired_at !== 0)
+                    n += 1 + ProtoWire.int64(this.#expired_at, "ApiProto.MailPullResp.Mail.expired_at");
+                if (this.#recv_time !== 0)
+                    n += 1 + ProtoWire.int64(this.#recv_time, "ApiProto.MailPullResp.Mail.recv_time");
+                if (this.#now_ts !== 0) n += 1 + ProtoWire.int64(this.#now_ts, "ApiProto.MailPullResp.Mail.now_ts");
+                if (this.#annex_type !== 0)
+                    n += 1 + ProtoWire.int32(this.#annex_type, "ApiProto.MailPullResp.Mail.annex_type");
+                if (this.#annex_count !== "")
+                    n += 1 + ProtoWire.string(this.#annex_count, s, "ApiProto.MailPullResp.Mail.annex_count");
+                if (this.#contact_type !== 0)
+                    n += 1 + ProtoWire.enum(this.#contact_type, "ApiProto.MailPullResp.Mail.contact_type");
+                if (this.#contact_no !== "")
+                    n += 1 + ProtoWire.string(this.#contact_no, s, "ApiProto.MailPullResp.Mail.contact_no");
+                return n;
+            }
+
+            /** Writes the fields that `_size` measured, in the same order. */
+            _write(w: WireSink): void {
+                if (this.#mail_id !== "") {
+                    w.uint32(10);
+                    w.string(this.#mail_id);
+                }
+                if (this.#title !== "") {
+                    w.uint32(18);
+                    w.string(this.#title);
+                }
+                if (this.#text !== "") {
+                    w.uint32(26);
+                    w.string(this.#text);
+                }
+                if (this.#picture !== "") {
+                    w.uint32(34);
+                    w.string(this.#picture);
+                }
+                if (this.#accepted !== false) {
+                    w.uint32(40);
+                    w.bool(this.#accepted);
+                }
+                if (this.#checked !== false) {
+                    w.uint32(48);
+                    w.bool(this.#checked);
+                }
+                if (this.#expired_at !== 0) {
+                    w.uint32(56);
+                    w.int64(this.#expired_at);
+                }
+                if (this.#recv_time !== 0) {
+                    w.uint32(64);
+                    w.int64(this.#recv_time);
+                }
+                if (this.#now_ts !== 0) {
+                    w.uint32(72);
+                    w.int64(this.#now_ts);
+                }
+                if (this.#annex_type !== 0) {
+                    w.uint32(80);
+                    w.int32(this.#annex_type);
+                }
+                if (this.#annex_count !== "") {
+                    w.uint32(90);
+                    w.string(this.#annex_count);
+                }
+                if (this.#contact_type !== 0) {
+                    w.uint32(96);
+                    w.int32(this.#contact_type);
+                }
+                if (this.#contact_no !== "") {
+                    w.uint32(106);
+                    w.string(this.#contact_no);
+                }
+            }
+
+            /**
+             * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+             * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+             */
+            static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.MailPullResp.Mail {
+                return ProtoWire.decode(input, length, ApiProto.MailPullResp.Mail._read);
+            }
+
+            static deserializeBinary(bytes: Uint8Array): ApiProto.MailPullResp.Mail {
+                return ProtoWire.decode(ProtoWire.bytesOf(bytes), undefined, ApiProto.MailPullResp.Mail._read);
+            }
+
+            /** Reads fields up to `end`, into `into` when given (a repeated occurrence merges). */
+            static _read(
+                reader: WireReader,
+                end: number,
+                depth: number,
+                into?: ApiProto.MailPullResp.Mail,
+            ): ApiProto.MailPullResp.Mail {
+                const message = into ?? new ApiProto.MailPullResp.Mail();
+                while (reader.pos < end) {
+                    const tag = reader.tag();
+                    switch (tag) {
+                        case 10:
+                            message.#mail_id = reader.string();
+                            break;
+                        case 18:
+                            message.#title = reader.string();
+                            break;
+                        case 26:
+                            message.#text = reader.string();
+                            break;
+                        case 34:
+                            message.#picture = reader.string();
+                            break;
+                        case 40:
+                            message.#accepted = reader.bool();
+                            break;
+                        case 48:
+                            message.#checked = reader.bool();
+                            break;
+                        case 56:
+                            message.#expired_at = reader.int64("ApiProto.MailPullResp.Mail.expired_at");
+                            break;
+                        case 64:
+                            message.#recv_time = reader.int64("ApiProto.MailPullResp.Mail.recv_time");
+                            break;
+                        case 72:
+                            message.#now_ts = reader.int64("ApiProto.MailPullResp.Mail.now_ts");
+                            break;
+                        case 80:
+                            message.#annex_type = reader.int32();
+                            break;
+                        case 90:
+                            message.#annex_count = reader.string();
+                            break;
+                        case 96:
+                            message.#contact_type = reader.int32();
+                            break;
+                        case 106:
+                            message.#contact_no = reader.string();
+                            break;
+                        default:
+                            ProtoWire.skip(reader, tag, end, depth);
+                    }
+                }
+                ProtoWire.close(reader, end);
+                return message;
+            }
+        }
+
+        export namespace Mail {
+            /** The plain record of a `MailPullResp.Mail`, as `toObject` gives it. */
+            export interface Plain {
+                mail_id: string;
+                title: string;
+                text: string;
+                picture: string;
+                accepted: boolean;
+                checked: boolean;
+                expired_at: number;
+                recv_time: number;
+                now_ts: number;
+                annex_type: number;
+                annex_count: string;
+                contact_type: ApiProtoEnums.MailContactType;
+                contact_no: string;
+            }
+
+            /** What `fromObject` takes: a plain record, or a `MailPullResp.Mail` read through its accessors. */
+            export interface PlainInit {
+                readonly mail_id?: string | null;
+                readonly title?: string | null;
+                readonly text?: string | null;
+                readonly picture?: string | null;
+                readonly accepted?: boolean | null;
+                readonly checked?: boolean | null;
+                readonly expired_at?: number | null;
+                readonly recv_time?: number | null;
+                readonly now_ts?: number | null;
+                readonly annex_type?: number | null;
+                readonly annex_count?: string | null;
+                readonly contact_type?: number | null;
+                readonly contact_no?: string | null;
+            }
+
+            /** Initial values of the constructor, stored as given. */
+            export interface Init {
+                mail_id?: string | null;
+                title?: string | null;
+                text?: string | null;
+                picture?: string | null;
+                accepted?: boolean | null;
+                checked?: boolean | null;
+                expired_at?: number | null;
+                recv_time?: number | null;
+                now_ts?: number | null;
+                annex_type?: number | null;
+                annex_count?: string | null;
+                contact_type?: number | null;
+                contact_no?: string | null;
+            }
+        }
+
+        export class RespData implements ProtoMessage {
+            #mails: ApiProto.MailPullResp.Mail[] = [];
+            #del_mails: string[] = [];
+
+            constructor(init?: ApiProto.MailPullResp.RespData.Init | null) {
+                if (init == null) return;
+                if (init.mails != null) this.mails = init.mails;
+                if (init.del_mails != null) this.del_mails = init.del_mails;
+            }
+
+            get mails(): ApiProto.MailPullResp.Mail[] {
+                return this.#mails;
+            }
+
+            set mails(value: ApiProto.MailPullResp.Mail[]) {
+                this.#mails = value;
+            }
+
+            get del_mails(): string[] {
+                return this.#del_mails;
+            }
+
+            set del_mails(value: string[]) {
+                this.#del_mails = value;
+            }
+
+            static fromObject(record: ApiProto.MailPullResp.RespData.PlainInit): ApiProto.MailPullResp.RespData {
+                const message = new ApiProto.MailPullResp.RespData();
+                if (record.mails != null) {
+                    message.mails = record.mails.map((item) => ApiProto.MailPullResp.Mail.fromObject(item));
+                }
+                if (record.del_mails != null) {
+                    message.del_mails = record.del_mails.slice();
+                }
+                return message;
+            }
+
+            toObject(): ApiProto.MailPullResp.RespData.Plain {
+                const record = {} as ApiProto.MailPullResp.RespData.Plain;
+                record.mails = this.#mails.map((item) => item.toObject());
+                record.del_mails = this.#del_mails.slice();
+                return record;
+            }
+
+            serialize(): Uint8Array;
+            serialize(writer: WireWriter): void;
+            serialize(writer?: WireWriter): Uint8Array | undefined {
+                const bytes = ProtoWire.encode(this);
+                if (writer === undefined) return bytes;
+                writer.raw(bytes);
+            }
+
+            serializeBinary(): Uint8Array {
+                return ProtoWire.encode(this);
+            }
+
+            /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+            _size(s: number[]): number {
+                let n = 0;
+                for (const v of ProtoWire.list<ApiProto.MailPullResp.Mail>(
+                    this.#mails,
+                    "ApiProto.MailPullResp.RespData.mails",
+                )) {
+                    n +=
+                        1 + ProtoWire.message(v, ApiProto.MailPullResp.Mail, s, "ApiProto.MailPullResp.RespData.mails");
+                }
+                for (const v of ProtoWire.list<string>(this.#del_mails, "ApiProto.MailPullResp.RespData.del_mails")) {
+                    n += 1 + ProtoWire.string(v, s, "ApiProto.MailPullResp.RespData.del_mails");
+                }
+                return n;
+            }
+
+            /** Writes the fields that `_size` measured, in the same order. */
+            _write(w: WireSink): void {
+                for (const v of this.#mails) {
+                    w.uint32(10);
+                    w.fork();
+                    v._write(w);
+                }
+                for (const v of this.#del_mails) {
+                    w.uint32(18);
+                    w.string(v);
+                }
+            }
+
+            /**
+             * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+             * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+             */
+            static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.MailPullResp.RespData {
+                return ProtoWire.decode(input, length, ApiProto.MailPullResp.RespData._read);
+            }
+
+            static deserializeBinary(bytes: Uint8Array): ApiProto.MailPullResp.RespData {
+                return ProtoWire.decode(ProtoWire.bytesOf(bytes), undefined, ApiProto.MailPullResp.RespData._read);
+            }
+
+            /** Reads fields up to `end`, into `into` when given (a repeated occurrence merges). */
+            static _read(
+                reader: WireReader,
+                end: number,
+                depth: number,
+                into?: ApiProto.MailPullResp.RespData,
+            ): ApiProto.MailPullResp.RespData {
+                const message = into ?? new ApiProto.MailPullResp.RespData();
+                while (reader.pos < end) {
+                    const tag = reader.tag();
+                    switch (tag) {
+                        case 10: {
+                            const stop = ProtoWire.enter(reader, end, depth + 1);
+                            message.#mails.push(ApiProto.MailPullResp.Mail._read(reader, stop, depth + 1));
+                            break;
+                        }
+                        case 18:
+                            message.#del_mails.push(reader.string());
+                            break;
+                        default:
+                            ProtoWire.skip(reader, tag, end, depth);
+                    }
+                }
+                ProtoWire.close(reader, end);
+                return message;
+            }
+        }
+
+        export namespace RespData {
+            /** The plain record of a `MailPullResp.RespData`, as `toObject` gives it. */
+            export interface Plain {
+                mails: ApiProto.MailPullResp.Mail.Plain[];
+                del_mails: string[];
+            }
+
+            /** What `fromObject` takes: a plain record, or a `MailPullResp.RespData` read through its accessors. */
+            export interface PlainInit {
+                readonly mails?: readonly (ApiProto.MailPullResp.Mail | ApiProto.MailPullResp.Mail.PlainInit)[] | null;
+                readonly del_mails?: readonly string[] | null;
+            }
+
+            /** Initial values of the constructor, stored as given. */
+            export interface Init {
+                mails?: ApiProto.MailPullResp.Mail[] | null;
+                del_mails?: string[] | null;
+            }
+        }
+    }
+
+    export class MailAcceptReq implements ProtoMessage {
+        #header: ApiProtoEnvelope.ReqHeader | undefined = undefined;
+        #mail_id: string = "";
+
+        constructor(init?: ApiProto.MailAcceptReq.Init | null) {
+            if (init == null) return;
+            if (init.header != null) this.header = init.header;
+            if (init.mail_id != null) this.mail_id = init.mail_id;
+        }
+
+        get header(): ApiProtoEnvelope.ReqHeader | undefined {
+            return this.#header;
+        }
+
+        set header(value: ApiProtoEnvelope.ReqHeader | null | undefined) {
+            this.#header = value ?? undefined;
+        }
+
+        has_header(): boolean {
+            return this.#header !== undefined;
+        }
+
+        get mail_id(): string {
+            return this.#mail_id;
+        }
+
+        set mail_id(value: string) {
+            this.#mail_id = value;
+        }
+
+        static fromObject(record: ApiProto.MailAcceptReq.PlainInit): ApiProto.MailAcceptReq {
+            const message = new ApiProto.MailAcceptReq();
+            if (record.header != null) {
+                message.header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
+            }
+            if (record.mail_id != null) {
+                message.mail_id = record.mail_id;
+            }
+            return message;
+        }
+
+        toObject(): ApiProto.MailAcceptReq.Plain {
+            const record = {} as ApiProto.MailAcceptReq.Plain;
+            if (this.#header !== undefined) record.header = this.#header.toObject();
+            record.mail_id = this.#mail_id;
+            return record;
+        }
+
+        serialize(): Uint8Array;
+        serialize(writer: WireWriter): void;
+        serialize(writer?: WireWriter): Uint8Array | undefined {
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
+        }
+
+        serializeBinary(): Uint8Array {
+            return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            if (this.#header !== undefined)
+                n +=
+                    1 + ProtoWire.message(this.#header, ApiProtoEnvelope.ReqHeader, s, "ApiProto.MailAcceptReq.header");
+            if (this.#mail_id !== "") n += 1 + ProtoWire.string(this.#mail_id, s, "ApiProto.MailAcceptReq.mail_id");
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#header !== undefined) {
+                w.uint32(10);
+                w.fork();
+                this.#header._write(w);
+            }
+            if (this.#mail_id !== "") {
+                w.uint32(18);
+                w.string(this.#mail_id);
+            }
+        }
+
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
+        static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.MailAcceptReq {
+            return ProtoWire.decode(input, length, ApiProto.MailAcceptReq._read);
+        }
+
+        static deserializeBinary(bytes: Uint8Array): ApiProto.MailAcceptReq {
+            return ProtoWire.decode(ProtoWire.bytesOf(bytes), undefined, ApiProto.MailAcceptReq._read);
+        }
+
+        /** Reads fields up to `end`, into `into` when given (a repeated occurrence merges). */
+        static _read(
+            reader: WireReader,
+            end: number,
+            depth: number,
+            into?: ApiProto.MailAcceptReq,
+        ): ApiProto.MailAcceptReq {
+            const message = into ?? new ApiProto.MailAcceptReq();
+            while (reader.pos < end) {
+                const tag = reader.tag();
+                switch (tag) {
+                    case 10: {
+                        const stop = ProtoWire.enter(reader, end, depth + 1);
+                        message.#header = ApiProtoEnvelope.ReqHeader._read(reader, stop, depth + 1, message.#header);
+                        break;
+                    }
+                    case 18:
+                        message.#mail_id = reader.string();
+                        break;
+                    default:
+                        ProtoWire.skip(reader, tag, end, depth);
+                }
+            }
+            ProtoWire.close(reader, end);
+            return message;
+        }
+    }
+
+    export namespace MailAcceptReq {
+        /** The plain record of a `MailAcceptReq`, as `toObject` gives it. */
+        export interface Plain {
+            header?: ApiProtoEnvelope.ReqHeader.Plain;
+            mail_id: string;
+        }
+
+        /** What `fromObject` takes: a plain record, or a `MailAcceptReq` read through its accessors. */
+        export interface PlainInit {
+            readonly header?: ApiProtoEnvelope.ReqHeader | ApiProtoEnvelope.ReqHeader.PlainInit | null;
+            readonly mail_id?: string | null;
+        }
+
+        /** Initial values of the constructor, stored as given. */
+        export interface Init {
+            header?: ApiProtoEnvelope.ReqHeader | null;
+            mail_id?: string | null;
+        }
+    }
+
+    export class MailAcceptResp implements ProtoMessage {
+        #header: ApiProtoEnvelope.RespHeader | undefined = undefined;
+        #data: ApiProto.MailAcceptResp.RespData | undefined = undefined;
+
+        constructor(init?: ApiProto.MailAcceptResp.Init | null) {
+            if (init == null) return;
+            if (init.header != null) this.header = init.header;
+            if (init.data != null) this.data = init.data;
+        }
+
+        get header(): ApiProtoEnvelope.RespHeader | undefined {
+            return this.#header;
+        }
+
+        set header(value: ApiProtoEnvelope.RespHeader | null | undefined) {
+            this.#header = value ?? undefined;
+        }
+
+        has_header(): boolean {
+            return this.#header !== undefined;
+        }
+
+        get data(): ApiProto.MailAcceptResp.RespData | undefined {
+            return this.#data;
+        }
+
+        set data(value: ApiProto.MailAcceptResp.RespData | null | undefined) {
+            this.#data = value ?? undefined;
+        }
+
+        has_data(): boolean {
+            return this.#data !== undefined;
+        }
+
+        static fromObject(record: ApiProto.MailAcceptResp.PlainInit): ApiProto.MailAcceptResp {
+            const message = new ApiProto.MailAcceptResp();
+            if (record.header != null) {
+                message.header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
+            }
+            if (record.data != null) {
+                message.data = ApiProto.MailAcceptResp.RespData.fromObject(record.data);
+            }
+            return message;
+        }
+
+        toObject(): ApiProto.MailAcceptResp.Plain {
+            const record = {} as ApiProto.MailAcceptResp.Plain;
+            if (this.#header !== undefined) record.header = this.#header.toObject();
+            if (this.#data !== undefined) record.data = this.#data.toObject();
+            return record;
+        }
+
+        serialize(): Uint8Array;
+        serialize(writer: WireWriter): void;
+        serialize(writer?: WireWriter): Uint8Array | undefined {
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
+        }
+
+        serializeBinary(): Uint8Array {
+            return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            if (this.#header !== undefined)
+                n +=
+                    1 +
+                    ProtoWire.message(this.#header, ApiProtoEnvelope.RespHeader, s, "ApiProto.MailAcceptResp.header");
+            if (this.#data !== undefined)
+                n +=
+                    1 +
+                    ProtoWire.message(this.#data, ApiProto.MailAcceptResp.RespData, s, "ApiProto.MailAcceptResp.data");
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#header !== undefined) {
+                w.uint32(10);
+                w.fork();
+                this.#header._write(w);
+            }
+            if (this.#data !== undefined) {
+                w.uint32(18);
+                w.fork();
+                this.#data._write(w);
+            }
+        }
+
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
+        static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.MailAcceptResp {
+            return ProtoWire.decode(input, length, ApiProto.MailAcceptResp._read);
+        }
+
+        static deserializeBinary(bytes: Uint8Array): ApiProto.MailAcceptResp {
+            return ProtoWire.decode(ProtoWire.bytesOf(bytes), undefined, ApiProto.MailAcceptResp._read);
+        }
+
+        /** Reads fields up to `end`, into `into` when given (a repeated occurrence merges). */
+        static _read(
+            reader: WireReader,
+            end: number,
+            depth: number,
+            into?: ApiProto.MailAcceptResp,
+        ): ApiProto.MailAcceptResp {
+            const message = into ?? new ApiProto.MailAcceptResp();
+            while (reader.pos < end) {
+                const tag = reader.tag();
+                switch (tag) {
+                    case 10: {
+                        const stop = ProtoWire.enter(reader, end, depth + 1);
+                        message.#header = ApiProtoEnvelope.RespHeader._read(reader, stop, depth + 1, message.#header);
+                        break;
+                    }
+                    case 18: {
+                        const stop = ProtoWire.enter(reader, end, depth + 1);
+                        message.#data = ApiProto.MailAcceptResp.RespData._read(reader, stop, depth + 1, message.#data);
+                        break;
+                    }
+                    default:
+                        ProtoWire.skip(reader, tag, end, depth);
+                }
+            }
+            ProtoWire.close(reader, end);
+            return message;
+        }
+    }
+
+    export namespace MailAcceptResp {
+        /** The plain record of a `MailAcceptResp`, as `toObject` gives it. */
+        export interface Plain {
+            header?: ApiProtoEnvelope.RespHeader.Plain;
+            data?: ApiProto.MailAcceptResp.RespData.Plain;
+        }
+
+        /** What `fromObject` takes: a plain record, or a `MailAcceptResp` read through its accessors. */
+        export interface PlainInit {
+            readonly header?: ApiProtoEnvelope.RespHeader | ApiProtoEnvelope.RespHeader.PlainInit | null;
+            readonly data?: ApiProto.MailAcceptResp.RespData | ApiProto.MailAcceptResp.RespData.PlainInit | null;
+        }
+
+        /** Initial values of the constructor, stored as given. */
+        export interface Init {
+            header?: ApiProtoEnvelope.RespHeader | null;
+            data?: ApiProto.MailAcceptResp.RespData | null;
+        }
+
+        export class RespData implements ProtoMessage {
+            #annex_type: number = 0;
+            #annex_count: string = "";
+
+            constructor(init?: ApiProto.MailAcceptResp.RespData.Init | null) {
+                if (init == null) return;
+                if (init.annex_type != null) this.annex_type = init.annex_type;
+                if (init.annex_count != null) this.annex_count = init.annex_count;
+            }
+
+            get annex_type(): number {
+                return this.#annex_type;
+            }
+
+            set annex_type(value: number) {
+                this.#annex_type = value;
+            }
+
+            get annex_count(): string {
+                return this.#annex_count;
+            }
+
+            set annex_count(value: string) {
+                this.#annex_count = value;
+            }
+
+            static fromObject(record: ApiProto.MailAcceptResp.RespData.PlainInit): ApiProto.MailAcceptResp.RespData {
+                const message = new ApiProto.MailAcceptResp.RespData();
+                if (record.annex_type != null) {
+                    message.annex_type = record.annex_type;
+                }
+                if (record.annex_count != null) {
+                    message.annex_count = record.annex_count;
+                }
+                return message;
+            }
+
+            toObject(): ApiProto.MailAcceptResp.RespData.Plain {
+                const record = {} as ApiProto.MailAcceptResp.RespData.Plain;
+                record.annex_type = this.#annex_type;
+                record.annex_count = this.#annex_count;
+                return record;
+            }
+
+            serialize(): Uint8Array;
+            serialize(writer: WireWriter): void;
+            serialize(writer?: WireWriter): Uint8Array | undefined {
+                const bytes = ProtoWire.encode(this);
+                if (writer === undefined) return bytes;
+                writer.raw(bytes);
+            }
+
+            serializeBinary(): Uint8Array {
+                return ProtoWire.encode(this);
+            }
+
+            /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+            _size(s: number[]): number {
+                let n = 0;
+                if (this.#annex_type !== 0)
+                    n += 1 + ProtoWire.int32(this.#annex_type, "ApiProto.MailAcceptResp.RespData.annex_type");
+                if (this.#annex_count !== "")
+                    n += 1 + ProtoWire.string(this.#annex_count, s, "ApiProto.MailAcceptResp.RespData.annex_count");
+                return n;
+            }
+
+            /** Writes the fields that `_size` measured, in the same order. */
+            _write(w: WireSink): void {
+                if (this.#annex_type !== 0) {
+                    w.uint32(8);
+                    w.int32(this.#annex_type);
+                }
+                if (this.#annex_count !== "") {
+                    w.uint32(18);
+                    w.string(this.#annex_count);
+                }
+            }
+
+            /**
+             * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+             * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+             */
+            static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.MailAcceptResp.RespData {
+                return ProtoWire.decode(input, length, ApiProto.MailAcceptResp.RespData._read);
+            }
+
+            static deserializeBinary(bytes: Uint8Array): ApiProto.MailAcceptResp.RespData {
+                return ProtoWire.decode(ProtoWire.bytesOf(bytes), undefined, ApiProto.MailAcceptResp.RespData._read);
+            }
+
+            /** Reads fields up to `end`, into `into` when given (a repeated occurrence merges). */
+            static _read(
+                reader: WireReader,
+                end: number,
+                depth: number,
+                into?: ApiProto.MailAcceptResp.RespData,
+            ): ApiProto.MailAcceptResp.RespData {
+                const message = into ?? new ApiProto.MailAcceptResp.RespData();
+                while (reader.pos < end) {
+                    const tag = reader.tag();
+                    switch (tag) {
+                        case 8:
+                            message.#annex_type = reader.int32();
+                            break;
+                        case 18:
+                            message.#annex_count = reader.string();
+                            break;
+                        default:
+                            ProtoWire.skip(reader, tag, end, depth);
+                    }
+                }
+                ProtoWire.close(reader, end);
+                return message;
+            }
+        }
+
+        export namespace RespData {
+            /** The plain record of a `MailAcceptResp.RespData`, as `toObject` gives it. */
+            export interface Plain {
+                annex_type: number;
+                annex_count: string;
+            }
+
+            /** What `fromObject` takes: a plain record, or a `MailAcceptResp.RespData` read through its accessors. */
+            export interface PlainInit {
+                readonly annex_type?: number | null;
+                readonly annex_count?: string | null;
+            }
+
+            /** Initial values of the constructor, stored as given. */
+            export interface Init {
+                annex_type?: number | null;
+                annex_count?: string | null;
+            }
+        }
+    }
+
+    export class MailDelAllReq implements ProtoMessage {
+        #header: ApiProtoEnvelope.ReqHeader | undefined = undefined;
+
+        constructor(init?: ApiProto.MailDelAllReq.Init | null) {
+            if (init == null) return;
+            if (init.header != null) this.header = init.header;
+        }
+
+        get header(): ApiProtoEnvelope.ReqHeader | undefined {
+            return this.#header;
+        }
+
+        set header(value: ApiProtoEnvelope.ReqHeader | null | undefined) {
+            this.#header = value ?? undefined;
+        }
+
+        has_header(): boolean {
+            return this.#header !== undefined;
+        }
+
+        static fromObject(record: ApiProto.MailDelAllReq.PlainInit): ApiProto.MailDelAllReq {
+            const message = new ApiProto.MailDelAllReq();
+            if (record.header != null) {
+                message.header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
+            }
+            return message;
+        }
+
+        toObject(): ApiProto.MailDelAllReq.Plain {
+            const record = {} as ApiProto.MailDelAllReq.Plain;
+            if (this.#header !== undefined) record.header = this.#header.toObject();
+            return record;
+        }
+
+        serialize(): Uint8Array;
+        serialize(writer: WireWriter): void;
+        serialize(writer?: WireWriter): Uint8Array | undefined {
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
+        }
+
+        serializeBinary(): Uint8Array {
+            return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            if (this.#header !== undefined)
+                n +=
+                    1 + ProtoWire.message(this.#header, ApiProtoEnvelope.ReqHeader, s, "ApiProto.MailDelAllReq.header");
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#header !== undefined) {
+                w.uint32(10);
+                w.fork();
+                this.#header._write(w);
+            }
+        }
+
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
+        static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.MailDelAllReq {
+            return ProtoWire.decode(input, length, ApiProto.MailDelAllReq._read);
+        }
+
+        static deserializeBinary(bytes: Uint8Array): ApiProto.MailDelAllReq {
+            return ProtoWire.decode(ProtoWire.bytesOf(bytes), undefined, ApiProto.MailDelAllReq._read);
+        }
+
+        /** Reads fields up to `end`, into `into` when given (a repeated occurrence merges). */
+        static _read(
+            reader: WireReader,
+            end: number,
+            depth: number,
+            into?: ApiProto.MailDelAllReq,
+        ): ApiProto.MailDelAllReq {
+            const message = into ?? new ApiProto.MailDelAllReq();
+            while (reader.pos < end) {
+                const tag = reader.tag();
+                switch (tag) {
+                    case 10: {
+                        const stop = ProtoWire.enter(reader, end, depth + 1);
+                        message.#header = ApiProtoEnvelope.ReqHeader._read(reader, stop, depth + 1, message.#header);
+                        break;
+                    }
+                    default:
+                        ProtoWire.skip(reader, tag, end, depth);
+                }
+            }
+            ProtoWire.close(reader, end);
+            return message;
+        }
+    }
+
+    export namespace MailDelAllReq {
+        /** The plain record of a `MailDelAllReq`, as `toObject` gives it. */
+        export interface Plain {
+            header?: ApiProtoEnvelope.ReqHeader.Plain;
+        }
+
+        /** What `fromObject` takes: a plain record, or a `MailDelAllReq` read through its accessors. */
+        export interface PlainInit {
+            readonly header?: ApiProtoEnvelope.ReqHeader | ApiProtoEnvelope.ReqHeader.PlainInit | null;
+        }
+
+        /** Initial values of the constructor, stored as given. */
+        export interface Init {
+            header?: ApiProtoEnvelope.ReqHeader | null;
+        }
+    }
+
+    export class MailDelAllResp implements ProtoMessage {
+        #header: ApiProtoEnvelope.RespHeader | undefined = undefined;
+
+        constructor(init?: ApiProto.MailDelAllResp.Init | null) {
+            if (init == null) return;
+            if (init.header != null) this.header = init.header;
+        }
+
+        get header(): ApiProtoEnvelope.RespHeader | undefined {
+            return this.#header;
+        }
+
+        set header(value: ApiProtoEnvelope.RespHeader | null | undefined) {
+            this.#header = value ?? undefined;
+        }
+
+        has_header(): boolean {
+            return this.#header !== undefined;
+        }
+
+        static fromObject(record: ApiProto.MailDelAllResp.PlainInit): ApiProto.MailDelAllResp {
+            const message = new ApiProto.MailDelAllResp();
+            if (record.header != null) {
+                message.header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
+            }
+            return message;
+        }
+
+        toObject(): ApiProto.MailDelAllResp.Plain {
+            const record = {} as ApiProto.MailDelAllResp.Plain;
+            if (this.#header !== undefined) record.header = this.#header.toObject();
+            return record;
+        }
+
+        serialize(): Uint8Array;
+        serialize(writer: WireWriter): void;
+        serialize(writer?: WireWriter): Uint8Array | undefined {
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
+        }
+
+        serializeBinary(): Uint8Array {
+            return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            if (this.#header !== undefined)
+                n +=
+                    1 +
+                    ProtoWire.message(this.#header, ApiProtoEnvelope.RespHeader, s, "ApiProto.MailDelAllResp.header");
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#header !== undefined) {
+                w.uint32(10);
+                w.fork();
+                this.#header._write(w);
+            }
+        }
+
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
+        static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.MailDelAllResp {
+            return ProtoWire.decode(input, length, ApiProto.MailDelAllResp._read);
+        }
+
+        static deserializeBinary(bytes: Uint8Array): ApiProto.MailDelAllResp {
+            return ProtoWire.decode(ProtoWire.bytesOf(bytes), undefined, ApiProto.MailDelAllResp._read);
+        }
+
+        /** Reads fields up to `end`, into `into` when given (a repeated occurrence merges). */
+        static _read(
+            reader: WireReader,
+            end: number,
+            depth: number,
+            into?: ApiProto.MailDelAllResp,
+        ): ApiProto.MailDelAllResp {
+            const message = into ?? new ApiProto.MailDelAllResp();
+            while (reader.pos < end) {
+                const tag = reader.tag();
+                switch (tag) {
+                    case 10: {
+                        const stop = ProtoWire.enter(reader, end, depth + 1);
+                        message.#header = ApiProtoEnvelope.RespHeader._read(reader, stop, depth + 1, message.#header);
+                        break;
+                    }
+                    default:
+                        ProtoWire.skip(reader, tag, end, depth);
+                }
+            }
+            ProtoWire.close(reader, end);
+            return message;
+        }
+    }
+
+    export namespace MailDelAllResp {
+        /** The plain record of a `MailDelAllResp`, as `toObject` gives it. */
+        export interface Plain {
+            header?: ApiProtoEnvelope.RespHeader.Plain;
+        }
+
+        /** What `fromObject` takes: a plain record, or a `MailDelAllResp` read through its accessors. */
+        export interface PlainInit {
+            readonly header?: ApiProtoEnvelope.RespHeader | ApiProtoEnvelope.RespHeader.PlainInit | null;
+        }
+
+        /** Initial values of the constructor, stored as given. */
+        export interface Init {
+            header?: ApiProtoEnvelope.RespHeader | null;
+        }
+    }
+
+    export class MailCheckReq implements ProtoMessage {
+        #header: ApiProtoEnvelope.ReqHeader | undefined = undefined;
+        #mail_id: string = "";
+
+        constructor(init?: ApiProto.MailCheckReq.Init | null) {
+            if (init == null) return;
+            if (init.header != null) this.header = init.header;
+            if (init.mail_id != null) this.mail_id = init.mail_id;
+        }
+
+        get header(): ApiProtoEnvelope.ReqHeader | undefined {
+            return this.#header;
+        }
+
+        set header(value: ApiProtoEnvelope.ReqHeader | null | undefined) {
+            this.#header = value ?? undefined;
+        }
+
+        has_header(): boolean {
+            return this.#header !== undefined;
+        }
+
+        get mail_id(): string {
+            return this.#mail_id;
+        }
+
+        set mail_id(value: string) {
+            this.#mail_id = value;
+        }
+
+        static fromObject(record: ApiProto.MailCheckReq.PlainInit): ApiProto.MailCheckReq {
+            const message = new ApiProto.MailCheckReq();
+            if (record.header != null) {
+                message.header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
+            }
+            if (record.mail_id != null) {
+                message.mail_id = record.mail_id;
+            }
+            return message;
+        }
+
+        toObject(): ApiProto.MailCheckReq.Plain {
+            const record = {} as ApiProto.MailCheckReq.Plain;
+            if (this.#header !== undefined) record.header = this.#header.toObject();
+            record.mail_id = this.#mail_id;
+            return record;
+        }
+
+        serialize(): Uint8Array;
+        serialize(writer: WireWriter): void;
+        serialize(writer?: WireWriter): Uint8Array | undefined {
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
+        }
+
+        serializeBinary(): Uint8Array {
+            return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            if (this.#header !== undefined)
+                n += 1 + ProtoWire.message(this.#header, ApiProtoEnvelope.ReqHeader, s, "ApiProto.MailCheckReq.header");
+            if (this.#mail_id !== "") n += 1 + ProtoWire.string(this.#mail_id, s, "ApiProto.MailCheckReq.mail_id");
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#header !== undefined) {
+                w.uint32(10);
+                w.fork();
+                this.#header._write(w);
+            }
+            if (this.#mail_id !== "") {
+                w.uint32(18);
+                w.string(this.#mail_id);
+            }
+        }
+
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
+        static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.MailCheckReq {
+            return ProtoWire.decode(input, length, ApiProto.MailCheckReq._read);
+        }
+
+        static deserializeBinary(bytes: Uint8Array): ApiProto.MailCheckReq {
+            return ProtoWire.decode(ProtoWire.bytesOf(bytes), undefined, ApiProto.MailCheckReq._read);
+        }
+
+        /** Reads fields up to `end`, into `into` when given (a repeated occurrence merges). */
+        static _read(
+            reader: WireReader,
+            end: number,
+            depth: number,
+            into?: ApiProto.MailCheckReq,
+        ): ApiProto.MailCheckReq {
+            const message = into ?? new ApiProto.MailCheckReq();
+            while (reader.pos < end) {
+                const tag = reader.tag();
+                switch (tag) {
+                    case 10: {
+                        const stop = ProtoWire.enter(reader, end, depth + 1);
+                        message.#header = ApiProtoEnvelope.ReqHeader._read(reader, stop, depth + 1, message.#header);
+                        break;
+                    }
+                    case 18:
+                        message.#mail_id = reader.string();
+                        break;
+                    default:
+                        ProtoWire.skip(reader, tag, end, depth);
+                }
+            }
+            ProtoWire.close(reader, end);
+            return message;
+        }
+    }
+
+    export namespace MailCheckReq {
+        /** The plain record of a `MailCheckReq`, as `toObject` gives it. */
+        export interface Plain {
+            header?: ApiProtoEnvelope.ReqHeader.Plain;
+            mail_id: string;
+        }
+
+        /** What `fromObject` takes: a plain record, or a `MailCheckReq` read through its accessors. */
+        export interface PlainInit {
+            readonly header?: ApiProtoEnvelope.ReqHeader | ApiProtoEnvelope.ReqHeader.PlainInit | null;
+            readonly mail_id?: string | null;
+        }
+
+        /** Initial values of the constructor, stored as given. */
+        export interface Init {
+            header?: ApiProtoEnvelope.ReqHeader | null;
+            mail_id?: string | null;
+        }
+    }
+
+    export class MailCheckResp implements ProtoMessage {
+        #header: ApiProtoEnvelope.RespHeader | undefined = undefined;
+
+        constructor(init?: ApiProto.MailCheckResp.Init | null) {
+            if (init == null) return;
+            if (init.header != null) this.header = init.header;
+        }
+
+        get header(): ApiProtoEnvelope.RespHeader | undefined {
+            return this.#header;
+        }
+
+        set header(value: ApiProtoEnvelope.RespHeader | null | undefined) {
+            this.#header = value ?? undefined;
+        }
+
+        has_header(): boolean {
+            return this.#header !== undefined;
+        }
+
+        static fromObject(record: ApiProto.MailCheckResp.PlainInit): ApiProto.MailCheckResp {
+            const message = new ApiProto.MailCheckResp();
+            if (record.header != null) {
+                message.header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
+            }
+            return message;
+        }
+
+        toObject(): ApiProto.MailCheckResp.Plain {
+            const record = {} as ApiProto.MailCheckResp.Plain;
+            if (this.#header !== undefined) record.header = this.#header.toObject();
+            return record;
+        }
+
+        serialize(): Uint8Array;
+        serialize(writer: WireWriter): void;
+        serialize(writer?: WireWriter): Uint8Array | undefined {
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
+        }
+
+        serializeBinary(): Uint8Array {
+            return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            if (this.#header !== undefined)
+                n +=
+                    1 +
+                    ProtoWire.message(this.#header, ApiProtoEnvelope.RespHeader, s, "ApiProto.MailCheckResp.header");
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#header !== undefined) {
+                w.uint32(10);
+                w.fork();
+                this.#header._write(w);
+            }
+        }
+
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
+        static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.MailCheckResp {
+            return ProtoWire.decode(input, length, ApiProto.MailCheckResp._read);
+        }
+
+        static deserializeBinary(bytes: Uint8Array): ApiProto.MailCheckResp {
+            return ProtoWire.decode(ProtoWire.bytesOf(bytes), undefined, ApiProto.MailCheckResp._read);
+        }
+
+        /** Reads fields up to `end`, into `into` when given (a repeated occurrence merges). */
+        static _read(
+            reader: WireReader,
+            end: number,
+            depth: number,
+            into?: ApiProto.MailCheckResp,
+        ): ApiProto.MailCheckResp {
+            const message = into ?? new ApiProto.MailCheckResp();
+            while (reader.pos < end) {
+                const tag = reader.tag();
+                switch (tag) {
+                    case 10: {
+                        const stop = ProtoWire.enter(reader, end, depth + 1);
+                        message.#header = ApiProtoEnvelope.RespHeader._read(reader, stop, depth + 1, message.#header);
+                        break;
+                    }
+                    default:
+                        ProtoWire.skip(reader, tag, end, depth);
+                }
+            }
+            ProtoWire.close(reader, end);
+            return message;
+        }
+    }
+
+    export namespace MailCheckResp {
+        /** The plain record of a `MailCheckResp`, as `toObject` gives it. */
+        export interface Plain {
+            header?: ApiProtoEnvelope.RespHeader.Plain;
+        }
+
+        /** What `fromObject` takes: a plain record, or a `MailCheckResp` read through its accessors. */
+        export interface PlainInit {
+            readonly header?: ApiProtoEnvelope.RespHeader | ApiProtoEnvelope.RespHeader.PlainInit | null;
+        }
+
+        /** Initial values of the constructor, stored as given. */
+        export interface Init {
+            header?: ApiProtoEnvelope.RespHeader | null;
+        }
+    }
+
+    export class MailDeleteReq implements ProtoMessage {
+        #header: ApiProtoEnvelope.ReqHeader | undefined = undefined;
+        #mail_id: string = "";
+
+        constructor(init?: ApiProto.MailDeleteReq.Init | null) {
+            if (init == null) return;
+            if (init.header != null) this.header = init.header;
+            if (init.mail_id != null) this.mail_id = init.mail_id;
+        }
+
+        get header(): ApiProtoEnvelope.ReqHeader | undefined {
+            return this.#header;
+        }
+
+        set header(value: ApiProtoEnvelope.ReqHeader | null | undefined) {
+            this.#header = value ?? undefined;
+        }
+
+        has_header(): boolean {
+            return this.#header !== undefined;
+        }
+
+        get mail_id(): string {
+            return this.#mail_id;
+        }
+
+        set mail_id(value: string) {
+            this.#mail_id = value;
+        }
+
+        static fromObject(record: ApiProto.MailDeleteReq.PlainInit): ApiProto.MailDeleteReq {
+            const message = new ApiProto.MailDeleteReq();
+            if (record.header != null) {
+                message.header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
+            }
+            if (record.mail_id != null) {
+                message.mail_id = record.mail_id;
+            }
+            return message;
+        }
+
+        toObject(): ApiProto.MailDeleteReq.Plain {
+            const record = {} as ApiProto.MailDeleteReq.Plain;
+            if (this.#header !== undefined) record.header = this.#header.toObject();
+            record.mail_id = this.#mail_id;
+            return record;
+        }
+
+        serialize(): Uint8Array;
+        serialize(writer: WireWriter): void;
+        serialize(writer?: WireWriter): Uint8Array | undefined {
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
+        }
+
+        serializeBinary(): Uint8Array {
+            return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            if (this.#header !== undefined)
+                n +=
+                    1 + ProtoWire.message(this.#header, ApiProtoEnvelope.ReqHeader, s, "ApiProto.MailDeleteReq.header");
+            if (this.#mail_id !== "") n += 1 + ProtoWire.string(this.#mail_id, s, "ApiProto.MailDeleteReq.mail_id");
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#header !== undefined) {
+                w.uint32(10);
+                w.fork();
+                this.#header._write(w);
+            }
+            if (this.#mail_id !== "") {
+                w.uint32(18);
+                w.string(this.#mail_id);
+            }
+        }
+
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
+        static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.MailDeleteReq {
+            return ProtoWire.decode(input, length, ApiProto.MailDeleteReq._read);
+        }
+
+        static deserializeBinary(bytes: Uint8Array): ApiProto.MailDeleteReq {
+            return ProtoWire.decode(ProtoWire.bytesOf(bytes), undefined, ApiProto.MailDeleteReq._read);
+        }
+
+        /** Reads fields up to `end`, into `into` when given (a repeated occurrence merges). */
+        static _read(
+            reader: WireReader,
+            end: number,
+            depth: number,
+            into?: ApiProto.MailDeleteReq,
+        ): ApiProto.MailDeleteReq {
+            const message = into ?? new ApiProto.MailDeleteReq();
+            while (reader.pos < end) {
+                const tag = reader.tag();
+                switch (tag) {
+                    case 10: {
+                        const stop = ProtoWire.enter(reader, end, depth + 1);
+                        message.#header = ApiProtoEnvelope.ReqHeader._read(reader, stop, depth + 1, message.#header);
+                        break;
+                    }
+                    case 18:
+                        message.#mail_id = reader.string();
+                        break;
+                    default:
+                        ProtoWire.skip(reader, tag, end, depth);
+                }
+            }
+            ProtoWire.close(reader, end);
+            return message;
+        }
+    }
+
+    export namespace MailDeleteReq {
+        /** The plain record of a `MailDeleteReq`, as `toObject` gives it. */
+        export interface Plain {
+            header?: ApiProtoEnvelope.ReqHeader.Plain;
+            mail_id: string;
+        }
+
+        /** What `fromObject` takes: a plain record, or a `MailDeleteReq` read through its accessors. */
+        export interface PlainInit {
+            readonly header?: ApiProtoEnvelope.ReqHeader | ApiProtoEnvelope.ReqHeader.PlainInit | null;
+            readonly mail_id?: string | null;
+        }
+
+        /** Initial values of the constructor, stored as given. */
+        export interface Init {
+            header?: ApiProtoEnvelope.ReqHeader | null;
+            mail_id?: string | null;
+        }
+    }
+
+    export class MailDeleteResp implements ProtoMessage {
+        #header: ApiProtoEnvelope.RespHeader | undefined = undefined;
+
+        constructor(init?: ApiProto.MailDeleteResp.Init | null) {
+            if (init == null) return;
+            if (init.header != null) this.header = init.header;
+        }
+
+        get header(): ApiProtoEnvelope.RespHeader | undefined {
+            return this.#header;
+        }
+
+        set header(value: ApiProtoEnvelope.RespHeader | null | undefined) {
+            this.#header = value ?? undefined;
+        }
+
+        has_header(): boolean {
+            return this.#header !== undefined;
+        }
+
+        static fromObject(record: ApiProto.MailDeleteResp.PlainInit): ApiProto.MailDeleteResp {
+            const message = new ApiProto.MailDeleteResp();
+            if (record.header != null) {
+                message.header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
+            }
+            return message;
+        }
+
+        toObject(): ApiProto.MailDeleteResp.Plain {
+            const record = {} as ApiProto.MailDeleteResp.Plain;
+            if (this.#header !== undefined) record.header = this.#header.toObject();
+            return record;
+        }
+
+        serialize(): Uint8Array;
+        serialize(writer: WireWriter): void;
+        serialize(writer?: WireWriter): Uint8Array | undefined {
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
+        }
+
+        serializeBinary(): Uint8Array {
+            return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            if (this.#header !== undefined)
+                n +=
+                    1 +
+                    ProtoWire.message(this.#header, ApiProtoEnvelope.RespHeader, s, "ApiProto.MailDeleteResp.header");
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#header !== undefined) {
+                w.uint32(10);
+                w.fork();
+                this.#header._write(w);
+            }
+        }
+
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
+        static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.MailDeleteResp {
+            return ProtoWire.decode(input, length, ApiProto.MailDeleteResp._read);
+        }
+
+        static deserializeBinary(bytes: Uint8Array): ApiProto.MailDeleteResp {
+            return ProtoWire.decode(ProtoWire.bytesOf(bytes), undefined, ApiProto.MailDeleteResp._read);
+        }
+
+        /** Reads fields up to `end`, into `into` when given (a repeated occurrence merges). */
+        static _read(
+            reader: WireReader,
+            end: number,
+            depth: number,
+            into?: ApiProto.MailDeleteResp,
+        ): ApiProto.MailDeleteResp {
+            const message = into ?? new ApiProto.MailDeleteResp();
+            while (reader.pos < end) {
+                const tag = reader.tag();
+                switch (tag) {
+                    case 10: {
+                        const stop = ProtoWire.enter(reader, end, depth + 1);
+                        message.#header = ApiProtoEnvelope.RespHeader._read(reader, stop, depth + 1, message.#header);
+                        break;
+                    }
+                    default:
+                        ProtoWire.skip(reader, tag, end, depth);
+                }
+            }
+            ProtoWire.close(reader, end);
+            return message;
+        }
+    }
+
+    export namespace MailDeleteResp {
+        /** The plain record of a `MailDeleteResp`, as `toObject` gives it. */
+        export interface Plain {
+            header?: ApiProtoEnvelope.RespHeader.Plain;
+        }
+
+        /** What `fromObject` takes: a plain record, or a `MailDeleteResp` read through its accessors. */
+        export interface PlainInit {
+            readonly header?: ApiProtoEnvelope.RespHeader | ApiProtoEnvelope.RespHeader.PlainInit | null;
+        }
+
+        /** Initial values of the constructor, stored as given. */
+        export interface Init {
+            header?: ApiProtoEnvelope.RespHeader | null;
+        }
+    }
+}

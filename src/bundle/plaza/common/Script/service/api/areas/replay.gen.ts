@@ -1,0 +1,1516 @@
+// Generated from proto/ApiProto/replay.proto by npx tsx tools/gen/generate.ts; do not edit.
+
+import type { ProtoMessage } from "@core/utils/proto/ProtoMessage";
+import { ProtoWire, type WireReader, type WireWriter } from "@core/utils/proto/ProtoWire";
+import type { WireSink } from "@core/utils/proto/WireSink";
+
+import { ApiProto as ApiProtoEnvelope } from "./envelope.gen";
+
+export namespace ApiProto {
+    export class GameReplaysReq implements ProtoMessage {
+        #header: ApiProtoEnvelope.ReqHeader | undefined = undefined;
+        #game_id: number = 0;
+        #page: ApiProtoEnvelope.PaginationCriteria | undefined = undefined;
+
+        constructor(init?: ApiProto.GameReplaysReq.Init | null) {
+            if (init == null) return;
+            if (init.header != null) this.header = init.header;
+            if (init.game_id != null) this.game_id = init.game_id;
+            if (init.page != null) this.page = init.page;
+        }
+
+        get header(): ApiProtoEnvelope.ReqHeader | undefined {
+            return this.#header;
+        }
+
+        set header(value: ApiProtoEnvelope.ReqHeader | null | undefined) {
+            this.#header = value ?? undefined;
+        }
+
+        has_header(): boolean {
+            return this.#header !== undefined;
+        }
+
+        get game_id(): number {
+            return this.#game_id;
+        }
+
+        set game_id(value: number) {
+            this.#game_id = value;
+        }
+
+        get page(): ApiProtoEnvelope.PaginationCriteria | undefined {
+            return this.#page;
+        }
+
+        set page(value: ApiProtoEnvelope.PaginationCriteria | null | undefined) {
+            this.#page = value ?? undefined;
+        }
+
+        has_page(): boolean {
+            return this.#page !== undefined;
+        }
+
+        static fromObject(record: ApiProto.GameReplaysReq.PlainInit): ApiProto.GameReplaysReq {
+            const message = new ApiProto.GameReplaysReq();
+            if (record.header != null) {
+                message.header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
+            }
+            if (record.game_id != null) {
+                message.game_id = record.game_id;
+            }
+            if (record.page != null) {
+                message.page = ApiProtoEnvelope.PaginationCriteria.fromObject(record.page);
+            }
+            return message;
+        }
+
+        toObject(): ApiProto.GameReplaysReq.Plain {
+            const record = {} as ApiProto.GameReplaysReq.Plain;
+            if (this.#header !== undefined) record.header = this.#header.toObject();
+            record.game_id = this.#game_id;
+            if (this.#page !== undefined) record.page = this.#page.toObject();
+            return record;
+        }
+
+        serialize(): Uint8Array;
+        serialize(writer: WireWriter): void;
+        serialize(writer?: WireWriter): Uint8Array | undefined {
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
+        }
+
+        serializeBinary(): Uint8Array {
+            return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            if (this.#header !== undefined)
+                n +=
+                    1 +
+                    ProtoWire.message(this.#header, ApiProtoEnvelope.ReqHeader, s, "ApiProto.GameReplaysReq.header");
+            if (this.#game_id !== 0) n += 1 + ProtoWire.int64(this.#game_id, "ApiProto.GameReplaysReq.game_id");
+            if (this.#page !== undefined)
+                n +=
+                    1 +
+                    ProtoWire.message(
+                        this.#page,
+                        ApiProtoEnvelope.PaginationCriteria,
+                        s,
+                        "ApiProto.GameReplaysReq.page",
+                    );
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#header !== undefined) {
+                w.uint32(10);
+                w.fork();
+                this.#header._write(w);
+            }
+            if (this.#game_id !== 0) {
+                w.uint32(16);
+                w.int64(this.#game_id);
+            }
+            if (this.#page !== undefined) {
+                w.uint32(26);
+                w.fork();
+                this.#page._write(w);
+            }
+        }
+
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
+        static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.GameReplaysReq {
+            return ProtoWire.decode(input, length, ApiProto.GameReplaysReq._read);
+        }
+
+        static deserializeBinary(bytes: Uint8Array): ApiProto.GameReplaysReq {
+            return ProtoWire.decode(ProtoWire.bytesOf(bytes), undefined, ApiProto.GameReplaysReq._read);
+        }
+
+        /** Reads fields up to `end`, into `into` when given (a repeated occurrence merges). */
+        static _read(
+            reader: WireReader,
+            end: number,
+            depth: number,
+            into?: ApiProto.GameReplaysReq,
+        ): ApiProto.GameReplaysReq {
+            const message = into ?? new ApiProto.GameReplaysReq();
+            while (reader.pos < end) {
+                const tag = reader.tag();
+                switch (tag) {
+                    case 10: {
+                        const stop = ProtoWire.enter(reader, end, depth + 1);
+                        message.#header = ApiProtoEnvelope.ReqHeader._read(reader, stop, depth + 1, message.#header);
+                        break;
+                    }
+                    case 16:
+                        message.#game_id = reader.int64("ApiProto.GameReplaysReq.game_id");
+                        break;
+                    case 26: {
+                        const stop = ProtoWire.enter(reader, end, depth + 1);
+                        message.#page = ApiProtoEnvelope.PaginationCriteria._read(
+                            reader,
+                            stop,
+                            depth + 1,
+                            message.#page,
+                        );
+                        break;
+                    }
+                    default:
+                        ProtoWire.skip(reader, tag, end, depth);
+                }
+            }
+            ProtoWire.close(reader, end);
+            return message;
+        }
+    }
+
+    export namespace GameReplaysReq {
+        /** The plain record of a `GameReplaysReq`, as `toObject` gives it. */
+        export interface Plain {
+            header?: ApiProtoEnvelope.ReqHeader.Plain;
+            game_id: number;
+            page?: ApiProtoEnvelope.PaginationCriteria.Plain;
+        }
+
+        /** What `fromObject` takes: a plain record, or a `GameReplaysReq` read through its accessors. */
+        export interface PlainInit {
+            readonly header?: ApiProtoEnvelope.ReqHeader | ApiProtoEnvelope.ReqHeader.PlainInit | null;
+            readonly game_id?: number | null;
+            readonly page?: ApiProtoEnvelope.PaginationCriteria | ApiProtoEnvelope.PaginationCriteria.PlainInit | null;
+        }
+
+        /** Initial values of the constructor, stored as given. */
+        export interface Init {
+            header?: ApiProtoEnvelope.ReqHeader | null;
+            game_id?: number | null;
+            page?: ApiProtoEnvelope.PaginationCriteria | null;
+        }
+    }
+
+    export class Msgs implements ProtoMessage {
+        #timestamp: number = 0;
+        #msg_type: number = 0;
+        #user_id: number = 0;
+        #msg_info: string = "";
+
+        constructor(init?: ApiProto.Msgs.Init | null) {
+            if (init == null) return;
+            if (init.timestamp != null) this.timestamp = init.timestamp;
+            if (init.msg_type != null) this.msg_type = init.msg_type;
+            if (init.user_id != null) this.user_id = init.user_id;
+            if (init.msg_info != null) this.msg_info = init.msg_info;
+        }
+
+        get timestamp(): number {
+            return this.#timestamp;
+        }
+
+        set timestamp(value: number) {
+            this.#timestamp = value;
+        }
+
+        get msg_type(): number {
+            return this.#msg_type;
+        }
+
+        set msg_type(value: number) {
+            this.#msg_type = value;
+        }
+
+        get user_id(): number {
+            return this.#user_id;
+        }
+
+        set user_id(value: number) {
+            this.#user_id = value;
+        }
+
+        get msg_info(): string {
+            return this.#msg_info;
+        }
+
+        set msg_info(value: string) {
+            this.#msg_info = value;
+        }
+
+        static fromObject(record: ApiProto.Msgs.PlainInit): ApiProto.Msgs {
+            const message = new ApiProto.Msgs();
+            if (record.timestamp != null) {
+                message.timestamp = record.timestamp;
+            }
+            if (record.msg_type != null) {
+                message.msg_type = record.msg_type;
+            }
+            if (record.user_id != null) {
+                message.user_id = record.user_id;
+            }
+            if (record.msg_info != null) {
+                message.msg_info = record.msg_info;
+            }
+            return message;
+        }
+
+        toObject(): ApiProto.Msgs.Plain {
+            const record = {} as ApiProto.Msgs.Plain;
+            record.timestamp = this.#timestamp;
+            record.msg_type = this.#msg_type;
+            record.user_id = this.#user_id;
+            record.msg_info = this.#msg_info;
+            return record;
+        }
+
+        serialize(): Uint8Array;
+        serialize(writer: WireWriter): void;
+        serialize(writer?: WireWriter): Uint8Array | undefined {
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
+        }
+
+        serializeBinary(): Uint8Array {
+            return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            if (this.#timestamp !== 0) n += 1 + ProtoWire.int64(this.#timestamp, "ApiProto.Msgs.timestamp");
+            if (this.#msg_type !== 0) n += 1 + ProtoWire.int64(this.#msg_type, "ApiProto.Msgs.msg_type");
+            if (this.#user_id !== 0) n += 1 + ProtoWire.int64(this.#user_id, "ApiProto.Msgs.user_id");
+            if (this.#msg_info !== "") n += 1 + ProtoWire.string(this.#msg_info, s, "ApiProto.Msgs.msg_info");
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#timestamp !== 0) {
+                w.uint32(8);
+                w.int64(this.#timestamp);
+            }
+            if (this.#msg_type !== 0) {
+                w.uint32(16);
+                w.int64(this.#msg_type);
+            }
+            if (this.#user_id !== 0) {
+                w.uint32(24);
+                w.int64(this.#user_id);
+            }
+            if (this.#msg_info !== "") {
+                w.uint32(34);
+                w.string(this.#msg_info);
+            }
+        }
+
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
+        static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.Msgs {
+            return ProtoWire.decode(input, length, ApiProto.Msgs._read);
+        }
+
+        static deserializeBinary(bytes: Uint8Array): ApiProto.Msgs {
+            return ProtoWire.decode(ProtoWire.bytesOf(bytes), undefined, ApiProto.Msgs._read);
+        }
+
+        /** Reads fields up to `end`, into `into` when given (a repeated occurrence merges). */
+        static _read(reader: WireReader, end: number, depth: number, into?: ApiProto.Msgs): ApiProto.Msgs {
+            const message = into ?? new ApiProto.Msgs();
+            while (reader.pos < end) {
+                const tag = reader.tag();
+                switch (tag) {
+                    case 8:
+                        message.#timestamp = reader.int64("ApiProto.Msgs.timestamp");
+                        break;
+                    case 16:
+                        message.#msg_type = reader.int64("ApiProto.Msgs.msg_type");
+                        break;
+                    case 24:
+                        message.#user_id = reader.int64("ApiProto.Msgs.user_id");
+                        break;
+                    case 34:
+                        message.#msg_info = reader.string();
+                        break;
+                    default:
+                        ProtoWire.skip(reader, tag, end, depth);
+                }
+            }
+            ProtoWire.close(reader, end);
+            return message;
+        }
+    }
+
+    export namespace Msgs {
+        /** The plain record of a `Msgs`, as `toObject` gives it. */
+        export interface Plain {
+            timestamp: number;
+            msg_type: number;
+            user_id: number;
+            msg_info: string;
+        }
+
+        /** What `fromObject` takes: a plain record, or a `Msgs` read through its accessors. */
+        export interface PlainInit {
+            readonly timestamp?: number | null;
+            readonly msg_type?: number | null;
+            readonly user_id?: number | null;
+            readonly msg_info?: string | null;
+        }
+
+        /** Initial values of the constructor, stored as given. */
+        export interface Init {
+            timestamp?: number | null;
+            msg_type?: number | null;
+            user_id?: number | null;
+            msg_info?: string | null;
+        }
+    }
+
+    export class SettleDetails implements ProtoMessage {
+        #is_banker: boolean = false;
+        #award: number = 0;
+        #name: string = "";
+
+        constructor(init?: ApiProto.SettleDetails.Init | null) {
+            if (init == null) return;
+            if (init.is_banker != null) this.is_banker = init.is_banker;
+            if (init.award != null) this.award = init.award;
+            if (init.name != null) this.name = init.name;
+        }
+
+        get is_banker(): boolean {
+            return this.#is_banker;
+        }
+
+        set is_banker(value: boolean) {
+            this.#is_banker = value;
+        }
+
+        get award(): number {
+            return this.#award;
+        }
+
+        set award(value: number) {
+            this.#award = value;
+        }
+
+        get name(): string {
+            return this.#name;
+        }
+
+        set name(value: string) {
+            this.#name = value;
+        }
+
+        static fromObject(record: ApiProto.SettleDetails.PlainInit): ApiProto.SettleDetails {
+            const message = new ApiProto.SettleDetails();
+            if (record.is_banker != null) {
+                message.is_banker = record.is_banker;
+            }
+            if (record.award != null) {
+                message.award = record.award;
+            }
+            if (record.name != null) {
+                message.name = record.name;
+            }
+            return message;
+        }
+
+        toObject(): ApiProto.SettleDetails.Plain {
+            const record = {} as ApiProto.SettleDetails.Plain;
+            record.is_banker = this.#is_banker;
+            record.award = this.#award;
+            record.name = this.#name;
+            return record;
+        }
+
+        serialize(): Uint8Array;
+        serialize(writer: WireWriter): void;
+        serialize(writer?: WireWriter): Uint8Array | undefined {
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
+        }
+
+        serializeBinary(): Uint8Array {
+            return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            if (this.#is_banker !== false) n += 1 + ProtoWire.bool(this.#is_banker, "ApiProto.SettleDetails.is_banker");
+            if (this.#award !== 0) n += 1 + ProtoWire.int64(this.#award, "ApiProto.SettleDetails.award");
+            if (this.#name !== "") n += 1 + ProtoWire.string(this.#name, s, "ApiProto.SettleDetails.name");
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#is_banker !== false) {
+                w.uint32(8);
+                w.bool(this.#is_banker);
+            }
+            if (this.#award !== 0) {
+                w.uint32(16);
+                w.int64(this.#award);
+            }
+            if (this.#name !== "") {
+                w.uint32(26);
+                w.string(this.#name);
+            }
+        }
+
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
+        static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.SettleDetails {
+            return ProtoWire.decode(input, length, ApiProto.SettleDetails._read);
+        }
+
+        static deserializeBinary(bytes: Uint8Array): ApiProto.SettleDetails {
+            return ProtoWire.decode(ProtoWire.bytesOf(bytes), undefined, ApiProto.SettleDetails._read);
+        }
+
+        /** Reads fields up to `end`, into `into` when given (a repeated occurrence merges). */
+        static _read(
+            reader: WireReader,
+            end: number,
+            depth: number,
+            into?: ApiProto.SettleDetails,
+        ): ApiProto.SettleDetails {
+            const message = into ?? new ApiProto.SettleDetails();
+            while (reader.pos < end) {
+                const tag = reader.tag();
+                switch (tag) {
+                    case 8:
+                        message.#is_banker = reader.bool();
+                        break;
+                    case 16:
+                        message.#award = reader.int64("ApiProto.SettleDetails.award");
+                        break;
+                    case 26:
+                        message.#name = reader.string();
+                        break;
+                    default:
+                        ProtoWire.skip(reader, tag, end, depth);
+                }
+            }
+            ProtoWire.close(reader, end);
+            return message;
+        }
+    }
+
+    export namespace SettleDetails {
+        /** The plain record of a `SettleDetails`, as `toObject` gives it. */
+        export interface Plain {
+            is_banker: boolean;
+            award: number;
+            name: string;
+        }
+
+        /** What `fromObject` takes: a plain record, or a `SettleDetails` read through its accessors. */
+        export interface PlainInit {
+            readonly is_banker?: boolean | null;
+            readonly award?: number | null;
+            readonly name?: string | null;
+        }
+
+        /** Initial values of the constructor, stored as given. */
+        export interface Init {
+            is_banker?: boolean | null;
+            award?: number | null;
+            name?: string | null;
+        }
+    }
+
+    export class GameReplayRecord implements ProtoMessage {
+        #id: string = "";
+        #name: string = "";
+        #users: number[] = [];
+        #msgs: ApiProto.Msgs[] = [];
+        #settle_info: Map<string, ApiProto.SettleDetails> = new Map();
+        #created_at: number = 0;
+        #ver: number = 0;
+        #base: number = 0;
+
+        constructor(init?: ApiProto.GameReplayRecord.Init | null) {
+            if (init == null) return;
+            if (init.id != null) this.id = init.id;
+            if (init.name != null) this.name = init.name;
+            if (init.users != null) this.users = init.users;
+            if (init.msgs != null) this.msgs = init.msgs;
+            if (init.settle_info != null) this.settle_info = init.settle_info;
+            if (init.created_at != null) this.created_at = init.created_at;
+            if (init.ver != null) this.ver = init.ver;
+            if (init.base != null) this.base = init.base;
+        }
+
+        get id(): string {
+            return this.#id;
+        }
+
+        set id(value: string) {
+            this.#id = value;
+        }
+
+        get name(): string {
+            return this.#name;
+        }
+
+        set name(value: string) {
+            this.#name = value;
+        }
+
+        get users(): number[] {
+            return this.#users;
+        }
+
+        set users(value: number[]) {
+            this.#users = value;
+        }
+
+        get msgs(): ApiProto.Msgs[] {
+            return this.#msgs;
+        }
+
+        set msgs(value: ApiProto.Msgs[]) {
+            this.#msgs = value;
+        }
+
+        get settle_info(): Map<string, ApiProto.SettleDetails> {
+            return this.#settle_info;
+        }
+
+        set settle_info(value: Map<string, ApiProto.SettleDetails>) {
+            this.#settle_info = value;
+        }
+
+        get created_at(): number {
+            return this.#created_at;
+        }
+
+        set created_at(value: number) {
+            this.#created_at = value;
+        }
+
+        get ver(): number {
+            return this.#ver;
+        }
+
+        set ver(value: number) {
+            this.#ver = value;
+        }
+
+        get base(): number {
+            return this.#base;
+        }
+
+        set base(value: number) {
+            this.#base = value;
+        }
+
+        static fromObject(record: ApiProto.GameReplayRecord.PlainInit): ApiProto.GameReplayRecord {
+            const message = new ApiProto.GameReplayRecord();
+            if (record.id != null) {
+                message.id = record.id;
+            }
+            if (record.name != null) {
+                message.name = record.name;
+            }
+            if (record.users != null) {
+                message.users = record.users.slice();
+            }
+            if (record.msgs != null) {
+                message.msgs = record.msgs.map((item) => ApiProto.Msgs.fromObject(item));
+            }
+            if (record.settle_info != null) {
+                message.settle_info = ProtoWire.mapFrom(
+                    record.settle_info,
+                    (key) => key,
+                    (item) => ApiProto.SettleDetails.fromObject(item as ApiProto.SettleDetails.PlainInit),
+                );
+            }
+            if (record.created_at != null) {
+                message.created_at = record.created_at;
+            }
+            if (record.ver != null) {
+                message.ver = record.ver;
+            }
+            if (record.base != null) {
+                message.base = record.base;
+            }
+            return message;
+        }
+
+        toObject(): ApiProto.GameReplayRecord.Plain {
+            const record = {} as ApiProto.GameReplayRecord.Plain;
+            record.id = this.#id;
+            record.name = this.#name;
+            record.users = this.#users.slice();
+            record.msgs = this.#msgs.map((item) => item.toObject());
+            if (this.#settle_info.size > 0)
+                record.settle_info = ProtoWire.mapTo(this.#settle_info, (item) => item.toObject());
+            record.created_at = this.#created_at;
+            record.ver = this.#ver;
+            record.base = this.#base;
+            return record;
+        }
+
+        serialize(): Uint8Array;
+        serialize(writer: WireWriter): void;
+        serialize(writer?: WireWriter): Uint8Array | undefined {
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
+        }
+
+        serializeBinary(): Uint8Array {
+            return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            if (this.#id !== "") n += 1 + ProtoWire.string(this.#id, s, "ApiProto.GameReplayRecord.id");
+            if (this.#name !== "") n += 1 + ProtoWire.string(this.#name, s, "ApiProto.GameReplayRecord.name");
+            n += ProtoWire.packed(this.#users, 1, "int64", s, "ApiProto.GameReplayRecord.users");
+            for (const v of ProtoWire.list<ApiProto.Msgs>(this.#msgs, "ApiProto.GameReplayRecord.msgs")) {
+                n += 1 + ProtoWire.message(v, ApiProto.Msgs, s, "ApiProto.GameReplayRecord.msgs");
+            }
+            for (const [key, value] of ProtoWire.entries<string, ApiProto.SettleDetails>(
+                this.#settle_info,
+                "ApiProto.GameReplayRecord.settle_info",
+            )) {
+                const at = ProtoWire.reserve(s);
+                n +=
+                    1 +
+                    ProtoWire.fill(
+                        s,
+                        at,
+                        1 +
+                            ProtoWire.string(key, s, "ApiProto.GameReplayRecord.settle_info") +
+                            1 +
+                            ProtoWire.message(
+                                value,
+                                ApiProto.SettleDetails,
+                                s,
+                                "ApiProto.GameReplayRecord.settle_info",
+                            ),
+                    );
+            }
+            if (this.#created_at !== 0)
+                n += 1 + ProtoWire.int64(this.#created_at, "ApiProto.GameReplayRecord.created_at");
+            if (this.#ver !== 0) n += 1 + ProtoWire.int32(this.#ver, "ApiProto.GameReplayRecord.ver");
+            if (this.#base !== 0) n += 1 + ProtoWire.int64(this.#base, "ApiProto.GameReplayRecord.base");
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#id !== "") {
+                w.uint32(10);
+                w.string(this.#id);
+            }
+            if (this.#name !== "") {
+                w.uint32(18);
+                w.string(this.#name);
+            }
+            if (this.#users.length > 0) {
+                w.uint32(26);
+                w.fork();
+                for (const v of this.#users) w.int64(v);
+            }
+            for (const v of this.#msgs) {
+                w.uint32(34);
+                w.fork();
+                v._write(w);
+            }
+            for (const [key, value] of this.#settle_info) {
+                w.uint32(42);
+                w.fork();
+                w.uint32(10);
+                w.string(key);
+                w.uint32(18);
+                w.fork();
+                value._write(w);
+            }
+            if (this.#created_at !== 0) {
+                w.uint32(48);
+                w.int64(this.#created_at);
+            }
+            if (this.#ver !== 0) {
+                w.uint32(56);
+                w.int32(this.#ver);
+            }
+            if (this.#base !== 0) {
+                w.uint32(64);
+                w.int64(this.#base);
+            }
+        }
+
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
+        static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.GameReplayRecord {
+            return ProtoWire.decode(input, length, ApiProto.GameReplayRecord._read);
+        }
+
+        static deserializeBinary(bytes: Uint8Array): ApiProto.GameReplayRecord {
+            return ProtoWire.decode(ProtoWire.bytesOf(bytes), undefined, ApiProto.GameReplayRecord._read);
+        }
+
+        /** Reads fields up to `end`, into `into` when given (a repeated occurrence merges). */
+        static _read(
+            reader: WireReader,
+            end: number,
+            depth: number,
+            into?: ApiProto.GameReplayRecord,
+        ): ApiProto.GameReplayRecord {
+            const message = into ?? new ApiProto.GameReplayRecord();
+            while (reader.pos < end) {
+                const tag = reader.tag();
+                switch (tag) {
+                    case 10:
+                        message.#id = reader.string();
+                        break;
+                    case 18:
+                        message.#name = reader.string();
+                        break;
+                    case 26: {
+                        const stop = ProtoWire.run(reader, end);
+                        const list = message.#users;
+                        while (reader.pos < stop) list.push(reader.int64("ApiProto.GameReplayRecord.users"));
+                        ProtoWire.close(reader, stop);
+                        break;
+                    }
+                    case 24:
+                        message.#users.push(reader.int64("ApiProto.GameReplayRecord.users"));
+                        break;
+                    case 34: {
+                        const stop = ProtoWire.enter(reader, end, depth + 1);
+                        message.#msgs.push(ApiProto.Msgs._read(reader, stop, depth + 1));
+                        break;
+                    }
+                    case 42: {
+                        const stop = ProtoWire.enter(reader, end, depth + 1);
+                        let key: string = "";
+                        let value: ApiProto.SettleDetails | undefined;
+                        while (reader.pos < stop) {
+                            const entryTag = reader.tag();
+                            if (entryTag === 10) key = reader.string();
+                            else if (entryTag === 18) {
+                                const valueStop = ProtoWire.enter(reader, stop, depth + 2);
+                                value = ApiProto.SettleDetails._read(reader, valueStop, depth + 2, value);
+                            } else ProtoWire.skip(reader, entryTag, stop, depth + 1);
+                        }
+                        ProtoWire.close(reader, stop);
+                        message.#settle_info.set(key, value ?? new ApiProto.SettleDetails());
+                        break;
+                    }
+                    case 48:
+                        message.#created_at = reader.int64("ApiProto.GameReplayRecord.created_at");
+                        break;
+                    case 56:
+                        message.#ver = reader.int32();
+                        break;
+                    case 64:
+                        message.#base = reader.int64("ApiProto.GameReplayRecord.base");
+                        break;
+                    default:
+                        ProtoWire.skip(reader, tag, end, depth);
+                }
+            }
+            ProtoWire.close(reader, end);
+            return message;
+        }
+    }
+
+    export namespace GameReplayRecord {
+        /** The plain record of a `GameReplayRecord`, as `toObject` gives it. */
+        export interface Plain {
+            id: string;
+            name: string;
+            users: number[];
+            msgs: ApiProto.Msgs.Plain[];
+            settle_info?: Record<string, ApiProto.SettleDetails.Plain>;
+            created_at: number;
+            ver: number;
+            base: number;
+        }
+
+        /** What `fromObject` takes: a plain record, or a `GameReplayRecord` read through its accessors. */
+        export interface PlainInit {
+            readonly id?: string | null;
+            readonly name?: string | null;
+            readonly users?: readonly number[] | null;
+            readonly msgs?: readonly (ApiProto.Msgs | ApiProto.Msgs.PlainInit)[] | null;
+            readonly settle_info?:
+                | Readonly<Record<string, ApiProto.SettleDetails | ApiProto.SettleDetails.PlainInit>>
+                | ReadonlyMap<string, ApiProto.SettleDetails | ApiProto.SettleDetails.PlainInit>
+                | null;
+            readonly created_at?: number | null;
+            readonly ver?: number | null;
+            readonly base?: number | null;
+        }
+
+        /** Initial values of the constructor, stored as given. */
+        export interface Init {
+            id?: string | null;
+            name?: string | null;
+            users?: number[] | null;
+            msgs?: ApiProto.Msgs[] | null;
+            settle_info?: Map<string, ApiProto.SettleDetails> | null;
+            created_at?: number | null;
+            ver?: number | null;
+            base?: number | null;
+        }
+    }
+
+    export class GameReplaysResp implements ProtoMessage {
+        #header: ApiProtoEnvelope.RespHeader | undefined = undefined;
+        #data: ApiProto.GameReplaysResp.RespData | undefined = undefined;
+
+        constructor(init?: ApiProto.GameReplaysResp.Init | null) {
+            if (init == null) return;
+            if (init.header != null) this.header = init.header;
+            if (init.data != null) this.data = init.data;
+        }
+
+        get header(): ApiProtoEnvelope.RespHeader | undefined {
+            return this.#header;
+        }
+
+        set header(value: ApiProtoEnvelope.RespHeader | null | undefined) {
+            this.#header = value ?? undefined;
+        }
+
+        has_header(): boolean {
+            return this.#header !== undefined;
+        }
+
+        get data(): ApiProto.GameReplaysResp.RespData | undefined {
+            return this.#data;
+        }
+
+        set data(value: ApiProto.GameReplaysResp.RespData | null | undefined) {
+            this.#data = value ?? undefined;
+        }
+
+        has_data(): boolean {
+            return this.#data !== undefined;
+        }
+
+        static fromObject(record: ApiProto.GameReplaysResp.PlainInit): ApiProto.GameReplaysResp {
+            const message = new ApiProto.GameReplaysResp();
+            if (record.header != null) {
+                message.header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
+            }
+            if (record.data != null) {
+                message.data = ApiProto.GameReplaysResp.RespData.fromObject(record.data);
+            }
+            return message;
+        }
+
+        toObject(): ApiProto.GameReplaysResp.Plain {
+            const record = {} as ApiProto.GameReplaysResp.Plain;
+            if (this.#header !== undefined) record.header = this.#header.toObject();
+            if (this.#data !== undefined) record.data = this.#data.toObject();
+            return record;
+        }
+
+        serialize(): Uint8Array;
+        serialize(writer: WireWriter): void;
+        serialize(writer?: WireWriter): Uint8Array | undefined {
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
+        }
+
+        serializeBinary(): Uint8Array {
+            return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            if (this.#header !== undefined)
+                n +=
+                    1 +
+                    ProtoWire.message(this.#header, ApiProtoEnvelope.RespHeader, s, "ApiProto.GameReplaysResp.header");
+            if (this.#data !== undefined)
+                n +=
+                    1 +
+                    ProtoWire.message(
+                        this.#data,
+                        ApiProto.GameReplaysResp.RespData,
+                        s,
+                        "ApiProto.GameReplaysResp.data",
+                    );
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#header !== undefined) {
+                w.uint32(10);
+                w.fork();
+                this.#header._write(w);
+            }
+            if (this.#data !== undefined) {
+                w.uint32(18);
+                w.fork();
+                this.#data._write(w);
+            }
+        }
+
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
+        static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.GameReplaysResp {
+            return ProtoWire.decode(input, length, ApiProto.GameReplaysResp._read);
+        }
+
+        static deserializeBinary(bytes: Uint8Array): ApiProto.GameReplaysResp {
+            return ProtoWire.decode(ProtoWire.bytesOf(bytes), undefined, ApiProto.GameReplaysResp._read);
+        }
+
+        /** Reads fields up to `end`, into `into` when given (a repeated occurrence merges). */
+        static _read(
+            reader: WireReader,
+            end: number,
+            depth: number,
+            into?: ApiProto.GameReplaysResp,
+        ): ApiProto.GameReplaysResp {
+            const message = into ?? new ApiProto.GameReplaysResp();
+            while (reader.pos < end) {
+                const tag = reader.tag();
+                switch (tag) {
+                    case 10: {
+                        const stop = ProtoWire.enter(reader, end, depth + 1);
+                        message.#header = ApiProtoEnvelope.RespHeader._read(reader, stop, depth + 1, message.#header);
+                        break;
+                    }
+                    case 18: {
+                        const stop = ProtoWire.enter(reader, end, depth + 1);
+                        message.#data = ApiProto.GameReplaysResp.RespData._read(reader, stop, depth + 1, message.#data);
+                        break;
+                    }
+                    default:
+                        ProtoWire.skip(reader, tag, end, depth);
+                }
+            }
+            ProtoWire.close(reader, end);
+            return message;
+        }
+    }
+
+    export namespace GameReplaysResp {
+        /** The plain record of a `GameReplaysResp`, as `toObject` gives it. */
+        export interface Plain {
+            header?: ApiProtoEnvelope.RespHeader.Plain;
+            data?: ApiProto.GameReplaysResp.RespData.Plain;
+        }
+
+        /** What `fromObject` takes: a plain record, or a `GameReplaysResp` read through its accessors. */
+        export interface PlainInit {
+            readonly header?: ApiProtoEnvelope.RespHeader | ApiProtoEnvelope.RespHeader.PlainInit | null;
+            readonly data?: ApiProto.GameReplaysResp.RespData | ApiProto.GameReplaysResp.RespData.PlainInit | null;
+        }
+
+        /** Initial values of the constructor, stored as given. */
+        export interface Init {
+            header?: ApiProtoEnvelope.RespHeader | null;
+            data?: ApiProto.GameReplaysResp.RespData | null;
+        }
+
+        export class RespData implements ProtoMessage {
+            #total: number = 0;
+            #records: ApiProto.GameReplayRecord[] = [];
+
+            constructor(init?: ApiProto.GameReplaysResp.RespData.Init | null) {
+                if (init == null) return;
+                if (init.total != null) this.total = init.total;
+                if (init.records != null) this.records = init.records;
+            }
+
+            get total(): number {
+                return this.#total;
+            }
+
+            set total(value: number) {
+                this.#total = value;
+            }
+
+            get records(): ApiProto.GameReplayRecord[] {
+                return this.#records;
+            }
+
+            set records(value: ApiProto.GameReplayRecord[]) {
+                this.#records = value;
+            }
+
+            static fromObject(record: ApiProto.GameReplaysResp.RespData.PlainInit): ApiProto.GameReplaysResp.RespData {
+                const message = new ApiProto.GameReplaysResp.RespData();
+                if (record.total != null) {
+                    message.total = record.total;
+                }
+                if (record.records != null) {
+                    message.records = record.records.map((item) => ApiProto.GameReplayRecord.fromObject(item));
+                }
+                return message;
+            }
+
+            toObject(): ApiProto.GameReplaysResp.RespData.Plain {
+                const record = {} as ApiProto.GameReplaysResp.RespData.Plain;
+                record.total = this.#total;
+                record.records = this.#records.map((item) => item.toObject());
+                return record;
+            }
+
+            serialize(): Uint8Array;
+            serialize(writer: WireWriter): void;
+            serialize(writer?: WireWriter): Uint8Array | undefined {
+                const bytes = ProtoWire.encode(this);
+                if (writer === undefined) return bytes;
+                writer.raw(bytes);
+            }
+
+            serializeBinary(): Uint8Array {
+                return ProtoWire.encode(this);
+            }
+
+            /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+            _size(s: number[]): number {
+                let n = 0;
+                if (this.#total !== 0) n += 1 + ProtoWire.int32(this.#total, "ApiProto.GameReplaysResp.RespData.total");
+                for (const v of ProtoWire.list<ApiProto.GameReplayRecord>(
+                    this.#records,
+                    "ApiProto.GameReplaysResp.RespData.records",
+                )) {
+                    n +=
+                        1 +
+                        ProtoWire.message(v, ApiProto.GameReplayRecord, s, "ApiProto.GameReplaysResp.RespData.records");
+                }
+                return n;
+            }
+
+            /** Writes the fields that `_size` measured, in the same order. */
+            _write(w: WireSink): void {
+                if (this.#total !== 0) {
+                    w.uint32(8);
+                    w.int32(this.#total);
+                }
+                for (const v of this.#records) {
+                    w.uint32(18);
+                    w.fork();
+                    v._write(w);
+                }
+            }
+
+            /**
+             * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+             * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+             */
+            static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.GameReplaysResp.RespData {
+                return ProtoWire.decode(input, length, ApiProto.GameReplaysResp.RespData._read);
+            }
+
+            static deserializeBinary(bytes: Uint8Array): ApiProto.GameReplaysResp.RespData {
+                return ProtoWire.decode(ProtoWire.bytesOf(bytes), undefined, ApiProto.GameReplaysResp.RespData._read);
+            }
+
+            /** Reads fields up to `end`, into `into` when given (a repeated occurrence merges). */
+            static _read(
+                reader: WireReader,
+                end: number,
+                depth: number,
+                into?: ApiProto.GameReplaysResp.RespData,
+            ): ApiProto.GameReplaysResp.RespData {
+                const message = into ?? new ApiProto.GameReplaysResp.RespData();
+                while (reader.pos < end) {
+                    const tag = reader.tag();
+                    switch (tag) {
+                        case 8:
+                            message.#total = reader.int32();
+                            break;
+                        case 18: {
+                            const stop = ProtoWire.enter(reader, end, depth + 1);
+                            message.#records.push(ApiProto.GameReplayRecord._read(reader, stop, depth + 1));
+                            break;
+                        }
+                        default:
+                            ProtoWire.skip(reader, tag, end, depth);
+                    }
+                }
+                ProtoWire.close(reader, end);
+                return message;
+            }
+        }
+
+        export namespace RespData {
+            /** The plain record of a `GameReplaysResp.RespData`, as `toObject` gives it. */
+            export interface Plain {
+                total: number;
+                records: ApiProto.GameReplayRecord.Plain[];
+            }
+
+            /** What `fromObject` takes: a plain record, or a `GameReplaysResp.RespData` read through its accessors. */
+            export interface PlainInit {
+                readonly total?: number | null;
+                readonly records?: readonly (ApiProto.GameReplayRecord | ApiProto.GameReplayRecord.PlainInit)[] | null;
+            }
+
+            /** Initial values of the constructor, stored as given. */
+            export interface Init {
+                total?: number | null;
+                records?: ApiProto.GameReplayRecord[] | null;
+            }
+        }
+    }
+
+    export class GameReplayDetailReq implements ProtoMessage {
+        #header: ApiProtoEnvelope.ReqHeader | undefined = undefined;
+        #game_id: number = 0;
+        #id: string = "";
+
+        constructor(init?: ApiProto.GameReplayDetailReq.Init | null) {
+            if (init == null) return;
+            if (init.header != null) this.header = init.header;
+            if (init.game_id != null) this.game_id = init.game_id;
+            if (init.id != null) this.id = init.id;
+        }
+
+        get header(): ApiProtoEnvelope.ReqHeader | undefined {
+            return this.#header;
+        }
+
+        set header(value: ApiProtoEnvelope.ReqHeader | null | undefined) {
+            this.#header = value ?? undefined;
+        }
+
+        has_header(): boolean {
+            return this.#header !== undefined;
+        }
+
+        get game_id(): number {
+            return this.#game_id;
+        }
+
+        set game_id(value: number) {
+            this.#game_id = value;
+        }
+
+        get id(): string {
+            return this.#id;
+        }
+
+        set id(value: string) {
+            this.#id = value;
+        }
+
+        static fromObject(record: ApiProto.GameReplayDetailReq.PlainInit): ApiProto.GameReplayDetailReq {
+            const message = new ApiProto.GameReplayDetailReq();
+            if (record.header != null) {
+                message.header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
+            }
+            if (record.game_id != null) {
+                message.game_id = record.game_id;
+            }
+            if (record.id != null) {
+                message.id = record.id;
+            }
+            return message;
+        }
+
+        toObject(): ApiProto.GameReplayDetailReq.Plain {
+            const record = {} as ApiProto.GameReplayDetailReq.Plain;
+            if (this.#header !== undefined) record.header = this.#header.toObject();
+            record.game_id = this.#game_id;
+            record.id = this.#id;
+            return record;
+        }
+
+        serialize(): Uint8Array;
+        serialize(writer: WireWriter): void;
+        serialize(writer?: WireWriter): Uint8Array | undefined {
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
+        }
+
+        serializeBinary(): Uint8Array {
+            return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            if (this.#header !== undefined)
+                n +=
+                    1 +
+                    ProtoWire.message(
+                        this.#header,
+                        ApiProtoEnvelope.ReqHeader,
+                        s,
+                        "ApiProto.GameReplayDetailReq.header",
+                    );
+            if (this.#game_id !== 0) n += 1 + ProtoWire.int64(this.#game_id, "ApiProto.GameReplayDetailReq.game_id");
+            if (this.#id !== "") n += 1 + ProtoWire.string(this.#id, s, "ApiProto.GameReplayDetailReq.id");
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#header !== undefined) {
+                w.uint32(10);
+                w.fork();
+                this.#header._write(w);
+            }
+            if (this.#game_id !== 0) {
+                w.uint32(16);
+                w.int64(this.#game_id);
+            }
+            if (this.#id !== "") {
+                w.uint32(26);
+                w.string(this.#id);
+            }
+        }
+
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
+        static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.GameReplayDetailReq {
+            return ProtoWire.decode(input, length, ApiProto.GameReplayDetailReq._read);
+        }
+
+        static deserializeBinary(bytes: Uint8Array): ApiProto.GameReplayDetailReq {
+            return ProtoWire.decode(ProtoWire.bytesOf(bytes), undefined, ApiProto.GameReplayDetailReq._read);
+        }
+
+        /** Reads fields up to `end`, into `into` when given (a repeated occurrence merges). */
+        static _read(
+            reader: WireReader,
+            end: number,
+            depth: number,
+            into?: ApiProto.GameReplayDetailReq,
+        ): ApiProto.GameReplayDetailReq {
+            const message = into ?? new ApiProto.GameReplayDetailReq();
+            while (reader.pos < end) {
+                const tag = reader.tag();
+                switch (tag) {
+                    case 10: {
+                        const stop = ProtoWire.enter(reader, end, depth + 1);
+                        message.#header = ApiProtoEnvelope.ReqHeader._read(reader, stop, depth + 1, message.#header);
+                        break;
+                    }
+                    case 16:
+                        message.#game_id = reader.int64("ApiProto.GameReplayDetailReq.game_id");
+                        break;
+                    case 26:
+                        message.#id = reader.string();
+                        break;
+                    default:
+                        ProtoWire.skip(reader, tag, end, depth);
+                }
+            }
+            ProtoWire.close(reader, end);
+            return message;
+        }
+    }
+
+    export namespace GameReplayDetailReq {
+        /** The plain record of a `GameReplayDetailReq`, as `toObject` gives it. */
+        export interface Plain {
+            header?: ApiProtoEnvelope.ReqHeader.Plain;
+            game_id: number;
+            id: string;
+        }
+
+        /** What `fromObject` takes: a plain record, or a `GameReplayDetailReq` read through its accessors. */
+        export interface PlainInit {
+            readonly header?: ApiProtoEnvelope.ReqHeader | ApiProtoEnvelope.ReqHeader.PlainInit | null;
+            readonly game_id?: number | null;
+            readonly id?: string | null;
+        }
+
+        /** Initial values of the constructor, stored as given. */
+        export interface Init {
+            header?: ApiProtoEnvelope.ReqHeader | null;
+            game_id?: number | null;
+            id?: string | null;
+        }
+    }
+
+    export class GameReplayDetailResp implements ProtoMessage {
+        #header: ApiProtoEnvelope.RespHeader | undefined = undefined;
+        #data: ApiProto.GameReplayRecord | undefined = undefined;
+
+        constructor(init?: ApiProto.GameReplayDetailResp.Init | null) {
+            if (init == null) return;
+            if (init.header != null) this.header = init.header;
+            if (init.data != null) this.data = init.data;
+        }
+
+        get header(): ApiProtoEnvelope.RespHeader | undefined {
+            return this.#header;
+        }
+
+        set header(value: ApiProtoEnvelope.RespHeader | null | undefined) {
+            this.#header = value ?? undefined;
+        }
+
+        has_header(): boolean {
+            return this.#header !== undefined;
+        }
+
+        get data(): ApiProto.GameReplayRecord | undefined {
+            return this.#data;
+        }
+
+        set data(value: ApiProto.GameReplayRecord | null | undefined) {
+            this.#data = value ?? undefined;
+        }
+
+        has_data(): boolean {
+            return this.#data !== undefined;
+        }
+
+        static fromObject(record: ApiProto.GameReplayDetailResp.PlainInit): ApiProto.GameReplayDetailResp {
+            const message = new ApiProto.GameReplayDetailResp();
+            if (record.header != null) {
+                message.header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
+            }
+            if (record.data != null) {
+                message.data = ApiProto.GameReplayRecord.fromObject(record.data);
+            }
+            return message;
+        }
+
+        toObject(): ApiProto.GameReplayDetailResp.Plain {
+            const record = {} as ApiProto.GameReplayDetailResp.Plain;
+            if (this.#header !== undefined) record.header = this.#header.toObject();
+            if (this.#data !== undefined) record.data = this.#data.toObject();
+            return record;
+        }
+
+        serialize(): Uint8Array;
+        serialize(writer: WireWriter): void;
+        serialize(writer?: WireWriter): Uint8Array | undefined {
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
+        }
+
+        serializeBinary(): Uint8Array {
+            return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            if (this.#header !== undefined)
+                n +=
+                    1 +
+                    ProtoWire.message(
+                        this.#header,
+                        ApiProtoEnvelope.RespHeader,
+                        s,
+                        "ApiProto.GameReplayDetailResp.header",
+                    );
+            if (this.#data !== undefined)
+                n +=
+                    1 +
+                    ProtoWire.message(this.#data, ApiProto.GameReplayRecord, s, "ApiProto.GameReplayDetailResp.data");
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#header !== undefined) {
+                w.uint32(10);
+                w.fork();
+                this.#header._write(w);
+            }
+            if (this.#data !== undefined) {
+                w.uint32(18);
+                w.fork();
+                this.#data._write(w);
+            }
+        }
+
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
+        static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.GameReplayDetailResp {
+            return ProtoWire.decode(input, length, ApiProto.GameReplayDetailResp._read);
+        }
+
+        static deserializeBinary(bytes: Uint8Array): ApiProto.GameReplayDetailResp {
+            return ProtoWire.decode(ProtoWire.bytesOf(bytes), undefined, ApiProto.GameReplayDetailResp._read);
+        }
+
+        /** Reads fields up to `end`, into `into` when given (a repeated occurrence merges). */
+        static _read(
+            reader: WireReader,
+            end: number,
+            depth: number,
+            into?: ApiProto.GameReplayDetailResp,
+        ): ApiProto.GameReplayDetailResp {
+            const message = into ?? new ApiProto.GameReplayDetailResp();
+            while (reader.pos < end) {
+                const tag = reader.tag();
+                switch (tag) {
+                    case 10: {
+                        const stop = ProtoWire.enter(reader, end, depth + 1);
+                        message.#header = ApiProtoEnvelope.RespHeader._read(reader, stop, depth + 1, message.#header);
+                        break;
+                    }
+                    case 18: {
+                        const stop = ProtoWire.enter(reader, end, depth + 1);
+                        message.#data = ApiProto.GameReplayRecord._read(reader, stop, depth + 1, message.#data);
+                        break;
+                    }
+                    default:
+                        ProtoWire.skip(reader, tag, end, depth);
+                }
+            }
+            ProtoWire.close(reader, end);
+            return message;
+        }
+    }
+
+    export namespace GameReplayDetailResp {
+        /** The plain record of a `GameReplayDetailResp`, as `toObject` gives it. */
+        export interface Plain {
+            header?: ApiProtoEnvelope.RespHeader.Plain;
+            data?: ApiProto.GameReplayRecord.Plain;
+        }
+
+        /** What `fromObject` takes: a plain record, or a `GameReplayDetailResp` read through its accessors. */
+        export interface PlainInit {
+            readonly header?: ApiProtoEnvelope.RespHeader | ApiProtoEnvelope.RespHeader.PlainInit | null;
+            readonly data?: ApiProto.GameReplayRecord | ApiProto.GameReplayRecord.PlainInit | null;
+        }
+
+        /** Initial values of the constructor, stored as given. */
+        export interface Init {
+            header?: ApiProtoEnvelope.RespHeader | null;
+            data?: ApiProto.GameReplayRecord | null;
+        }
+    }
+}

@@ -1,0 +1,2470 @@
+// Generated from proto/ApiProto/vip.proto by npx tsx tools/gen/generate.ts; do not edit.
+
+import type { ProtoMessage } from "@core/utils/proto/ProtoMessage";
+import { ProtoWire, type WireReader, type WireWriter } from "@core/utils/proto/ProtoWire";
+import type { WireSink } from "@core/utils/proto/WireSink";
+
+import { ApiProto as ApiProtoEnvelope } from "./envelope.gen";
+
+export namespace ApiProto {
+    export class VipBonusConfReq implements ProtoMessage {
+        #header: ApiProtoEnvelope.ReqHeader | undefined = undefined;
+
+        constructor(init?: ApiProto.VipBonusConfReq.Init | null) {
+            if (init == null) return;
+            if (init.header != null) this.header = init.header;
+        }
+
+        get header(): ApiProtoEnvelope.ReqHeader | undefined {
+            return this.#header;
+        }
+
+        set header(value: ApiProtoEnvelope.ReqHeader | null | undefined) {
+            this.#header = value ?? undefined;
+        }
+
+        has_header(): boolean {
+            return this.#header !== undefined;
+        }
+
+        static fromObject(record: ApiProto.VipBonusConfReq.PlainInit): ApiProto.VipBonusConfReq {
+            const message = new ApiProto.VipBonusConfReq();
+            if (record.header != null) {
+                message.header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
+            }
+            return message;
+        }
+
+        toObject(): ApiProto.VipBonusConfReq.Plain {
+            const record = {} as ApiProto.VipBonusConfReq.Plain;
+            if (this.#header !== undefined) record.header = this.#header.toObject();
+            return record;
+        }
+
+        serialize(): Uint8Array;
+        serialize(writer: WireWriter): void;
+        serialize(writer?: WireWriter): Uint8Array | undefined {
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
+        }
+
+        serializeBinary(): Uint8Array {
+            return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            if (this.#header !== undefined)
+                n +=
+                    1 +
+                    ProtoWire.message(this.#header, ApiProtoEnvelope.ReqHeader, s, "ApiProto.VipBonusConfReq.header");
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#header !== undefined) {
+                w.uint32(10);
+                w.fork();
+                this.#header._write(w);
+            }
+        }
+
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
+        static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.VipBonusConfReq {
+            return ProtoWire.decode(input, length, ApiProto.VipBonusConfReq._read);
+        }
+
+        static deserializeBinary(bytes: Uint8Array): ApiProto.VipBonusConfReq {
+            return ProtoWire.decode(ProtoWire.bytesOf(bytes), undefined, ApiProto.VipBonusConfReq._read);
+        }
+
+        /** Reads fields up to `end`, into `into` when given (a repeated occurrence merges). */
+        static _read(
+            reader: WireReader,
+            end: number,
+            depth: number,
+            into?: ApiProto.VipBonusConfReq,
+        ): ApiProto.VipBonusConfReq {
+            const message = into ?? new ApiProto.VipBonusConfReq();
+            while (reader.pos < end) {
+                const tag = reader.tag();
+                switch (tag) {
+                    case 10: {
+                        const stop = ProtoWire.enter(reader, end, depth + 1);
+                        message.#header = ApiProtoEnvelope.ReqHeader._read(reader, stop, depth + 1, message.#header);
+                        break;
+                    }
+                    default:
+                        ProtoWire.skip(reader, tag, end, depth);
+                }
+            }
+            ProtoWire.close(reader, end);
+            return message;
+        }
+    }
+
+    export namespace VipBonusConfReq {
+        /** The plain record of a `VipBonusConfReq`, as `toObject` gives it. */
+        export interface Plain {
+            header?: ApiProtoEnvelope.ReqHeader.Plain;
+        }
+
+        /** What `fromObject` takes: a plain record, or a `VipBonusConfReq` read through its accessors. */
+        export interface PlainInit {
+            readonly header?: ApiProtoEnvelope.ReqHeader | ApiProtoEnvelope.ReqHeader.PlainInit | null;
+        }
+
+        /** Initial values of the constructor, stored as given. */
+        export interface Init {
+            header?: ApiProtoEnvelope.ReqHeader | null;
+        }
+    }
+
+    export class VipBonusConfResp implements ProtoMessage {
+        #header: ApiProtoEnvelope.RespHeader | undefined = undefined;
+        #data: ApiProto.VipBonusConfResp.RespData | undefined = undefined;
+
+        constructor(init?: ApiProto.VipBonusConfResp.Init | null) {
+            if (init == null) return;
+            if (init.header != null) this.header = init.header;
+            if (init.data != null) this.data = init.data;
+        }
+
+        get header(): ApiProtoEnvelope.RespHeader | undefined {
+            return this.#header;
+        }
+
+        set header(value: ApiProtoEnvelope.RespHeader | null | undefined) {
+            this.#header = value ?? undefined;
+        }
+
+        has_header(): boolean {
+            return this.#header !== undefined;
+        }
+
+        get data(): ApiProto.VipBonusConfResp.RespData | undefined {
+            return this.#data;
+        }
+
+        set data(value: ApiProto.VipBonusConfResp.RespData | null | undefined) {
+            this.#data = value ?? undefined;
+        }
+
+        has_data(): boolean {
+            return this.#data !== undefined;
+        }
+
+        static fromObject(record: ApiProto.VipBonusConfResp.PlainInit): ApiProto.VipBonusConfResp {
+            const message = new ApiProto.VipBonusConfResp();
+            if (record.header != null) {
+                message.header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
+            }
+            if (record.data != null) {
+                message.data = ApiProto.VipBonusConfResp.RespData.fromObject(record.data);
+            }
+            return message;
+        }
+
+        toObject(): ApiProto.VipBonusConfResp.Plain {
+            const record = {} as ApiProto.VipBonusConfResp.Plain;
+            if (this.#header !== undefined) record.header = this.#header.toObject();
+            if (this.#data !== undefined) record.data = this.#data.toObject();
+            return record;
+        }
+
+        serialize(): Uint8Array;
+        serialize(writer: WireWriter): void;
+        serialize(writer?: WireWriter): Uint8Array | undefined {
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
+        }
+
+        serializeBinary(): Uint8Array {
+            return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            if (this.#header !== undefined)
+                n +=
+                    1 +
+                    ProtoWire.message(this.#header, ApiProtoEnvelope.RespHeader, s, "ApiProto.VipBonusConfResp.header");
+            if (this.#data !== undefined)
+                n +=
+                    1 +
+                    ProtoWire.message(
+                        this.#data,
+                        ApiProto.VipBonusConfResp.RespData,
+                        s,
+                        "ApiProto.VipBonusConfResp.data",
+                    );
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#header !== undefined) {
+                w.uint32(10);
+                w.fork();
+                this.#header._write(w);
+            }
+            if (this.#data !== undefined) {
+                w.uint32(18);
+                w.fork();
+                this.#data._write(w);
+            }
+        }
+
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
+        static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.VipBonusConfResp {
+            return ProtoWire.decode(input, length, ApiProto.VipBonusConfResp._read);
+        }
+
+        static deserializeBinary(bytes: Uint8Array): ApiProto.VipBonusConfResp {
+            return ProtoWire.decode(ProtoWire.bytesOf(bytes), undefined, ApiProto.VipBonusConfResp._read);
+        }
+
+        /** Reads fields up to `end`, into `into` when given (a repeated occurrence merges). */
+        static _read(
+            reader: WireReader,
+            end: number,
+            depth: number,
+            into?: ApiProto.VipBonusConfResp,
+        ): ApiProto.VipBonusConfResp {
+            const message = into ?? new ApiProto.VipBonusConfResp();
+            while (reader.pos < end) {
+                const tag = reader.tag();
+                switch (tag) {
+                    case 10: {
+                        const stop = ProtoWire.enter(reader, end, depth + 1);
+                        message.#header = ApiProtoEnvelope.RespHeader._read(reader, stop, depth + 1, message.#header);
+                        break;
+                    }
+                    case 18: {
+                        const stop = ProtoWire.enter(reader, end, depth + 1);
+                        message.#data = ApiProto.VipBonusConfResp.RespData._read(
+                            reader,
+                            stop,
+                            depth + 1,
+                            message.#data,
+                        );
+                        break;
+                    }
+                    default:
+                        ProtoWire.skip(reader, tag, end, depth);
+                }
+            }
+            ProtoWire.close(reader, end);
+            return message;
+        }
+    }
+
+    export namespace VipBonusConfResp {
+        /** The plain record of a `VipBonusConfResp`, as `toObject` gives it. */
+        export interface Plain {
+            header?: ApiProtoEnvelope.RespHeader.Plain;
+            data?: ApiProto.VipBonusConfResp.RespData.Plain;
+        }
+
+        /** What `fromObject` takes: a plain record, or a `VipBonusConfResp` read through its accessors. */
+        export interface PlainInit {
+            readonly header?: ApiProtoEnvelope.RespHeader | ApiProtoEnvelope.RespHeader.PlainInit | null;
+            readonly data?: ApiProto.VipBonusConfResp.RespData | ApiProto.VipBonusConfResp.RespData.PlainInit | null;
+        }
+
+        /** Initial values of the constructor, stored as given. */
+        export interface Init {
+            header?: ApiProtoEnvelope.RespHeader | null;
+            data?: ApiProto.VipBonusConfResp.RespData | null;
+        }
+
+        export class PropsBonus implements ProtoMessage {
+            #props_id: number = 0;
+            #need_level: number = 0;
+
+            constructor(init?: ApiProto.VipBonusConfResp.PropsBonus.Init | null) {
+                if (init == null) return;
+                if (init.props_id != null) this.props_id = init.props_id;
+                if (init.need_level != null) this.need_level = init.need_level;
+            }
+
+            get props_id(): number {
+                return this.#props_id;
+            }
+
+            set props_id(value: number) {
+                this.#props_id = value;
+            }
+
+            get need_level(): number {
+                return this.#need_level;
+            }
+
+            set need_level(value: number) {
+                this.#need_level = value;
+            }
+
+            static fromObject(
+                record: ApiProto.VipBonusConfResp.PropsBonus.PlainInit,
+            ): ApiProto.VipBonusConfResp.PropsBonus {
+                const message = new ApiProto.VipBonusConfResp.PropsBonus();
+                if (record.props_id != null) {
+                    message.props_id = record.props_id;
+                }
+                if (record.need_level != null) {
+                    message.need_level = record.need_level;
+                }
+                return message;
+            }
+
+            toObject(): ApiProto.VipBonusConfResp.PropsBonus.Plain {
+                const record = {} as ApiProto.VipBonusConfResp.PropsBonus.Plain;
+                record.props_id = this.#props_id;
+                record.need_level = this.#need_level;
+                return record;
+            }
+
+            serialize(): Uint8Array;
+            serialize(writer: WireWriter): void;
+            serialize(writer?: WireWriter): Uint8Array | undefined {
+                const bytes = ProtoWire.encode(this);
+                if (writer === undefined) return bytes;
+                writer.raw(bytes);
+            }
+
+            serializeBinary(): Uint8Array {
+                return ProtoWire.encode(this);
+            }
+
+            /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+            _size(_s: number[]): number {
+                let n = 0;
+                if (this.#props_id !== 0)
+                    n += 1 + ProtoWire.int32(this.#props_id, "ApiProto.VipBonusConfResp.PropsBonus.props_id");
+                if (this.#need_level !== 0)
+                    n += 1 + ProtoWire.int32(this.#need_level, "ApiProto.VipBonusConfResp.PropsBonus.need_level");
+                return n;
+            }
+
+            /** Writes the fields that `_size` measured, in the same order. */
+            _write(w: WireSink): void {
+                if (this.#props_id !== 0) {
+                    w.uint32(8);
+                    w.int32(this.#props_id);
+                }
+                if (this.#need_level !== 0) {
+                    w.uint32(16);
+                    w.int32(this.#need_level);
+                }
+            }
+
+            /**
+             * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+             * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+             */
+            static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.VipBonusConfResp.PropsBonus {
+                return ProtoWire.decode(input, length, ApiProto.VipBonusConfResp.PropsBonus._read);
+            }
+
+            static deserializeBinary(bytes: Uint8Array): ApiProto.VipBonusConfResp.PropsBonus {
+                return ProtoWire.decode(
+                    ProtoWire.bytesOf(bytes),
+                    undefined,
+                    ApiProto.VipBonusConfResp.PropsBonus._read,
+                );
+            }
+
+            /** Reads fields up to `end`, into `into` when given (a repeated occurrence merges). */
+            static _read(
+                reader: WireReader,
+                end: number,
+                depth: number,
+                into?: ApiProto.VipBonusConfResp.PropsBonus,
+            ): ApiProto.VipBonusConfResp.PropsBonus {
+                const message = into ?? new ApiProto.VipBonusConfResp.PropsBonus();
+                while (reader.pos < end) {
+                    const tag = reader.tag();
+                    switch (tag) {
+                        case 8:
+                            message.#props_id = reader.int32();
+                            break;
+                        case 16:
+                            message.#need_level = reader.int32();
+                            break;
+                        default:
+                            ProtoWire.skip(reader, tag, end, depth);
+                    }
+                }
+                ProtoWire.close(reader, end);
+                return message;
+            }
+        }
+
+        export namespace PropsBonus {
+            /** The plain record of a `VipBonusConfResp.PropsBonus`, as `toObject` gives it. */
+            export interface Plain {
+                props_id: number;
+                need_level: number;
+            }
+
+            /** What `fromObject` takes: a plain record, or a `VipBonusConfResp.PropsBonus` read through its accessors. */
+            export interface PlainInit {
+                readonly props_id?: number | null;
+                readonly need_level?: number | null;
+            }
+
+            /** Initial values of the constructor, stored as given. */
+            export interface Init {
+                props_id?: number | null;
+                need_level?: number | null;
+            }
+        }
+
+        export class LevelBonusAmountCfg implements ProtoMessage {
+            #reach_amount: number = 0;
+            #up_award_count: string = "";
+            #feedback_award_count: string = "";
+            #free_award_count: string = "";
+            #birthday_award_count: string = "";
+
+            constructor(init?: ApiProto.VipBonusConfResp.LevelBonusAmountCfg.Init | null) {
+                if (init == null) return;
+                if (init.reach_amount != null) this.reach_amount = init.reach_amount;
+                if (init.up_award_count != null) this.up_award_count = init.up_award_count;
+                if (init.feedback_award_count != null) this.feedback_award_count = init.feedback_award_count;
+                if (init.free_award_count != null) this.free_award_count = init.free_award_count;
+                if (init.birthday_award_count != null) this.birthday_award_count = init.birthday_award_count;
+            }
+
+            get reach_amount(): number {
+                return this.#reach_amount;
+            }
+
+            set reach_amount(value: number) {
+                this.#reach_amount = value;
+            }
+
+            get up_award_count(): string {
+                return this.#up_award_count;
+            }
+
+            set up_award_count(value: string) {
+                this.#up_award_count = value;
+            }
+
+            get feedback_award_count(): string {
+                return this.#feedback_award_count;
+            }
+
+            set feedback_award_count(value: string) {
+                this.#feedback_award_count = value;
+            }
+
+            get free_award_count(): string {
+                return this.#free_award_count;
+            }
+
+            set free_award_count(value: string) {
+                this.#free_award_count = value;
+            }
+
+            get birthday_award_count(): string {
+                return this.#birthday_award_count;
+            }
+
+            set birthday_award_count(value: string) {
+                this.#birthday_award_count = value;
+            }
+
+            static fromObject(
+                record: ApiProto.VipBonusConfResp.LevelBonusAmountCfg.PlainInit,
+            ): ApiProto.VipBonusConfResp.LevelBonusAmountCfg {
+                const message = new ApiProto.VipBonusConfResp.LevelBonusAmountCfg();
+                if (record.reach_amount != null) {
+                    message.reach_amount = record.reach_amount;
+                }
+                if (record.up_award_count != null) {
+                    message.up_award_count = record.up_award_count;
+                }
+                if (record.feedback_award_count != null) {
+                    message.feedback_award_count = record.feedback_award_count;
+                }
+                if (record.free_award_count != null) {
+                    message.free_award_count = record.free_award_count;
+                }
+                if (record.birthday_award_count != null) {
+                    message.birthday_award_count = record.birthday_award_count;
+                }
+                return message;
+            }
+
+            toObject(): ApiProto.VipBonusConfResp.LevelBonusAmountCfg.Plain {
+                const record = {} as ApiProto.VipBonusConfResp.LevelBonusAmountCfg.Plain;
+                record.reach_amount = this.#reach_amount;
+                record.up_award_count = this.#up_award_count;
+                record.feedback_award_count = this.#feedback_award_count;
+                record.free_award_count = this.#free_award_count;
+                record.birthday_award_count = this.#birthday_award_count;
+                return record;
+            }
+
+            serialize(): Uint8Array;
+            serialize(writer: WireWriter): void;
+            serialize(writer?: WireWriter): Uint8Array | undefined {
+                const bytes = ProtoWire.encode(this);
+                if (writer === undefined) return bytes;
+                writer.raw(bytes);
+            }
+
+            serializeBinary(): Uint8Array {
+                return ProtoWire.encode(this);
+            }
+
+            /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+            _size(s: number[]): number {
+                let n = 0;
+                if (this.#reach_amount !== 0)
+                    n +=
+                        1 +
+                        ProtoWire.int64(
+                            this.#reach_amount,
+                            "ApiProto.VipBonusConfResp.LevelBonusAmountCfg.reach_amount",
+                        );
+                if (this.#up_award_count !== "")
+                    n +=
+                        1 +
+                        ProtoWire.string(
+                            this.#up_award_count,
+                            s,
+                            "ApiProto.VipBonusConfResp.LevelBonusAmountCfg.up_award_count",
+                        );
+                if (this.#feedback_award_count !== "")
+                    n +=
+                        1 +
+                        ProtoWire.string(
+                            this.#feedback_award_count,
+                            s,
+                            "ApiProto.VipBonusConfResp.LevelBonusAmountCfg.feedback_award_count",
+                        );
+                if (this.#free_award_count !== "")
+                    n +=
+                        1 +
+                        ProtoWire.string(
+                            this.#free_award_count,
+                            s,
+                            "ApiProto.VipBonusConfResp.LevelBonusAmountCfg.free_award_count",
+                        );
+                if (this.#birthday_award_count !== "")
+                    n +=
+                        1 +
+                        ProtoWire.string(
+                            this.#birthday_award_count,
+                            s,
+                            "ApiProto.VipBonusConfResp.LevelBonusAmountCfg.birthday_award_count",
+                        );
+                return n;
+            }
+
+            /** Writes the fields that `_size` measured, in the same order. */
+            _write(w: WireSink): void {
+                if (this.#reach_amount !== 0) {
+                    w.uint32(8);
+                    w.int64(this.#reach_amount);
+                }
+                if (this.#up_award_count !== "") {
+                    w.uint32(18);
+                    w.string(this.#up_award_count);
+                }
+                if (this.#feedback_award_count !== "") {
+                    w.uint32(26);
+                    w.string(this.#feedback_award_count);
+                }
+                if (this.#free_award_count !== "") {
+                    w.uint32(34);
+                    w.string(this.#free_award_count);
+                }
+                if (this.#birthday_award_count !== "") {
+                    w.uint32(42);
+                    w.string(this.#birthday_award_count);
+                }
+            }
+
+            /**
+             * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+             * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+             */
+            static deserialize(
+                input: Uint8Array | WireReader,
+                length?: number,
+            ): ApiProto.VipBonusConfResp.LevelBonusAmountCfg {
+                return ProtoWire.decode(input, length, ApiProto.VipBonusConfResp.LevelBonusAmountCfg._read);
+            }
+
+            static deserializeBinary(bytes: Uint8Array): ApiProto.VipBonusConfResp.LevelBonusAmountCfg {
+                return ProtoWire.decode(
+                    ProtoWire.bytesOf(bytes),
+                    undefined,
+                    ApiProto.VipBonusConfResp.LevelBonusAmountCfg._read,
+                );
+            }
+
+            /** Reads fields up to `end`, into `into` when given (a repeated occurrence merges). */
+            static _read(
+                reader: WireReader,
+                end: number,
+                depth: number,
+                into?: ApiProto.VipBonusConfResp.LevelBonusAmountCfg,
+            ): ApiProto.VipBonusConfResp.LevelBonusAmountCfg {
+                const message = into ?? new ApiProto.VipBonusConfResp.LevelBonusAmountCfg();
+                while (reader.pos < end) {
+                    const tag = reader.tag();
+                    switch (tag) {
+                        case 8:
+                            message.#reach_amount = reader.int64(
+                                "ApiProto.VipBonusConfResp.LevelBonusAmountCfg.reach_amount",
+                            );
+                            break;
+                        case 18:
+                            message.#up_award_count = reader.string();
+                            break;
+                        case 26:
+                            message.#feedback_award_count = reader.string();
+                            break;
+                        case 34:
+                            message.#free_award_count = reader.string();
+                            break;
+                        case 42:
+                            message.#birthday_award_count = reader.string();
+                            break;
+                        default:
+                            ProtoWire.skip(reader, tag, end, depth);
+                    }
+                }
+                ProtoWire.close(reader, end);
+                return message;
+            }
+        }
+
+        export namespace LevelBonusAmountCfg {
+            /** The plain record of a `VipBonusConfResp.LevelBonusAmountCfg`, as `toObject` gives it. */
+            export interface Plain {
+                reach_amount: number;
+                up_award_count: string;
+                feedback_award_count: string;
+                free_award_count: string;
+                birthday_award_count: string;
+            }
+
+            /** What `fromObject` takes: a plain record, or a `VipBonusConfResp.LevelBonusAmountCfg` read through its accessors. */
+            export interface PlainInit {
+                readonly reach_amount?: number | null;
+                readonly up_award_count?: string | null;
+                readonly feedback_award_count?: string | null;
+                readonly free_award_count?: string | null;
+                readonly birthday_award_count?: string | null;
+            }
+
+            /** Initial values of the constructor, stored as given. */
+            export interface Init {
+                reach_amount?: number | null;
+                up_award_count?: string | null;
+                feedback_award_count?: string | null;
+                free_award_count?: string | null;
+                birthday_award_count?: string | null;
+            }
+        }
+
+        export class BonusDescription implements ProtoMessage {
+            #bonus_type: number = 0;
+            #title: string = "";
+            #distribute_description: string = "";
+            #tips_description: string = "";
+
+            constructor(init?: ApiProto.VipBonusConfResp.BonusDescription.Init | null) {
+                if (init == null) return;
+                if (init.bonus_type != null) this.bonus_type = init.bonus_type;
+                if (init.title != null) this.title = init.title;
+                if (init.distribute_description != null) this.distribute_description = init.distribute_description;
+                if (init.tips_description != null) this.tips_description = init.tips_description;
+            }
+
+            get bonus_type(): number {
+                return this.#bonus_type;
+            }
+
+            set bonus_type(value: number) {
+                this.#bonus_type = value;
+            }
+
+            get title(): string {
+                return this.#title;
+            }
+
+            set title(value: string) {
+                this.#title = value;
+            }
+
+            get distribute_description(): string {
+                return this.#distribute_description;
+            }
+
+            set distribute_description(value: string) {
+                this.#distribute_description = value;
+            }
+
+            get tips_description(): string {
+                return this.#tips_description;
+            }
+
+            set tips_description(value: string) {
+                this.#tips_description = value;
+            }
+
+            static fromObject(
+                record: ApiProto.VipBonusConfResp.BonusDescription.PlainInit,
+            ): ApiProto.VipBonusConfResp.BonusDescription {
+                const message = new ApiProto.VipBonusConfResp.BonusDescription();
+                if (record.bonus_type != null) {
+                    message.bonus_type = record.bonus_type;
+                }
+                if (record.title != null) {
+                    message.title = record.title;
+                }
+                if (record.distribute_description != null) {
+                    message.distribute_description = record.distribute_description;
+                }
+                if (record.tips_description != null) {
+                    message.tips_description = record.tips_description;
+                }
+                return message;
+            }
+
+            toObject(): ApiProto.VipBonusConfResp.BonusDescription.Plain {
+                const record = {} as ApiProto.VipBonusConfResp.BonusDescription.Plain;
+                record.bonus_type = this.#bonus_type;
+                record.title = this.#title;
+                record.distribute_description = this.#distribute_description;
+                record.tips_description = this.#tips_description;
+                return record;
+            }
+
+            serialize(): Uint8Array;
+            serialize(writer: WireWriter): void;
+            serialize(writer?: WireWriter): Uint8Array | undefined {
+                const bytes = ProtoWire.encode(this);
+                if (writer === undefined) return bytes;
+                writer.raw(bytes);
+            }
+
+            serializeBinary(): Uint8Array {
+                return ProtoWire.encode(this);
+            }
+
+            /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+            _size(s: number[]): number {
+                let n = 0;
+                if (this.#bonus_type !== 0)
+                    n += 1 + ProtoWire.int32(this.#bonus_type, "ApiProto.VipBonusConfResp.BonusDescription.bonus_type");
+                if (this.#title !== "")
+                    n += 1 + ProtoWire.string(this.#title, s, "ApiProto.VipBonusConfResp.BonusDescription.title");
+                if (this.#distribute_description !== "")
+                    n +=
+                        1 +
+                        ProtoWire.string(
+                            this.#distribute_description,
+                            s,
+                            "ApiProto.VipBonusConfResp.BonusDescription.distribute_description",
+                        );
+                if (this.#tips_description !== "")
+                    n +=
+                        1 +
+                        ProtoWire.string(
+                            this.#tips_description,
+                            s,
+                            "ApiProto.VipBonusConfResp.BonusDescription.tips_description",
+                        );
+                return n;
+            }
+
+            /** Writes the fields that `_size` measured, in the same order. */
+            _write(w: WireSink): void {
+                if (this.#bonus_type !== 0) {
+                    w.uint32(8);
+                    w.int32(this.#bonus_type);
+                }
+                if (this.#title !== "") {
+                    w.uint32(18);
+                    w.string(this.#title);
+                }
+                if (this.#distribute_description !== "") {
+                    w.uint32(26);
+                    w.string(this.#distribute_description);
+                }
+                if (this.#tips_description !== "") {
+                    w.uint32(34);
+                    w.string(this.#tips_description);
+                }
+            }
+
+            /**
+             * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+             * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+             */
+            static deserialize(
+                input: Uint8Array | WireReader,
+                length?: number,
+            ): ApiProto.VipBonusConfResp.BonusDescription {
+                return ProtoWire.decode(input, length, ApiProto.VipBonusConfResp.BonusDescription._read);
+            }
+
+            static deserializeBinary(bytes: Uint8Array): ApiProto.VipBonusConfResp.BonusDescription {
+                return ProtoWire.decode(
+                    ProtoWire.bytesOf(bytes),
+                    undefined,
+                    ApiProto.VipBonusConfResp.BonusDescription._read,
+                );
+            }
+
+            /** Reads fields up to `end`, into `into` when given (a repeated occurrence merges). */
+            static _read(
+                reader: WireReader,
+                end: number,
+                depth: number,
+                into?: ApiProto.VipBonusConfResp.BonusDescription,
+            ): ApiProto.VipBonusConfResp.BonusDescription {
+                const message = into ?? new ApiProto.VipBonusConfResp.BonusDescription();
+                while (reader.pos < end) {
+                    const tag = reader.tag();
+                    switch (tag) {
+                        case 8:
+                            message.#bonus_type = reader.int32();
+                            break;
+                        case 18:
+                            message.#title = reader.string();
+                            break;
+                        case 26:
+                            message.#distribute_description = reader.string();
+                            break;
+                        case 34:
+                            message.#tips_description = reader.string();
+                            break;
+                        default:
+                            ProtoWire.skip(reader, tag, end, depth);
+                    }
+                }
+                ProtoWire.close(reader, end);
+                return message;
+            }
+        }
+
+        export namespace BonusDescription {
+            /** The plain record of a `VipBonusConfResp.BonusDescription`, as `toObject` gives it. */
+            export interface Plain {
+                bonus_type: number;
+                title: string;
+                distribute_description: string;
+                tips_description: string;
+            }
+
+            /** What `fromObject` takes: a plain record, or a `VipBonusConfResp.BonusDescription` read through its accessors. */
+            export interface PlainInit {
+                readonly bonus_type?: number | null;
+                readonly title?: string | null;
+                readonly distribute_description?: string | null;
+                readonly tips_description?: string | null;
+            }
+
+            /** Initial values of the constructor, stored as given. */
+            export interface Init {
+                bonus_type?: number | null;
+                title?: string | null;
+                distribute_description?: string | null;
+                tips_description?: string | null;
+            }
+        }
+
+        export class LevelInfo implements ProtoMessage {
+            #level: number = 0;
+            #amount: number = 0;
+
+            constructor(init?: ApiProto.VipBonusConfResp.LevelInfo.Init | null) {
+                if (init == null) return;
+                if (init.level != null) this.level = init.level;
+                if (init.amount != null) this.amount = init.amount;
+            }
+
+            get level(): number {
+                return this.#level;
+            }
+
+            set level(value: number) {
+                this.#level = value;
+            }
+
+            get amount(): number {
+                return this.#amount;
+            }
+
+            set amount(value: number) {
+                this.#amount = value;
+            }
+
+            static fromObject(
+                record: ApiProto.VipBonusConfResp.LevelInfo.PlainInit,
+            ): ApiProto.VipBonusConfResp.LevelInfo {
+                const message = new ApiProto.VipBonusConfResp.LevelInfo();
+                if (record.level != null) {
+                    message.level = record.level;
+                }
+                if (record.amount != null) {
+                    message.amount = record.amount;
+                }
+                return message;
+            }
+
+            toObject(): ApiProto.VipBonusConfResp.LevelInfo.Plain {
+                const record = {} as ApiProto.VipBonusConfResp.LevelInfo.Plain;
+                record.level = this.#level;
+                record.amount = this.#amount;
+                return record;
+            }
+
+            serialize(): Uint8Array;
+            serialize(writer: WireWriter): void;
+            serialize(writer?: WireWriter): Uint8Array | undefined {
+                const bytes = ProtoWire.encode(this);
+                if (writer === undefined) return bytes;
+                writer.raw(bytes);
+            }
+
+            serializeBinary(): Uint8Array {
+                return ProtoWire.encode(this);
+            }
+
+            /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+            _size(_s: number[]): number {
+                let n = 0;
+                if (this.#level !== 0)
+                    n += 1 + ProtoWire.int32(this.#level, "ApiProto.VipBonusConfResp.LevelInfo.level");
+                if (this.#amount !== 0)
+                    n += 1 + ProtoWire.int64(this.#amount, "ApiProto.VipBonusConfResp.LevelInfo.amount");
+                return n;
+            }
+
+            /** Writes the fields that `_size` measured, in the same order. */
+            _write(w: WireSink): void {
+                if (this.#level !== 0) {
+                    w.uint32(8);
+                    w.int32(this.#level);
+                }
+                if (this.#amount !== 0) {
+                    w.uint32(16);
+                    w.int64(this.#amount);
+                }
+            }
+
+            /**
+             * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+             * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+             */
+            static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.VipBonusConfResp.LevelInfo {
+                return ProtoWire.decode(input, length, ApiProto.VipBonusConfResp.LevelInfo._read);
+            }
+
+            static deserializeBinary(bytes: Uint8Array): ApiProto.VipBonusConfResp.LevelInfo {
+                return ProtoWire.decode(ProtoWire.bytesOf(bytes), undefined, ApiProto.VipBonusConfResp.LevelInfo._read);
+            }
+
+            /** Reads fields up to `end`, into `into` when given (a repeated occurrence merges). */
+            static _read(
+                reader: WireReader,
+                end: number,
+                depth: number,
+                into?: ApiProto.VipBonusConfResp.LevelInfo,
+            ): ApiProto.VipBonusConfResp.LevelInfo {
+                const message = into ?? new ApiProto.VipBonusConfResp.LevelInfo();
+                while (reader.pos < end) {
+                    const tag = reader.tag();
+                    switch (tag) {
+                        case 8:
+                            message.#level = reader.int32();
+                            break;
+                        case 16:
+                            message.#amount = reader.int64("ApiProto.VipBonusConfResp.LevelInfo.amount");
+                            break;
+                        default:
+                            ProtoWire.skip(reader, tag, end, depth);
+                    }
+                }
+                ProtoWire.close(reader, end);
+                return message;
+            }
+        }
+
+        export namespace LevelInfo {
+            /** The plain record of a `VipBonusConfResp.LevelInfo`, as `toObject` gives it. */
+            export interface Plain {
+                level: number;
+                amount: number;
+            }
+
+            /** What `fromObject` takes: a plain record, or a `VipBonusConfResp.LevelInfo` read through its accessors. */
+            export interface PlainInit {
+                readonly level?: number | null;
+                readonly amount?: number | null;
+            }
+
+            /** Initial values of the constructor, stored as given. */
+            export interface Init {
+                level?: number | null;
+                amount?: number | null;
+            }
+        }
+
+        export class RespData implements ProtoMessage {
+            #props_bonus: ApiProto.VipBonusConfResp.PropsBonus | undefined = undefined;
+            #level_bonus_amount_cfgs: ApiProto.VipBonusConfResp.LevelBonusAmountCfg[] = [];
+            #bonus_descriptions: ApiProto.VipBonusConfResp.BonusDescription[] = [];
+            #current_level_info: ApiProto.VipBonusConfResp.LevelInfo | undefined = undefined;
+            #last_month_level: number = 0;
+            #last_three_months_count: string = "";
+            #birthday: string = "";
+            #level_description: string = "";
+            #kind_tips: string = "";
+
+            constructor(init?: ApiProto.VipBonusConfResp.RespData.Init | null) {
+                if (init == null) return;
+                if (init.props_bonus != null) this.props_bonus = init.props_bonus;
+                if (init.level_bonus_amount_cfgs != null) this.level_bonus_amount_cfgs = init.level_bonus_amount_cfgs;
+                if (init.bonus_descriptions != null) this.bonus_descriptions = init.bonus_descriptions;
+                if (init.current_level_info != null) this.current_level_info = init.current_level_info;
+                if (init.last_month_level != null) this.last_month_level = init.last_month_level;
+                if (init.last_three_months_count != null) this.last_three_months_count = init.last_three_months_count;
+                if (init.birthday != null) this.birthday = init.birthday;
+                if (init.level_description != null) this.level_description = init.level_description;
+                if (init.kind_tips != null) this.kind_tips = init.kind_tips;
+            }
+
+            get props_bonus(): ApiProto.VipBonusConfResp.PropsBonus | undefined {
+                return this.#props_bonus;
+            }
+
+            set props_bonus(value: ApiProto.VipBonusConfResp.PropsBonus | null | undefined) {
+                this.#props_bonus = value ?? undefined;
+            }
+
+            has_props_bonus(): boolean {
+                return this.#props_bonus !== undefined;
+            }
+
+            get level_bonus_amount_cfgs(): ApiProto.VipBonusConfResp.LevelBonusAmountCfg[] {
+                return this.#level_bonus_amount_cfgs;
+            }
+
+            set level_bonus_amount_cfgs(value: ApiProto.VipBonusConfResp.LevelBonusAmountCfg[]) {
+                this.#level_bonus_amount_cfgs = value;
+            }
+
+            get bonus_descriptions(): ApiProto.VipBonusConfResp.BonusDescription[] {
+                return this.#bonus_descriptions;
+            }
+
+            set bonus_descriptions(value: ApiProto.VipBonusConfResp.BonusDescription[]) {
+                this.#bonus_descriptions = value;
+            }
+
+            get current_level_info(): ApiProto.VipBonusConfResp.LevelInfo | undefined {
+                return this.#current_level_info;
+            }
+
+            set current_level_info(value: ApiProto.VipBonusConfResp.LevelInfo | null | undefined) {
+                this.#current_level_info = value ?? undefined;
+            }
+
+            has_current_level_info(): boolean {
+                return this.#current_level_info !== undefined;
+            }
+
+            get last_month_level(): number {
+                return this.#last_month_level;
+            }
+
+            set last_month_level(value: number) {
+                this.#last_month_level = value;
+            }
+
+            get last_three_months_count(): string {
+                return this.#last_three_months_count;
+            }
+
+            set last_three_months_count(value: string) {
+                this.#last_three_months_count = value;
+            }
+
+            get birthday(): string {
+                return this.#birthday;
+            }
+
+            set birthday(value: string) {
+                this.#birthday = value;
+            }
+
+            get level_description(): string {
+                return this.#level_description;
+            }
+
+            set level_description(value: string) {
+                this.#level_description = value;
+            }
+
+            get kind_tips(): string {
+                return this.#kind_tips;
+            }
+
+            set kind_tips(value: string) {
+                this.#kind_tips = value;
+            }
+
+            static fromObject(
+                record: ApiProto.VipBonusConfResp.RespData.PlainInit,
+            ): ApiProto.VipBonusConfResp.RespData {
+                const message = new ApiProto.VipBonusConfResp.RespData();
+                if (record.props_bonus != null) {
+                    message.props_bonus = ApiProto.VipBonusConfResp.PropsBonus.fromObject(record.props_bonus);
+                }
+                if (record.level_bonus_amount_cfgs != null) {
+                    message.level_bonus_amount_cfgs = record.level_bonus_amount_cfgs.map((item) =>
+                        ApiProto.VipBonusConfResp.LevelBonusAmountCfg.fromObject(item),
+                    );
+                }
+                if (record.bonus_descriptions != null) {
+                    message.bonus_descriptions = record.bonus_descriptions.map((item) =>
+                        ApiProto.VipBonusConfResp.BonusDescription.fromObject(item),
+                    );
+                }
+                if (record.current_level_info != null) {
+                    message.current_level_info = ApiProto.VipBonusConfResp.LevelInfo.fromObject(
+                        record.current_level_info,
+                    );
+                }
+                if (record.last_month_level != null) {
+                    message.last_month_level = record.last_month_level;
+                }
+                if (record.last_three_months_count != null) {
+                    message.last_three_months_count = record.last_three_months_count;
+                }
+                if (record.birthday != null) {
+                    message.birthday = record.birthday;
+                }
+                if (record.level_description != null) {
+                    message.level_description = record.level_description;
+                }
+                if (record.kind_tips != null) {
+                    message.kind_tips = record.kind_tips;
+                }
+                return message;
+            }
+
+            toObject(): ApiProto.VipBonusConfResp.RespData.Plain {
+                const record = {} as ApiProto.VipBonusConfResp.RespData.Plain;
+                if (this.#props_bonus !== undefined) record.props_bonus = this.#props_bonus.toObject();
+                record.level_bonus_amount_cfgs = this.#level_bonus_amount_cfgs.map((item) => item.toObject());
+                record.bonus_descriptions = this.#bonus_descriptions.map((item) => item.toObject());
+                if (this.#current_level_info !== undefined)
+                    record.current_level_info = this.#current_level_info.toObject();
+                record.last_month_level = this.#last_month_level;
+                record.last_three_months_count = this.#last_three_months_count;
+                record.birthday = this.#birthday;
+                record.level_description = this.#level_description;
+                record.kind_tips = this.#kind_tips;
+                return record;
+            }
+
+            serialize(): Uint8Array;
+            serialize(writer: WireWriter): void;
+            serialize(writer?: WireWriter): Uint8Array | undefined {
+                const bytes = ProtoWire.encode(this);
+                if (writer === undefined) return bytes;
+                writer.raw(bytes);
+            }
+
+            serializeBinary(): Uint8Array {
+                return ProtoWire.encode(this);
+            }
+
+            /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+            _size(s: number[]): number {
+                let n = 0;
+                if (this.#props_bonus !== undefined)
+                    n +=
+                        1 +
+                        ProtoWire.message(
+                            this.#props_bonus,
+                            ApiProto.VipBonusConfResp.PropsBonus,
+                            s,
+                            "ApiProto.VipBonusConfResp.RespData.props_bonus",
+                        );
+                for (const v of ProtoWire.list<ApiProto.VipBonusConfResp.LevelBonusAmountCfg>(
+                    this.#level_bonus_amount_cfgs,
+                    "ApiProto.VipBonusConfResp.RespData.level_bonus_amount_cfgs",
+                )) {
+                    n +=
+                        1 +
+                        ProtoWire.message(
+                            v,
+                            ApiProto.VipBonusConfResp.LevelBonusAmountCfg,
+                            s,
+                            "ApiProto.VipBonusConfResp.RespData.level_bonus_amount_cfgs",
+                        );
+                }
+                for (const v of ProtoWire.list<ApiProto.VipBonusConfResp.BonusDescription>(
+                    this.#bonus_descriptions,
+                    "ApiProto.VipBonusConfResp.RespData.bonus_descriptions",
+                )) {
+                    n +=
+                        1 +
+                        ProtoWire.message(
+                            v,
+                            ApiProto.VipBonusConfResp.BonusDescription,
+                            s,
+                            "ApiProto.VipBonusConfResp.RespData.bonus_descriptions",
+                        );
+                }
+                if (this.#current_level_info !== undefined)
+                    n +=
+                        1 +
+                        ProtoWire.message(
+                            this.#current_level_info,
+                            ApiProto.VipBonusConfResp.LevelInfo,
+                            s,
+                            "ApiProto.VipBonusConfResp.RespData.current_level_info",
+                        );
+                if (this.#last_month_level !== 0)
+                    n +=
+                        1 +
+                        ProtoWire.int32(this.#last_month_level, "ApiProto.VipBonusConfResp.RespData.last_month_level");
+                if (this.#last_three_months_count !== "")
+                    n +=
+                        1 +
+                        ProtoWire.string(
+                            this.#last_three_months_count,
+                            s,
+                            "ApiProto.VipBonusConfResp.RespData.last_three_months_count",
+                        );
+                if (this.#birthday !== "")
+                    n += 1 + ProtoWire.string(this.#birthday, s, "ApiProto.VipBonusConfResp.RespData.birthday");
+                if (this.#level_description !== "")
+                    n +=
+                        1 +
+                        ProtoWire.string(
+                            this.#level_description,
+                            s,
+                            "ApiProto.VipBonusConfResp.RespData.level_description",
+                        );
+                if (this.#kind_tips !== "")
+                    n += 1 + ProtoWire.string(this.#kind_tips, s, "ApiProto.VipBonusConfResp.RespData.kind_tips");
+                return n;
+            }
+
+            /** Writes the fields that `_size` measured, in the same order. */
+            _write(w: WireSink): void {
+                if (this.#props_bonus !== undefined) {
+                    w.uint32(10);
+                    w.fork();
+                    this.#props_bonus._write(w);
+                }
+                for (const v of this.#level_bonus_amount_cfgs) {
+                    w.uint32(18);
+                    w.fork();
+                    v._write(w);
+                }
+                for (const v of this.#bonus_descriptions) {
+                    w.uint32(26);
+                    w.fork();
+                    v._write(w);
+                }
+                if (this.#current_level_info !== undefined) {
+                    w.uint32(34);
+                    w.fork();
+                    this.#current_level_info._write(w);
+                }
+                if (this.#last_month_level !== 0) {
+                    w.uint32(40);
+                    w.int32(this.#last_month_level);
+                }
+                if (this.#last_three_months_count !== "") {
+                    w.uint32(50);
+                    w.string(this.#last_three_months_count);
+                }
+                if (this.#birthday !== "") {
+                    w.uint32(58);
+                    w.string(this.#birthday);
+                }
+                if (this.#level_description !== "") {
+                    w.uint32(66);
+                    w.string(this.#level_description);
+                }
+                if (this.#kind_tips !== "") {
+                    w.uint32(74);
+                    w.string(this.#kind_tips);
+                }
+            }
+
+            /**
+             * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+             * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+             */
+            static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.VipBonusConfResp.RespData {
+                return ProtoWire.decode(input, length, ApiProto.VipBonusConfResp.RespData._read);
+            }
+
+            static deserializeBinary(bytes: Uint8Array): ApiProto.VipBonusConfResp.RespData {
+                return ProtoWire.decode(ProtoWire.bytesOf(bytes), undefined, ApiProto.VipBonusConfResp.RespData._read);
+            }
+
+            /** Reads fields up to `end`, into `into` when given (a repeated occurrence merges). */
+            static _read(
+                reader: WireReader,
+                end: number,
+                depth: number,
+                into?: ApiProto.VipBonusConfResp.RespData,
+            ): ApiProto.VipBonusConfResp.RespData {
+                const message = into ?? new ApiProto.VipBonusConfResp.RespData();
+                while (reader.pos < end) {
+                    const tag = reader.tag();
+                    switch (tag) {
+                        case 10: {
+                            const stop = ProtoWire.enter(reader, end, depth + 1);
+                            message.#props_bonus = ApiProto.VipBonusConfResp.PropsBonus._read(
+                                reader,
+                                stop,
+                                depth + 1,
+                                message.#props_bonus,
+                            );
+                            break;
+                        }
+                        case 18: {
+                            const stop = ProtoWire.enter(reader, end, depth + 1);
+                            message.#level_bonus_amount_cfgs.push(
+                                ApiProto.VipBonusConfResp.LevelBonusAmountCfg._read(reader, stop, depth + 1),
+                            );
+                            break;
+                        }
+                        case 26: {
+                            const stop = ProtoWire.enter(reader, end, depth + 1);
+                            message.#bonus_descriptions.push(
+                                ApiProto.VipBonusConfResp.BonusDescription._read(reader, stop, depth + 1),
+                            );
+                            break;
+                        }
+                        case 34: {
+                            const stop = ProtoWire.enter(reader, end, depth + 1);
+                            message.#current_level_info = ApiProto.VipBonusConfResp.LevelInfo._read(
+                                reader,
+                                stop,
+                                depth + 1,
+                                message.#current_level_info,
+                            );
+                            break;
+                        }
+                        case 40:
+                            message.#last_month_level = reader.int32();
+                            break;
+                        case 50:
+                            message.#last_three_months_count = reader.string();
+                            break;
+                        case 58:
+                            message.#birthday = reader.string();
+                            break;
+                        case 66:
+                            message.#level_description = reader.string();
+                            break;
+                        case 74:
+                            message.#kind_tips = reader.string();
+                            break;
+                        default:
+                            ProtoWire.skip(reader, tag, end, depth);
+                    }
+                }
+                ProtoWire.close(reader, end);
+                return message;
+            }
+        }
+
+        export namespace RespData {
+            /** The plain record of a `VipBonusConfResp.RespData`, as `toObject` gives it. */
+            export interface Plain {
+                props_bonus?: ApiProto.VipBonusConfResp.PropsBonus.Plain;
+                level_bonus_amount_cfgs: ApiProto.VipBonusConfResp.LevelBonusAmountCfg.Plain[];
+                bonus_descriptions: ApiProto.VipBonusConfResp.BonusDescription.Plain[];
+                current_level_info?: ApiProto.VipBonusConfResp.LevelInfo.Plain;
+                last_month_level: number;
+                last_three_months_count: string;
+                birthday: string;
+                level_description: string;
+                kind_tips: string;
+            }
+
+            /** What `fromObject` takes: a plain record, or a `VipBonusConfResp.RespData` read through its accessors. */
+            export interface PlainInit {
+                readonly props_bonus?:
+                    | ApiProto.VipBonusConfResp.PropsBonus
+                    | ApiProto.VipBonusConfResp.PropsBonus.PlainInit
+                    | null;
+                readonly level_bonus_amount_cfgs?:
+                    | readonly (
+                          | ApiProto.VipBonusConfResp.LevelBonusAmountCfg
+                          | ApiProto.VipBonusConfResp.LevelBonusAmountCfg.PlainInit
+                      )[]
+                    | null;
+                readonly bonus_descriptions?:
+                    | readonly (
+                          | ApiProto.VipBonusConfResp.BonusDescription
+                          | ApiProto.VipBonusConfResp.BonusDescription.PlainInit
+                      )[]
+                    | null;
+                readonly current_level_info?:
+                    | ApiProto.VipBonusConfResp.LevelInfo
+                    | ApiProto.VipBonusConfResp.LevelInfo.PlainInit
+                    | null;
+                readonly last_month_level?: number | null;
+                readonly last_three_months_count?: string | null;
+                readonly birthday?: string | null;
+                readonly level_description?: string | null;
+                readonly kind_tips?: string | null;
+            }
+
+            /** Initial values of the constructor, stored as given. */
+            export interface Init {
+                props_bonus?: ApiProto.VipBonusConfResp.PropsBonus | null;
+                level_bonus_amount_cfgs?: ApiProto.VipBonusConfResp.LevelBonusAmountCfg[] | null;
+                bonus_descriptions?: ApiProto.VipBonusConfResp.BonusDescription[] | null;
+                current_level_info?: ApiProto.VipBonusConfResp.LevelInfo | null;
+                last_month_level?: number | null;
+                last_three_months_count?: string | null;
+                birthday?: string | null;
+                level_description?: string | null;
+                kind_tips?: string | null;
+            }
+        }
+    }
+
+    export class VipBonusSetBirthdayReq implements ProtoMessage {
+        #header: ApiProtoEnvelope.ReqHeader | undefined = undefined;
+        #birthday: string = "";
+
+        constructor(init?: ApiProto.VipBonusSetBirthdayReq.Init | null) {
+            if (init == null) return;
+            if (init.header != null) this.header = init.header;
+            if (init.birthday != null) this.birthday = init.birthday;
+        }
+
+        get header(): ApiProtoEnvelope.ReqHeader | undefined {
+            return this.#header;
+        }
+
+        set header(value: ApiProtoEnvelope.ReqHeader | null | undefined) {
+            this.#header = value ?? undefined;
+        }
+
+        has_header(): boolean {
+            return this.#header !== undefined;
+        }
+
+        get birthday(): string {
+            return this.#birthday;
+        }
+
+        set birthday(value: string) {
+            this.#birthday = value;
+        }
+
+        static fromObject(record: ApiProto.VipBonusSetBirthdayReq.PlainInit): ApiProto.VipBonusSetBirthdayReq {
+            const message = new ApiProto.VipBonusSetBirthdayReq();
+            if (record.header != null) {
+                message.header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
+            }
+            if (record.birthday != null) {
+                message.birthday = record.birthday;
+            }
+            return message;
+        }
+
+        toObject(): ApiProto.VipBonusSetBirthdayReq.Plain {
+            const record = {} as ApiProto.VipBonusSetBirthdayReq.Plain;
+            if (this.#header !== undefined) record.header = this.#header.toObject();
+            record.birthday = this.#birthday;
+            return record;
+        }
+
+        serialize(): Uint8Array;
+        serialize(writer: WireWriter): void;
+        serialize(writer?: WireWriter): Uint8Array | undefined {
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
+        }
+
+        serializeBinary(): Uint8Array {
+            return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            if (this.#header !== undefined)
+                n +=
+                    1 +
+                    ProtoWire.message(
+                        this.#header,
+                        ApiProtoEnvelope.ReqHeader,
+                        s,
+                        "ApiProto.VipBonusSetBirthdayReq.header",
+                    );
+            if (this.#birthday !== "")
+                n += 1 + ProtoWire.string(this.#birthday, s, "ApiProto.VipBonusSetBirthdayReq.birthday");
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#header !== undefined) {
+                w.uint32(10);
+                w.fork();
+                this.#header._write(w);
+            }
+            if (this.#birthday !== "") {
+                w.uint32(18);
+                w.string(this.#birthday);
+            }
+        }
+
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
+        static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.VipBonusSetBirthdayReq {
+            return ProtoWire.decode(input, length, ApiProto.VipBonusSetBirthdayReq._read);
+        }
+
+        static deserializeBinary(bytes: Uint8Array): ApiProto.VipBonusSetBirthdayReq {
+            return ProtoWire.decode(ProtoWire.bytesOf(bytes), undefined, ApiProto.VipBonusSetBirthdayReq._read);
+        }
+
+        /** Reads fields up to `end`, into `into` when given (a repeated occurrence merges). */
+        static _read(
+            reader: WireReader,
+            end: number,
+            depth: number,
+            into?: ApiProto.VipBonusSetBirthdayReq,
+        ): ApiProto.VipBonusSetBirthdayReq {
+            const message = into ?? new ApiProto.VipBonusSetBirthdayReq();
+            while (reader.pos < end) {
+                const tag = reader.tag();
+                switch (tag) {
+                    case 10: {
+                        const stop = ProtoWire.enter(reader, end, depth + 1);
+                        message.#header = ApiProtoEnvelope.ReqHeader._read(reader, stop, depth + 1, message.#header);
+                        break;
+                    }
+                    case 18:
+                        message.#birthday = reader.string();
+                        break;
+                    default:
+                        ProtoWire.skip(reader, tag, end, depth);
+                }
+            }
+            ProtoWire.close(reader, end);
+            return message;
+        }
+    }
+
+    export namespace VipBonusSetBirthdayReq {
+        /** The plain record of a `VipBonusSetBirthdayReq`, as `toObject` gives it. */
+        export interface Plain {
+            header?: ApiProtoEnvelope.ReqHeader.Plain;
+            birthday: string;
+        }
+
+        /** What `fromObject` takes: a plain record, or a `VipBonusSetBirthdayReq` read through its accessors. */
+        export interface PlainInit {
+            readonly header?: ApiProtoEnvelope.ReqHeader | ApiProtoEnvelope.ReqHeader.PlainInit | null;
+            readonly birthday?: string | null;
+        }
+
+        /** Initial values of the constructor, stored as given. */
+        export interface Init {
+            header?: ApiProtoEnvelope.ReqHeader | null;
+            birthday?: string | null;
+        }
+    }
+
+    export class VipBonusSetBirthdayResp implements ProtoMessage {
+        #header: ApiProtoEnvelope.RespHeader | undefined = undefined;
+
+        constructor(init?: ApiProto.VipBonusSetBirthdayResp.Init | null) {
+            if (init == null) return;
+            if (init.header != null) this.header = init.header;
+        }
+
+        get header(): ApiProtoEnvelope.RespHeader | undefined {
+            return this.#header;
+        }
+
+        set header(value: ApiProtoEnvelope.RespHeader | null | undefined) {
+            this.#header = value ?? undefined;
+        }
+
+        has_header(): boolean {
+            return this.#header !== undefined;
+        }
+
+        static fromObject(record: ApiProto.VipBonusSetBirthdayResp.PlainInit): ApiProto.VipBonusSetBirthdayResp {
+            const message = new ApiProto.VipBonusSetBirthdayResp();
+            if (record.header != null) {
+                message.header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
+            }
+            return message;
+        }
+
+        toObject(): ApiProto.VipBonusSetBirthdayResp.Plain {
+            const record = {} as ApiProto.VipBonusSetBirthdayResp.Plain;
+            if (this.#header !== undefined) record.header = this.#header.toObject();
+            return record;
+        }
+
+        serialize(): Uint8Array;
+        serialize(writer: WireWriter): void;
+        serialize(writer?: WireWriter): Uint8Array | undefined {
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
+        }
+
+        serializeBinary(): Uint8Array {
+            return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            if (this.#header !== undefined)
+                n +=
+                    1 +
+                    ProtoWire.message(
+                        this.#header,
+                        ApiProtoEnvelope.RespHeader,
+                        s,
+                        "ApiProto.VipBonusSetBirthdayResp.header",
+                    );
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#header !== undefined) {
+                w.uint32(10);
+                w.fork();
+                this.#header._write(w);
+            }
+        }
+
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
+        static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.VipBonusSetBirthdayResp {
+            return ProtoWire.decode(input, length, ApiProto.VipBonusSetBirthdayResp._read);
+        }
+
+        static deserializeBinary(bytes: Uint8Array): ApiProto.VipBonusSetBirthdayResp {
+            return ProtoWire.decode(ProtoWire.bytesOf(bytes), undefined, ApiProto.VipBonusSetBirthdayResp._read);
+        }
+
+        /** Reads fields up to `end`, into `into` when given (a repeated occurrence merges). */
+        static _read(
+            reader: WireReader,
+            end: number,
+            depth: number,
+            into?: ApiProto.VipBonusSetBirthdayResp,
+        ): ApiProto.VipBonusSetBirthdayResp {
+            const message = into ?? new ApiProto.VipBonusSetBirthdayResp();
+            while (reader.pos < end) {
+                const tag = reader.tag();
+                switch (tag) {
+                    case 10: {
+                        const stop = ProtoWire.enter(reader, end, depth + 1);
+                        message.#header = ApiProtoEnvelope.RespHeader._read(reader, stop, depth + 1, message.#header);
+                        break;
+                    }
+                    default:
+                        ProtoWire.skip(reader, tag, end, depth);
+                }
+            }
+            ProtoWire.close(reader, end);
+            return message;
+        }
+    }
+
+    export namespace VipBonusSetBirthdayResp {
+        /** The plain record of a `VipBonusSetBirthdayResp`, as `toObject` gives it. */
+        export interface Plain {
+            header?: ApiProtoEnvelope.RespHeader.Plain;
+        }
+
+        /** What `fromObject` takes: a plain record, or a `VipBonusSetBirthdayResp` read through its accessors. */
+        export interface PlainInit {
+            readonly header?: ApiProtoEnvelope.RespHeader | ApiProtoEnvelope.RespHeader.PlainInit | null;
+        }
+
+        /** Initial values of the constructor, stored as given. */
+        export interface Init {
+            header?: ApiProtoEnvelope.RespHeader | null;
+        }
+    }
+
+    export class VipBonusRecordsReq implements ProtoMessage {
+        #header: ApiProtoEnvelope.ReqHeader | undefined = undefined;
+        #pc: ApiProtoEnvelope.PaginationCriteria | undefined = undefined;
+
+        constructor(init?: ApiProto.VipBonusRecordsReq.Init | null) {
+            if (init == null) return;
+            if (init.header != null) this.header = init.header;
+            if (init.pc != null) this.pc = init.pc;
+        }
+
+        get header(): ApiProtoEnvelope.ReqHeader | undefined {
+            return this.#header;
+        }
+
+        set header(value: ApiProtoEnvelope.ReqHeader | null | undefined) {
+            this.#header = value ?? undefined;
+        }
+
+        has_header(): boolean {
+            return this.#header !== undefined;
+        }
+
+        get pc(): ApiProtoEnvelope.PaginationCriteria | undefined {
+            return this.#pc;
+        }
+
+        set pc(value: ApiProtoEnvelope.PaginationCriteria | null | undefined) {
+            this.#pc = value ?? undefined;
+        }
+
+        has_pc(): boolean {
+            return this.#pc !== undefined;
+        }
+
+        static fromObject(record: ApiProto.VipBonusRecordsReq.PlainInit): ApiProto.VipBonusRecordsReq {
+            const message = new ApiProto.VipBonusRecordsReq();
+            if (record.header != null) {
+                message.header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
+            }
+            if (record.pc != null) {
+                message.pc = ApiProtoEnvelope.PaginationCriteria.fromObject(record.pc);
+            }
+            return message;
+        }
+
+        toObject(): ApiProto.VipBonusRecordsReq.Plain {
+            const record = {} as ApiProto.VipBonusRecordsReq.Plain;
+            if (this.#header !== undefined) record.header = this.#header.toObject();
+            if (this.#pc !== undefined) record.pc = this.#pc.toObject();
+            return record;
+        }
+
+        serialize(): Uint8Array;
+        serialize(writer: WireWriter): void;
+        serialize(writer?: WireWriter): Uint8Array | undefined {
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
+        }
+
+        serializeBinary(): Uint8Array {
+            return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            if (this.#header !== undefined)
+                n +=
+                    1 +
+                    ProtoWire.message(
+                        this.#header,
+                        ApiProtoEnvelope.ReqHeader,
+                        s,
+                        "ApiProto.VipBonusRecordsReq.header",
+                    );
+            if (this.#pc !== undefined)
+                n +=
+                    1 +
+                    ProtoWire.message(
+                        this.#pc,
+                        ApiProtoEnvelope.PaginationCriteria,
+                        s,
+                        "ApiProto.VipBonusRecordsReq.pc",
+                    );
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#header !== undefined) {
+                w.uint32(10);
+                w.fork();
+                this.#header._write(w);
+            }
+            if (this.#pc !== undefined) {
+                w.uint32(18);
+                w.fork();
+                this.#pc._write(w);
+            }
+        }
+
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
+        static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.VipBonusRecordsReq {
+            return ProtoWire.decode(input, length, ApiProto.VipBonusRecordsReq._read);
+        }
+
+        static deserializeBinary(bytes: Uint8Array): ApiProto.VipBonusRecordsReq {
+            return ProtoWire.decode(ProtoWire.bytesOf(bytes), undefined, ApiProto.VipBonusRecordsReq._read);
+        }
+
+        /** Reads fields up to `end`, into `into` when given (a repeated occurrence merges). */
+        static _read(
+            reader: WireReader,
+            end: number,
+            depth: number,
+            into?: ApiProto.VipBonusRecordsReq,
+        ): ApiProto.VipBonusRecordsReq {
+            const message = into ?? new ApiProto.VipBonusRecordsReq();
+            while (reader.pos < end) {
+                const tag = reader.tag();
+                switch (tag) {
+                    case 10: {
+                        const stop = ProtoWire.enter(reader, end, depth + 1);
+                        message.#header = ApiProtoEnvelope.ReqHeader._read(reader, stop, depth + 1, message.#header);
+                        break;
+                    }
+                    case 18: {
+                        const stop = ProtoWire.enter(reader, end, depth + 1);
+                        message.#pc = ApiProtoEnvelope.PaginationCriteria._read(reader, stop, depth + 1, message.#pc);
+                        break;
+                    }
+                    default:
+                        ProtoWire.skip(reader, tag, end, depth);
+                }
+            }
+            ProtoWire.close(reader, end);
+            return message;
+        }
+    }
+
+    export namespace VipBonusRecordsReq {
+        /** The plain record of a `VipBonusRecordsReq`, as `toObject` gives it. */
+        export interface Plain {
+            header?: ApiProtoEnvelope.ReqHeader.Plain;
+            pc?: ApiProtoEnvelope.PaginationCriteria.Plain;
+        }
+
+        /** What `fromObject` takes: a plain record, or a `VipBonusRecordsReq` read through its accessors. */
+        export interface PlainInit {
+            readonly header?: ApiProtoEnvelope.ReqHeader | ApiProtoEnvelope.ReqHeader.PlainInit | null;
+            readonly pc?: ApiProtoEnvelope.PaginationCriteria | ApiProtoEnvelope.PaginationCriteria.PlainInit | null;
+        }
+
+        /** Initial values of the constructor, stored as given. */
+        export interface Init {
+            header?: ApiProtoEnvelope.ReqHeader | null;
+            pc?: ApiProtoEnvelope.PaginationCriteria | null;
+        }
+    }
+
+    export class VipBonusRecordsResp implements ProtoMessage {
+        #header: ApiProtoEnvelope.RespHeader | undefined = undefined;
+        #data: ApiProto.VipBonusRecordsResp.VipBonusRecords | undefined = undefined;
+
+        constructor(init?: ApiProto.VipBonusRecordsResp.Init | null) {
+            if (init == null) return;
+            if (init.header != null) this.header = init.header;
+            if (init.data != null) this.data = init.data;
+        }
+
+        get header(): ApiProtoEnvelope.RespHeader | undefined {
+            return this.#header;
+        }
+
+        set header(value: ApiProtoEnvelope.RespHeader | null | undefined) {
+            this.#header = value ?? undefined;
+        }
+
+        has_header(): boolean {
+            return this.#header !== undefined;
+        }
+
+        get data(): ApiProto.VipBonusRecordsResp.VipBonusRecords | undefined {
+            return this.#data;
+        }
+
+        set data(value: ApiProto.VipBonusRecordsResp.VipBonusRecords | null | undefined) {
+            this.#data = value ?? undefined;
+        }
+
+        has_data(): boolean {
+            return this.#data !== undefined;
+        }
+
+        static fromObject(record: ApiProto.VipBonusRecordsResp.PlainInit): ApiProto.VipBonusRecordsResp {
+            const message = new ApiProto.VipBonusRecordsResp();
+            if (record.header != null) {
+                message.header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
+            }
+            if (record.data != null) {
+                message.data = ApiProto.VipBonusRecordsResp.VipBonusRecords.fromObject(record.data);
+            }
+            return message;
+        }
+
+        toObject(): ApiProto.VipBonusRecordsResp.Plain {
+            const record = {} as ApiProto.VipBonusRecordsResp.Plain;
+            if (this.#header !== undefined) record.header = this.#header.toObject();
+            if (this.#data !== undefined) record.data = this.#data.toObject();
+            return record;
+        }
+
+        serialize(): Uint8Array;
+        serialize(writer: WireWriter): void;
+        serialize(writer?: WireWriter): Uint8Array | undefined {
+            const bytes = ProtoWire.encode(this);
+            if (writer === undefined) return bytes;
+            writer.raw(bytes);
+        }
+
+        serializeBinary(): Uint8Array {
+            return ProtoWire.encode(this);
+        }
+
+        /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+        _size(s: number[]): number {
+            let n = 0;
+            if (this.#header !== undefined)
+                n +=
+                    1 +
+                    ProtoWire.message(
+                        this.#header,
+                        ApiProtoEnvelope.RespHeader,
+                        s,
+                        "ApiProto.VipBonusRecordsResp.header",
+                    );
+            if (this.#data !== undefined)
+                n +=
+                    1 +
+                    ProtoWire.message(
+                        this.#data,
+                        ApiProto.VipBonusRecordsResp.VipBonusRecords,
+                        s,
+                        "ApiProto.VipBonusRecordsResp.data",
+                    );
+            return n;
+        }
+
+        /** Writes the fields that `_size` measured, in the same order. */
+        _write(w: WireSink): void {
+            if (this.#header !== undefined) {
+                w.uint32(10);
+                w.fork();
+                this.#header._write(w);
+            }
+            if (this.#data !== undefined) {
+                w.uint32(18);
+                w.fork();
+                this.#data._write(w);
+            }
+        }
+
+        /**
+         * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+         * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+         */
+        static deserialize(input: Uint8Array | WireReader, length?: number): ApiProto.VipBonusRecordsResp {
+            return ProtoWire.decode(input, length, ApiProto.VipBonusRecordsResp._read);
+        }
+
+        static deserializeBinary(bytes: Uint8Array): ApiProto.VipBonusRecordsResp {
+            return ProtoWire.decode(ProtoWire.bytesOf(bytes), undefined, ApiProto.VipBonusRecordsResp._read);
+        }
+
+        /** Reads fields up to `end`, into `into` when given (a repeated occurrence merges). */
+        static _read(
+            reader: WireReader,
+            end: number,
+            depth: number,
+            into?: ApiProto.VipBonusRecordsResp,
+        ): ApiProto.VipBonusRecordsResp {
+            const message = into ?? new ApiProto.VipBonusRecordsResp();
+            while (reader.pos < end) {
+                const tag = reader.tag();
+                switch (tag) {
+                    case 10: {
+                        const stop = ProtoWire.enter(reader, end, depth + 1);
+                        message.#header = ApiProtoEnvelope.RespHeader._read(reader, stop, depth + 1, message.#header);
+                        break;
+                    }
+                    case 18: {
+                        const stop = ProtoWire.enter(reader, end, depth + 1);
+                        message.#data = ApiProto.VipBonusRecordsResp.VipBonusRecords._read(
+                            reader,
+                            stop,
+                            depth + 1,
+                            message.#data,
+                        );
+                        break;
+                    }
+                    default:
+                        ProtoWire.skip(reader, tag, end, depth);
+                }
+            }
+            ProtoWire.close(reader, end);
+            return message;
+        }
+    }
+
+    export namespace VipBonusRecordsResp {
+        /** The plain record of a `VipBonusRecordsResp`, as `toObject` gives it. */
+        export interface Plain {
+            header?: ApiProtoEnvelope.RespHeader.Plain;
+            data?: ApiProto.VipBonusRecordsResp.VipBonusRecords.Plain;
+        }
+
+        /** What `fromObject` takes: a plain record, or a `VipBonusRecordsResp` read through its accessors. */
+        export interface PlainInit {
+            readonly header?: ApiProtoEnvelope.RespHeader | ApiProtoEnvelope.RespHeader.PlainInit | null;
+            readonly data?:
+                | ApiProto.VipBonusRecordsResp.VipBonusRecords
+                | ApiProto.VipBonusRecordsResp.VipBonusRecords.PlainInit
+                | null;
+        }
+
+        /** Initial values of the constructor, stored as given. */
+        export interface Init {
+            header?: ApiProtoEnvelope.RespHeader | null;
+            data?: ApiProto.VipBonusRecordsResp.VipBonusRecords | null;
+        }
+
+        export class VipBonusRecords implements ProtoMessage {
+            #records: ApiProto.VipBonusRecordsResp.VipBonusRecords.VipBonusRecord[] = [];
+            #total: number = 0;
+
+            constructor(init?: ApiProto.VipBonusRecordsResp.VipBonusRecords.Init | null) {
+                if (init == null) return;
+                if (init.records != null) this.records = init.records;
+                if (init.total != null) this.total = init.total;
+            }
+
+            get records(): ApiProto.VipBonusRecordsResp.VipBonusRecords.VipBonusRecord[] {
+                return this.#records;
+            }
+
+            set records(value: ApiProto.VipBonusRecordsResp.VipBonusRecords.VipBonusRecord[]) {
+                this.#records = value;
+            }
+
+            get total(): number {
+                return this.#total;
+            }
+
+            set total(value: number) {
+                this.#total = value;
+            }
+
+            static fromObject(
+                record: ApiProto.VipBonusRecordsResp.VipBonusRecords.PlainInit,
+            ): ApiProto.VipBonusRecordsResp.VipBonusRecords {
+                const message = new ApiProto.VipBonusRecordsResp.VipBonusRecords();
+                if (record.records != null) {
+                    message.records = record.records.map((item) =>
+                        ApiProto.VipBonusRecordsResp.VipBonusRecords.VipBonusRecord.fromObject(item),
+                    );
+                }
+                if (record.total != null) {
+                    message.total = record.total;
+                }
+                return message;
+            }
+
+            toObject(): ApiProto.VipBonusRecordsResp.VipBonusRecords.Plain {
+                const record = {} as ApiProto.VipBonusRecordsResp.VipBonusRecords.Plain;
+                record.records = this.#records.map((item) => item.toObject());
+                record.total = this.#total;
+                return record;
+            }
+
+            serialize(): Uint8Array;
+            serialize(writer: WireWriter): void;
+            serialize(writer?: WireWriter): Uint8Array | undefined {
+                const bytes = ProtoWire.encode(this);
+                if (writer === undefined) return bytes;
+                writer.raw(bytes);
+            }
+
+            serializeBinary(): Uint8Array {
+                return ProtoWire.encode(this);
+            }
+
+            /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+            _size(s: number[]): number {
+                let n = 0;
+                for (const v of ProtoWire.list<ApiProto.VipBonusRecordsResp.VipBonusRecords.VipBonusRecord>(
+                    this.#records,
+                    "ApiProto.VipBonusRecordsResp.VipBonusRecords.records",
+                )) {
+                    n +=
+                        1 +
+                        ProtoWire.message(
+                            v,
+                            ApiProto.VipBonusRecordsResp.VipBonusRecords.VipBonusRecord,
+                            s,
+                            "ApiProto.VipBonusRecordsResp.VipBonusRecords.records",
+                        );
+                }
+                if (this.#total !== 0)
+                    n += 1 + ProtoWire.int32(this.#total, "ApiProto.VipBonusRecordsResp.VipBonusRecords.total");
+                return n;
+            }
+
+            /** Writes the fields that `_size` measured, in the same order. */
+            _write(w: WireSink): void {
+                for (const v of this.#records) {
+                    w.uint32(10);
+                    w.fork();
+                    v._write(w);
+                }
+                if (this.#total !== 0) {
+                    w.uint32(16);
+                    w.int32(this.#total);
+                }
+            }
+
+            /**
+             * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+             * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+             */
+            static deserialize(
+                input: Uint8Array | WireReader,
+                length?: number,
+            ): ApiProto.VipBonusRecordsResp.VipBonusRecords {
+                return ProtoWire.decode(input, length, ApiProto.VipBonusRecordsResp.VipBonusRecords._read);
+            }
+
+            static deserializeBinary(bytes: Uint8Array): ApiProto.VipBonusRecordsResp.VipBonusRecords {
+                return ProtoWire.decode(
+                    ProtoWire.bytesOf(bytes),
+                    undefined,
+                    ApiProto.VipBonusRecordsResp.VipBonusRecords._read,
+                );
+            }
+
+            /** Reads fields up to `end`, into `into` when given (a repeated occurrence merges). */
+            static _read(
+                reader: WireReader,
+                end: number,
+                depth: number,
+                into?: ApiProto.VipBonusRecordsResp.VipBonusRecords,
+            ): ApiProto.VipBonusRecordsResp.VipBonusRecords {
+                const message = into ?? new ApiProto.VipBonusRecordsResp.VipBonusRecords();
+                while (reader.pos < end) {
+                    const tag = reader.tag();
+                    switch (tag) {
+                        case 10: {
+                            const stop = ProtoWire.enter(reader, end, depth + 1);
+                            message.#records.push(
+                                ApiProto.VipBonusRecordsResp.VipBonusRecords.VipBonusRecord._read(
+                                    reader,
+                                    stop,
+                                    depth + 1,
+                                ),
+                            );
+                            break;
+                        }
+                        case 16:
+                            message.#total = reader.int32();
+                            break;
+                        default:
+                            ProtoWire.skip(reader, tag, end, depth);
+                    }
+                }
+                ProtoWire.close(reader, end);
+                return message;
+            }
+        }
+
+        export namespace VipBonusRecords {
+            /** The plain record of a `VipBonusRecordsResp.VipBonusRecords`, as `toObject` gives it. */
+            export interface Plain {
+                records: ApiProto.VipBonusRecordsResp.VipBonusRecords.VipBonusRecord.Plain[];
+                total: number;
+            }
+
+            /** What `fromObject` takes: a plain record, or a `VipBonusRecordsResp.VipBonusRecords` read through its accessors. */
+            export interface PlainInit {
+                readonly records?:
+                    | readonly (
+                          | ApiProto.VipBonusRecordsResp.VipBonusRecords.VipBonusRecord
+                          | ApiProto.VipBonusRecordsResp.VipBonusRecords.VipBonusRecord.PlainInit
+                      )[]
+                    | null;
+                readonly total?: number | null;
+            }
+
+            /** Initial values of the constructor, stored as given. */
+            export interface Init {
+                records?: ApiProto.VipBonusRecordsResp.VipBonusRecords.VipBonusRecord[] | null;
+                total?: number | null;
+            }
+
+            export class VipBonusRecord implements ProtoMessage {
+                #type: number = 0;
+                #level: number = 0;
+                #count: string = "";
+                #created_at: number = 0;
+
+                constructor(init?: ApiProto.VipBonusRecordsResp.VipBonusRecords.VipBonusRecord.Init | null) {
+                    if (init == null) return;
+                    if (init.type != null) this.type = init.type;
+                    if (init.level != null) this.level = init.level;
+                    if (init.count != null) this.count = init.count;
+                    if (init.created_at != null) this.created_at = init.created_at;
+                }
+
+                get type(): number {
+                    return this.#type;
+                }
+
+                set type(value: number) {
+                    this.#type = value;
+                }
+
+                get level(): number {
+                    return this.#level;
+                }
+
+                set level(value: number) {
+                    this.#level = value;
+                }
+
+                get count(): string {
+                    return this.#count;
+                }
+
+                set count(value: string) {
+                    this.#count = value;
+                }
+
+                get created_at(): number {
+                    return this.#created_at;
+                }
+
+                set created_at(value: number) {
+                    this.#created_at = value;
+                }
+
+                static fromObject(
+                    record: ApiProto.VipBonusRecordsResp.VipBonusRecords.VipBonusRecord.PlainInit,
+                ): ApiProto.VipBonusRecordsResp.VipBonusRecords.VipBonusRecord {
+                    const message = new ApiProto.VipBonusRecordsResp.VipBonusRecords.VipBonusRecord();
+                    if (record.type != null) {
+                        message.type = record.type;
+                    }
+                    if (record.level != null) {
+                        message.level = record.level;
+                    }
+                    if (record.count != null) {
+                        message.count = record.count;
+                    }
+                    if (record.created_at != null) {
+                        message.created_at = record.created_at;
+                    }
+                    return message;
+                }
+
+                toObject(): ApiProto.VipBonusRecordsResp.VipBonusRecords.VipBonusRecord.Plain {
+                    const record = {} as ApiProto.VipBonusRecordsResp.VipBonusRecords.VipBonusRecord.Plain;
+                    record.type = this.#type;
+                    record.level = this.#level;
+                    record.count = this.#count;
+                    record.created_at = this.#created_at;
+                    return record;
+                }
+
+                serialize(): Uint8Array;
+                serialize(writer: WireWriter): void;
+                serialize(writer?: WireWriter): Uint8Array | undefined {
+                    const bytes = ProtoWire.encode(this);
+                    if (writer === undefined) return bytes;
+                    writer.raw(bytes);
+                }
+
+                serializeBinary(): Uint8Array {
+                    return ProtoWire.encode(this);
+                }
+
+                /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
+                _size(s: number[]): number {
+                    let n = 0;
+                    if (this.#type !== 0)
+                        n +=
+                            1 +
+                            ProtoWire.int32(
+                                this.#type,
+                                "ApiProto.VipBonusRecordsResp.VipBonusRecords.VipBonusRecord.type",
+                            );
+                    if (this.#level !== 0)
+                        n +=
+                            1 +
+                            ProtoWire.int32(
+                                this.#level,
+                                "ApiProto.VipBonusRecordsResp.VipBonusRecords.VipBonusRecord.level",
+                            );
+                    if (this.#count !== "")
+                        n +=
+                            1 +
+                            ProtoWire.string(
+                                this.#count,
+                                s,
+                                "ApiProto.VipBonusRecordsResp.VipBonusRecords.VipBonusRecord.count",
+                            );
+                    if (this.#created_at !== 0)
+                        n +=
+                            1 +
+                            ProtoWire.int64(
+                                this.#created_at,
+                                "ApiProto.VipBonusRecordsResp.VipBonusRecords.VipBonusRecord.created_at",
+                            );
+                    return n;
+                }
+
+                /** Writes the fields that `_size` measured, in the same order. */
+                _write(w: WireSink): void {
+                    if (this.#type !== 0) {
+                        w.uint32(8);
+                        w.int32(this.#type);
+                    }
+                    if (this.#level !== 0) {
+                        w.uint32(16);
+                        w.int32(this.#level);
+                    }
+                    if (this.#count !== "") {
+                        w.uint32(26);
+                        w.string(this.#count);
+                    }
+                    if (this.#created_at !== 0) {
+                        w.uint32(32);
+                        w.int64(this.#created_at);
+                    }
+                }
+
+                /**
+                 * Decodes bytes, or `length` bytes of a reader standing at a message's contents (all that is
+                 * left of it when no length is given). Malformed input raises a `ProtoDecodeError`.
+                 */
+                static deserialize(
+                    input: Uint8Array | WireReader,
+                    length?: number,
+                ): ApiProto.VipBonusRecordsResp.VipBonusRecords.VipBonusRecord {
+                    return ProtoWire.decode(
+                        input,
+                        length,
+                        ApiProto.VipBonusRecordsResp.VipBonusRecords.VipBonusRecord._read,
+                    );
+                }
+
+                static deserializeBinary(
+                    bytes: Uint8Array,
+                ): ApiProto.VipBonusRecordsResp.VipBonusRecords.VipBonusRecord {
+                    return ProtoWire.decode(
+                        ProtoWire.bytesOf(bytes),
+                        undefined,
+                        ApiProto.VipBonusRecordsResp.VipBonusRecords.VipBonusRecord._read,
+                    );
+                }
+
+                /** Reads fields up to `end`, into `into` when given (a repeated occurrence merges). */
+                static _read(
+                    reader: WireReader,
+                    end: number,
+                    depth: number,
+                    into?: ApiProto.VipBonusRecordsResp.VipBonusRecords.VipBonusRecord,
+                ): ApiProto.VipBonusRecordsResp.VipBonusRecords.VipBonusRecord {
+                    const message = into ?? new ApiProto.VipBonusRecordsResp.VipBonusRecords.VipBonusRecord();
+                    while (reader.pos < end) {
+                        const tag = reader.tag();
+                        switch (tag) {
+                            case 8:
+                                message.#type = reader.int32();
+                                break;
+                            case 16:
+                                message.#level = reader.int32();
+                                break;
+                            case 26:
+                                message.#count = reader.string();
+                                break;
+                            case 32:
+                                message.#created_at = reader.int64(
+                                    "ApiProto.VipBonusRecordsResp.VipBonusRecords.VipBonusRecord.created_at",
+                                );
+                                break;
+                            default:
+                                ProtoWire.skip(reader, tag, end, depth);
+                        }
+                    }
+                    ProtoWire.close(reader, end);
+                    return message;
+                }
+            }
+
+            export namespace VipBonusRecord {
+                /** The plain record of a `VipBonusRecordsResp.VipBonusRecords.VipBonusRecord`, as `toObject` gives it. */
+                export interface Plain {
+                    type: number;
+                    level: number;
+                    count: string;
+                    created_at: number;
+                }
+
+                /** What `fromObject` takes: a plain record, or a `VipBonusRecordsResp.VipBonusRecords.VipBonusRecord` read through its accessors. */
+                export interface PlainInit {
+                    readonly type?: number | null;
+                    readonly level?: number | null;
+                    readonly count?: string | null;
+                    readonly created_at?: number | null;
+                }
+
+                /** Initial values of the constructor, stored as given. */
+                export interface Init {
+                    type?: number | null;
+                    level?: number | null;
+                    count?: string | null;
+                    created_at?: number | null;
+                }
+            }
+        }
+    }
+}

@@ -1,0 +1,67 @@
+import { resolve } from "node:path";
+import { build, type Rolldown } from "vite";
+import { beforeAll, describe, expect, test, vi } from "vitest";
+import { chunksOf, type OutputBundle, staticRoad } from "./staticRoad";
+
+const ROOT = resolve(import.meta.dirname, "../..");
+const AREAS = "src/bundle/plaza/common/Script/service/api/areas/";
+const ROAD_BUNDLES = [
+    "src/bundle/loading/LoadingBundle.ts",
+    "src/bundle/plaza/common/CommonBundle.ts",
+    "src/bundle/plaza/common_slot/CommonSlotBundle.ts",
+    "src/bundle/game/tarvok/TarvokBundle.ts",
+];
+
+let bundle: OutputBundle;
+
+beforeAll(async () => {
+    // The build reports its roads on the console; the test reads them from the output instead.
+    const report = vi.spyOn(console, "log").mockImplementation(() => {});
+    const output = (await build({
+        configFile: resolve(ROOT, "vite.config.ts"),
+        root: ROOT,
+        logLevel: "silent",
+        build: { write: false },
+    }).finally(() => report.mockRestore())) as Rolldown.RolldownOutput;
+    bundle = Object.fromEntries(output.output.map((file) => [file.fileName, file])) as OutputBundle;
+}, 60_000);
+
+/** The hall schema's modules in `chunks`, by file name under the areas folder. */
+function areasIn(chunks: Iterable<string>): string[] {
+    const areas = new Set<string>();
+    for (const name of chunks) {
+        const chunk = bundle[name];
+        if (chunk?.type !== "chunk") continue;
+        for (const id of chunk.moduleIds) {
+            const at = id.indexOf(AREAS);
+            if (at >= 0) areas.add(id.slice(at + AREAS.length));
+            if (id.endsWith("service/api/ApiProto.gen.ts")) areas.add("ApiProto.gen.ts");
+        }
+    }
+    return [...areas].sort();
+}
+
+describe("the hall schema on the road to a spinnable slot", () => {
+    test("only the envelope, enumeration, login and user areas are fetched before the slot can spin", () => {
+        const entries = Object.values(bundle)
+            .filter((file) => file.type === "chunk" && file.isEntry)
+            .map((file) => file.fileName);
+        const bundles = chunksOf(bundle, ROAD_BUNDLES).map((chunk) => chunk.fileName);
+        expect(bundles).toHaveLength(ROAD_BUNDLES.length);
+        const road = staticRoad(bundle, [...entries, ...bundles]);
+        expect(areasIn(road)).toEqual(["enums.gen.ts", "envelope.gen.ts", "login.gen.ts", "user.gen.ts"]);
+    });
+
+    test("each other area is a chunk of its own, loaded when an operation of it is first called", () => {
+        const all = Object.values(bundle)
+            .filter((file) => file.type === "chunk")
+            .map((file) => file.fileName);
+        const onDemand = chunksOf(
+            bundle,
+            ["mail", "pay", "vip", "replay", "promoter_stats"].map((area) => `${AREAS}${area}.gen.ts`),
+        );
+        expect(onDemand).toHaveLength(5);
+        for (const chunk of onDemand) expect(areasIn([chunk.fileName])).toHaveLength(1);
+        expect(areasIn(all)).toContain("mail.gen.ts");
+    });
+});
