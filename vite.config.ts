@@ -6,6 +6,7 @@ import { loadDeploymentSettings } from "./settings/loadDeploymentSettings.ts";
 import type { DeploymentSettings } from "./src/main/core/conf/settings/DeploymentSettings";
 import { shippedSettings } from "./src/page/shippedSettings.ts";
 import { buildTargetPlugin } from "./tools/build/buildTargetPlugin.ts";
+import { EDITION_LANGUAGE, roadTextTables } from "./tools/build/editionTexts.ts";
 import { modulePreloads } from "./tools/build/modulePreloads.ts";
 import { type Road, roadBudget } from "./tools/build/roadBudget.ts";
 
@@ -13,22 +14,25 @@ import { type Road, roadBudget } from "./tools/build/roadBudget.ts";
 const engineScripts = { engine: "src/page/engine/engine.ts", "engine.debug": "src/page/engine/engine.debug.ts" };
 const engineEntry = shippedSettings.debug ? "engine.debug.js" : "engine.js";
 
-// What start-up fetches until the launcher is drawn, then until the slot can spin, with the gzip
-// bytes each may reach: the build fails beyond them. They stand some way above today's roads
-// (about 100 and 275 KiB), so a road that grows is caught before it grows far.
-const ROADS: readonly Road[] = [
-    { name: "launcher", entries: ["index.html", engineEntry, "src/main/MainBundle.ts"], budget: 115 * 1024 },
-    {
-        name: "spinnable slot",
-        entries: [
-            "src/bundle/loading/LoadingBundle.ts",
-            "src/bundle/plaza/common/CommonBundle.ts",
-            "src/bundle/plaza/common_slot/CommonSlotBundle.ts",
-            "src/bundle/game/tarvok/TarvokBundle.ts",
-        ],
-        budget: 310 * 1024,
-    },
-];
+// What start-up fetches until the launcher is drawn, then until the slot can spin (with the text
+// tables of the edition's language, which the bundles fetch as they load), with the gzip bytes each
+// may reach: the build fails beyond them. They stand a little above today's roads (103 and 266 KiB).
+function roads(settings: DeploymentSettings): readonly Road[] {
+    return [
+        { name: "launcher", entries: ["index.html", engineEntry, "src/main/MainBundle.ts"], budget: 106 * 1024 },
+        {
+            name: "spinnable slot",
+            entries: [
+                "src/bundle/loading/LoadingBundle.ts",
+                "src/bundle/plaza/common/CommonBundle.ts",
+                "src/bundle/plaza/common_slot/CommonSlotBundle.ts",
+                "src/bundle/game/tarvok/TarvokBundle.ts",
+                ...roadTextTables(EDITION_LANGUAGE[settings.versionType] ?? "en"),
+            ],
+            budget: 270 * 1024,
+        },
+    ];
+}
 
 /**
  * The page build for `settings`, checked and compiled in: index.html is the entry; every bundle is
@@ -42,7 +46,7 @@ export function pageConfig(settings: DeploymentSettings): UserConfig {
         // Start-up fetches the engine script the page picks and the main bundle: preload both with their chunks.
         plugins: [
             modulePreloads(engineEntry, ["src/main/MainBundle.ts"]),
-            roadBudget(ROADS),
+            roadBudget(roads(settings)),
             buildTargetPlugin(settings),
         ],
         define: { __DEPLOYMENT_SETTINGS__: JSON.stringify(settings) },

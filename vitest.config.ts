@@ -16,7 +16,10 @@ export default mergeConfig(
                 "e2e/**/*.test.ts",
             ],
             environment: "node",
-            setupFiles: ["tools/testNames/refuseHidingNames.ts"],
+            setupFiles: [
+                "tools/testNames/refuseHidingNames.ts",
+                "src/main/core/bd/bd_language/testing/textTablesLoaded.ts",
+            ],
             // Up to eight sessions share the machine: compute-heavy tests (slot mathematics, first loads
             // of a whole bundle) take seconds under that load. No test asserts a time.
             testTimeout: 30_000,

@@ -3,16 +3,27 @@ import { join, posix } from "node:path";
 import { describe, expect, test } from "vitest";
 import { BUNDLE_FOLDERS, type BundleFolder, ROOT, runtimeModules, typeScriptFiles } from "./bundleFolders";
 
-/** The modules a bundle's list imports, with the bundle or on demand, as repository paths. */
-function listed(bundle: BundleFolder): string[] {
+/** A module specifier of a bundle's list or of one of its modules, as a repository path. */
+function pathOf(from: string, specifier: string): string {
+    return specifier.startsWith("@core/")
+        ? `src/main/core/${specifier.slice("@core/".length)}.ts`
+        : posix.join(from, `${specifier}.ts`);
+}
+
+/** The modules a bundle's list names: those it imports, and those it names as fetched on demand. */
+function listed(bundle: BundleFolder): { loaded: string[]; onDemand: string[] } {
     const text = readFileSync(join(ROOT, bundle.folder, bundle.modules), "utf8");
-    return [...text.matchAll(/^(?:import "([^"]+)";| {4}\(\) => import\("([^"]+)"\),)$/gm)].map(
-        ([, loaded, onDemand]) => {
-            const specifier = loaded ?? onDemand ?? "";
-            return specifier.startsWith("@core/")
-                ? `src/main/core/${specifier.slice("@core/".length)}.ts`
-                : posix.join(bundle.folder, `${specifier}.ts`);
-        },
+    const paths = (pattern: RegExp) =>
+        [...text.matchAll(pattern)].map(([, specifier]) => pathOf(bundle.folder, specifier ?? ""));
+    return { loaded: paths(/^import "([^"]+)";$/gm), onDemand: paths(/^ {4}\(\) => import\("([^"]+)"\),$/gm) };
+}
+
+/** The modules the bundle's runtime modules fetch through a dynamic import(). */
+function importedOnDemand(bundle: BundleFolder): string[] {
+    return runtimeModules(bundle).flatMap((path) =>
+        [...readFileSync(join(ROOT, path), "utf8").matchAll(/(?<!typeof )\bimport\("(\.[^"]+)"\)/g)].map(
+            ([, specifier]) => pathOf(posix.dirname(path), specifier ?? ""),
+        ),
     );
 }
 
@@ -34,7 +45,8 @@ describe.each(BUNDLE_FOLDERS.map((bundle) => [bundle.name, bundle] as const))("t
 
     test("its list holds every runtime module of its folder, and only those", () => {
         const own = new Set([`${bundle.folder}/${bundle.entry}`, `${bundle.folder}/${bundle.modules}`]);
-        const inList = new Set(listed(bundle));
+        const { loaded, onDemand } = listed(bundle);
+        const inList = new Set([...loaded, ...onDemand]);
         const runtime = new Set(runtimeModules(bundle));
         const list = `${bundle.folder}/${bundle.modules}`;
         const missing = [...runtime]
@@ -44,6 +56,13 @@ describe.each(BUNDLE_FOLDERS.map((bundle) => [bundle.name, bundle] as const))("t
             .filter((path) => !runtime.has(path))
             .map((path) => `${list} imports ${path}, which is no runtime module of ${bundle.folder}`);
         expect([...missing, ...strays]).toEqual([]);
+    });
+
+    // A module also imported by the list would come with the bundle, and its import() fetch nothing.
+    test("what its modules fetch on demand is what its list names as such, and the list does not import it", () => {
+        const { loaded, onDemand } = listed(bundle);
+        expect([...new Set(importedOnDemand(bundle))].sort()).toEqual([...onDemand].sort());
+        expect(onDemand.filter((path) => loaded.includes(path))).toEqual([]);
     });
 });
 

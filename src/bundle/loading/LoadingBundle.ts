@@ -1,4 +1,5 @@
 import "./LoadingModules";
+import { LanguageCenter } from "@core/bd/bd_language/LanguageCenter";
 import { packageManifest } from "@core/bd/packageManifest";
 import type { BundleManifest } from "@engine/assets";
 import { LoadingResCindral } from "./conf/skin/LoadingResCindral";
@@ -14,6 +15,10 @@ const manifest: BundleManifest = packageManifest(
     [{ name: "LoginScene", build: buildLoginScene }],
 );
 
-LoadingCenter.start();
-
-export default manifest;
+// The bundle is loaded once its texts are: start-up shows them from its first step.
+export default LanguageCenter.getInstance()
+    .loaded()
+    .then(() => {
+        LoadingCenter.start();
+        return manifest;
+    });

@@ -3,10 +3,6 @@
  * here is not in the page, and the membership test names it. A new module of the bundle gets its line here.
  */
 import "./conf/lang/LoadingLanguageTable";
-import "./conf/lang/LoadingLanguageEn";
-import "./conf/lang/LoadingLanguageHi";
-import "./conf/lang/LoadingLanguageId";
-import "./conf/lang/LoadingLanguagePt";
 import "./conf/lang/LoadingLanguage";
 import "./conf/skin/LoadingResCindral";
 import "./conf/skin/LoadingResTesvaro";
@@ -30,3 +26,11 @@ import "./prefab/buildLoadResView";
 import "./prefab/buildLoginView";
 import "./LoadingPrefabs";
 import "./LoadingCenter";
+
+/** Modules of the bundle that load when first asked for, not with it: its text tables. */
+export const ON_DEMAND = [
+    () => import("./conf/lang/LoadingLanguageEn"),
+    () => import("./conf/lang/LoadingLanguageHi"),
+    () => import("./conf/lang/LoadingLanguageId"),
+    () => import("./conf/lang/LoadingLanguagePt"),
+];

@@ -1,4 +1,5 @@
 import "./TarvokModules";
+import { LanguageCenter } from "@core/bd/bd_language/LanguageCenter";
 import { packageManifest } from "@core/bd/packageManifest";
 import type { BundleManifest } from "@engine/assets";
 import { withDrawnArt } from "../../plaza/common/Script/conf/skin/art/withDrawnArt";
@@ -19,4 +20,7 @@ const manifest: BundleManifest = withDrawnArt(
     TarvokArt,
 );
 
-export default manifest;
+// The bundle is loaded once its texts are.
+export default LanguageCenter.getInstance()
+    .loaded()
+    .then(() => manifest);

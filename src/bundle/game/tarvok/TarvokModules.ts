@@ -23,11 +23,6 @@ import "./Script/conf/skin/art/tarvokSymbolArt";
 import "./Script/conf/skin/art/TarvokArt";
 import "./Script/conf/skin/TarvokSkeletonArt";
 import "./Script/conf/skin/TarvokSkin";
-import "./Script/conf/lang/TarvokUiLanguageEn";
-import "./Script/conf/lang/TarvokUiLanguagePt";
-import "./Script/conf/lang/TarvokUiLanguageHi";
-import "./Script/conf/lang/TarvokUiLanguageId";
-import "./Script/conf/lang/TarvokUiLanguageZh";
 import "./Script/conf/lang/TarvokUiLanguage";
 import "./Script/bd/BundleTarvokMgr";
 import "./Script/audio/TRMusicChannel";
@@ -58,3 +53,12 @@ import "./Script/spin/TRSpinEndCtrl";
 import "./Script/view/initView";
 import "./Script/TarvokGame";
 import "./Scene/Tarvok";
+
+/** Modules of the bundle that load when first asked for, not with it: its text tables. */
+export const ON_DEMAND = [
+    () => import("./Script/conf/lang/TarvokUiLanguageEn"),
+    () => import("./Script/conf/lang/TarvokUiLanguageHi"),
+    () => import("./Script/conf/lang/TarvokUiLanguageId"),
+    () => import("./Script/conf/lang/TarvokUiLanguagePt"),
+    () => import("./Script/conf/lang/TarvokUiLanguageZh"),
+];

@@ -1,4 +1,5 @@
 import "./CommonModules";
+import { LanguageCenter } from "@core/bd/bd_language/LanguageCenter";
 import { packageManifest } from "@core/bd/packageManifest";
 import type { BundleManifest } from "@engine/assets";
 import { CommonPrefabs } from "./Script/Component/CommonPrefabs";
@@ -20,4 +21,7 @@ const manifest: BundleManifest = withDrawnArt(
     CommonArt,
 );
 
-export default manifest;
+// The bundle is loaded once its texts are.
+export default LanguageCenter.getInstance()
+    .loaded()
+    .then(() => manifest);

@@ -121,21 +121,9 @@ import "./Script/broadcast/logic/CommonBroadCastLogic";
 import "./Script/broadcast/obs/CommonBroadCastObserver";
 import "./Script/broadcast/obs/CommonUserBroadCastObserver";
 import "./Script/conf/lang/CommonLanguage";
-import "./Script/conf/lang/CommonLanguageEn";
-import "./Script/conf/lang/CommonLanguageHi";
-import "./Script/conf/lang/CommonLanguageId";
-import "./Script/conf/lang/CommonLanguagePt";
 import "./Script/conf/lang/CommonLanguageTable";
-import "./Script/conf/lang/CommonLanguageZh";
 import "./Script/conf/lang/CommonRuleLanguage";
-import "./Script/conf/lang/CommonRuleLanguageEn";
-import "./Script/conf/lang/CommonRuleLanguagePt";
 import "./Script/conf/lang/CommonUiLanguage";
-import "./Script/conf/lang/CommonUiLanguageEn";
-import "./Script/conf/lang/CommonUiLanguageHi";
-import "./Script/conf/lang/CommonUiLanguageId";
-import "./Script/conf/lang/CommonUiLanguagePt";
-import "./Script/conf/lang/CommonUiLanguageZh";
 import "./Script/conf/lang/LanguageTable";
 import "./Script/conf/lang/RuleDialogTexts";
 import "./Script/conf/lang/UiLanguageTable";
@@ -305,6 +293,18 @@ import "./Script/utils/scene/SceneType";
 
 /** Modules of the bundle that load when first asked for, not with it. */
 export const ON_DEMAND = [
+    () => import("./Script/conf/lang/CommonLanguageEn"),
+    () => import("./Script/conf/lang/CommonLanguageHi"),
+    () => import("./Script/conf/lang/CommonLanguageId"),
+    () => import("./Script/conf/lang/CommonLanguagePt"),
+    () => import("./Script/conf/lang/CommonLanguageZh"),
+    () => import("./Script/conf/lang/CommonRuleLanguageEn"),
+    () => import("./Script/conf/lang/CommonRuleLanguagePt"),
+    () => import("./Script/conf/lang/CommonUiLanguageEn"),
+    () => import("./Script/conf/lang/CommonUiLanguageHi"),
+    () => import("./Script/conf/lang/CommonUiLanguageId"),
+    () => import("./Script/conf/lang/CommonUiLanguagePt"),
+    () => import("./Script/conf/lang/CommonUiLanguageZh"),
     () => import("./Script/service/api/ApiProto.gen"),
     () => import("./Script/service/api/ApiReqPlain"),
     () => import("./Script/service/api/areas/activity.gen"),

@@ -7,8 +7,6 @@ import "./Script/conf/skin/CommonBrcResTesvaro";
 import "./Script/conf/skin/CommonBrcResCindral";
 import "./Script/conf/skin/CommonBrcSkin";
 import "./Script/conf/lang/CommonBrcLanguageTable";
-import "./Script/conf/lang/CommonBrcLanguageEn";
-import "./Script/conf/lang/CommonBrcLanguagePt";
 import "./Script/conf/lang/CommonBrcLanguage";
 import "./Script/service/ws/proto/Brc.gen";
 import "./Script/service/ws/BrcMsgType";
@@ -48,3 +46,9 @@ import "./Script/prefab/buildMyInfoFrame";
 import "./Script/prefab/buildTableBankerFrame";
 import "./Script/prefab/buildTimeFrame";
 import "./Script/prefab/CommonBrcPrefabs";
+
+/** Modules of the bundle that load when first asked for, not with it: its text tables. */
+export const ON_DEMAND = [
+    () => import("./Script/conf/lang/CommonBrcLanguageEn"),
+    () => import("./Script/conf/lang/CommonBrcLanguagePt"),
+];

@@ -3,8 +3,6 @@
  * here is not in the page, and the membership test names it. A new module of the bundle gets its line here.
  */
 import "./Script/conf/lang/CommonSlotLanguageTable";
-import "./Script/conf/lang/EnCommonSlotLanguage";
-import "./Script/conf/lang/PtCommonSlotLanguage";
 import "./Script/conf/lang/CommonSlotLanguage";
 import "./Script/conf/skin/CommonSlotResFinal";
 import "./Script/conf/skin/CommonSlotSkin";
@@ -19,3 +17,9 @@ import "./Script/utils/SlotDrawLine";
 import "./Script/utils/SlotIconBlur";
 import "./Script/utils/SlotBetCreditCheck";
 import "./Script/utils/SlotUiLoading";
+
+/** Modules of the bundle that load when first asked for, not with it: its text tables. */
+export const ON_DEMAND = [
+    () => import("./Script/conf/lang/EnCommonSlotLanguage"),
+    () => import("./Script/conf/lang/PtCommonSlotLanguage"),
+];

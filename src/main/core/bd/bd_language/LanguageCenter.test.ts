@@ -1,5 +1,5 @@
 import { registerClass, unregisterClass } from "@engine/core";
-import { afterEach, expect, test } from "vitest";
+import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { Flavor } from "../../conf/Flavor";
 import { LanguageType } from "../../conf/LanguageType";
 import { BaseBundleLanguage } from "./BaseBundleLanguage";
@@ -65,4 +65,89 @@ test("a later object with the same key replaces the earlier; get() has no stand-
     later.language = { [other]: { title: "elsewhere" } };
     expect(later.get()).toBeUndefined();
     expect(center.getLanguage4Bundle("common")).toEqual({});
+});
+
+describe("fetching tables", () => {
+    // After its test every table arrives at once, so no later load waits for it.
+    const pending: (() => void)[] = [];
+    let over = false;
+    beforeEach(() => {
+        over = false;
+    });
+    /** A filed object whose tables arrive when the test lets them, counting each fetch. */
+    function deferredLanguage(name: string) {
+        const object = make(name, false);
+        const waiting = new Map<LanguageType, () => void>();
+        const fetched: LanguageType[] = [];
+        object.loaders = Object.fromEntries(
+            Object.values(LanguageType).map((lan) => [
+                lan,
+                () => {
+                    if (over) return Promise.resolve({ title: lan });
+                    fetched.push(lan);
+                    return new Promise<Table>((resolve) => {
+                        const arrive = () => resolve({ title: lan });
+                        waiting.set(lan, arrive);
+                        pending.push(arrive);
+                    });
+                },
+            ]),
+        );
+        return { object, fetched, arrive: (lan: LanguageType) => waiting.get(lan)?.() };
+    }
+    const edition = Flavor.Language.curLanguage;
+    const others = Object.values(LanguageType).filter((lan) => lan !== edition);
+
+    afterEach(() => {
+        over = true;
+        for (const arrive of pending.splice(0)) arrive();
+        center.curLanguage = edition;
+    });
+
+    test("loaded() fetches the current language's table only, once; a change fetches the new one first", async () => {
+        const { object, fetched, arrive } = deferredLanguage("CommonUiLanguage");
+        const loaded = center.loaded();
+        arrive(edition);
+        await loaded;
+        await center.loaded();
+        expect(fetched).toEqual([edition]);
+        const change = center.changeLanguage(others[0]!);
+        expect(center.curLanguage).toBe(edition);
+        arrive(others[0]!);
+        await change;
+        expect(fetched).toEqual([edition, others[0]]);
+        expect(center.curLanguage).toBe(others[0]);
+        expect(center.getLanguage4Bundle("common")).toBe(object.language[others[0]!]);
+    });
+
+    test("of two overlapping changes the last asked wins, whichever table arrives first", async () => {
+        const { arrive } = deferredLanguage("CommonUiLanguage");
+        const first = center.changeLanguage(others[0]!);
+        const second = center.changeLanguage(others[1]!);
+        arrive(others[1]!);
+        await second;
+        arrive(others[0]!);
+        await first;
+        expect(center.curLanguage).toBe(others[1]);
+    });
+
+    test("a table that fails to arrive fails the change and the load, keeps the language, and is fetched again", async () => {
+        const object = make("CommonUiLanguage", false);
+        let fail = true;
+        object.loaders = {
+            [edition]: async () => {
+                if (fail) throw new Error("offline");
+                return { title: "back" };
+            },
+            [others[0]!]: async () => {
+                throw new Error("offline");
+            },
+        };
+        await expect(center.loaded()).rejects.toThrow("offline");
+        fail = false;
+        await center.loaded();
+        expect(object.get()).toEqual({ title: "back" });
+        await expect(center.changeLanguage(others[0]!)).rejects.toThrow("offline");
+        expect(center.curLanguage).toBe(edition);
+    });
 });

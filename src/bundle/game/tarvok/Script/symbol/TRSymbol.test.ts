@@ -25,7 +25,7 @@ const frameName = (symbol: TRSymbol) => symbol.getComponent(Sprite)?.spriteFrame
 
 beforeEach(async () => {
     TRUiMgr.init();
-    loader = await installScriptedBundles({ tarvok: manifest.assets ?? [] });
+    loader = await installScriptedBundles({ tarvok: (await manifest).assets ?? [] });
 });
 
 test("the four wild ids share one picture, each kept as the id shown; blurred pictures from their own set", async () => {

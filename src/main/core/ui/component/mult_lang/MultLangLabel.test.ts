@@ -2,8 +2,11 @@ import { Label, RichText } from "@engine/components";
 import { type Component, type ComponentClass, Node } from "@engine/core";
 import { ManualClock, runTestScene } from "@engine/testing";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import "../../../../../bundle/plaza/common/Script/conf/lang/CommonUiLanguage";
+import { CommonUiLanguage } from "../../../../../bundle/plaza/common/Script/conf/lang/CommonUiLanguage";
+import { LanguageCenter } from "../../../bd/bd_language/LanguageCenter";
+import { LanguageType } from "../../../conf/LanguageType";
 import { EngineBundleEnum } from "../../../language/EngineBundleEnum";
+import { Instance } from "../../../utils/decorators/setInstance";
 import { EngineUiUtil } from "../utils/EngineUiUtil";
 import { MultLangLabel } from "./MultLangLabel";
 import { MultLangLabelBase } from "./MultLangLabelBase";
@@ -72,6 +75,25 @@ describe("multi-language labels", () => {
         expect(label.string).toBe("scene text");
         label.object = { value: 1 };
         expect(label.string).toBe("scene text");
+    });
+
+    test("only the edition's table is fetched; a language change fetches its own and labels show it", async () => {
+        const tables = Instance(CommonUiLanguage);
+        const center = LanguageCenter.getInstance();
+        expect(Object.keys(tables.language)).toEqual([LanguageType.EN]);
+        const label = sceneLabel(MultLangLabelBase, "<COMMON>", "CommonUserSetting", "H1");
+        expect(label.string).toBe("SETTINGS");
+        try {
+            await center.changeLanguage(LanguageType.PT);
+            expect(Object.keys(tables.language).sort()).toEqual([LanguageType.EN, LanguageType.PT]);
+            label.updateString();
+            expect(label.string).toBe("CONFIGURAÇÕES");
+            expect(sceneLabel(MultLangLabelBase, "<COMMON>", "CommonUserSetting", "H1").string).toBe("CONFIGURAÇÕES");
+        } finally {
+            await center.changeLanguage(LanguageType.EN);
+        }
+        label.updateString();
+        expect(label.string).toBe("SETTINGS");
     });
 
     test("rich text gets the table's text with its markup", () => {

@@ -1,3 +1,4 @@
+import { withTexts } from "@core/bd/bd_language/testing/withTexts";
 import { LanguageType } from "@core/conf/LanguageType";
 import { afterEach, describe, expect, test, vi } from "vitest";
 import { TarvokUiLanguageEn } from "./TarvokUiLanguageEn";
@@ -18,7 +19,7 @@ afterEach(() => {
 test("loading the module files the table under the bundle key, and '<TARVOK>' finds the edition's row", async () => {
     vi.resetModules();
     const { LanguageCenter: center } = await import("@core/bd/bd_language/LanguageCenter");
-    const row = (await import("./TarvokUiLanguage")).default;
+    const row = (await withTexts(import("./TarvokUiLanguage"))).default;
     expect(center.getInstance().map.has("tarvok")).toBe(true);
     expect(center.getInstance().getLanguage4Bundle("<TARVOK>")).toBe(row);
     expect(row?.Tarvok.A7).toBe("SPIN");
@@ -27,7 +28,7 @@ test("loading the module files the table under the bundle key, and '<TARVOK>' fi
 test("under hi the switch states are missing while the rest of the setting dialog is translated", async () => {
     vi.resetModules();
     vi.doMock(FLAVOR, () => ({ Flavor: { Language: { curLanguage: LanguageType.HI } } }));
-    const row = (await import("./TarvokUiLanguage")).default;
+    const row = (await withTexts(import("./TarvokUiLanguage"))).default;
     expect(row?.TRSettingDialog).toEqual({ B1: "सेटिंग्स", B2: "संगीत", B3: "ध्वनि" });
     expect(row?.Tarvok.A1).toBe("हॉर्नवेल");
 });

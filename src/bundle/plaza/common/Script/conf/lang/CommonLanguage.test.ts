@@ -1,3 +1,4 @@
+import { withTexts } from "@core/bd/bd_language/testing/withTexts";
 import { LanguageType } from "@core/conf/LanguageType";
 import { VersionType } from "@core/conf/VersionType";
 import { Tools } from "@core/utils/Tools";
@@ -12,7 +13,7 @@ const FLAVOR = "@core/conf/Flavor";
 async function loadUnderEdition(versionType: VersionType) {
     vi.resetModules();
     vi.doMock(PROJECT_CONF, () => ({ ProjectConf: { version_type: versionType } }));
-    return (await import("./CommonLanguage")).default;
+    return (await withTexts(import("./CommonLanguage"))).default;
 }
 
 /** A language's own table, from the module registry the last load used. */
@@ -24,7 +25,7 @@ async function tableOf(language: "En" | "Pt" | "Hi" | "Id" | "Zh"): Promise<obje
 async function loadUnderLanguage(curLanguage: LanguageType) {
     vi.resetModules();
     vi.doMock(FLAVOR, () => ({ Flavor: { Language: { curLanguage } } }));
-    return (await import("./CommonLanguage")).default;
+    return (await withTexts(import("./CommonLanguage"))).default;
 }
 
 /** What the reconnection toast shows at an attempt. */

@@ -1,27 +1,26 @@
 import { BaseBundleLanguage } from "@core/bd/bd_language/BaseBundleLanguage";
 import { LanguageType } from "@core/conf/LanguageType";
-import { CommonLanguageEn } from "./CommonLanguageEn";
-import { CommonLanguageHi } from "./CommonLanguageHi";
-import { CommonLanguageId } from "./CommonLanguageId";
-import { CommonLanguagePt } from "./CommonLanguagePt";
 import type { CommonLanguageTable } from "./CommonLanguageTable";
-import { CommonLanguageZh } from "./CommonLanguageZh";
-
-// Anonymous, so the language center files nothing for it: readers import the table directly.
-const tables = new (class extends BaseBundleLanguage<Partial<CommonLanguageTable>> {
-    override language = {
-        [LanguageType.EN]: CommonLanguageEn,
-        [LanguageType.PT]: CommonLanguagePt,
-        [LanguageType.HI]: CommonLanguageHi,
-        [LanguageType.ID]: CommonLanguageId,
-        [LanguageType.ZH]: CommonLanguageZh,
-    };
-})();
 
 /**
  * The edition language's message table, chosen once when the bundle loads. A language without a
  * table gives an empty one, so every key reads as no value instead of the import failing.
  */
-const CommonLanguage: Partial<CommonLanguageTable> = tables.get() ?? {};
+let CommonLanguage: Partial<CommonLanguageTable> = {};
 
-export default CommonLanguage;
+// Anonymous, so the language center files nothing for it: readers import the table directly.
+new (class extends BaseBundleLanguage<Partial<CommonLanguageTable>> {
+    override loaders = {
+        [LanguageType.EN]: async () => (await import("./CommonLanguageEn")).CommonLanguageEn,
+        [LanguageType.PT]: async () => (await import("./CommonLanguagePt")).CommonLanguagePt,
+        [LanguageType.HI]: async () => (await import("./CommonLanguageHi")).CommonLanguageHi,
+        [LanguageType.ID]: async () => (await import("./CommonLanguageId")).CommonLanguageId,
+        [LanguageType.ZH]: async () => (await import("./CommonLanguageZh")).CommonLanguageZh,
+    };
+
+    protected override onFirstTable(table: Partial<CommonLanguageTable> | undefined): void {
+        CommonLanguage = table ?? {};
+    }
+})();
+
+export { CommonLanguage as default };

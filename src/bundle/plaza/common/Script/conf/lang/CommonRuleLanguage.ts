@@ -1,18 +1,20 @@
 import { BaseBundleLanguage } from "@core/bd/bd_language/BaseBundleLanguage";
 import { LanguageType } from "@core/conf/LanguageType";
 import type { RuleLanguageTable } from "../../Component/rule/RuleSection";
-import { CommonRuleLanguageEn } from "./CommonRuleLanguageEn";
-import { CommonRuleLanguagePt } from "./CommonRuleLanguagePt";
-
-// Anonymous, so the language center files nothing for it: the rule content imports it directly.
-const tables = new (class extends BaseBundleLanguage<RuleLanguageTable> {
-    override language = {
-        [LanguageType.EN]: CommonRuleLanguageEn,
-        [LanguageType.PT]: CommonRuleLanguagePt,
-    };
-})();
 
 /** The rule texts of the edition's language, chosen once; no value under a language without them. */
-const CommonRuleLanguage: RuleLanguageTable | undefined = tables.get();
+let CommonRuleLanguage: RuleLanguageTable | undefined = undefined;
 
-export default CommonRuleLanguage;
+// Anonymous, so the language center files nothing for it: the rule content imports it directly.
+new (class extends BaseBundleLanguage<RuleLanguageTable> {
+    override loaders = {
+        [LanguageType.EN]: async () => (await import("./CommonRuleLanguageEn")).CommonRuleLanguageEn,
+        [LanguageType.PT]: async () => (await import("./CommonRuleLanguagePt")).CommonRuleLanguagePt,
+    };
+
+    protected override onFirstTable(table: RuleLanguageTable | undefined): void {
+        CommonRuleLanguage = table;
+    }
+})();
+
+export { CommonRuleLanguage as default };

@@ -1,3 +1,4 @@
+import { withTexts } from "@core/bd/bd_language/testing/withTexts";
 import { VersionType } from "@core/conf/VersionType";
 import { Tools } from "@core/utils/Tools";
 import { afterEach, describe, expect, test, vi } from "vitest";
@@ -7,8 +8,8 @@ const PROJECT_CONF = "@core/conf/ProjectConf";
 async function loadUnderEdition(versionType: VersionType) {
     vi.resetModules();
     vi.doMock(PROJECT_CONF, () => ({ ProjectConf: { version_type: versionType } }));
-    const module = await import("./CommonUiLanguage");
-    await import("./CommonLanguage");
+    const module = await withTexts(import("./CommonUiLanguage"));
+    await withTexts(import("./CommonLanguage"));
     const { LanguageCenter } = await import("@core/bd/bd_language/LanguageCenter");
     const { Instance } = await import("@core/utils/decorators/setInstance");
     const { ProjectInfo } = await import("@core/conf/ProjectInfo");
@@ -47,7 +48,7 @@ describe("CommonUiLanguage", () => {
     test("one object however often it is asked for", async () => {
         const { object } = await loadUnderEdition(VersionType.CINDRAL);
         const { Instance } = await import("@core/utils/decorators/setInstance");
-        const { CommonUiLanguage } = await import("./CommonUiLanguage");
+        const { CommonUiLanguage } = await withTexts(import("./CommonUiLanguage"));
         expect(Instance(CommonUiLanguage)).toBe(object);
     });
 

@@ -2,24 +2,29 @@ import { BaseBundleLanguage } from "@core/bd/bd_language/BaseBundleLanguage";
 import { LanguageType } from "@core/conf/LanguageType";
 import { Instance, setInstance } from "@core/utils/decorators/setInstance";
 import { registerClass } from "@engine/core";
-import { CommonUiLanguageEn } from "./CommonUiLanguageEn";
-import { CommonUiLanguageHi } from "./CommonUiLanguageHi";
-import { CommonUiLanguageId } from "./CommonUiLanguageId";
-import { CommonUiLanguagePt } from "./CommonUiLanguagePt";
-import { CommonUiLanguageZh } from "./CommonUiLanguageZh";
 import type { UiLanguageTable } from "./UiLanguageTable";
 
 /** Label texts of the common dialogs; its registered name files it with the language center under "common". */
+/** The first table fetched, the module's own value; labels look the current one up through the center. */
+let firstTable: UiLanguageTable | undefined;
+
 @registerClass("CommonUiLanguage")
 @setInstance
 export class CommonUiLanguage extends BaseBundleLanguage<UiLanguageTable> {
-    override language = {
-        [LanguageType.ZH]: CommonUiLanguageZh,
-        [LanguageType.EN]: CommonUiLanguageEn,
-        [LanguageType.PT]: CommonUiLanguagePt,
-        [LanguageType.HI]: CommonUiLanguageHi,
-        [LanguageType.ID]: CommonUiLanguageId,
+    override loaders = {
+        [LanguageType.ZH]: async () => (await import("./CommonUiLanguageZh")).CommonUiLanguageZh,
+        [LanguageType.EN]: async () => (await import("./CommonUiLanguageEn")).CommonUiLanguageEn,
+        [LanguageType.PT]: async () => (await import("./CommonUiLanguagePt")).CommonUiLanguagePt,
+        [LanguageType.HI]: async () => (await import("./CommonUiLanguageHi")).CommonUiLanguageHi,
+        [LanguageType.ID]: async () => (await import("./CommonUiLanguageId")).CommonUiLanguageId,
     };
+
+    protected override onFirstTable(table: UiLanguageTable | undefined): void {
+        firstTable = table;
+    }
 }
 
-export default Instance(CommonUiLanguage).get();
+// Made when the bundle's scripts run, which files it with the language center.
+Instance(CommonUiLanguage);
+
+export { firstTable as default };

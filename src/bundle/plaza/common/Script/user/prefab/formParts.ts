@@ -1,9 +1,9 @@
+import { LanguageCenter } from "@core/bd/bd_language/LanguageCenter";
 import type { MultLangLabel } from "@core/ui/component/mult_lang/MultLangLabel";
 import { EditBox, HorizontalAlign, Label, Overflow } from "@engine/components";
 import { Color, type Node } from "@engine/core";
 import { box, captionButton, panel, screenShade } from "../../Component/prefabParts";
 import { tableLabel } from "../../Component/tableText";
-import CommonUiLanguage from "../../conf/lang/CommonUiLanguage";
 
 /** The colours of the account dialogs. */
 export const FORM_COLORS = {
@@ -23,9 +23,10 @@ const FIELD_FONT = 26;
 /** Small enough for the longest hint of the tables on one line of a field. */
 const PLACEHOLDER_FONT = 17;
 
-/** A text of the common interface table; "" when the group or entry is missing. */
+/** A text of the common interface table in the current language; "" when the group or entry is missing. */
 export function uiText(group: string, key: string): string {
-    const entry = (CommonUiLanguage as Record<string, Record<string, string> | undefined>)[group]?.[key];
+    const table = LanguageCenter.getInstance().getLanguage4Bundle("common");
+    const entry = (table as Record<string, Record<string, string> | undefined>)[group]?.[key];
     return typeof entry === "string" ? entry : "";
 }
 

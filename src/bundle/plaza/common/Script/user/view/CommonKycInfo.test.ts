@@ -120,18 +120,18 @@ describe("the form against the stand-in", () => {
     });
 
     test.each([
-        ["a CEP of 7 digits", "cep", "1234567", uiText("CommonKycInfo", "C16")],
-        ["an empty CEP", "cep", "", uiText("CommonKycInfo", "C16")],
-        ["a name of one character", "nameItem", "A", CommonLanguage.nameEmpty],
-        ["an e-mail without a domain", "email", "ana@", CommonLanguage.emailEmpty],
-        ["a CPF of 12 digits", "cpf", "123456789012", CommonLanguage.cpfEmpty],
+        ["a CEP of 7 digits", "cep", "1234567", () => uiText("CommonKycInfo", "C16")],
+        ["an empty CEP", "cep", "", () => uiText("CommonKycInfo", "C16")],
+        ["a name of one character", "nameItem", "A", () => CommonLanguage.nameEmpty],
+        ["an e-mail without a domain", "email", "ana@", () => CommonLanguage.emailEmpty],
+        ["a CPF of 12 digits", "cpf", "123456789012", () => CommonLanguage.cpfEmpty],
     ] as const)("%s: the hint, and a save stops with its toast", async (_what, row, typed, toast) => {
         await userWithKyc(STORED);
         const form = await openForm();
         retype(form[row], typed);
         expect(hintShown(form[row])).toBe(typed !== "");
         await form.onComfirmeClicked();
-        expect(toasts).toEqual([toast]);
+        expect(toasts).toEqual([toast()]);
         expect(hall.standIns.control!.received(ApiUrl.set_kyc)).toEqual([]);
     });
 

@@ -1,3 +1,4 @@
+import { withTexts } from "@core/bd/bd_language/testing/withTexts";
 import { LanguageType } from "@core/conf/LanguageType";
 import { afterEach, expect, test, vi } from "vitest";
 import { CommonBrcLanguageEn } from "./CommonBrcLanguageEn";
@@ -8,7 +9,7 @@ const FLAVOR = "@core/conf/Flavor";
 async function loadUnderLanguage(curLanguage: LanguageType) {
     vi.resetModules();
     vi.doMock(FLAVOR, () => ({ Flavor: { Language: { curLanguage } } }));
-    return (await import("./CommonBrcLanguage")).default;
+    return (await withTexts(import("./CommonBrcLanguage"))).default;
 }
 
 afterEach(() => {
