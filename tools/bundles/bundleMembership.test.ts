@@ -18,13 +18,16 @@ function listed(bundle: BundleFolder): { loaded: string[]; onDemand: string[] } 
     return { loaded: paths(/^import "([^"]+)";$/gm), onDemand: paths(/^ {4}\(\) => import\("([^"]+)"\),$/gm) };
 }
 
-/** The modules the bundle's runtime modules fetch through a dynamic import(). */
+/** The modules the bundle's runtime modules (its list aside) fetch through a dynamic import(). */
 function importedOnDemand(bundle: BundleFolder): string[] {
-    return runtimeModules(bundle).flatMap((path) =>
-        [...readFileSync(join(ROOT, path), "utf8").matchAll(/(?<!typeof )\bimport\("(\.[^"]+)"\)/g)].map(
-            ([, specifier]) => pathOf(posix.dirname(path), specifier ?? ""),
-        ),
-    );
+    const list = `${bundle.folder}/${bundle.modules}`;
+    return runtimeModules(bundle)
+        .filter((path) => path !== list)
+        .flatMap((path) =>
+            [...readFileSync(join(ROOT, path), "utf8").matchAll(/(?<!typeof )\bimport\("(\.[^"]+)"\)/g)].map(
+                ([, specifier]) => pathOf(posix.dirname(path), specifier ?? ""),
+            ),
+        );
 }
 
 /** How a module is written in its bundle's list. */
@@ -59,9 +62,10 @@ describe.each(BUNDLE_FOLDERS.map((bundle) => [bundle.name, bundle] as const))("t
     });
 
     // A module also imported by the list would come with the bundle, and its import() fetch nothing.
-    test("what its modules fetch on demand is what its list names as such, and the list does not import it", () => {
+    test("what its modules fetch on demand its list names as such, and does not import", () => {
         const { loaded, onDemand } = listed(bundle);
-        expect([...new Set(importedOnDemand(bundle))].sort()).toEqual([...onDemand].sort());
+        const unnamed = importedOnDemand(bundle).filter((path) => !onDemand.includes(path));
+        expect([...new Set(unnamed)]).toEqual([]);
         expect(onDemand.filter((path) => loaded.includes(path))).toEqual([]);
     });
 });
