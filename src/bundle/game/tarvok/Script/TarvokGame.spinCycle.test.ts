@@ -1,10 +1,13 @@
+import { UserManager } from "@core/user/UserManager";
 import { Toggle } from "@engine/components";
 import { Director, director, type Node } from "@engine/core";
 import { TouchInjector } from "@engine/input";
 import type { Fault } from "@server/control/Fault";
 import type { OutcomeRequest } from "@server/control/OutcomeRequest";
-import { SLOT_PATHS } from "@server/slot/SlotConfig";
+import { BET_LEVELS, SLOT_PATHS } from "@server/slot/SlotConfig";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { SlotRMoneyText } from "../../../plaza/common_slot/Script/component/SlotRMoneyText";
+import { TRBetCtrl } from "./bet/TRBetCtrl";
 import { TRGameModel } from "./model/TRGameModel";
 import { TRVariableModel } from "./model/TRVariableModel";
 import { SpinPhase } from "./spin/TRSpinCycle";
@@ -313,6 +316,51 @@ describe("the spin cycle's moves, stepped frame by frame against the stand-in", 
         expect(phase()).toBe(SpinPhase.Idle);
         expect(mismatches).toEqual([]);
     });
+
+    test.each([
+        ["SPIN", () => buttons().spin_btn?.node],
+        ["the auto toggle", () => h.game.btn_hosting],
+    ])(
+        "%s tapped 0.3 s into the panel of a demo left while idle sends no bet; the next tap spins real money",
+        async (_, starter) => {
+            const warn = vi.spyOn(console, "warn");
+            const credit = h.serverCredit();
+            tap(buttons().trial_btn?.node);
+            await h.until(() => TRVariableModel.gameTrial === GAME_TRIAL.Trial);
+            await h.until(() => show().trialPanel?.active !== true);
+            tap(buttons().trialing_btn?.node);
+            await h.until(() => show().trialPanel?.active === true);
+            h.clock.advanceSeconds(0.3);
+            tap(starter());
+            expect(show().trialPanel?.active).toBe(true);
+            await h.until(() => show().trialPanel?.active !== true);
+            h.clock.advanceSeconds(2);
+            expect(received(SLOT_PATHS.bet)).toHaveLength(0);
+            expect(h.game.btn_hosting?.getComponent(Toggle)?.isChecked).toBe(false);
+            const shown = () => h.game.creditLabel?.getComponent(SlotRMoneyText)?.get_money();
+            expect([h.serverCredit(), UserManager.getInstance().coin, shown()]).toEqual([credit, credit, credit]);
+            expect(h.idle()).toBe(true);
+
+            await spin();
+            const bet = BET_LEVELS[TRBetCtrl.getCoinSizeIndex()]!;
+            expect(received(SLOT_PATHS.bet)).toHaveLength(1);
+            expect([h.serverCredit(), UserManager.getInstance().coin, shown()]).toEqual([
+                credit - bet,
+                credit - bet,
+                credit - bet,
+            ]);
+            expect(demoMoves).toEqual([
+                "off asked entering",
+                "entering entered on",
+                "on asked leaving",
+                "leaving left exiting",
+                "exiting completed off",
+            ]);
+            expect(moves).toEqual(["idle demoLeft idle", ...NOTHING_WON]);
+            expect(warn).not.toHaveBeenCalled();
+            expect(mismatches).toEqual([]);
+        },
+    );
 
     test("a trigger the table has no row for is refused and logged: a stray reels-stopped while idle", async () => {
         const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);

@@ -62,12 +62,12 @@ const DEMO_CASES: readonly Row<string, string>[] = [
     ["off", "asked", "entering"],
     ["on", "asked", "leaving"],
     ["entering", "entered", "on"],
-    ["leaving", "left", "off"],
+    ["leaving", "left", "exiting"],
     ["leaving", "deferred", "leavingAfterSpin"],
     ["entering", "kept", "off"],
     ["leaving", "kept", "on"],
+    ["exiting", "completed", "off"],
     ["leavingAfterSpin", "completed", "off"],
-    ["off", "completed", "off"],
 ];
 
 const REFUSED = "refused";

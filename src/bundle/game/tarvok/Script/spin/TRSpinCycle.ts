@@ -88,6 +88,8 @@ export enum DemoPhase {
     On = "on",
     /** The request to leave is out. */
     Leaving = "leaving",
+    /** Left while idle: the panel shows for a second, then completes the leaving; no spin meanwhile. */
+    Exiting = "exiting",
     /** Left while a spin ran: the cycle's end completes the leaving. */
     LeavingAfterSpin = "leavingAfterSpin",
 }
@@ -97,7 +99,7 @@ export enum DemoTrigger {
     /** A demo button pressed: the trial request goes out. */
     Asked = "asked",
     Entered = "entered",
-    /** Left at once, the cycle being idle. */
+    /** Left while the cycle is idle: the panel completes the leaving. */
     Left = "left",
     /** Left during a spin. */
     Deferred = "deferred",
@@ -164,13 +166,11 @@ export const DEMO_MOVES: readonly TableMove<DemoPhase, DemoTrigger>[] = [
     ...rows(DT.Asked, D.Entering, D.Off),
     ...rows(DT.Asked, D.Leaving, D.On),
     ...rows(DT.Entered, D.On, D.Entering),
-    ...rows(DT.Left, D.Off, D.Leaving),
+    ...rows(DT.Left, D.Exiting, D.Leaving),
     ...rows(DT.Deferred, D.LeavingAfterSpin, D.Leaving),
     ...rows(DT.Kept, D.Off, D.Entering),
     ...rows(DT.Kept, D.On, D.Leaving),
-    ...rows(DT.Completed, D.Off, D.LeavingAfterSpin),
-    // The panel of a leaving done at once completes it again a second later.
-    ...stays(DT.Completed, D.Off),
+    ...rows(DT.Completed, D.Off, D.Exiting, D.LeavingAfterSpin),
 ];
 
 /** A phase moved only along the rows of its table. */

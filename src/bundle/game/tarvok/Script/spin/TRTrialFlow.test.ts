@@ -78,13 +78,22 @@ describe("the demo request", () => {
         ]);
     });
 
-    test("leaving while idle switches back at once and the panel completes the leaving later", () => {
+    test("leaving while idle switches back at once; the controls stay held until the panel completes the leaving", () => {
         TRVariableModel.gameTrial = GAME_TRIAL.Trial;
         TRTrialFlow.game_trial(host);
         expect(requests.map((r) => r.wish)).toEqual([false]);
         answer(false);
         expect(TRVariableModel.gameTrial).toBe(GAME_TRIAL.Normal);
-        expect(log.slice(2)).toEqual(["change_trial Normal", "panel Normal", "trial controls true"]);
+        expect(log.slice(2)).toEqual(["change_trial Normal", "panel Normal"]);
+        TRTrialFlow.exitTrial(host);
+        expect(log.slice(4)).toEqual([
+            "lines ended",
+            "scatters closed",
+            "controls",
+            "change_trial Normal",
+            "panel closed",
+            "trial controls true",
+        ]);
     });
 
     test("leaving during a spin waits for it: the state is ExitTrial and nothing is switched yet", () => {

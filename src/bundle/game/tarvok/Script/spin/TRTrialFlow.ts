@@ -82,7 +82,9 @@ export const TRTrialFlow = {
             host.change_trial();
         }
         host.show_mgr?.openTrialPanel();
-        host.TRButtonMgr?.changeTrialStatus(true);
+        // Left at once: the controls stay held until the panel completes the leaving, so no spin is
+        // sent while the leaving's redraw is still to come.
+        if (next !== GAME_TRIAL.Normal) host.TRButtonMgr?.changeTrialStatus(true);
     },
 
     /** Completes leaving the demo: base game, auto off, the player's own bet and credit back. */
@@ -97,8 +99,10 @@ export const TRTrialFlow = {
         host.symbol_show?.forceEnd();
         host.show_mgr?.closeScatterAni();
         host.TRButtonMgr?.changeButtonStatus();
+        const heldByPanel = TRVariableModel.gameTrial === GAME_TRIAL.Normal;
         TRVariableModel.gameTrial = GAME_TRIAL.Normal;
         host.change_trial();
         host.show_mgr?.closeTrialPanel();
+        if (heldByPanel) host.TRButtonMgr?.changeTrialStatus(true);
     },
 };
