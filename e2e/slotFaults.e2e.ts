@@ -5,7 +5,18 @@ import { afterEach, beforeAll, describe, expect, test } from "vitest";
 import { CommonLanguageEn } from "../src/bundle/plaza/common/Script/conf/lang/CommonLanguageEn";
 import { EnCommonSlotLanguage } from "../src/bundle/plaza/common_slot/Script/conf/lang/EnCommonSlotLanguage";
 import { screenshotPath } from "./browser";
-import { BAR, CREDIT, expectServerCredit, openSlot, playSpin, tap, text, waitActive, waitIdle } from "./slotPage";
+import {
+    BAR,
+    betsReceived,
+    CREDIT,
+    expectServerCredit,
+    openSlot,
+    playSpin,
+    tap,
+    text,
+    waitActive,
+    waitIdle,
+} from "./slotPage";
 import { useStandInPage } from "./useStandInPage";
 import { recordedOutcomes, recordOutcomes, waitToastsGone } from "./visibleOutcomes";
 
@@ -43,8 +54,10 @@ describe("faults in the page: exactly one visible outcome, nothing stuck, the se
             await recordOutcomes(page);
             site.standIns.control?.queueOutcome({ kind: "noWin" });
             site.standIns.control?.queueFault(SLOT_PATHS.bet, fault);
+            const bets = betsReceived(site.standIns).length;
             await tap(page, `${BAR}/start`);
-            await waitActive(page, `${BAR}/stop`);
+            // A fast failure can take STOP away within a frame, so the bet's arrival marks the spin's start.
+            await expect.poll(() => betsReceived(site.standIns).length, { timeout: 10_000 }).toBe(bets + 1);
             await waitIdle(page, 30_000);
             await expectServerCredit(page, site.standIns);
             const outcomes = await recordedOutcomes(page);
