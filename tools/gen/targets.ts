@@ -38,6 +38,7 @@ export const TARGETS: readonly GenTarget[] = [
         root: "proto",
         dir: "KelvaraProto",
         out: "src/bundle/plaza/common/Script/kelvara/proto/KelvaraProto.gen.ts",
+        areas: "src/bundle/plaza/common/Script/kelvara/proto/areas",
     },
     {
         package: "Brc",

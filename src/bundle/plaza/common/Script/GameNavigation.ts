@@ -1,4 +1,4 @@
-import { KelvaraProto } from "./kelvara/proto/KelvaraProto.gen";
+import { KelvaraProto } from "./kelvara/proto/areas/enums.gen";
 
 /** A game tag of the feature configuration: its kind and the games it names. */
 export interface GameTagRecord {

@@ -7,7 +7,7 @@ import { CacheObserver } from "@core/utils/class/CacheObserver";
 import { setInstance } from "@core/utils/decorators/setInstance";
 import { isEmpty } from "@core/utils/isEmpty";
 import { HorizontalAlign } from "@engine/components";
-import { KelvaraProto } from "../kelvara/proto/KelvaraProto.gen";
+import { KelvaraProto } from "../kelvara/proto/areas/enums.gen";
 import { escapeRichText } from "../utils/escapeRichText";
 import { SceneControl } from "../utils/scene/SceneControl";
 import { SceneType } from "../utils/scene/SceneType";

@@ -1,7 +1,7 @@
 import { CacheObserver } from "@core/utils/class/CacheObserver";
 import { setInstance } from "@core/utils/decorators/setInstance";
 import type { GameTagRecord } from "../GameNavigation";
-import { KelvaraProto } from "../kelvara/proto/KelvaraProto.gen";
+import { KelvaraProto } from "../kelvara/proto/areas/enums.gen";
 import { RedPointType } from "./RedPointCacheKey";
 
 /** One red point. */
