@@ -26,30 +26,49 @@ beforeAll(async () => {
     bundle = Object.fromEntries(output.output.map((file) => [file.fileName, file])) as OutputBundle;
 }, 60_000);
 
-/** The hall schema's modules in `chunks`, by file name under the areas folder. */
-function areasIn(chunks: Iterable<string>): string[] {
-    const areas = new Set<string>();
+/** The static road from the page's entries through the bundles fetched before the slot can spin. */
+function spinnableRoad(): Set<string> {
+    const entries = Object.values(bundle)
+        .filter((file) => file.type === "chunk" && file.isEntry)
+        .map((file) => file.fileName);
+    const bundles = chunksOf(bundle, ROAD_BUNDLES).map((chunk) => chunk.fileName);
+    expect(bundles).toHaveLength(ROAD_BUNDLES.length);
+    return new Set(staticRoad(bundle, [...entries, ...bundles]));
+}
+
+/** The modules under `folder` in `chunks`, by their path under it. */
+function modulesIn(chunks: Iterable<string>, folder: string): string[] {
+    const found = new Set<string>();
     for (const name of chunks) {
         const chunk = bundle[name];
         if (chunk?.type !== "chunk") continue;
         for (const id of chunk.moduleIds) {
-            const at = id.indexOf(AREAS);
-            if (at >= 0) areas.add(id.slice(at + AREAS.length));
-            if (id.endsWith("service/api/ApiProto.gen.ts")) areas.add("ApiProto.gen.ts");
+            const at = id.indexOf(folder);
+            if (at >= 0) found.add(id.slice(at + folder.length));
         }
     }
-    return [...areas].sort();
+    return [...found].sort();
 }
+
+/** The hall schema's modules in `chunks`, by file name under the areas folder. */
+function areasIn(chunks: Iterable<string>): string[] {
+    const list = [...chunks];
+    const whole = modulesIn(list, "service/api/").filter((path) => path === "ApiProto.gen.ts");
+    return [...modulesIn(list, AREAS), ...whole].sort();
+}
+
+describe("the hall socket on the road to a spinnable slot", () => {
+    test("of the hall socket only its loader and its enumerations are fetched before the slot can spin", () => {
+        expect(modulesIn(spinnableRoad(), "src/bundle/plaza/common/Script/kelvara/")).toEqual([
+            "hallSocket.ts",
+            "proto/areas/enums.gen.ts",
+        ]);
+    });
+});
 
 describe("the hall schema on the road to a spinnable slot", () => {
     test("only the envelope, enumeration, login and user areas are fetched before the slot can spin", () => {
-        const entries = Object.values(bundle)
-            .filter((file) => file.type === "chunk" && file.isEntry)
-            .map((file) => file.fileName);
-        const bundles = chunksOf(bundle, ROAD_BUNDLES).map((chunk) => chunk.fileName);
-        expect(bundles).toHaveLength(ROAD_BUNDLES.length);
-        const road = staticRoad(bundle, [...entries, ...bundles]);
-        expect(areasIn(road)).toEqual(["enums.gen.ts", "envelope.gen.ts", "login.gen.ts", "user.gen.ts"]);
+        expect(areasIn(spinnableRoad())).toEqual(["enums.gen.ts", "envelope.gen.ts", "login.gen.ts", "user.gen.ts"]);
     });
 
     test("each other area is a chunk of its own, loaded when an operation of it is first called", () => {

@@ -63,7 +63,7 @@ export async function startHallSocketSection(): Promise<void> {
     const { scene, status, spot } = buildScene();
     director.runScene(scene);
     await loadCommonBundle();
-    const [skin, service, socket, proto, ids, switches, hosts, marker, queues] = await Promise.all([
+    const [skin, service, socket, proto, ids, switches, hosts, marker, queues, start] = await Promise.all([
         import("../../../src/bundle/plaza/common/Script/conf/skin/CommonSkin"),
         import("../../../src/bundle/plaza/common/Script/kelvara/KelvaraServiceMgr"),
         import("../../../src/bundle/plaza/common/Script/kelvara/KelvaraSocketMgr"),
@@ -73,6 +73,7 @@ export async function startHallSocketSection(): Promise<void> {
         import("../../../src/bundle/plaza/common/Script/obs/hostList/CommonHostListObserver"),
         import("../../../src/bundle/plaza/common/Script/broadcast/CommonBroadCastSet"),
         import("../../../src/bundle/plaza/common/Script/broadcast/obs/CommonBroadCastObserver"),
+        import("../../../src/bundle/plaza/common/Script/kelvara/hallSocket"),
     ]);
     // As the loading bundle does before the first hall request: a fresh visitor starts on the default domains.
     const storage = LocalStorageMgr.getInstance();
@@ -90,7 +91,7 @@ export async function startHallSocketSection(): Promise<void> {
 
     const mgr = socket.KelvaraSocketMgr.getInstance();
     const kelvara = service.KelvaraServiceMgr.getInstance();
-    kelvara.startKelvara();
+    await start.startHallSocket();
     const stateNames = ["not started", "connecting", "open", "closed"];
     status.schedule(() => {
         const store = Injector.find(queues.CommonBroadCastObserver);

@@ -1,6 +1,6 @@
 import { openServerPage } from "../plaza/common/Script/h5/openServerPage";
 import { H5Customer } from "../plaza/common/Script/h5_customer/H5Customer";
-import { KelvaraSocketMgr } from "../plaza/common/Script/kelvara/KelvaraSocketMgr";
+import { withHallSocket } from "../plaza/common/Script/kelvara/hallSocket";
 import { CommonLaunchConfigObserver } from "../plaza/common/Script/obs/CommonLaunchConfigObserver";
 import { BrowserType } from "../plaza/common/Script/utils/browser/BrowserType";
 import { UIMgr } from "../plaza/common/Script/utils/UIMgr";
@@ -13,8 +13,7 @@ export class LauncherFunction {
         const homepage = CommonLaunchConfigObserver.getInstance().get("homepage");
         if (typeof homepage !== "string" || homepage === "") {
             UIMgr.showToast(LoadingLanguage.networkInterruptAndReTry ?? "");
-            KelvaraSocketMgr.getInstance().onLaunchConfReq();
-            return Promise.resolve();
+            return withHallSocket((socket) => socket.onLaunchConfReq());
         }
         return openServerPage({ url: homepage, type: BrowserType.Browser });
     }

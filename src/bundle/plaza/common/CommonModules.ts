@@ -108,7 +108,6 @@ import "./Script/GameNavigation";
 import "./Script/NewGameInfo";
 import "./Script/PropConfMgr";
 import "./Script/Storage/CommonStorageMgr";
-import "./Script/broadcast/BroadCastSocketAttachment";
 import "./Script/broadcast/CommonBroadCast";
 import "./Script/broadcast/CommonBroadCastSet";
 import "./Script/broadcast/CommonBroadCastUtil";
@@ -147,10 +146,8 @@ import "./Script/h5/SafariDeskIcon";
 import "./Script/h5/openServerPage";
 import "./Script/h5_customer/CustomerInfo";
 import "./Script/h5_customer/H5Customer";
-import "./Script/kelvara/KelvaraServiceMgr";
-import "./Script/kelvara/KelvaraSocketMgr";
-import "./Script/kelvara/proto/KelvaraProto.gen";
-import "./Script/kelvara/proto/KelvaraProtoMap";
+import "./Script/kelvara/hallSocket";
+import "./Script/kelvara/proto/areas/enums.gen";
 import "./Script/obs/CommonFeatureSettingObserver";
 import "./Script/obs/CommonGameListObserver";
 import "./Script/obs/CommonLaunchConfigObserver";
@@ -293,6 +290,7 @@ import "./Script/utils/scene/SceneType";
 
 /** Modules of the bundle that load when first asked for, not with it. */
 export const ON_DEMAND = [
+    () => import("./Script/broadcast/BroadCastSocketAttachment"),
     () => import("./Script/conf/lang/CommonLanguageEn"),
     () => import("./Script/conf/lang/CommonLanguageHi"),
     () => import("./Script/conf/lang/CommonLanguageId"),
@@ -305,6 +303,12 @@ export const ON_DEMAND = [
     () => import("./Script/conf/lang/CommonUiLanguageId"),
     () => import("./Script/conf/lang/CommonUiLanguagePt"),
     () => import("./Script/conf/lang/CommonUiLanguageZh"),
+    () => import("./Script/kelvara/KelvaraServiceMgr"),
+    () => import("./Script/kelvara/KelvaraSocketMgr"),
+    () => import("./Script/kelvara/proto/KelvaraProto.gen"),
+    () => import("./Script/kelvara/proto/KelvaraProtoMap"),
+    () => import("./Script/kelvara/proto/areas/config.gen"),
+    () => import("./Script/kelvara/proto/areas/notice.gen"),
     () => import("./Script/service/api/ApiProto.gen"),
     () => import("./Script/service/api/ApiReqPlain"),
     () => import("./Script/service/api/areas/activity.gen"),

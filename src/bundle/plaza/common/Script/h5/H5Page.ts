@@ -1,4 +1,4 @@
-import { KelvaraSocketMgr } from "../kelvara/KelvaraSocketMgr";
+import { withHallSocket } from "../kelvara/hallSocket";
 import { CommonLaunchConfigObserver } from "../obs/CommonLaunchConfigObserver";
 import { BrowserType } from "../utils/browser/BrowserType";
 import { openServerPage } from "./openServerPage";
@@ -10,8 +10,7 @@ import { openServerPage } from "./openServerPage";
 function openLegal(page: string): Promise<void> {
     const homepage = CommonLaunchConfigObserver.getInstance().get("homepage");
     if (typeof homepage !== "string" || homepage === "") {
-        KelvaraSocketMgr.getInstance().onLaunchConfReq();
-        return Promise.resolve();
+        return withHallSocket((socket) => socket.onLaunchConfReq());
     }
     return openServerPage({ url: `${homepage}/${page}`, type: BrowserType.Browser });
 }

@@ -3,6 +3,7 @@ import { UserManager } from "@core/user/UserManager";
 import { sys } from "@engine/core";
 import { ManualClock } from "@engine/testing";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { hallSocket } from "../../kelvara/hallSocket";
 import { KelvaraSocketMgr } from "../../kelvara/KelvaraSocketMgr";
 import { BlackIpUtil } from "../../utils/BlackIpUtil";
 import { Switch } from "../../utils/Switch";
@@ -60,19 +61,21 @@ describe("launchHall", () => {
     test("raises the hall flag, records the login of the user info's id, asks the hall socket to authenticate and launches the hall", async () => {
         UserManager.getInstance().initUser({ user_id: 31 });
         await CommonUserLoginUiUtil.launchHall();
+        await hallSocket();
         expect(Switch.needTriggerHallStartupChain).toBe(true);
         expect(Object.keys(store.get())).toEqual(["uid:31"]);
         expect(launch).toHaveBeenCalledWith(GameType.GAME_HALL);
         expect(auth).toHaveBeenCalledTimes(1);
     });
 
-    test("black-listed: the record is written, no authentication is asked, nothing is launched and nothing returned", () => {
+    test("black-listed: the record is written, no authentication is asked, nothing is launched and nothing returned", async () => {
         BlackIpUtil.blackListFlag = "blocked";
         UserManager.getInstance().initUser({ user_id: 32 });
         expect(CommonUserLoginUiUtil.launchHall()).toBeUndefined();
         expect(store.loginCount(32)).toBe(0);
         expect(Object.keys(store.get())).toContain("uid:32");
         expect(launch).not.toHaveBeenCalled();
+        await hallSocket();
         expect(auth).not.toHaveBeenCalled();
     });
 });

@@ -1,6 +1,6 @@
 import { GameType } from "@core/conf/GameType";
 import { UserManager } from "@core/user/UserManager";
-import { KelvaraSocketMgr } from "../../kelvara/KelvaraSocketMgr";
+import { withHallSocket } from "../../kelvara/hallSocket";
 import { BlackIpUtil } from "../../utils/BlackIpUtil";
 import { Switch } from "../../utils/Switch";
 import { SceneControl } from "../../utils/scene/SceneControl";
@@ -17,7 +17,7 @@ export const CommonUserLoginUiUtil = {
         Switch.needTriggerHallStartupChain = true;
         CommonUserLastLoginObserver.getInstance().login(UserManager.getInstance().user_id);
         if (BlackIpUtil.chcekIsInBlackList(false)) return undefined;
-        KelvaraSocketMgr.getInstance().onAuthReq();
+        void withHallSocket((socket) => socket.onAuthReq());
         return SceneControl.getInstance().launchScene(GameType.GAME_HALL);
     },
 };
