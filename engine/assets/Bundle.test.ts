@@ -32,8 +32,14 @@ const manifest: BundleManifest = {
         { path: "prefab/Broken", type: Prefab },
         { path: "prefab/Shared", type: Prefab, create: () => shared },
         { path: "prefab/Wrong", type: Prefab, create: () => new Font() },
+        { path: "prefab/Later", type: Prefab, create: async () => new Prefab(() => new Node("Later")) },
+        { path: "prefab/Unfetched", type: Prefab, create: () => Promise.reject(new Error("chunk not fetched")) },
     ],
-    scenes: [{ name: "HallScene", build: () => new Scene("HallScene") }],
+    scenes: [
+        { name: "HallScene", build: () => new Scene("HallScene") },
+        { name: "LaterScene", load: async () => () => new Scene("LaterScene") },
+        { name: "UnfetchedScene", load: () => Promise.reject(new Error("scene chunk not fetched")) },
+    ],
 };
 
 type Result = [string, Error | null, Asset | null];
@@ -232,6 +238,21 @@ describe("Bundle", () => {
         await drain();
         expect(done).toEqual([null]);
         expect(bundle.get("spine/win", SkeletonData)?.refCount).toBe(0);
+    });
+
+    test("what is fetched when first asked for resolves through the loader, or fails the load with the fetch's error", async () => {
+        loader.autoFinish = true;
+        const outcome: string[] = [];
+        const note = (error: Error | null, made: string | undefined) => outcome.push(error ? error.message : made!);
+        bundle.load("prefab/Later", Prefab, (error, prefab) => note(error, prefab?.instantiate().name));
+        bundle.load("prefab/Unfetched", Prefab, (error) => note(error, undefined));
+        bundle.loadScene("LaterScene", null, (error, scene) => note(error, scene?.createScene().name));
+        bundle.loadScene("UnfetchedScene", null, (error) => note(error, undefined));
+        expect(outcome).toEqual([]);
+        await drain();
+        expect(outcome.sort()).toEqual(["Later", "LaterScene", "chunk not fetched", "scene chunk not fetched"]);
+        expect(bundle.get("prefab/Later", Prefab)).not.toBeNull();
+        expect(bundle.get("prefab/Unfetched", Prefab)).toBeNull();
     });
 
     test("scenes: held ones load and build; others fail", async () => {

@@ -15,17 +15,17 @@ export interface ManifestAsset {
     /** Path inside the bundle, without extension ("skin/skin-tesvaro/prefab/Alert"). */
     readonly path: string;
     readonly type: AssetType;
-    /** Makes a new asset; called on each load of the path that finds none loaded. */
-    readonly create?: () => Asset;
+    /** Makes a new asset, or fetches what makes it; called on each load of the path that finds none loaded. */
+    readonly create?: () => Asset | Promise<Asset>;
     /** Placeholder image size in pixels. */
     readonly width?: number;
     readonly height?: number;
 }
 
-export interface ManifestScene {
-    readonly name: string;
-    readonly build: SceneBuilder;
-}
+/** A scene built by `build`, or by the builder `load` fetches when the scene is first loaded. */
+export type ManifestScene =
+    | { readonly name: string; readonly build: SceneBuilder }
+    | { readonly name: string; readonly load: () => Promise<SceneBuilder> };
 
 /** Loads a bundle's code (a dynamic `import()` in the page) and hands back its manifest. */
 export type BundleImport = (version: string) => Promise<BundleManifest>;

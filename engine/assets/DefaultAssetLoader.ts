@@ -20,7 +20,7 @@ export class DefaultAssetLoader implements AssetLoader {
 
     async loadAsset(bundle: string, entry: ManifestAsset): Promise<Asset> {
         const asset = entry.create
-            ? entry.create()
+            ? await entry.create()
             : makePlaceholder(entry.path, entry.type, entry.width, entry.height);
         if (!asset) throw new Error(`Bundle "${bundle}": nothing can make "${entry.path}" (${entry.type.name})`);
         if (!asset.isValid) throw new Error(`Bundle "${bundle}": the builder of "${entry.path}" gave a released asset`);
@@ -32,7 +32,7 @@ export class DefaultAssetLoader implements AssetLoader {
     }
 
     async loadScene(_bundle: string, entry: ManifestScene): Promise<SceneAsset> {
-        return new SceneAsset(entry.name, entry.build);
+        return new SceneAsset(entry.name, "build" in entry ? entry.build : await entry.load());
     }
 
     async loadRemote(url: string, ext: string): Promise<Texture> {

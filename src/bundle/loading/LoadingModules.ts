@@ -17,20 +17,20 @@ import "./login/AutoLogin";
 import "./login/LoginBase";
 import "./login/CustomerButton";
 import "./login/HomePageButton";
-import "./login/vestHallGame";
 import "./login/LoginViewCtrl";
-import "./login/LoginScene";
-import "./login/buildLoginScene";
 import "./prefab/buildLoadingView";
 import "./prefab/buildLoadResView";
 import "./prefab/buildLoginView";
 import "./LoadingPrefabs";
 import "./LoadingCenter";
 
-/** Modules of the bundle that load when first asked for, not with it: its text tables. */
+/** Modules of the bundle that load when first asked for, not with it: its text tables and the login scene. */
 export const ON_DEMAND = [
     () => import("./conf/lang/LoadingLanguageEn"),
     () => import("./conf/lang/LoadingLanguageHi"),
     () => import("./conf/lang/LoadingLanguageId"),
     () => import("./conf/lang/LoadingLanguagePt"),
+    () => import("./login/buildLoginScene"),
+    () => import("./login/LoginScene"),
+    () => import("./login/vestHallGame"),
 ];

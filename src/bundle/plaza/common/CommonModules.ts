@@ -228,14 +228,7 @@ import "./Script/user/obs/CommonKycInfoObserver";
 import "./Script/user/obs/CommonUserLastLoginObserver";
 import "./Script/user/obs/CommonUserLoginInfoObserver";
 import "./Script/user/prefab/UserFormPrefabs";
-import "./Script/user/prefab/buildKycInfo";
-import "./Script/user/prefab/buildPasswordLogin";
-import "./Script/user/prefab/buildRegister";
-import "./Script/user/prefab/buildRegisterForGift";
-import "./Script/user/prefab/buildRetrievePassword";
-import "./Script/user/prefab/buildUserSetting";
 import "./Script/user/prefab/formParts";
-import "./Script/user/prefab/inviteParts";
 import "./Script/user/utils/CommonAccountUtil";
 import "./Script/user/utils/CommonUserInfoUtil";
 import "./Script/user/utils/CommonUserLoginCheckUtil";
@@ -243,13 +236,6 @@ import "./Script/user/utils/CommonUserLoginUiUtil";
 import "./Script/user/utils/CommonUserUtil";
 import "./Script/user/utils/InviteCodeUtil";
 import "./Script/user/utils/KycPhonePrefix";
-import "./Script/user/view/CommonKycInfo";
-import "./Script/user/view/CommonRegisterForGiftView";
-import "./Script/user/view/CommonRetrievePassword";
-import "./Script/user/view/CommonSmsCode";
-import "./Script/user/view/CommonUserSetting";
-import "./Script/user/view/PasswordLogin";
-import "./Script/user/view/Register";
 import "./Script/user/view/UserFormKey";
 import "./Script/utils/BlackIpUtil";
 import "./Script/utils/BundleCommonMgr";
@@ -327,4 +313,19 @@ export const ON_DEMAND = [
     () => import("./Script/service/api/areas/triple_gift.gen"),
     () => import("./Script/service/api/areas/vip.gen"),
     () => import("./Script/service/api/areas/withdraw.gen"),
+    () => import("./Script/user/prefab/buildKycInfo"),
+    () => import("./Script/user/prefab/buildPasswordLogin"),
+    () => import("./Script/user/prefab/buildRegister"),
+    () => import("./Script/user/prefab/buildRegisterForGift"),
+    () => import("./Script/user/prefab/buildRetrievePassword"),
+    () => import("./Script/user/prefab/buildUserSetting"),
+    () => import("./Script/user/prefab/inviteParts"),
+    () => import("./Script/user/prefab/userFormBuilders"),
+    () => import("./Script/user/view/CommonKycInfo"),
+    () => import("./Script/user/view/CommonRegisterForGiftView"),
+    () => import("./Script/user/view/CommonRetrievePassword"),
+    () => import("./Script/user/view/CommonSmsCode"),
+    () => import("./Script/user/view/CommonUserSetting"),
+    () => import("./Script/user/view/PasswordLogin"),
+    () => import("./Script/user/view/Register"),
 ];

@@ -1,3 +1,4 @@
+import type { OnDemandPrefab } from "@core/bd/packageManifest";
 import type { ResDescribe } from "@core/bd/ResDescribe";
 import { GameType } from "@core/conf/GameType";
 import { lastSegment, type PrefabBuilder } from "@engine/assets";
@@ -38,7 +39,7 @@ import { buildUserAvatar } from "./UserAvatar/buildUserAvatar";
 type NamedBuilder = (name: string) => Node;
 
 /** The prefab builders of both common skin tables by resource path; each root bears its path's last part. */
-export const CommonPrefabs: Readonly<Record<string, PrefabBuilder>> = (() => {
+export const CommonPrefabs: Readonly<Record<string, PrefabBuilder | OnDemandPrefab>> = (() => {
     const builders: Record<string, PrefabBuilder> = {};
     const add = (desc: ResDescribe, build: NamedBuilder): void => {
         const name = lastSegment(desc.resPath);

@@ -1,33 +1,30 @@
+import { OnDemandPrefab } from "@core/bd/packageManifest";
 import type { ResDescribe } from "@core/bd/ResDescribe";
-import { lastSegment, type PrefabBuilder } from "@engine/assets";
-import type { Node } from "@engine/core";
+import { lastSegment } from "@engine/assets";
 import { CommonResCindral } from "../../conf/skin/CommonResCindral";
 import { CommonResTesvaro } from "../../conf/skin/CommonResTesvaro";
-import { buildKycInfo } from "./buildKycInfo";
-import { buildPasswordLogin } from "./buildPasswordLogin";
-import { buildRegister } from "./buildRegister";
-import { buildRegisterForGift } from "./buildRegisterForGift";
-import { buildRetrievePassword } from "./buildRetrievePassword";
-import { buildUserSetting } from "./buildUserSetting";
 
-/** The account dialogs' builders of both common skin tables by resource path; the Cindral KYC form has no Brazilian rows. */
-export const UserFormPrefabs: Readonly<Record<string, PrefabBuilder>> = (() => {
-    const builders: Record<string, PrefabBuilder> = {};
-    const add = (desc: ResDescribe, build: (name: string) => Node): void => {
+type FormBuilderKey = keyof typeof import("./userFormBuilders").userFormBuilders;
+
+/** The account dialogs of both common skin tables by resource path; their builders load with the first one asked for. */
+export const UserFormPrefabs: Readonly<Record<string, OnDemandPrefab>> = (() => {
+    const builders: Record<string, OnDemandPrefab> = {};
+    const add = (desc: ResDescribe, key: FormBuilderKey): void => {
         const name = lastSegment(desc.resPath);
-        builders[desc.resPath] = () => build(name);
+        builders[desc.resPath] = new OnDemandPrefab(async () => {
+            const build = (await import("./userFormBuilders")).userFormBuilders[key];
+            return () => build(name);
+        });
     };
     for (const table of [CommonResTesvaro, CommonResCindral]) {
         const forms = table.loadOnDemand;
-        add(forms.PasswordLogin, buildPasswordLogin);
-        add(forms.Register, buildRegister);
-        add(forms.CommonRegisterForGiftView, buildRegisterForGift);
-        add(forms.CommonRetrievePassword, buildRetrievePassword);
-        add(forms.CommonUserSetting, buildUserSetting);
+        add(forms.PasswordLogin, "PasswordLogin");
+        add(forms.Register, "Register");
+        add(forms.CommonRegisterForGiftView, "CommonRegisterForGiftView");
+        add(forms.CommonRetrievePassword, "CommonRetrievePassword");
+        add(forms.CommonUserSetting, "CommonUserSetting");
     }
-    add(CommonResTesvaro.loadOnDemand.CommonKycInfo, (name) =>
-        buildKycInfo(name, ["nameItem", "phone", "email", "cep", "cpf"]),
-    );
-    add(CommonResCindral.loadOnDemand.CommonKycInfo, (name) => buildKycInfo(name, ["nameItem", "phone", "email"]));
+    add(CommonResTesvaro.loadOnDemand.CommonKycInfo, "TesvaroKycInfo");
+    add(CommonResCindral.loadOnDemand.CommonKycInfo, "CindralKycInfo");
     return builders;
 })();
