@@ -45,6 +45,8 @@ describe("table buttons", () => {
     });
 
     test("settings without a callback open the user settings at z-order 300; with one only the callback runs", async () => {
+        // The dialogs' builders load on first ask; fetched ahead so the frames below show the dialog.
+        await import("../../../common/Script/user/prefab/userFormBuilders");
         const frame = bar();
         frame.onClickSetting(null);
         await scene.run();
