@@ -29,7 +29,7 @@ function roads(settings: DeploymentSettings): readonly Road[] {
                 "src/bundle/game/tarvok/TarvokBundle.ts",
                 ...roadTextTables(EDITION_LANGUAGE[settings.versionType] ?? "en"),
             ],
-            budget: 234 * 1024,
+            budget: 228 * 1024,
         },
     ];
 }
