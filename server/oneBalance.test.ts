@@ -257,6 +257,10 @@ test("a player holding the bank keeps what it may pay: the safe box and the slot
     const player = await RawFrameSocket.open(standIns.port, "brc.localhost", TABLE_CRYPT_ID, keys.aesKey);
     player.send(1, Brc.AuthReq.fromObject({ UserID: "150001", Token: "", CryptId: TABLE_CRYPT_ID }).serialize());
     expect(await player.next(102)).toBeDefined();
+    // The simulated players stop betting while the holds are read, so each read stays true until it is used.
+    const bots = [...Array(8).keys()].flatMap((index) => room.player(900_001 + index) ?? []);
+    const credits = bots.map((bot) => bot.purse.credit);
+    for (const bot of bots) bot.purse.credit = 0;
     player.send(
         2,
         Brc.BetReq.fromObject({
@@ -265,9 +269,11 @@ test("a player holding the bank keeps what it may pay: the safe box and the slot
         }).serialize(),
     );
     expect(await player.next(106)).toBeDefined();
-    // Six times the 400,000 less the stakes, the simulated players' of this second included.
+    // Six times the largest area's stakes less all stakes, the simulated players' bets so far included.
     const held = account?.real.held ?? 0;
-    expect(held).toBeGreaterThan(400_000 * (PAYOUT - 1) - 100_000);
+    const areaTotals = Object.values(room.roomState(userId).BetInfo ?? {}).map((info) => info.Total ?? 0);
+    expect(Math.max(...areaTotals)).toBeGreaterThanOrEqual(400_000);
+    expect(held).toBe(Math.max(...areaTotals) * PAYOUT - areaTotals.reduce((sum, total) => sum + total, 0));
     const put = async (amount: number) =>
         ApiProto.SafeboxPutInResp.deserializeBinary(
             await hall(
@@ -280,6 +286,9 @@ test("a player holding the bank keeps what it may pay: the safe box and the slot
     expect(await put(boxed)).toBe(0);
     changed(-boxed);
     expect(await slotBetCode()).toBe(SlotError.NOT_ENOUGH_MONEY.code);
+    bots.forEach((bot, index) => {
+        bot.purse.credit = credits[index] ?? 0;
+    });
     const from = bank.frames.length;
     await toNextTerm();
     const notice = Brc.AwardNT.deserialize((await bank.next(105, from))?.body ?? new Uint8Array(0));
