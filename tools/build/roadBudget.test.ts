@@ -1,6 +1,6 @@
 import { gzipSync } from "node:zlib";
 import { describe, expect, test } from "vitest";
-import { measureRoads, type Road, roadBudget } from "./roadBudget";
+import { gzipSizes, measureRoads, type Road, roadBudget } from "./roadBudget";
 import type { OutputBundle } from "./staticRoad";
 
 /** A chunk of `bytes` incompressible-enough characters. */
@@ -67,6 +67,14 @@ describe("the start-up road budget", () => {
         expect(error).toBeNull();
         expect(lines.filter((line) => line.includes(".js"))).toHaveLength(7);
         expect(lines.some((line) => line.includes("assets/Table-1.js") && line.includes("(later)"))).toBe(true);
+    });
+
+    test("a chunk's source-map comment is left out of its bytes, so a build with maps meets the same budget", () => {
+        const plain = bundle["assets/slotOnly-1.js"] as { code: string };
+        const mapped = { ...plain, code: `${plain.code}\n//# sourceMappingURL=slotOnly-1.js.map` };
+        const sizes = gzipSizes({ ...bundle, "assets/slotOnly-1.js": mapped } as unknown as OutputBundle);
+        expect(sizes.get("assets/slotOnly-1.js")).toBe(gzip("assets/slotOnly-1.js"));
+        expect(gzipSync(mapped.code).length).toBeGreaterThan(gzip("assets/slotOnly-1.js"));
     });
 
     test("a road over its budget fails the build, naming the road", () => {

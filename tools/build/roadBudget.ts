@@ -9,11 +9,15 @@ export interface Road {
     budget: number;
 }
 
-/** Gzip bytes of each chunk (as a server would send it), by file name. */
+// A build with source maps ends each chunk with a comment naming its map: the browser fetches the
+// map only when its developer tools open, so the road is the same with maps or without.
+const MAP_COMMENT = /\n?\/\/# sourceMappingURL=\S*\s*$/;
+
+/** Gzip bytes of each chunk (as a server would send it, its source-map comment aside), by file name. */
 export function gzipSizes(bundle: OutputBundle): Map<string, number> {
     const sizes = new Map<string, number>();
     for (const file of Object.values(bundle)) {
-        if (file.type === "chunk") sizes.set(file.fileName, gzipSync(file.code).length);
+        if (file.type === "chunk") sizes.set(file.fileName, gzipSync(file.code.replace(MAP_COMMENT, "")).length);
     }
     return sizes;
 }
