@@ -1,5 +1,13 @@
+import { readFileSync } from "node:fs";
 import type { Server } from "node:http";
-import { BUNDLE_FOLDERS, registeredClassNames } from "@tools/bundles/bundleFolders";
+import { join } from "node:path";
+import {
+    BUNDLE_FOLDERS,
+    type BundleFolder,
+    listedModules,
+    ROOT,
+    registeredClassNames,
+} from "@tools/bundles/bundleFolders";
 import { serveStatic } from "@tools/staticServer";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
@@ -63,20 +71,49 @@ const counts = (page: Page) =>
 const unregistered = (page: Page, names: readonly string[]) =>
     page.evaluate((all) => all.filter((name) => !window.__engineTest?.registered(name)), names);
 
+/** The scenes a bundle's entry builds only when first asked for. */
+const lazyScenes = (bundle: BundleFolder): string[] =>
+    [...readFileSync(join(ROOT, bundle.folder, bundle.entry), "utf8").matchAll(/\{ name: "([^"]+)", load: /g)].map(
+        ([, name]) => name ?? "",
+    );
+
+/** Loads the bundle, then (given scene names) every resource and lazily built scene it holds. */
+const load = (page: Page, name: string, scenes: readonly string[] | null) =>
+    page.evaluate(
+        ([bundleName, sceneNames]) =>
+            new Promise<void>((done, fail) =>
+                window.Engine?.assetManager.loadBundle(bundleName, (error, bundle) => {
+                    if (error || !bundle) return fail(error ?? new Error(`no bundle ${bundleName}`));
+                    if (!sceneNames) return done();
+                    const scenes = sceneNames.map(
+                        (scene) =>
+                            new Promise<void>((loaded, failed) =>
+                                bundle.loadScene(scene, null, (sceneError) =>
+                                    sceneError ? failed(sceneError) : loaded(),
+                                ),
+                            ),
+                    );
+                    const assets = new Promise<void>((loaded, failed) =>
+                        bundle.loadDir("", null, null, (dirError) => (dirError ? failed(dirError) : loaded())),
+                    );
+                    Promise.all([assets, ...scenes]).then(() => done(), fail);
+                }),
+            ),
+        [name, scenes] as const,
+    );
+
 describe("bundles in the built page, on a phone", () => {
-    test("after each bundle loads, every class its folder's modules register is registered", async () => {
+    test("after each bundle loads every class its list loads is registered, and what it fetches on demand once asked for", async () => {
         const page = await openPhonePage();
         // The boot has loaded main, common and loading; the others load as a player enters a game.
         for (const bundle of BUNDLE_FOLDERS) {
-            await page.evaluate(
-                (name) =>
-                    new Promise<void>((done, fail) =>
-                        window.Engine?.assetManager.loadBundle(name, (error) => (error ? fail(error) : done())),
-                    ),
-                bundle.name,
-            );
-            const names = registeredClassNames(bundle);
-            expect(await unregistered(page, names), bundle.name).toEqual([]);
+            const { loaded, onDemand } = listedModules(bundle);
+            await load(page, bundle.name, null);
+            const eager = registeredClassNames([`${bundle.folder}/${bundle.entry}`, ...loaded]);
+            expect(await unregistered(page, eager), bundle.name).toEqual([]);
+            // Asking for all its resources and scenes fetches every module it holds back.
+            await load(page, bundle.name, lazyScenes(bundle));
+            expect(await unregistered(page, registeredClassNames(onDemand)), `${bundle.name}, asked for`).toEqual([]);
         }
         expect(await unregistered(page, ["AdaptNotch", "LongPressButton", "Launcher"])).toEqual([]);
     });

@@ -1,5 +1,5 @@
 import { readdirSync, readFileSync } from "node:fs";
-import { join, relative } from "node:path";
+import { join, posix, relative } from "node:path";
 import { fileURLToPath } from "node:url";
 
 /** The repository root, "/" separated paths below it. */
@@ -51,9 +51,24 @@ export function runtimeModules(bundle: BundleFolder): string[] {
     );
 }
 
-/** Every class name a runtime module of the bundle's folder registers. */
-export function registeredClassNames(bundle: BundleFolder): string[] {
-    return runtimeModules(bundle).flatMap((path) =>
+/** A module specifier of a bundle's list or of one of its modules, as a repository path. */
+export function pathOf(from: string, specifier: string): string {
+    return specifier.startsWith("@core/")
+        ? `src/main/core/${specifier.slice("@core/".length)}.ts`
+        : posix.join(from, `${specifier}.ts`);
+}
+
+/** The modules a bundle's list names: those it imports, and those it names as fetched on demand. */
+export function listedModules(bundle: BundleFolder): { loaded: string[]; onDemand: string[] } {
+    const text = readFileSync(join(ROOT, bundle.folder, bundle.modules), "utf8");
+    const paths = (pattern: RegExp) =>
+        [...text.matchAll(pattern)].map(([, specifier]) => pathOf(bundle.folder, specifier ?? ""));
+    return { loaded: paths(/^import "([^"]+)";$/gm), onDemand: paths(/^ {4}\(\) => import\("([^"]+)"\),$/gm) };
+}
+
+/** Every class name the given modules (repository paths) register. */
+export function registeredClassNames(paths: readonly string[]): string[] {
+    return paths.flatMap((path) =>
         [...readFileSync(join(ROOT, path), "utf8").matchAll(/registerClass\(\s*"([^"]+)"/g)].map((match) => match[1]),
     );
 }

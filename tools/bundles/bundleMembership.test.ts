@@ -1,22 +1,15 @@
 import { readFileSync } from "node:fs";
 import { join, posix } from "node:path";
 import { describe, expect, test } from "vitest";
-import { BUNDLE_FOLDERS, type BundleFolder, ROOT, runtimeModules, typeScriptFiles } from "./bundleFolders";
-
-/** A module specifier of a bundle's list or of one of its modules, as a repository path. */
-function pathOf(from: string, specifier: string): string {
-    return specifier.startsWith("@core/")
-        ? `src/main/core/${specifier.slice("@core/".length)}.ts`
-        : posix.join(from, `${specifier}.ts`);
-}
-
-/** The modules a bundle's list names: those it imports, and those it names as fetched on demand. */
-function listed(bundle: BundleFolder): { loaded: string[]; onDemand: string[] } {
-    const text = readFileSync(join(ROOT, bundle.folder, bundle.modules), "utf8");
-    const paths = (pattern: RegExp) =>
-        [...text.matchAll(pattern)].map(([, specifier]) => pathOf(bundle.folder, specifier ?? ""));
-    return { loaded: paths(/^import "([^"]+)";$/gm), onDemand: paths(/^ {4}\(\) => import\("([^"]+)"\),$/gm) };
-}
+import {
+    BUNDLE_FOLDERS,
+    type BundleFolder,
+    listedModules,
+    pathOf,
+    ROOT,
+    runtimeModules,
+    typeScriptFiles,
+} from "./bundleFolders";
 
 /** The modules the bundle's runtime modules (its list aside) fetch through a dynamic import(). */
 function importedOnDemand(bundle: BundleFolder): string[] {
@@ -48,7 +41,7 @@ describe.each(BUNDLE_FOLDERS.map((bundle) => [bundle.name, bundle] as const))("t
 
     test("its list holds every runtime module of its folder, and only those", () => {
         const own = new Set([`${bundle.folder}/${bundle.entry}`, `${bundle.folder}/${bundle.modules}`]);
-        const { loaded, onDemand } = listed(bundle);
+        const { loaded, onDemand } = listedModules(bundle);
         const inList = new Set([...loaded, ...onDemand]);
         const runtime = new Set(runtimeModules(bundle));
         const list = `${bundle.folder}/${bundle.modules}`;
@@ -63,7 +56,7 @@ describe.each(BUNDLE_FOLDERS.map((bundle) => [bundle.name, bundle] as const))("t
 
     // A module also imported by the list would come with the bundle, and its import() fetch nothing.
     test("what its modules fetch on demand its list names as such, and does not import", () => {
-        const { loaded, onDemand } = listed(bundle);
+        const { loaded, onDemand } = listedModules(bundle);
         const unnamed = importedOnDemand(bundle).filter((path) => !onDemand.includes(path));
         expect([...new Set(unnamed)]).toEqual([]);
         expect(onDemand.filter((path) => loaded.includes(path))).toEqual([]);
