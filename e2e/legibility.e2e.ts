@@ -11,6 +11,8 @@ const RULES = "Canvas/TRRuleDialog";
 const SETTINGS = "Canvas/TRSettingDialog";
 const DEMO_PANEL = "Canvas/trialPanel";
 const SEATS = "Canvas/TableSeatFrame";
+/** The demonstration table's chips on their way to an area, named so by the gallery until they settle. */
+const FLYING_CHIPS: Reading = { passing: ["Canvas/chips/flyingChip"] };
 /** While the reels turn and the wins show, SPIN waits, disabled, under STOP. */
 const UNDER_STOP: Reading = { hidden: [`${BAR}/start`] };
 /** Each tier's title is up this long after the big win starts (the titles change at 1.5 s and 3.5 s). */
@@ -163,7 +165,8 @@ test("the demonstration table on a phone reads: every seat's name and credit cle
     );
     await page.waitForTimeout(1_000);
     const screens = new Screens(page);
-    await screens.check("demo-table");
+    // A chip flies out from under its player's avatar; where it settles must read.
+    await screens.check("demo-table", FLYING_CHIPS);
     // Every seat's name and credit stay clear of the other seats' head frames.
     const covered = await page.evaluate((seats) => {
         const api = window.__engineTest;

@@ -25,6 +25,8 @@ export interface Reading {
     readonly front?: string;
     /** Nodes that wait under another on purpose (SPIN under STOP): their texts are not read. */
     readonly hidden?: readonly string[];
+    /** Nodes that only pass over the screen (a chip in flight): neither their texts nor their pictures count. */
+    readonly passing?: readonly string[];
 }
 
 /**
@@ -33,9 +35,10 @@ export interface Reading {
  */
 export function legibilityProblems(items: readonly PageDrawnItem[], reading: Reading = {}): string[] {
     const problems: string[] = [];
-    const { front = "", hidden = [] } = reading;
-    const read = (path: string) =>
-        under(path, front) && !hidden.some((node) => path === node || path.startsWith(`${node}/`));
+    const { front = "", hidden = [], passing = [] } = reading;
+    const within = (nodes: readonly string[], path: string) =>
+        nodes.some((node) => path === node || path.startsWith(`${node}/`));
+    const read = (path: string) => under(path, front) && !within(hidden, path) && !within(passing, path);
     const texts = items.flatMap((item, order) => (item.kind === "text" && read(item.path) ? [{ item, order }] : []));
     for (const [k, { item: a }] of texts.entries()) {
         for (const { item: b } of texts.slice(k + 1)) {
@@ -43,7 +46,9 @@ export function legibilityProblems(items: readonly PageDrawnItem[], reading: Rea
         }
     }
     for (const { item, order } of texts) {
-        const cover = items.slice(order + 1).find((later) => later.kind === "cover" && overlap(later.box, item.box));
+        const cover = items
+            .slice(order + 1)
+            .find((later) => later.kind === "cover" && !within(passing, later.path) && overlap(later.box, item.box));
         if (cover) problems.push(`"${item.text}" (${item.path}) lies under ${cover.path}`);
     }
     return problems;

@@ -21,7 +21,9 @@ import { director } from "@engine/core/Director";
 import { Color } from "@engine/core/math/Color";
 import { Node } from "@engine/core/Node";
 import { Scene } from "@engine/core/Scene";
+import { callFunc } from "@engine/tween/CallFunc";
 import { moveTo } from "@engine/tween/nodeActions";
+import { sequence } from "@engine/tween/Sequence";
 import type { BetChip } from "../../../src/bundle/plaza/common/Script/Component/chip/BetChip";
 import { box, fillRect, panel, textLabel } from "../../../src/bundle/plaza/common/Script/Component/prefabParts";
 import CommonSkin from "../../../src/bundle/plaza/common/Script/conf/skin/CommonSkin";
@@ -90,6 +92,10 @@ const SEAT_POSITIONS = [
 /** The stand-in's areas 1, 2 and 3 are GRENDOR's star slots 7, 8 and 2. */
 const STAR_SLOTS_OF_AREAS: Readonly<Record<number, number>> = { 1: 7, 2: 8, 3: 2 };
 const CHIP_FLIGHT_SECONDS = 0.4;
+/** A chip's node name while it flies to its area, and once it lies there. */
+const FLYING_CHIP = "flyingChip";
+const SETTLED_CHIP = "BetChip";
+
 /** A bet shows at most this many chips flying. */
 const MAX_FLYING = 4;
 
@@ -359,6 +365,8 @@ class DemoTable {
                 const chip = prefab.instantiate();
                 chip.setPosition(start.x, start.y);
                 chip.scale = 0.6;
+                // Named apart while it flies: the browser test reads the chips that have settled.
+                chip.name = FLYING_CHIP;
                 this.chipLayer.addChild(chip);
                 (chip.getComponent("BetChip") as BetChip | null)?.initChip(
                     this.chips.indexOf(Number(value)),
@@ -366,7 +374,14 @@ class DemoTable {
                 );
                 const spread = () => (Math.random() - 0.5) * 120;
                 // Chips settle in the band between the area's name and its total, so both stay readable.
-                chip.runAction(moveTo(CHIP_FLIGHT_SECONDS, target.x + spread(), target.y - 6 + spread() / 40));
+                chip.runAction(
+                    sequence(
+                        moveTo(CHIP_FLIGHT_SECONDS, target.x + spread(), target.y - 6 + spread() / 40),
+                        callFunc(() => {
+                            chip.name = SETTLED_CHIP;
+                        }),
+                    ),
+                );
                 state.flownChips += 1;
             }
         }
