@@ -16,13 +16,14 @@ const engineEntry = shippedSettings.debug ? "engine.debug.js" : "engine.js";
 
 // What start-up fetches until the launcher is drawn, then until the slot can spin (with the text
 // tables of the edition's language, which the bundles fetch as they load), with the gzip bytes each
-// may reach: the build fails beyond them. They stand a little above today's roads (103 and 232 KiB).
+// may reach: the build fails beyond them. They stand a little above today's roads (50 and 227 KiB).
 function roads(settings: DeploymentSettings): readonly Road[] {
     return [
-        { name: "launcher", entries: ["index.html", engineEntry, "src/main/MainBundle.ts"], budget: 105 * 1024 },
+        { name: "launcher", entries: ["index.html", engineEntry, "src/main/MainBundle.ts"], budget: 51 * 1024 },
         {
             name: "spinnable slot",
             entries: [
+                "src/main/Script/Launcher/LauncherStart.ts",
                 "src/bundle/loading/LoadingBundle.ts",
                 "src/bundle/plaza/common/CommonBundle.ts",
                 "src/bundle/plaza/common_slot/CommonSlotBundle.ts",

@@ -105,6 +105,8 @@ const load = (page: Page, name: string, scenes: readonly string[] | null) =>
 describe("bundles in the built page, on a phone", () => {
     test("after each bundle loads every class its list loads is registered, and what it fetches on demand once asked for", async () => {
         const page = await openPhonePage();
+        // The rest of main arrives once the launcher is drawn, before its start step makes the registries.
+        await page.waitForFunction(() => typeof window.CommonDepend === "object", undefined, { timeout: 15_000 });
         // The boot has loaded main, common and loading; the others load as a player enters a game.
         for (const bundle of BUNDLE_FOLDERS) {
             const { loaded, onDemand } = listedModules(bundle);

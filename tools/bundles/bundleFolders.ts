@@ -5,17 +5,27 @@ import { fileURLToPath } from "node:url";
 /** The repository root, "/" separated paths below it. */
 export const ROOT = fileURLToPath(new URL("../..", import.meta.url));
 
-/** A bundle of the build: its folder, its entry module and the list of modules the entry imports. */
+/**
+ * A bundle of the build: its folder, its entry module, the list of modules the entry imports and, for
+ * a bundle that fetches part of itself after it has loaded, the list of that part.
+ */
 export interface BundleFolder {
     name: string;
     folder: string;
     entry: string;
     modules: string;
+    laterModules?: string;
 }
 
 /** The client's bundles in load order, with the folders they own. */
 export const BUNDLE_FOLDERS: readonly BundleFolder[] = [
-    { name: "main", folder: "src/main", entry: "MainBundle.ts", modules: "MainModules.ts" },
+    {
+        name: "main",
+        folder: "src/main",
+        entry: "MainBundle.ts",
+        modules: "MainModules.ts",
+        laterModules: "MainCoreModules.ts",
+    },
     { name: "loading", folder: "src/bundle/loading", entry: "LoadingBundle.ts", modules: "LoadingModules.ts" },
     { name: "common", folder: "src/bundle/plaza/common", entry: "CommonBundle.ts", modules: "CommonModules.ts" },
     {
@@ -58,12 +68,19 @@ export function pathOf(from: string, specifier: string): string {
         : posix.join(from, `${specifier}.ts`);
 }
 
-/** The modules a bundle's list names: those it imports, and those it names as fetched on demand. */
+/** A bundle's lists of modules, as repository paths: the one its entry imports, then its later part's. */
+export function moduleLists(bundle: BundleFolder): string[] {
+    return [bundle.modules, bundle.laterModules ?? []].flat().map((list) => `${bundle.folder}/${list}`);
+}
+
+/** The modules a bundle's lists name: those they import, and those they name as fetched on demand. */
 export function listedModules(bundle: BundleFolder): { loaded: string[]; onDemand: string[] } {
-    const text = readFileSync(join(ROOT, bundle.folder, bundle.modules), "utf8");
+    const text = moduleLists(bundle)
+        .map((list) => readFileSync(join(ROOT, list), "utf8"))
+        .join("\n");
     const paths = (pattern: RegExp) =>
         [...text.matchAll(pattern)].map(([, specifier]) => pathOf(bundle.folder, specifier ?? ""));
-    return { loaded: paths(/^import "([^"]+)";$/gm), onDemand: paths(/^ {4}\(\) => import\("([^"]+)"\),$/gm) };
+    return { loaded: paths(/^import "([^"]+)";$/gm), onDemand: paths(/\(\) => import\("([^"]+)"\)/g) };
 }
 
 /** Every class name the given modules (repository paths) register. */

@@ -5,6 +5,7 @@ import {
     BUNDLE_FOLDERS,
     type BundleFolder,
     listedModules,
+    moduleLists,
     pathOf,
     ROOT,
     runtimeModules,
@@ -13,9 +14,9 @@ import {
 
 /** The modules the bundle's runtime modules (its list aside) fetch through a dynamic import(). */
 function importedOnDemand(bundle: BundleFolder): string[] {
-    const list = `${bundle.folder}/${bundle.modules}`;
+    const own = moduleLists(bundle);
     return runtimeModules(bundle)
-        .filter((path) => path !== list)
+        .filter((path) => !own.includes(path))
         .flatMap((path) =>
             [...readFileSync(join(ROOT, path), "utf8").matchAll(/(?<!typeof )\bimport\("(\.[^"]+)"\)/g)].map(
                 ([, specifier]) => pathOf(posix.dirname(path), specifier ?? ""),
@@ -40,7 +41,7 @@ describe.each(BUNDLE_FOLDERS.map((bundle) => [bundle.name, bundle] as const))("t
     });
 
     test("its list holds every runtime module of its folder, and only those", () => {
-        const own = new Set([`${bundle.folder}/${bundle.entry}`, `${bundle.folder}/${bundle.modules}`]);
+        const own = new Set([`${bundle.folder}/${bundle.entry}`, ...moduleLists(bundle)]);
         const { loaded, onDemand } = listedModules(bundle);
         const inList = new Set([...loaded, ...onDemand]);
         const runtime = new Set(runtimeModules(bundle));
@@ -62,6 +63,24 @@ describe.each(BUNDLE_FOLDERS.map((bundle) => [bundle.name, bundle] as const))("t
         expect(onDemand.filter((path) => loaded.includes(path))).toEqual([]);
     });
 });
+
+// A later list nothing imports would leave its modules out of the page.
+describe.each(BUNDLE_FOLDERS.filter((bundle) => bundle.laterModules).map((bundle) => [bundle.name, bundle] as const))(
+    "the later part of the bundle %s",
+    (_name, bundle) => {
+        test("its list is imported first by a module the bundle fetches on demand, and shares no module with the first list", () => {
+            const { loaded, onDemand } = listedModules(bundle);
+            const later = moduleLists(bundle)[1] ?? "";
+            const importers = onDemand.filter((path) => {
+                const specifier = posix.relative(posix.dirname(path), later).replace(/\.ts$/, "");
+                const first = readFileSync(join(ROOT, path), "utf8").split("\n")[0];
+                return first === `import "${specifier.startsWith(".") ? specifier : `./${specifier}`}";`;
+            });
+            expect(importers, later).toHaveLength(1);
+            expect(loaded.filter((path, at) => loaded.indexOf(path) !== at)).toEqual([]);
+        });
+    },
+);
 
 test("every module under src/bundle belongs to a bundle's folder", () => {
     const folders = BUNDLE_FOLDERS.map((bundle) => `${bundle.folder}/`);

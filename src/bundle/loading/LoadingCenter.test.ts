@@ -52,8 +52,9 @@ beforeEach(async () => {
         return packageManifest([LoadingResTesvaro], LoadingPrefabs);
     });
     director.runScene(buildLauncherTesvaro());
-    // The launcher starts its chain once its scene has been drawn.
+    // The launcher fetches its start step, which starts the chain, once its scene has been drawn.
     clock.advanceFrames(1);
+    await vi.dynamicImportSettled();
     await flush();
     texts = [];
     const label = find("Canvas/progressBar/lab_hotUpdateTips")!.getComponent(Label)!;

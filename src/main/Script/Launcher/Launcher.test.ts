@@ -41,17 +41,21 @@ describe("the launch scene", () => {
         expect(find("Canvas/logo_anim")?.getComponent("Skeleton")).toBeTruthy();
     });
 
-    test("starts the client: registries first, then, once the scene is drawn, the chain of loading, feeding the launch share of the bar", async () => {
+    test("once the scene is drawn, starts the client: the core runtime fetched, the registries, then the chain of loading, feeding the launch share of the bar", async () => {
         Reflect.deleteProperty(globalThis, "CommonDepend");
-        expect(globalThis.CommonDepend).toBeUndefined();
         const lookups = vi.spyOn(Intl, "DateTimeFormat");
         director.runScene(buildLauncherTesvaro());
-        expect(globalThis.CommonDepend.LocalStorageMgr).toBeDefined();
-        // Nothing more is fetched, nor the time zone looked up, before the player sees the launcher.
+        // Nothing more is fetched or made, nor the time zone looked up, before the player sees the launcher.
+        await flush();
+        expect(globalThis.CommonDepend).toBeUndefined();
         expect(double.loader.pending).toEqual([]);
-        expect(lookups).not.toHaveBeenCalled();
         clock.advanceFrames(1);
+        expect(globalThis.CommonDepend).toBeUndefined();
+        await vi.dynamicImportSettled();
+        await flush();
+        expect(globalThis.CommonDepend.LocalStorageMgr).toBeDefined();
         expect(double.loader.pending).toEqual([{ kind: "bundle", key: "common" }]);
+        expect(lookups).not.toHaveBeenCalled();
         clock.advanceMs(1);
         expect(lookups).toHaveBeenCalledOnce();
         const reports = vi.spyOn(launcherLoading(), "launchProgress");
@@ -75,6 +79,7 @@ describe("the launch scene", () => {
         vi.spyOn(console, "error").mockImplementation(() => {});
         director.runScene(buildLauncherTesvaro());
         clock.advanceFrames(1);
+        await vi.dynamicImportSettled();
         for (let i = 0; i < 6; i++) {
             double.loader.finishAll();
             await flush();
@@ -82,6 +87,21 @@ describe("the launch scene", () => {
         clock.advanceSeconds(1);
         expect(director.getScene()?.name).toBe("LauncherTesvaro");
         expect(barProgress()).toBeCloseTo(0.1, 10);
+        expect(find("Canvas/progressBar/lab_hotUpdateTips")?.getComponent(Label)?.string).toBe(START_FAILED_TEXT);
+    });
+
+    test("a failed fetch of the start step loads nothing and says loading failed", async () => {
+        vi.doMock("./LauncherStart", () => {
+            throw new Error("offline");
+        });
+        director.runScene(buildLauncherTesvaro());
+        clock.advanceFrames(1);
+        await vi.dynamicImportSettled();
+        await flush();
+        vi.doUnmock("./LauncherStart");
+        clock.advanceSeconds(1);
+        expect(double.loader.pending).toEqual([]);
+        expect(barProgress()).toBe(0);
         expect(find("Canvas/progressBar/lab_hotUpdateTips")?.getComponent(Label)?.string).toBe(START_FAILED_TEXT);
     });
 });
