@@ -206,6 +206,40 @@ describe("page start-up", () => {
         await page.close();
     });
 
+    test("while the launcher's start step with the core runtime is held, the launcher stands drawn and nothing of the core has run; refused, its status label says loading failed", async () => {
+        const { page, requests } = await openPage();
+        let refuse: () => void = () => {};
+        const asked = new Promise<void>((resolve) => {
+            page.route(/\/assets\/LauncherStart-[^/]*\.js$/, (route) => {
+                refuse = () => void route.abort();
+                resolve();
+            });
+        });
+        await page.goto(url);
+        await asked;
+        await afterFrames(page);
+        const held = await page.evaluate(() => ({
+            scene: window.__engineTest?.sceneName(),
+            canvas: (document.getElementById("GameCanvas") as HTMLElement).style.visibility,
+            core: [typeof window.Listener, typeof window.BundleCenter, typeof window.CommonDepend],
+        }));
+        expect(held).toEqual({
+            scene: "LauncherTesvaro",
+            canvas: "visible",
+            core: ["undefined", "undefined", "undefined"],
+        });
+        expect(requests.filter((path) => /\/assets\/(Loading|Common)Bundle-/.test(path))).toEqual([]);
+        refuse();
+        await page.waitForFunction(
+            (text) => window.__engineTest?.text("Canvas/progressBar/lab_hotUpdateTips") === text,
+            START_FAILED_TEXT,
+        );
+        await page.screenshot({ path: screenshotPath("boot-failed-core") });
+        expect(await barFill(page)).toBe(0);
+        expect(await page.evaluate(() => window.__engineTest?.sceneName())).toBe("LauncherTesvaro");
+        await page.close();
+    });
+
     test.each([
         [null, "0"],
         ["7", "0"],
