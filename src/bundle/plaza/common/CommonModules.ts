@@ -132,6 +132,7 @@ import "./Script/conf/skin/CommonSkin";
 import "./Script/conf/skin/art/CommonArt";
 import "./Script/conf/skin/art/cardTypeLevelArt";
 import "./Script/conf/skin/art/chipAtlas";
+import "./Script/conf/skin/art/coinArt";
 import "./Script/conf/skin/art/drawnByKey";
 import "./Script/conf/skin/art/drawnFrame";
 import "./Script/conf/skin/art/pokerArt";
