@@ -1,10 +1,10 @@
-import { placeholderArt } from "@engine/assets";
 import type { Color } from "@engine/core";
 import { type StandInOptions, type StandIns, startStandIns } from "@server/StandIns";
 import { developmentSettingsOn } from "@settings/developmentSettingsOn";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, test } from "vitest";
 import type { DeploymentSettings } from "../src/main/core/conf/settings/DeploymentSettings";
+import { LAUNCHER_ART } from "../src/main/Scene/launcherArt";
 import { launchBrowser, screenshotPath } from "./browser";
 import { type BuiltPage, buildPage } from "./buildPage";
 import { buildPageOnPort } from "./buildPageOnPort";
@@ -113,8 +113,8 @@ const splashDisplays = (page: Page) =>
 const canvasVisibility = (page: Page) =>
     page.evaluate(() => (document.getElementById("GameCanvas") as HTMLElement).style.visibility);
 
-/** The placeholder art (fill and border colours) of the launch bar's two sprites. */
-const BAR_ART = { bar: placeholderArt("Scene/launcher/bar"), track: placeholderArt("Scene/launcher/bar_bg") };
+/** The drawn art (fill and border colours) of the launch bar's two sprites. */
+const BAR_ART = { bar: LAUNCHER_ART.bar, track: LAUNCHER_ART.track };
 
 const rgb = (colour: Color) => [colour.r, colour.g, colour.b];
 

@@ -1,3 +1,4 @@
+export { barePlaceholders } from "./barePlaceholders";
 export { buildTree, type TreeSpec } from "./buildTree";
 export { ManualClock, resetEngine } from "./ManualClock";
 export { type RecordingContext, recordingContext } from "./recordingContext";

@@ -11,6 +11,7 @@ import "@core/utils/Tools";
 import "@core/utils/class/Time2Value";
 import "./Script/Launcher/LauncherLoading";
 import "./Script/Launcher/Launcher";
+import "./Scene/launcherArt";
 import "./Scene/LauncherTesvaro";
 
 /** Modules of the bundle that load when first asked for, not with it: the launcher's start step with the core runtime. */

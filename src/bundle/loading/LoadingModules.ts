@@ -18,6 +18,7 @@ import "./login/LoginBase";
 import "./login/CustomerButton";
 import "./login/HomePageButton";
 import "./login/LoginViewCtrl";
+import "./prefab/loadingArt";
 import "./prefab/buildLoadingView";
 import "./prefab/buildLoadResView";
 import "./prefab/buildLoginView";

@@ -1,8 +1,9 @@
-import { placeholderSkeleton, placeholderSpriteFrame } from "@engine/assets";
+import { type PlaceholderArt, placeholderSkeleton, SpriteFrame, Texture } from "@engine/assets";
 import { Label, ProgressBar, Skeleton, Sprite } from "@engine/components";
 import { Node, Scene } from "@engine/core";
 import { Launcher } from "../Script/Launcher/Launcher";
 import { LauncherLoading } from "../Script/Launcher/LauncherLoading";
+import { LAUNCHER_ART, LOGO_TITLE } from "./launcherArt";
 
 /** The design size the launch scene is laid out in. */
 export const LAUNCHER_DESIGN = { width: 1280, height: 720 } as const;
@@ -18,11 +19,11 @@ function child(parent: Node, name: string, x: number, y: number, width: number, 
     return node;
 }
 
-/** A sprite of placeholder art for `path` (drawn at the art's size unless told), stretched to its node. */
-function picture(node: Node, path: string, width = node.width, height = node.height): Sprite {
+/** A sprite drawn from `art` (at the node's size unless told), stretched to its node. */
+function picture(node: Node, art: PlaceholderArt, width = node.width, height = node.height): Sprite {
     const sprite = node.addComponent(Sprite);
     sprite.sizeMode = Sprite.SizeMode.CUSTOM;
-    sprite.spriteFrame = placeholderSpriteFrame(path, width, height);
+    sprite.spriteFrame = new SpriteFrame(new Texture(width, height, null, art));
     return sprite;
 }
 
@@ -45,17 +46,19 @@ export function buildLauncherTesvaro(): Scene {
     canvas.setPosition(LAUNCHER_DESIGN.width / 2, LAUNCHER_DESIGN.height / 2);
     scene.addChild(canvas);
 
-    picture(child(canvas, "bg", 0, 0, LAUNCHER_DESIGN.width, LAUNCHER_DESIGN.height), "Scene/launcher/bg");
-    picture(child(canvas, "logo", 0, 150, 420, 160), "Scene/launcher/logo");
+    picture(child(canvas, "bg", 0, 0, LAUNCHER_DESIGN.width, LAUNCHER_DESIGN.height), LAUNCHER_ART.bg);
+    picture(child(canvas, "logo", 0, 150, 420, 160), LAUNCHER_ART.logo);
     const logoAnim = child(canvas, "logo_anim", 0, 150, 420, 160).addComponent(Skeleton);
     logoAnim.defaultAnimation = "animation";
-    logoAnim.skeletonData = placeholderSkeleton("Scene/launcher/logo_anim", { animations: ["animation"] });
+    logoAnim.skeletonData = placeholderSkeleton("Scene/launcher/logo_anim", {
+        animations: [{ name: "animation", art: LOGO_TITLE }],
+    });
 
     const progress = child(canvas, "progressBar", 0, -220, BAR_WIDTH, BAR_HEIGHT);
-    picture(progress, "Scene/launcher/bar_bg");
+    picture(progress, LAUNCHER_ART.track);
     const bar = child(progress, "bar", -BAR_WIDTH / 2, 0, 0, BAR_HEIGHT);
     bar.anchorX = 0;
-    const barSprite = picture(bar, "Scene/launcher/bar", BAR_WIDTH, BAR_HEIGHT);
+    const barSprite = picture(bar, LAUNCHER_ART.bar, BAR_WIDTH, BAR_HEIGHT);
     const progressBar = progress.addComponent(ProgressBar);
     progressBar.barSprite = barSprite;
     progressBar.totalLength = BAR_WIDTH;

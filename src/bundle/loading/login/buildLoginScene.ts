@@ -1,18 +1,12 @@
-import { placeholderSpriteFrame } from "@engine/assets";
-import { Button, Sprite } from "@engine/components";
+import { Button } from "@engine/components";
 import { Node, Scene } from "@engine/core";
 import { box, textLabel } from "../../plaza/common/Script/Component/prefabParts";
+import { drawnPicture } from "../prefab/loadingArt";
 import { LoginScene } from "./LoginScene";
 import { vestHallGame } from "./vestHallGame";
 
 /** The design size the login scene is laid out in. */
 const DESIGN = { width: 1280, height: 720 } as const;
-
-function picture(node: Node, path: string): void {
-    const sprite = node.addComponent(Sprite);
-    sprite.sizeMode = Sprite.SizeMode.CUSTOM;
-    sprite.spriteFrame = placeholderSpriteFrame(path, node.width, node.height);
-}
 
 /** The login scene: a background, the substitute hall behind the login view, and the scene component. */
 export function buildLoginScene(): Scene {
@@ -21,11 +15,11 @@ export function buildLoginScene(): Scene {
     canvas.setContentSize(DESIGN.width, DESIGN.height);
     canvas.setPosition(DESIGN.width / 2, DESIGN.height / 2);
     scene.addChild(canvas);
-    picture(box("bg", canvas, DESIGN.width, DESIGN.height), "skin/skin-tesvaro/texture/loading_bg");
+    drawnPicture(box("bg", canvas, DESIGN.width, DESIGN.height), "loading_bg");
     const hall = box("vesHall", canvas, DESIGN.width, DESIGN.height);
-    picture(hall, "vest/vesHall/bg_home");
+    drawnPicture(hall, "bg_home");
     const enter = box("LoginBtn", hall, 240, 90, 0, -220);
-    picture(enter, "vest/vesHall/update_01");
+    drawnPicture(enter, "update_01");
     enter.addComponent(Button);
     textLabel("label", enter, "ENTER", 34);
     hall.addComponent(vestHallGame).LoginBtn = enter;

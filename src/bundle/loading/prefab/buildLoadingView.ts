@@ -1,21 +1,7 @@
-import { placeholderSpriteFrame } from "@engine/assets";
-import { Sprite } from "@engine/components";
 import type { Node } from "@engine/core";
 import { box, textLabel } from "../../plaza/common/Script/Component/prefabParts";
 import { LoadingViewCtrl } from "../LoadingViewCtrl";
-
-const TEXTURES = "skin/skin-tesvaro/texture";
-const BUTTON = 84;
-
-/** A button of placeholder art for the texture's name. */
-function iconButton(name: string, parent: Node, texture: string, x: number, y: number): Node {
-    const node = box(name, parent, BUTTON, BUTTON, x, y);
-    const sprite = node.addComponent(Sprite);
-    sprite.sizeMode = Sprite.SizeMode.CUSTOM;
-    sprite.spriteFrame = placeholderSpriteFrame(`${TEXTURES}/${texture}`, BUTTON, BUTTON);
-    node.addComponent("Button");
-    return node;
-}
+import { iconButton } from "./loadingArt";
 
 /**
  * The loading view laid over the launcher scene: the customer-service and home-page buttons in the

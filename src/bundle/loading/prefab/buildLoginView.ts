@@ -1,15 +1,13 @@
-import { placeholderSpriteFrame } from "@engine/assets";
-import { Button, Label, Sprite } from "@engine/components";
+import { Button, Label } from "@engine/components";
 import { Color, type Node } from "@engine/core";
 import { box, panel, textLabel } from "../../plaza/common/Script/Component/prefabParts";
 import { langLabel } from "../../plaza/common/Script/user/prefab/formParts";
 import { CustomerButton } from "../login/CustomerButton";
 import { HomePageButton } from "../login/HomePageButton";
 import { LoginViewCtrl } from "../login/LoginViewCtrl";
+import { iconButton } from "./loadingArt";
 
-const TEXTURES = "skin/skin-tesvaro/texture";
 const LOGIN_BUTTON = { width: 300, height: 90 } as const;
-const ICON = 84;
 
 /** A login button: a plain panel under its fixed caption. */
 function loginButton(name: string, parent: Node, caption: string, fill: Color, x: number, y: number): Node {
@@ -17,21 +15,6 @@ function loginButton(name: string, parent: Node, caption: string, fill: Color, x
     panel(node, fill, new Color(255, 255, 255));
     node.addComponent(Button);
     textLabel("label", node, caption, 30);
-    return node;
-}
-
-/** A button of placeholder art for the texture. */
-function artButton(
-    name: string,
-    parent: Node,
-    texture: string,
-    rect: { x: number; y: number; w: number; h: number },
-): Node {
-    const node = box(name, parent, rect.w, rect.h, rect.x, rect.y);
-    const sprite = node.addComponent(Sprite);
-    sprite.sizeMode = Sprite.SizeMode.CUSTOM;
-    sprite.spriteFrame = placeholderSpriteFrame(`${TEXTURES}/${texture}`, rect.w, rect.h);
-    node.addComponent(Button);
     return node;
 }
 
@@ -59,14 +42,9 @@ export function buildLoginView(name: string): Node {
         170,
         -60,
     );
-    ctrl.btn_customerService = artButton("btn_customerService", root, "btn_customer", {
-        x: 470,
-        y: 290,
-        w: ICON,
-        h: ICON,
-    });
+    ctrl.btn_customerService = iconButton("btn_customerService", root, "btn_customer", 470, 290);
     ctrl.btn_customerService.addComponent(CustomerButton);
-    ctrl.btn_homePage = artButton("btn_homePage", root, "btn_web", { x: 570, y: 290, w: ICON, h: ICON });
+    ctrl.btn_homePage = iconButton("btn_homePage", root, "btn_web", 570, 290);
     ctrl.btn_homePage.addComponent(HomePageButton);
     const menu = box("legalMenu", root, 0, 0, 0, -300);
     const items = [

@@ -3,7 +3,7 @@ import { BundleDouble, flush } from "@core/bd/testing/bundleDouble";
 import { SpriteFrame } from "@engine/assets";
 import { Label, ProgressBar } from "@engine/components";
 import { director, find } from "@engine/core";
-import { ManualClock } from "@engine/testing";
+import { barePlaceholders, ManualClock } from "@engine/testing";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { START_FAILED_TEXT } from "../../../page/splashText";
 import { buildLauncherTesvaro } from "../../Scene/LauncherTesvaro";
@@ -39,6 +39,12 @@ describe("the launch scene", () => {
         expect(find("Canvas/lab_version")?.getComponent("Label")).toMatchObject({ string: "V1.0.0" });
         expect(director.getScene()?.getComponentInChildren(LauncherLoading)).toBe(launcherLoading());
         expect(find("Canvas/logo_anim")?.getComponent("Skeleton")).toBeTruthy();
+    });
+
+    test("is drawn: backdrop, logo and its title, the bar and its track, none a box with a resource's name", () => {
+        director.runScene(buildLauncherTesvaro());
+        expect(find("Canvas/progressBar/bar")?.active).toBe(true);
+        expect(barePlaceholders(find("Canvas")!)).toEqual([]);
     });
 
     test("once the scene is drawn, starts the client: the core runtime fetched, the registries, then the chain of loading, feeding the launch share of the bar", async () => {

@@ -1,5 +1,5 @@
-import { Sprite } from "@engine/components";
 import { director, type Node } from "@engine/core";
+import { barePlaceholders } from "@engine/testing";
 import { afterAll, beforeAll, expect, test } from "vitest";
 import type { TarvokGame } from "../Script/TarvokGame";
 import { openTarvokGame, type TarvokGameFixture } from "../Script/testing/tarvokGameFixture";
@@ -15,14 +15,6 @@ beforeAll(async () => {
 afterAll(async () => {
     await h.close();
 });
-
-/** The nodes below `root` that show a bare placeholder: a box named after its resource, not a drawing. */
-function barePlaceholders(root: Node, path = root.name): string[] {
-    if (!root.active) return [];
-    const art = root.getComponent(Sprite)?.spriteFrame?.getTexture();
-    const own = art && !art.image && art.placeholder?.labelAt === "corner" ? [path] : [];
-    return [...own, ...root.children.flatMap((node) => barePlaceholders(node, `${path}/${node.name}`))];
-}
 
 const canvas = (): Node => director.getScene()?.getChildByName("Canvas") as Node;
 
