@@ -2,10 +2,9 @@ import { CurrencyUtil } from "../../../common/Script/utils/currency/CurrencyUtil
 
 /** Money texts of the table widgets, which show negative amounts too. */
 export const BrcMoneyUtil = {
-    /** The money text; a negative amount keeps its minus in front of the text of its absolute value. */
+    /** The money text, a negative amount's included; a missing amount shows 0. */
     format(amount: number | null | undefined): string {
-        const value = Number(amount) || 0;
-        return value < 0 ? `-${CurrencyUtil.formatMoney(-value)}` : CurrencyUtil.formatMoney(value);
+        return CurrencyUtil.formatMoney(Number(amount) || 0);
     },
 
     /** "+" or "-" and the money text of the absolute value: a win or a loss. */

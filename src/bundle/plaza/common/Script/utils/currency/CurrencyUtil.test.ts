@@ -59,9 +59,36 @@ describe("formatMoney", () => {
         expect(CurrencyUtil.formatMoney(amount, 3)).toBe(text);
     });
 
-    test("a negative amount shows its absolute value's text after a minus", () => {
-        useSkin(SkinType.CINDRAL);
-        expect(CurrencyUtil.formatMoney(-1_150)).toBe("-1.15");
+    // amount in thousandths: CINDRAL, TESVARO, POMVRA
+    test.each(
+        (
+            [
+                [-1_150, "-1.15", "-1.15", "-1.15"],
+                [-1_159, "-1.15", "-1.15", "-1.159"],
+                [-999, "-0.99", "-0.99", "-0.999"],
+                [-10, "-0.01", "-0.01", "-0.01"],
+                [-9, "0", "0", "-0.009"],
+                [-1, "0", "0", "-0.001"],
+                [-0, "0", "0", "0"],
+                [-15_000_000_000, "-1.50Cr", "-15M", "-15M"],
+                [-1_234_567_890_000, "-123.45Cr", "-1234.56M", "-1,234.56M"],
+            ] as const
+        ).flatMap(([amount, cindral, tesvaro, pomvra]) => [
+            [SkinType.CINDRAL, amount, cindral],
+            [SkinType.TESVARO, amount, tesvaro],
+            [SkinType.POMVRA, amount, pomvra],
+        ]),
+    )("under %s, %i thousandths show the minus only before a digit that is not zero: %s", (skin, amount, text) => {
+        useSkin(skin);
+        expect(CurrencyUtil.formatMoney(amount)).toBe(text);
+    });
+
+    test("under TESVARO with digits 3, a negative amount is cut to thousandths before its minus", () => {
+        useSkin(SkinType.TESVARO);
+        expect([CurrencyUtil.formatMoney(-1_234_567, 3), CurrencyUtil.formatMoney(-1, 3)]).toEqual([
+            "-1234.567",
+            "-0.001",
+        ]);
     });
 });
 

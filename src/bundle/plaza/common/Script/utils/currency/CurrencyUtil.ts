@@ -27,10 +27,14 @@ const toDisplay = (amount: number): number => MoneyUtil.getInstance().liToYuan(a
  * currency sign: the texts around an amount carry it.
  */
 export const CurrencyUtil = {
-    /** A negative amount shows as "-" and the text of its absolute value. */
+    /**
+     * A negative amount shows as "-" and the text of its absolute value, cut toward zero as any amount
+     * is; one too small to show a digit shows "0", never "-0".
+     */
     formatMoney(amount: number, digits?: number): string {
-        if (amount < 0) return `-${CurrencyUtil.formatMoney(-amount, digits)}`;
-        return moneyRule()(toDisplay(amount), digits);
+        if (!(amount < 0)) return moneyRule()(toDisplay(amount), digits);
+        const text = CurrencyUtil.formatMoney(-amount, digits);
+        return /[1-9]/.test(text) ? `-${text}` : text;
     },
 
     formatChipMoney(amount: number, digits?: number): string {
