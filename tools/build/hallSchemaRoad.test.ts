@@ -6,6 +6,7 @@ import { chunksOf, type OutputBundle, staticRoad } from "./staticRoad";
 const ROOT = resolve(import.meta.dirname, "../..");
 const AREAS = "src/bundle/plaza/common/Script/service/api/areas/";
 const ROAD_BUNDLES = [
+    "src/main/Script/Launcher/LauncherStart.ts",
     "src/bundle/loading/LoadingBundle.ts",
     "src/bundle/plaza/common/CommonBundle.ts",
     "src/bundle/plaza/common_slot/CommonSlotBundle.ts",
@@ -26,7 +27,7 @@ beforeAll(async () => {
     bundle = Object.fromEntries(output.output.map((file) => [file.fileName, file])) as OutputBundle;
 }, 60_000);
 
-/** The static road from the page's entries through the bundles fetched before the slot can spin. */
+/** The static road from the page's entries through the launcher's start step and the bundles fetched before the slot can spin. */
 function spinnableRoad(): Set<string> {
     const entries = Object.values(bundle)
         .filter((file) => file.type === "chunk" && file.isEntry)
