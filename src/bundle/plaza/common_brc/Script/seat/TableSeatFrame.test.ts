@@ -75,10 +75,10 @@ describe("seating", () => {
         expect(frame.playerArr[2]!.getComponentInChildren(UserAvatar)?.node.scaleX).toBe(0.78);
     });
 
-    test("a negative credit shows its minus before the money text of its size", async () => {
+    test("a seated player's negative credit shows as its absolute value", async () => {
         const frame = await table();
         frame.updateUserInfoAction([player(1, { Credit: -5000 })]);
-        expect(creditOf(frame, 0)).toBe("-5");
+        expect(creditOf(frame, 0)).toBe("5");
         frame.updateUserGoldWithAwardAction(12_500, 1);
         expect(creditOf(frame, 1)).toBe("12.50");
     });

@@ -382,8 +382,9 @@ export class TableSeatFrame extends Component {
         );
     }
 
+    /** A seated player's credit; a negative one shows as its absolute value. */
     showUserGoldAction(_seat: Node, record: TableSeatModel, index: number): void {
-        this.setCredit(index, record.Credit);
+        this.setCredit(index, Math.abs(record.Credit));
     }
 
     /** The occupied seats holding the user, in seat order. */
