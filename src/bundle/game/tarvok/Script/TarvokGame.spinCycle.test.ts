@@ -10,7 +10,7 @@ import { SlotRMoneyText } from "../../../plaza/common_slot/Script/component/Slot
 import { TRBetCtrl } from "./bet/TRBetCtrl";
 import { TRGameModel } from "./model/TRGameModel";
 import { TRVariableModel } from "./model/TRVariableModel";
-import { SpinPhase } from "./spin/TRSpinCycle";
+import { DemoPhase, SpinPhase } from "./spin/TRSpinCycle";
 import { openTarvokGame, type TarvokGameFixture } from "./testing/tarvokGameFixture";
 
 const USER_ID = 190_123;
@@ -38,7 +38,7 @@ const touches = new TouchInjector();
 /** Each move of the spin cycle as "from trigger to", a refused one as "refused from trigger". */
 let moves: string[];
 let demoMoves: string[];
-/** Frames whose end showed a spin state the phase does not allow. */
+/** Frames whose end showed a spin state the phase does not allow, or a control the demo's phase holds. */
 let mismatches: string[];
 
 const received = (path: string) => h.standIns.control?.received(path) ?? [];
@@ -69,10 +69,23 @@ function record<T extends string>(machine: { phase: string; move(trigger: T): bo
     });
 }
 
+/** The demo phases in which a spin or a demo request may start. */
+const DEMO_SETTLED: readonly DemoPhase[] = [DemoPhase.Off, DemoPhase.On];
+
 function checkFrame(): void {
     const allowed = SPIN_STATES[phase()];
     if (!allowed.includes(TRVariableModel.gameType))
         mismatches.push(`${phase()} with spin state ${TRVariableModel.gameType}`);
+    const demo = h.game.demoCycle.phase;
+    if (DEMO_SETTLED.includes(demo)) return;
+    const { spin_btn, trial_btn, trialing_btn } = buttons();
+    for (const [name, button] of [
+        ["SPIN", spin_btn],
+        ["DEMO OFF", trial_btn],
+        ["DEMO ON", trialing_btn],
+    ] as const) {
+        if (button?.node.activeInHierarchy && button.interactable) mismatches.push(`demo ${demo} with ${name} offered`);
+    }
 }
 
 /** SPIN tapped, and frames stepped until the cycle is idle again with its shows settled. */
@@ -83,6 +96,30 @@ async function spin(outcome: OutcomeRequest = { kind: "noWin" }): Promise<void> 
     await h.until(() => received(SLOT_PATHS.bet).length > before);
     await h.until(() => phase() === SpinPhase.Idle, 60 * 40);
     h.clock.advanceSeconds(4);
+}
+
+/** DEMO OFF tapped, the demo entered and its panel gone. */
+async function enterDemo(): Promise<void> {
+    tap(buttons().trial_btn?.node);
+    await h.until(() => TRVariableModel.gameTrial === GAME_TRIAL.Trial);
+    await h.until(() => show().trialPanel?.active !== true);
+}
+
+/** The demo left: auto off, the real credit untouched everywhere, SPIN offered; the next spin bets real money. */
+async function realMoneyAfterLeaving(credit: number): Promise<void> {
+    expect(h.game.btn_hosting?.getComponent(Toggle)?.isChecked).toBe(false);
+    const shown = () => h.game.creditLabel?.getComponent(SlotRMoneyText)?.get_money();
+    expect([h.serverCredit(), UserManager.getInstance().coin, shown()]).toEqual([credit, credit, credit]);
+    expect(h.idle()).toBe(true);
+    const bets = received(SLOT_PATHS.bet).length;
+    await spin();
+    const bet = BET_LEVELS[TRBetCtrl.getCoinSizeIndex()]!;
+    expect(received(SLOT_PATHS.bet)).toHaveLength(bets + 1);
+    expect([h.serverCredit(), UserManager.getInstance().coin, shown()]).toEqual([
+        credit - bet,
+        credit - bet,
+        credit - bet,
+    ]);
 }
 
 beforeEach(async () => {
@@ -297,9 +334,7 @@ describe("the spin cycle's moves, stepped frame by frame against the stand-in", 
     });
 
     test("demo entered, then left while a spin turns: the cycle's end completes the leaving", async () => {
-        tap(buttons().trial_btn?.node);
-        await h.until(() => TRVariableModel.gameTrial === GAME_TRIAL.Trial);
-        await h.until(() => show().trialPanel?.active !== true);
+        await enterDemo();
         h.queue({ kind: "noWin" });
         tap(buttons().spin_btn?.node);
         tap(buttons().trialing_btn?.node);
@@ -308,12 +343,47 @@ describe("the spin cycle's moves, stepped frame by frame against the stand-in", 
         expect(demoMoves).toEqual([
             "off asked entering",
             "entering entered on",
+            "on betSent on",
             "on asked leaving",
             "leaving deferred leavingAfterSpin",
             "leavingAfterSpin completed off",
         ]);
         expect(moves).toEqual([...TURN, "settling nothingWon idle", "idle demoLeft idle"]);
         expect(phase()).toBe(SpinPhase.Idle);
+        expect(mismatches).toEqual([]);
+    });
+
+    test("demo left while a winning spin turns: until its decision completes the leaving, neither SPIN, the auto toggle nor a press bets; the next tap spins real money", async () => {
+        const warn = vi.spyOn(console, "warn");
+        const credit = h.serverCredit();
+        await enterDemo();
+        h.queue({ kind: "win", min: 1, max: 5 });
+        tap(buttons().spin_btn?.node);
+        await h.until(() => phase() === SpinPhase.Turning);
+        tap(buttons().trialing_btn?.node);
+        await h.until(() => TRVariableModel.gameTrial === GAME_TRIAL.ExitTrial);
+        // The lines show and the spin state is idle: the first line tick, 2.4 s on, completes the leaving.
+        await h.until(() => phase() === SpinPhase.WinShow && TRVariableModel.gameType === GAME_TYPE.Normal, 60 * 20);
+        h.clock.advanceSeconds(1);
+        expect(TRVariableModel.gameTrial).toBe(GAME_TRIAL.ExitTrial);
+        tap(h.game.btn_hosting);
+        // STOP still covers SPIN here; the press reaches the controller as a tap on SPIN would.
+        h.game.startDoBet({});
+        await h.until(() => TRVariableModel.gameTrial === GAME_TRIAL.Normal, 60 * 5);
+        h.clock.advanceSeconds(2);
+        expect(received(SLOT_PATHS.bet)).toHaveLength(1);
+        await realMoneyAfterLeaving(credit);
+        expect(demoMoves).toEqual([
+            "off asked entering",
+            "entering entered on",
+            "on betSent on",
+            "on asked leaving",
+            "leaving deferred leavingAfterSpin",
+            "leavingAfterSpin completed off",
+            "off betSent off",
+        ]);
+        expect(moves).toEqual([...TURN, "settling winsShown winShow", "winShow demoLeft idle", ...NOTHING_WON]);
+        expect(warn).not.toHaveBeenCalled();
         expect(mismatches).toEqual([]);
     });
 
@@ -325,9 +395,7 @@ describe("the spin cycle's moves, stepped frame by frame against the stand-in", 
         async (_, starter) => {
             const warn = vi.spyOn(console, "warn");
             const credit = h.serverCredit();
-            tap(buttons().trial_btn?.node);
-            await h.until(() => TRVariableModel.gameTrial === GAME_TRIAL.Trial);
-            await h.until(() => show().trialPanel?.active !== true);
+            await enterDemo();
             tap(buttons().trialing_btn?.node);
             await h.until(() => show().trialPanel?.active === true);
             h.clock.advanceSeconds(0.3);
@@ -336,25 +404,14 @@ describe("the spin cycle's moves, stepped frame by frame against the stand-in", 
             await h.until(() => show().trialPanel?.active !== true);
             h.clock.advanceSeconds(2);
             expect(received(SLOT_PATHS.bet)).toHaveLength(0);
-            expect(h.game.btn_hosting?.getComponent(Toggle)?.isChecked).toBe(false);
-            const shown = () => h.game.creditLabel?.getComponent(SlotRMoneyText)?.get_money();
-            expect([h.serverCredit(), UserManager.getInstance().coin, shown()]).toEqual([credit, credit, credit]);
-            expect(h.idle()).toBe(true);
-
-            await spin();
-            const bet = BET_LEVELS[TRBetCtrl.getCoinSizeIndex()]!;
-            expect(received(SLOT_PATHS.bet)).toHaveLength(1);
-            expect([h.serverCredit(), UserManager.getInstance().coin, shown()]).toEqual([
-                credit - bet,
-                credit - bet,
-                credit - bet,
-            ]);
+            await realMoneyAfterLeaving(credit);
             expect(demoMoves).toEqual([
                 "off asked entering",
                 "entering entered on",
                 "on asked leaving",
                 "leaving left exiting",
                 "exiting completed off",
+                "off betSent off",
             ]);
             expect(moves).toEqual(["idle demoLeft idle", ...NOTHING_WON]);
             expect(warn).not.toHaveBeenCalled();

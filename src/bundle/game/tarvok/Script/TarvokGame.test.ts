@@ -163,15 +163,14 @@ describe("the scene controller against the slot stand-in", () => {
     });
 
     test("no bet starts while a demo request is outstanding", async () => {
-        TRTrialFlow.pending = true;
-        try {
-            game.startDoBet({});
-            clock.advanceSeconds(1);
-            expect(received(SLOT_PATHS.bet)).toHaveLength(0);
-            expect(TRVariableModel.gameType).toBe(GAME_TYPE.Normal);
-        } finally {
-            TRTrialFlow.pending = false;
-        }
+        standIns.control!.queueFault(SLOT_PATHS.trial, { kind: "stall", ms: 300 });
+        game.game_trial();
+        game.startDoBet({});
+        clock.advanceSeconds(1);
+        expect(received(SLOT_PATHS.bet)).toHaveLength(0);
+        expect(TRVariableModel.gameType).toBe(GAME_TYPE.Normal);
+        await until(() => TRVariableModel.gameTrial === TRGameModel.GAME_TRIAL.Trial);
+        expect(TRTrialFlow.pending).toBe(false);
     });
 
     test("a trigger plays its free spin by itself without charging it, shows the total and returns to the base game", async () => {

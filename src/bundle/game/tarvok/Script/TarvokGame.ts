@@ -238,7 +238,7 @@ export class TarvokGame extends Component implements SpinEndHost {
                 break;
             case CALLBACK_TYPE.ExitTrial:
                 this.spinCycle.move(SpinTrigger.DemoLeft);
-                this.demoCycle.move(DemoTrigger.Completed);
+                this.trialMoved(DemoTrigger.Completed);
                 TRTrialFlow.exitTrial(this);
                 break;
             default:
@@ -263,6 +263,8 @@ export class TarvokGame extends Component implements SpinEndHost {
     }
 
     startDoBet(event?: unknown): void {
+        // While the demo switches, a press changes nothing: the leaving may wait for this spin's line show.
+        if (!this.demoLetsBet()) return;
         this.symbol_show?.forceEnd();
         this.show_mgr?.closeScatterAni();
         this.show_mgr?.closeSymbolAni();
@@ -272,7 +274,7 @@ export class TarvokGame extends Component implements SpinEndHost {
             this._disConnect = false;
             return;
         }
-        if (TRVariableModel.gameType !== GAME_TYPE.Normal || TRTrialFlow.pending || !TRButtonMgr.canSpin()) return;
+        if (TRVariableModel.gameType !== GAME_TYPE.Normal || !TRButtonMgr.canSpin()) return;
         const index = TRBetCtrl.getCoinSizeIndex();
         const auto = this.toggleOn(this.btn_hosting);
         const acc = this.toggleOn(this.btn_speedup);
@@ -287,6 +289,7 @@ export class TarvokGame extends Component implements SpinEndHost {
         this._curSeqNo = "";
         const stageBefore = TRVariableModel.gameStage;
         this.spinCycle.move(SpinTrigger.BetSent);
+        this.demoCycle.move(DemoTrigger.BetSent);
         this.betsSent += 1;
         TRApiMgr.getInstance().bet(index, auto, acc, AppParamManager.getInstance().getMerCode(), {
             success: (record) => this.onBetReply(record, bet, stageBefore),
@@ -386,8 +389,15 @@ export class TarvokGame extends Component implements SpinEndHost {
         TRTrialFlow.game_trial(this);
     }
 
+    /** The demo moved along its table; while it is between on and off, the controls that start a spin or a switch wait. */
     trialMoved(trigger: DemoTrigger): void {
         this.demoCycle.move(trigger);
+        if (this.TRButtonMgr) this.TRButtonMgr.demoHeld = !this.demoLetsBet();
+    }
+
+    /** Whether the demo's table lets a bet go out from where the demo is. */
+    private demoLetsBet(): boolean {
+        return this.demoCycle.target(DemoTrigger.BetSent) !== undefined;
     }
 
     /** Demo state applied to bet, credit, labels and reels. */

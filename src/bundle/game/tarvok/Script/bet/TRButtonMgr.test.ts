@@ -121,3 +121,38 @@ test("demo mode keeps the bet buttons disabled in every spin state", () => {
     t.clock.advanceFrames(1);
     expect(states().bets).toBe("off");
 });
+
+describe("while the demo switches", () => {
+    test.each([
+        ["the status, idle", GAME_TYPE.Normal, GAME_TRIAL.Normal, () => mgr.changeButtonStatus(), "off"],
+        ["the status, a big win counting", GAME_TYPE.Account, GAME_TRIAL.Normal, () => mgr.changeButtonStatus(), "off"],
+        [
+            "the controls given back, left at once",
+            GAME_TYPE.Normal,
+            GAME_TRIAL.Normal,
+            () => mgr.changeTrialStatus(true),
+            "on",
+        ],
+        [
+            "the controls given back, left after the spin",
+            GAME_TYPE.Roll,
+            GAME_TRIAL.ExitTrial,
+            () => mgr.changeTrialStatus(true),
+            "on",
+        ],
+    ])("%s offers neither SPIN, the bets nor a demo button; back: %s", (_case, type, trial, refresh, back) => {
+        TRVariableModel.gameTrial = trial;
+        TRVariableModel.gameType = type;
+        mgr.changeTrialStatus(false);
+        mgr.demoHeld = true;
+        refresh();
+        expect([states().spin, states().bets, states().demoOff]).toEqual(["off", "off", "off"]);
+        expect(mgr.checkSpinBtnStatus()).toBe(false);
+        expect(mgr.exit_btn!.interactable ? "on" : "off").toBe(back);
+        mgr.demoHeld = false;
+        TRVariableModel.gameType = GAME_TYPE.Normal;
+        TRVariableModel.gameTrial = GAME_TRIAL.Normal;
+        mgr.changeButtonStatus();
+        expect(states()).toEqual({ spin: "on", stop: "hidden", bets: "on", demoOff: "on", demoOn: "hidden" });
+    });
+});

@@ -31,6 +31,11 @@ export class TRButtonMgr extends Component {
     exit_btn: Button | null = null;
     /** The back button has been enabled again since the last free-game stage. */
     isExitBtnReversed = false;
+    /**
+     * The demo is being switched: SPIN (and with it the auto toggle's start), the bet buttons and
+     * the demo buttons wait for the switch to settle, whatever the spin state shows meanwhile.
+     */
+    demoHeld = false;
 
     /** The login has given what a spin needs: bet levels and all six reel strips. */
     static canSpin(): boolean {
@@ -41,9 +46,9 @@ export class TRButtonMgr extends Component {
         const demoOff = TRVariableModel.gameTrial !== GAME_TRIAL.Trial;
         switch (TRVariableModel.gameType) {
             case GAME_TYPE.Normal:
-                enable(this.spin_btn, TRButtonMgr.canSpin());
+                enable(this.spin_btn, this.spinOffered());
                 show(this.spin_stop_btn, false);
-                this.enableBets(true);
+                this.enableBets(!this.demoHeld);
                 this.showDemoButtons();
                 break;
             case GAME_TYPE.Roll:
@@ -59,7 +64,7 @@ export class TRButtonMgr extends Component {
                 if (demoOff) enable(this.trial_btn, false);
                 break;
             case GAME_TYPE.Account:
-                enable(this.spin_btn, TRButtonMgr.canSpin());
+                enable(this.spin_btn, this.spinOffered());
                 show(this.spin_stop_btn, false);
                 if (demoOff) enable(this.trial_btn, false);
                 break;
@@ -67,20 +72,21 @@ export class TRButtonMgr extends Component {
     }
 
     changeTrialStatus(on: boolean): void {
-        enable(this.spin_btn, on && TRButtonMgr.canSpin());
-        enable(this.trial_btn, on);
-        enable(this.trialing_btn, on);
+        const given = on && !this.demoHeld;
+        enable(this.spin_btn, given && TRButtonMgr.canSpin());
+        enable(this.trial_btn, given);
+        enable(this.trialing_btn, given);
         enable(this.exit_btn, on, false);
-        this.enableBets(on);
+        this.enableBets(given);
         if (!on) return;
         if (TRVariableModel.gameTrial === GAME_TRIAL.Trial) {
             show(this.trial_btn, false);
             show(this.trialing_btn, true);
-            enable(this.trialing_btn, true);
+            enable(this.trialing_btn, given);
             this.enableBets(false);
         } else if (TRVariableModel.gameTrial === GAME_TRIAL.Normal) {
             show(this.trial_btn, true);
-            enable(this.trial_btn, true);
+            enable(this.trial_btn, given);
             show(this.trialing_btn, false);
         } else {
             enable(this.trial_btn, false);
@@ -119,11 +125,15 @@ export class TRButtonMgr extends Component {
         if (TRVariableModel.gameTrial === GAME_TRIAL.Trial) this.enableBets(false);
     }
 
+    private spinOffered(): boolean {
+        return !this.demoHeld && TRButtonMgr.canSpin();
+    }
+
     private showDemoButtons(): void {
         const trial = TRVariableModel.gameTrial === GAME_TRIAL.Trial;
         show(this.trial_btn, !trial);
         show(this.trialing_btn, trial);
-        enable(trial ? this.trialing_btn : this.trial_btn, true);
+        enable(trial ? this.trialing_btn : this.trial_btn, !this.demoHeld);
     }
 
     private enableBets(on: boolean): void {

@@ -68,6 +68,9 @@ const DEMO_CASES: readonly Row<string, string>[] = [
     ["leaving", "kept", "on"],
     ["exiting", "completed", "off"],
     ["leavingAfterSpin", "completed", "off"],
+    // Every other phase refuses a bet: it would go out under the switch.
+    ["off", "betSent", "off"],
+    ["on", "betSent", "on"],
 ];
 
 const REFUSED = "refused";

@@ -107,6 +107,8 @@ export enum DemoTrigger {
     Kept = "kept",
     /** The leaving completed (the demo panel's end or the cycle's end). */
     Completed = "completed",
+    /** A bet goes out: only while the demo is on or off, never while it changes. */
+    BetSent = "betSent",
 }
 
 /** One allowed move: from `from`, `trigger` leads to `to`. */
@@ -171,6 +173,8 @@ export const DEMO_MOVES: readonly TableMove<DemoPhase, DemoTrigger>[] = [
     ...rows(DT.Kept, D.Off, D.Entering),
     ...rows(DT.Kept, D.On, D.Leaving),
     ...rows(DT.Completed, D.Off, D.Exiting, D.LeavingAfterSpin),
+    // No bet while a request is out or a leaving is under way: it would go out under the switch.
+    ...stays(DT.BetSent, D.Off, D.On),
 ];
 
 /** A phase moved only along the rows of its table. */

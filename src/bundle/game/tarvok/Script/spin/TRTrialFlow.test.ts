@@ -78,21 +78,28 @@ describe("the demo request", () => {
         ]);
     });
 
-    test("leaving while idle switches back at once; the controls stay held until the panel completes the leaving", () => {
+    test("leaving while idle switches back at once; the panel completes the leaving later", () => {
         TRVariableModel.gameTrial = GAME_TRIAL.Trial;
+        host.trialMoved = (trigger) => void log.push(`moved ${trigger}`);
         TRTrialFlow.game_trial(host);
         expect(requests.map((r) => r.wish)).toEqual([false]);
         answer(false);
         expect(TRVariableModel.gameTrial).toBe(GAME_TRIAL.Normal);
-        expect(log.slice(2)).toEqual(["change_trial Normal", "panel Normal"]);
+        // The controller's table holds SPIN and the demo buttons from the move on, whatever the controls are given.
+        expect(log.slice(2)).toEqual([
+            "moved asked",
+            "moved left",
+            "change_trial Normal",
+            "panel Normal",
+            "trial controls true",
+        ]);
         TRTrialFlow.exitTrial(host);
-        expect(log.slice(4)).toEqual([
+        expect(log.slice(7)).toEqual([
             "lines ended",
             "scatters closed",
             "controls",
             "change_trial Normal",
             "panel closed",
-            "trial controls true",
         ]);
     });
 

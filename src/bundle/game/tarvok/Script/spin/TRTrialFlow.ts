@@ -19,7 +19,7 @@ export interface TrialFlowHost {
     change_trial(): void;
     initUIWithGameStage(): void;
     playBgmAudioAction(): void;
-    /** Each move of the demo mode, for the controller's table of them. */
+    /** Each move of the demo mode, for the controller's table of them, which holds the controls while it changes. */
     trialMoved?(trigger: DemoTrigger): void;
 }
 
@@ -82,9 +82,7 @@ export const TRTrialFlow = {
             host.change_trial();
         }
         host.show_mgr?.openTrialPanel();
-        // Left at once: the controls stay held until the panel completes the leaving, so no spin is
-        // sent while the leaving's redraw is still to come.
-        if (next !== GAME_TRIAL.Normal) host.TRButtonMgr?.changeTrialStatus(true);
+        host.TRButtonMgr?.changeTrialStatus(true);
     },
 
     /** Completes leaving the demo: base game, auto off, the player's own bet and credit back. */
@@ -99,10 +97,8 @@ export const TRTrialFlow = {
         host.symbol_show?.forceEnd();
         host.show_mgr?.closeScatterAni();
         host.TRButtonMgr?.changeButtonStatus();
-        const heldByPanel = TRVariableModel.gameTrial === GAME_TRIAL.Normal;
         TRVariableModel.gameTrial = GAME_TRIAL.Normal;
         host.change_trial();
         host.show_mgr?.closeTrialPanel();
-        if (heldByPanel) host.TRButtonMgr?.changeTrialStatus(true);
     },
 };
