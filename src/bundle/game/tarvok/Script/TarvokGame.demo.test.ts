@@ -110,23 +110,45 @@ describe("demo mode through the scene against the stand-in", () => {
         expect(UserManager.getInstance().coin).toBe(credit);
     });
 
-    test("a refused entry only gives the controls back: no panel, the bet level and credit as they were", async () => {
+    test("a refused entry runs the leaving: the panel for 1.1 s, then the controls on the real credit at the bet level saved at the last entry", async () => {
         const own = chooseOwnBet();
+        await enterDemo();
+        tap(buttons().trialing_btn?.node);
+        await h.until(() => TRVariableModel.gameTrial === GAME_TRIAL.Normal && !panel().active);
+        tap(buttons().chip_select_btns[1]?.node);
+        expect(TRBetCtrl.getCoinSizeIndex()).not.toBe(own);
         // A free game won elsewhere on the account is open on the server: it refuses the demo.
         h.queue({ kind: "trigger" });
         await new Promise((done) => TRApiMgr.getInstance().bet(0, false, false, "", { success: done, error: done }));
         const credit = UserManager.getInstance().coin;
+
         tap(buttons().trial_btn?.node);
-        expect(buttons().trial_btn?.interactable).toBe(false);
-        await h.until(() => buttons().trial_btn?.interactable === true);
-        expect(received(SLOT_PATHS.trial)).toHaveLength(1);
-        h.clock.advanceSeconds(2);
-        expect(panel().active).toBe(false);
+        await h.until(() => panel().active);
+        const shownAt = h.clock.frames;
+        expect(received(SLOT_PATHS.trial).map((request) => request.body)).toMatchObject([
+            { IsTrying: true },
+            { IsTrying: false },
+            { IsTrying: true },
+        ]);
+        expect(message()).toEqual(["Exiting from demo mode.", "Please wait..."]);
         expect(TRVariableModel.gameTrial).toBe(GAME_TRIAL.Normal);
         expect(TRBetCtrl.getCoinSizeIndex()).toBe(own);
-        expect([UserManager.getInstance().coin, shownCredit()]).toEqual([credit, credit]);
+        expect(shownCredit()).toBe(credit);
+        // Until the leaving completes neither a spin nor another demo request can start.
+        expect([buttons().checkSpinBtnStatus(), buttons().trial_btn?.interactable, betsLocked()]).toEqual([
+            false,
+            false,
+            true,
+        ]);
+        await h.until(() => !panel().active);
+        expect(Math.abs(h.clock.frames - shownAt - 72)).toBeLessThanOrEqual(3);
+        expect([buttons().trial_btn?.node.active, buttons().trialing_btn?.node.active]).toEqual([true, false]);
+        expect(buttons().trial_btn?.interactable).toBe(true);
         expect(betsLocked()).toBe(false);
         expect(h.idle()).toBe(true);
+        expect(TRBetCtrl.getCoinSizeIndex()).toBe(own);
+        expect([UserManager.getInstance().coin, shownCredit()]).toEqual([credit, credit]);
+        expect(received(SLOT_PATHS.bet)).toHaveLength(1);
     });
 
     test("leaving during a spin that wins free games: presented without their music, not entered, the real credit after", async () => {

@@ -7,6 +7,7 @@ import type { OutcomeRequest } from "@server/control/OutcomeRequest";
 import { BET_LEVELS, SLOT_PATHS } from "@server/slot/SlotConfig";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { SlotRMoneyText } from "../../../plaza/common_slot/Script/component/SlotRMoneyText";
+import { TRApiMgr } from "./api/TRApiMgr";
 import { TRBetCtrl } from "./bet/TRBetCtrl";
 import { TRGameModel } from "./model/TRGameModel";
 import { TRVariableModel } from "./model/TRVariableModel";
@@ -418,6 +419,26 @@ describe("the spin cycle's moves, stepped frame by frame against the stand-in", 
             expect(mismatches).toEqual([]);
         },
     );
+
+    test("an entry the server refuses is a leaving: the controls held under the exiting panel, then given back", async () => {
+        const warn = vi.spyOn(console, "warn");
+        // A free game open on the server for this account: it refuses the demo.
+        h.queue({ kind: "trigger" });
+        await new Promise((done) => TRApiMgr.getInstance().bet(0, false, false, "", { success: done, error: done }));
+        tap(buttons().trial_btn?.node);
+        await h.until(() => show().trialPanel?.active === true);
+        h.clock.advanceSeconds(0.3);
+        tap(h.game.btn_hosting);
+        await h.until(() => show().trialPanel?.active !== true);
+        h.clock.advanceSeconds(1);
+        expect(received(SLOT_PATHS.bet)).toHaveLength(1);
+        expect(h.game.btn_hosting?.getComponent(Toggle)?.isChecked).toBe(false);
+        expect(h.idle()).toBe(true);
+        expect(demoMoves).toEqual(["off asked entering", "entering left exiting", "exiting completed off"]);
+        expect(moves).toEqual(["idle demoLeft idle"]);
+        expect(warn).not.toHaveBeenCalled();
+        expect(mismatches).toEqual([]);
+    });
 
     test("a trigger the table has no row for is refused and logged: a stray reels-stopped while idle", async () => {
         const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);

@@ -88,7 +88,7 @@ export enum DemoPhase {
     On = "on",
     /** The request to leave is out. */
     Leaving = "leaving",
-    /** Left while idle: the panel shows for a second, then completes the leaving; no spin meanwhile. */
+    /** Left while idle (or the entry refused): the panel shows for a second, then completes the leaving. */
     Exiting = "exiting",
     /** Left while a spin ran: the cycle's end completes the leaving. */
     LeavingAfterSpin = "leavingAfterSpin",
@@ -99,11 +99,11 @@ export enum DemoTrigger {
     /** A demo button pressed: the trial request goes out. */
     Asked = "asked",
     Entered = "entered",
-    /** Left while the cycle is idle: the panel completes the leaving. */
+    /** Left, or the entry refused, while the cycle is idle: the panel completes the leaving. */
     Left = "left",
     /** Left during a spin. */
     Deferred = "deferred",
-    /** A reply that keeps the demo state, or a failed request. */
+    /** A refused exit, or a failed request. */
     Kept = "kept",
     /** The leaving completed (the demo panel's end or the cycle's end). */
     Completed = "completed",
@@ -168,8 +168,9 @@ export const DEMO_MOVES: readonly TableMove<DemoPhase, DemoTrigger>[] = [
     ...rows(DT.Asked, D.Entering, D.Off),
     ...rows(DT.Asked, D.Leaving, D.On),
     ...rows(DT.Entered, D.On, D.Entering),
-    ...rows(DT.Left, D.Exiting, D.Leaving),
-    ...rows(DT.Deferred, D.LeavingAfterSpin, D.Leaving),
+    // A refused entry is a leaving too: the player sees the demo being left.
+    ...rows(DT.Left, D.Exiting, D.Leaving, D.Entering),
+    ...rows(DT.Deferred, D.LeavingAfterSpin, D.Leaving, D.Entering),
     ...rows(DT.Kept, D.Off, D.Entering),
     ...rows(DT.Kept, D.On, D.Leaving),
     ...rows(DT.Completed, D.Off, D.Exiting, D.LeavingAfterSpin),

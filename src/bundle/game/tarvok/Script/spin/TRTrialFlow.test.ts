@@ -103,6 +103,29 @@ describe("the demo request", () => {
         ]);
     });
 
+    test("a refused entry (the reply says off while idle) runs the leaving: the bet index saved at the last entry, the panel", () => {
+        TRVariableModel.trialUserBetIndex = 3;
+        TRVariableModel.trialFakeMoney = 123;
+        host.trialMoved = (trigger) => void log.push(`moved ${trigger}`);
+        TRTrialFlow.game_trial(host);
+        expect(requests.map((r) => r.wish)).toEqual([true]);
+        answer(false, 9, 999);
+        expect([TRVariableModel.gameTrial, TRVariableModel.trialFakeMoney, TRVariableModel.trialUserBetIndex]).toEqual([
+            GAME_TRIAL.Normal,
+            123,
+            3,
+        ]);
+        expect(log).toEqual([
+            "button sound",
+            "trial controls false",
+            "moved asked",
+            "moved left",
+            "change_trial Normal",
+            "panel Normal",
+            "trial controls true",
+        ]);
+    });
+
     test("leaving during a spin waits for it: the state is ExitTrial and nothing is switched yet", () => {
         TRVariableModel.gameTrial = GAME_TRIAL.Trial;
         TRVariableModel.gameType = GAME_TYPE.Roll;
@@ -112,15 +135,12 @@ describe("the demo request", () => {
         expect(log.slice(2)).toEqual(["panel ExitTrial", "trial controls true"]);
     });
 
-    test.each([
-        { case: "a refused entry", from: GAME_TRIAL.Normal, reply: false },
-        { case: "a refused exit", from: GAME_TRIAL.Trial, reply: true },
-    ])("$case only gives the controls back: bet index and credit stay", ({ from, reply }) => {
-        TRVariableModel.gameTrial = from;
+    test("a refused exit only gives the controls back: bet index and credit stay", () => {
+        TRVariableModel.gameTrial = GAME_TRIAL.Trial;
         TRVariableModel.trialFakeMoney = 123;
         TRTrialFlow.game_trial(host);
-        answer(reply, 9, 999);
-        expect([TRVariableModel.gameTrial, TRVariableModel.trialFakeMoney]).toEqual([from, 123]);
+        answer(true, 9, 999);
+        expect([TRVariableModel.gameTrial, TRVariableModel.trialFakeMoney]).toEqual([GAME_TRIAL.Trial, 123]);
         expect(log).toEqual(["button sound", "trial controls false", "trial controls true"]);
     });
 

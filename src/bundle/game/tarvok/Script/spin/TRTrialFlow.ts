@@ -62,11 +62,13 @@ export const TRTrialFlow = {
         });
     },
 
-    /** A reply that keeps the demo state (a refused entry or exit) only gives the controls back. */
+    /**
+     * A refused exit only gives the controls back; a reply that says the demo is off runs the
+     * leaving, also when it refuses an entry, so the player sees the switch back to real play.
+     */
     onReply(host: TrialFlowHost, reply: TRTrialRecord): void {
-        const before = TRVariableModel.gameTrial;
         const next = stateAfter(reply);
-        if (next === before) {
+        if (next === GAME_TRIAL.Trial && TRVariableModel.gameTrial === GAME_TRIAL.Trial) {
             host.trialMoved?.(DemoTrigger.Kept);
             host.TRButtonMgr?.changeTrialStatus(true);
             return;
