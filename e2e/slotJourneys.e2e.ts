@@ -7,13 +7,14 @@ import type { Page } from "playwright-core";
 import { afterEach, expect, test } from "vitest";
 import { CurrencyUtil } from "../src/bundle/plaza/common/Script/utils/currency/CurrencyUtil";
 import { screenshotPath } from "./browser";
-import { BAR, openSlot, tap, text, waitActive } from "./slotPage";
+import { BAR, isActive, openSlot, tap, text, waitActive, waitIdle } from "./slotPage";
 import { useStandInPage } from "./useStandInPage";
 
 const CREDIT = "Canvas/credit/money";
 const WON_PANEL = "Canvas/get_FG";
 const TOTAL_PANEL = "Canvas/FG_Award";
 const DEMO_PANEL = "Canvas/trialPanel";
+const WIN = "Canvas/ButtonBar/win_bg/money";
 const MULTIPLIER_WILDS = new Set([1, 2, 3]);
 
 const site = useStandInPage({ control: true });
@@ -128,5 +129,36 @@ test("a demo round on a phone: DEMO OFF enters, a spin moves the trial coins onl
         { IsTrying: true },
         { IsTrying: false },
     ]);
+    expect(site.problems).toEqual([]);
+}, 120_000);
+
+test("leaving the demo during a winning spin on a phone: AUTO tapped while its lines show bets nothing; the real credit after", async () => {
+    const page = await site.newPage();
+    await openSlot(page, site.standIns.url);
+    const credit = serverCredit();
+    await tap(page, `${BAR}/btn_demo/btn_demo`);
+    await waitActive(page, `${DEMO_PANEL}/message_enter`);
+    await waitActive(page, DEMO_PANEL, false);
+
+    const noWin = await text(page, WIN);
+    site.standIns.control?.queueOutcome({ kind: "win", min: 1, max: 5 });
+    await tap(page, `${BAR}/start`);
+    await waitActive(page, `${BAR}/stop`);
+    await tap(page, `${BAR}/btn_demo/btn_demoing`);
+    await waitActive(page, `${DEMO_PANEL}/message_dropout`);
+    // The money step rolls the win label; the lines start 0.1 s later and their first tick, 2.4 s on, ends the leaving.
+    await page.waitForFunction(([path, before]) => window.__engineTest?.text(path) !== before, [WIN, noWin] as const, {
+        timeout: 20_000,
+    });
+    const shownAt = await page.evaluate(() => window.__engineTest?.frames() ?? 0);
+    await page.waitForFunction((frame) => (window.__engineTest?.frames() ?? 0) >= frame, shownAt + 30);
+    expect(await isActive(page, DEMO_PANEL)).toBe(true);
+    await tap(page, `${BAR}/AutoToggle`);
+    await page.screenshot({ path: screenshotPath("journey-demo-left-during-win") });
+    await waitActive(page, DEMO_PANEL, false);
+    await waitIdle(page);
+    await creditShows(page, credit);
+    expect(site.standIns.control?.received(SLOT_PATHS.bet)).toHaveLength(1);
+    expect(serverCredit()).toBe(credit);
     expect(site.problems).toEqual([]);
 }, 120_000);
