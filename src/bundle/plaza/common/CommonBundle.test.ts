@@ -1,9 +1,11 @@
 import { BundleCenter } from "@core/bd/BundleCenter";
 import { LanguageCenter } from "@core/bd/bd_language/LanguageCenter";
 import { BundleSkinCenter } from "@core/bd/bd_skin/BundleSkinCenter";
+import { OnDemandPrefab } from "@core/bd/packageManifest";
 import { ResLoader } from "@core/bd/ResLoader";
-import { assetManager, Prefab } from "@engine/assets";
+import { assetManager, lastSegment, Prefab } from "@engine/assets";
 import { afterAll, beforeAll, expect, test } from "vitest";
+import { CommonPrefabs } from "./Script/Component/CommonPrefabs";
 import { CommonResCindral } from "./Script/conf/skin/CommonResCindral";
 import { CommonResTesvaro } from "./Script/conf/skin/CommonResTesvaro";
 import { listResDescribes } from "./Script/conf/skin/testing/listResDescribes";
@@ -37,4 +39,24 @@ test.each([
         if (asset instanceof Prefab)
             expect(asset.instantiate().name, keys.join(".")).toBe(res.resPath.split("/").at(-1));
     }
+});
+
+test("the prefabs of the priority groups, which start-up loads, are the overlays, built without a fetch", () => {
+    const prefabs = [CommonResTesvaro, CommonResCindral]
+        .flatMap((table) => listResDescribes(table.priority))
+        .filter(({ res }) => res.type === Prefab)
+        .map(({ res }) => res.resPath);
+    expect(prefabs.map(lastSegment)).toEqual([
+        "ToastUI",
+        "LoadingUI",
+        "LoadingToastUi",
+        "Alert",
+        "CindralToastUI",
+        "CindralLoadingToastUi",
+        "CindralLoadingUI",
+        "CindralAlert",
+    ]);
+    expect(
+        prefabs.filter((path) => !Object.hasOwn(CommonPrefabs, path) || CommonPrefabs[path] instanceof OnDemandPrefab),
+    ).toEqual([]);
 });

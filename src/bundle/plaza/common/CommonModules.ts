@@ -2,75 +2,25 @@
  * Every module of the bundle "common", in bundle order. The entry imports this list; a module missing
  * here is not in the page, and the membership test names it. A new module of the bundle gets its line here.
  */
-import "./Script/Component/calendar/buildCalendar";
-import "./Script/Component/calendar/Calendar";
-import "./Script/Component/calendar/CalendarEnum";
+import "./Script/Component/brc/TrendEntry";
+import "./Script/Component/brc/TrendPlacedEntry";
 import "./Script/Component/calendar/CalendarInterface";
-import "./Script/Component/calendar/CalendarItem";
-import "./Script/Component/CommonPrefabs";
-import "./Script/Component/dropDown/DropDown";
-import "./Script/Component/dropDown/DropDownItem";
-import "./Script/Component/dropDown/DropDownOptionData";
 import "./Script/Component/get_award/AwardEntry";
-import "./Script/Component/get_award/buildGetAward";
-import "./Script/Component/get_award/GetAwardDialog";
-import "./Script/Component/get_award/GetAwardFrameCtrl";
-import "./Script/Component/get_award/GetAwardItem";
-import "./Script/Component/get_award/GetAwardTipsCtrl";
-import "./Script/Component/get_award/GetAwardType";
-import "./Script/Component/mount/DynamicMounNodeComponent";
-import "./Script/Component/mount/DynamicMounNodeUtil";
-import "./Script/Component/mount/DynamicMultipleMounNodeComponent";
-import "./Script/Component/mount/MountEntry";
-import "./Script/Component/mount/SkeletonMountBase";
-import "./Script/Component/Poker/Card";
-import "./Script/Component/Poker/CardFrames";
-import "./Script/Component/Poker/Poker";
-import "./Script/Component/Poker/PokerCardMgr";
-import "./Script/Component/Poker/PokerResMgr";
-import "./Script/Component/Poker/buildPoker";
+import "./Script/Component/rule/RuleSection";
+import "./Script/Component/tips/TipsInfoOptions";
+import "./Script/Component/CommonPrefabs";
 import "./Script/Component/Poker/enums/CardRankBit";
 import "./Script/Component/Poker/enums/CardSuitBit";
 import "./Script/Component/Poker/enums/PokerCardEnum";
 import "./Script/Component/Poker/enums/PokerFlowerEnum";
 import "./Script/Component/Poker/enums/PokerResEnum";
-import "./Script/Component/select_page/buildSelectPage";
-import "./Script/Component/select_page/PageItem";
-import "./Script/Component/select_page/SelectPageCom";
-import "./Script/Component/tips/buildTipsInfo";
-import "./Script/Component/tips/TipsInfo";
-import "./Script/Component/tips/TipsInfoOptions";
-import "./Script/Component/UserAvatar/AvatarAnimChain";
-import "./Script/Component/UserAvatar/buildUserAvatar";
-import "./Script/Component/UserAvatar/UserAmountComp";
-import "./Script/Component/UserAvatar/UserAvatar";
-import "./Script/Component/UserAvatar/UserAvatarMgr";
 import "./Script/Component/UserAvatar/UserAvatarModel";
 import "./Script/Component/alert/ALERT_STYLE";
 import "./Script/Component/alert/Alert";
 import "./Script/Component/alert/AlertOptions";
 import "./Script/Component/alert/buildAlert";
-import "./Script/Component/brc/BrcBrontarDLTrendFrame";
-import "./Script/Component/brc/BrcDLTrendFrame";
-import "./Script/Component/brc/BrcDuvarelDLTrendFrame";
-import "./Script/Component/brc/BrcGraphicsMgr";
-import "./Script/Component/brc/TrendEntry";
-import "./Script/Component/brc/TrendPlacedEntry";
-import "./Script/Component/brc/buildTrendFrame";
-import "./Script/Component/brc/trendLayout";
-import "./Script/Component/chip/BetChip";
-import "./Script/Component/chip/ChipFrame";
 import "./Script/Component/chip/ChipTypeEnum";
-import "./Script/Component/chip/ChipUtil";
 import "./Script/Component/chip/ChipValueEnum";
-import "./Script/Component/chip/buildChipPrefabs";
-import "./Script/Component/chip/chipBody";
-import "./Script/Component/chip/chipGlyphName";
-import "./Script/Component/chip/drawChipFace";
-import "./Script/Component/star/buildStar";
-import "./Script/Component/label/ALabelFixed";
-import "./Script/Component/label/ALabelFixedType";
-import "./Script/Component/label/I18nTools";
 import "./Script/Component/label/LabelShader";
 import "./Script/Component/loading/LoadingToastUi";
 import "./Script/Component/loading/LoadingUI";
@@ -79,25 +29,6 @@ import "./Script/Component/loading/Spinner";
 import "./Script/Component/loading/buildLoading";
 import "./Script/Component/prefabParts";
 import "./Script/Component/tableText";
-import "./Script/Component/rule/BreskoRule";
-import "./Script/Component/rule/BreskoRuleDialog";
-import "./Script/Component/rule/CommonRule";
-import "./Script/Component/rule/FendraGameRule";
-import "./Script/Component/rule/KoradiRule";
-import "./Script/Component/rule/QuillardRuleDialog";
-import "./Script/Component/rule/Rule";
-import "./Script/Component/rule/RuleContent";
-import "./Script/Component/rule/RuleItem";
-import "./Script/Component/rule/RuleSection";
-import "./Script/Component/rule/buildRulePrefabs";
-import "./Script/Component/table/CardTypeResult";
-import "./Script/Component/table/CardTypeResultConfig";
-import "./Script/Component/table/CommonGameReplay";
-import "./Script/Component/table/CountDownTimer";
-import "./Script/Component/table/StartAndStopAnim";
-import "./Script/Component/table/buildTableWidgets";
-import "./Script/Component/table/followBone";
-import "./Script/Component/table/playCommonSound";
 import "./Script/Component/toast/ToastItem";
 import "./Script/Component/toast/ToastUI";
 import "./Script/Component/toast/buildToastUI";
@@ -108,11 +39,8 @@ import "./Script/GameNavigation";
 import "./Script/NewGameInfo";
 import "./Script/PropConfMgr";
 import "./Script/Storage/CommonStorageMgr";
-import "./Script/broadcast/CommonBroadCast";
 import "./Script/broadcast/CommonBroadCastSet";
 import "./Script/broadcast/CommonBroadCastUtil";
-import "./Script/broadcast/broadCastFill";
-import "./Script/broadcast/buildCommonBroadCast";
 import "./Script/broadcast/define/BroadCastRecord";
 import "./Script/broadcast/define/CommonBroadCastEvents";
 import "./Script/broadcast/define/CommonBroadCastType";
@@ -124,7 +52,6 @@ import "./Script/conf/lang/CommonLanguageTable";
 import "./Script/conf/lang/CommonRuleLanguage";
 import "./Script/conf/lang/CommonUiLanguage";
 import "./Script/conf/lang/LanguageTable";
-import "./Script/conf/lang/RuleDialogTexts";
 import "./Script/conf/lang/UiLanguageTable";
 import "./Script/conf/skin/CommonResCindral";
 import "./Script/conf/skin/CommonResTesvaro";
@@ -160,9 +87,6 @@ import "./Script/obs/RedPointObserver";
 import "./Script/obs/hostList/CommonHostListObserver";
 import "./Script/obs/hostList/CommonHostListSwitchCountObserver";
 import "./Script/obs/hostList/HostListLogic";
-import "./Script/replay/GameReplayControl";
-import "./Script/replay/ReplayMessage";
-import "./Script/replay/ReplayState";
 import "./Script/service/api/ApiErrorHelper";
 import "./Script/service/api/ApiMgr";
 import "./Script/service/api/ApiUrl";
@@ -275,9 +199,83 @@ import "./Script/utils/scene/LoadingSceneStateObserver";
 import "./Script/utils/scene/SceneControl";
 import "./Script/utils/scene/SceneType";
 
-/** Modules of the bundle that load when first asked for, not with it. */
+/** Modules of the bundle that load when first asked for, not with it: texts, hall services, the table kit and the hall screens' parts. */
 export const ON_DEMAND = [
+    () => import("./Script/broadcast/broadCastFill"),
     () => import("./Script/broadcast/BroadCastSocketAttachment"),
+    () => import("./Script/broadcast/buildCommonBroadCast"),
+    () => import("./Script/broadcast/CommonBroadCast"),
+    () => import("./Script/Component/brc/BrcBrontarDLTrendFrame"),
+    () => import("./Script/Component/brc/BrcDLTrendFrame"),
+    () => import("./Script/Component/brc/BrcDuvarelDLTrendFrame"),
+    () => import("./Script/Component/brc/BrcGraphicsMgr"),
+    () => import("./Script/Component/brc/buildTrendFrame"),
+    () => import("./Script/Component/brc/trendLayout"),
+    () => import("./Script/Component/calendar/buildCalendar"),
+    () => import("./Script/Component/calendar/Calendar"),
+    () => import("./Script/Component/calendar/CalendarEnum"),
+    () => import("./Script/Component/calendar/CalendarItem"),
+    () => import("./Script/Component/chip/BetChip"),
+    () => import("./Script/Component/chip/buildChipPrefabs"),
+    () => import("./Script/Component/chip/chipBody"),
+    () => import("./Script/Component/chip/ChipFrame"),
+    () => import("./Script/Component/chip/chipGlyphName"),
+    () => import("./Script/Component/chip/ChipUtil"),
+    () => import("./Script/Component/chip/drawChipFace"),
+    () => import("./Script/Component/dropDown/DropDown"),
+    () => import("./Script/Component/dropDown/DropDownItem"),
+    () => import("./Script/Component/dropDown/DropDownOptionData"),
+    () => import("./Script/Component/get_award/buildGetAward"),
+    () => import("./Script/Component/get_award/GetAwardDialog"),
+    () => import("./Script/Component/get_award/GetAwardFrameCtrl"),
+    () => import("./Script/Component/get_award/GetAwardItem"),
+    () => import("./Script/Component/get_award/GetAwardTipsCtrl"),
+    () => import("./Script/Component/get_award/GetAwardType"),
+    () => import("./Script/Component/label/ALabelFixed"),
+    () => import("./Script/Component/label/ALabelFixedType"),
+    () => import("./Script/Component/label/I18nTools"),
+    () => import("./Script/Component/mount/DynamicMounNodeComponent"),
+    () => import("./Script/Component/mount/DynamicMounNodeUtil"),
+    () => import("./Script/Component/mount/DynamicMultipleMounNodeComponent"),
+    () => import("./Script/Component/mount/MountEntry"),
+    () => import("./Script/Component/mount/SkeletonMountBase"),
+    () => import("./Script/Component/Poker/buildPoker"),
+    () => import("./Script/Component/Poker/Card"),
+    () => import("./Script/Component/Poker/CardFrames"),
+    () => import("./Script/Component/Poker/Poker"),
+    () => import("./Script/Component/Poker/PokerCardMgr"),
+    () => import("./Script/Component/Poker/PokerResMgr"),
+    () => import("./Script/Component/rule/BreskoRule"),
+    () => import("./Script/Component/rule/BreskoRuleDialog"),
+    () => import("./Script/Component/rule/buildRulePrefabs"),
+    () => import("./Script/Component/rule/CommonRule"),
+    () => import("./Script/Component/rule/FendraGameRule"),
+    () => import("./Script/Component/rule/KoradiRule"),
+    () => import("./Script/Component/rule/QuillardRuleDialog"),
+    () => import("./Script/Component/rule/Rule"),
+    () => import("./Script/Component/rule/RuleContent"),
+    () => import("./Script/Component/rule/RuleItem"),
+    () => import("./Script/Component/select_page/buildSelectPage"),
+    () => import("./Script/Component/select_page/PageItem"),
+    () => import("./Script/Component/select_page/SelectPageCom"),
+    () => import("./Script/Component/sharedUiBuilders"),
+    () => import("./Script/Component/star/buildStar"),
+    () => import("./Script/Component/table/buildTableWidgets"),
+    () => import("./Script/Component/table/CardTypeResult"),
+    () => import("./Script/Component/table/CardTypeResultConfig"),
+    () => import("./Script/Component/table/CommonGameReplay"),
+    () => import("./Script/Component/table/CountDownTimer"),
+    () => import("./Script/Component/table/followBone"),
+    () => import("./Script/Component/table/playCommonSound"),
+    () => import("./Script/Component/table/StartAndStopAnim"),
+    () => import("./Script/Component/tableKitBuilders"),
+    () => import("./Script/Component/tips/buildTipsInfo"),
+    () => import("./Script/Component/tips/TipsInfo"),
+    () => import("./Script/Component/UserAvatar/AvatarAnimChain"),
+    () => import("./Script/Component/UserAvatar/buildUserAvatar"),
+    () => import("./Script/Component/UserAvatar/UserAmountComp"),
+    () => import("./Script/Component/UserAvatar/UserAvatar"),
+    () => import("./Script/Component/UserAvatar/UserAvatarMgr"),
     () => import("./Script/conf/lang/CommonLanguageEn"),
     () => import("./Script/conf/lang/CommonLanguageHi"),
     () => import("./Script/conf/lang/CommonLanguageId"),
@@ -290,12 +288,16 @@ export const ON_DEMAND = [
     () => import("./Script/conf/lang/CommonUiLanguageId"),
     () => import("./Script/conf/lang/CommonUiLanguagePt"),
     () => import("./Script/conf/lang/CommonUiLanguageZh"),
+    () => import("./Script/conf/lang/RuleDialogTexts"),
     () => import("./Script/kelvara/KelvaraServiceMgr"),
     () => import("./Script/kelvara/KelvaraSocketMgr"),
-    () => import("./Script/kelvara/proto/KelvaraProto.gen"),
-    () => import("./Script/kelvara/proto/KelvaraProtoMap"),
     () => import("./Script/kelvara/proto/areas/config.gen"),
     () => import("./Script/kelvara/proto/areas/notice.gen"),
+    () => import("./Script/kelvara/proto/KelvaraProto.gen"),
+    () => import("./Script/kelvara/proto/KelvaraProtoMap"),
+    () => import("./Script/replay/GameReplayControl"),
+    () => import("./Script/replay/ReplayMessage"),
+    () => import("./Script/replay/ReplayState"),
     () => import("./Script/service/api/ApiProto.gen"),
     () => import("./Script/service/api/ApiReqPlain"),
     () => import("./Script/service/api/areas/activity.gen"),

@@ -1,80 +1,72 @@
-import type { OnDemandPrefab } from "@core/bd/packageManifest";
+import { OnDemandPrefab } from "@core/bd/packageManifest";
 import type { ResDescribe } from "@core/bd/ResDescribe";
 import { GameType } from "@core/conf/GameType";
 import { lastSegment, type PrefabBuilder } from "@engine/assets";
 import type { Node } from "@engine/core";
-import { buildCommonBroadCast } from "../broadcast/buildCommonBroadCast";
 import { CommonResCindral } from "../conf/skin/CommonResCindral";
 import { CommonResTesvaro } from "../conf/skin/CommonResTesvaro";
 import { CommonScreenRes } from "../conf/skin/CommonScreenRes";
 import { UserFormPrefabs } from "../user/prefab/UserFormPrefabs";
 import { buildAlert } from "./alert/buildAlert";
-import { buildCalendar } from "./calendar/buildCalendar";
-import { buildBetChip } from "./chip/buildChipPrefabs";
-import { buildGetAwardDialog } from "./get_award/buildGetAward";
 import { buildLoadingToastUi, buildLoadingUI, buildLoadingWithFont } from "./loading/buildLoading";
-import { buildPoker } from "./Poker/buildPoker";
-import {
-    buildBreskoRuleDialog,
-    buildKoradiRule,
-    buildRule,
-    buildRuleContent,
-    buildTextRuleDialog,
-} from "./rule/buildRulePrefabs";
-import { CommonRule } from "./rule/CommonRule";
-import { FendraGameRule } from "./rule/FendraGameRule";
-import { QuillardRuleDialog } from "./rule/QuillardRuleDialog";
-import { buildPageItem, buildSelectPageCom } from "./select_page/buildSelectPage";
-import { buildStar } from "./star/buildStar";
-import {
-    buildCardTypeResult,
-    buildCommonGameReplay,
-    buildCountDownTimer,
-    buildStartAndStopAnim,
-} from "./table/buildTableWidgets";
-import { buildTipsInfo } from "./tips/buildTipsInfo";
 import { buildToastUI } from "./toast/buildToastUI";
-import { buildUserAvatar } from "./UserAvatar/buildUserAvatar";
 
 type NamedBuilder = (name: string) => Node;
+type TableKitKey = keyof typeof import("./tableKitBuilders").tableKitBuilders;
+type SharedUiKey = keyof typeof import("./sharedUiBuilders").sharedUiBuilders;
 
-/** The prefab builders of both common skin tables by resource path; each root bears its path's last part. */
+/**
+ * The prefab builders of both common skin tables by resource path; each root bears its path's last
+ * part. Start-up builds only the alert, toast and loading overlays: the table kit's and the hall
+ * screens' builders are fetched when a prefab of theirs is first loaded.
+ */
 export const CommonPrefabs: Readonly<Record<string, PrefabBuilder | OnDemandPrefab>> = (() => {
-    const builders: Record<string, PrefabBuilder> = {};
+    const builders: Record<string, PrefabBuilder | OnDemandPrefab> = {};
     const add = (desc: ResDescribe, build: NamedBuilder): void => {
         const name = lastSegment(desc.resPath);
         builders[desc.resPath] = () => build(name);
     };
+    const fetched = (desc: ResDescribe, builder: () => Promise<NamedBuilder>): void => {
+        const name = lastSegment(desc.resPath);
+        builders[desc.resPath] = new OnDemandPrefab(async () => {
+            const build = await builder();
+            return () => build(name);
+        });
+    };
+    const tableKit = (desc: ResDescribe, key: TableKitKey): void =>
+        fetched(desc, async () => (await import("./tableKitBuilders")).tableKitBuilders[key]);
+    const sharedUi = (desc: ResDescribe, key: SharedUiKey): void =>
+        fetched(desc, async () => (await import("./sharedUiBuilders")).sharedUiBuilders[key]);
     for (const table of [CommonResTesvaro, CommonResCindral]) {
-        add(table.priority.CommonBroadCast, buildCommonBroadCast);
         add(table.priority.Alert, buildAlert);
         add(table.priority.ToastUI, buildToastUI);
         add(table.priority.LoadingUI, buildLoadingUI);
         add(table.priority.loadingToast, buildLoadingToastUi);
         add(table.loadOnDemand.LoadingWithFont, buildLoadingWithFont);
-        add(table.unpriority.gameRuleContent, buildRuleContent);
-        add(table.loadOnDemand.Rule, buildRule);
-        add(table.loadOnDemand.KoradiRule, buildKoradiRule);
-        add(table.loadOnDemand.Poker, buildPoker);
-        add(table.unpriority.BetChip, buildBetChip);
-        add(table.priority.StartAndStopAnim, buildStartAndStopAnim);
-        add(table.loadOnDemand.Star, buildStar);
-        add(table.unpriority.UserAvatar, buildUserAvatar);
-        add(table.priority.tipsInfo, buildTipsInfo);
+        tableKit(table.unpriority.gameRuleContent, "RuleContent");
+        tableKit(table.loadOnDemand.Rule, "Rule");
+        tableKit(table.loadOnDemand.KoradiRule, "KoradiRule");
+        tableKit(table.loadOnDemand.Poker, "Poker");
+        tableKit(table.unpriority.BetChip, "BetChip");
+        tableKit(table.loadOnDemand.StartAndStopAnim, "StartAndStopAnim");
+        tableKit(table.loadOnDemand.Star, "Star");
+        sharedUi(table.loadOnDemand.CommonBroadCast, "CommonBroadCast");
+        sharedUi(table.unpriority.UserAvatar, "UserAvatar");
+        sharedUi(table.loadOnDemand.tipsInfo, "TipsInfo");
     }
-    add(CommonResTesvaro.loadOnDemand.getAwardDialog, buildGetAwardDialog);
-    add(CommonScreenRes.loadOnDemand.Calendar, buildCalendar);
-    add(CommonScreenRes.loadOnDemand.SelectPageCom, buildSelectPageCom);
-    add(CommonScreenRes.loadOnDemand.PageItem, buildPageItem);
-    add(CommonResTesvaro.priority.CountDownTimer, buildCountDownTimer);
-    add(CommonResTesvaro.loadOnDemand.CommonGameReplay, buildCommonGameReplay);
-    add(CommonScreenRes.loadOnDemand.CardTypeResult, buildCardTypeResult);
+    sharedUi(CommonResTesvaro.loadOnDemand.getAwardDialog, "GetAwardDialog");
+    sharedUi(CommonScreenRes.loadOnDemand.Calendar, "Calendar");
+    sharedUi(CommonScreenRes.loadOnDemand.SelectPageCom, "SelectPageCom");
+    sharedUi(CommonScreenRes.loadOnDemand.PageItem, "PageItem");
+    tableKit(CommonResTesvaro.loadOnDemand.CountDownTimer, "CountDownTimer");
+    tableKit(CommonResTesvaro.loadOnDemand.CommonGameReplay, "CommonGameReplay");
+    tableKit(CommonScreenRes.loadOnDemand.CardTypeResult, "CardTypeResult");
     const tesvaroRules = CommonResTesvaro.loadOnDemand.Rules;
-    add(tesvaroRules[GameType.BRESKO], (name) => buildBreskoRuleDialog(name, GameType.BRESKO));
-    add(tesvaroRules[GameType.QUILLARD], (name) => buildTextRuleDialog(name, QuillardRuleDialog, GameType.QUILLARD));
+    tableKit(tesvaroRules[GameType.BRESKO], "BreskoRuleDialog");
+    tableKit(tesvaroRules[GameType.QUILLARD], "QuillardRuleDialog");
     const cindralRules = CommonResCindral.loadOnDemand.Rules;
-    add(cindralRules[GameType.TESKAL], (name) => buildTextRuleDialog(name, CommonRule, GameType.TESKAL));
-    add(cindralRules[GameType.VARUNEK], (name) => buildTextRuleDialog(name, CommonRule, GameType.VARUNEK));
-    add(cindralRules[GameType.FENDRA], (name) => buildTextRuleDialog(name, FendraGameRule, GameType.FENDRA));
+    tableKit(cindralRules[GameType.TESKAL], "TeskalRule");
+    tableKit(cindralRules[GameType.VARUNEK], "VarunekRule");
+    tableKit(cindralRules[GameType.FENDRA], "FendraRule");
     return { ...builders, ...UserFormPrefabs };
 })();

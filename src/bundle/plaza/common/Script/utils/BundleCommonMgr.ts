@@ -28,7 +28,7 @@ export class BundleCommonMgr {
     }
 
     getBundleNameDescForStartAndStopAnim(): ResDescribe | undefined {
-        return asResDescribe(CommonSkin.Priority.StartAndStopAnim);
+        return asResDescribe(CommonSkin.LoadOnDemand.StartAndStopAnim);
     }
 
     getBundleNameDescForPmCommonBtnBack(): ResDescribe | undefined {

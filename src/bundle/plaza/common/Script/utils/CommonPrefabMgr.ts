@@ -4,7 +4,7 @@ import { setInstance } from "@core/utils/decorators/setInstance";
 import { lastSegment } from "@engine/assets";
 import type { Node } from "@engine/core";
 import { LoadingUI } from "../Component/loading/LoadingUI";
-import { RuleContent } from "../Component/rule/RuleContent";
+import type { RuleContent } from "../Component/rule/RuleContent";
 import { BundleCommonMgr } from "./BundleCommonMgr";
 
 /** The settling overlay lies above the table but below the dialogs. */
@@ -101,7 +101,8 @@ export class CommonPrefabMgr {
                 content.destroy();
                 return;
             }
-            content.getComponent(RuleContent)?.loadContent(gameId);
+            // By its registered name: the rule content comes with the table kit, fetched with its prefab.
+            (content.getComponent("RuleContent") as RuleContent | null)?.loadContent(gameId);
             parent.addChild(content);
             if (typeof done === "function") done();
         });

@@ -12,7 +12,7 @@ export interface BrcCanvas {
 }
 
 /**
- * The real common bundle once per file, and before each test a manual clock and a running scene
+ * The real common bundle and the kit's bundle once per file, and before each test a manual clock and a running scene
  * with a design-sized canvas; mocks are restored and the clock removed after it.
  */
 export function useBrcCanvas(): BrcCanvas {
@@ -26,7 +26,14 @@ export function useBrcCanvas(): BrcCanvas {
             }
         },
     };
-    beforeAll(loadCommonBundle);
+    beforeAll(async () => {
+        await loadCommonBundle();
+        // As the kit's bundle loads: with the common clock held. The table kit's and the avatar's
+        // builders load on first ask; fetched ahead so a frame's loads end within its settle.
+        await (await import("../../CommonBrcBundle")).default;
+        await import("../../../common/Script/Component/tableKitBuilders");
+        await import("../../../common/Script/Component/sharedUiBuilders");
+    });
     beforeEach(() => {
         state.clock = ManualClock.install();
         state.canvas = runCanvasScene();

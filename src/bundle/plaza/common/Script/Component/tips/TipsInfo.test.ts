@@ -1,7 +1,8 @@
 import { asResDescribe } from "@core/bd/asResDescribe";
+import { BundleMgr } from "@core/bd/BundleMgr";
 import { Label } from "@engine/components";
 import { TouchInjector } from "@engine/input";
-import { describe, expect, test } from "vitest";
+import { beforeAll, describe, expect, test } from "vitest";
 import CommonSkin from "../../conf/skin/CommonSkin";
 import { settle, useCommonCanvas } from "../../testing/commonUiFixture";
 import { UIMgr } from "../../utils/UIMgr";
@@ -12,8 +13,12 @@ const touches = new TouchInjector();
 
 const env = useCommonCanvas();
 
+const desc = asResDescribe(CommonSkin.LoadOnDemand.tipsInfo)!;
+
+// The bubble is fetched on its first load: loaded ahead, so it shows at once.
+beforeAll(() => BundleMgr.getInstance().loadResFromBundle(desc));
+
 function show(options: Partial<TipsInfoOptions>): TipsInfo {
-    const desc = asResDescribe(CommonSkin.Priority.tipsInfo)!;
     const handle = UIMgr.showUISync(desc, {
         args: [{ direction: TipsInfoDir.UP, content: "text", worldPos: { x: 640, y: 360 }, ...options }],
     });
