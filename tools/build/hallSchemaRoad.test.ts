@@ -68,8 +68,8 @@ describe("the hall socket on the road to a spinnable slot", () => {
 });
 
 describe("the hall schema on the road to a spinnable slot", () => {
-    test("only the envelope, enumeration, login and user areas are fetched before the slot can spin", () => {
-        expect(areasIn(spinnableRoad())).toEqual(["enums.gen.ts", "envelope.gen.ts", "login.gen.ts", "user.gen.ts"]);
+    test("none of it is fetched before the slot can spin: the logins fetch it with their first call", () => {
+        expect(areasIn(spinnableRoad())).toEqual([]);
     });
 
     test("each other area is a chunk of its own, loaded when an operation of it is first called", () => {

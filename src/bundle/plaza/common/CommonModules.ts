@@ -80,23 +80,13 @@ import "./Script/obs/CommonFeatureSettingObserver";
 import "./Script/obs/CommonGameListObserver";
 import "./Script/obs/CommonLaunchConfigObserver";
 import "./Script/obs/CommonNetworkSwitchObserver";
-import "./Script/obs/CommonPromoterVerifyBrdObserver";
 import "./Script/obs/CommonUpdateNewObserver";
 import "./Script/obs/RedPointCacheKey";
 import "./Script/obs/RedPointObserver";
 import "./Script/obs/hostList/CommonHostListObserver";
 import "./Script/obs/hostList/CommonHostListSwitchCountObserver";
 import "./Script/obs/hostList/HostListLogic";
-import "./Script/service/api/ApiErrorHelper";
-import "./Script/service/api/ApiMgr";
-import "./Script/service/api/ApiUrl";
-import "./Script/service/api/HallAreas";
-import "./Script/service/api/HallRequestBytes";
 import "./Script/service/api/HallRequestOptions";
-import "./Script/service/api/areas/enums.gen";
-import "./Script/service/api/areas/envelope.gen";
-import "./Script/service/api/areas/login.gen";
-import "./Script/service/api/areas/user.gen";
 import "./Script/service/service_error/ApiServiceErrorCenter";
 import "./Script/service/service_error/ServiceErrorUtils";
 import "./Script/service/service_error/SocketServiceErrorCenter";
@@ -144,23 +134,12 @@ import "./Script/service/ws/redirectAddress";
 import "./Script/user/define/CommonResultType";
 import "./Script/user/define/HistoryAccount";
 import "./Script/user/define/LoginHandler";
-import "./Script/user/define/LoginResult";
-import "./Script/user/login/CommonUserLoginAuto";
-import "./Script/user/login/CommonUserLoginBase";
-import "./Script/user/login/CommonUserLoginGuest";
-import "./Script/user/login/CommonUserLoginPassword";
-import "./Script/user/obs/CommonKycInfoObserver";
 import "./Script/user/obs/CommonUserLastLoginObserver";
-import "./Script/user/obs/CommonUserLoginInfoObserver";
 import "./Script/user/prefab/UserFormPrefabs";
 import "./Script/user/prefab/formParts";
 import "./Script/user/utils/CommonAccountUtil";
-import "./Script/user/utils/CommonUserInfoUtil";
-import "./Script/user/utils/CommonUserLoginCheckUtil";
 import "./Script/user/utils/CommonUserLoginUiUtil";
 import "./Script/user/utils/CommonUserUtil";
-import "./Script/user/utils/InviteCodeUtil";
-import "./Script/user/utils/KycPhonePrefix";
 import "./Script/user/view/UserFormKey";
 import "./Script/utils/BlackIpUtil";
 import "./Script/utils/BundleCommonMgr";
@@ -187,13 +166,6 @@ import "./Script/utils/currency/CurrencyINR";
 import "./Script/utils/currency/CurrencyUtil";
 import "./Script/utils/currency/CurrencyVND";
 import "./Script/utils/currency/digitText";
-import "./Script/utils/format/FormatConstBRL";
-import "./Script/utils/format/FormatConstINR";
-import "./Script/utils/format/FormatConstUtil";
-import "./Script/utils/format/FormatTemplate";
-import "./Script/utils/format/FormatTemplateUtil";
-import "./Script/utils/format/FormatTestUtil";
-import "./Script/utils/format/InfoMosaicUtil";
 import "./Script/utils/scene/LoadingSceneState";
 import "./Script/utils/scene/LoadingSceneStateObserver";
 import "./Script/utils/scene/SceneControl";
@@ -295,14 +267,21 @@ export const ON_DEMAND = [
     () => import("./Script/kelvara/proto/areas/notice.gen"),
     () => import("./Script/kelvara/proto/KelvaraProto.gen"),
     () => import("./Script/kelvara/proto/KelvaraProtoMap"),
+    () => import("./Script/obs/CommonPromoterVerifyBrdObserver"),
     () => import("./Script/replay/GameReplayControl"),
     () => import("./Script/replay/ReplayMessage"),
     () => import("./Script/replay/ReplayState"),
+    () => import("./Script/service/api/ApiErrorHelper"),
+    () => import("./Script/service/api/ApiMgr"),
     () => import("./Script/service/api/ApiProto.gen"),
     () => import("./Script/service/api/ApiReqPlain"),
+    () => import("./Script/service/api/ApiUrl"),
     () => import("./Script/service/api/areas/activity.gen"),
+    () => import("./Script/service/api/areas/enums.gen"),
+    () => import("./Script/service/api/areas/envelope.gen"),
     () => import("./Script/service/api/areas/game_info.gen"),
     () => import("./Script/service/api/areas/kyc.gen"),
+    () => import("./Script/service/api/areas/login.gen"),
     () => import("./Script/service/api/areas/mail.gen"),
     () => import("./Script/service/api/areas/notice.gen"),
     () => import("./Script/service/api/areas/pay.gen"),
@@ -314,8 +293,18 @@ export const ON_DEMAND = [
     () => import("./Script/service/api/areas/replay.gen"),
     () => import("./Script/service/api/areas/safebox.gen"),
     () => import("./Script/service/api/areas/triple_gift.gen"),
+    () => import("./Script/service/api/areas/user.gen"),
     () => import("./Script/service/api/areas/vip.gen"),
     () => import("./Script/service/api/areas/withdraw.gen"),
+    () => import("./Script/service/api/HallAreas"),
+    () => import("./Script/service/api/HallRequestBytes"),
+    () => import("./Script/user/define/LoginResult"),
+    () => import("./Script/user/login/CommonUserLoginAuto"),
+    () => import("./Script/user/login/CommonUserLoginBase"),
+    () => import("./Script/user/login/CommonUserLoginGuest"),
+    () => import("./Script/user/login/CommonUserLoginPassword"),
+    () => import("./Script/user/obs/CommonKycInfoObserver"),
+    () => import("./Script/user/obs/CommonUserLoginInfoObserver"),
     () => import("./Script/user/prefab/buildKycInfo"),
     () => import("./Script/user/prefab/buildPasswordLogin"),
     () => import("./Script/user/prefab/buildRegister"),
@@ -324,6 +313,11 @@ export const ON_DEMAND = [
     () => import("./Script/user/prefab/buildUserSetting"),
     () => import("./Script/user/prefab/inviteParts"),
     () => import("./Script/user/prefab/userFormBuilders"),
+    () => import("./Script/user/utils/CommonUserInfoUtil"),
+    () => import("./Script/user/utils/CommonUserLoginCheckUtil"),
+    () => import("./Script/user/utils/CommonUserLogins"),
+    () => import("./Script/user/utils/InviteCodeUtil"),
+    () => import("./Script/user/utils/KycPhonePrefix"),
     () => import("./Script/user/view/CommonKycInfo"),
     () => import("./Script/user/view/CommonRegisterForGiftView"),
     () => import("./Script/user/view/CommonRetrievePassword"),
@@ -331,4 +325,11 @@ export const ON_DEMAND = [
     () => import("./Script/user/view/CommonUserSetting"),
     () => import("./Script/user/view/PasswordLogin"),
     () => import("./Script/user/view/Register"),
+    () => import("./Script/utils/format/FormatConstBRL"),
+    () => import("./Script/utils/format/FormatConstINR"),
+    () => import("./Script/utils/format/FormatConstUtil"),
+    () => import("./Script/utils/format/FormatTemplate"),
+    () => import("./Script/utils/format/FormatTemplateUtil"),
+    () => import("./Script/utils/format/FormatTestUtil"),
+    () => import("./Script/utils/format/InfoMosaicUtil"),
 ];

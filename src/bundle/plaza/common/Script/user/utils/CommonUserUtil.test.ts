@@ -8,6 +8,7 @@ import { ApiMgr } from "../../service/api/ApiMgr";
 import { ApiUrl } from "../../service/api/ApiUrl";
 import { useHallStandIn } from "../../testing/hallStandInFixture";
 import { CommonUserLoginInfoObserver } from "../obs/CommonUserLoginInfoObserver";
+import { CommonUserLogins } from "./CommonUserLogins";
 import { CommonUserUtil } from "./CommonUserUtil";
 
 const hall = useHallStandIn();
@@ -53,9 +54,9 @@ describe("guest login", () => {
 
     test("a handler vetoing the success leaves keys, socket values and user untouched, yet the login fulfils", async () => {
         const veto = { onEnterLoginSuccess: () => false, onLoginSuccess: vi.fn() };
-        CommonUserUtil.guest.applyHandler(veto);
-        const outcome = await CommonUserUtil.guest.login();
-        CommonUserUtil.guest.removeHandler(veto);
+        CommonUserLogins.guest.applyHandler(veto);
+        const outcome = await CommonUserLogins.guest.login();
+        CommonUserLogins.guest.removeHandler(veto);
         expect(outcome.result).toBe(1);
         expect(sys.localStorage.getItem("_int_token")).toBeNull();
         expect(received(ApiUrl.get_user_info)).toBe(0);
@@ -107,5 +108,45 @@ describe("refreshes", () => {
         UserManager.getInstance().initUser({ credit: 5 });
         expect(await CommonUserUtil.updateUserBalance()).toBe(false);
         expect(UserManager.getInstance().coin).toBe(5);
+    });
+});
+
+describe("when the logins' code cannot be fetched", () => {
+    const fetchError = new Error("chunk not fetched");
+    type Util = typeof CommonUserUtil;
+
+    /** A fresh CommonUserUtil whose first fetch of the logins fails. */
+    async function unfetched(): Promise<Util> {
+        vi.resetModules();
+        vi.doMock("./CommonUserLogins", () => {
+            throw fetchError;
+        });
+        return (await import("./CommonUserUtil")).CommonUserUtil;
+    }
+
+    afterEach(() => {
+        vi.doUnmock("./CommonUserLogins");
+        vi.resetModules();
+    });
+
+    test.each<[string, (util: Util) => Promise<unknown>]>([
+        ["guestLogin", (util) => util.guestLogin()],
+        ["passwordLogin", (util) => util.passwordLogin({ account: "a", password: "b" })],
+        ["autoLogin", (util) => util.autoLogin()],
+    ])("%s fails with the fetch's error", async (_name, login) => {
+        const reason = await login(await unfetched()).then(
+            () => null,
+            (error: unknown) => error,
+        );
+        // The mocker wraps what the fetch threw.
+        expect((reason as Error).cause).toBe(fetchError);
+    });
+
+    test.each<[string, (util: Util) => Promise<boolean>]>([
+        ["updateUserInfo", (util) => util.updateUserInfo()],
+        ["updateUserBalance", (util) => util.updateUserBalance()],
+        ["checkReferId", (util) => util.checkReferId(7)],
+    ])("%s reports false and throws nothing", async (_name, refresh) => {
+        expect(await refresh(await unfetched())).toBe(false);
     });
 });

@@ -13,8 +13,8 @@ import { UIMgr } from "../../utils/UIMgr";
 import { CommonUserLoginInfoObserver } from "../obs/CommonUserLoginInfoObserver";
 import { CommonAccountUtil } from "../utils/CommonAccountUtil";
 import { CommonUserLoginCheckUtil } from "../utils/CommonUserLoginCheckUtil";
+import { CommonUserLogins } from "../utils/CommonUserLogins";
 import { CommonUserLoginUiUtil } from "../utils/CommonUserLoginUiUtil";
-import { CommonUserUtil } from "../utils/CommonUserUtil";
 import { InviteCodeUtil } from "../utils/InviteCodeUtil";
 import { type PressSource, restPressed } from "./UserFormKey";
 
@@ -92,6 +92,6 @@ export class Register extends PopUpViewBase {
         }
         track.trackEvent(track.register_account);
         CommonUserLoginInfoObserver.getInstance().set({ ...info });
-        await CommonUserUtil.password.onLoginSuccess({ ...info });
+        await CommonUserLogins.password.onLoginSuccess({ ...info });
     }
 }

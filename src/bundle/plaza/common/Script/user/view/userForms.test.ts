@@ -16,7 +16,7 @@ import { loadCommonBundle, runCanvasScene, settle } from "../../testing/commonUi
 import { useHallStandIn } from "../../testing/hallStandInFixture";
 import { UIMgr } from "../../utils/UIMgr";
 import type { HistoryAccount } from "../define/HistoryAccount";
-import { CommonUserUtil } from "../utils/CommonUserUtil";
+import { CommonUserLogins } from "../utils/CommonUserLogins";
 import { CommonRegisterForGiftView } from "./CommonRegisterForGiftView";
 import { CommonRetrievePassword } from "./CommonRetrievePassword";
 import { CommonSmsCode } from "./CommonSmsCode";
@@ -181,7 +181,7 @@ describe("password login form", () => {
         list.children[1].emit("click");
         expect(form.accountNode!.string).toBe("account02");
         await form.onLoginBtnClick();
-        expect(CommonUserUtil.password.options).toEqual({ account: "account02" });
+        expect(CommonUserLogins.password.options).toEqual({ account: "account02" });
         expect(history()[0].slice(0, 3)).toEqual([String(registered.user_id), expect.any(String), "account02"]);
         expect(launched).toEqual(["hall", "tarvok"]);
         for (const row of [...list.children].slice(0, 2)) row.getChildByName("del")!.emit("click");
