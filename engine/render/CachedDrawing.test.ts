@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { placeholderSpriteFrame } from "../assets/placeholder/placeholderSpriteFrame";
+import { SpriteFrame } from "../assets/SpriteFrame";
+import { Texture } from "../assets/Texture";
 import { halfEmMeasurer } from "../components/halfEmMeasurer";
 import { Label } from "../components/Label";
 import { LabelOutline } from "../components/LabelOutline";
@@ -257,5 +259,28 @@ describe("cached rich text and placeholders", () => {
         again.addComponent(Sprite).spriteFrame = frame;
         expect(blits(frames(1))).toEqual(["bitmap1"]);
         expect(bitmaps).toHaveLength(2);
+    });
+
+    test("a placeholder without a sign is filled and stroked each frame, never put in a bitmap", () => {
+        const panel = new SpriteFrame(
+            new Texture(800, 450, null, {
+                shape: "rounded",
+                fill: Color.BLACK,
+                border: Color.YELLOW,
+                borderWidth: 4,
+                label: "",
+                labelColor: Color.WHITE,
+            }),
+        );
+        const node = new Node("panel");
+        node.setContentSize(800, 450);
+        runTestScene().addChild(node);
+        node.addComponent(Sprite).spriteFrame = panel;
+        const last = frames(FRAMES_BEFORE_CACHING + 5);
+        expect(bitmaps).toEqual([]);
+        expect(blits(last)).toEqual([]);
+        expect(
+            last.filter((line) => /^(roundRect|fill|stroke)\(/.test(line)).map((line) => line.split("(")[0]),
+        ).toEqual(["roundRect", "fill", "stroke"]);
     });
 });

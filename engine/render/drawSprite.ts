@@ -7,8 +7,9 @@ import { type Box, drawPlaceholder, drawSpriteFrame, placeholderBorder } from ".
 import type { PlaceholderBitmaps } from "./PlaceholderBitmaps";
 
 /**
- * Draws a sprite's frame into its box (y down), tinted by the node's colour. A placeholder
- * is drawn once into a bitmap shared by the sprites showing it alike and copied from there.
+ * Draws a sprite's frame into its box (y down), tinted by the node's colour. A placeholder with a
+ * sign is drawn once into a bitmap shared by the sprites showing it alike and copied from there;
+ * one without is filled and stroked each time it is drawn.
  */
 export function drawSprite(
     state: CanvasState,
@@ -24,7 +25,10 @@ export function drawSprite(
     const texture = frame.getTexture();
     const art = texture && !texture.image ? texture.placeholder : null;
     const tint = sprite.node._color;
-    if (!art || box.width === 0 || box.height === 0) {
+    // Without a sign a drawing is only its shape, which costs less to fill and stroke than to copy
+    // as a bitmap as large as its box: a panel's or frame's bitmap is mostly empty pixels, blended
+    // over whatever changed beneath it.
+    if (!art?.label || box.width === 0 || box.height === 0) {
         state.setFlipped(matrix);
         drawSpriteFrame(state, frame, box, tint, sprite.type === Sprite.Type.SLICED);
         return;
