@@ -14,8 +14,9 @@ export class FrameRecorder {
      * drawing or a clip) and the box it drew into, left, top, right, bottom in canvas pixels.
      */
     segments: number[] = [];
-    private transform = [1, 0, 0, 1, 0, 0];
-    private saved: number[][] = [];
+    private readonly transform = [1, 0, 0, 1, 0, 0];
+    /** What `save()` keeps, eight numbers a level (the transform, line width, font size): no array per save. */
+    private readonly saved: number[] = [];
     private width = 1;
     private fontSize = 10;
     private align: CanvasTextAlign = "start";
@@ -36,7 +37,13 @@ export class FrameRecorder {
     reset(): void {
         this.ops.length = 0;
         this.segments.length = 0;
-        this.transform = [1, 0, 0, 1, 0, 0];
+        const t = this.transform;
+        t[0] = 1;
+        t[1] = 0;
+        t[2] = 0;
+        t[3] = 1;
+        t[4] = 0;
+        t[5] = 0;
         this.saved.length = 0;
         this.width = 1;
         this.fontSize = 10;
@@ -61,16 +68,20 @@ export class FrameRecorder {
     }
 
     save(): void {
-        this.saved.push([...this.transform, this.width, this.fontSize]);
+        const t = this.transform;
+        this.saved.push(t[0], t[1], t[2], t[3], t[4], t[5], this.width, this.fontSize);
         this.ops.push(OP.save);
     }
 
     restore(): void {
-        const state = this.saved.pop();
-        if (state) {
-            this.transform = state.slice(0, 6);
-            this.width = state[6];
-            this.fontSize = state[7];
+        const saved = this.saved;
+        const at = saved.length - 8;
+        if (at >= 0) {
+            const t = this.transform;
+            for (let k = 0; k < 6; k++) t[k] = saved[at + k];
+            this.width = saved[at + 6];
+            this.fontSize = saved[at + 7];
+            saved.length = at;
         }
         this.ops.push(OP.restore);
     }
@@ -239,17 +250,27 @@ export class FrameRecorder {
         this.reachText(text, x, y, maxWidth, this.width);
     }
 
-    drawImage(image: CanvasImageSource, ...args: number[]): void {
-        const size = image as { width: number; height: number };
-        if (args.length === 2) {
-            this.ops.push(OP.drawImage2, image, args[0], args[1]);
-            this.reachBox(args[0], args[1], args[0] + size.width, args[1] + size.height, 0);
-        } else if (args.length === 4) {
-            this.ops.push(OP.drawImage4, image, args[0], args[1], args[2], args[3]);
-            this.reachBox(args[0], args[1], args[0] + args[2], args[1] + args[3], 0);
+    drawImage(
+        image: CanvasImageSource,
+        a: number,
+        b: number,
+        c?: number,
+        d?: number,
+        e?: number,
+        f?: number,
+        g?: number,
+        h?: number,
+    ): void {
+        if (c === undefined || d === undefined) {
+            const size = image as { width: number; height: number };
+            this.ops.push(OP.drawImage2, image, a, b);
+            this.reachBox(a, b, a + size.width, b + size.height, 0);
+        } else if (e === undefined || f === undefined || g === undefined || h === undefined) {
+            this.ops.push(OP.drawImage4, image, a, b, c, d);
+            this.reachBox(a, b, a + c, b + d, 0);
         } else {
-            this.ops.push(OP.drawImage8, image, ...args);
-            this.reachBox(args[4], args[5], args[4] + args[6], args[5] + args[7], 0);
+            this.ops.push(OP.drawImage8, image, a, b, c, d, e, f, g, h);
+            this.reachBox(e, f, e + g, f + h, 0);
         }
     }
 
@@ -282,37 +303,37 @@ export class FrameRecorder {
 
     /** A box of the current space (grown by half a line on each side), into the piece's reach. */
     private reachBox(x0: number, y0: number, x1: number, y1: number, line: number): void {
-        const [left, top, right, bottom] = this.canvasBox(x0, y0, x1, y1);
-        const pad = (line / 2) * this.scale();
-        this.endSegment(left - pad, top - pad, right + pad, bottom + pad);
+        const box = this.canvasBox(x0, y0, x1, y1);
+        const pad = line === 0 ? 0 : (line / 2) * this.scale();
+        this.endSegment(box[0] - pad, box[1] - pad, box[2] + pad, box[3] + pad);
     }
 
     private pathBox(x0: number, y0: number, x1: number, y1: number): void {
-        const [left, top, right, bottom] = this.canvasBox(x0, y0, x1, y1);
+        const box = this.canvasBox(x0, y0, x1, y1);
         const p = this.path;
         if (p[0] > p[2]) {
-            p[0] = left;
-            p[1] = top;
-            p[2] = right;
-            p[3] = bottom;
+            p[0] = box[0];
+            p[1] = box[1];
+            p[2] = box[2];
+            p[3] = box[3];
             return;
         }
-        p[0] = Math.min(p[0], left);
-        p[1] = Math.min(p[1], top);
-        p[2] = Math.max(p[2], right);
-        p[3] = Math.max(p[3], bottom);
+        p[0] = Math.min(p[0], box[0]);
+        p[1] = Math.min(p[1], box[1]);
+        p[2] = Math.max(p[2], box[2]);
+        p[3] = Math.max(p[3], box[3]);
     }
 
     private readonly corners = [0, 0, 0, 0];
 
     private canvasBox(x0: number, y0: number, x1: number, y1: number): number[] {
-        const [a, b, c, d, e, f] = this.transform;
-        return transformedBounds(this.corners, a, b, c, d, e, f, x0, y0, x1, y1);
+        const t = this.transform;
+        return transformedBounds(this.corners, t[0], t[1], t[2], t[3], t[4], t[5], x0, y0, x1, y1);
     }
 
     private scale(): number {
-        const [a, b, c, d] = this.transform;
-        return Math.sqrt(Math.max(a * a + b * b, c * c + d * d));
+        const t = this.transform;
+        return Math.sqrt(Math.max(t[0] * t[0] + t[1] * t[1], t[2] * t[2] + t[3] * t[3]));
     }
 
     /**
