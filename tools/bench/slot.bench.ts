@@ -19,8 +19,8 @@ import type { OutcomeRequest } from "../../server/control/OutcomeRequest";
 import { type StandIns, startStandIns } from "../../server/StandIns";
 import { atLeast, benchArgs } from "./benchArgs";
 import { figures } from "./figures";
+import { BAR, playSpins, setGameSpeed, spinsInPage } from "./slotPage";
 
-const BAR = "Canvas/ButtonBar";
 const LAUNCHER = "LauncherTesvaro";
 const WAIT = { timeout: 60_000 } as const;
 
@@ -48,11 +48,6 @@ const heapSpins = Number(values.spins);
 const frameSpins = Number(values["frame-spins"]);
 const idleSeconds = Number(values.idle);
 const heapSpeed = Number(values.speed);
-
-/** The game's clock: every scheduler delay, tween and frame step of the engine scaled by `speed`. */
-async function setGameSpeed(page: Page, speed: number): Promise<void> {
-    await page.evaluate((scale) => globalThis.Engine?.director.getScheduler().setTimeScale(scale), speed);
-}
 
 /**
  * Runs before the page's scripts: once the engine script publishes the engine, its frame (the
@@ -163,52 +158,6 @@ async function openSlot(browser: Browser, standIns: StandIns, rate: number): Pro
         launcher: marks.launcher,
         ready: marks.ready,
     };
-}
-
-/** `count` whole spins played in the page, the controls polled ten times a second so the driver adds little work. */
-async function playSpins(page: Page, count: number): Promise<void> {
-    // Plain script text: the driver's compiler would add helpers to a function that the page lacks.
-    await page.evaluate(`(async () => {
-        const probe = window.__engineTest;
-        const until = async (path, active) => {
-            const deadline = performance.now() + 60000;
-            while (probe.active(path) !== active) {
-                if (performance.now() > deadline) throw new Error("the spin cycle stuck");
-                await new Promise((resolve) => setTimeout(resolve, 100));
-            }
-        };
-        for (let k = 0; k < ${count}; k++) {
-            probe.tap(${JSON.stringify(`${BAR}/start`)});
-            await until(${JSON.stringify(`${BAR}/stop`)}, true);
-            await until(${JSON.stringify(`${BAR}/stop`)}, false);
-            await until(${JSON.stringify(`${BAR}/start`)}, true);
-        }
-    })()`);
-}
-
-/**
- * `count` spins played by a loop in the page with no round trip to the driver between them: SPIN,
- * then STOP tapped on every frame while it shows. A STOP before the reply would let the reels run
- * their full course; the button is disabled until the reels start, so the first tap that counts
- * stops them at once.
- */
-async function spinsInPage(page: Page, count: number): Promise<void> {
-    // Plain script text: the driver's compiler would add helpers to a function that the page lacks.
-    await page.evaluate(`(async () => {
-        const probe = window.__engineTest;
-        const stop = ${JSON.stringify(`${BAR}/stop`)};
-        const frame = () => new Promise(requestAnimationFrame);
-        for (let k = 0; k < ${count}; k++) {
-            const deadline = performance.now() + 60000;
-            probe.tap(${JSON.stringify(`${BAR}/start`)});
-            while (probe.active(stop) !== true) await frame();
-            while (probe.active(stop) === true) {
-                if (performance.now() > deadline) throw new Error("the spin cycle stuck");
-                probe.tap(stop);
-                await frame();
-            }
-        }
-    })()`);
 }
 
 /** Per engine frame: script ms (median, p95) and main-thread ms (mean), and frames a second. */
