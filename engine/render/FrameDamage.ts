@@ -36,7 +36,9 @@ export class FrameDamage {
     private previousCount = 0;
     private previousOps: readonly unknown[] = [];
     private previousSegments: readonly number[] = [];
+    /** The last frame's pieces by owner, made only when this frame's order differs from it. */
     private readonly previousIndex = new Map<object, number>();
+    private indexed = false;
     private readonly seen: boolean[] = [];
     private width = -1;
     private height = -1;
@@ -112,8 +114,7 @@ export class FrameDamage {
         this.previous = this.pieces;
         this.previousCount = this.count;
         this.pieces = swap;
-        this.previousIndex.clear();
-        for (let i = 0; i < this.previousCount; i++) this.previousIndex.set(this.previous[i].owner, i);
+        this.indexed = false;
         return this.full || this.rects.length > 0;
     }
 
@@ -149,7 +150,7 @@ export class FrameDamage {
         let lastIndex = -1;
         for (let i = 0; i < this.count; i++) {
             const piece = this.pieces[i];
-            const index = this.previousIndex.get(piece.owner);
+            const index = this.previousIndexOf(piece.owner, i);
             if (index === undefined) {
                 this.mark(piece);
                 continue;
@@ -168,6 +169,17 @@ export class FrameDamage {
         }
         for (let i = 0; i < this.previousCount; i++) if (!seen[i]) this.mark(this.previous[i]);
         this.settle(width, height);
+    }
+
+    /** Where the owner's piece stood in the last frame: most frames draw in the same order as the last. */
+    private previousIndexOf(owner: object, at: number): number | undefined {
+        if (at < this.previousCount && this.previous[at].owner === owner) return at;
+        if (!this.indexed) {
+            this.previousIndex.clear();
+            for (let i = 0; i < this.previousCount; i++) this.previousIndex.set(this.previous[i].owner, i);
+            this.indexed = true;
+        }
+        return this.previousIndex.get(owner);
     }
 
     /** Marks the area of a piece's segments from its `from`-th on. */
