@@ -65,6 +65,8 @@ export class CanvasRenderer {
     private readonly clips: number[] = [];
     private clipDepth = 0;
     private readonly onAfterDraw = (): void => this.render();
+    /** The kinds of the components of the node being drawn (its children are drawn after its components). */
+    private readonly kinds: Kind[] = [];
 
     constructor(private readonly target: RenderTarget) {
         const ctx = target.getContext("2d");
@@ -160,7 +162,14 @@ export class CanvasRenderer {
         const matrix = concat(this.matrixAt(depth), parent, node);
         const ctx = this.state.ctx;
         const components = node._components;
-        const masked = components.length > 0 && hasEnabledMask(components);
+        // Each component's kind, found once: the mask decides before the others draw.
+        const kinds = this.kinds;
+        let masked = false;
+        for (let i = 0; i < components.length; i++) {
+            const kind = kindOf(components[i]);
+            kinds[i] = kind;
+            if (kind === Kind.Mask && components[i].enabledInHierarchy) masked = true;
+        }
         if (masked) {
             ctx.save();
             this.state.setTransform(matrix.a, matrix.b, matrix.c, matrix.d, matrix.tx, matrix.ty);
@@ -173,7 +182,7 @@ export class CanvasRenderer {
         this.state.setAlpha(opacity);
         for (let i = 0; i < components.length; i++) {
             const component = components[i];
-            const kind = kindOf(component);
+            const kind = kinds[i];
             if (kind !== Kind.Other && kind !== Kind.Mask && component.enabledInHierarchy)
                 this.drawPiece(component, kind, matrix, opacity);
         }
@@ -312,14 +321,6 @@ export class CanvasRenderer {
         }
         return matrix;
     }
-}
-
-function hasEnabledMask(components: readonly Component[]): boolean {
-    for (let i = 0; i < components.length; i++) {
-        const component = components[i];
-        if (kindOf(component) === Kind.Mask && component.enabledInHierarchy) return true;
-    }
-    return false;
 }
 
 /** What the renderer does with a component. */

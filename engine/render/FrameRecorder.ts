@@ -407,10 +407,11 @@ export function playOps(
 }
 
 function playOne(ctx: CanvasRenderingContext2D, code: number, o: readonly unknown[], i: number): void {
-    const n = (k: number) => o[i + k] as number;
+    // The numbers among the ops, read in place: no closure per op.
+    const n = o as readonly number[];
     switch (code) {
         case OP.setTransform:
-            ctx.setTransform(n(0), n(1), n(2), n(3), n(4), n(5));
+            ctx.setTransform(n[i], n[i + 1], n[i + 2], n[i + 3], n[i + 4], n[i + 5]);
             return;
         case OP.save:
             ctx.save();
@@ -425,7 +426,7 @@ function playOne(ctx: CanvasRenderingContext2D, code: number, o: readonly unknow
             ctx.strokeStyle = o[i] as string;
             return;
         case OP.lineWidth:
-            ctx.lineWidth = n(0);
+            ctx.lineWidth = n[i];
             return;
         case OP.lineJoin:
             ctx.lineJoin = o[i] as CanvasLineJoin;
@@ -443,7 +444,7 @@ function playOne(ctx: CanvasRenderingContext2D, code: number, o: readonly unknow
             ctx.textBaseline = o[i] as CanvasTextBaseline;
             return;
         case OP.globalAlpha:
-            ctx.globalAlpha = n(0);
+            ctx.globalAlpha = n[i];
             return;
         case OP.globalCompositeOperation:
             ctx.globalCompositeOperation = o[i] as GlobalCompositeOperation;
@@ -455,22 +456,22 @@ function playOne(ctx: CanvasRenderingContext2D, code: number, o: readonly unknow
             ctx.closePath();
             return;
         case OP.moveTo:
-            ctx.moveTo(n(0), n(1));
+            ctx.moveTo(n[i], n[i + 1]);
             return;
         case OP.lineTo:
-            ctx.lineTo(n(0), n(1));
+            ctx.lineTo(n[i], n[i + 1]);
             return;
         case OP.rect:
-            ctx.rect(n(0), n(1), n(2), n(3));
+            ctx.rect(n[i], n[i + 1], n[i + 2], n[i + 3]);
             return;
         case OP.roundRect:
-            ctx.roundRect(n(0), n(1), n(2), n(3), n(4));
+            ctx.roundRect(n[i], n[i + 1], n[i + 2], n[i + 3], n[i + 4]);
             return;
         case OP.arc:
-            ctx.arc(n(0), n(1), n(2), n(3), n(4));
+            ctx.arc(n[i], n[i + 1], n[i + 2], n[i + 3], n[i + 4]);
             return;
         case OP.ellipse:
-            ctx.ellipse(n(0), n(1), n(2), n(3), n(4), n(5), n(6));
+            ctx.ellipse(n[i], n[i + 1], n[i + 2], n[i + 3], n[i + 4], n[i + 5], n[i + 6]);
             return;
         case OP.fill:
             ctx.fill();
@@ -482,30 +483,40 @@ function playOne(ctx: CanvasRenderingContext2D, code: number, o: readonly unknow
             ctx.clip();
             return;
         case OP.fillRect:
-            ctx.fillRect(n(0), n(1), n(2), n(3));
+            ctx.fillRect(n[i], n[i + 1], n[i + 2], n[i + 3]);
             return;
         case OP.strokeRect:
-            ctx.strokeRect(n(0), n(1), n(2), n(3));
+            ctx.strokeRect(n[i], n[i + 1], n[i + 2], n[i + 3]);
             return;
         case OP.clearRect:
-            ctx.clearRect(n(0), n(1), n(2), n(3));
+            ctx.clearRect(n[i], n[i + 1], n[i + 2], n[i + 3]);
             return;
         case OP.fillText:
-            if (o[i + 3] === undefined) ctx.fillText(o[i] as string, n(1), n(2));
-            else ctx.fillText(o[i] as string, n(1), n(2), n(3));
+            if (o[i + 3] === undefined) ctx.fillText(o[i] as string, n[i + 1], n[i + 2]);
+            else ctx.fillText(o[i] as string, n[i + 1], n[i + 2], n[i + 3]);
             return;
         case OP.strokeText:
-            if (o[i + 3] === undefined) ctx.strokeText(o[i] as string, n(1), n(2));
-            else ctx.strokeText(o[i] as string, n(1), n(2), n(3));
+            if (o[i + 3] === undefined) ctx.strokeText(o[i] as string, n[i + 1], n[i + 2]);
+            else ctx.strokeText(o[i] as string, n[i + 1], n[i + 2], n[i + 3]);
             return;
         case OP.drawImage2:
-            ctx.drawImage(o[i] as CanvasImageSource, n(1), n(2));
+            ctx.drawImage(o[i] as CanvasImageSource, n[i + 1], n[i + 2]);
             return;
         case OP.drawImage4:
-            ctx.drawImage(o[i] as CanvasImageSource, n(1), n(2), n(3), n(4));
+            ctx.drawImage(o[i] as CanvasImageSource, n[i + 1], n[i + 2], n[i + 3], n[i + 4]);
             return;
         case OP.drawImage8:
-            ctx.drawImage(o[i] as CanvasImageSource, n(1), n(2), n(3), n(4), n(5), n(6), n(7), n(8));
+            ctx.drawImage(
+                o[i] as CanvasImageSource,
+                n[i + 1],
+                n[i + 2],
+                n[i + 3],
+                n[i + 4],
+                n[i + 5],
+                n[i + 6],
+                n[i + 7],
+                n[i + 8],
+            );
             return;
     }
 }
