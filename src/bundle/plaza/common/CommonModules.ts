@@ -34,19 +34,10 @@ import "./Script/Component/toast/ToastUI";
 import "./Script/Component/toast/buildToastUI";
 import "./Script/conf/skin/CommonScreenRes";
 import "./Script/conf/skin/CommonSkeletonArt";
-import "./Script/DataCacheMgr";
-import "./Script/GameNavigation";
 import "./Script/NewGameInfo";
-import "./Script/PropConfMgr";
 import "./Script/Storage/CommonStorageMgr";
 import "./Script/broadcast/CommonBroadCastSet";
-import "./Script/broadcast/CommonBroadCastUtil";
 import "./Script/broadcast/define/BroadCastRecord";
-import "./Script/broadcast/define/CommonBroadCastEvents";
-import "./Script/broadcast/define/CommonBroadCastType";
-import "./Script/broadcast/logic/CommonBroadCastLogic";
-import "./Script/broadcast/obs/CommonBroadCastObserver";
-import "./Script/broadcast/obs/CommonUserBroadCastObserver";
 import "./Script/conf/lang/CommonLanguage";
 import "./Script/conf/lang/CommonLanguageTable";
 import "./Script/conf/lang/CommonRuleLanguage";
@@ -58,7 +49,6 @@ import "./Script/conf/skin/CommonResTesvaro";
 import "./Script/conf/skin/CommonSkin";
 import "./Script/conf/skin/art/CommonArt";
 import "./Script/conf/skin/art/cardTypeLevelArt";
-import "./Script/conf/skin/art/chipAtlas";
 import "./Script/conf/skin/art/coinArt";
 import "./Script/conf/skin/art/drawnByKey";
 import "./Script/conf/skin/art/drawnFrame";
@@ -68,7 +58,6 @@ import "./Script/conf/skin/art/withDrawnArt";
 import "./Script/conf/skin/pokerSprites";
 import "./Script/conf/skin/skinRes";
 import "./Script/event/CommonEventName";
-import "./Script/event/CommonListenUiEvent";
 import "./Script/h5/H5Page";
 import "./Script/h5/SafariDeskIcon";
 import "./Script/h5/openServerPage";
@@ -76,13 +65,8 @@ import "./Script/h5_customer/CustomerInfo";
 import "./Script/h5_customer/H5Customer";
 import "./Script/kelvara/hallSocket";
 import "./Script/kelvara/proto/areas/enums.gen";
-import "./Script/obs/CommonFeatureSettingObserver";
-import "./Script/obs/CommonGameListObserver";
 import "./Script/obs/CommonLaunchConfigObserver";
-import "./Script/obs/CommonNetworkSwitchObserver";
 import "./Script/obs/CommonUpdateNewObserver";
-import "./Script/obs/RedPointCacheKey";
-import "./Script/obs/RedPointObserver";
 import "./Script/obs/hostList/CommonHostListObserver";
 import "./Script/obs/hostList/CommonHostListSwitchCountObserver";
 import "./Script/obs/hostList/HostListLogic";
@@ -110,27 +94,13 @@ import "./Script/service/service_error/handler/ServiceErrorTryOpenTopup";
 import "./Script/service/service_error/handler/ServiceErrorUnkonw";
 import "./Script/service/service_error/handler/ServiceErrorUpgradeAccount";
 import "./Script/service/service_error/handler/ServiceErrorWithdrawAlert";
-import "./Script/service/ws/BaseSocket";
-import "./Script/service/ws/BaseSocketMgr";
 import "./Script/service/ws/CommonMsgId";
-import "./Script/service/ws/CommonSocketUtil";
-import "./Script/service/ws/PageNetworkEvents";
-import "./Script/service/ws/SocketInternalEvent";
 import "./Script/service/ws/SocketMessage";
 import "./Script/service/ws/SocketOptions";
-import "./Script/service/ws/SocketState";
 import "./Script/service/ws/attachment/AttachmentConfig";
 import "./Script/service/ws/attachment/AttachmentOptions";
-import "./Script/service/ws/attachment/BaseSocketAttachment";
-import "./Script/service/ws/attachment/CommonSocketAttachment";
-import "./Script/service/ws/attachment/DebugLogAttachment";
-import "./Script/service/ws/attachment/ErrorStSocketAttachment";
-import "./Script/service/ws/heartCheck/BackHeartCheck";
-import "./Script/service/ws/heartCheck/FrontHeartCheck";
-import "./Script/service/ws/heartCheck/HeartCheck";
 import "./Script/service/ws/heartCheck/HeartCheckOptions";
 import "./Script/service/ws/proto/CommonProto.gen";
-import "./Script/service/ws/redirectAddress";
 import "./Script/user/define/CommonResultType";
 import "./Script/user/define/HistoryAccount";
 import "./Script/user/define/LoginHandler";
@@ -145,7 +115,6 @@ import "./Script/utils/BlackIpUtil";
 import "./Script/utils/BundleCommonMgr";
 import "./Script/utils/ClientTestInterface";
 import "./Script/utils/CommonObjectPool";
-import "./Script/utils/CommonPrefabMgr";
 import "./Script/utils/CommonZOrder";
 import "./Script/utils/RandomUtil";
 import "./Script/utils/ServiceErrorCatch";
@@ -177,6 +146,12 @@ export const ON_DEMAND = [
     () => import("./Script/broadcast/BroadCastSocketAttachment"),
     () => import("./Script/broadcast/buildCommonBroadCast"),
     () => import("./Script/broadcast/CommonBroadCast"),
+    () => import("./Script/broadcast/CommonBroadCastUtil"),
+    () => import("./Script/broadcast/define/CommonBroadCastEvents"),
+    () => import("./Script/broadcast/define/CommonBroadCastType"),
+    () => import("./Script/broadcast/logic/CommonBroadCastLogic"),
+    () => import("./Script/broadcast/obs/CommonBroadCastObserver"),
+    () => import("./Script/broadcast/obs/CommonUserBroadCastObserver"),
     () => import("./Script/Component/brc/BrcBrontarDLTrendFrame"),
     () => import("./Script/Component/brc/BrcDLTrendFrame"),
     () => import("./Script/Component/brc/BrcDuvarelDLTrendFrame"),
@@ -261,13 +236,23 @@ export const ON_DEMAND = [
     () => import("./Script/conf/lang/CommonUiLanguagePt"),
     () => import("./Script/conf/lang/CommonUiLanguageZh"),
     () => import("./Script/conf/lang/RuleDialogTexts"),
+    () => import("./Script/conf/skin/art/chipAtlas"),
+    () => import("./Script/DataCacheMgr"),
+    () => import("./Script/event/CommonListenUiEvent"),
+    () => import("./Script/GameNavigation"),
     () => import("./Script/kelvara/KelvaraServiceMgr"),
     () => import("./Script/kelvara/KelvaraSocketMgr"),
     () => import("./Script/kelvara/proto/areas/config.gen"),
     () => import("./Script/kelvara/proto/areas/notice.gen"),
     () => import("./Script/kelvara/proto/KelvaraProto.gen"),
     () => import("./Script/kelvara/proto/KelvaraProtoMap"),
+    () => import("./Script/obs/CommonFeatureSettingObserver"),
+    () => import("./Script/obs/CommonGameListObserver"),
+    () => import("./Script/obs/CommonNetworkSwitchObserver"),
     () => import("./Script/obs/CommonPromoterVerifyBrdObserver"),
+    () => import("./Script/obs/RedPointCacheKey"),
+    () => import("./Script/obs/RedPointObserver"),
+    () => import("./Script/PropConfMgr"),
     () => import("./Script/replay/GameReplayControl"),
     () => import("./Script/replay/ReplayMessage"),
     () => import("./Script/replay/ReplayState"),
@@ -298,6 +283,20 @@ export const ON_DEMAND = [
     () => import("./Script/service/api/areas/withdraw.gen"),
     () => import("./Script/service/api/HallAreas"),
     () => import("./Script/service/api/HallRequestBytes"),
+    () => import("./Script/service/ws/attachment/BaseSocketAttachment"),
+    () => import("./Script/service/ws/attachment/CommonSocketAttachment"),
+    () => import("./Script/service/ws/attachment/DebugLogAttachment"),
+    () => import("./Script/service/ws/attachment/ErrorStSocketAttachment"),
+    () => import("./Script/service/ws/BaseSocket"),
+    () => import("./Script/service/ws/BaseSocketMgr"),
+    () => import("./Script/service/ws/CommonSocketUtil"),
+    () => import("./Script/service/ws/heartCheck/BackHeartCheck"),
+    () => import("./Script/service/ws/heartCheck/FrontHeartCheck"),
+    () => import("./Script/service/ws/heartCheck/HeartCheck"),
+    () => import("./Script/service/ws/PageNetworkEvents"),
+    () => import("./Script/service/ws/redirectAddress"),
+    () => import("./Script/service/ws/SocketInternalEvent"),
+    () => import("./Script/service/ws/SocketState"),
     () => import("./Script/user/define/LoginResult"),
     () => import("./Script/user/login/CommonUserLoginAuto"),
     () => import("./Script/user/login/CommonUserLoginBase"),
@@ -325,6 +324,7 @@ export const ON_DEMAND = [
     () => import("./Script/user/view/CommonUserSetting"),
     () => import("./Script/user/view/PasswordLogin"),
     () => import("./Script/user/view/Register"),
+    () => import("./Script/utils/CommonPrefabMgr"),
     () => import("./Script/utils/format/FormatConstBRL"),
     () => import("./Script/utils/format/FormatConstINR"),
     () => import("./Script/utils/format/FormatConstUtil"),

@@ -5,6 +5,9 @@ import type { SocketMessage } from "../service/ws/SocketMessage";
 import type { BroadCastRecord } from "./define/BroadCastRecord";
 import { CommonBroadCastObserver } from "./obs/CommonBroadCastObserver";
 
+// The banner's logic starts when the store is made, here: it comes with the attachment.
+import "./logic/CommonBroadCastLogic";
+
 /** Hands every broadcast of the hall socket to the broadcast store, which the first one creates. */
 export class BroadCastSocketAttachment extends BaseSocketAttachment {
     override tag = "broadcast";
