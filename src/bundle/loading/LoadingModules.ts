@@ -15,13 +15,10 @@ import "./ui/LoadResView";
 import "./ui/LoadResViewCtrl";
 import "./login/AutoLogin";
 import "./login/LoginBase";
-import "./login/CustomerButton";
-import "./login/HomePageButton";
-import "./login/LoginViewCtrl";
 import "./prefab/loadingArt";
 import "./prefab/buildLoadingView";
 import "./prefab/buildLoadResView";
-import "./prefab/buildLoginView";
+import "./login/loadLoginScene";
 import "./LoadingPrefabs";
 import "./LoadingCenter";
 
@@ -32,6 +29,10 @@ export const ON_DEMAND = [
     () => import("./conf/lang/LoadingLanguageId"),
     () => import("./conf/lang/LoadingLanguagePt"),
     () => import("./login/buildLoginScene"),
+    () => import("./login/CustomerButton"),
+    () => import("./login/HomePageButton"),
     () => import("./login/LoginScene"),
+    () => import("./login/LoginViewCtrl"),
     () => import("./login/vestHallGame"),
+    () => import("./prefab/buildLoginView"),
 ];

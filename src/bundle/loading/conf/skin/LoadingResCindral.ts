@@ -8,9 +8,10 @@ export const LoadingResCindral = {
     launchScene: "LoadingScene",
     priority: {
         LoadingView: prefab("CindralLoadingView"),
-        LoginView: prefab("CindralLoginView"),
         LoadResView: prefab("CindralLoadResView"),
     },
     unpriority: {},
-    loadOnDemand: {},
+    loadOnDemand: {
+        LoginView: prefab("CindralLoginView"),
+    },
 } as const satisfies ResPackage;

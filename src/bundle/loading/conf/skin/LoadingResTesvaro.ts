@@ -3,14 +3,15 @@ import { ResType } from "@core/bd/ResType";
 
 const prefab = (name: string) => ({ resPath: `skin/skin-tesvaro/prefab/${name}`, type: ResType.Prefab });
 
-/** The loading bundle's package that both shipped skins use: its views load with the bundle. */
+/** The loading bundle's package that both shipped skins use: its start-up views load with the bundle, the login view with the login scene. */
 export const LoadingResTesvaro = {
     launchScene: "LoadingScene",
     priority: {
         LoadingView: prefab("LoadingView"),
-        LoginView: prefab("LoginView"),
         LoadResView: prefab("LoadResView"),
     },
     unpriority: {},
-    loadOnDemand: {},
+    loadOnDemand: {
+        LoginView: prefab("LoginView"),
+    },
 } as const satisfies ResPackage;
