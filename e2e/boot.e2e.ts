@@ -2,9 +2,11 @@ import type { Server } from "node:http";
 import { serveStatic } from "@tools/staticServer";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
+import { LAUNCHER_ART, LOGO } from "../src/main/Scene/launcherArt";
 import { START_FAILED_TEXT } from "../src/page/splashText";
 import { launchBrowser, PHONE_LANDSCAPE, screenshotPath } from "./browser";
 import { developmentPage } from "./developmentPage";
+import { drawnFrame } from "./legibility";
 
 let server: Server;
 let url: string;
@@ -237,6 +239,32 @@ describe("page start-up", () => {
         await page.screenshot({ path: screenshotPath("boot-failed-core") });
         expect(await barFill(page)).toBe(0);
         expect(await page.evaluate(() => window.__engineTest?.sceneName())).toBe("LauncherTesvaro");
+        await page.close();
+    });
+
+    test("the launcher's title stays inside its panel's rim through a whole pulse", async () => {
+        const { page } = await openPage();
+        // Held, the start step keeps the launcher up as long as the pulse is watched.
+        await page.route(/\/assets\/LauncherStart-[^/]*\.js$/, () => {});
+        await page.goto(url);
+        await page.waitForFunction(() => window.__engineTest?.sceneName() === "LauncherTesvaro");
+        const panel = await page.evaluate(() => window.__engineTest?.rect("Canvas/logo") ?? null);
+        expect(panel).not.toBeNull();
+        if (!panel) return;
+        const rim = ((LAUNCHER_ART.logo.borderWidth ?? 0) * panel.width) / LOGO.width;
+        const inside = { left: panel.x + rim, right: panel.x + panel.width - rim };
+        const spans: { left: number; right: number }[] = [];
+        const start = await page.evaluate(() => performance.now());
+        // The pulse is one second long; a little more than one is watched.
+        while ((await page.evaluate(() => performance.now())) - start < 1_300) {
+            const title = (await drawnFrame(page)).find((item) => item.path === "Canvas/logo_anim");
+            if (title) spans.push({ left: title.box.x, right: title.box.x + title.box.width });
+        }
+        expect(spans.length).toBeGreaterThan(10);
+        const widest = { left: Math.min(...spans.map((s) => s.left)), right: Math.max(...spans.map((s) => s.right)) };
+        expect(widest.left).toBeGreaterThan(inside.left);
+        expect(widest.right).toBeLessThan(inside.right);
+        await page.screenshot({ path: screenshotPath("boot-launcher-title") });
         await page.close();
     });
 

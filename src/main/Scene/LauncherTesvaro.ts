@@ -3,7 +3,7 @@ import { Label, ProgressBar, Skeleton, Sprite } from "@engine/components";
 import { Node, Scene } from "@engine/core";
 import { Launcher } from "../Script/Launcher/Launcher";
 import { LauncherLoading } from "../Script/Launcher/LauncherLoading";
-import { LAUNCHER_ART, LOGO_TITLE } from "./launcherArt";
+import { LAUNCHER_ART, LOGO, LOGO_TITLE } from "./launcherArt";
 
 /** The design size the launch scene is laid out in. */
 export const LAUNCHER_DESIGN = { width: 1280, height: 720 } as const;
@@ -47,8 +47,9 @@ export function buildLauncherTesvaro(): Scene {
     scene.addChild(canvas);
 
     picture(child(canvas, "bg", 0, 0, LAUNCHER_DESIGN.width, LAUNCHER_DESIGN.height), LAUNCHER_ART.bg);
-    picture(child(canvas, "logo", 0, 150, 420, 160), LAUNCHER_ART.logo);
-    const logoAnim = child(canvas, "logo_anim", 0, 150, 420, 160).addComponent(Skeleton);
+    picture(child(canvas, "logo", 0, 150, LOGO.width, LOGO.height), LAUNCHER_ART.logo);
+    // The title is sized to its box and swells as it pulses: a box inside the panel keeps it off the rim.
+    const logoAnim = child(canvas, "logo_anim", 0, 150, LOGO.width - 60, LOGO.height - 30).addComponent(Skeleton);
     logoAnim.defaultAnimation = "animation";
     logoAnim.skeletonData = placeholderSkeleton("Scene/launcher/logo_anim", {
         animations: [{ name: "animation", art: LOGO_TITLE }],

@@ -24,5 +24,8 @@ export const LAUNCHER_ART = {
     bar: plain("box", new Color(255, 184, 36)),
 } as const;
 
+/** The logo's panel in design pixels; its pulsing title lies inside the rim. */
+export const LOGO = { width: 420, height: 160 } as const;
+
 /** The logo's animation: the client's name, pulsing on its panel. */
 export const LOGO_TITLE: SkeletonArt = { kind: "title", text: "QUORVANE", fill: GOLD, outline: new Color(90, 16, 24) };
