@@ -334,6 +334,41 @@ describe("the spin cycle's moves, stepped frame by frame against the stand-in", 
         expect(mismatches).toEqual([]);
     });
 
+    test("auto spinning in the demo, its decision falling while a request to leave is out: once the request fails, auto spins on", async () => {
+        await enterDemo();
+        h.queue({ kind: "noWin" });
+        h.queue({ kind: "noWin" });
+        // The request outlasts the client's time-out, so the demo stays on.
+        h.standIns.control?.queueFault(SLOT_PATHS.trial, { kind: "stall", ms: 60_000 });
+        // The demo's phase at each of auto's decisions.
+        const decided: string[] = [];
+        const spinByCode = h.game.spinByCode.bind(h.game);
+        vi.spyOn(h.game, "spinByCode").mockImplementation(() => {
+            decided.push(h.game.demoCycle.phase);
+            spinByCode();
+        });
+        tap(h.game.btn_hosting);
+        await h.until(() => phase() === SpinPhase.Turning);
+        tap(buttons().trialing_btn?.node);
+        await h.until(() => decided.length > 0, 60 * 20);
+        expect(decided).toEqual([DemoPhase.Leaving]);
+        await h.until(() => received(SLOT_PATHS.bet).length === 2, 60 * 10);
+        expect(decided).toEqual([DemoPhase.Leaving, DemoPhase.On]);
+        tap(h.game.btn_hosting);
+        await h.until(() => phase() === SpinPhase.Idle, 60 * 20);
+        expect(TRVariableModel.gameTrial).toBe(GAME_TRIAL.Trial);
+        expect(demoMoves).toEqual([
+            "off asked entering",
+            "entering entered on",
+            "on betSent on",
+            "on asked leaving",
+            "leaving kept on",
+            "on betSent on",
+        ]);
+        expect(moves).toEqual([...TURN, "settling nothingWon idle", ...NOTHING_WON]);
+        expect(mismatches).toEqual([]);
+    });
+
     test("demo entered, then left while a spin turns: the cycle's end completes the leaving", async () => {
         await enterDemo();
         h.queue({ kind: "noWin" });

@@ -102,6 +102,8 @@ export class TarvokGame extends Component implements SpinEndHost {
 
     /** An automatic or free-spin decision was refused while offline and waits for the page to be back. */
     _decisionPending = false;
+    /** An automatic or free-spin decision fell while the demo switched and waits for it to settle. */
+    private decisionHeldByDemo = false;
     /** The spin cycle's phase, moved along its table by each of the controller's moves. */
     readonly spinCycle = newSpinCycle();
     /** The demo mode's phase, moved along its table by the demo requests and their replies. */
@@ -257,6 +259,10 @@ export class TarvokGame extends Component implements SpinEndHost {
 
     /** A spin the cycle starts itself (auto, free games): refused while offline, it runs again once the page is back. */
     spinByCode(): void {
+        if (!this.demoLetsBet()) {
+            this.decisionHeldByDemo = true;
+            return;
+        }
         this._decisionPending = this._disConnect;
         if (this._decisionPending) this.spinCycle.move(SpinTrigger.DecisionHeld);
         this.startDoBet();
@@ -392,7 +398,19 @@ export class TarvokGame extends Component implements SpinEndHost {
     /** The demo moved along its table; while it is between on and off, the controls that start a spin or a switch wait. */
     trialMoved(trigger: DemoTrigger): void {
         this.demoCycle.move(trigger);
-        if (this.TRButtonMgr) this.TRButtonMgr.demoHeld = !this.demoLetsBet();
+        const held = !this.demoLetsBet();
+        if (this.TRButtonMgr) this.TRButtonMgr.demoHeld = held;
+        if (held || !this.decisionHeldByDemo) return;
+        this.decisionHeldByDemo = false;
+        // A completed leaving switches auto off and ends free games itself; after an entry or a kept
+        // state, the held decision is taken again once the reply's redraw is done.
+        if (trigger !== DemoTrigger.Completed) this.scheduleOnce(() => this.decideAgain(), 0);
+    }
+
+    private decideAgain(): void {
+        if (TRVariableModel.gameType === GAME_TYPE.Normal && !this.isBigWin && this.demoLetsBet()) {
+            TRHostingMgr.hostingDealer();
+        }
     }
 
     /** Whether the demo's table lets a bet go out from where the demo is. */
