@@ -104,7 +104,7 @@ export class CanvasRenderer {
         if (scene?.activeInHierarchy) this.drawScene(scene);
         drawnRecord.endFrame();
         const { width, height } = this.target;
-        if (this.damage.endFrame(recorder.ops, recorder.segments, width, height))
+        if (this.damage.endFrame(recorder.ops, recorder.segments, recorder.covers, width, height))
             this.play(recorder.ops, width, height);
     }
 
@@ -127,8 +127,10 @@ export class CanvasRenderer {
         for (let i = 0; i < rects.length; i += 4)
             ctx.rect(rects[i], rects[i + 1], rects[i + 2] - rects[i], rects[i + 3] - rects[i + 1]);
         ctx.clip();
+        // An area that an opaque box of the frame covers whole is painted over, not cleared first.
         for (let i = 0; i < rects.length; i += 4)
-            ctx.clearRect(rects[i], rects[i + 1], rects[i + 2] - rects[i], rects[i + 3] - rects[i + 1]);
+            if (!damage.covered[i / 4])
+                ctx.clearRect(rects[i], rects[i + 1], rects[i + 2] - rects[i], rects[i + 3] - rects[i + 1]);
         let at = 0;
         for (let i = 0; i < damage.drawnCount; i++) {
             const piece = damage.drawn(i);

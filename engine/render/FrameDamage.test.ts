@@ -35,6 +35,19 @@ function label(name: string, x: number, y: number, text: string): Label {
     return component;
 }
 
+/** A drawn box without a sign, filled in one colour with a black border. */
+function boxFrame(width: number, height: number, fill: Color): SpriteFrame {
+    return new SpriteFrame(
+        new Texture(width, height, null, {
+            shape: "box",
+            fill,
+            border: Color.BLACK,
+            label: "",
+            labelColor: Color.WHITE,
+        }),
+    );
+}
+
 /** Draws one frame; the page's calls in it. */
 function frame(): string[] {
     const from = log.length;
@@ -72,15 +85,7 @@ beforeEach(() => {
     symbol.setPosition(640, 360);
     symbol.setContentSize(100, 100);
     scene.addChild(symbol);
-    symbol.addComponent(Sprite).spriteFrame = new SpriteFrame(
-        new Texture(100, 100, null, {
-            shape: "box",
-            fill: Color.RED,
-            border: Color.BLACK,
-            label: "",
-            labelColor: Color.WHITE,
-        }),
-    );
+    symbol.addComponent(Sprite).spriteFrame = boxFrame(100, 100, Color.RED);
     expect(texts(frame())).toEqual(["WIN", "BET", "CASH"]);
 });
 
@@ -176,6 +181,30 @@ describe("frames drawn where they changed", () => {
         // World (100..500, 100..300) is canvas (100..500, 420..620); the bar is its foot, 610..620.
         expect(inside(rects, 220, 615)).toBe(true);
         expect(inside(rects, 300, 500)).toBe(false);
+    });
+
+    test.each<[string, "painted over" | "cleared first", (panel: Node) => void]>([
+        ["an opaque panel", "painted over", () => undefined],
+        ["a panel of a see-through colour", "cleared first", (panel) => (panel.color = new Color(255, 255, 255, 128))],
+        ["a faded panel", "cleared first", (panel) => (panel.opacity = 128)],
+        ["a turned panel", "cleared first", (panel) => (panel.angle = 10)],
+        ["a panel smaller than the label", "cleared first", (panel) => panel.setContentSize(40, 10)],
+    ])("a label changed over %s: its area is %s", (_case, outcome, change) => {
+        const panel = new Node("panel");
+        panel.setPosition(200, 600);
+        panel.setContentSize(400, 100);
+        panel.zIndex = -1;
+        scene.addChild(panel);
+        panel.addComponent(Sprite).spriteFrame = boxFrame(400, 100, Color.BLUE);
+        change(panel);
+        frame();
+        labels[0].string = "BIG WIN";
+        const calls = frame();
+        expect(texts(calls)).toEqual(["BIG WIN"]);
+        expect(calls.some((line) => line.startsWith("clearRect("))).toBe(outcome === "cleared first");
+        // Painted over or not, the panel is drawn again under the label.
+        expect(calls.indexOf("fill()")).toBeGreaterThan(calls.indexOf("clip()"));
+        expect(calls.indexOf("fill()")).toBeLessThan(calls.findIndex((line) => line.startsWith("fillText(BIG WIN")));
     });
 
     test("most of the canvas changed: the whole canvas is drawn, with no clip", () => {

@@ -47,6 +47,8 @@ export class FrameDamage {
     readonly rects: number[] = [];
     /** Whether the frame is drawn whole. */
     full = true;
+    /** Per changed area, whether an opaque box the frame draws covers it whole, so it need not be cleared. */
+    readonly covered: boolean[] = [];
 
     /** The next frame is drawn whole, whatever changed. */
     invalidate(): void {
@@ -98,13 +100,21 @@ export class FrameDamage {
     private readonly area = [0, 0, 0, 0];
 
     /**
-     * Compares the frame (its ops, `width` × `height` pixels) with the last one; true when anything
-     * is to be drawn. The frame becomes the one the next is compared with.
+     * Compares the frame (its ops, `width` × `height` pixels, its opaque boxes `covers` as the
+     * recorder lists them) with the last one; true when anything is to be drawn. The frame becomes
+     * the one the next is compared with.
      */
-    endFrame(ops: readonly unknown[], segments: readonly number[], width: number, height: number): boolean {
+    endFrame(
+        ops: readonly unknown[],
+        segments: readonly number[],
+        covers: readonly number[],
+        width: number,
+        height: number,
+    ): boolean {
         this.rects.length = 0;
         this.full = this.forced || width !== this.width || height !== this.height;
         if (!this.full) this.compare(ops, segments, width, height);
+        this.findCovered(covers);
         this.forced = false;
         this.width = width;
         this.height = height;
@@ -169,6 +179,31 @@ export class FrameDamage {
         }
         for (let i = 0; i < this.previousCount; i++) if (!seen[i]) this.mark(this.previous[i]);
         this.settle(width, height);
+    }
+
+    /** Marks each changed area that one opaque box, cut to its piece's clip, covers whole. */
+    private findCovered(covers: readonly number[]): void {
+        const rects = this.rects;
+        const covered = this.covered;
+        covered.length = rects.length / 4;
+        covered.fill(false);
+        let at = 0;
+        for (let c = 0; c < covers.length && rects.length > 0; c += 5) {
+            const segment = covers[c];
+            while (at < this.count && this.pieces[at].last <= segment) at++;
+            if (at === this.count) return;
+            const piece = this.pieces[at];
+            if (segment < piece.first) continue;
+            const clip = piece.clip;
+            const left = Math.max(covers[c + 1], Math.ceil(clip[0]));
+            const top = Math.max(covers[c + 2], Math.ceil(clip[1]));
+            const right = Math.min(covers[c + 3], Math.floor(clip[2]));
+            const bottom = Math.min(covers[c + 4], Math.floor(clip[3]));
+            for (let i = 0; i < rects.length; i += 4) {
+                if (left <= rects[i] && top <= rects[i + 1] && right >= rects[i + 2] && bottom >= rects[i + 3])
+                    covered[i / 4] = true;
+            }
+        }
     }
 
     /** Where the owner's piece stood in the last frame: most frames draw in the same order as the last. */

@@ -14,9 +14,24 @@ export class FrameRecorder {
      * drawing or a clip) and the box it drew into, left, top, right, bottom in canvas pixels.
      */
     segments: number[] = [];
+    /**
+     * The frame's opaque boxes, five numbers each: the segment that filled the box, and the whole
+     * pixels it covers in one colour without a see-through pixel, left, top, right, bottom. What
+     * lies under such a box need not be cleared first.
+     */
+    readonly covers: number[] = [];
     private readonly transform = [1, 0, 0, 1, 0, 0];
     /** What `save()` keeps, eight numbers a level (the transform, line width, font size): no array per save. */
     private readonly saved: number[] = [];
+    /** What `save()` keeps of the fill, opacity and composition, four values a level. */
+    private readonly savedStyles: unknown[] = [];
+    /** Whether the path since `beginPath()` is one rectangle and nothing else. */
+    private pathIsRect = false;
+    private pathOps = 0;
+    /** The fill was set in this frame, so the canvas has it when the frame is played. */
+    private fillKnown = false;
+    /** Once anything but plain drawing over was asked for, no box counts as opaque. */
+    private blended = false;
     private width = 1;
     private fontSize = 10;
     private align: CanvasTextAlign = "start";
@@ -37,6 +52,11 @@ export class FrameRecorder {
     reset(): void {
         this.ops.length = 0;
         this.segments.length = 0;
+        this.covers.length = 0;
+        this.savedStyles.length = 0;
+        this.fillKnown = false;
+        // Playing a frame starts at full opacity.
+        this.alpha = 1;
         const t = this.transform;
         t[0] = 1;
         t[1] = 0;
@@ -70,6 +90,7 @@ export class FrameRecorder {
     save(): void {
         const t = this.transform;
         this.saved.push(t[0], t[1], t[2], t[3], t[4], t[5], this.width, this.fontSize);
+        this.savedStyles.push(this.fillValue, this.fillKnown, this.alpha, this.composite);
         this.ops.push(OP.save);
     }
 
@@ -82,6 +103,13 @@ export class FrameRecorder {
             this.width = saved[at + 6];
             this.fontSize = saved[at + 7];
             saved.length = at;
+            const styles = this.savedStyles;
+            const from = styles.length - 4;
+            this.fillValue = styles[from] as string | CanvasGradient | CanvasPattern;
+            this.fillKnown = styles[from + 1] as boolean;
+            this.alpha = styles[from + 2] as number;
+            this.composite = styles[from + 3] as GlobalCompositeOperation;
+            styles.length = from;
         }
         this.ops.push(OP.restore);
     }
@@ -91,6 +119,7 @@ export class FrameRecorder {
     }
     set fillStyle(value: string | CanvasGradient | CanvasPattern) {
         this.fillValue = value;
+        this.fillKnown = true;
         this.ops.push(OP.fillStyle, value);
     }
     get strokeStyle(): string | CanvasGradient | CanvasPattern {
@@ -156,6 +185,7 @@ export class FrameRecorder {
     }
     set globalCompositeOperation(value: GlobalCompositeOperation) {
         this.composite = value;
+        if (value !== "source-over") this.blended = true;
         this.ops.push(OP.globalCompositeOperation, value);
     }
 
@@ -170,10 +200,13 @@ export class FrameRecorder {
         this.path[1] = 0;
         this.path[2] = -1;
         this.path[3] = -1;
+        this.pathIsRect = false;
+        this.pathOps = 0;
         this.ops.push(OP.beginPath);
     }
 
     closePath(): void {
+        this.pathOps++;
         this.ops.push(OP.closePath);
     }
 
@@ -189,6 +222,9 @@ export class FrameRecorder {
 
     rect(x: number, y: number, width: number, height: number): void {
         this.pathBox(x, y, x + width, y + height);
+        // Its points are placed through the transform of now: only an unturned one keeps it a box.
+        const t = this.transform;
+        this.pathIsRect = this.pathOps === 1 && t[1] === 0 && t[2] === 0;
         this.ops.push(OP.rect, x, y, width, height);
     }
 
@@ -211,6 +247,10 @@ export class FrameRecorder {
     fill(): void {
         this.ops.push(OP.fill);
         this.reachPath(0);
+        if (this.pathIsRect) {
+            const p = this.path;
+            this.cover(p[0], p[1], p[2], p[3]);
+        }
     }
 
     stroke(): void {
@@ -228,6 +268,10 @@ export class FrameRecorder {
     fillRect(x: number, y: number, width: number, height: number): void {
         this.ops.push(OP.fillRect, x, y, width, height);
         this.reachBox(x, y, x + width, y + height, 0);
+        const t = this.transform;
+        if (t[1] !== 0 || t[2] !== 0) return;
+        const box = this.canvasBox(x, y, x + width, y + height);
+        this.cover(box[0], box[1], box[2], box[3]);
     }
 
     strokeRect(x: number, y: number, width: number, height: number): void {
@@ -308,7 +352,23 @@ export class FrameRecorder {
         this.endSegment(box[0] - pad, box[1] - pad, box[2] + pad, box[3] + pad);
     }
 
+    /**
+     * The segment just ended filled the unturned canvas box (left, top, right, bottom): an opaque
+     * box when the fill is one opaque colour drawn plainly over.
+     */
+    private cover(left: number, top: number, right: number, bottom: number): void {
+        if (this.alpha !== 1 || this.blended || this.composite !== "source-over") return;
+        if (!this.fillKnown || !isOpaqueColour(this.fillValue)) return;
+        const l = Math.ceil(left);
+        const tp = Math.ceil(top);
+        const r = Math.floor(right);
+        const b = Math.floor(bottom);
+        if (l < r && tp < b) this.covers.push(this.segments.length / 5 - 1, l, tp, r, b);
+    }
+
     private pathBox(x0: number, y0: number, x1: number, y1: number): void {
+        this.pathOps++;
+        this.pathIsRect = false;
         const box = this.canvasBox(x0, y0, x1, y1);
         const p = this.path;
         if (p[0] > p[2]) {
@@ -343,6 +403,14 @@ export class FrameRecorder {
     private endSegment(left: number, top: number, right: number, bottom: number): void {
         this.segments.push(this.ops.length, left, top, right, bottom);
     }
+}
+
+/** A colour written as the renderer writes colours, with no transparency: "rgba(r,g,b,1)", "rgb(...)" or "#rgb"/"#rrggbb". */
+function isOpaqueColour(style: string | CanvasGradient | CanvasPattern): boolean {
+    if (typeof style !== "string") return false;
+    if (style.startsWith("rgba(")) return style.endsWith(",1)");
+    if (style.startsWith("rgb(")) return true;
+    return style.startsWith("#") && (style.length === 4 || style.length === 7);
 }
 
 /** Op codes; those below `OP.beginPath` only set state, and are played even where nothing is drawn. */
