@@ -16,10 +16,10 @@ const engineEntry = shippedSettings.debug ? "engine.debug.js" : "engine.js";
 
 // What start-up fetches until the launcher is drawn, then until the slot can spin (with the text
 // tables of the edition's language, which the bundles fetch as they load), with the gzip bytes each
-// may reach: the build fails beyond them. They stand a little above today's roads (50 and 184 KiB).
+// may reach: the build fails beyond them. They stand a little above today's roads (55.6 and 185.3 KiB).
 function roads(settings: DeploymentSettings): readonly Road[] {
     return [
-        { name: "launcher", entries: ["index.html", engineEntry, "src/main/MainBundle.ts"], budget: 51 * 1024 },
+        { name: "launcher", entries: ["index.html", engineEntry, "src/main/MainBundle.ts"], budget: 56 * 1024 },
         {
             name: "spinnable slot",
             entries: [
@@ -30,7 +30,7 @@ function roads(settings: DeploymentSettings): readonly Road[] {
                 "src/bundle/game/tarvok/TarvokBundle.ts",
                 ...roadTextTables(EDITION_LANGUAGE[settings.versionType] ?? "en"),
             ],
-            budget: 185 * 1024,
+            budget: 186 * 1024,
         },
     ];
 }

@@ -208,7 +208,7 @@ describe("page start-up", () => {
         await page.close();
     });
 
-    test("while the launcher's start step with the core runtime is held, the launcher stands drawn and nothing of the core has run; refused, its status label says loading failed", async () => {
+    test("while the launcher's start step with the core runtime is held, the launcher stands drawn with main's page globals and no registry; refused, its status label says loading failed", async () => {
         const { page, requests } = await openPage();
         let refuse: () => void = () => {};
         const asked = new Promise<void>((resolve) => {
@@ -223,12 +223,14 @@ describe("page start-up", () => {
         const held = await page.evaluate(() => ({
             scene: window.__engineTest?.sceneName(),
             canvas: (document.getElementById("GameCanvas") as HTMLElement).style.visibility,
-            core: [typeof window.Listener, typeof window.BundleCenter, typeof window.CommonDepend],
+            globals: [typeof window.Listener, typeof window.BundleCenter, typeof window.CollectionUtil],
+            registries: [typeof window.CommonDepend, typeof window.UIDepend],
         }));
         expect(held).toEqual({
             scene: "LauncherTesvaro",
             canvas: "visible",
-            core: ["undefined", "undefined", "undefined"],
+            globals: ["object", "object", "object"],
+            registries: ["undefined", "undefined"],
         });
         expect(requests.filter((path) => /\/assets\/(Loading|Common)Bundle-/.test(path))).toEqual([]);
         refuse();

@@ -1,12 +1,10 @@
 /**
- * The core runtime of the bundle "main", in bundle order (the page globals `Listener` and
- * `BundleCenter` and the text extensions of `StringEX` first), then the launcher's start-up steps.
+ * The core runtime of the bundle "main", in bundle order (the text extensions of `StringEX` first),
+ * then the launcher's start-up steps.
  * The launcher's start step imports this list once the launcher is drawn, so none of it is fetched
  * before the player sees the launcher, and all of it has run before the next bundle loads.
  */
-import "@core/event/Listener";
 import "@core/utils/StringEX";
-import "@core/bd/BundleCenter";
 import "@core/audio/AudioManager";
 import "@core/audio/EffectEntry";
 import "@core/audio/FindButtonPlayClickSound";
@@ -163,7 +161,6 @@ import "@core/user/AppParamManager";
 import "@core/user/AppParamModel";
 import "@core/user/CommonSocketModel";
 import "@core/user/UserManager";
-import "@core/utils/CollectionUtil";
 import "@core/utils/DateUtils";
 import "@core/utils/EngineUtils";
 import "@core/utils/ExactDecimal";
