@@ -80,7 +80,6 @@ import "@core/platform/JsBridge";
 import "@core/platform/NativeUtil";
 import "@core/platform/PlatformType";
 import "@core/platform/PlatformUtil";
-import "@core/platform/PreventScreenSleep";
 import "@core/platform/WakeKeeper";
 import "@core/platform/browserFingerprint";
 import "@core/platform/openableUrl";

@@ -1,7 +1,8 @@
 /**
  * The modules of the bundle "main" that run before the launcher's first frame, in bundle order: the
- * page globals `Tools`, `CollectionUtil`, `Listener` and `BundleCenter` with what they need, then the
- * launcher's scripts and its scene. The rest of the
+ * page globals `Tools`, `CollectionUtil`, `Listener` and `BundleCenter` with what they need, the
+ * screen's wake keeping (its tap layer comes one second after start), then the launcher's scripts and
+ * its scene. The rest of the
  * bundle, the core runtime in `MainCoreModules`, is fetched once the launcher is drawn, by its start
  * step. The entry imports this list; a module missing from both lists is not in the page, and the
  * membership test names it. A new module of the bundle gets its line in one of them.
@@ -12,6 +13,7 @@ import "@core/utils/Tools";
 import "@core/utils/CollectionUtil";
 import "@core/event/Listener";
 import "@core/bd/BundleCenter";
+import "@core/platform/PreventScreenSleep";
 import "@core/utils/class/Time2Value";
 import "./Script/Launcher/LauncherLoading";
 import "./Script/Launcher/Launcher";
