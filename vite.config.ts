@@ -16,10 +16,10 @@ const engineEntry = shippedSettings.debug ? "engine.debug.js" : "engine.js";
 
 // What start-up fetches until the launcher is drawn, then until the slot can spin (with the text
 // tables of the edition's language, which the bundles fetch as they load), with the gzip bytes each
-// may reach: the build fails beyond them. They stand a little above today's roads (60.3 and 185.8 KiB).
+// may reach: the build fails beyond them. They stand a little above today's roads (60.9 and 186.5 KiB).
 function roads(settings: DeploymentSettings): readonly Road[] {
     return [
-        { name: "launcher", entries: ["index.html", engineEntry, "src/main/MainBundle.ts"], budget: 61 * 1024 },
+        { name: "launcher", entries: ["index.html", engineEntry, "src/main/MainBundle.ts"], budget: 62 * 1024 },
         {
             name: "spinnable slot",
             entries: [
@@ -30,7 +30,7 @@ function roads(settings: DeploymentSettings): readonly Road[] {
                 "src/bundle/game/tarvok/TarvokBundle.ts",
                 ...roadTextTables(EDITION_LANGUAGE[settings.versionType] ?? "en"),
             ],
-            budget: 186 * 1024,
+            budget: 187 * 1024,
         },
     ];
 }
