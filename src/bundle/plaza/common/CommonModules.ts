@@ -28,7 +28,6 @@ import "./Script/Component/loading/LoadingWithFont";
 import "./Script/Component/loading/Spinner";
 import "./Script/Component/loading/buildLoading";
 import "./Script/Component/prefabParts";
-import "./Script/Component/tableText";
 import "./Script/Component/toast/ToastItem";
 import "./Script/Component/toast/ToastUI";
 import "./Script/Component/toast/buildToastUI";
@@ -214,6 +213,7 @@ export const ON_DEMAND = [
     () => import("./Script/Component/table/playCommonSound"),
     () => import("./Script/Component/table/StartAndStopAnim"),
     () => import("./Script/Component/tableKitBuilders"),
+    () => import("./Script/Component/tableText"),
     () => import("./Script/Component/tips/buildTipsInfo"),
     () => import("./Script/Component/tips/TipsInfo"),
     () => import("./Script/Component/UserAvatar/AvatarAnimChain"),
