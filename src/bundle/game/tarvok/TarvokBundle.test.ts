@@ -25,7 +25,6 @@ const getterOf = (key: string): string =>
 const NUMBERED = /^icon_[hl]\d$|^icon_[HL]\d_blur$/;
 const keys = Object.keys(TarvokResFinal.priority);
 const named = keys.filter((key) => !NUMBERED.test(key));
-const DIALOGS = Object.keys(TarvokResFinal.loadOnDemand);
 
 const mgr = BundleTarvokMgr.getInstance();
 type Getter = () => { resPath: string; type: unknown; bundleName?: string } | null;
@@ -44,12 +43,12 @@ beforeAll(async () => {
 
 afterAll(() => assetManager._reset());
 
-test("the package: 102 resources loaded with the bundle, the scene Tarvok, the two dialogs on demand", () => {
+test("the package: 104 resources loaded with the bundle, the scene Tarvok, nothing on demand", () => {
     const resPackage = BundleSkinCenter.getInstance().getSkin("tarvok")?.getCurSkin();
     expect(resPackage).toMatchObject({ bundleName: "tarvok", launchScene: "Tarvok", unpriority: {} });
-    expect(Object.keys(resPackage?.loadOnDemand ?? {})).toEqual(DIALOGS);
-    expect(keys).toHaveLength(102);
-    expect(named).toHaveLength(80);
+    expect(resPackage?.loadOnDemand).toBeUndefined();
+    expect(keys).toHaveLength(104);
+    expect(named).toHaveLength(82);
     for (const key of keys)
         expect(TarvokResFinal.priority[key as keyof typeof TarvokResFinal.priority].resPath).toMatch(
             /^skin\/skin-final\//,
@@ -58,7 +57,7 @@ test("the package: 102 resources loaded with the bundle, the scene Tarvok, the t
 
 test("the accessor has one getter per named key and no other", () => {
     const own = Object.keys(mgr).filter((name) => name.startsWith("getBundleNameDescFor"));
-    expect(own.sort()).toEqual([...named, ...DIALOGS].map(getterOf).sort());
+    expect(own.sort()).toEqual(named.map(getterOf).sort());
 });
 
 describe("every getter resolves to a loaded asset of its kind, stamped with the bundle name", () => {
@@ -145,16 +144,10 @@ describe("skeleton placeholders carry what the game plays", () => {
 test.each([
     ["getBundleNameDescForTRRuleDialog", "TRRuleDialog"],
     ["getBundleNameDescForTRSettingDialog", "TRSettingDialog"],
-])(
-    "the prefab of %s, not loaded with the bundle, loads and builds its dialog with its component",
-    async (getter, component) => {
-        const desc = call(getter) as never;
-        expect(desc).toMatchObject({ bundleName: "tarvok" });
-        expect(ResLoader.getInstance().getResFromBundle("tarvok", desc)).toBeUndefined();
-        const prefab = (await ResLoader.getInstance().asyncLoadResFromBundle("tarvok", desc)) as Prefab;
-        const node = prefab.instantiate();
-        expect(node.name).toBe(component);
-        expect(node.getComponent(component)).not.toBeNull();
-        node.destroy();
-    },
-);
+])("the prefab of %s builds its dialog with its component", (getter, component) => {
+    const prefab = ResLoader.getInstance().getResFromBundle("tarvok", call(getter) as never) as Prefab;
+    const node = prefab.instantiate();
+    expect(node.name).toBe(component);
+    expect(node.getComponent(component)).not.toBeNull();
+    node.destroy();
+});

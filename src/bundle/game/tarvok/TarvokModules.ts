@@ -37,6 +37,11 @@ import "./Script/spin/TREnterFG";
 import "./Script/spin/TRFreeGameFlow";
 import "./Script/spin/TRSpinCycle";
 import "./Script/spin/TRTrialFlow";
+import "./Script/dialog/tarvokPrefabParts";
+import "./Script/dialog/TRRuleDialog";
+import "./Script/dialog/TRSettingDialog";
+import "./Script/dialog/buildTRRuleDialog";
+import "./Script/dialog/buildTRSettingDialog";
 import "./Script/TarvokPrefabs";
 import "./Script/bet/TRBetCtrl";
 import "./Script/bet/TRChipSelect";
@@ -49,17 +54,11 @@ import "./Script/view/initView";
 import "./Script/TarvokGame";
 import "./Scene/Tarvok";
 
-/** Modules of the bundle that load when first asked for, not with it: its text tables and its dialogs. */
+/** Modules of the bundle that load when first asked for, not with it: its text tables. */
 export const ON_DEMAND = [
     () => import("./Script/conf/lang/TarvokUiLanguageEn"),
     () => import("./Script/conf/lang/TarvokUiLanguageHi"),
     () => import("./Script/conf/lang/TarvokUiLanguageId"),
     () => import("./Script/conf/lang/TarvokUiLanguagePt"),
     () => import("./Script/conf/lang/TarvokUiLanguageZh"),
-    () => import("./Script/dialog/buildTRRuleDialog"),
-    () => import("./Script/dialog/buildTRSettingDialog"),
-    () => import("./Script/dialog/tarvokDialogBuilders"),
-    () => import("./Script/dialog/tarvokPrefabParts"),
-    () => import("./Script/dialog/TRRuleDialog"),
-    () => import("./Script/dialog/TRSettingDialog"),
 ];

@@ -1,6 +1,5 @@
 import { AudioManager } from "@core/audio/AudioManager";
 import { BundleCenter } from "@core/bd/BundleCenter";
-import type { ResDescribe } from "@core/bd/ResDescribe";
 import { BundleNames } from "@core/conf/BundleNames";
 import { ApiErrorCode } from "@core/http/ApiErrorCode";
 import type { HttpFailure } from "@core/http/HttpCallFunc";
@@ -8,6 +7,7 @@ import { PrefabManager } from "@core/ui/base/PrefabManager";
 import { AppParamManager } from "@core/user/AppParamManager";
 import { UserManager } from "@core/user/UserManager";
 import { Tools } from "@core/utils/Tools";
+import type { Prefab } from "@engine/assets";
 import { Label, Toggle } from "@engine/components";
 import { Component, type Node, registerClass } from "@engine/core";
 import { fadeOut } from "@engine/tween";
@@ -85,6 +85,8 @@ export class TarvokGame extends Component implements SpinEndHost {
     show_mgr: TRShowMgr | null = null;
     symbol_show: TRSymbolShow | null = null;
     FgconutMain: Label | null = null;
+    TRRuleDialog: Prefab | null = null;
+    TRSettingDialog: Prefab | null = null;
     onLoadBlock: Node | null = null;
 
     is_FG = false;
@@ -138,6 +140,18 @@ export class TarvokGame extends Component implements SpinEndHost {
         if (this.onLoadBlock) this.onLoadBlock.opacity = 0;
         const win = this.winningsLabel?.getComponent(Label);
         if (win) win.string = "0";
+        const res = BundleTarvokMgr.getInstance();
+        const rule = res.getBundleNameDescForTRRuleDialog();
+        const setting = res.getBundleNameDescForTRSettingDialog();
+        if (rule)
+            void PrefabManager.getInstance().loadPrefabBundle(rule, (prefab) =>
+                this.keepPrefab("TRRuleDialog", prefab),
+            );
+        if (setting) {
+            void PrefabManager.getInstance().loadPrefabBundle(setting, (prefab) =>
+                this.keepPrefab("TRSettingDialog", prefab),
+            );
+        }
         this.symbol_ctrl?.node.on("spin_all_end", this.spinEnd, this);
         const show = this.show_mgr?.node;
         show?.on("big_win_over", this.bigWinOver, this);
@@ -317,11 +331,11 @@ export class TarvokGame extends Component implements SpinEndHost {
     }
 
     clickRuleBtn(event?: { target?: Node }): void {
-        this.openDialog(event, BundleTarvokMgr.getInstance().getBundleNameDescForTRRuleDialog());
+        this.openDialog(event, this.TRRuleDialog);
     }
 
     clickSettingBtn(event?: { target?: Node }): void {
-        this.openDialog(event, BundleTarvokMgr.getInstance().getBundleNameDescForTRSettingDialog());
+        this.openDialog(event, this.TRSettingDialog);
     }
 
     clickGoBack(event?: { target?: Node }): void {
@@ -670,17 +684,15 @@ export class TarvokGame extends Component implements SpinEndHost {
         return node?.getComponent(Toggle)?.isChecked === true;
     }
 
-    /** The dialog over the canvas once its prefab is loaded (fetched at its first opening); none when it cannot load. */
-    private openDialog(event: { target?: Node } | undefined, desc: ResDescribe | null): void {
+    private openDialog(event: { target?: Node } | undefined, prefab: Prefab | null): void {
         if (event?.target) Tools.clickManager(event.target, 1500);
         TRAudioMgr.playBtnEffect();
-        if (!desc) return;
-        void PrefabManager.getInstance()
-            .loadPrefabBundle(desc)
-            .then((prefab) => {
-                const canvas = globalThis.CommonDepend?.EngineUtils.getSceneCanvas();
-                if (!prefab?.isValid || !canvas || !this.isValid) return;
-                canvas.addChild(prefab.instantiate(), DIALOG_Z);
-            });
+        const canvas = globalThis.CommonDepend?.EngineUtils.getSceneCanvas();
+        if (!prefab?.isValid || !canvas) return;
+        canvas.addChild(prefab.instantiate(), DIALOG_Z);
+    }
+
+    private keepPrefab(name: "TRRuleDialog" | "TRSettingDialog", prefab: Prefab | undefined): void {
+        if (prefab && this.isValid) this[name] = prefab;
     }
 }

@@ -1,20 +1,16 @@
-import { OnDemandPrefab } from "@core/bd/packageManifest";
-import { lastSegment } from "@engine/assets";
+import { lastSegment, type PrefabBuilder } from "@engine/assets";
+import type { Node } from "@engine/core";
 import { TarvokResFinal } from "./conf/skin/TarvokResFinal";
+import { buildTRRuleDialog } from "./dialog/buildTRRuleDialog";
+import { buildTRSettingDialog } from "./dialog/buildTRSettingDialog";
 
-type DialogKey = keyof typeof import("./dialog/tarvokDialogBuilders").tarvokDialogBuilders;
-
-/** The slot game's prefabs by resource path, its two dialogs, whose builders load with the first opened; each root bears its path's last part. */
-export const TarvokPrefabs: Readonly<Record<string, OnDemandPrefab>> = (() => {
-    const builders: Record<string, OnDemandPrefab> = {};
-    const add = (key: DialogKey): void => {
-        const { resPath } = TarvokResFinal.loadOnDemand[key];
-        builders[resPath] = new OnDemandPrefab(async () => {
-            const build = (await import("./dialog/tarvokDialogBuilders")).tarvokDialogBuilders[key];
-            return () => build(lastSegment(resPath));
-        });
+/** The slot game's prefab builders by resource path; each root bears its path's last part. */
+export const TarvokPrefabs: Readonly<Record<string, PrefabBuilder>> = (() => {
+    const builders: Record<string, PrefabBuilder> = {};
+    const add = (resPath: string, build: (name: string) => Node): void => {
+        builders[resPath] = () => build(lastSegment(resPath));
     };
-    add("TRRuleDialog");
-    add("TRSettingDialog");
+    add(TarvokResFinal.priority.TRRuleDialog.resPath, buildTRRuleDialog);
+    add(TarvokResFinal.priority.TRSettingDialog.resPath, buildTRSettingDialog);
     return builders;
 })();

@@ -27,8 +27,8 @@ export class BundleTarvokMgr {
     readonly getBundleNameDescForIconWild = (): Desc => this.desc("icon_wild");
     readonly getBundleNameDescForIconScatterBlur = (): Desc => this.desc("icon_Scatter_blur");
     readonly getBundleNameDescForIconWildrBlur = (): Desc => this.desc("icon_Wildr_blur");
-    readonly getBundleNameDescForTRRuleDialog = (): Desc => asDesc(TarvokSkin.LoadOnDemand.TRRuleDialog);
-    readonly getBundleNameDescForTRSettingDialog = (): Desc => asDesc(TarvokSkin.LoadOnDemand.TRSettingDialog);
+    readonly getBundleNameDescForTRRuleDialog = (): Desc => this.desc("TRRuleDialog");
+    readonly getBundleNameDescForTRSettingDialog = (): Desc => this.desc("TRSettingDialog");
     readonly getBundleNameDescForSlot8BG = (): Desc => this.desc("slot8_bg");
     readonly getBundleNameDescForChinaKnot = (): Desc => this.desc("china_knot");
     readonly getBundleNameDescForSlot8Wild = (): Desc => this.desc("slot8_wild");

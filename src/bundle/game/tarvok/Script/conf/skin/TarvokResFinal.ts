@@ -62,6 +62,8 @@ export const TarvokResFinal = {
         icon_L6_blur: sprite(BLUR, "icon_l6"),
         icon_Scatter_blur: sprite(BLUR, "icon_scatter"),
         icon_Wildr_blur: sprite(BLUR, "icon_wild"),
+        TRRuleDialog: prefab("TRRuleDialog"),
+        TRSettingDialog: prefab("TRSettingDialog"),
         slot8_bg: spine("slot8_bg", "bg_effect_general", true),
         china_knot: spine("china_knot", "loop", true),
         slot8_wild: spine("slot8_wild", "slot8_wild", true, "5x"),
@@ -140,9 +142,4 @@ export const TarvokResFinal = {
         scatter: audio("trigger_scatter"),
     },
     unpriority: {},
-    // The rules and settings open at a tap, not before the first spin: fetched with their first opening.
-    loadOnDemand: {
-        TRRuleDialog: prefab("TRRuleDialog"),
-        TRSettingDialog: prefab("TRSettingDialog"),
-    },
 } as const satisfies ResPackage;
