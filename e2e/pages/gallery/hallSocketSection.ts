@@ -80,7 +80,7 @@ export async function startHallSocketSection(): Promise<void> {
     if (storage.readHostList().length === 0) storage.saveHostList(ProjectInfo.getInstance().DEFAULT_HOST);
     hosts.CommonHostListObserver.getInstance().reset();
 
-    const desc = asResDescribe(skin.default.LoadOnDemand.CommonBroadCast);
+    const desc = asResDescribe(skin.default.Priority.CommonBroadCast);
     const prefab = desc ? await BundleMgr.getInstance().loadResFromBundle<Prefab>(desc) : undefined;
     if (!prefab) throw new Error("the banner prefab did not load");
     const banner = prefab.instantiate();

@@ -72,7 +72,7 @@ async function showTips(stage: Node): Promise<void> {
         mark.circle(0, 0, 6);
         mark.fill();
         const tips = (
-            await instance(asResDescribe(CommonSkin.LoadOnDemand.tipsInfo), stage, `tips_${name}`)
+            await instance(asResDescribe(CommonSkin.Priority.tipsInfo), stage, `tips_${name}`)
         ).getComponent(TipsInfo);
         tips?.init({
             direction,

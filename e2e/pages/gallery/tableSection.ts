@@ -144,10 +144,10 @@ function trendGrid<T extends BrcDLTrendFrame>(
 /** The bet clock over and over; each time it runs out the end-of-betting banner, then the start of betting. */
 async function runBetTimer(canvas: Node): Promise<void> {
     caption(canvas, "Bet timer", 470, 330);
-    const clock = (await instance(CommonSkin.LoadOnDemand.CountDownTimer, canvas, "timer", 470, 235)).getComponent(
+    const clock = (await instance(CommonSkin.Priority.CountDownTimer, canvas, "timer", 470, 235)).getComponent(
         CountDownTimer,
     )!;
-    const banner = (await instance(CommonSkin.LoadOnDemand.StartAndStopAnim, canvas, "banner", 330, 80)).getComponent(
+    const banner = (await instance(CommonSkin.Priority.StartAndStopAnim, canvas, "banner", 330, 80)).getComponent(
         StartAndStopAnim,
     )!;
     banner.init();

@@ -5,7 +5,6 @@ import { OnDemandPrefab } from "@core/bd/packageManifest";
 import { ResLoader } from "@core/bd/ResLoader";
 import { assetManager, lastSegment, Prefab } from "@engine/assets";
 import { afterAll, beforeAll, expect, test } from "vitest";
-import { CommonPrefabs } from "./Script/Component/CommonPrefabs";
 import { CommonResCindral } from "./Script/conf/skin/CommonResCindral";
 import { CommonResTesvaro } from "./Script/conf/skin/CommonResTesvaro";
 import { listResDescribes } from "./Script/conf/skin/testing/listResDescribes";
@@ -41,20 +40,29 @@ test.each([
     }
 });
 
-test("the prefabs of the priority groups, which start-up loads, are the overlays, built without a fetch", () => {
+test("the prefabs of the priority groups, which start-up loads, are built without a fetch", async () => {
+    // Imported here: its builders' modules make the skin's objects, which the first test wants unmade.
+    const { CommonPrefabs } = await import("./Script/Component/CommonPrefabs");
     const prefabs = [CommonResTesvaro, CommonResCindral]
         .flatMap((table) => listResDescribes(table.priority))
         .filter(({ res }) => res.type === Prefab)
         .map(({ res }) => res.resPath);
     expect(prefabs.map(lastSegment)).toEqual([
+        "CommonBroadCast",
         "ToastUI",
         "LoadingUI",
         "LoadingToastUi",
         "Alert",
+        "TipsInfo",
+        "CountDownTimer",
+        "StartAndStopAnim",
+        "CindralCommonBroadCast",
         "CindralToastUI",
         "CindralLoadingToastUi",
         "CindralLoadingUI",
         "CindralAlert",
+        "CindralTipsInfo",
+        "CindralStartAndStopAnim",
     ]);
     expect(
         prefabs.filter((path) => !Object.hasOwn(CommonPrefabs, path) || CommonPrefabs[path] instanceof OnDemandPrefab),

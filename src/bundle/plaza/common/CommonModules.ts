@@ -137,18 +137,31 @@ import "./Script/utils/scene/LoadingSceneStateObserver";
 import "./Script/utils/scene/SceneControl";
 import "./Script/utils/scene/SceneType";
 
+// What the skins' priority groups hold is built with the bundle: the banner, the tips bubble, the clock and the betting banner.
+import "./Script/Component/table/CardTypeResult";
+import "./Script/Component/table/CardTypeResultConfig";
+import "./Script/Component/table/buildTableWidgets";
+import "./Script/Component/tips/buildTipsInfo";
+import "./Script/broadcast/CommonBroadCast";
+import "./Script/broadcast/broadCastFill";
+import "./Script/broadcast/buildCommonBroadCast";
+import "./Script/broadcast/CommonBroadCastUtil";
+import "./Script/broadcast/define/CommonBroadCastEvents";
+import "./Script/broadcast/define/CommonBroadCastType";
+import "./Script/broadcast/logic/CommonBroadCastLogic";
+import "./Script/broadcast/obs/CommonBroadCastObserver";
+import "./Script/broadcast/obs/CommonUserBroadCastObserver";
+import "./Script/Component/table/CommonGameReplay";
+import "./Script/Component/table/CountDownTimer";
+import "./Script/Component/table/followBone";
+import "./Script/Component/table/playCommonSound";
+import "./Script/Component/table/StartAndStopAnim";
+import "./Script/Component/tableText";
+import "./Script/Component/tips/TipsInfo";
+import "./Script/obs/CommonNetworkSwitchObserver";
 /** Modules of the bundle that load when first asked for, not with it: texts, hall services, the table kit and the hall screens' parts. */
 export const ON_DEMAND = [
-    () => import("./Script/broadcast/broadCastFill"),
     () => import("./Script/broadcast/BroadCastSocketAttachment"),
-    () => import("./Script/broadcast/buildCommonBroadCast"),
-    () => import("./Script/broadcast/CommonBroadCast"),
-    () => import("./Script/broadcast/CommonBroadCastUtil"),
-    () => import("./Script/broadcast/define/CommonBroadCastEvents"),
-    () => import("./Script/broadcast/define/CommonBroadCastType"),
-    () => import("./Script/broadcast/logic/CommonBroadCastLogic"),
-    () => import("./Script/broadcast/obs/CommonBroadCastObserver"),
-    () => import("./Script/broadcast/obs/CommonUserBroadCastObserver"),
     () => import("./Script/Component/brc/BrcBrontarDLTrendFrame"),
     () => import("./Script/Component/brc/BrcDLTrendFrame"),
     () => import("./Script/Component/brc/BrcDuvarelDLTrendFrame"),
@@ -204,18 +217,7 @@ export const ON_DEMAND = [
     () => import("./Script/Component/select_page/SelectPageCom"),
     () => import("./Script/Component/sharedUiBuilders"),
     () => import("./Script/Component/star/buildStar"),
-    () => import("./Script/Component/table/buildTableWidgets"),
-    () => import("./Script/Component/table/CardTypeResult"),
-    () => import("./Script/Component/table/CardTypeResultConfig"),
-    () => import("./Script/Component/table/CommonGameReplay"),
-    () => import("./Script/Component/table/CountDownTimer"),
-    () => import("./Script/Component/table/followBone"),
-    () => import("./Script/Component/table/playCommonSound"),
-    () => import("./Script/Component/table/StartAndStopAnim"),
     () => import("./Script/Component/tableKitBuilders"),
-    () => import("./Script/Component/tableText"),
-    () => import("./Script/Component/tips/buildTipsInfo"),
-    () => import("./Script/Component/tips/TipsInfo"),
     () => import("./Script/Component/UserAvatar/AvatarAnimChain"),
     () => import("./Script/Component/UserAvatar/buildUserAvatar"),
     () => import("./Script/Component/UserAvatar/UserAmountComp"),
@@ -247,7 +249,6 @@ export const ON_DEMAND = [
     () => import("./Script/kelvara/proto/KelvaraProtoMap"),
     () => import("./Script/obs/CommonFeatureSettingObserver"),
     () => import("./Script/obs/CommonGameListObserver"),
-    () => import("./Script/obs/CommonNetworkSwitchObserver"),
     () => import("./Script/obs/CommonPromoterVerifyBrdObserver"),
     () => import("./Script/obs/RedPointCacheKey"),
     () => import("./Script/obs/RedPointObserver"),

@@ -3,12 +3,15 @@ import type { ResDescribe } from "@core/bd/ResDescribe";
 import { GameType } from "@core/conf/GameType";
 import { lastSegment, type PrefabBuilder } from "@engine/assets";
 import type { Node } from "@engine/core";
+import { buildCommonBroadCast } from "../broadcast/buildCommonBroadCast";
 import { CommonResCindral } from "../conf/skin/CommonResCindral";
 import { CommonResTesvaro } from "../conf/skin/CommonResTesvaro";
 import { CommonScreenRes } from "../conf/skin/CommonScreenRes";
 import { UserFormPrefabs } from "../user/prefab/UserFormPrefabs";
 import { buildAlert } from "./alert/buildAlert";
 import { buildLoadingToastUi, buildLoadingUI, buildLoadingWithFont } from "./loading/buildLoading";
+import { buildCountDownTimer, buildStartAndStopAnim } from "./table/buildTableWidgets";
+import { buildTipsInfo } from "./tips/buildTipsInfo";
 import { buildToastUI } from "./toast/buildToastUI";
 
 type NamedBuilder = (name: string) => Node;
@@ -17,8 +20,9 @@ type SharedUiKey = keyof typeof import("./sharedUiBuilders").sharedUiBuilders;
 
 /**
  * The prefab builders of both common skin tables by resource path; each root bears its path's last
- * part. Start-up builds only the alert, toast and loading overlays: the table kit's and the hall
- * screens' builders are fetched when a prefab of theirs is first loaded.
+ * part. What the skins' priority groups hold (the overlays, the banner, the tips bubble, the clock and
+ * the betting banner) is built with the bundle; the rest of the table kit's and the hall screens'
+ * builders are fetched when a prefab of theirs is first loaded.
  */
 export const CommonPrefabs: Readonly<Record<string, PrefabBuilder | OnDemandPrefab>> = (() => {
     const builders: Record<string, PrefabBuilder | OnDemandPrefab> = {};
@@ -42,23 +46,23 @@ export const CommonPrefabs: Readonly<Record<string, PrefabBuilder | OnDemandPref
         add(table.priority.ToastUI, buildToastUI);
         add(table.priority.LoadingUI, buildLoadingUI);
         add(table.priority.loadingToast, buildLoadingToastUi);
+        add(table.priority.CommonBroadCast, buildCommonBroadCast);
+        add(table.priority.tipsInfo, buildTipsInfo);
+        add(table.priority.StartAndStopAnim, buildStartAndStopAnim);
         add(table.loadOnDemand.LoadingWithFont, buildLoadingWithFont);
         tableKit(table.unpriority.gameRuleContent, "RuleContent");
         tableKit(table.loadOnDemand.Rule, "Rule");
         tableKit(table.loadOnDemand.KoradiRule, "KoradiRule");
         tableKit(table.loadOnDemand.Poker, "Poker");
         tableKit(table.unpriority.BetChip, "BetChip");
-        tableKit(table.loadOnDemand.StartAndStopAnim, "StartAndStopAnim");
         tableKit(table.loadOnDemand.Star, "Star");
-        sharedUi(table.loadOnDemand.CommonBroadCast, "CommonBroadCast");
         sharedUi(table.unpriority.UserAvatar, "UserAvatar");
-        sharedUi(table.loadOnDemand.tipsInfo, "TipsInfo");
     }
     sharedUi(CommonResTesvaro.loadOnDemand.getAwardDialog, "GetAwardDialog");
     sharedUi(CommonScreenRes.loadOnDemand.Calendar, "Calendar");
     sharedUi(CommonScreenRes.loadOnDemand.SelectPageCom, "SelectPageCom");
     sharedUi(CommonScreenRes.loadOnDemand.PageItem, "PageItem");
-    tableKit(CommonResTesvaro.loadOnDemand.CountDownTimer, "CountDownTimer");
+    add(CommonResTesvaro.priority.CountDownTimer, buildCountDownTimer);
     tableKit(CommonResTesvaro.loadOnDemand.CommonGameReplay, "CommonGameReplay");
     tableKit(CommonScreenRes.loadOnDemand.CardTypeResult, "CardTypeResult");
     const tesvaroRules = CommonResTesvaro.loadOnDemand.Rules;

@@ -1,8 +1,6 @@
-import { buildCommonBroadCast } from "../broadcast/buildCommonBroadCast";
 import { buildCalendar } from "./calendar/buildCalendar";
 import { buildGetAwardDialog } from "./get_award/buildGetAward";
 import { buildPageItem, buildSelectPageCom } from "./select_page/buildSelectPage";
-import { buildTipsInfo } from "./tips/buildTipsInfo";
 import { buildUserAvatar } from "./UserAvatar/buildUserAvatar";
 
 // Components the hall screens add by name beside these prefabs: registered with the first one fetched.
@@ -16,10 +14,8 @@ import "./mount/DynamicMounNodeComponent";
 import "./mount/DynamicMultipleMounNodeComponent";
 import "./UserAvatar/UserAmountComp";
 
-/** The hall screens' prefab builders (banner, tips, award, calendar, pager, avatar), fetched with the first one asked for. */
+/** The hall screens' prefab builders (award, calendar, pager, avatar), fetched with the first one asked for. */
 export const sharedUiBuilders = {
-    CommonBroadCast: buildCommonBroadCast,
-    TipsInfo: buildTipsInfo,
     UserAvatar: buildUserAvatar,
     GetAwardDialog: buildGetAwardDialog,
     Calendar: buildCalendar,

@@ -13,12 +13,7 @@ import { CommonRule } from "./rule/CommonRule";
 import { FendraGameRule } from "./rule/FendraGameRule";
 import { QuillardRuleDialog } from "./rule/QuillardRuleDialog";
 import { buildStar } from "./star/buildStar";
-import {
-    buildCardTypeResult,
-    buildCommonGameReplay,
-    buildCountDownTimer,
-    buildStartAndStopAnim,
-} from "./table/buildTableWidgets";
+import { buildCardTypeResult, buildCommonGameReplay } from "./table/buildTableWidgets";
 
 // The trend frames, which table screens build by name, come with the kit.
 import "./brc/BrcBrontarDLTrendFrame";
@@ -31,9 +26,7 @@ export const tableKitBuilders = {
     KoradiRule: buildKoradiRule,
     Poker: buildPoker,
     BetChip: buildBetChip,
-    StartAndStopAnim: buildStartAndStopAnim,
     Star: buildStar,
-    CountDownTimer: buildCountDownTimer,
     CommonGameReplay: buildCommonGameReplay,
     CardTypeResult: buildCardTypeResult,
     BreskoRuleDialog: (name: string): Node => buildBreskoRuleDialog(name, GameType.BRESKO),

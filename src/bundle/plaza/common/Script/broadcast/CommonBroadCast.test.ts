@@ -59,7 +59,7 @@ const shown = (label: Node) => label.getComponent(RichText)?.string;
 beforeAll(async () => {
     await loadCommonBundle();
     prefab = (await BundleMgr.getInstance().loadResFromBundle(
-        asResDescribe(CommonSkin.LoadOnDemand.CommonBroadCast),
+        asResDescribe(CommonSkin.Priority.CommonBroadCast),
     )) as Prefab;
 });
 

@@ -28,7 +28,7 @@ export class BundleCommonMgr {
     }
 
     getBundleNameDescForStartAndStopAnim(): ResDescribe | undefined {
-        return asResDescribe(CommonSkin.LoadOnDemand.StartAndStopAnim);
+        return asResDescribe(CommonSkin.Priority.StartAndStopAnim);
     }
 
     getBundleNameDescForPmCommonBtnBack(): ResDescribe | undefined {

@@ -45,7 +45,7 @@ const runningVersion = ProjectInfo.getInstance().GAME_VERSION;
 beforeAll(async () => {
     await loadCommonBundle();
     bannerPrefab = (await BundleMgr.getInstance().loadResFromBundle(
-        asResDescribe(CommonSkin.LoadOnDemand.CommonBroadCast),
+        asResDescribe(CommonSkin.Priority.CommonBroadCast),
     )) as Prefab;
 });
 

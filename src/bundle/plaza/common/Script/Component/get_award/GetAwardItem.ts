@@ -46,7 +46,7 @@ export class GetAwardItem extends Component {
         const entry = this.entry;
         if (!entry) return;
         const prop = PropConfMgr.getInstance().getPropConfById(entry.id);
-        const desc = asResDescribe(CommonSkin.LoadOnDemand.tipsInfo);
+        const desc = asResDescribe(CommonSkin.Priority.tipsInfo);
         if (!prop || !desc) return;
         const node = this.node;
         const point = node.convertToWorldSpaceAR({ x: 0, y: 0 });
@@ -57,7 +57,6 @@ export class GetAwardItem extends Component {
             worldPos: { x: point.x, y: point.y + (node.height * node.scaleY) / 2 + TIPS_GAP },
             direction: TipsInfoDir.UP,
         };
-        // The bubble's prefab is fetched with its first show.
-        void UIMgr.showUI(desc, { args: [options] });
+        UIMgr.showUISync(desc, { args: [options] });
     }
 }

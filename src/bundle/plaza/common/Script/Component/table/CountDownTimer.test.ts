@@ -11,7 +11,7 @@ const scene = useCanvasClock();
 /** The clock on the canvas, with the sounds it asks for recorded by name. */
 async function clock(): Promise<{ timer: CountDownTimer; sounds: string[] }> {
     const timer = await loadCommonPrefab(
-        CommonSkin.LoadOnDemand.CountDownTimer as ResDescribe,
+        CommonSkin.Priority.CountDownTimer as ResDescribe,
         scene.canvas,
         CountDownTimer,
     );

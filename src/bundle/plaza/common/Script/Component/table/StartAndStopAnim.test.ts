@@ -10,7 +10,7 @@ const scene = useCanvasClock();
 
 async function banner(): Promise<{ anim: StartAndStopAnim; sounds: string[] }> {
     const anim = await loadCommonPrefab(
-        CommonSkin.LoadOnDemand.StartAndStopAnim as ResDescribe,
+        CommonSkin.Priority.StartAndStopAnim as ResDescribe,
         scene.canvas,
         StartAndStopAnim,
     );

@@ -13,7 +13,7 @@ const touches = new TouchInjector();
 
 const env = useCommonCanvas();
 
-const desc = asResDescribe(CommonSkin.LoadOnDemand.tipsInfo)!;
+const desc = asResDescribe(CommonSkin.Priority.tipsInfo)!;
 
 // The bubble is fetched on its first load: loaded ahead, so it shows at once.
 beforeAll(() => BundleMgr.getInstance().loadResFromBundle(desc));

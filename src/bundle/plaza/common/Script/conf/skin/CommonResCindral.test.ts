@@ -20,6 +20,7 @@ describe("CommonResCindral", () => {
         [
             "priority",
             [
+                "CommonBroadCast",
                 "font_bold",
                 "btn_normal",
                 "btn_seleced",
@@ -30,8 +31,10 @@ describe("CommonResCindral", () => {
                 "loadingToast",
                 "LoadingUI",
                 "Alert",
+                "tipsInfo",
                 "prop",
                 "JumpToAppealAnim",
+                "StartAndStopAnim",
                 "avatar",
                 "tag_1",
                 "tag_2",
@@ -40,15 +43,12 @@ describe("CommonResCindral", () => {
                 "tag_5",
                 "safari_desk_icon",
             ],
-            148,
+            151,
         ],
         ["unpriority", ["UserAvatar", "BetChip", "gameRuleContent", "poker"], 46],
         [
             "loadOnDemand",
             [
-                "CommonBroadCast",
-                "tipsInfo",
-                "StartAndStopAnim",
                 "dvlz_zs_bar_red",
                 "dvlz_zs_bar_black",
                 "windowOpen",
@@ -92,7 +92,7 @@ describe("CommonResCindral", () => {
                 "GameRule",
                 "Score",
             ],
-            47,
+            44,
         ],
     ])("%s: keys in table order and descriptor count", (group, keys, descriptors) => {
         expect(Object.keys(groups[group])).toEqual(keys);
@@ -124,14 +124,8 @@ describe("CommonResCindral", () => {
     test("against the package in use: what is added and missing, and every shared key of the same kind", () => {
         const added = { priority: ["commonChipValue", "commonChipType", "tag_1", "tag_2", "tag_3", "tag_4", "tag_5"] };
         const missing = {
-            loadOnDemand: [
-                "CountDownTimer",
-                "hall_bg",
-                "cs_regular",
-                "getAwardDialog",
-                "CommonGameReplay",
-                "common_coin",
-            ],
+            priority: ["CountDownTimer"],
+            loadOnDemand: ["hall_bg", "cs_regular", "getAwardDialog", "CommonGameReplay", "common_coin"],
         };
         for (const group of ["priority", "unpriority", "loadOnDemand"] as const) {
             const own = Object.keys(groups[group]);
@@ -164,16 +158,16 @@ describe("CommonResCindral", () => {
         ["priority", ["tag_3"], "texture/auto_atlas/cn_common_tips_bg_03"],
         ["priority", ["tag_4"], "texture/auto_atlas/cn_common_tips_bg_01"],
         ["priority", ["tag_5"], "texture/auto_atlas/cn_common_tips_bg_02"],
-        ["loadOnDemand", ["CommonBroadCast"], "prefab/broad_cast/CindralCommonBroadCast"],
+        ["priority", ["CommonBroadCast"], "prefab/broad_cast/CindralCommonBroadCast"],
         ["priority", ["ToastUI"], "prefab/toast/CindralToastUI"],
         ["priority", ["LoadingUI"], "prefab/loadingUI/CindralLoadingUI"],
         ["priority", ["loadingToast"], "prefab/loading_toast/CindralLoadingToastUi"],
         ["priority", ["Alert"], "prefab/alert/CindralAlert"],
-        ["loadOnDemand", ["tipsInfo"], "prefab/CindralTipsInfo"],
+        ["priority", ["tipsInfo"], "prefab/CindralTipsInfo"],
         ["priority", ["safari_desk_icon"], "texture/desktop_icon/cn_icon"],
         ["priority", ["JumpToAppealAnim"], "animation/jump_to_appeal/cn_common_sec_turn"],
         ["priority", ["commonGame"], "texture/commongame/common_game"],
-        ["loadOnDemand", ["StartAndStopAnim"], "prefab/CindralStartAndStopAnim"],
+        ["priority", ["StartAndStopAnim"], "prefab/CindralStartAndStopAnim"],
         ["priority", ["font_bold"], "font/SourceSansPro-Bold"],
         ["priority", ["avatar", 3001], "animation/avatar/cn_vip_head/cn_vip_head"],
         ["priority", ["avatar", "head_2_1"], "texture/auto_atlas/head/cn_common_head_man_1"],

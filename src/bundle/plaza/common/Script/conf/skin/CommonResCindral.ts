@@ -44,6 +44,7 @@ const GameRule: Readonly<Record<string, readonly ResDescribe[]>> = {};
  */
 export const CommonResCindral = {
     priority: {
+        CommonBroadCast: prefab("prefab/broad_cast/CindralCommonBroadCast"),
         font_bold: font("font/SourceSansPro-Bold"),
         btn_normal: spriteFrame("texture/auto_atlas/cn_common_dialog_left_btn_n"),
         btn_seleced: spriteFrame("texture/auto_atlas/cn_common_dialog_left_btn_s"),
@@ -54,6 +55,7 @@ export const CommonResCindral = {
         loadingToast: prefab("prefab/loading_toast/CindralLoadingToastUi"),
         LoadingUI: prefab("prefab/loadingUI/CindralLoadingUI"),
         Alert: prefab("prefab/alert/CindralAlert"),
+        tipsInfo: prefab("prefab/CindralTipsInfo"),
         prop: {
             1001: spriteFrame("texture/auto_atlas/prop/cn_common_props_coin"),
             2001: spriteFrame("texture/auto_atlas/prop/cn_common_props_bfxs"),
@@ -61,6 +63,7 @@ export const CommonResCindral = {
             default: spriteFrame("texture/auto_atlas/prop/cn_common_props_default"),
         },
         JumpToAppealAnim: skeletonData("animation/jump_to_appeal/cn_common_sec_turn"),
+        StartAndStopAnim: prefab("prefab/CindralStartAndStopAnim"),
         avatar: {
             [UserAvatarModel.AVATAR_ID.DYNAMIC_0]: skeletonData("animation/avatar/cn_vip_head/cn_vip_head"),
             head_2_1: spriteFrame("texture/auto_atlas/head/cn_common_head_man_1"),
@@ -94,9 +97,6 @@ export const CommonResCindral = {
         poker: pokerSprites(res),
     },
     loadOnDemand: {
-        CommonBroadCast: prefab("prefab/broad_cast/CindralCommonBroadCast"),
-        tipsInfo: prefab("prefab/CindralTipsInfo"),
-        StartAndStopAnim: prefab("prefab/CindralStartAndStopAnim"),
         dvlz_zs_bar_red: spriteFrame("texture/game/duvarel/cn_gameroom_btn_01"),
         dvlz_zs_bar_black: spriteFrame("texture/game/duvarel/cn_gameroom_btn_02"),
         windowOpen: audioClip("audio/WindowOpen"),

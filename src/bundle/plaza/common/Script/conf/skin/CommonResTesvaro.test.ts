@@ -15,6 +15,7 @@ describe("CommonResTesvaro", () => {
         [
             "priority",
             [
+                "CommonBroadCast",
                 "font_bold",
                 "btn_normal",
                 "btn_seleced",
@@ -23,21 +24,20 @@ describe("CommonResTesvaro", () => {
                 "LoadingUI",
                 "loadingToast",
                 "Alert",
+                "tipsInfo",
+                "CountDownTimer",
                 "prop",
+                "StartAndStopAnim",
                 "avatar",
                 "safari_desk_icon",
                 "JumpToAppealAnim",
             ],
-            31,
+            35,
         ],
         ["unpriority", ["UserAvatar", "BetChip", "gameRuleContent", "poker"], 46],
         [
             "loadOnDemand",
             [
-                "CommonBroadCast",
-                "tipsInfo",
-                "CountDownTimer",
-                "StartAndStopAnim",
                 "dvlz_zs_bar_red",
                 "dvlz_zs_bar_black",
                 "Rules",
@@ -85,7 +85,7 @@ describe("CommonResTesvaro", () => {
                 "CommonGameReplay",
                 "common_coin",
             ],
-            52,
+            48,
         ],
     ])("%s: keys in table order and descriptor count", (group, keys, descriptors) => {
         expect(Object.keys(groups[group])).toEqual(keys);
@@ -150,16 +150,16 @@ describe("CommonResTesvaro", () => {
     });
 
     test.each([
-        ["loadOnDemand", "CommonBroadCast", ResType.Prefab, "prefab/broad_cast/CommonBroadCast"],
+        ["priority", "CommonBroadCast", ResType.Prefab, "prefab/broad_cast/CommonBroadCast"],
         ["priority", "ToastUI", ResType.Prefab, "prefab/toast/ToastUI"],
         ["priority", "LoadingUI", ResType.Prefab, "prefab/loadingUI/LoadingUI"],
         ["priority", "loadingToast", ResType.Prefab, "prefab/loading_toast/LoadingToastUi"],
         ["priority", "Alert", ResType.Prefab, "prefab/alert/Alert"],
-        ["loadOnDemand", "tipsInfo", ResType.Prefab, "prefab/TipsInfo"],
+        ["priority", "tipsInfo", ResType.Prefab, "prefab/TipsInfo"],
         ["priority", "safari_desk_icon", ResType.SpriteFrame, "texture/desktop_icon/pv_icon"],
         ["priority", "JumpToAppealAnim", ResType.SkeletonData, "animation/jump_to_appeal/common_sec_turn"],
         ["priority", "commonGame", ResType.SpriteAtlas, "texture/commongame/common_game"],
-        ["loadOnDemand", "StartAndStopAnim", ResType.Prefab, "prefab/StartAndStopAnim"],
+        ["priority", "StartAndStopAnim", ResType.Prefab, "prefab/StartAndStopAnim"],
         ["unpriority", "UserAvatar", ResType.Prefab, "prefab/UserAvatar"],
         ["unpriority", "gameRuleContent", ResType.Prefab, "prefab/rule/RuleContent"],
         ["unpriority", "BetChip", ResType.Prefab, "prefab/BetChip"],

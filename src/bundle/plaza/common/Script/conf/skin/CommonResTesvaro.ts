@@ -11,6 +11,7 @@ const { prefab, spriteFrame, spriteAtlas, font, audioClip, skeletonData } = res;
 /** The common bundle's resources, used under both the TESVARO and the CINDRAL skin. */
 export const CommonResTesvaro = {
     priority: {
+        CommonBroadCast: prefab("prefab/broad_cast/CommonBroadCast"),
         font_bold: font("font/pv_font_bold"),
         btn_normal: spriteFrame("texture/auto_atlas/pv_common_dialog_btn_normal"),
         btn_seleced: spriteFrame("texture/auto_atlas/pv_common_dialog_btn_seleced"),
@@ -19,12 +20,15 @@ export const CommonResTesvaro = {
         LoadingUI: prefab("prefab/loadingUI/LoadingUI"),
         loadingToast: prefab("prefab/loading_toast/LoadingToastUi"),
         Alert: prefab("prefab/alert/Alert"),
+        tipsInfo: prefab("prefab/TipsInfo"),
+        CountDownTimer: prefab("prefab/CountDownTimer"),
         prop: {
             1001: spriteFrame("texture/auto_atlas/prop/pv_common_props_coin"),
             2001: spriteFrame("texture/auto_atlas/prop/pv_common_props_bfxs"),
             3001: spriteFrame("texture/auto_atlas/prop/pv_common_props_avatarvip"),
             default: spriteFrame("texture/auto_atlas/prop/pv_common_props_default"),
         },
+        StartAndStopAnim: prefab("prefab/StartAndStopAnim"),
         avatar: {
             [UserAvatarModel.AVATAR_ID.DYNAMIC_0]: skeletonData(
                 "animation/avatar/pv_common_head_vip1/pv_common_head_vip1",
@@ -56,10 +60,6 @@ export const CommonResTesvaro = {
         poker: pokerSprites(res),
     },
     loadOnDemand: {
-        CommonBroadCast: prefab("prefab/broad_cast/CommonBroadCast"),
-        tipsInfo: prefab("prefab/TipsInfo"),
-        CountDownTimer: prefab("prefab/CountDownTimer"),
-        StartAndStopAnim: prefab("prefab/StartAndStopAnim"),
         dvlz_zs_bar_red: spriteFrame("texture/game/duvarel/dvlz_zs_bar_red"),
         dvlz_zs_bar_black: spriteFrame("texture/game/duvarel/dvlz_zs_bar_black"),
         Rules: {
