@@ -71,9 +71,9 @@ async function showTips(stage: Node): Promise<void> {
         mark.fillColor = Color.RED;
         mark.circle(0, 0, 6);
         mark.fill();
-        const tips = (
-            await instance(asResDescribe(CommonSkin.Priority.tipsInfo), stage, `tips_${name}`)
-        ).getComponent(TipsInfo);
+        const tips = (await instance(asResDescribe(CommonSkin.Priority.tipsInfo), stage, `tips_${name}`)).getComponent(
+            TipsInfo,
+        );
         tips?.init({
             direction,
             title: `Pointing ${name}`,
