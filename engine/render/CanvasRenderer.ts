@@ -40,12 +40,14 @@ export type RenderTarget = Pick<HTMLCanvasElement, "width" | "height"> & {
  * order: a node, then its children by z-index and sibling order; inactive nodes and their
  * subtrees are skipped; opacity multiplies down the tree; the node's colour tints its sprite,
  * label and rich text; an enabled mask clips the node and everything below it to its rectangle.
- * Placeholders, and labels and rich texts that stay the same for a few frames, are drawn once
- * into bitmaps (bounded in bytes, given back with their component) and copied from there.
+ * Placeholders with a sign, and labels and rich texts that stay the same for a few frames, are
+ * drawn once into bitmaps (bounded in bytes, given back with their component) and copied from
+ * there; a placeholder without a sign is only its shape, filled and stroked where it is drawn.
  *
  * Each frame is first recorded, component by component, and compared with the last: a frame in
  * which nothing changed touches the canvas not at all, and otherwise only the areas that changed
- * are cleared and drawn again (or the whole canvas, when most of it changed).
+ * are cleared (unless an opaque box of the frame covers them) and drawn again (or the whole
+ * canvas, when most of it changed).
  */
 export class CanvasRenderer {
     private readonly ctx: CanvasRenderingContext2D;
