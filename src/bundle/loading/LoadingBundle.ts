@@ -6,14 +6,13 @@ import { LoadingResCindral } from "./conf/skin/LoadingResCindral";
 import LoadingSkin from "./conf/skin/LoadingSkin";
 import { LoadingCenter } from "./LoadingCenter";
 import { LoadingPrefabs } from "./LoadingPrefabs";
-import { loadLoginScene } from "./login/loadLoginScene";
 
 /** The bundle "loading": start-up and login; its scripts start the start-up when they run. */
 const manifest: BundleManifest = packageManifest(
     [...Object.values(LoadingSkin.skin), LoadingResCindral],
     LoadingPrefabs,
     // The login scene runs only when no saved login works: fetched when first asked for.
-    [{ name: "LoginScene", load: loadLoginScene }],
+    [{ name: "LoginScene", load: () => import("./login/buildLoginScene").then((module) => module.buildLoginScene) }],
 );
 
 // The bundle is loaded once its texts are: start-up shows them from its first step.

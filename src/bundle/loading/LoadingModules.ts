@@ -15,10 +15,13 @@ import "./ui/LoadResView";
 import "./ui/LoadResViewCtrl";
 import "./login/AutoLogin";
 import "./login/LoginBase";
+import "./login/CustomerButton";
+import "./login/HomePageButton";
+import "./login/LoginViewCtrl";
 import "./prefab/loadingArt";
 import "./prefab/buildLoadingView";
 import "./prefab/buildLoadResView";
-import "./login/loadLoginScene";
+import "./prefab/buildLoginView";
 import "./LoadingPrefabs";
 import "./LoadingCenter";
 
@@ -29,10 +32,6 @@ export const ON_DEMAND = [
     () => import("./conf/lang/LoadingLanguageId"),
     () => import("./conf/lang/LoadingLanguagePt"),
     () => import("./login/buildLoginScene"),
-    () => import("./login/CustomerButton"),
-    () => import("./login/HomePageButton"),
     () => import("./login/LoginScene"),
-    () => import("./login/LoginViewCtrl"),
     () => import("./login/vestHallGame"),
-    () => import("./prefab/buildLoginView"),
 ];

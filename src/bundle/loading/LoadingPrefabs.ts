@@ -1,4 +1,3 @@
-import { OnDemandPrefab } from "@core/bd/packageManifest";
 import type { ResDescribe } from "@core/bd/ResDescribe";
 import { lastSegment, type PrefabBuilder } from "@engine/assets";
 import type { Node } from "@engine/core";
@@ -6,13 +5,11 @@ import { LoadingResCindral } from "./conf/skin/LoadingResCindral";
 import { LoadingResTesvaro } from "./conf/skin/LoadingResTesvaro";
 import { buildLoadingView } from "./prefab/buildLoadingView";
 import { buildLoadResView } from "./prefab/buildLoadResView";
+import { buildLoginView } from "./prefab/buildLoginView";
 
-/**
- * The loading bundle's prefab builders by resource path, for both skin tables; each root bears its
- * path's last part. The login view's builder is fetched with its first load, as the login scene is.
- */
-export const LoadingPrefabs: Readonly<Record<string, PrefabBuilder | OnDemandPrefab>> = (() => {
-    const builders: Record<string, PrefabBuilder | OnDemandPrefab> = {};
+/** The loading bundle's prefab builders by resource path, for both skin tables; each root bears its path's last part. */
+export const LoadingPrefabs: Readonly<Record<string, PrefabBuilder>> = (() => {
+    const builders: Record<string, PrefabBuilder> = {};
     const add = (desc: ResDescribe, build: (name: string) => Node): void => {
         const name = lastSegment(desc.resPath);
         builders[desc.resPath] = () => build(name);
@@ -20,11 +17,7 @@ export const LoadingPrefabs: Readonly<Record<string, PrefabBuilder | OnDemandPre
     for (const table of [LoadingResTesvaro, LoadingResCindral]) {
         add(table.priority.LoadingView, buildLoadingView);
         add(table.priority.LoadResView, buildLoadResView);
-        const loginView = lastSegment(table.loadOnDemand.LoginView.resPath);
-        builders[table.loadOnDemand.LoginView.resPath] = new OnDemandPrefab(async () => {
-            const { buildLoginView } = await import("./prefab/buildLoginView");
-            return () => buildLoginView(loginView);
-        });
+        add(table.priority.LoginView, buildLoginView);
     }
     return builders;
 })();

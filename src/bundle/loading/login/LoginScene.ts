@@ -38,9 +38,9 @@ export class LoginScene extends Component {
         DataCacheMgr.getInstance().initDataCache();
     }
 
-    /** The view's prefab is loaded with the scene, so it is there without loading. */
+    /** The view's prefab comes with the bundle's priority group, so it is there without loading. */
     initView(): void {
-        const desc = asResDescribe(LoadingSkin.LoadOnDemand.LoginView);
+        const desc = asResDescribe(LoadingSkin.Priority.LoginView);
         const prefab = desc ? BundleMgr.getInstance().getResFromBundle<Prefab>(desc) : undefined;
         if (!prefab) return;
         const view: Node = prefab.instantiate();

@@ -57,6 +57,7 @@ import "./Script/conf/skin/art/withDrawnArt";
 import "./Script/conf/skin/pokerSprites";
 import "./Script/conf/skin/skinRes";
 import "./Script/event/CommonEventName";
+import "./Script/h5/H5Page";
 import "./Script/h5/SafariDeskIcon";
 import "./Script/h5/openServerPage";
 import "./Script/h5_customer/CustomerInfo";
@@ -104,6 +105,7 @@ import "./Script/user/define/HistoryAccount";
 import "./Script/user/define/LoginHandler";
 import "./Script/user/obs/CommonUserLastLoginObserver";
 import "./Script/user/prefab/UserFormPrefabs";
+import "./Script/user/prefab/formParts";
 import "./Script/user/utils/CommonAccountUtil";
 import "./Script/user/utils/CommonUserLoginUiUtil";
 import "./Script/user/utils/CommonUserUtil";
@@ -240,7 +242,6 @@ export const ON_DEMAND = [
     () => import("./Script/DataCacheMgr"),
     () => import("./Script/event/CommonListenUiEvent"),
     () => import("./Script/GameNavigation"),
-    () => import("./Script/h5/H5Page"),
     () => import("./Script/kelvara/KelvaraServiceMgr"),
     () => import("./Script/kelvara/KelvaraSocketMgr"),
     () => import("./Script/kelvara/proto/areas/config.gen"),
@@ -310,7 +311,6 @@ export const ON_DEMAND = [
     () => import("./Script/user/prefab/buildRegisterForGift"),
     () => import("./Script/user/prefab/buildRetrievePassword"),
     () => import("./Script/user/prefab/buildUserSetting"),
-    () => import("./Script/user/prefab/formParts"),
     () => import("./Script/user/prefab/inviteParts"),
     () => import("./Script/user/prefab/userFormBuilders"),
     () => import("./Script/user/utils/CommonUserInfoUtil"),

@@ -8,10 +8,9 @@ export const LoadingResCindral = {
     launchScene: "LoadingScene",
     priority: {
         LoadingView: prefab("CindralLoadingView"),
+        LoginView: prefab("CindralLoginView"),
         LoadResView: prefab("CindralLoadResView"),
     },
     unpriority: {},
-    loadOnDemand: {
-        LoginView: prefab("CindralLoginView"),
-    },
+    loadOnDemand: {},
 } as const satisfies ResPackage;
