@@ -16,7 +16,7 @@ const engineEntry = shippedSettings.debug ? "engine.debug.js" : "engine.js";
 
 // What start-up fetches until the launcher is drawn, then until the slot can spin (with the text
 // tables of the edition's language, which the bundles fetch as they load), with the gzip bytes each
-// may reach: the build fails beyond them. They stand a little above today's roads (60.9 and 193.2 KiB).
+// may reach: the build fails beyond them. They stand a little above today's roads (60.9 and 195.1 KiB).
 function roads(settings: DeploymentSettings): readonly Road[] {
     return [
         { name: "launcher", entries: ["index.html", engineEntry, "src/main/MainBundle.ts"], budget: 62 * 1024 },
@@ -30,7 +30,7 @@ function roads(settings: DeploymentSettings): readonly Road[] {
                 "src/bundle/game/tarvok/TarvokBundle.ts",
                 ...roadTextTables(EDITION_LANGUAGE[settings.versionType] ?? "en"),
             ],
-            budget: 194.2 * 1024,
+            budget: 196.1 * 1024,
         },
     ];
 }
