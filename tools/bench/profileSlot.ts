@@ -4,11 +4,11 @@
 // to do while spinning and then idle (calls by name, pixels cleared and copied, images by size).
 // Leaves screenshots of the slot idle and spinning in test-results/. Prints; asserts nothing.
 // Run: npm run bench:slot-profile [-- --rate 4 --spins 4 --shot slot-spinning]
-import type { CDPSession } from "playwright-core";
 import { launchBrowser, screenshotPath } from "../../e2e/browser";
 import { buildPageOnPort } from "../../e2e/buildPageOnPort";
 import { startStandIns } from "../../server/StandIns";
 import { atLeast, benchArgs } from "./benchArgs";
+import { type TraceEvent, traceDuring } from "./devtoolsTrace";
 import { BAR, openSpinnableSlot, playSpins } from "./slotPage";
 
 const values = benchArgs({
@@ -49,41 +49,6 @@ const countCalls = `(() => {
     const tick = () => { if (window.__counting) window.__canvasFrames++; raf(tick); };
     raf(tick);
 })()`;
-
-interface TraceEvent {
-    name: string;
-    ph: string;
-    ts: number;
-    dur?: number;
-    tid: number;
-    pid: number;
-    args?: { name?: string };
-}
-
-async function trace(cdp: CDPSession, run: () => Promise<void>): Promise<TraceEvent[]> {
-    const events: TraceEvent[] = [];
-    cdp.on("Tracing.dataCollected", (data) => events.push(...(data.value as unknown as TraceEvent[])));
-    const done = new Promise<void>((resolve) => cdp.once("Tracing.tracingComplete", () => resolve()));
-    await cdp.send("Tracing.start", {
-        traceConfig: {
-            includedCategories: [
-                "devtools.timeline",
-                "disabled-by-default-devtools.timeline",
-                "blink",
-                "cc",
-                "gpu",
-                "skia",
-                "v8",
-                "toplevel",
-            ],
-        },
-        transferMode: "ReportEvents",
-    });
-    await run();
-    await cdp.send("Tracing.end");
-    await done;
-    return events;
-}
 
 /** Self time of complete events on the renderer's main thread, by name. */
 function selfTimes(events: TraceEvent[]): [string, number, number][] {
@@ -151,7 +116,20 @@ async function main(): Promise<void> {
         await cdp.send("Profiler.enable");
         await cdp.send("Profiler.setSamplingInterval", { interval: 200 });
         await cdp.send("Profiler.start");
-        const events = await trace(cdp, () => playSpins(page, spins));
+        const events = await traceDuring(
+            cdp,
+            [
+                "devtools.timeline",
+                "disabled-by-default-devtools.timeline",
+                "blink",
+                "cc",
+                "gpu",
+                "skia",
+                "v8",
+                "toplevel",
+            ],
+            () => playSpins(page, spins),
+        );
         const { profile } = await cdp.send("Profiler.stop");
         const counts = (await page.evaluate("({ counts: window.__canvasCounts, frames: window.__canvasFrames })")) as {
             counts: Record<string, number>;

@@ -19,10 +19,9 @@ import type { OutcomeRequest } from "../../server/control/OutcomeRequest";
 import { type StandIns, startStandIns } from "../../server/StandIns";
 import { atLeast, benchArgs } from "./benchArgs";
 import { figures } from "./figures";
-import { BAR, playSpins, setGameSpeed, spinsInPage } from "./slotPage";
+import { aroundEngineFrames, playSpins, setGameSpeed, spinsInPage, untilSpinnable } from "./slotPage";
 
 const LAUNCHER = "LauncherTesvaro";
-const WAIT = { timeout: 60_000 } as const;
 
 declare global {
     interface Window {
@@ -59,26 +58,14 @@ const heapSpeed = Number(values.speed);
 const timeFrames = `(() => {
     window.__frameMs = [];
     window.__frames = 0;
-    let published;
-    Object.defineProperty(window, "Engine", {
-        configurable: true,
-        get() { return published; },
-        set(engine) {
-            published = engine;
-            if (!engine) return;
-            const director = engine.director;
-            const loop = director.mainLoop;
-            director.mainLoop = (dt) => {
-                const begin = performance.now();
-                const launcher = window.__launcherAt === undefined && director.getScene()?.name === ${JSON.stringify(LAUNCHER)};
-                loop.call(director, dt);
-                const end = performance.now();
-                window.__frames++;
-                if (window.__timeFrames) window.__frameMs.push(end - begin);
-                if (launcher) window.__launcherAt = begin;
-            };
-        },
-    });
+    ${aroundEngineFrames(`
+        const begin = performance.now();
+        const launcher = window.__launcherAt === undefined && director.getScene()?.name === ${JSON.stringify(LAUNCHER)};
+        loop.call(director, dt);
+        const end = performance.now();
+        window.__frames++;
+        if (window.__timeFrames) window.__frameMs.push(end - begin);
+        if (launcher) window.__launcherAt = begin;`)}
 })()`;
 
 interface Load {
@@ -111,19 +98,7 @@ async function openSlot(browser: Browser, standIns: StandIns, rate: number): Pro
         if (counting && response.request().resourceType() === "script") bodies.set(response.url(), response.body());
     });
     await page.goto(standIns.url);
-    // Spinnable: the slot scene is up, logged in (the bet shows its level) and SPIN is offered.
-    await page.waitForFunction(
-        (bar) => {
-            const engine = window.__engineTest;
-            return (
-                engine?.sceneName() === "Tarvok" &&
-                !["", "0"].includes(engine.text(`${bar}/bet/money`) ?? "") &&
-                engine.active(`${bar}/start`) === true
-            );
-        },
-        BAR,
-        { ...WAIT, polling: 20 },
-    );
+    await untilSpinnable(page);
     const marks = await page.evaluate(() => ({
         ready: performance.now(),
         launcher: window.__launcherAt ?? Number.NaN,

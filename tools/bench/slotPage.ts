@@ -1,8 +1,45 @@
 import type { Browser, BrowserContext, CDPSession, Page } from "playwright-core";
 import type { StandIns } from "../../server/StandIns";
 
+/**
+ * Page script text that, once the engine script publishes the engine, runs `frame` as the director's
+ * main loop (which its animation-frame callback calls), with `director`, `loop` (the engine's own,
+ * to call as `loop.call(director, dt)`) and `dt` in scope. Plain script text: the driver's compiler
+ * would add helpers the page lacks.
+ */
+export function aroundEngineFrames(frame: string): string {
+    return `let published;
+    Object.defineProperty(window, "Engine", {
+        configurable: true,
+        get() { return published; },
+        set(engine) {
+            published = engine;
+            if (!engine) return;
+            const director = engine.director;
+            const loop = director.mainLoop;
+            director.mainLoop = (dt) => { ${frame} };
+        },
+    });`;
+}
+
 /** The slot's button bar, where SPIN ("start") and STOP sit. */
 export const BAR = "Canvas/ButtonBar";
+
+/** Until the slot can spin: its scene is up, logged in (the bet shows its level) and SPIN is offered. */
+export async function untilSpinnable(page: Page): Promise<void> {
+    await page.waitForFunction(
+        (bar) => {
+            const engine = window.__engineTest;
+            return (
+                engine?.sceneName() === "Tarvok" &&
+                !["", "0"].includes(engine.text(`${bar}/bet/money`) ?? "") &&
+                engine.active(`${bar}/start`) === true
+            );
+        },
+        BAR,
+        { timeout: 60_000, polling: 20 },
+    );
+}
 
 /**
  * A new page on the phone profile opened on the stand-ins' slot until it can spin, past the wake
