@@ -9,10 +9,20 @@ import { buildTargetPlugin } from "./tools/build/buildTargetPlugin.ts";
 import { EDITION_LANGUAGE, roadTextTables } from "./tools/build/editionTexts.ts";
 import { modulePreloads } from "./tools/build/modulePreloads.ts";
 import { type Road, roadBudget } from "./tools/build/roadBudget.ts";
+import { startChunkGroups } from "./tools/build/startChunks.ts";
 
 // The engine script in its two builds: the page picks one by name after its own scripts ran.
 const engineScripts = { engine: "src/page/engine/engine.ts", "engine.debug": "src/page/engine/engine.debug.ts" };
 const engineEntry = shippedSettings.debug ? "engine.debug.js" : "engine.js";
+const source = (path: string) => fileURLToPath(new URL(`./${path}`, import.meta.url));
+// The engine and the core runtime in a chunk each: see startChunkGroups.
+const startChunks = startChunkGroups({
+    page: source("index.html"),
+    engineScript: source(engineScripts[shippedSettings.debug ? "engine.debug" : "engine"]),
+    launcher: source("src/main/MainBundle.ts"),
+    startStep: source("src/main/Script/Launcher/LauncherStart.ts"),
+    engineFolder: source("engine/"),
+});
 
 // What start-up fetches until the launcher is drawn, then until the slot can spin (with the text
 // tables of the edition's language, which the bundles fetch as they load), with the gzip bytes each
@@ -75,6 +85,7 @@ export function pageConfig(settings: DeploymentSettings): UserConfig {
                       }
                     : { main: "index.html", ...engineScripts },
                 output: {
+                    codeSplitting: { groups: startChunks },
                     entryFileNames: (chunk) => (chunk.name in engineScripts ? "[name].js" : "assets/[name]-[hash].js"),
                 },
             },

@@ -5,7 +5,7 @@ import { modulePreloads } from "./modulePreloads";
 type Bundle = NonNullable<IndexHtmlTransformContext["bundle"]>;
 
 function chunk(fileName: string, imports: string[], facadeModuleId: string | null = null) {
-    return { type: "chunk", fileName, imports, facadeModuleId };
+    return { type: "chunk", fileName, imports, facadeModuleId, moduleIds: facadeModuleId ? [facadeModuleId] : [] };
 }
 
 const bundle = Object.fromEntries(

@@ -3,11 +3,17 @@ import { describe, expect, test } from "vitest";
 import { gzipSizes, measureRoads, type Road, roadBudget } from "./roadBudget";
 import type { OutputBundle } from "./staticRoad";
 
-/** A chunk of `bytes` incompressible-enough characters. */
-function chunk(fileName: string, imports: string[], facadeModuleId: string | null, bytes: number) {
+/** A chunk of `bytes` incompressible-enough characters, holding its entry module or `moduleIds`. */
+function chunk(
+    fileName: string,
+    imports: string[],
+    facadeModuleId: string | null,
+    bytes: number,
+    moduleIds = facadeModuleId ? [facadeModuleId] : [],
+) {
     let code = "";
     for (let i = 0; code.length < bytes; i++) code += String.fromCharCode(33 + ((i * 7919) % 90));
-    return { type: "chunk", fileName, imports, facadeModuleId, code };
+    return { type: "chunk", fileName, imports, facadeModuleId, moduleIds, code };
 }
 
 const bundle = Object.fromEntries(
@@ -60,6 +66,16 @@ describe("the start-up road budget", () => {
         expect(launcher.gzip).toBe(gzip("assets/main-1.js", "assets/splash-1.js", "engine.js", "assets/shared-1.js"));
         expect(slot.files.has("assets/Table-1.js")).toBe(false);
         expect(slot.gzip).toBe(launcher.gzip + gzip("assets/Slot-1.js", "assets/slotOnly-1.js"));
+    });
+
+    test("an entry that a chunk group put in a shared chunk brings that chunk and its imports", () => {
+        const grouped = chunk("assets/core-1.js", ["assets/shared-1.js"], null, 100, [
+            "/repo/src/a.ts",
+            "/repo/src/Start.ts",
+        ]);
+        const withGroup = { ...bundle, [grouped.fileName]: grouped } as unknown as OutputBundle;
+        const [start] = measureRoads(withGroup, [{ name: "start", entries: ["src/Start.ts"], budget: 1e6 }]);
+        expect([...start.files].sort()).toEqual(["assets/core-1.js", "assets/shared-1.js"]);
     });
 
     test("within budget the build reports every chunk's gzip bytes and goes on", () => {

@@ -19,10 +19,13 @@ export function staticRoad(bundle: OutputBundle, roots: readonly string[], files
     return files;
 }
 
-/** The chunks whose entry module's id ends with one of `paths` (source paths). */
+/**
+ * The chunks that hold the modules whose ids end with one of `paths` (source paths): an entry's own
+ * chunk, or the chunk a chunk group put it in.
+ */
 export function chunksOf(bundle: OutputBundle, paths: readonly string[]): OutputChunk[] {
     return Object.values(bundle).filter(
         (file): file is OutputChunk =>
-            file.type === "chunk" && paths.some((path) => file.facadeModuleId?.endsWith(path) === true),
+            file.type === "chunk" && paths.some((path) => file.moduleIds.some((id) => id.endsWith(path))),
     );
 }
