@@ -139,7 +139,8 @@ import "./Script/utils/scene/LoadingSceneStateObserver";
 import "./Script/utils/scene/SceneControl";
 import "./Script/utils/scene/SceneType";
 
-// What the skins' priority groups hold is built with the bundle: the banner, the tips bubble, the clock and the betting banner.
+// Built with the bundle, as the skins' priority groups hold them: the banner, the tips bubble, the
+// clock and the betting banner, with what they need.
 import "./Script/Component/table/CardTypeResult";
 import "./Script/Component/table/CardTypeResultConfig";
 import "./Script/Component/table/buildTableWidgets";
@@ -161,6 +162,7 @@ import "./Script/Component/table/StartAndStopAnim";
 import "./Script/Component/tableText";
 import "./Script/Component/tips/TipsInfo";
 import "./Script/obs/CommonNetworkSwitchObserver";
+
 /** Modules of the bundle that load when first asked for, not with it: texts, hall services, the table kit and the hall screens' parts. */
 export const ON_DEMAND = [
     () => import("./Script/broadcast/BroadCastSocketAttachment"),
