@@ -2,7 +2,7 @@ import { AdjustTrack } from "@core/track/AdjustTrack";
 import type { Label } from "@engine/components";
 import { Component, type Node, NodeEventType, registerClass } from "@engine/core";
 import { H5Customer } from "../plaza/common/Script/h5_customer/H5Customer";
-import { CommonStorageMgr } from "../plaza/common/Script/Storage/CommonStorageMgr";
+import { fetchCommonStorage } from "../plaza/common/Script/Storage/fetchCommonStorage";
 import { LauncherFunction } from "./LauncherFunction";
 import { LoadingTips } from "./ui/LoadingTips";
 
@@ -22,9 +22,9 @@ export class LoadingViewCtrl extends Component {
         this.updateTips(0);
     }
 
-    /** Sends the first-start event once per device. */
-    trackAppStart(): void {
-        const storage = CommonStorageMgr.getInstance();
+    /** Sends the first-start event once per device; rejects when the common storage cannot be fetched. */
+    async trackAppStart(): Promise<void> {
+        const storage = await fetchCommonStorage();
         const track = AdjustTrack.getInstance();
         if (storage.readAppFirstStart() && track.trackEvent(track.app_start)) storage.saveAppFirstStart(false);
     }

@@ -34,7 +34,7 @@ import "./Script/Component/toast/buildToastUI";
 import "./Script/conf/skin/CommonScreenRes";
 import "./Script/conf/skin/CommonSkeletonArt";
 import "./Script/NewGameInfo";
-import "./Script/Storage/CommonStorageMgr";
+import "./Script/Storage/fetchCommonStorage";
 import "./Script/broadcast/CommonBroadCastSet";
 import "./Script/broadcast/define/BroadCastRecord";
 import "./Script/conf/lang/CommonLanguage";
@@ -300,6 +300,7 @@ export const ON_DEMAND = [
     () => import("./Script/service/ws/redirectAddress"),
     () => import("./Script/service/ws/SocketInternalEvent"),
     () => import("./Script/service/ws/SocketState"),
+    () => import("./Script/Storage/CommonStorageMgr"),
     () => import("./Script/user/define/LoginResult"),
     () => import("./Script/user/login/CommonUserLoginAuto"),
     () => import("./Script/user/login/CommonUserLoginBase"),

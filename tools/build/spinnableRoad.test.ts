@@ -37,6 +37,13 @@ function spinnableRoad(): Set<string> {
     return new Set(staticRoad(bundle, [...entries, ...bundles]));
 }
 
+/** Every chunk of the build. */
+function allChunks(): string[] {
+    return Object.values(bundle)
+        .filter((file) => file.type === "chunk")
+        .map((file) => file.fileName);
+}
+
 /** The modules under `folder` in `chunks`, by their path under it. */
 function modulesIn(chunks: Iterable<string>, folder: string): string[] {
     const found = new Set<string>();
@@ -73,15 +80,22 @@ describe("the hall schema on the road to a spinnable slot", () => {
     });
 
     test("each other area is a chunk of its own, loaded when an operation of it is first called", () => {
-        const all = Object.values(bundle)
-            .filter((file) => file.type === "chunk")
-            .map((file) => file.fileName);
         const onDemand = chunksOf(
             bundle,
             ["mail", "pay", "vip", "replay", "promoter_stats"].map((area) => `${AREAS}${area}.gen.ts`),
         );
         expect(onDemand).toHaveLength(5);
         for (const chunk of onDemand) expect(areasIn([chunk.fileName])).toHaveLength(1);
-        expect(areasIn(all)).toContain("mail.gen.ts");
+        expect(areasIn(allChunks())).toContain("mail.gen.ts");
+    });
+});
+
+describe("modules the road to a spinnable slot leaves for their first use", () => {
+    test.each([
+        // Read only by the first-start event, which nothing on the way to a game sends.
+        "src/bundle/plaza/common/Script/Storage/CommonStorageMgr.ts",
+    ])("%s is built, and not fetched before the slot can spin", (path) => {
+        expect(modulesIn(allChunks(), path)).toEqual([""]);
+        expect(modulesIn(spinnableRoad(), path)).toEqual([]);
     });
 });
