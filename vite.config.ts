@@ -26,7 +26,7 @@ const startChunks = startChunkGroups({
 
 // What start-up fetches until the launcher is drawn, then until the slot can spin (with the text
 // tables of the edition's language, which the bundles fetch as they load), with the gzip bytes each
-// may reach: the build fails beyond them. They stand a little above today's roads (59.4 and 182.2 KiB).
+// may reach: the build fails beyond them. They stand a little above today's roads (59.4 and 181.0 KiB).
 function roads(settings: DeploymentSettings): readonly Road[] {
     return [
         { name: "launcher", entries: ["index.html", engineEntry, "src/main/MainBundle.ts"], budget: 60.4 * 1024 },
@@ -40,7 +40,7 @@ function roads(settings: DeploymentSettings): readonly Road[] {
                 "src/bundle/game/tarvok/TarvokBundle.ts",
                 ...roadTextTables(EDITION_LANGUAGE[settings.versionType] ?? "en"),
             ],
-            budget: 183.2 * 1024,
+            budget: 182.0 * 1024,
         },
     ];
 }

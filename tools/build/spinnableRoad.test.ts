@@ -94,6 +94,9 @@ describe("modules the road to a spinnable slot leaves for their first use", () =
     test.each([
         // Read only by the first-start event, which nothing on the way to a game sends.
         "src/bundle/plaza/common/Script/Storage/CommonStorageMgr.ts",
+        // The table kit's card-type result and replay bar, which come with its builders.
+        "src/bundle/plaza/common/Script/Component/table/CardTypeResult.ts",
+        "src/bundle/plaza/common/Script/Component/table/CommonGameReplay.ts",
     ])("%s is built, and not fetched before the slot can spin", (path) => {
         expect(modulesIn(allChunks(), path)).toEqual([""]);
         expect(modulesIn(spinnableRoad(), path)).toEqual([]);

@@ -141,8 +141,6 @@ import "./Script/utils/scene/SceneType";
 
 // Built with the bundle, as the skins' priority groups hold them: the banner, the tips bubble, the
 // clock and the betting banner, with what they need.
-import "./Script/Component/table/CardTypeResult";
-import "./Script/Component/table/CardTypeResultConfig";
 import "./Script/Component/table/buildTableWidgets";
 import "./Script/Component/tips/buildTipsInfo";
 import "./Script/broadcast/CommonBroadCast";
@@ -154,7 +152,6 @@ import "./Script/broadcast/define/CommonBroadCastType";
 import "./Script/broadcast/logic/CommonBroadCastLogic";
 import "./Script/broadcast/obs/CommonBroadCastObserver";
 import "./Script/broadcast/obs/CommonUserBroadCastObserver";
-import "./Script/Component/table/CommonGameReplay";
 import "./Script/Component/table/CountDownTimer";
 import "./Script/Component/table/followBone";
 import "./Script/Component/table/playCommonSound";
@@ -221,6 +218,10 @@ export const ON_DEMAND = [
     () => import("./Script/Component/select_page/SelectPageCom"),
     () => import("./Script/Component/sharedUiBuilders"),
     () => import("./Script/Component/star/buildStar"),
+    () => import("./Script/Component/table/buildTableKitWidgets"),
+    () => import("./Script/Component/table/CardTypeResult"),
+    () => import("./Script/Component/table/CardTypeResultConfig"),
+    () => import("./Script/Component/table/CommonGameReplay"),
     () => import("./Script/Component/tableKitBuilders"),
     () => import("./Script/Component/UserAvatar/AvatarAnimChain"),
     () => import("./Script/Component/UserAvatar/buildUserAvatar"),

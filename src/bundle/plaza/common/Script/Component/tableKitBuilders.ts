@@ -13,7 +13,7 @@ import { CommonRule } from "./rule/CommonRule";
 import { FendraGameRule } from "./rule/FendraGameRule";
 import { QuillardRuleDialog } from "./rule/QuillardRuleDialog";
 import { buildStar } from "./star/buildStar";
-import { buildCardTypeResult, buildCommonGameReplay } from "./table/buildTableWidgets";
+import { buildCardTypeResult, buildCommonGameReplay } from "./table/buildTableKitWidgets";
 
 // The trend frames, which table screens build by name, come with the kit.
 import "./brc/BrcBrontarDLTrendFrame";
