@@ -10,23 +10,40 @@ import { EDITION_LANGUAGE, roadTextTables } from "./tools/build/editionTexts.ts"
 import { modulePreloads } from "./tools/build/modulePreloads.ts";
 import { type Road, roadBudget } from "./tools/build/roadBudget.ts";
 import { startChunkGroups } from "./tools/build/startChunks.ts";
+import { BUNDLE_FOLDERS, type BundleFolder } from "./tools/bundles/bundleFolders.ts";
 
 // The engine script in its two builds: the page picks one by name after its own scripts ran.
 const engineScripts = { engine: "src/page/engine/engine.ts", "engine.debug": "src/page/engine/engine.debug.ts" };
 const engineEntry = shippedSettings.debug ? "engine.debug.js" : "engine.js";
 const source = (path: string) => fileURLToPath(new URL(`./${path}`, import.meta.url));
-// The engine and the core runtime in a chunk each: see startChunkGroups.
-const startChunks = startChunkGroups({
-    page: source("index.html"),
-    engineScript: source(engineScripts[shippedSettings.debug ? "engine.debug" : "engine"]),
-    launcher: source("src/main/MainBundle.ts"),
-    startStep: source("src/main/Script/Launcher/LauncherStart.ts"),
-    engineFolder: source("engine/"),
+// The bundles the road to a spinnable slot loads after the launcher's start step, in order.
+const ROAD_BUNDLES: readonly BundleFolder[] = ["loading", "common", "common_slot", "tarvok"].map((name) => {
+    const bundle = BUNDLE_FOLDERS.find((folder) => folder.name === name);
+    if (!bundle) throw new Error(`the road's bundle ${name} has no folder`);
+    return bundle;
 });
+const roadTexts = (settings: DeploymentSettings) => roadTextTables(EDITION_LANGUAGE[settings.versionType] ?? "en");
+
+// The engine, the core runtime and each road bundle in a chunk of their own: see startChunkGroups.
+function startChunks(settings: DeploymentSettings) {
+    return startChunkGroups({
+        page: source("index.html"),
+        engineScript: source(engineScripts[shippedSettings.debug ? "engine.debug" : "engine"]),
+        launcher: source("src/main/MainBundle.ts"),
+        startStep: source("src/main/Script/Launcher/LauncherStart.ts"),
+        engineFolder: source("engine/"),
+        road: ROAD_BUNDLES.map(({ name, folder, entry }) => ({
+            name,
+            entry: source(`${folder}/${entry}`),
+            folder: source(`${folder}/`),
+        })),
+        roadTexts: roadTexts(settings).map(source),
+    });
+}
 
 // What start-up fetches until the launcher is drawn, then until the slot can spin (with the text
 // tables of the edition's language, which the bundles fetch as they load), with the gzip bytes each
-// may reach: the build fails beyond them. They stand a little above today's roads (59.4 and 181.0 KiB).
+// may reach: the build fails beyond them. They stand a little above today's roads (59.4 and 172.9 KiB).
 function roads(settings: DeploymentSettings): readonly Road[] {
     return [
         { name: "launcher", entries: ["index.html", engineEntry, "src/main/MainBundle.ts"], budget: 60.4 * 1024 },
@@ -34,13 +51,10 @@ function roads(settings: DeploymentSettings): readonly Road[] {
             name: "spinnable slot",
             entries: [
                 "src/main/Script/Launcher/LauncherStart.ts",
-                "src/bundle/loading/LoadingBundle.ts",
-                "src/bundle/plaza/common/CommonBundle.ts",
-                "src/bundle/plaza/common_slot/CommonSlotBundle.ts",
-                "src/bundle/game/tarvok/TarvokBundle.ts",
-                ...roadTextTables(EDITION_LANGUAGE[settings.versionType] ?? "en"),
+                ...ROAD_BUNDLES.map(({ folder, entry }) => `${folder}/${entry}`),
+                ...roadTexts(settings),
             ],
-            budget: 182.0 * 1024,
+            budget: 173.9 * 1024,
         },
     ];
 }
@@ -85,7 +99,7 @@ export function pageConfig(settings: DeploymentSettings): UserConfig {
                       }
                     : { main: "index.html", ...engineScripts },
                 output: {
-                    codeSplitting: { groups: startChunks },
+                    codeSplitting: { groups: startChunks(settings) },
                     entryFileNames: (chunk) => (chunk.name in engineScripts ? "[name].js" : "assets/[name]-[hash].js"),
                 },
             },

@@ -11,8 +11,6 @@ import "./Script/Component/tips/TipsInfoOptions";
 import "./Script/Component/CommonPrefabs";
 import "./Script/Component/Poker/enums/CardRankBit";
 import "./Script/Component/Poker/enums/CardSuitBit";
-import "./Script/Component/Poker/enums/PokerCardEnum";
-import "./Script/Component/Poker/enums/PokerFlowerEnum";
 import "./Script/Component/Poker/enums/PokerResEnum";
 import "./Script/Component/UserAvatar/UserAvatarModel";
 import "./Script/Component/alert/ALERT_STYLE";
@@ -93,14 +91,12 @@ import "./Script/service/service_error/handler/ServiceErrorTryOpenTopup";
 import "./Script/service/service_error/handler/ServiceErrorUnkonw";
 import "./Script/service/service_error/handler/ServiceErrorUpgradeAccount";
 import "./Script/service/service_error/handler/ServiceErrorWithdrawAlert";
-import "./Script/service/ws/CommonMsgId";
 import "./Script/service/ws/SocketMessage";
 import "./Script/service/ws/SocketOptions";
 import "./Script/service/ws/attachment/AttachmentConfig";
 import "./Script/service/ws/attachment/AttachmentOptions";
 import "./Script/service/ws/heartCheck/HeartCheckOptions";
 import "./Script/service/ws/proto/CommonProto.gen";
-import "./Script/user/define/CommonResultType";
 import "./Script/user/define/HistoryAccount";
 import "./Script/user/define/LoginHandler";
 import "./Script/user/obs/CommonUserLastLoginObserver";
@@ -160,7 +156,7 @@ import "./Script/Component/tableText";
 import "./Script/Component/tips/TipsInfo";
 import "./Script/obs/CommonNetworkSwitchObserver";
 
-/** Modules of the bundle that load when first asked for, not with it: texts, hall services, the table kit and the hall screens' parts. */
+/** Modules of the bundle that load when first asked for, not with it: texts, hall services, the table kit, the hall screens' parts and the values only these use. */
 export const ON_DEMAND = [
     () => import("./Script/broadcast/BroadCastSocketAttachment"),
     () => import("./Script/Component/brc/BrcBrontarDLTrendFrame"),
@@ -200,6 +196,8 @@ export const ON_DEMAND = [
     () => import("./Script/Component/Poker/buildPoker"),
     () => import("./Script/Component/Poker/Card"),
     () => import("./Script/Component/Poker/CardFrames"),
+    () => import("./Script/Component/Poker/enums/PokerCardEnum"),
+    () => import("./Script/Component/Poker/enums/PokerFlowerEnum"),
     () => import("./Script/Component/Poker/Poker"),
     () => import("./Script/Component/Poker/PokerCardMgr"),
     () => import("./Script/Component/Poker/PokerResMgr"),
@@ -293,6 +291,7 @@ export const ON_DEMAND = [
     () => import("./Script/service/ws/attachment/ErrorStSocketAttachment"),
     () => import("./Script/service/ws/BaseSocket"),
     () => import("./Script/service/ws/BaseSocketMgr"),
+    () => import("./Script/service/ws/CommonMsgId"),
     () => import("./Script/service/ws/CommonSocketUtil"),
     () => import("./Script/service/ws/heartCheck/BackHeartCheck"),
     () => import("./Script/service/ws/heartCheck/FrontHeartCheck"),
@@ -302,6 +301,7 @@ export const ON_DEMAND = [
     () => import("./Script/service/ws/SocketInternalEvent"),
     () => import("./Script/service/ws/SocketState"),
     () => import("./Script/Storage/CommonStorageMgr"),
+    () => import("./Script/user/define/CommonResultType"),
     () => import("./Script/user/define/LoginResult"),
     () => import("./Script/user/login/CommonUserLoginAuto"),
     () => import("./Script/user/login/CommonUserLoginBase"),
