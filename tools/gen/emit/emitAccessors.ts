@@ -1,15 +1,17 @@
 import type { FieldModel, MessageModel } from "../SchemaModel";
 import type { EmitContext } from "./EmitContext";
 
-/** The getter and setter of one field (a set oneof member clears the others), and `has_` for messages. */
+/**
+ * The getter and setter of a nullable field (a set oneof member clears the others), and `has_`
+ * for messages; other fields are plain properties.
+ */
 export function emitAccessors(ctx: EmitContext, m: MessageModel, f: FieldModel): void {
     ctx.line(`get ${f.name}(): ${ctx.types.store(f)} {`);
     ctx.line(`return this.#${f.name};`);
     ctx.line("}");
     ctx.line();
     ctx.line(`set ${f.name}(value: ${ctx.types.setter(f)}) {`);
-    const nullable = f.rule === "singular" && (f.type.kind === "message" || f.explicit);
-    ctx.line(`this.#${f.name} = value${nullable ? " ?? undefined" : ""};`);
+    ctx.line(`this.#${f.name} = value ?? undefined;`);
     const group = f.oneof === undefined ? undefined : m.oneofs.find((o) => o.name === f.oneof);
     if (group !== undefined) {
         const others = group.members.filter((n) => n !== f.name);
@@ -21,7 +23,7 @@ export function emitAccessors(ctx: EmitContext, m: MessageModel, f: FieldModel):
     }
     ctx.line("}");
     ctx.line();
-    if (f.rule === "singular" && f.type.kind === "message") {
+    if (f.type.kind === "message") {
         ctx.line(`has_${f.name}(): boolean {`);
         ctx.line(`return this.#${f.name} !== undefined;`);
         ctx.line("}");

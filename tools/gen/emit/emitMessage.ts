@@ -8,32 +8,37 @@ import { emitOneofCase } from "./emitOneofCase";
 import { emitRead } from "./emitRead";
 import { emitSerialize } from "./emitSerialize";
 import { emitToObject } from "./emitToObject";
+import { isNullable, slotOf } from "./fieldSlot";
 import { defaultOf } from "./wireForm";
 
-/** The initial value of a field's private slot. */
-function storeInit(f: FieldModel): string {
+/** The value a plain property starts at when the constructor is not given one. */
+function defaultValue(f: FieldModel): string {
     if (f.rule === "map") return "new Map()";
     if (f.rule === "repeated") return "[]";
-    if (f.type.kind === "message" || f.explicit) return "undefined";
     if (f.text) return '"0"';
     return f.type.kind === "scalar" ? defaultOf(f.type.scalar) : "0";
+}
+
+/** The constructor's statement for one field: a oneof member goes through its setter, which clears the others. */
+function initOf(f: FieldModel): string {
+    if (f.oneof !== undefined) return `if (init?.${f.name} != null) this.${f.name} = init.${f.name};`;
+    return `${slotOf(f, "this")} = init?.${f.name} ?? ${isNullable(f) ? "undefined" : defaultValue(f)};`;
 }
 
 /** One message class and, in a namespace of its name, its record types, enumerations and nested messages. */
 export function emitMessage(ctx: EmitContext, m: MessageModel): void {
     const cls = ctx.types.ref(m.path);
     ctx.line(`export class ${m.name} implements ProtoMessage {`);
-    for (const f of m.fields) ctx.line(`#${f.name}: ${ctx.types.store(f)} = ${storeInit(f)};`);
+    for (const f of m.fields) ctx.line(`${isNullable(f) ? "#" : ""}${f.name}: ${ctx.types.store(f)};`);
     // A message without fields has no initial values, hence no constructor.
     if (m.fields.length > 0) {
         ctx.line();
         ctx.line(`constructor(init?: ${cls}.Init | null) {`);
-        ctx.line("if (init == null) return;");
-        for (const f of m.fields) ctx.line(`if (init.${f.name} != null) this.${f.name} = init.${f.name};`);
+        for (const f of m.fields) ctx.line(initOf(f));
         ctx.line("}");
         ctx.line();
     }
-    for (const f of m.fields) emitAccessors(ctx, m, f);
+    for (const f of m.fields) if (isNullable(f)) emitAccessors(ctx, m, f);
     for (const o of m.oneofs) emitOneofCase(ctx, o);
     emitFromObject(ctx, m);
     emitToObject(ctx, m);

@@ -1,11 +1,12 @@
 import type { FieldModel, MessageModel } from "../SchemaModel";
 import type { EmitContext } from "./EmitContext";
+import { slotOf } from "./fieldSlot";
 import { defaultOf, isTextKey, kindOf, readOf, tagOf, WIRE_LENGTH, WIRE_VARINT, wireOf } from "./wireForm";
 
 /** The `case` of a map field: one entry, its key and value in either order, missing ones at their defaults. */
 function emitMapCase(ctx: EmitContext, where: string, f: FieldModel): void {
     const { types } = ctx;
-    const own = `message.#${f.name}`;
+    const own = slotOf(f, "message");
     const keyKind = f.key ?? "string";
     const keyWire = keyKind === "string" ? WIRE_LENGTH : WIRE_VARINT;
     ctx.line(`case ${tagOf(f.number, WIRE_LENGTH)}: {`);
@@ -42,7 +43,7 @@ function emitMapCase(ctx: EmitContext, where: string, f: FieldModel): void {
 function emitMessageCase(ctx: EmitContext, f: FieldModel): void {
     if (f.type.kind !== "message") throw new Error(`${f.name} is no message field`);
     const type = ctx.types.ref(f.type.ref);
-    const own = `message.#${f.name}`;
+    const own = slotOf(f, "message");
     ctx.line(`case ${tagOf(f.number, WIRE_LENGTH)}: {`);
     ctx.line("const stop = ProtoWire.enter(reader, end, depth + 1);");
     if (f.rule === "repeated") {
@@ -58,7 +59,7 @@ function emitMessageCase(ctx: EmitContext, f: FieldModel): void {
 
 /** The `case`s of a repeated scalar: numbers are taken packed and unpacked alike. */
 function emitListCases(ctx: EmitContext, where: string, f: FieldModel): void {
-    const own = `message.#${f.name}`;
+    const own = slotOf(f, "message");
     const read = readOf(kindOf(f.type), where);
     if (wireOf(f.type) === WIRE_VARINT) {
         ctx.line(`case ${tagOf(f.number, WIRE_LENGTH)}: {`);
@@ -77,7 +78,7 @@ function emitListCases(ctx: EmitContext, where: string, f: FieldModel): void {
 function emitScalarCase(ctx: EmitContext, where: string, f: FieldModel): void {
     ctx.line(`case ${tagOf(f.number, wireOf(f.type))}:`);
     // A oneof member goes through its setter, which clears the other members.
-    const target = f.oneof !== undefined ? `message.${f.name}` : `message.#${f.name}`;
+    const target = f.oneof !== undefined ? `message.${f.name}` : slotOf(f, "message");
     const read = f.text ? `reader.${kindOf(f.type)}Text()` : readOf(kindOf(f.type), where);
     ctx.line(`${target} = ${read};`);
     ctx.line("break;");

@@ -1,5 +1,6 @@
 import type { FieldModel, MessageModel, ScalarKind, ValueType } from "../SchemaModel";
 import type { EmitContext } from "./EmitContext";
+import { slotOf } from "./fieldSlot";
 import { isTextKey, kindOf, tagOf, WIRE_LENGTH, WIRE_VARINT, wireOf } from "./wireForm";
 
 /** The test that leaves out a scalar of implicit presence at its default. */
@@ -92,7 +93,7 @@ function mapCode(ctx: EmitContext, f: FieldModel, own: string, where: string): F
 }
 
 function fieldCode(ctx: EmitContext, m: MessageModel, f: FieldModel): FieldCode {
-    const own = `this.#${f.name}`;
+    const own = slotOf(f, "this");
     const where = JSON.stringify(`${ctx.pkg.name}.${m.path}.${f.name}`);
     if (f.rule === "map") return mapCode(ctx, f, own, where);
     const tag = tagOf(f.number, f.packed ? WIRE_LENGTH : wireOf(f.type));
@@ -142,6 +143,15 @@ function fieldCode(ctx: EmitContext, m: MessageModel, f: FieldModel): FieldCode 
         return {
             size: [`if (${test}) n += ${size} + ProtoWire.${kind}Text(${own}, ${where});`],
             write: [`if (${test}) {`, `w.uint32(${tag});`, `w.int64Text(${own});`, "}"],
+        };
+    }
+    if (!f.explicit) {
+        // The runtime leaves the default out itself, so the passes spell one call per field.
+        const extra = kind === "string" ? "s, " : "";
+        const writeKind = kind === "enum" ? "int32" : kind === "uint64" ? "int64" : kind;
+        return {
+            size: [`n += ProtoWire.${kind}Field(${size}, ${own}, ${extra}${where});`],
+            write: [`w.${writeKind}Field(${tag}, ${own});`],
         };
     }
     return {

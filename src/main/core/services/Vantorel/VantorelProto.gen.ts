@@ -6,61 +6,25 @@ import type { WireSink } from "../../utils/proto/WireSink";
 
 export namespace VantorelProto {
     export class Events implements ProtoMessage {
-        #ua: string = "";
-        #user_id: number = 0;
-        #events: VantorelProto.Events.Event[] = [];
+        ua: string;
+        user_id: number;
+        events: VantorelProto.Events.Event[];
 
         constructor(init?: VantorelProto.Events.Init | null) {
-            if (init == null) return;
-            if (init.ua != null) this.ua = init.ua;
-            if (init.user_id != null) this.user_id = init.user_id;
-            if (init.events != null) this.events = init.events;
-        }
-
-        get ua(): string {
-            return this.#ua;
-        }
-
-        set ua(value: string) {
-            this.#ua = value;
-        }
-
-        get user_id(): number {
-            return this.#user_id;
-        }
-
-        set user_id(value: number) {
-            this.#user_id = value;
-        }
-
-        get events(): VantorelProto.Events.Event[] {
-            return this.#events;
-        }
-
-        set events(value: VantorelProto.Events.Event[]) {
-            this.#events = value;
+            this.ua = init?.ua ?? "";
+            this.user_id = init?.user_id ?? 0;
+            this.events = init?.events ?? [];
         }
 
         static fromObject(record: VantorelProto.Events.PlainInit): VantorelProto.Events {
-            const message = new VantorelProto.Events();
-            if (record.ua != null) {
-                message.ua = record.ua;
-            }
-            if (record.user_id != null) {
-                message.user_id = record.user_id;
-            }
-            if (record.events != null) {
+            const message = new VantorelProto.Events(record as VantorelProto.Events.Init);
+            if (record.events != null)
                 message.events = record.events.map((item) => VantorelProto.Events.Event.fromObject(item));
-            }
             return message;
         }
 
         toObject(): VantorelProto.Events.Plain {
-            const record = {} as VantorelProto.Events.Plain;
-            record.ua = this.#ua;
-            record.user_id = this.#user_id;
-            record.events = this.#events.map((item) => item.toObject());
-            return record;
+            return { ua: this.ua, user_id: this.user_id, events: this.events.map((item) => item.toObject()) };
         }
 
         serialize(): Uint8Array;
@@ -78,9 +42,9 @@ export namespace VantorelProto {
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
             let n = 0;
-            if (this.#ua !== "") n += 1 + ProtoWire.string(this.#ua, s, "VantorelProto.Events.ua");
-            if (this.#user_id !== 0) n += 1 + ProtoWire.int64(this.#user_id, "VantorelProto.Events.user_id");
-            for (const v of ProtoWire.list<VantorelProto.Events.Event>(this.#events, "VantorelProto.Events.events")) {
+            n += ProtoWire.stringField(1, this.ua, s, "VantorelProto.Events.ua");
+            n += ProtoWire.int64Field(1, this.user_id, "VantorelProto.Events.user_id");
+            for (const v of ProtoWire.list<VantorelProto.Events.Event>(this.events, "VantorelProto.Events.events")) {
                 n += 1 + ProtoWire.message(v, VantorelProto.Events.Event, s, "VantorelProto.Events.events");
             }
             return n;
@@ -88,15 +52,9 @@ export namespace VantorelProto {
 
         /** Writes the fields that `_size` measured, in the same order. */
         _write(w: WireSink): void {
-            if (this.#ua !== "") {
-                w.uint32(10);
-                w.string(this.#ua);
-            }
-            if (this.#user_id !== 0) {
-                w.uint32(16);
-                w.int64(this.#user_id);
-            }
-            for (const v of this.#events) {
+            w.stringField(10, this.ua);
+            w.int64Field(16, this.user_id);
+            for (const v of this.events) {
                 w.uint32(26);
                 w.fork();
                 v._write(w);
@@ -127,14 +85,14 @@ export namespace VantorelProto {
                 const tag = reader.tag();
                 switch (tag) {
                     case 10:
-                        message.#ua = reader.string();
+                        message.ua = reader.string();
                         break;
                     case 16:
-                        message.#user_id = reader.int64("VantorelProto.Events.user_id");
+                        message.user_id = reader.int64("VantorelProto.Events.user_id");
                         break;
                     case 26: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
-                        message.#events.push(VantorelProto.Events.Event._read(reader, stop, depth + 1));
+                        message.events.push(VantorelProto.Events.Event._read(reader, stop, depth + 1));
                         break;
                     }
                     default:
@@ -174,103 +132,35 @@ export namespace VantorelProto {
         }
 
         export class Event implements ProtoMessage {
-            #eid: string = "";
-            #ts: number = 0;
-            #type: VantorelProto.Events.EventType = 0;
-            #code: number = 0;
-            #duration: number = 0;
-            #desc: string = "";
+            eid: string;
+            ts: number;
+            type: VantorelProto.Events.EventType;
+            code: number;
+            duration: number;
+            desc: string;
 
             constructor(init?: VantorelProto.Events.Event.Init | null) {
-                if (init == null) return;
-                if (init.eid != null) this.eid = init.eid;
-                if (init.ts != null) this.ts = init.ts;
-                if (init.type != null) this.type = init.type;
-                if (init.code != null) this.code = init.code;
-                if (init.duration != null) this.duration = init.duration;
-                if (init.desc != null) this.desc = init.desc;
-            }
-
-            get eid(): string {
-                return this.#eid;
-            }
-
-            set eid(value: string) {
-                this.#eid = value;
-            }
-
-            get ts(): number {
-                return this.#ts;
-            }
-
-            set ts(value: number) {
-                this.#ts = value;
-            }
-
-            get type(): VantorelProto.Events.EventType {
-                return this.#type;
-            }
-
-            set type(value: number) {
-                this.#type = value;
-            }
-
-            get code(): number {
-                return this.#code;
-            }
-
-            set code(value: number) {
-                this.#code = value;
-            }
-
-            get duration(): number {
-                return this.#duration;
-            }
-
-            set duration(value: number) {
-                this.#duration = value;
-            }
-
-            get desc(): string {
-                return this.#desc;
-            }
-
-            set desc(value: string) {
-                this.#desc = value;
+                this.eid = init?.eid ?? "";
+                this.ts = init?.ts ?? 0;
+                this.type = init?.type ?? 0;
+                this.code = init?.code ?? 0;
+                this.duration = init?.duration ?? 0;
+                this.desc = init?.desc ?? "";
             }
 
             static fromObject(record: VantorelProto.Events.Event.PlainInit): VantorelProto.Events.Event {
-                const message = new VantorelProto.Events.Event();
-                if (record.eid != null) {
-                    message.eid = record.eid;
-                }
-                if (record.ts != null) {
-                    message.ts = record.ts;
-                }
-                if (record.type != null) {
-                    message.type = record.type;
-                }
-                if (record.code != null) {
-                    message.code = record.code;
-                }
-                if (record.duration != null) {
-                    message.duration = record.duration;
-                }
-                if (record.desc != null) {
-                    message.desc = record.desc;
-                }
-                return message;
+                return new VantorelProto.Events.Event(record);
             }
 
             toObject(): VantorelProto.Events.Event.Plain {
-                const record = {} as VantorelProto.Events.Event.Plain;
-                record.eid = this.#eid;
-                record.ts = this.#ts;
-                record.type = this.#type;
-                record.code = this.#code;
-                record.duration = this.#duration;
-                record.desc = this.#desc;
-                return record;
+                return {
+                    eid: this.eid,
+                    ts: this.ts,
+                    type: this.type,
+                    code: this.code,
+                    duration: this.duration,
+                    desc: this.desc,
+                };
             }
 
             serialize(): Uint8Array;
@@ -288,42 +178,23 @@ export namespace VantorelProto {
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(s: number[]): number {
                 let n = 0;
-                if (this.#eid !== "") n += 1 + ProtoWire.string(this.#eid, s, "VantorelProto.Events.Event.eid");
-                if (this.#ts !== 0) n += 1 + ProtoWire.int64(this.#ts, "VantorelProto.Events.Event.ts");
-                if (this.#type !== 0) n += 1 + ProtoWire.enum(this.#type, "VantorelProto.Events.Event.type");
-                if (this.#code !== 0) n += 1 + ProtoWire.int32(this.#code, "VantorelProto.Events.Event.code");
-                if (this.#duration !== 0)
-                    n += 1 + ProtoWire.int32(this.#duration, "VantorelProto.Events.Event.duration");
-                if (this.#desc !== "") n += 1 + ProtoWire.string(this.#desc, s, "VantorelProto.Events.Event.desc");
+                n += ProtoWire.stringField(1, this.eid, s, "VantorelProto.Events.Event.eid");
+                n += ProtoWire.int64Field(1, this.ts, "VantorelProto.Events.Event.ts");
+                n += ProtoWire.enumField(1, this.type, "VantorelProto.Events.Event.type");
+                n += ProtoWire.int32Field(1, this.code, "VantorelProto.Events.Event.code");
+                n += ProtoWire.int32Field(1, this.duration, "VantorelProto.Events.Event.duration");
+                n += ProtoWire.stringField(1, this.desc, s, "VantorelProto.Events.Event.desc");
                 return n;
             }
 
             /** Writes the fields that `_size` measured, in the same order. */
             _write(w: WireSink): void {
-                if (this.#eid !== "") {
-                    w.uint32(10);
-                    w.string(this.#eid);
-                }
-                if (this.#ts !== 0) {
-                    w.uint32(16);
-                    w.int64(this.#ts);
-                }
-                if (this.#type !== 0) {
-                    w.uint32(24);
-                    w.int32(this.#type);
-                }
-                if (this.#code !== 0) {
-                    w.uint32(32);
-                    w.int32(this.#code);
-                }
-                if (this.#duration !== 0) {
-                    w.uint32(40);
-                    w.int32(this.#duration);
-                }
-                if (this.#desc !== "") {
-                    w.uint32(50);
-                    w.string(this.#desc);
-                }
+                w.stringField(10, this.eid);
+                w.int64Field(16, this.ts);
+                w.int32Field(24, this.type);
+                w.int32Field(32, this.code);
+                w.int32Field(40, this.duration);
+                w.stringField(50, this.desc);
             }
 
             /**
@@ -350,22 +221,22 @@ export namespace VantorelProto {
                     const tag = reader.tag();
                     switch (tag) {
                         case 10:
-                            message.#eid = reader.string();
+                            message.eid = reader.string();
                             break;
                         case 16:
-                            message.#ts = reader.int64("VantorelProto.Events.Event.ts");
+                            message.ts = reader.int64("VantorelProto.Events.Event.ts");
                             break;
                         case 24:
-                            message.#type = reader.int32();
+                            message.type = reader.int32();
                             break;
                         case 32:
-                            message.#code = reader.int32();
+                            message.code = reader.int32();
                             break;
                         case 40:
-                            message.#duration = reader.int32();
+                            message.duration = reader.int32();
                             break;
                         case 50:
-                            message.#desc = reader.string();
+                            message.desc = reader.string();
                             break;
                         default:
                             ProtoWire.skip(reader, tag, end, depth);

@@ -200,6 +200,40 @@ export const ProtoWire = {
     uint64: uint64Size,
     bool: boolSize,
 
+    // The encoded size of a field of implicit presence with its tag: nothing at its default.
+
+    int32Field(tagSize: number, value: unknown, path: string): number {
+        return value === 0 ? 0 : tagSize + int32Size(value, path, "int32");
+    },
+
+    enumField(tagSize: number, value: unknown, path: string): number {
+        return value === 0 ? 0 : tagSize + int32Size(value, path, "enum");
+    },
+
+    uint32Field(tagSize: number, value: unknown, path: string): number {
+        return value === 0 ? 0 : tagSize + uint32Size(value, path);
+    },
+
+    int64Field(tagSize: number, value: unknown, path: string): number {
+        return value === 0 ? 0 : tagSize + int64Size(value, path);
+    },
+
+    uint64Field(tagSize: number, value: unknown, path: string): number {
+        return value === 0 ? 0 : tagSize + uint64Size(value, path);
+    },
+
+    boolField(tagSize: number, value: unknown, path: string): number {
+        return value === false ? 0 : tagSize + boolSize(value, path);
+    },
+
+    stringField(tagSize: number, value: unknown, sizes: number[], path: string): number {
+        return value === "" ? 0 : tagSize + ProtoWire.string(value, sizes, path);
+    },
+
+    bytesField(tagSize: number, value: unknown, path: string): number {
+        return (value as { length?: unknown } | undefined)?.length === 0 ? 0 : tagSize + ProtoWire.bytes(value, path);
+    },
+
     /** A map key of a 64-bit kind, held as decimal text. */
     int64Text(value: unknown, path: string): number {
         return textKeySize(value, path, "int64");

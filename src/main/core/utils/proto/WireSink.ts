@@ -102,6 +102,44 @@ export class WireSink {
         this.pos += value.length;
     }
 
+    // A field of implicit presence with its tag, left out at its default as the size pass left it out.
+
+    int32Field(tag: number, value: number): void {
+        if (value === 0) return;
+        this.uint32(tag);
+        this.int32(value);
+    }
+
+    uint32Field(tag: number, value: number): void {
+        if (value === 0) return;
+        this.uint32(tag);
+        this.uint32(value);
+    }
+
+    int64Field(tag: number, value: number): void {
+        if (value === 0) return;
+        this.uint32(tag);
+        this.int64(value);
+    }
+
+    boolField(tag: number, value: boolean): void {
+        if (!value) return;
+        this.uint32(tag);
+        this.bool(value);
+    }
+
+    stringField(tag: number, value: string): void {
+        if (value === "") return;
+        this.uint32(tag);
+        this.string(value);
+    }
+
+    bytesField(tag: number, value: Uint8Array): void {
+        if (value.length === 0) return;
+        this.uint32(tag);
+        this.bytes(value);
+    }
+
     /** The length prefix of an embedded message, packed run or map entry. */
     fork(): void {
         this.uint32(this.size());

@@ -6,13 +6,12 @@ import type { WireSink } from "@core/utils/proto/WireSink";
 
 export namespace tarvok {
     export class Request implements ProtoMessage {
-        #header: tarvok.ReqHeader | undefined = undefined;
-        #data: Uint8Array = new Uint8Array(0);
+        #header: tarvok.ReqHeader | undefined;
+        data: Uint8Array;
 
         constructor(init?: tarvok.Request.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
-            if (init.data != null) this.data = init.data;
+            this.#header = init?.header ?? undefined;
+            this.data = init?.data ?? new Uint8Array(0);
         }
 
         get header(): tarvok.ReqHeader | undefined {
@@ -27,29 +26,16 @@ export namespace tarvok {
             return this.#header !== undefined;
         }
 
-        get data(): Uint8Array {
-            return this.#data;
-        }
-
-        set data(value: Uint8Array) {
-            this.#data = value;
-        }
-
         static fromObject(record: tarvok.Request.PlainInit): tarvok.Request {
-            const message = new tarvok.Request();
-            if (record.header != null) {
-                message.header = tarvok.ReqHeader.fromObject(record.header);
-            }
-            if (record.data != null) {
-                message.data = record.data;
-            }
+            const message = new tarvok.Request(record as tarvok.Request.Init);
+            if (record.header != null) message.#header = tarvok.ReqHeader.fromObject(record.header);
             return message;
         }
 
         toObject(): tarvok.Request.Plain {
             const record = {} as tarvok.Request.Plain;
             if (this.#header !== undefined) record.header = this.#header.toObject();
-            record.data = this.#data.slice();
+            record.data = this.data.slice();
             return record;
         }
 
@@ -70,7 +56,7 @@ export namespace tarvok {
             let n = 0;
             if (this.#header !== undefined)
                 n += 1 + ProtoWire.message(this.#header, tarvok.ReqHeader, s, "tarvok.Request.header");
-            if (this.#data?.length !== 0) n += 1 + ProtoWire.bytes(this.#data, "tarvok.Request.data");
+            n += ProtoWire.bytesField(1, this.data, "tarvok.Request.data");
             return n;
         }
 
@@ -81,10 +67,7 @@ export namespace tarvok {
                 w.fork();
                 this.#header._write(w);
             }
-            if (this.#data?.length !== 0) {
-                w.uint32(18);
-                w.bytes(this.#data);
-            }
+            w.bytesField(18, this.data);
         }
 
         /**
@@ -111,7 +94,7 @@ export namespace tarvok {
                         break;
                     }
                     case 18:
-                        message.#data = reader.bytes();
+                        message.data = reader.bytes();
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -143,89 +126,32 @@ export namespace tarvok {
     }
 
     export class ReqHeader implements ProtoMessage {
-        #timestamp: number = 0;
-        #user_id: number = 0;
-        #auth_token: string = "";
-        #merchant_code: string = "";
-        #brand_code: string = "";
+        timestamp: number;
+        user_id: number;
+        auth_token: string;
+        merchant_code: string;
+        brand_code: string;
 
         constructor(init?: tarvok.ReqHeader.Init | null) {
-            if (init == null) return;
-            if (init.timestamp != null) this.timestamp = init.timestamp;
-            if (init.user_id != null) this.user_id = init.user_id;
-            if (init.auth_token != null) this.auth_token = init.auth_token;
-            if (init.merchant_code != null) this.merchant_code = init.merchant_code;
-            if (init.brand_code != null) this.brand_code = init.brand_code;
-        }
-
-        get timestamp(): number {
-            return this.#timestamp;
-        }
-
-        set timestamp(value: number) {
-            this.#timestamp = value;
-        }
-
-        get user_id(): number {
-            return this.#user_id;
-        }
-
-        set user_id(value: number) {
-            this.#user_id = value;
-        }
-
-        get auth_token(): string {
-            return this.#auth_token;
-        }
-
-        set auth_token(value: string) {
-            this.#auth_token = value;
-        }
-
-        get merchant_code(): string {
-            return this.#merchant_code;
-        }
-
-        set merchant_code(value: string) {
-            this.#merchant_code = value;
-        }
-
-        get brand_code(): string {
-            return this.#brand_code;
-        }
-
-        set brand_code(value: string) {
-            this.#brand_code = value;
+            this.timestamp = init?.timestamp ?? 0;
+            this.user_id = init?.user_id ?? 0;
+            this.auth_token = init?.auth_token ?? "";
+            this.merchant_code = init?.merchant_code ?? "";
+            this.brand_code = init?.brand_code ?? "";
         }
 
         static fromObject(record: tarvok.ReqHeader.PlainInit): tarvok.ReqHeader {
-            const message = new tarvok.ReqHeader();
-            if (record.timestamp != null) {
-                message.timestamp = record.timestamp;
-            }
-            if (record.user_id != null) {
-                message.user_id = record.user_id;
-            }
-            if (record.auth_token != null) {
-                message.auth_token = record.auth_token;
-            }
-            if (record.merchant_code != null) {
-                message.merchant_code = record.merchant_code;
-            }
-            if (record.brand_code != null) {
-                message.brand_code = record.brand_code;
-            }
-            return message;
+            return new tarvok.ReqHeader(record);
         }
 
         toObject(): tarvok.ReqHeader.Plain {
-            const record = {} as tarvok.ReqHeader.Plain;
-            record.timestamp = this.#timestamp;
-            record.user_id = this.#user_id;
-            record.auth_token = this.#auth_token;
-            record.merchant_code = this.#merchant_code;
-            record.brand_code = this.#brand_code;
-            return record;
+            return {
+                timestamp: this.timestamp,
+                user_id: this.user_id,
+                auth_token: this.auth_token,
+                merchant_code: this.merchant_code,
+                brand_code: this.brand_code,
+            };
         }
 
         serialize(): Uint8Array;
@@ -243,37 +169,21 @@ export namespace tarvok {
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
             let n = 0;
-            if (this.#timestamp !== 0) n += 1 + ProtoWire.int64(this.#timestamp, "tarvok.ReqHeader.timestamp");
-            if (this.#user_id !== 0) n += 1 + ProtoWire.int64(this.#user_id, "tarvok.ReqHeader.user_id");
-            if (this.#auth_token !== "") n += 1 + ProtoWire.string(this.#auth_token, s, "tarvok.ReqHeader.auth_token");
-            if (this.#merchant_code !== "")
-                n += 1 + ProtoWire.string(this.#merchant_code, s, "tarvok.ReqHeader.merchant_code");
-            if (this.#brand_code !== "") n += 1 + ProtoWire.string(this.#brand_code, s, "tarvok.ReqHeader.brand_code");
+            n += ProtoWire.int64Field(1, this.timestamp, "tarvok.ReqHeader.timestamp");
+            n += ProtoWire.int64Field(1, this.user_id, "tarvok.ReqHeader.user_id");
+            n += ProtoWire.stringField(1, this.auth_token, s, "tarvok.ReqHeader.auth_token");
+            n += ProtoWire.stringField(1, this.merchant_code, s, "tarvok.ReqHeader.merchant_code");
+            n += ProtoWire.stringField(1, this.brand_code, s, "tarvok.ReqHeader.brand_code");
             return n;
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
         _write(w: WireSink): void {
-            if (this.#timestamp !== 0) {
-                w.uint32(8);
-                w.int64(this.#timestamp);
-            }
-            if (this.#user_id !== 0) {
-                w.uint32(16);
-                w.int64(this.#user_id);
-            }
-            if (this.#auth_token !== "") {
-                w.uint32(26);
-                w.string(this.#auth_token);
-            }
-            if (this.#merchant_code !== "") {
-                w.uint32(34);
-                w.string(this.#merchant_code);
-            }
-            if (this.#brand_code !== "") {
-                w.uint32(42);
-                w.string(this.#brand_code);
-            }
+            w.int64Field(8, this.timestamp);
+            w.int64Field(16, this.user_id);
+            w.stringField(26, this.auth_token);
+            w.stringField(34, this.merchant_code);
+            w.stringField(42, this.brand_code);
         }
 
         /**
@@ -295,19 +205,19 @@ export namespace tarvok {
                 const tag = reader.tag();
                 switch (tag) {
                     case 8:
-                        message.#timestamp = reader.int64("tarvok.ReqHeader.timestamp");
+                        message.timestamp = reader.int64("tarvok.ReqHeader.timestamp");
                         break;
                     case 16:
-                        message.#user_id = reader.int64("tarvok.ReqHeader.user_id");
+                        message.user_id = reader.int64("tarvok.ReqHeader.user_id");
                         break;
                     case 26:
-                        message.#auth_token = reader.string();
+                        message.auth_token = reader.string();
                         break;
                     case 34:
-                        message.#merchant_code = reader.string();
+                        message.merchant_code = reader.string();
                         break;
                     case 42:
-                        message.#brand_code = reader.string();
+                        message.brand_code = reader.string();
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -348,19 +258,18 @@ export namespace tarvok {
     }
 
     export class Response implements ProtoMessage {
-        #header: tarvok.RespHeader | undefined = undefined;
-        #status: number = 0;
-        #msg: string = "";
-        #data: Uint8Array = new Uint8Array(0);
-        #perf: number = 0;
+        #header: tarvok.RespHeader | undefined;
+        status: number;
+        msg: string;
+        data: Uint8Array;
+        perf: number;
 
         constructor(init?: tarvok.Response.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
-            if (init.status != null) this.status = init.status;
-            if (init.msg != null) this.msg = init.msg;
-            if (init.data != null) this.data = init.data;
-            if (init.perf != null) this.perf = init.perf;
+            this.#header = init?.header ?? undefined;
+            this.status = init?.status ?? 0;
+            this.msg = init?.msg ?? "";
+            this.data = init?.data ?? new Uint8Array(0);
+            this.perf = init?.perf ?? 0;
         }
 
         get header(): tarvok.RespHeader | undefined {
@@ -375,65 +284,19 @@ export namespace tarvok {
             return this.#header !== undefined;
         }
 
-        get status(): number {
-            return this.#status;
-        }
-
-        set status(value: number) {
-            this.#status = value;
-        }
-
-        get msg(): string {
-            return this.#msg;
-        }
-
-        set msg(value: string) {
-            this.#msg = value;
-        }
-
-        get data(): Uint8Array {
-            return this.#data;
-        }
-
-        set data(value: Uint8Array) {
-            this.#data = value;
-        }
-
-        get perf(): number {
-            return this.#perf;
-        }
-
-        set perf(value: number) {
-            this.#perf = value;
-        }
-
         static fromObject(record: tarvok.Response.PlainInit): tarvok.Response {
-            const message = new tarvok.Response();
-            if (record.header != null) {
-                message.header = tarvok.RespHeader.fromObject(record.header);
-            }
-            if (record.status != null) {
-                message.status = record.status;
-            }
-            if (record.msg != null) {
-                message.msg = record.msg;
-            }
-            if (record.data != null) {
-                message.data = record.data;
-            }
-            if (record.perf != null) {
-                message.perf = record.perf;
-            }
+            const message = new tarvok.Response(record as tarvok.Response.Init);
+            if (record.header != null) message.#header = tarvok.RespHeader.fromObject(record.header);
             return message;
         }
 
         toObject(): tarvok.Response.Plain {
             const record = {} as tarvok.Response.Plain;
             if (this.#header !== undefined) record.header = this.#header.toObject();
-            record.status = this.#status;
-            record.msg = this.#msg;
-            record.data = this.#data.slice();
-            record.perf = this.#perf;
+            record.status = this.status;
+            record.msg = this.msg;
+            record.data = this.data.slice();
+            record.perf = this.perf;
             return record;
         }
 
@@ -454,10 +317,10 @@ export namespace tarvok {
             let n = 0;
             if (this.#header !== undefined)
                 n += 1 + ProtoWire.message(this.#header, tarvok.RespHeader, s, "tarvok.Response.header");
-            if (this.#status !== 0) n += 1 + ProtoWire.int32(this.#status, "tarvok.Response.status");
-            if (this.#msg !== "") n += 1 + ProtoWire.string(this.#msg, s, "tarvok.Response.msg");
-            if (this.#data?.length !== 0) n += 1 + ProtoWire.bytes(this.#data, "tarvok.Response.data");
-            if (this.#perf !== 0) n += 1 + ProtoWire.int64(this.#perf, "tarvok.Response.perf");
+            n += ProtoWire.int32Field(1, this.status, "tarvok.Response.status");
+            n += ProtoWire.stringField(1, this.msg, s, "tarvok.Response.msg");
+            n += ProtoWire.bytesField(1, this.data, "tarvok.Response.data");
+            n += ProtoWire.int64Field(1, this.perf, "tarvok.Response.perf");
             return n;
         }
 
@@ -468,22 +331,10 @@ export namespace tarvok {
                 w.fork();
                 this.#header._write(w);
             }
-            if (this.#status !== 0) {
-                w.uint32(16);
-                w.int32(this.#status);
-            }
-            if (this.#msg !== "") {
-                w.uint32(26);
-                w.string(this.#msg);
-            }
-            if (this.#data?.length !== 0) {
-                w.uint32(34);
-                w.bytes(this.#data);
-            }
-            if (this.#perf !== 0) {
-                w.uint32(40);
-                w.int64(this.#perf);
-            }
+            w.int32Field(16, this.status);
+            w.stringField(26, this.msg);
+            w.bytesField(34, this.data);
+            w.int64Field(40, this.perf);
         }
 
         /**
@@ -510,16 +361,16 @@ export namespace tarvok {
                         break;
                     }
                     case 16:
-                        message.#status = reader.int32();
+                        message.status = reader.int32();
                         break;
                     case 26:
-                        message.#msg = reader.string();
+                        message.msg = reader.string();
                         break;
                     case 34:
-                        message.#data = reader.bytes();
+                        message.data = reader.bytes();
                         break;
                     case 40:
-                        message.#perf = reader.int64("tarvok.Response.perf");
+                        message.perf = reader.int64("tarvok.Response.perf");
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -560,75 +411,24 @@ export namespace tarvok {
     }
 
     export class RespHeader implements ProtoMessage {
-        #code: number = 0;
-        #trace_id: string = "";
-        #msg: string = "";
-        #timestamp: number = 0;
+        code: number;
+        trace_id: string;
+        msg: string;
+        timestamp: number;
 
         constructor(init?: tarvok.RespHeader.Init | null) {
-            if (init == null) return;
-            if (init.code != null) this.code = init.code;
-            if (init.trace_id != null) this.trace_id = init.trace_id;
-            if (init.msg != null) this.msg = init.msg;
-            if (init.timestamp != null) this.timestamp = init.timestamp;
-        }
-
-        get code(): number {
-            return this.#code;
-        }
-
-        set code(value: number) {
-            this.#code = value;
-        }
-
-        get trace_id(): string {
-            return this.#trace_id;
-        }
-
-        set trace_id(value: string) {
-            this.#trace_id = value;
-        }
-
-        get msg(): string {
-            return this.#msg;
-        }
-
-        set msg(value: string) {
-            this.#msg = value;
-        }
-
-        get timestamp(): number {
-            return this.#timestamp;
-        }
-
-        set timestamp(value: number) {
-            this.#timestamp = value;
+            this.code = init?.code ?? 0;
+            this.trace_id = init?.trace_id ?? "";
+            this.msg = init?.msg ?? "";
+            this.timestamp = init?.timestamp ?? 0;
         }
 
         static fromObject(record: tarvok.RespHeader.PlainInit): tarvok.RespHeader {
-            const message = new tarvok.RespHeader();
-            if (record.code != null) {
-                message.code = record.code;
-            }
-            if (record.trace_id != null) {
-                message.trace_id = record.trace_id;
-            }
-            if (record.msg != null) {
-                message.msg = record.msg;
-            }
-            if (record.timestamp != null) {
-                message.timestamp = record.timestamp;
-            }
-            return message;
+            return new tarvok.RespHeader(record);
         }
 
         toObject(): tarvok.RespHeader.Plain {
-            const record = {} as tarvok.RespHeader.Plain;
-            record.code = this.#code;
-            record.trace_id = this.#trace_id;
-            record.msg = this.#msg;
-            record.timestamp = this.#timestamp;
-            return record;
+            return { code: this.code, trace_id: this.trace_id, msg: this.msg, timestamp: this.timestamp };
         }
 
         serialize(): Uint8Array;
@@ -646,31 +446,19 @@ export namespace tarvok {
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
             let n = 0;
-            if (this.#code !== 0) n += 1 + ProtoWire.int32(this.#code, "tarvok.RespHeader.code");
-            if (this.#trace_id !== "") n += 1 + ProtoWire.string(this.#trace_id, s, "tarvok.RespHeader.trace_id");
-            if (this.#msg !== "") n += 1 + ProtoWire.string(this.#msg, s, "tarvok.RespHeader.msg");
-            if (this.#timestamp !== 0) n += 1 + ProtoWire.int64(this.#timestamp, "tarvok.RespHeader.timestamp");
+            n += ProtoWire.int32Field(1, this.code, "tarvok.RespHeader.code");
+            n += ProtoWire.stringField(1, this.trace_id, s, "tarvok.RespHeader.trace_id");
+            n += ProtoWire.stringField(1, this.msg, s, "tarvok.RespHeader.msg");
+            n += ProtoWire.int64Field(1, this.timestamp, "tarvok.RespHeader.timestamp");
             return n;
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
         _write(w: WireSink): void {
-            if (this.#code !== 0) {
-                w.uint32(8);
-                w.int32(this.#code);
-            }
-            if (this.#trace_id !== "") {
-                w.uint32(18);
-                w.string(this.#trace_id);
-            }
-            if (this.#msg !== "") {
-                w.uint32(26);
-                w.string(this.#msg);
-            }
-            if (this.#timestamp !== 0) {
-                w.uint32(32);
-                w.int64(this.#timestamp);
-            }
+            w.int32Field(8, this.code);
+            w.stringField(18, this.trace_id);
+            w.stringField(26, this.msg);
+            w.int64Field(32, this.timestamp);
         }
 
         /**
@@ -692,16 +480,16 @@ export namespace tarvok {
                 const tag = reader.tag();
                 switch (tag) {
                     case 8:
-                        message.#code = reader.int32();
+                        message.code = reader.int32();
                         break;
                     case 18:
-                        message.#trace_id = reader.string();
+                        message.trace_id = reader.string();
                         break;
                     case 26:
-                        message.#msg = reader.string();
+                        message.msg = reader.string();
                         break;
                     case 32:
-                        message.#timestamp = reader.int64("tarvok.RespHeader.timestamp");
+                        message.timestamp = reader.int64("tarvok.RespHeader.timestamp");
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -739,47 +527,20 @@ export namespace tarvok {
     }
 
     export class IntVector2D implements ProtoMessage {
-        #X: number = 0;
-        #Y: number = 0;
+        X: number;
+        Y: number;
 
         constructor(init?: tarvok.IntVector2D.Init | null) {
-            if (init == null) return;
-            if (init.X != null) this.X = init.X;
-            if (init.Y != null) this.Y = init.Y;
-        }
-
-        get X(): number {
-            return this.#X;
-        }
-
-        set X(value: number) {
-            this.#X = value;
-        }
-
-        get Y(): number {
-            return this.#Y;
-        }
-
-        set Y(value: number) {
-            this.#Y = value;
+            this.X = init?.X ?? 0;
+            this.Y = init?.Y ?? 0;
         }
 
         static fromObject(record: tarvok.IntVector2D.PlainInit): tarvok.IntVector2D {
-            const message = new tarvok.IntVector2D();
-            if (record.X != null) {
-                message.X = record.X;
-            }
-            if (record.Y != null) {
-                message.Y = record.Y;
-            }
-            return message;
+            return new tarvok.IntVector2D(record);
         }
 
         toObject(): tarvok.IntVector2D.Plain {
-            const record = {} as tarvok.IntVector2D.Plain;
-            record.X = this.#X;
-            record.Y = this.#Y;
-            return record;
+            return { X: this.X, Y: this.Y };
         }
 
         serialize(): Uint8Array;
@@ -797,21 +558,15 @@ export namespace tarvok {
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(_s: number[]): number {
             let n = 0;
-            if (this.#X !== 0) n += 1 + ProtoWire.int32(this.#X, "tarvok.IntVector2D.X");
-            if (this.#Y !== 0) n += 1 + ProtoWire.int32(this.#Y, "tarvok.IntVector2D.Y");
+            n += ProtoWire.int32Field(1, this.X, "tarvok.IntVector2D.X");
+            n += ProtoWire.int32Field(1, this.Y, "tarvok.IntVector2D.Y");
             return n;
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
         _write(w: WireSink): void {
-            if (this.#X !== 0) {
-                w.uint32(8);
-                w.int32(this.#X);
-            }
-            if (this.#Y !== 0) {
-                w.uint32(16);
-                w.int32(this.#Y);
-            }
+            w.int32Field(8, this.X);
+            w.int32Field(16, this.Y);
         }
 
         /**
@@ -833,10 +588,10 @@ export namespace tarvok {
                 const tag = reader.tag();
                 switch (tag) {
                     case 8:
-                        message.#X = reader.int32();
+                        message.X = reader.int32();
                         break;
                     case 16:
-                        message.#Y = reader.int32();
+                        message.Y = reader.int32();
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -868,33 +623,20 @@ export namespace tarvok {
     }
 
     export class IntArray implements ProtoMessage {
-        #Values: number[] = [];
+        Values: number[];
 
         constructor(init?: tarvok.IntArray.Init | null) {
-            if (init == null) return;
-            if (init.Values != null) this.Values = init.Values;
-        }
-
-        get Values(): number[] {
-            return this.#Values;
-        }
-
-        set Values(value: number[]) {
-            this.#Values = value;
+            this.Values = init?.Values ?? [];
         }
 
         static fromObject(record: tarvok.IntArray.PlainInit): tarvok.IntArray {
-            const message = new tarvok.IntArray();
-            if (record.Values != null) {
-                message.Values = record.Values.slice();
-            }
+            const message = new tarvok.IntArray(record as tarvok.IntArray.Init);
+            if (record.Values != null) message.Values = record.Values.slice();
             return message;
         }
 
         toObject(): tarvok.IntArray.Plain {
-            const record = {} as tarvok.IntArray.Plain;
-            record.Values = this.#Values.slice();
-            return record;
+            return { Values: this.Values.slice() };
         }
 
         serialize(): Uint8Array;
@@ -912,16 +654,16 @@ export namespace tarvok {
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
             let n = 0;
-            n += ProtoWire.packed(this.#Values, 1, "int32", s, "tarvok.IntArray.Values");
+            n += ProtoWire.packed(this.Values, 1, "int32", s, "tarvok.IntArray.Values");
             return n;
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
         _write(w: WireSink): void {
-            if (this.#Values.length > 0) {
+            if (this.Values.length > 0) {
                 w.uint32(10);
                 w.fork();
-                for (const v of this.#Values) w.int32(v);
+                for (const v of this.Values) w.int32(v);
             }
         }
 
@@ -945,13 +687,13 @@ export namespace tarvok {
                 switch (tag) {
                     case 10: {
                         const stop = ProtoWire.run(reader, end);
-                        const list = message.#Values;
+                        const list = message.Values;
                         while (reader.pos < stop) list.push(reader.int32());
                         ProtoWire.close(reader, stop);
                         break;
                     }
                     case 8:
-                        message.#Values.push(reader.int32());
+                        message.Values.push(reader.int32());
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -980,33 +722,20 @@ export namespace tarvok {
     }
 
     export class Int2DArray implements ProtoMessage {
-        #Values: tarvok.IntArray[] = [];
+        Values: tarvok.IntArray[];
 
         constructor(init?: tarvok.Int2DArray.Init | null) {
-            if (init == null) return;
-            if (init.Values != null) this.Values = init.Values;
-        }
-
-        get Values(): tarvok.IntArray[] {
-            return this.#Values;
-        }
-
-        set Values(value: tarvok.IntArray[]) {
-            this.#Values = value;
+            this.Values = init?.Values ?? [];
         }
 
         static fromObject(record: tarvok.Int2DArray.PlainInit): tarvok.Int2DArray {
-            const message = new tarvok.Int2DArray();
-            if (record.Values != null) {
-                message.Values = record.Values.map((item) => tarvok.IntArray.fromObject(item));
-            }
+            const message = new tarvok.Int2DArray(record as tarvok.Int2DArray.Init);
+            if (record.Values != null) message.Values = record.Values.map((item) => tarvok.IntArray.fromObject(item));
             return message;
         }
 
         toObject(): tarvok.Int2DArray.Plain {
-            const record = {} as tarvok.Int2DArray.Plain;
-            record.Values = this.#Values.map((item) => item.toObject());
-            return record;
+            return { Values: this.Values.map((item) => item.toObject()) };
         }
 
         serialize(): Uint8Array;
@@ -1024,7 +753,7 @@ export namespace tarvok {
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
             let n = 0;
-            for (const v of ProtoWire.list<tarvok.IntArray>(this.#Values, "tarvok.Int2DArray.Values")) {
+            for (const v of ProtoWire.list<tarvok.IntArray>(this.Values, "tarvok.Int2DArray.Values")) {
                 n += 1 + ProtoWire.message(v, tarvok.IntArray, s, "tarvok.Int2DArray.Values");
             }
             return n;
@@ -1032,7 +761,7 @@ export namespace tarvok {
 
         /** Writes the fields that `_size` measured, in the same order. */
         _write(w: WireSink): void {
-            for (const v of this.#Values) {
+            for (const v of this.Values) {
                 w.uint32(10);
                 w.fork();
                 v._write(w);
@@ -1059,7 +788,7 @@ export namespace tarvok {
                 switch (tag) {
                     case 10: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
-                        message.#Values.push(tarvok.IntArray._read(reader, stop, depth + 1));
+                        message.Values.push(tarvok.IntArray._read(reader, stop, depth + 1));
                         break;
                     }
                     default:
@@ -1089,33 +818,20 @@ export namespace tarvok {
     }
 
     export class StringArray implements ProtoMessage {
-        #Values: string[] = [];
+        Values: string[];
 
         constructor(init?: tarvok.StringArray.Init | null) {
-            if (init == null) return;
-            if (init.Values != null) this.Values = init.Values;
-        }
-
-        get Values(): string[] {
-            return this.#Values;
-        }
-
-        set Values(value: string[]) {
-            this.#Values = value;
+            this.Values = init?.Values ?? [];
         }
 
         static fromObject(record: tarvok.StringArray.PlainInit): tarvok.StringArray {
-            const message = new tarvok.StringArray();
-            if (record.Values != null) {
-                message.Values = record.Values.slice();
-            }
+            const message = new tarvok.StringArray(record as tarvok.StringArray.Init);
+            if (record.Values != null) message.Values = record.Values.slice();
             return message;
         }
 
         toObject(): tarvok.StringArray.Plain {
-            const record = {} as tarvok.StringArray.Plain;
-            record.Values = this.#Values.slice();
-            return record;
+            return { Values: this.Values.slice() };
         }
 
         serialize(): Uint8Array;
@@ -1133,7 +849,7 @@ export namespace tarvok {
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
             let n = 0;
-            for (const v of ProtoWire.list<string>(this.#Values, "tarvok.StringArray.Values")) {
+            for (const v of ProtoWire.list<string>(this.Values, "tarvok.StringArray.Values")) {
                 n += 1 + ProtoWire.string(v, s, "tarvok.StringArray.Values");
             }
             return n;
@@ -1141,7 +857,7 @@ export namespace tarvok {
 
         /** Writes the fields that `_size` measured, in the same order. */
         _write(w: WireSink): void {
-            for (const v of this.#Values) {
+            for (const v of this.Values) {
                 w.uint32(10);
                 w.string(v);
             }
@@ -1166,7 +882,7 @@ export namespace tarvok {
                 const tag = reader.tag();
                 switch (tag) {
                     case 10:
-                        message.#Values.push(reader.string());
+                        message.Values.push(reader.string());
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -1195,15 +911,14 @@ export namespace tarvok {
     }
 
     export class LoginDataForClient implements ProtoMessage {
-        #Account: tarvok.AccountDataForClient | undefined = undefined;
-        #UserStatus: tarvok.UserStatus | undefined = undefined;
-        #Conf: tarvok.ConfForClient | undefined = undefined;
+        #Account: tarvok.AccountDataForClient | undefined;
+        #UserStatus: tarvok.UserStatus | undefined;
+        #Conf: tarvok.ConfForClient | undefined;
 
         constructor(init?: tarvok.LoginDataForClient.Init | null) {
-            if (init == null) return;
-            if (init.Account != null) this.Account = init.Account;
-            if (init.UserStatus != null) this.UserStatus = init.UserStatus;
-            if (init.Conf != null) this.Conf = init.Conf;
+            this.#Account = init?.Account ?? undefined;
+            this.#UserStatus = init?.UserStatus ?? undefined;
+            this.#Conf = init?.Conf ?? undefined;
         }
 
         get Account(): tarvok.AccountDataForClient | undefined {
@@ -1243,16 +958,10 @@ export namespace tarvok {
         }
 
         static fromObject(record: tarvok.LoginDataForClient.PlainInit): tarvok.LoginDataForClient {
-            const message = new tarvok.LoginDataForClient();
-            if (record.Account != null) {
-                message.Account = tarvok.AccountDataForClient.fromObject(record.Account);
-            }
-            if (record.UserStatus != null) {
-                message.UserStatus = tarvok.UserStatus.fromObject(record.UserStatus);
-            }
-            if (record.Conf != null) {
-                message.Conf = tarvok.ConfForClient.fromObject(record.Conf);
-            }
+            const message = new tarvok.LoginDataForClient(record as tarvok.LoginDataForClient.Init);
+            if (record.Account != null) message.#Account = tarvok.AccountDataForClient.fromObject(record.Account);
+            if (record.UserStatus != null) message.#UserStatus = tarvok.UserStatus.fromObject(record.UserStatus);
+            if (record.Conf != null) message.#Conf = tarvok.ConfForClient.fromObject(record.Conf);
             return message;
         }
 
@@ -1387,61 +1096,22 @@ export namespace tarvok {
     }
 
     export class AccountDataForClient implements ProtoMessage {
-        #ID: number = 0;
-        #UserName: string = "";
-        #Credit: number = 0;
+        ID: number;
+        UserName: string;
+        Credit: number;
 
         constructor(init?: tarvok.AccountDataForClient.Init | null) {
-            if (init == null) return;
-            if (init.ID != null) this.ID = init.ID;
-            if (init.UserName != null) this.UserName = init.UserName;
-            if (init.Credit != null) this.Credit = init.Credit;
-        }
-
-        get ID(): number {
-            return this.#ID;
-        }
-
-        set ID(value: number) {
-            this.#ID = value;
-        }
-
-        get UserName(): string {
-            return this.#UserName;
-        }
-
-        set UserName(value: string) {
-            this.#UserName = value;
-        }
-
-        get Credit(): number {
-            return this.#Credit;
-        }
-
-        set Credit(value: number) {
-            this.#Credit = value;
+            this.ID = init?.ID ?? 0;
+            this.UserName = init?.UserName ?? "";
+            this.Credit = init?.Credit ?? 0;
         }
 
         static fromObject(record: tarvok.AccountDataForClient.PlainInit): tarvok.AccountDataForClient {
-            const message = new tarvok.AccountDataForClient();
-            if (record.ID != null) {
-                message.ID = record.ID;
-            }
-            if (record.UserName != null) {
-                message.UserName = record.UserName;
-            }
-            if (record.Credit != null) {
-                message.Credit = record.Credit;
-            }
-            return message;
+            return new tarvok.AccountDataForClient(record);
         }
 
         toObject(): tarvok.AccountDataForClient.Plain {
-            const record = {} as tarvok.AccountDataForClient.Plain;
-            record.ID = this.#ID;
-            record.UserName = this.#UserName;
-            record.Credit = this.#Credit;
-            return record;
+            return { ID: this.ID, UserName: this.UserName, Credit: this.Credit };
         }
 
         serialize(): Uint8Array;
@@ -1459,27 +1129,17 @@ export namespace tarvok {
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
             let n = 0;
-            if (this.#ID !== 0) n += 1 + ProtoWire.uint64(this.#ID, "tarvok.AccountDataForClient.ID");
-            if (this.#UserName !== "")
-                n += 1 + ProtoWire.string(this.#UserName, s, "tarvok.AccountDataForClient.UserName");
-            if (this.#Credit !== 0) n += 1 + ProtoWire.int64(this.#Credit, "tarvok.AccountDataForClient.Credit");
+            n += ProtoWire.uint64Field(1, this.ID, "tarvok.AccountDataForClient.ID");
+            n += ProtoWire.stringField(1, this.UserName, s, "tarvok.AccountDataForClient.UserName");
+            n += ProtoWire.int64Field(1, this.Credit, "tarvok.AccountDataForClient.Credit");
             return n;
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
         _write(w: WireSink): void {
-            if (this.#ID !== 0) {
-                w.uint32(8);
-                w.int64(this.#ID);
-            }
-            if (this.#UserName !== "") {
-                w.uint32(18);
-                w.string(this.#UserName);
-            }
-            if (this.#Credit !== 0) {
-                w.uint32(24);
-                w.int64(this.#Credit);
-            }
+            w.int64Field(8, this.ID);
+            w.stringField(18, this.UserName);
+            w.int64Field(24, this.Credit);
         }
 
         /**
@@ -1506,13 +1166,13 @@ export namespace tarvok {
                 const tag = reader.tag();
                 switch (tag) {
                     case 8:
-                        message.#ID = reader.uint64("tarvok.AccountDataForClient.ID");
+                        message.ID = reader.uint64("tarvok.AccountDataForClient.ID");
                         break;
                     case 18:
-                        message.#UserName = reader.string();
+                        message.UserName = reader.string();
                         break;
                     case 24:
-                        message.#Credit = reader.int64("tarvok.AccountDataForClient.Credit");
+                        message.Credit = reader.int64("tarvok.AccountDataForClient.Credit");
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -1547,31 +1207,14 @@ export namespace tarvok {
     }
 
     export class UserStatus implements ProtoMessage {
-        #GameStage: number = 0;
-        #IsTrying: boolean = false;
-        #FreeGameStat: tarvok.UserFreeGameStatus | undefined = undefined;
+        GameStage: number;
+        IsTrying: boolean;
+        #FreeGameStat: tarvok.UserFreeGameStatus | undefined;
 
         constructor(init?: tarvok.UserStatus.Init | null) {
-            if (init == null) return;
-            if (init.GameStage != null) this.GameStage = init.GameStage;
-            if (init.IsTrying != null) this.IsTrying = init.IsTrying;
-            if (init.FreeGameStat != null) this.FreeGameStat = init.FreeGameStat;
-        }
-
-        get GameStage(): number {
-            return this.#GameStage;
-        }
-
-        set GameStage(value: number) {
-            this.#GameStage = value;
-        }
-
-        get IsTrying(): boolean {
-            return this.#IsTrying;
-        }
-
-        set IsTrying(value: boolean) {
-            this.#IsTrying = value;
+            this.GameStage = init?.GameStage ?? 0;
+            this.IsTrying = init?.IsTrying ?? false;
+            this.#FreeGameStat = init?.FreeGameStat ?? undefined;
         }
 
         get FreeGameStat(): tarvok.UserFreeGameStatus | undefined {
@@ -1587,23 +1230,14 @@ export namespace tarvok {
         }
 
         static fromObject(record: tarvok.UserStatus.PlainInit): tarvok.UserStatus {
-            const message = new tarvok.UserStatus();
-            if (record.GameStage != null) {
-                message.GameStage = record.GameStage;
-            }
-            if (record.IsTrying != null) {
-                message.IsTrying = record.IsTrying;
-            }
-            if (record.FreeGameStat != null) {
-                message.FreeGameStat = tarvok.UserFreeGameStatus.fromObject(record.FreeGameStat);
-            }
+            const message = new tarvok.UserStatus(record as tarvok.UserStatus.Init);
+            if (record.FreeGameStat != null)
+                message.#FreeGameStat = tarvok.UserFreeGameStatus.fromObject(record.FreeGameStat);
             return message;
         }
 
         toObject(): tarvok.UserStatus.Plain {
-            const record = {} as tarvok.UserStatus.Plain;
-            record.GameStage = this.#GameStage;
-            record.IsTrying = this.#IsTrying;
+            const record = { GameStage: this.GameStage, IsTrying: this.IsTrying } as tarvok.UserStatus.Plain;
             if (this.#FreeGameStat !== undefined) record.FreeGameStat = this.#FreeGameStat.toObject();
             return record;
         }
@@ -1623,8 +1257,8 @@ export namespace tarvok {
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
             let n = 0;
-            if (this.#GameStage !== 0) n += 1 + ProtoWire.int32(this.#GameStage, "tarvok.UserStatus.GameStage");
-            if (this.#IsTrying !== false) n += 1 + ProtoWire.bool(this.#IsTrying, "tarvok.UserStatus.IsTrying");
+            n += ProtoWire.int32Field(1, this.GameStage, "tarvok.UserStatus.GameStage");
+            n += ProtoWire.boolField(1, this.IsTrying, "tarvok.UserStatus.IsTrying");
             if (this.#FreeGameStat !== undefined)
                 n +=
                     1 +
@@ -1639,14 +1273,8 @@ export namespace tarvok {
 
         /** Writes the fields that `_size` measured, in the same order. */
         _write(w: WireSink): void {
-            if (this.#GameStage !== 0) {
-                w.uint32(8);
-                w.int32(this.#GameStage);
-            }
-            if (this.#IsTrying !== false) {
-                w.uint32(16);
-                w.bool(this.#IsTrying);
-            }
+            w.int32Field(8, this.GameStage);
+            w.boolField(16, this.IsTrying);
             if (this.#FreeGameStat !== undefined) {
                 w.uint32(26);
                 w.fork();
@@ -1673,10 +1301,10 @@ export namespace tarvok {
                 const tag = reader.tag();
                 switch (tag) {
                     case 8:
-                        message.#GameStage = reader.int32();
+                        message.GameStage = reader.int32();
                         break;
                     case 16:
-                        message.#IsTrying = reader.bool();
+                        message.IsTrying = reader.bool();
                         break;
                     case 26: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
@@ -1721,47 +1349,22 @@ export namespace tarvok {
     }
 
     export class UserFreeGameStatus implements ProtoMessage {
-        #SeqNo: string = "";
-        #IsCheating: boolean = false;
-        #BetCredit: number = 0;
-        #BaseGameInfo: tarvok.BaseGameInfo | undefined = undefined;
-        #SumFreeGameWinningsCredit: number = 0;
-        #RemainSpins: number = 0;
-        #TotalSpins: number = 0;
+        SeqNo: string;
+        IsCheating: boolean;
+        BetCredit: number;
+        #BaseGameInfo: tarvok.BaseGameInfo | undefined;
+        SumFreeGameWinningsCredit: number;
+        RemainSpins: number;
+        TotalSpins: number;
 
         constructor(init?: tarvok.UserFreeGameStatus.Init | null) {
-            if (init == null) return;
-            if (init.SeqNo != null) this.SeqNo = init.SeqNo;
-            if (init.IsCheating != null) this.IsCheating = init.IsCheating;
-            if (init.BetCredit != null) this.BetCredit = init.BetCredit;
-            if (init.BaseGameInfo != null) this.BaseGameInfo = init.BaseGameInfo;
-            if (init.SumFreeGameWinningsCredit != null) this.SumFreeGameWinningsCredit = init.SumFreeGameWinningsCredit;
-            if (init.RemainSpins != null) this.RemainSpins = init.RemainSpins;
-            if (init.TotalSpins != null) this.TotalSpins = init.TotalSpins;
-        }
-
-        get SeqNo(): string {
-            return this.#SeqNo;
-        }
-
-        set SeqNo(value: string) {
-            this.#SeqNo = value;
-        }
-
-        get IsCheating(): boolean {
-            return this.#IsCheating;
-        }
-
-        set IsCheating(value: boolean) {
-            this.#IsCheating = value;
-        }
-
-        get BetCredit(): number {
-            return this.#BetCredit;
-        }
-
-        set BetCredit(value: number) {
-            this.#BetCredit = value;
+            this.SeqNo = init?.SeqNo ?? "";
+            this.IsCheating = init?.IsCheating ?? false;
+            this.BetCredit = init?.BetCredit ?? 0;
+            this.#BaseGameInfo = init?.BaseGameInfo ?? undefined;
+            this.SumFreeGameWinningsCredit = init?.SumFreeGameWinningsCredit ?? 0;
+            this.RemainSpins = init?.RemainSpins ?? 0;
+            this.TotalSpins = init?.TotalSpins ?? 0;
         }
 
         get BaseGameInfo(): tarvok.BaseGameInfo | undefined {
@@ -1776,65 +1379,23 @@ export namespace tarvok {
             return this.#BaseGameInfo !== undefined;
         }
 
-        get SumFreeGameWinningsCredit(): number {
-            return this.#SumFreeGameWinningsCredit;
-        }
-
-        set SumFreeGameWinningsCredit(value: number) {
-            this.#SumFreeGameWinningsCredit = value;
-        }
-
-        get RemainSpins(): number {
-            return this.#RemainSpins;
-        }
-
-        set RemainSpins(value: number) {
-            this.#RemainSpins = value;
-        }
-
-        get TotalSpins(): number {
-            return this.#TotalSpins;
-        }
-
-        set TotalSpins(value: number) {
-            this.#TotalSpins = value;
-        }
-
         static fromObject(record: tarvok.UserFreeGameStatus.PlainInit): tarvok.UserFreeGameStatus {
-            const message = new tarvok.UserFreeGameStatus();
-            if (record.SeqNo != null) {
-                message.SeqNo = record.SeqNo;
-            }
-            if (record.IsCheating != null) {
-                message.IsCheating = record.IsCheating;
-            }
-            if (record.BetCredit != null) {
-                message.BetCredit = record.BetCredit;
-            }
-            if (record.BaseGameInfo != null) {
-                message.BaseGameInfo = tarvok.BaseGameInfo.fromObject(record.BaseGameInfo);
-            }
-            if (record.SumFreeGameWinningsCredit != null) {
-                message.SumFreeGameWinningsCredit = record.SumFreeGameWinningsCredit;
-            }
-            if (record.RemainSpins != null) {
-                message.RemainSpins = record.RemainSpins;
-            }
-            if (record.TotalSpins != null) {
-                message.TotalSpins = record.TotalSpins;
-            }
+            const message = new tarvok.UserFreeGameStatus(record as tarvok.UserFreeGameStatus.Init);
+            if (record.BaseGameInfo != null)
+                message.#BaseGameInfo = tarvok.BaseGameInfo.fromObject(record.BaseGameInfo);
             return message;
         }
 
         toObject(): tarvok.UserFreeGameStatus.Plain {
-            const record = {} as tarvok.UserFreeGameStatus.Plain;
-            record.SeqNo = this.#SeqNo;
-            record.IsCheating = this.#IsCheating;
-            record.BetCredit = this.#BetCredit;
+            const record = {
+                SeqNo: this.SeqNo,
+                IsCheating: this.IsCheating,
+                BetCredit: this.BetCredit,
+            } as tarvok.UserFreeGameStatus.Plain;
             if (this.#BaseGameInfo !== undefined) record.BaseGameInfo = this.#BaseGameInfo.toObject();
-            record.SumFreeGameWinningsCredit = this.#SumFreeGameWinningsCredit;
-            record.RemainSpins = this.#RemainSpins;
-            record.TotalSpins = this.#TotalSpins;
+            record.SumFreeGameWinningsCredit = this.SumFreeGameWinningsCredit;
+            record.RemainSpins = this.RemainSpins;
+            record.TotalSpins = this.TotalSpins;
             return record;
         }
 
@@ -1853,10 +1414,9 @@ export namespace tarvok {
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
             let n = 0;
-            if (this.#SeqNo !== "") n += 1 + ProtoWire.string(this.#SeqNo, s, "tarvok.UserFreeGameStatus.SeqNo");
-            if (this.#IsCheating !== false)
-                n += 1 + ProtoWire.bool(this.#IsCheating, "tarvok.UserFreeGameStatus.IsCheating");
-            if (this.#BetCredit !== 0) n += 1 + ProtoWire.int64(this.#BetCredit, "tarvok.UserFreeGameStatus.BetCredit");
+            n += ProtoWire.stringField(1, this.SeqNo, s, "tarvok.UserFreeGameStatus.SeqNo");
+            n += ProtoWire.boolField(1, this.IsCheating, "tarvok.UserFreeGameStatus.IsCheating");
+            n += ProtoWire.int64Field(1, this.BetCredit, "tarvok.UserFreeGameStatus.BetCredit");
             if (this.#BaseGameInfo !== undefined)
                 n +=
                     1 +
@@ -1866,51 +1426,29 @@ export namespace tarvok {
                         s,
                         "tarvok.UserFreeGameStatus.BaseGameInfo",
                     );
-            if (this.#SumFreeGameWinningsCredit !== 0)
-                n +=
-                    1 +
-                    ProtoWire.int64(
-                        this.#SumFreeGameWinningsCredit,
-                        "tarvok.UserFreeGameStatus.SumFreeGameWinningsCredit",
-                    );
-            if (this.#RemainSpins !== 0)
-                n += 1 + ProtoWire.int32(this.#RemainSpins, "tarvok.UserFreeGameStatus.RemainSpins");
-            if (this.#TotalSpins !== 0)
-                n += 1 + ProtoWire.int32(this.#TotalSpins, "tarvok.UserFreeGameStatus.TotalSpins");
+            n += ProtoWire.int64Field(
+                1,
+                this.SumFreeGameWinningsCredit,
+                "tarvok.UserFreeGameStatus.SumFreeGameWinningsCredit",
+            );
+            n += ProtoWire.int32Field(1, this.RemainSpins, "tarvok.UserFreeGameStatus.RemainSpins");
+            n += ProtoWire.int32Field(1, this.TotalSpins, "tarvok.UserFreeGameStatus.TotalSpins");
             return n;
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
         _write(w: WireSink): void {
-            if (this.#SeqNo !== "") {
-                w.uint32(10);
-                w.string(this.#SeqNo);
-            }
-            if (this.#IsCheating !== false) {
-                w.uint32(16);
-                w.bool(this.#IsCheating);
-            }
-            if (this.#BetCredit !== 0) {
-                w.uint32(24);
-                w.int64(this.#BetCredit);
-            }
+            w.stringField(10, this.SeqNo);
+            w.boolField(16, this.IsCheating);
+            w.int64Field(24, this.BetCredit);
             if (this.#BaseGameInfo !== undefined) {
                 w.uint32(34);
                 w.fork();
                 this.#BaseGameInfo._write(w);
             }
-            if (this.#SumFreeGameWinningsCredit !== 0) {
-                w.uint32(40);
-                w.int64(this.#SumFreeGameWinningsCredit);
-            }
-            if (this.#RemainSpins !== 0) {
-                w.uint32(48);
-                w.int32(this.#RemainSpins);
-            }
-            if (this.#TotalSpins !== 0) {
-                w.uint32(56);
-                w.int32(this.#TotalSpins);
-            }
+            w.int64Field(40, this.SumFreeGameWinningsCredit);
+            w.int32Field(48, this.RemainSpins);
+            w.int32Field(56, this.TotalSpins);
         }
 
         /**
@@ -1937,13 +1475,13 @@ export namespace tarvok {
                 const tag = reader.tag();
                 switch (tag) {
                     case 10:
-                        message.#SeqNo = reader.string();
+                        message.SeqNo = reader.string();
                         break;
                     case 16:
-                        message.#IsCheating = reader.bool();
+                        message.IsCheating = reader.bool();
                         break;
                     case 24:
-                        message.#BetCredit = reader.int64("tarvok.UserFreeGameStatus.BetCredit");
+                        message.BetCredit = reader.int64("tarvok.UserFreeGameStatus.BetCredit");
                         break;
                     case 34: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
@@ -1956,15 +1494,15 @@ export namespace tarvok {
                         break;
                     }
                     case 40:
-                        message.#SumFreeGameWinningsCredit = reader.int64(
+                        message.SumFreeGameWinningsCredit = reader.int64(
                             "tarvok.UserFreeGameStatus.SumFreeGameWinningsCredit",
                         );
                         break;
                     case 48:
-                        message.#RemainSpins = reader.int32();
+                        message.RemainSpins = reader.int32();
                         break;
                     case 56:
-                        message.#TotalSpins = reader.int32();
+                        message.TotalSpins = reader.int32();
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -2011,15 +1549,14 @@ export namespace tarvok {
     }
 
     export class BaseGameInfo implements ProtoMessage {
-        #Panel: tarvok.Int2DArray | undefined = undefined;
-        #WinningsCredit: number = 0;
-        #WinLineInfoArray: tarvok.SlotWayWinLineInfo[] = [];
+        #Panel: tarvok.Int2DArray | undefined;
+        WinningsCredit: number;
+        WinLineInfoArray: tarvok.SlotWayWinLineInfo[];
 
         constructor(init?: tarvok.BaseGameInfo.Init | null) {
-            if (init == null) return;
-            if (init.Panel != null) this.Panel = init.Panel;
-            if (init.WinningsCredit != null) this.WinningsCredit = init.WinningsCredit;
-            if (init.WinLineInfoArray != null) this.WinLineInfoArray = init.WinLineInfoArray;
+            this.#Panel = init?.Panel ?? undefined;
+            this.WinningsCredit = init?.WinningsCredit ?? 0;
+            this.WinLineInfoArray = init?.WinLineInfoArray ?? [];
         }
 
         get Panel(): tarvok.Int2DArray | undefined {
@@ -2034,43 +1571,21 @@ export namespace tarvok {
             return this.#Panel !== undefined;
         }
 
-        get WinningsCredit(): number {
-            return this.#WinningsCredit;
-        }
-
-        set WinningsCredit(value: number) {
-            this.#WinningsCredit = value;
-        }
-
-        get WinLineInfoArray(): tarvok.SlotWayWinLineInfo[] {
-            return this.#WinLineInfoArray;
-        }
-
-        set WinLineInfoArray(value: tarvok.SlotWayWinLineInfo[]) {
-            this.#WinLineInfoArray = value;
-        }
-
         static fromObject(record: tarvok.BaseGameInfo.PlainInit): tarvok.BaseGameInfo {
-            const message = new tarvok.BaseGameInfo();
-            if (record.Panel != null) {
-                message.Panel = tarvok.Int2DArray.fromObject(record.Panel);
-            }
-            if (record.WinningsCredit != null) {
-                message.WinningsCredit = record.WinningsCredit;
-            }
-            if (record.WinLineInfoArray != null) {
+            const message = new tarvok.BaseGameInfo(record as tarvok.BaseGameInfo.Init);
+            if (record.Panel != null) message.#Panel = tarvok.Int2DArray.fromObject(record.Panel);
+            if (record.WinLineInfoArray != null)
                 message.WinLineInfoArray = record.WinLineInfoArray.map((item) =>
                     tarvok.SlotWayWinLineInfo.fromObject(item),
                 );
-            }
             return message;
         }
 
         toObject(): tarvok.BaseGameInfo.Plain {
             const record = {} as tarvok.BaseGameInfo.Plain;
             if (this.#Panel !== undefined) record.Panel = this.#Panel.toObject();
-            record.WinningsCredit = this.#WinningsCredit;
-            record.WinLineInfoArray = this.#WinLineInfoArray.map((item) => item.toObject());
+            record.WinningsCredit = this.WinningsCredit;
+            record.WinLineInfoArray = this.WinLineInfoArray.map((item) => item.toObject());
             return record;
         }
 
@@ -2091,10 +1606,9 @@ export namespace tarvok {
             let n = 0;
             if (this.#Panel !== undefined)
                 n += 1 + ProtoWire.message(this.#Panel, tarvok.Int2DArray, s, "tarvok.BaseGameInfo.Panel");
-            if (this.#WinningsCredit !== 0)
-                n += 1 + ProtoWire.int64(this.#WinningsCredit, "tarvok.BaseGameInfo.WinningsCredit");
+            n += ProtoWire.int64Field(1, this.WinningsCredit, "tarvok.BaseGameInfo.WinningsCredit");
             for (const v of ProtoWire.list<tarvok.SlotWayWinLineInfo>(
-                this.#WinLineInfoArray,
+                this.WinLineInfoArray,
                 "tarvok.BaseGameInfo.WinLineInfoArray",
             )) {
                 n += 1 + ProtoWire.message(v, tarvok.SlotWayWinLineInfo, s, "tarvok.BaseGameInfo.WinLineInfoArray");
@@ -2109,11 +1623,8 @@ export namespace tarvok {
                 w.fork();
                 this.#Panel._write(w);
             }
-            if (this.#WinningsCredit !== 0) {
-                w.uint32(16);
-                w.int64(this.#WinningsCredit);
-            }
-            for (const v of this.#WinLineInfoArray) {
+            w.int64Field(16, this.WinningsCredit);
+            for (const v of this.WinLineInfoArray) {
                 w.uint32(26);
                 w.fork();
                 v._write(w);
@@ -2144,11 +1655,11 @@ export namespace tarvok {
                         break;
                     }
                     case 16:
-                        message.#WinningsCredit = reader.int64("tarvok.BaseGameInfo.WinningsCredit");
+                        message.WinningsCredit = reader.int64("tarvok.BaseGameInfo.WinningsCredit");
                         break;
                     case 26: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
-                        message.#WinLineInfoArray.push(tarvok.SlotWayWinLineInfo._read(reader, stop, depth + 1));
+                        message.WinLineInfoArray.push(tarvok.SlotWayWinLineInfo._read(reader, stop, depth + 1));
                         break;
                     }
                     default:
@@ -2186,43 +1697,18 @@ export namespace tarvok {
     }
 
     export class ConfForClient implements ProtoMessage {
-        #Locale: string = "";
-        #BetCreditArray: number[] = [];
-        #SymbolCodeArray: string[] = [];
-        #NormalGameReelStrips: tarvok.Int2DArray | undefined = undefined;
-        #FreeGameReelStrips: tarvok.Int2DArray | undefined = undefined;
+        Locale: string;
+        BetCreditArray: number[];
+        SymbolCodeArray: string[];
+        #NormalGameReelStrips: tarvok.Int2DArray | undefined;
+        #FreeGameReelStrips: tarvok.Int2DArray | undefined;
 
         constructor(init?: tarvok.ConfForClient.Init | null) {
-            if (init == null) return;
-            if (init.Locale != null) this.Locale = init.Locale;
-            if (init.BetCreditArray != null) this.BetCreditArray = init.BetCreditArray;
-            if (init.SymbolCodeArray != null) this.SymbolCodeArray = init.SymbolCodeArray;
-            if (init.NormalGameReelStrips != null) this.NormalGameReelStrips = init.NormalGameReelStrips;
-            if (init.FreeGameReelStrips != null) this.FreeGameReelStrips = init.FreeGameReelStrips;
-        }
-
-        get Locale(): string {
-            return this.#Locale;
-        }
-
-        set Locale(value: string) {
-            this.#Locale = value;
-        }
-
-        get BetCreditArray(): number[] {
-            return this.#BetCreditArray;
-        }
-
-        set BetCreditArray(value: number[]) {
-            this.#BetCreditArray = value;
-        }
-
-        get SymbolCodeArray(): string[] {
-            return this.#SymbolCodeArray;
-        }
-
-        set SymbolCodeArray(value: string[]) {
-            this.#SymbolCodeArray = value;
+            this.Locale = init?.Locale ?? "";
+            this.BetCreditArray = init?.BetCreditArray ?? [];
+            this.SymbolCodeArray = init?.SymbolCodeArray ?? [];
+            this.#NormalGameReelStrips = init?.NormalGameReelStrips ?? undefined;
+            this.#FreeGameReelStrips = init?.FreeGameReelStrips ?? undefined;
         }
 
         get NormalGameReelStrips(): tarvok.Int2DArray | undefined {
@@ -2250,30 +1736,22 @@ export namespace tarvok {
         }
 
         static fromObject(record: tarvok.ConfForClient.PlainInit): tarvok.ConfForClient {
-            const message = new tarvok.ConfForClient();
-            if (record.Locale != null) {
-                message.Locale = record.Locale;
-            }
-            if (record.BetCreditArray != null) {
-                message.BetCreditArray = record.BetCreditArray.slice();
-            }
-            if (record.SymbolCodeArray != null) {
-                message.SymbolCodeArray = record.SymbolCodeArray.slice();
-            }
-            if (record.NormalGameReelStrips != null) {
-                message.NormalGameReelStrips = tarvok.Int2DArray.fromObject(record.NormalGameReelStrips);
-            }
-            if (record.FreeGameReelStrips != null) {
-                message.FreeGameReelStrips = tarvok.Int2DArray.fromObject(record.FreeGameReelStrips);
-            }
+            const message = new tarvok.ConfForClient(record as tarvok.ConfForClient.Init);
+            if (record.BetCreditArray != null) message.BetCreditArray = record.BetCreditArray.slice();
+            if (record.SymbolCodeArray != null) message.SymbolCodeArray = record.SymbolCodeArray.slice();
+            if (record.NormalGameReelStrips != null)
+                message.#NormalGameReelStrips = tarvok.Int2DArray.fromObject(record.NormalGameReelStrips);
+            if (record.FreeGameReelStrips != null)
+                message.#FreeGameReelStrips = tarvok.Int2DArray.fromObject(record.FreeGameReelStrips);
             return message;
         }
 
         toObject(): tarvok.ConfForClient.Plain {
-            const record = {} as tarvok.ConfForClient.Plain;
-            record.Locale = this.#Locale;
-            record.BetCreditArray = this.#BetCreditArray.slice();
-            record.SymbolCodeArray = this.#SymbolCodeArray.slice();
+            const record = {
+                Locale: this.Locale,
+                BetCreditArray: this.BetCreditArray.slice(),
+                SymbolCodeArray: this.SymbolCodeArray.slice(),
+            } as tarvok.ConfForClient.Plain;
             if (this.#NormalGameReelStrips !== undefined)
                 record.NormalGameReelStrips = this.#NormalGameReelStrips.toObject();
             if (this.#FreeGameReelStrips !== undefined) record.FreeGameReelStrips = this.#FreeGameReelStrips.toObject();
@@ -2295,9 +1773,9 @@ export namespace tarvok {
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
             let n = 0;
-            if (this.#Locale !== "") n += 1 + ProtoWire.string(this.#Locale, s, "tarvok.ConfForClient.Locale");
-            n += ProtoWire.packed(this.#BetCreditArray, 1, "int64", s, "tarvok.ConfForClient.BetCreditArray");
-            for (const v of ProtoWire.list<string>(this.#SymbolCodeArray, "tarvok.ConfForClient.SymbolCodeArray")) {
+            n += ProtoWire.stringField(1, this.Locale, s, "tarvok.ConfForClient.Locale");
+            n += ProtoWire.packed(this.BetCreditArray, 1, "int64", s, "tarvok.ConfForClient.BetCreditArray");
+            for (const v of ProtoWire.list<string>(this.SymbolCodeArray, "tarvok.ConfForClient.SymbolCodeArray")) {
                 n += 1 + ProtoWire.string(v, s, "tarvok.ConfForClient.SymbolCodeArray");
             }
             if (this.#NormalGameReelStrips !== undefined)
@@ -2323,16 +1801,13 @@ export namespace tarvok {
 
         /** Writes the fields that `_size` measured, in the same order. */
         _write(w: WireSink): void {
-            if (this.#Locale !== "") {
-                w.uint32(10);
-                w.string(this.#Locale);
-            }
-            if (this.#BetCreditArray.length > 0) {
+            w.stringField(10, this.Locale);
+            if (this.BetCreditArray.length > 0) {
                 w.uint32(18);
                 w.fork();
-                for (const v of this.#BetCreditArray) w.int64(v);
+                for (const v of this.BetCreditArray) w.int64(v);
             }
-            for (const v of this.#SymbolCodeArray) {
+            for (const v of this.SymbolCodeArray) {
                 w.uint32(26);
                 w.string(v);
             }
@@ -2372,20 +1847,20 @@ export namespace tarvok {
                 const tag = reader.tag();
                 switch (tag) {
                     case 10:
-                        message.#Locale = reader.string();
+                        message.Locale = reader.string();
                         break;
                     case 18: {
                         const stop = ProtoWire.run(reader, end);
-                        const list = message.#BetCreditArray;
+                        const list = message.BetCreditArray;
                         while (reader.pos < stop) list.push(reader.int64("tarvok.ConfForClient.BetCreditArray"));
                         ProtoWire.close(reader, stop);
                         break;
                     }
                     case 16:
-                        message.#BetCreditArray.push(reader.int64("tarvok.ConfForClient.BetCreditArray"));
+                        message.BetCreditArray.push(reader.int64("tarvok.ConfForClient.BetCreditArray"));
                         break;
                     case 26:
-                        message.#SymbolCodeArray.push(reader.string());
+                        message.SymbolCodeArray.push(reader.string());
                         break;
                     case 34: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
@@ -2446,75 +1921,24 @@ export namespace tarvok {
     }
 
     export class ClientBetRequest implements ProtoMessage {
-        #BetCreditIndex: number = 0;
-        #Auto: boolean = false;
-        #Acc: boolean = false;
-        #MerCode: string = "";
+        BetCreditIndex: number;
+        Auto: boolean;
+        Acc: boolean;
+        MerCode: string;
 
         constructor(init?: tarvok.ClientBetRequest.Init | null) {
-            if (init == null) return;
-            if (init.BetCreditIndex != null) this.BetCreditIndex = init.BetCreditIndex;
-            if (init.Auto != null) this.Auto = init.Auto;
-            if (init.Acc != null) this.Acc = init.Acc;
-            if (init.MerCode != null) this.MerCode = init.MerCode;
-        }
-
-        get BetCreditIndex(): number {
-            return this.#BetCreditIndex;
-        }
-
-        set BetCreditIndex(value: number) {
-            this.#BetCreditIndex = value;
-        }
-
-        get Auto(): boolean {
-            return this.#Auto;
-        }
-
-        set Auto(value: boolean) {
-            this.#Auto = value;
-        }
-
-        get Acc(): boolean {
-            return this.#Acc;
-        }
-
-        set Acc(value: boolean) {
-            this.#Acc = value;
-        }
-
-        get MerCode(): string {
-            return this.#MerCode;
-        }
-
-        set MerCode(value: string) {
-            this.#MerCode = value;
+            this.BetCreditIndex = init?.BetCreditIndex ?? 0;
+            this.Auto = init?.Auto ?? false;
+            this.Acc = init?.Acc ?? false;
+            this.MerCode = init?.MerCode ?? "";
         }
 
         static fromObject(record: tarvok.ClientBetRequest.PlainInit): tarvok.ClientBetRequest {
-            const message = new tarvok.ClientBetRequest();
-            if (record.BetCreditIndex != null) {
-                message.BetCreditIndex = record.BetCreditIndex;
-            }
-            if (record.Auto != null) {
-                message.Auto = record.Auto;
-            }
-            if (record.Acc != null) {
-                message.Acc = record.Acc;
-            }
-            if (record.MerCode != null) {
-                message.MerCode = record.MerCode;
-            }
-            return message;
+            return new tarvok.ClientBetRequest(record);
         }
 
         toObject(): tarvok.ClientBetRequest.Plain {
-            const record = {} as tarvok.ClientBetRequest.Plain;
-            record.BetCreditIndex = this.#BetCreditIndex;
-            record.Auto = this.#Auto;
-            record.Acc = this.#Acc;
-            record.MerCode = this.#MerCode;
-            return record;
+            return { BetCreditIndex: this.BetCreditIndex, Auto: this.Auto, Acc: this.Acc, MerCode: this.MerCode };
         }
 
         serialize(): Uint8Array;
@@ -2532,32 +1956,19 @@ export namespace tarvok {
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
             let n = 0;
-            if (this.#BetCreditIndex !== 0)
-                n += 1 + ProtoWire.int64(this.#BetCreditIndex, "tarvok.ClientBetRequest.BetCreditIndex");
-            if (this.#Auto !== false) n += 1 + ProtoWire.bool(this.#Auto, "tarvok.ClientBetRequest.Auto");
-            if (this.#Acc !== false) n += 1 + ProtoWire.bool(this.#Acc, "tarvok.ClientBetRequest.Acc");
-            if (this.#MerCode !== "") n += 1 + ProtoWire.string(this.#MerCode, s, "tarvok.ClientBetRequest.MerCode");
+            n += ProtoWire.int64Field(1, this.BetCreditIndex, "tarvok.ClientBetRequest.BetCreditIndex");
+            n += ProtoWire.boolField(1, this.Auto, "tarvok.ClientBetRequest.Auto");
+            n += ProtoWire.boolField(1, this.Acc, "tarvok.ClientBetRequest.Acc");
+            n += ProtoWire.stringField(1, this.MerCode, s, "tarvok.ClientBetRequest.MerCode");
             return n;
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
         _write(w: WireSink): void {
-            if (this.#BetCreditIndex !== 0) {
-                w.uint32(16);
-                w.int64(this.#BetCreditIndex);
-            }
-            if (this.#Auto !== false) {
-                w.uint32(24);
-                w.bool(this.#Auto);
-            }
-            if (this.#Acc !== false) {
-                w.uint32(32);
-                w.bool(this.#Acc);
-            }
-            if (this.#MerCode !== "") {
-                w.uint32(42);
-                w.string(this.#MerCode);
-            }
+            w.int64Field(16, this.BetCreditIndex);
+            w.boolField(24, this.Auto);
+            w.boolField(32, this.Acc);
+            w.stringField(42, this.MerCode);
         }
 
         /**
@@ -2584,16 +1995,16 @@ export namespace tarvok {
                 const tag = reader.tag();
                 switch (tag) {
                     case 16:
-                        message.#BetCreditIndex = reader.int64("tarvok.ClientBetRequest.BetCreditIndex");
+                        message.BetCreditIndex = reader.int64("tarvok.ClientBetRequest.BetCreditIndex");
                         break;
                     case 24:
-                        message.#Auto = reader.bool();
+                        message.Auto = reader.bool();
                         break;
                     case 32:
-                        message.#Acc = reader.bool();
+                        message.Acc = reader.bool();
                         break;
                     case 42:
-                        message.#MerCode = reader.string();
+                        message.MerCode = reader.string();
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -2631,37 +2042,36 @@ export namespace tarvok {
     }
 
     export class BetResultForClient implements ProtoMessage {
-        #CheatCode: tarvok.CheatCode | undefined = undefined;
-        #IsTrying: boolean = false;
-        #SeqNo: string = "";
-        #FreeGameStat: tarvok.UserFreeGameStatus | undefined = undefined;
-        #GameStageArray: number[] = [];
-        #BetCredit: number = 0;
-        #FirstRow: number[] = [];
-        #Panel: tarvok.Int2DArray | undefined = undefined;
-        #CodePanel: tarvok.StringArray[] = [];
-        #ScattPosArray: tarvok.IntVector2D[] = [];
-        #WinLineInfoArray: tarvok.SlotWayWinLineInfo[] = [];
-        #BetWinningsCredit: number = 0;
-        #BetWinningsCreditArray: number[] = [];
-        #Credits: number[] = [];
+        #CheatCode: tarvok.CheatCode | undefined;
+        IsTrying: boolean;
+        SeqNo: string;
+        #FreeGameStat: tarvok.UserFreeGameStatus | undefined;
+        GameStageArray: number[];
+        BetCredit: number;
+        FirstRow: number[];
+        #Panel: tarvok.Int2DArray | undefined;
+        CodePanel: tarvok.StringArray[];
+        ScattPosArray: tarvok.IntVector2D[];
+        WinLineInfoArray: tarvok.SlotWayWinLineInfo[];
+        BetWinningsCredit: number;
+        BetWinningsCreditArray: number[];
+        Credits: number[];
 
         constructor(init?: tarvok.BetResultForClient.Init | null) {
-            if (init == null) return;
-            if (init.CheatCode != null) this.CheatCode = init.CheatCode;
-            if (init.IsTrying != null) this.IsTrying = init.IsTrying;
-            if (init.SeqNo != null) this.SeqNo = init.SeqNo;
-            if (init.FreeGameStat != null) this.FreeGameStat = init.FreeGameStat;
-            if (init.GameStageArray != null) this.GameStageArray = init.GameStageArray;
-            if (init.BetCredit != null) this.BetCredit = init.BetCredit;
-            if (init.FirstRow != null) this.FirstRow = init.FirstRow;
-            if (init.Panel != null) this.Panel = init.Panel;
-            if (init.CodePanel != null) this.CodePanel = init.CodePanel;
-            if (init.ScattPosArray != null) this.ScattPosArray = init.ScattPosArray;
-            if (init.WinLineInfoArray != null) this.WinLineInfoArray = init.WinLineInfoArray;
-            if (init.BetWinningsCredit != null) this.BetWinningsCredit = init.BetWinningsCredit;
-            if (init.BetWinningsCreditArray != null) this.BetWinningsCreditArray = init.BetWinningsCreditArray;
-            if (init.Credits != null) this.Credits = init.Credits;
+            this.#CheatCode = init?.CheatCode ?? undefined;
+            this.IsTrying = init?.IsTrying ?? false;
+            this.SeqNo = init?.SeqNo ?? "";
+            this.#FreeGameStat = init?.FreeGameStat ?? undefined;
+            this.GameStageArray = init?.GameStageArray ?? [];
+            this.BetCredit = init?.BetCredit ?? 0;
+            this.FirstRow = init?.FirstRow ?? [];
+            this.#Panel = init?.Panel ?? undefined;
+            this.CodePanel = init?.CodePanel ?? [];
+            this.ScattPosArray = init?.ScattPosArray ?? [];
+            this.WinLineInfoArray = init?.WinLineInfoArray ?? [];
+            this.BetWinningsCredit = init?.BetWinningsCredit ?? 0;
+            this.BetWinningsCreditArray = init?.BetWinningsCreditArray ?? [];
+            this.Credits = init?.Credits ?? [];
         }
 
         get CheatCode(): tarvok.CheatCode | undefined {
@@ -2676,22 +2086,6 @@ export namespace tarvok {
             return this.#CheatCode !== undefined;
         }
 
-        get IsTrying(): boolean {
-            return this.#IsTrying;
-        }
-
-        set IsTrying(value: boolean) {
-            this.#IsTrying = value;
-        }
-
-        get SeqNo(): string {
-            return this.#SeqNo;
-        }
-
-        set SeqNo(value: string) {
-            this.#SeqNo = value;
-        }
-
         get FreeGameStat(): tarvok.UserFreeGameStatus | undefined {
             return this.#FreeGameStat;
         }
@@ -2702,30 +2096,6 @@ export namespace tarvok {
 
         has_FreeGameStat(): boolean {
             return this.#FreeGameStat !== undefined;
-        }
-
-        get GameStageArray(): number[] {
-            return this.#GameStageArray;
-        }
-
-        set GameStageArray(value: number[]) {
-            this.#GameStageArray = value;
-        }
-
-        get BetCredit(): number {
-            return this.#BetCredit;
-        }
-
-        set BetCredit(value: number) {
-            this.#BetCredit = value;
-        }
-
-        get FirstRow(): number[] {
-            return this.#FirstRow;
-        }
-
-        set FirstRow(value: number[]) {
-            this.#FirstRow = value;
         }
 
         get Panel(): tarvok.Int2DArray | undefined {
@@ -2740,119 +2110,44 @@ export namespace tarvok {
             return this.#Panel !== undefined;
         }
 
-        get CodePanel(): tarvok.StringArray[] {
-            return this.#CodePanel;
-        }
-
-        set CodePanel(value: tarvok.StringArray[]) {
-            this.#CodePanel = value;
-        }
-
-        get ScattPosArray(): tarvok.IntVector2D[] {
-            return this.#ScattPosArray;
-        }
-
-        set ScattPosArray(value: tarvok.IntVector2D[]) {
-            this.#ScattPosArray = value;
-        }
-
-        get WinLineInfoArray(): tarvok.SlotWayWinLineInfo[] {
-            return this.#WinLineInfoArray;
-        }
-
-        set WinLineInfoArray(value: tarvok.SlotWayWinLineInfo[]) {
-            this.#WinLineInfoArray = value;
-        }
-
-        get BetWinningsCredit(): number {
-            return this.#BetWinningsCredit;
-        }
-
-        set BetWinningsCredit(value: number) {
-            this.#BetWinningsCredit = value;
-        }
-
-        get BetWinningsCreditArray(): number[] {
-            return this.#BetWinningsCreditArray;
-        }
-
-        set BetWinningsCreditArray(value: number[]) {
-            this.#BetWinningsCreditArray = value;
-        }
-
-        get Credits(): number[] {
-            return this.#Credits;
-        }
-
-        set Credits(value: number[]) {
-            this.#Credits = value;
-        }
-
         static fromObject(record: tarvok.BetResultForClient.PlainInit): tarvok.BetResultForClient {
-            const message = new tarvok.BetResultForClient();
-            if (record.CheatCode != null) {
-                message.CheatCode = tarvok.CheatCode.fromObject(record.CheatCode);
-            }
-            if (record.IsTrying != null) {
-                message.IsTrying = record.IsTrying;
-            }
-            if (record.SeqNo != null) {
-                message.SeqNo = record.SeqNo;
-            }
-            if (record.FreeGameStat != null) {
-                message.FreeGameStat = tarvok.UserFreeGameStatus.fromObject(record.FreeGameStat);
-            }
-            if (record.GameStageArray != null) {
-                message.GameStageArray = record.GameStageArray.slice();
-            }
-            if (record.BetCredit != null) {
-                message.BetCredit = record.BetCredit;
-            }
-            if (record.FirstRow != null) {
-                message.FirstRow = record.FirstRow.slice();
-            }
-            if (record.Panel != null) {
-                message.Panel = tarvok.Int2DArray.fromObject(record.Panel);
-            }
-            if (record.CodePanel != null) {
+            const message = new tarvok.BetResultForClient(record as tarvok.BetResultForClient.Init);
+            if (record.CheatCode != null) message.#CheatCode = tarvok.CheatCode.fromObject(record.CheatCode);
+            if (record.FreeGameStat != null)
+                message.#FreeGameStat = tarvok.UserFreeGameStatus.fromObject(record.FreeGameStat);
+            if (record.GameStageArray != null) message.GameStageArray = record.GameStageArray.slice();
+            if (record.FirstRow != null) message.FirstRow = record.FirstRow.slice();
+            if (record.Panel != null) message.#Panel = tarvok.Int2DArray.fromObject(record.Panel);
+            if (record.CodePanel != null)
                 message.CodePanel = record.CodePanel.map((item) => tarvok.StringArray.fromObject(item));
-            }
-            if (record.ScattPosArray != null) {
+            if (record.ScattPosArray != null)
                 message.ScattPosArray = record.ScattPosArray.map((item) => tarvok.IntVector2D.fromObject(item));
-            }
-            if (record.WinLineInfoArray != null) {
+            if (record.WinLineInfoArray != null)
                 message.WinLineInfoArray = record.WinLineInfoArray.map((item) =>
                     tarvok.SlotWayWinLineInfo.fromObject(item),
                 );
-            }
-            if (record.BetWinningsCredit != null) {
-                message.BetWinningsCredit = record.BetWinningsCredit;
-            }
-            if (record.BetWinningsCreditArray != null) {
+            if (record.BetWinningsCreditArray != null)
                 message.BetWinningsCreditArray = record.BetWinningsCreditArray.slice();
-            }
-            if (record.Credits != null) {
-                message.Credits = record.Credits.slice();
-            }
+            if (record.Credits != null) message.Credits = record.Credits.slice();
             return message;
         }
 
         toObject(): tarvok.BetResultForClient.Plain {
             const record = {} as tarvok.BetResultForClient.Plain;
             if (this.#CheatCode !== undefined) record.CheatCode = this.#CheatCode.toObject();
-            record.IsTrying = this.#IsTrying;
-            record.SeqNo = this.#SeqNo;
+            record.IsTrying = this.IsTrying;
+            record.SeqNo = this.SeqNo;
             if (this.#FreeGameStat !== undefined) record.FreeGameStat = this.#FreeGameStat.toObject();
-            record.GameStageArray = this.#GameStageArray.slice();
-            record.BetCredit = this.#BetCredit;
-            record.FirstRow = this.#FirstRow.slice();
+            record.GameStageArray = this.GameStageArray.slice();
+            record.BetCredit = this.BetCredit;
+            record.FirstRow = this.FirstRow.slice();
             if (this.#Panel !== undefined) record.Panel = this.#Panel.toObject();
-            record.CodePanel = this.#CodePanel.map((item) => item.toObject());
-            record.ScattPosArray = this.#ScattPosArray.map((item) => item.toObject());
-            record.WinLineInfoArray = this.#WinLineInfoArray.map((item) => item.toObject());
-            record.BetWinningsCredit = this.#BetWinningsCredit;
-            record.BetWinningsCreditArray = this.#BetWinningsCreditArray.slice();
-            record.Credits = this.#Credits.slice();
+            record.CodePanel = this.CodePanel.map((item) => item.toObject());
+            record.ScattPosArray = this.ScattPosArray.map((item) => item.toObject());
+            record.WinLineInfoArray = this.WinLineInfoArray.map((item) => item.toObject());
+            record.BetWinningsCredit = this.BetWinningsCredit;
+            record.BetWinningsCreditArray = this.BetWinningsCreditArray.slice();
+            record.Credits = this.Credits.slice();
             return record;
         }
 
@@ -2873,8 +2168,8 @@ export namespace tarvok {
             let n = 0;
             if (this.#CheatCode !== undefined)
                 n += 1 + ProtoWire.message(this.#CheatCode, tarvok.CheatCode, s, "tarvok.BetResultForClient.CheatCode");
-            if (this.#IsTrying !== false) n += 1 + ProtoWire.bool(this.#IsTrying, "tarvok.BetResultForClient.IsTrying");
-            if (this.#SeqNo !== "") n += 1 + ProtoWire.string(this.#SeqNo, s, "tarvok.BetResultForClient.SeqNo");
+            n += ProtoWire.boolField(1, this.IsTrying, "tarvok.BetResultForClient.IsTrying");
+            n += ProtoWire.stringField(1, this.SeqNo, s, "tarvok.BetResultForClient.SeqNo");
             if (this.#FreeGameStat !== undefined)
                 n +=
                     1 +
@@ -2884,41 +2179,37 @@ export namespace tarvok {
                         s,
                         "tarvok.BetResultForClient.FreeGameStat",
                     );
-            n += ProtoWire.packed(this.#GameStageArray, 1, "int32", s, "tarvok.BetResultForClient.GameStageArray");
-            if (this.#BetCredit !== 0) n += 1 + ProtoWire.int64(this.#BetCredit, "tarvok.BetResultForClient.BetCredit");
-            n += ProtoWire.packed(this.#FirstRow, 1, "int32", s, "tarvok.BetResultForClient.FirstRow");
+            n += ProtoWire.packed(this.GameStageArray, 1, "int32", s, "tarvok.BetResultForClient.GameStageArray");
+            n += ProtoWire.int64Field(1, this.BetCredit, "tarvok.BetResultForClient.BetCredit");
+            n += ProtoWire.packed(this.FirstRow, 1, "int32", s, "tarvok.BetResultForClient.FirstRow");
             if (this.#Panel !== undefined)
                 n += 1 + ProtoWire.message(this.#Panel, tarvok.Int2DArray, s, "tarvok.BetResultForClient.Panel");
-            for (const v of ProtoWire.list<tarvok.StringArray>(
-                this.#CodePanel,
-                "tarvok.BetResultForClient.CodePanel",
-            )) {
+            for (const v of ProtoWire.list<tarvok.StringArray>(this.CodePanel, "tarvok.BetResultForClient.CodePanel")) {
                 n += 1 + ProtoWire.message(v, tarvok.StringArray, s, "tarvok.BetResultForClient.CodePanel");
             }
             for (const v of ProtoWire.list<tarvok.IntVector2D>(
-                this.#ScattPosArray,
+                this.ScattPosArray,
                 "tarvok.BetResultForClient.ScattPosArray",
             )) {
                 n += 1 + ProtoWire.message(v, tarvok.IntVector2D, s, "tarvok.BetResultForClient.ScattPosArray");
             }
             for (const v of ProtoWire.list<tarvok.SlotWayWinLineInfo>(
-                this.#WinLineInfoArray,
+                this.WinLineInfoArray,
                 "tarvok.BetResultForClient.WinLineInfoArray",
             )) {
                 n +=
                     1 +
                     ProtoWire.message(v, tarvok.SlotWayWinLineInfo, s, "tarvok.BetResultForClient.WinLineInfoArray");
             }
-            if (this.#BetWinningsCredit !== 0)
-                n += 1 + ProtoWire.int64(this.#BetWinningsCredit, "tarvok.BetResultForClient.BetWinningsCredit");
+            n += ProtoWire.int64Field(1, this.BetWinningsCredit, "tarvok.BetResultForClient.BetWinningsCredit");
             n += ProtoWire.packed(
-                this.#BetWinningsCreditArray,
+                this.BetWinningsCreditArray,
                 1,
                 "int64",
                 s,
                 "tarvok.BetResultForClient.BetWinningsCreditArray",
             );
-            n += ProtoWire.packed(this.#Credits, 1, "int64", s, "tarvok.BetResultForClient.Credits");
+            n += ProtoWire.packed(this.Credits, 1, "int64", s, "tarvok.BetResultForClient.Credits");
             return n;
         }
 
@@ -2929,66 +2220,54 @@ export namespace tarvok {
                 w.fork();
                 this.#CheatCode._write(w);
             }
-            if (this.#IsTrying !== false) {
-                w.uint32(16);
-                w.bool(this.#IsTrying);
-            }
-            if (this.#SeqNo !== "") {
-                w.uint32(26);
-                w.string(this.#SeqNo);
-            }
+            w.boolField(16, this.IsTrying);
+            w.stringField(26, this.SeqNo);
             if (this.#FreeGameStat !== undefined) {
                 w.uint32(34);
                 w.fork();
                 this.#FreeGameStat._write(w);
             }
-            if (this.#GameStageArray.length > 0) {
+            if (this.GameStageArray.length > 0) {
                 w.uint32(42);
                 w.fork();
-                for (const v of this.#GameStageArray) w.int32(v);
+                for (const v of this.GameStageArray) w.int32(v);
             }
-            if (this.#BetCredit !== 0) {
-                w.uint32(48);
-                w.int64(this.#BetCredit);
-            }
-            if (this.#FirstRow.length > 0) {
+            w.int64Field(48, this.BetCredit);
+            if (this.FirstRow.length > 0) {
                 w.uint32(58);
                 w.fork();
-                for (const v of this.#FirstRow) w.int32(v);
+                for (const v of this.FirstRow) w.int32(v);
             }
             if (this.#Panel !== undefined) {
                 w.uint32(66);
                 w.fork();
                 this.#Panel._write(w);
             }
-            for (const v of this.#CodePanel) {
+            for (const v of this.CodePanel) {
                 w.uint32(74);
                 w.fork();
                 v._write(w);
             }
-            for (const v of this.#ScattPosArray) {
+            for (const v of this.ScattPosArray) {
                 w.uint32(82);
                 w.fork();
                 v._write(w);
             }
-            for (const v of this.#WinLineInfoArray) {
+            for (const v of this.WinLineInfoArray) {
                 w.uint32(90);
                 w.fork();
                 v._write(w);
             }
-            if (this.#BetWinningsCredit !== 0) {
-                w.uint32(96);
-                w.int64(this.#BetWinningsCredit);
-            }
-            if (this.#BetWinningsCreditArray.length > 0) {
+            w.int64Field(96, this.BetWinningsCredit);
+            if (this.BetWinningsCreditArray.length > 0) {
                 w.uint32(106);
                 w.fork();
-                for (const v of this.#BetWinningsCreditArray) w.int64(v);
+                for (const v of this.BetWinningsCreditArray) w.int64(v);
             }
-            if (this.#Credits.length > 0) {
+            if (this.Credits.length > 0) {
                 w.uint32(114);
                 w.fork();
-                for (const v of this.#Credits) w.int64(v);
+                for (const v of this.Credits) w.int64(v);
             }
         }
 
@@ -3021,10 +2300,10 @@ export namespace tarvok {
                         break;
                     }
                     case 16:
-                        message.#IsTrying = reader.bool();
+                        message.IsTrying = reader.bool();
                         break;
                     case 26:
-                        message.#SeqNo = reader.string();
+                        message.SeqNo = reader.string();
                         break;
                     case 34: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
@@ -3038,26 +2317,26 @@ export namespace tarvok {
                     }
                     case 42: {
                         const stop = ProtoWire.run(reader, end);
-                        const list = message.#GameStageArray;
+                        const list = message.GameStageArray;
                         while (reader.pos < stop) list.push(reader.int32());
                         ProtoWire.close(reader, stop);
                         break;
                     }
                     case 40:
-                        message.#GameStageArray.push(reader.int32());
+                        message.GameStageArray.push(reader.int32());
                         break;
                     case 48:
-                        message.#BetCredit = reader.int64("tarvok.BetResultForClient.BetCredit");
+                        message.BetCredit = reader.int64("tarvok.BetResultForClient.BetCredit");
                         break;
                     case 58: {
                         const stop = ProtoWire.run(reader, end);
-                        const list = message.#FirstRow;
+                        const list = message.FirstRow;
                         while (reader.pos < stop) list.push(reader.int32());
                         ProtoWire.close(reader, stop);
                         break;
                     }
                     case 56:
-                        message.#FirstRow.push(reader.int32());
+                        message.FirstRow.push(reader.int32());
                         break;
                     case 66: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
@@ -3066,44 +2345,44 @@ export namespace tarvok {
                     }
                     case 74: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
-                        message.#CodePanel.push(tarvok.StringArray._read(reader, stop, depth + 1));
+                        message.CodePanel.push(tarvok.StringArray._read(reader, stop, depth + 1));
                         break;
                     }
                     case 82: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
-                        message.#ScattPosArray.push(tarvok.IntVector2D._read(reader, stop, depth + 1));
+                        message.ScattPosArray.push(tarvok.IntVector2D._read(reader, stop, depth + 1));
                         break;
                     }
                     case 90: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
-                        message.#WinLineInfoArray.push(tarvok.SlotWayWinLineInfo._read(reader, stop, depth + 1));
+                        message.WinLineInfoArray.push(tarvok.SlotWayWinLineInfo._read(reader, stop, depth + 1));
                         break;
                     }
                     case 96:
-                        message.#BetWinningsCredit = reader.int64("tarvok.BetResultForClient.BetWinningsCredit");
+                        message.BetWinningsCredit = reader.int64("tarvok.BetResultForClient.BetWinningsCredit");
                         break;
                     case 106: {
                         const stop = ProtoWire.run(reader, end);
-                        const list = message.#BetWinningsCreditArray;
+                        const list = message.BetWinningsCreditArray;
                         while (reader.pos < stop)
                             list.push(reader.int64("tarvok.BetResultForClient.BetWinningsCreditArray"));
                         ProtoWire.close(reader, stop);
                         break;
                     }
                     case 104:
-                        message.#BetWinningsCreditArray.push(
+                        message.BetWinningsCreditArray.push(
                             reader.int64("tarvok.BetResultForClient.BetWinningsCreditArray"),
                         );
                         break;
                     case 114: {
                         const stop = ProtoWire.run(reader, end);
-                        const list = message.#Credits;
+                        const list = message.Credits;
                         while (reader.pos < stop) list.push(reader.int64("tarvok.BetResultForClient.Credits"));
                         ProtoWire.close(reader, stop);
                         break;
                     }
                     case 112:
-                        message.#Credits.push(reader.int64("tarvok.BetResultForClient.Credits"));
+                        message.Credits.push(reader.int64("tarvok.BetResultForClient.Credits"));
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -3173,33 +2452,16 @@ export namespace tarvok {
     }
 
     export class SlotWayWinLineInfo implements ProtoMessage {
-        #S: number = 0;
-        #NR: number = 0;
-        #P: tarvok.Int2DArray | undefined = undefined;
-        #L: tarvok.LineInfo[] = [];
+        S: number;
+        NR: number;
+        #P: tarvok.Int2DArray | undefined;
+        L: tarvok.LineInfo[];
 
         constructor(init?: tarvok.SlotWayWinLineInfo.Init | null) {
-            if (init == null) return;
-            if (init.S != null) this.S = init.S;
-            if (init.NR != null) this.NR = init.NR;
-            if (init.P != null) this.P = init.P;
-            if (init.L != null) this.L = init.L;
-        }
-
-        get S(): number {
-            return this.#S;
-        }
-
-        set S(value: number) {
-            this.#S = value;
-        }
-
-        get NR(): number {
-            return this.#NR;
-        }
-
-        set NR(value: number) {
-            this.#NR = value;
+            this.S = init?.S ?? 0;
+            this.NR = init?.NR ?? 0;
+            this.#P = init?.P ?? undefined;
+            this.L = init?.L ?? [];
         }
 
         get P(): tarvok.Int2DArray | undefined {
@@ -3214,37 +2476,17 @@ export namespace tarvok {
             return this.#P !== undefined;
         }
 
-        get L(): tarvok.LineInfo[] {
-            return this.#L;
-        }
-
-        set L(value: tarvok.LineInfo[]) {
-            this.#L = value;
-        }
-
         static fromObject(record: tarvok.SlotWayWinLineInfo.PlainInit): tarvok.SlotWayWinLineInfo {
-            const message = new tarvok.SlotWayWinLineInfo();
-            if (record.S != null) {
-                message.S = record.S;
-            }
-            if (record.NR != null) {
-                message.NR = record.NR;
-            }
-            if (record.P != null) {
-                message.P = tarvok.Int2DArray.fromObject(record.P);
-            }
-            if (record.L != null) {
-                message.L = record.L.map((item) => tarvok.LineInfo.fromObject(item));
-            }
+            const message = new tarvok.SlotWayWinLineInfo(record as tarvok.SlotWayWinLineInfo.Init);
+            if (record.P != null) message.#P = tarvok.Int2DArray.fromObject(record.P);
+            if (record.L != null) message.L = record.L.map((item) => tarvok.LineInfo.fromObject(item));
             return message;
         }
 
         toObject(): tarvok.SlotWayWinLineInfo.Plain {
-            const record = {} as tarvok.SlotWayWinLineInfo.Plain;
-            record.S = this.#S;
-            record.NR = this.#NR;
+            const record = { S: this.S, NR: this.NR } as tarvok.SlotWayWinLineInfo.Plain;
             if (this.#P !== undefined) record.P = this.#P.toObject();
-            record.L = this.#L.map((item) => item.toObject());
+            record.L = this.L.map((item) => item.toObject());
             return record;
         }
 
@@ -3263,11 +2505,11 @@ export namespace tarvok {
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
             let n = 0;
-            if (this.#S !== 0) n += 1 + ProtoWire.int32(this.#S, "tarvok.SlotWayWinLineInfo.S");
-            if (this.#NR !== 0) n += 1 + ProtoWire.int32(this.#NR, "tarvok.SlotWayWinLineInfo.NR");
+            n += ProtoWire.int32Field(1, this.S, "tarvok.SlotWayWinLineInfo.S");
+            n += ProtoWire.int32Field(1, this.NR, "tarvok.SlotWayWinLineInfo.NR");
             if (this.#P !== undefined)
                 n += 1 + ProtoWire.message(this.#P, tarvok.Int2DArray, s, "tarvok.SlotWayWinLineInfo.P");
-            for (const v of ProtoWire.list<tarvok.LineInfo>(this.#L, "tarvok.SlotWayWinLineInfo.L")) {
+            for (const v of ProtoWire.list<tarvok.LineInfo>(this.L, "tarvok.SlotWayWinLineInfo.L")) {
                 n += 1 + ProtoWire.message(v, tarvok.LineInfo, s, "tarvok.SlotWayWinLineInfo.L");
             }
             return n;
@@ -3275,20 +2517,14 @@ export namespace tarvok {
 
         /** Writes the fields that `_size` measured, in the same order. */
         _write(w: WireSink): void {
-            if (this.#S !== 0) {
-                w.uint32(8);
-                w.int32(this.#S);
-            }
-            if (this.#NR !== 0) {
-                w.uint32(16);
-                w.int32(this.#NR);
-            }
+            w.int32Field(8, this.S);
+            w.int32Field(16, this.NR);
             if (this.#P !== undefined) {
                 w.uint32(26);
                 w.fork();
                 this.#P._write(w);
             }
-            for (const v of this.#L) {
+            for (const v of this.L) {
                 w.uint32(34);
                 w.fork();
                 v._write(w);
@@ -3319,10 +2555,10 @@ export namespace tarvok {
                 const tag = reader.tag();
                 switch (tag) {
                     case 8:
-                        message.#S = reader.int32();
+                        message.S = reader.int32();
                         break;
                     case 16:
-                        message.#NR = reader.int32();
+                        message.NR = reader.int32();
                         break;
                     case 26: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
@@ -3331,7 +2567,7 @@ export namespace tarvok {
                     }
                     case 34: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
-                        message.#L.push(tarvok.LineInfo._read(reader, stop, depth + 1));
+                        message.L.push(tarvok.LineInfo._read(reader, stop, depth + 1));
                         break;
                     }
                     default:
@@ -3370,61 +2606,22 @@ export namespace tarvok {
     }
 
     export class LineInfo implements ProtoMessage {
-        #O: string = "";
-        #N: number = 0;
-        #W: boolean = false;
+        O: string;
+        N: number;
+        W: boolean;
 
         constructor(init?: tarvok.LineInfo.Init | null) {
-            if (init == null) return;
-            if (init.O != null) this.O = init.O;
-            if (init.N != null) this.N = init.N;
-            if (init.W != null) this.W = init.W;
-        }
-
-        get O(): string {
-            return this.#O;
-        }
-
-        set O(value: string) {
-            this.#O = value;
-        }
-
-        get N(): number {
-            return this.#N;
-        }
-
-        set N(value: number) {
-            this.#N = value;
-        }
-
-        get W(): boolean {
-            return this.#W;
-        }
-
-        set W(value: boolean) {
-            this.#W = value;
+            this.O = init?.O ?? "";
+            this.N = init?.N ?? 0;
+            this.W = init?.W ?? false;
         }
 
         static fromObject(record: tarvok.LineInfo.PlainInit): tarvok.LineInfo {
-            const message = new tarvok.LineInfo();
-            if (record.O != null) {
-                message.O = record.O;
-            }
-            if (record.N != null) {
-                message.N = record.N;
-            }
-            if (record.W != null) {
-                message.W = record.W;
-            }
-            return message;
+            return new tarvok.LineInfo(record);
         }
 
         toObject(): tarvok.LineInfo.Plain {
-            const record = {} as tarvok.LineInfo.Plain;
-            record.O = this.#O;
-            record.N = this.#N;
-            record.W = this.#W;
-            return record;
+            return { O: this.O, N: this.N, W: this.W };
         }
 
         serialize(): Uint8Array;
@@ -3442,26 +2639,17 @@ export namespace tarvok {
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
             let n = 0;
-            if (this.#O !== "") n += 1 + ProtoWire.string(this.#O, s, "tarvok.LineInfo.O");
-            if (this.#N !== 0) n += 1 + ProtoWire.int32(this.#N, "tarvok.LineInfo.N");
-            if (this.#W !== false) n += 1 + ProtoWire.bool(this.#W, "tarvok.LineInfo.W");
+            n += ProtoWire.stringField(1, this.O, s, "tarvok.LineInfo.O");
+            n += ProtoWire.int32Field(1, this.N, "tarvok.LineInfo.N");
+            n += ProtoWire.boolField(1, this.W, "tarvok.LineInfo.W");
             return n;
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
         _write(w: WireSink): void {
-            if (this.#O !== "") {
-                w.uint32(10);
-                w.string(this.#O);
-            }
-            if (this.#N !== 0) {
-                w.uint32(16);
-                w.int32(this.#N);
-            }
-            if (this.#W !== false) {
-                w.uint32(24);
-                w.bool(this.#W);
-            }
+            w.stringField(10, this.O);
+            w.int32Field(16, this.N);
+            w.boolField(24, this.W);
         }
 
         /**
@@ -3483,13 +2671,13 @@ export namespace tarvok {
                 const tag = reader.tag();
                 switch (tag) {
                     case 10:
-                        message.#O = reader.string();
+                        message.O = reader.string();
                         break;
                     case 16:
-                        message.#N = reader.int32();
+                        message.N = reader.int32();
                         break;
                     case 24:
-                        message.#W = reader.bool();
+                        message.W = reader.bool();
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -3524,117 +2712,41 @@ export namespace tarvok {
     }
 
     export class CheatCode implements ProtoMessage {
-        #Account: number = 0;
-        #EnableCheat: boolean = false;
-        #FirstRow: number[] = [];
-        #Symbols: number[] = [];
-        #Expiration: number = 0;
-        #TimeFrom: number = 0;
-        #TimeEnd: number = 0;
+        Account: number;
+        EnableCheat: boolean;
+        FirstRow: number[];
+        Symbols: number[];
+        Expiration: number;
+        TimeFrom: number;
+        TimeEnd: number;
 
         constructor(init?: tarvok.CheatCode.Init | null) {
-            if (init == null) return;
-            if (init.Account != null) this.Account = init.Account;
-            if (init.EnableCheat != null) this.EnableCheat = init.EnableCheat;
-            if (init.FirstRow != null) this.FirstRow = init.FirstRow;
-            if (init.Symbols != null) this.Symbols = init.Symbols;
-            if (init.Expiration != null) this.Expiration = init.Expiration;
-            if (init.TimeFrom != null) this.TimeFrom = init.TimeFrom;
-            if (init.TimeEnd != null) this.TimeEnd = init.TimeEnd;
-        }
-
-        get Account(): number {
-            return this.#Account;
-        }
-
-        set Account(value: number) {
-            this.#Account = value;
-        }
-
-        get EnableCheat(): boolean {
-            return this.#EnableCheat;
-        }
-
-        set EnableCheat(value: boolean) {
-            this.#EnableCheat = value;
-        }
-
-        get FirstRow(): number[] {
-            return this.#FirstRow;
-        }
-
-        set FirstRow(value: number[]) {
-            this.#FirstRow = value;
-        }
-
-        get Symbols(): number[] {
-            return this.#Symbols;
-        }
-
-        set Symbols(value: number[]) {
-            this.#Symbols = value;
-        }
-
-        get Expiration(): number {
-            return this.#Expiration;
-        }
-
-        set Expiration(value: number) {
-            this.#Expiration = value;
-        }
-
-        get TimeFrom(): number {
-            return this.#TimeFrom;
-        }
-
-        set TimeFrom(value: number) {
-            this.#TimeFrom = value;
-        }
-
-        get TimeEnd(): number {
-            return this.#TimeEnd;
-        }
-
-        set TimeEnd(value: number) {
-            this.#TimeEnd = value;
+            this.Account = init?.Account ?? 0;
+            this.EnableCheat = init?.EnableCheat ?? false;
+            this.FirstRow = init?.FirstRow ?? [];
+            this.Symbols = init?.Symbols ?? [];
+            this.Expiration = init?.Expiration ?? 0;
+            this.TimeFrom = init?.TimeFrom ?? 0;
+            this.TimeEnd = init?.TimeEnd ?? 0;
         }
 
         static fromObject(record: tarvok.CheatCode.PlainInit): tarvok.CheatCode {
-            const message = new tarvok.CheatCode();
-            if (record.Account != null) {
-                message.Account = record.Account;
-            }
-            if (record.EnableCheat != null) {
-                message.EnableCheat = record.EnableCheat;
-            }
-            if (record.FirstRow != null) {
-                message.FirstRow = record.FirstRow.slice();
-            }
-            if (record.Symbols != null) {
-                message.Symbols = record.Symbols.slice();
-            }
-            if (record.Expiration != null) {
-                message.Expiration = record.Expiration;
-            }
-            if (record.TimeFrom != null) {
-                message.TimeFrom = record.TimeFrom;
-            }
-            if (record.TimeEnd != null) {
-                message.TimeEnd = record.TimeEnd;
-            }
+            const message = new tarvok.CheatCode(record as tarvok.CheatCode.Init);
+            if (record.FirstRow != null) message.FirstRow = record.FirstRow.slice();
+            if (record.Symbols != null) message.Symbols = record.Symbols.slice();
             return message;
         }
 
         toObject(): tarvok.CheatCode.Plain {
-            const record = {} as tarvok.CheatCode.Plain;
-            record.Account = this.#Account;
-            record.EnableCheat = this.#EnableCheat;
-            record.FirstRow = this.#FirstRow.slice();
-            record.Symbols = this.#Symbols.slice();
-            record.Expiration = this.#Expiration;
-            record.TimeFrom = this.#TimeFrom;
-            record.TimeEnd = this.#TimeEnd;
-            return record;
+            return {
+                Account: this.Account,
+                EnableCheat: this.EnableCheat,
+                FirstRow: this.FirstRow.slice(),
+                Symbols: this.Symbols.slice(),
+                Expiration: this.Expiration,
+                TimeFrom: this.TimeFrom,
+                TimeEnd: this.TimeEnd,
+            };
         }
 
         serialize(): Uint8Array;
@@ -3652,48 +2764,33 @@ export namespace tarvok {
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
             let n = 0;
-            if (this.#Account !== 0) n += 1 + ProtoWire.uint64(this.#Account, "tarvok.CheatCode.Account");
-            if (this.#EnableCheat !== false) n += 1 + ProtoWire.bool(this.#EnableCheat, "tarvok.CheatCode.EnableCheat");
-            n += ProtoWire.packed(this.#FirstRow, 1, "int32", s, "tarvok.CheatCode.FirstRow");
-            n += ProtoWire.packed(this.#Symbols, 1, "int32", s, "tarvok.CheatCode.Symbols");
-            if (this.#Expiration !== 0) n += 1 + ProtoWire.int64(this.#Expiration, "tarvok.CheatCode.Expiration");
-            if (this.#TimeFrom !== 0) n += 1 + ProtoWire.int64(this.#TimeFrom, "tarvok.CheatCode.TimeFrom");
-            if (this.#TimeEnd !== 0) n += 1 + ProtoWire.int64(this.#TimeEnd, "tarvok.CheatCode.TimeEnd");
+            n += ProtoWire.uint64Field(1, this.Account, "tarvok.CheatCode.Account");
+            n += ProtoWire.boolField(1, this.EnableCheat, "tarvok.CheatCode.EnableCheat");
+            n += ProtoWire.packed(this.FirstRow, 1, "int32", s, "tarvok.CheatCode.FirstRow");
+            n += ProtoWire.packed(this.Symbols, 1, "int32", s, "tarvok.CheatCode.Symbols");
+            n += ProtoWire.int64Field(1, this.Expiration, "tarvok.CheatCode.Expiration");
+            n += ProtoWire.int64Field(1, this.TimeFrom, "tarvok.CheatCode.TimeFrom");
+            n += ProtoWire.int64Field(1, this.TimeEnd, "tarvok.CheatCode.TimeEnd");
             return n;
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
         _write(w: WireSink): void {
-            if (this.#Account !== 0) {
-                w.uint32(8);
-                w.int64(this.#Account);
-            }
-            if (this.#EnableCheat !== false) {
-                w.uint32(16);
-                w.bool(this.#EnableCheat);
-            }
-            if (this.#FirstRow.length > 0) {
+            w.int64Field(8, this.Account);
+            w.boolField(16, this.EnableCheat);
+            if (this.FirstRow.length > 0) {
                 w.uint32(26);
                 w.fork();
-                for (const v of this.#FirstRow) w.int32(v);
+                for (const v of this.FirstRow) w.int32(v);
             }
-            if (this.#Symbols.length > 0) {
+            if (this.Symbols.length > 0) {
                 w.uint32(34);
                 w.fork();
-                for (const v of this.#Symbols) w.int32(v);
+                for (const v of this.Symbols) w.int32(v);
             }
-            if (this.#Expiration !== 0) {
-                w.uint32(40);
-                w.int64(this.#Expiration);
-            }
-            if (this.#TimeFrom !== 0) {
-                w.uint32(48);
-                w.int64(this.#TimeFrom);
-            }
-            if (this.#TimeEnd !== 0) {
-                w.uint32(56);
-                w.int64(this.#TimeEnd);
-            }
+            w.int64Field(40, this.Expiration);
+            w.int64Field(48, this.TimeFrom);
+            w.int64Field(56, this.TimeEnd);
         }
 
         /**
@@ -3715,39 +2812,39 @@ export namespace tarvok {
                 const tag = reader.tag();
                 switch (tag) {
                     case 8:
-                        message.#Account = reader.uint64("tarvok.CheatCode.Account");
+                        message.Account = reader.uint64("tarvok.CheatCode.Account");
                         break;
                     case 16:
-                        message.#EnableCheat = reader.bool();
+                        message.EnableCheat = reader.bool();
                         break;
                     case 26: {
                         const stop = ProtoWire.run(reader, end);
-                        const list = message.#FirstRow;
+                        const list = message.FirstRow;
                         while (reader.pos < stop) list.push(reader.int32());
                         ProtoWire.close(reader, stop);
                         break;
                     }
                     case 24:
-                        message.#FirstRow.push(reader.int32());
+                        message.FirstRow.push(reader.int32());
                         break;
                     case 34: {
                         const stop = ProtoWire.run(reader, end);
-                        const list = message.#Symbols;
+                        const list = message.Symbols;
                         while (reader.pos < stop) list.push(reader.int32());
                         ProtoWire.close(reader, stop);
                         break;
                     }
                     case 32:
-                        message.#Symbols.push(reader.int32());
+                        message.Symbols.push(reader.int32());
                         break;
                     case 40:
-                        message.#Expiration = reader.int64("tarvok.CheatCode.Expiration");
+                        message.Expiration = reader.int64("tarvok.CheatCode.Expiration");
                         break;
                     case 48:
-                        message.#TimeFrom = reader.int64("tarvok.CheatCode.TimeFrom");
+                        message.TimeFrom = reader.int64("tarvok.CheatCode.TimeFrom");
                         break;
                     case 56:
-                        message.#TimeEnd = reader.int64("tarvok.CheatCode.TimeEnd");
+                        message.TimeEnd = reader.int64("tarvok.CheatCode.TimeEnd");
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -3794,33 +2891,18 @@ export namespace tarvok {
     }
 
     export class StopEarlyRequest implements ProtoMessage {
-        #SeqNo: string = "";
+        SeqNo: string;
 
         constructor(init?: tarvok.StopEarlyRequest.Init | null) {
-            if (init == null) return;
-            if (init.SeqNo != null) this.SeqNo = init.SeqNo;
-        }
-
-        get SeqNo(): string {
-            return this.#SeqNo;
-        }
-
-        set SeqNo(value: string) {
-            this.#SeqNo = value;
+            this.SeqNo = init?.SeqNo ?? "";
         }
 
         static fromObject(record: tarvok.StopEarlyRequest.PlainInit): tarvok.StopEarlyRequest {
-            const message = new tarvok.StopEarlyRequest();
-            if (record.SeqNo != null) {
-                message.SeqNo = record.SeqNo;
-            }
-            return message;
+            return new tarvok.StopEarlyRequest(record);
         }
 
         toObject(): tarvok.StopEarlyRequest.Plain {
-            const record = {} as tarvok.StopEarlyRequest.Plain;
-            record.SeqNo = this.#SeqNo;
-            return record;
+            return { SeqNo: this.SeqNo };
         }
 
         serialize(): Uint8Array;
@@ -3838,16 +2920,13 @@ export namespace tarvok {
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
             let n = 0;
-            if (this.#SeqNo !== "") n += 1 + ProtoWire.string(this.#SeqNo, s, "tarvok.StopEarlyRequest.SeqNo");
+            n += ProtoWire.stringField(1, this.SeqNo, s, "tarvok.StopEarlyRequest.SeqNo");
             return n;
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
         _write(w: WireSink): void {
-            if (this.#SeqNo !== "") {
-                w.uint32(10);
-                w.string(this.#SeqNo);
-            }
+            w.stringField(10, this.SeqNo);
         }
 
         /**
@@ -3874,7 +2953,7 @@ export namespace tarvok {
                 const tag = reader.tag();
                 switch (tag) {
                     case 10:
-                        message.#SeqNo = reader.string();
+                        message.SeqNo = reader.string();
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -3903,47 +2982,20 @@ export namespace tarvok {
     }
 
     export class StopEarlyRecord implements ProtoMessage {
-        #SeqNo: string = "";
-        #Time: number = 0;
+        SeqNo: string;
+        Time: number;
 
         constructor(init?: tarvok.StopEarlyRecord.Init | null) {
-            if (init == null) return;
-            if (init.SeqNo != null) this.SeqNo = init.SeqNo;
-            if (init.Time != null) this.Time = init.Time;
-        }
-
-        get SeqNo(): string {
-            return this.#SeqNo;
-        }
-
-        set SeqNo(value: string) {
-            this.#SeqNo = value;
-        }
-
-        get Time(): number {
-            return this.#Time;
-        }
-
-        set Time(value: number) {
-            this.#Time = value;
+            this.SeqNo = init?.SeqNo ?? "";
+            this.Time = init?.Time ?? 0;
         }
 
         static fromObject(record: tarvok.StopEarlyRecord.PlainInit): tarvok.StopEarlyRecord {
-            const message = new tarvok.StopEarlyRecord();
-            if (record.SeqNo != null) {
-                message.SeqNo = record.SeqNo;
-            }
-            if (record.Time != null) {
-                message.Time = record.Time;
-            }
-            return message;
+            return new tarvok.StopEarlyRecord(record);
         }
 
         toObject(): tarvok.StopEarlyRecord.Plain {
-            const record = {} as tarvok.StopEarlyRecord.Plain;
-            record.SeqNo = this.#SeqNo;
-            record.Time = this.#Time;
-            return record;
+            return { SeqNo: this.SeqNo, Time: this.Time };
         }
 
         serialize(): Uint8Array;
@@ -3961,21 +3013,15 @@ export namespace tarvok {
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
             let n = 0;
-            if (this.#SeqNo !== "") n += 1 + ProtoWire.string(this.#SeqNo, s, "tarvok.StopEarlyRecord.SeqNo");
-            if (this.#Time !== 0) n += 1 + ProtoWire.int64(this.#Time, "tarvok.StopEarlyRecord.Time");
+            n += ProtoWire.stringField(1, this.SeqNo, s, "tarvok.StopEarlyRecord.SeqNo");
+            n += ProtoWire.int64Field(1, this.Time, "tarvok.StopEarlyRecord.Time");
             return n;
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
         _write(w: WireSink): void {
-            if (this.#SeqNo !== "") {
-                w.uint32(10);
-                w.string(this.#SeqNo);
-            }
-            if (this.#Time !== 0) {
-                w.uint32(16);
-                w.int64(this.#Time);
-            }
+            w.stringField(10, this.SeqNo);
+            w.int64Field(16, this.Time);
         }
 
         /**
@@ -4002,10 +3048,10 @@ export namespace tarvok {
                 const tag = reader.tag();
                 switch (tag) {
                     case 10:
-                        message.#SeqNo = reader.string();
+                        message.SeqNo = reader.string();
                         break;
                     case 16:
-                        message.#Time = reader.int64("tarvok.StopEarlyRecord.Time");
+                        message.Time = reader.int64("tarvok.StopEarlyRecord.Time");
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -4037,47 +3083,20 @@ export namespace tarvok {
     }
 
     export class TrialRequest implements ProtoMessage {
-        #IsTrying: boolean = false;
-        #Time: number = 0;
+        IsTrying: boolean;
+        Time: number;
 
         constructor(init?: tarvok.TrialRequest.Init | null) {
-            if (init == null) return;
-            if (init.IsTrying != null) this.IsTrying = init.IsTrying;
-            if (init.Time != null) this.Time = init.Time;
-        }
-
-        get IsTrying(): boolean {
-            return this.#IsTrying;
-        }
-
-        set IsTrying(value: boolean) {
-            this.#IsTrying = value;
-        }
-
-        get Time(): number {
-            return this.#Time;
-        }
-
-        set Time(value: number) {
-            this.#Time = value;
+            this.IsTrying = init?.IsTrying ?? false;
+            this.Time = init?.Time ?? 0;
         }
 
         static fromObject(record: tarvok.TrialRequest.PlainInit): tarvok.TrialRequest {
-            const message = new tarvok.TrialRequest();
-            if (record.IsTrying != null) {
-                message.IsTrying = record.IsTrying;
-            }
-            if (record.Time != null) {
-                message.Time = record.Time;
-            }
-            return message;
+            return new tarvok.TrialRequest(record);
         }
 
         toObject(): tarvok.TrialRequest.Plain {
-            const record = {} as tarvok.TrialRequest.Plain;
-            record.IsTrying = this.#IsTrying;
-            record.Time = this.#Time;
-            return record;
+            return { IsTrying: this.IsTrying, Time: this.Time };
         }
 
         serialize(): Uint8Array;
@@ -4095,21 +3114,15 @@ export namespace tarvok {
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(_s: number[]): number {
             let n = 0;
-            if (this.#IsTrying !== false) n += 1 + ProtoWire.bool(this.#IsTrying, "tarvok.TrialRequest.IsTrying");
-            if (this.#Time !== 0) n += 1 + ProtoWire.int64(this.#Time, "tarvok.TrialRequest.Time");
+            n += ProtoWire.boolField(1, this.IsTrying, "tarvok.TrialRequest.IsTrying");
+            n += ProtoWire.int64Field(1, this.Time, "tarvok.TrialRequest.Time");
             return n;
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
         _write(w: WireSink): void {
-            if (this.#IsTrying !== false) {
-                w.uint32(8);
-                w.bool(this.#IsTrying);
-            }
-            if (this.#Time !== 0) {
-                w.uint32(16);
-                w.int64(this.#Time);
-            }
+            w.boolField(8, this.IsTrying);
+            w.int64Field(16, this.Time);
         }
 
         /**
@@ -4131,10 +3144,10 @@ export namespace tarvok {
                 const tag = reader.tag();
                 switch (tag) {
                     case 8:
-                        message.#IsTrying = reader.bool();
+                        message.IsTrying = reader.bool();
                         break;
                     case 16:
-                        message.#Time = reader.int64("tarvok.TrialRequest.Time");
+                        message.Time = reader.int64("tarvok.TrialRequest.Time");
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -4166,21 +3179,12 @@ export namespace tarvok {
     }
 
     export class TrialResponse implements ProtoMessage {
-        #IsTrying: boolean = false;
-        #TrialInfo: tarvok.TrialInfo | undefined = undefined;
+        IsTrying: boolean;
+        #TrialInfo: tarvok.TrialInfo | undefined;
 
         constructor(init?: tarvok.TrialResponse.Init | null) {
-            if (init == null) return;
-            if (init.IsTrying != null) this.IsTrying = init.IsTrying;
-            if (init.TrialInfo != null) this.TrialInfo = init.TrialInfo;
-        }
-
-        get IsTrying(): boolean {
-            return this.#IsTrying;
-        }
-
-        set IsTrying(value: boolean) {
-            this.#IsTrying = value;
+            this.IsTrying = init?.IsTrying ?? false;
+            this.#TrialInfo = init?.TrialInfo ?? undefined;
         }
 
         get TrialInfo(): tarvok.TrialInfo | undefined {
@@ -4196,19 +3200,13 @@ export namespace tarvok {
         }
 
         static fromObject(record: tarvok.TrialResponse.PlainInit): tarvok.TrialResponse {
-            const message = new tarvok.TrialResponse();
-            if (record.IsTrying != null) {
-                message.IsTrying = record.IsTrying;
-            }
-            if (record.TrialInfo != null) {
-                message.TrialInfo = tarvok.TrialInfo.fromObject(record.TrialInfo);
-            }
+            const message = new tarvok.TrialResponse(record as tarvok.TrialResponse.Init);
+            if (record.TrialInfo != null) message.#TrialInfo = tarvok.TrialInfo.fromObject(record.TrialInfo);
             return message;
         }
 
         toObject(): tarvok.TrialResponse.Plain {
-            const record = {} as tarvok.TrialResponse.Plain;
-            record.IsTrying = this.#IsTrying;
+            const record = { IsTrying: this.IsTrying } as tarvok.TrialResponse.Plain;
             if (this.#TrialInfo !== undefined) record.TrialInfo = this.#TrialInfo.toObject();
             return record;
         }
@@ -4228,7 +3226,7 @@ export namespace tarvok {
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
             let n = 0;
-            if (this.#IsTrying !== false) n += 1 + ProtoWire.bool(this.#IsTrying, "tarvok.TrialResponse.IsTrying");
+            n += ProtoWire.boolField(1, this.IsTrying, "tarvok.TrialResponse.IsTrying");
             if (this.#TrialInfo !== undefined)
                 n += 1 + ProtoWire.message(this.#TrialInfo, tarvok.TrialInfo, s, "tarvok.TrialResponse.TrialInfo");
             return n;
@@ -4236,10 +3234,7 @@ export namespace tarvok {
 
         /** Writes the fields that `_size` measured, in the same order. */
         _write(w: WireSink): void {
-            if (this.#IsTrying !== false) {
-                w.uint32(8);
-                w.bool(this.#IsTrying);
-            }
+            w.boolField(8, this.IsTrying);
             if (this.#TrialInfo !== undefined) {
                 w.uint32(18);
                 w.fork();
@@ -4271,7 +3266,7 @@ export namespace tarvok {
                 const tag = reader.tag();
                 switch (tag) {
                     case 8:
-                        message.#IsTrying = reader.bool();
+                        message.IsTrying = reader.bool();
                         break;
                     case 18: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
@@ -4308,47 +3303,20 @@ export namespace tarvok {
     }
 
     export class TrialInfo implements ProtoMessage {
-        #BetCreditIndex: number = 0;
-        #Credit: number = 0;
+        BetCreditIndex: number;
+        Credit: number;
 
         constructor(init?: tarvok.TrialInfo.Init | null) {
-            if (init == null) return;
-            if (init.BetCreditIndex != null) this.BetCreditIndex = init.BetCreditIndex;
-            if (init.Credit != null) this.Credit = init.Credit;
-        }
-
-        get BetCreditIndex(): number {
-            return this.#BetCreditIndex;
-        }
-
-        set BetCreditIndex(value: number) {
-            this.#BetCreditIndex = value;
-        }
-
-        get Credit(): number {
-            return this.#Credit;
-        }
-
-        set Credit(value: number) {
-            this.#Credit = value;
+            this.BetCreditIndex = init?.BetCreditIndex ?? 0;
+            this.Credit = init?.Credit ?? 0;
         }
 
         static fromObject(record: tarvok.TrialInfo.PlainInit): tarvok.TrialInfo {
-            const message = new tarvok.TrialInfo();
-            if (record.BetCreditIndex != null) {
-                message.BetCreditIndex = record.BetCreditIndex;
-            }
-            if (record.Credit != null) {
-                message.Credit = record.Credit;
-            }
-            return message;
+            return new tarvok.TrialInfo(record);
         }
 
         toObject(): tarvok.TrialInfo.Plain {
-            const record = {} as tarvok.TrialInfo.Plain;
-            record.BetCreditIndex = this.#BetCreditIndex;
-            record.Credit = this.#Credit;
-            return record;
+            return { BetCreditIndex: this.BetCreditIndex, Credit: this.Credit };
         }
 
         serialize(): Uint8Array;
@@ -4366,22 +3334,15 @@ export namespace tarvok {
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(_s: number[]): number {
             let n = 0;
-            if (this.#BetCreditIndex !== 0)
-                n += 1 + ProtoWire.int64(this.#BetCreditIndex, "tarvok.TrialInfo.BetCreditIndex");
-            if (this.#Credit !== 0) n += 1 + ProtoWire.int64(this.#Credit, "tarvok.TrialInfo.Credit");
+            n += ProtoWire.int64Field(1, this.BetCreditIndex, "tarvok.TrialInfo.BetCreditIndex");
+            n += ProtoWire.int64Field(1, this.Credit, "tarvok.TrialInfo.Credit");
             return n;
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
         _write(w: WireSink): void {
-            if (this.#BetCreditIndex !== 0) {
-                w.uint32(8);
-                w.int64(this.#BetCreditIndex);
-            }
-            if (this.#Credit !== 0) {
-                w.uint32(16);
-                w.int64(this.#Credit);
-            }
+            w.int64Field(8, this.BetCreditIndex);
+            w.int64Field(16, this.Credit);
         }
 
         /**
@@ -4403,10 +3364,10 @@ export namespace tarvok {
                 const tag = reader.tag();
                 switch (tag) {
                     case 8:
-                        message.#BetCreditIndex = reader.int64("tarvok.TrialInfo.BetCreditIndex");
+                        message.BetCreditIndex = reader.int64("tarvok.TrialInfo.BetCreditIndex");
                         break;
                     case 16:
-                        message.#Credit = reader.int64("tarvok.TrialInfo.Credit");
+                        message.Credit = reader.int64("tarvok.TrialInfo.Credit");
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);

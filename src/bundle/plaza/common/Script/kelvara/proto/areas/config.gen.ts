@@ -8,173 +8,50 @@ import type { KelvaraProto as KelvaraProtoEnums } from "./enums.gen";
 
 export namespace KelvaraProto {
     export class AuthReq implements ProtoMessage {
-        #Timestamp: number = 0;
-        #UserID: number = 0;
-        #Token: string = "";
-        #DeviceID: string = "";
-        #Package: string = "";
-        #Channel: string = "";
-        #VersionName: string = "";
-        #VersionCode: number = 0;
-        #BrandCode: string = "";
-        #Platform: string = "";
-        #PackageType: KelvaraProtoEnums.PackageTypeEnu = 0;
+        Timestamp: number;
+        UserID: number;
+        Token: string;
+        DeviceID: string;
+        Package: string;
+        Channel: string;
+        VersionName: string;
+        VersionCode: number;
+        BrandCode: string;
+        Platform: string;
+        PackageType: KelvaraProtoEnums.PackageTypeEnu;
 
         constructor(init?: KelvaraProto.AuthReq.Init | null) {
-            if (init == null) return;
-            if (init.Timestamp != null) this.Timestamp = init.Timestamp;
-            if (init.UserID != null) this.UserID = init.UserID;
-            if (init.Token != null) this.Token = init.Token;
-            if (init.DeviceID != null) this.DeviceID = init.DeviceID;
-            if (init.Package != null) this.Package = init.Package;
-            if (init.Channel != null) this.Channel = init.Channel;
-            if (init.VersionName != null) this.VersionName = init.VersionName;
-            if (init.VersionCode != null) this.VersionCode = init.VersionCode;
-            if (init.BrandCode != null) this.BrandCode = init.BrandCode;
-            if (init.Platform != null) this.Platform = init.Platform;
-            if (init.PackageType != null) this.PackageType = init.PackageType;
-        }
-
-        get Timestamp(): number {
-            return this.#Timestamp;
-        }
-
-        set Timestamp(value: number) {
-            this.#Timestamp = value;
-        }
-
-        get UserID(): number {
-            return this.#UserID;
-        }
-
-        set UserID(value: number) {
-            this.#UserID = value;
-        }
-
-        get Token(): string {
-            return this.#Token;
-        }
-
-        set Token(value: string) {
-            this.#Token = value;
-        }
-
-        get DeviceID(): string {
-            return this.#DeviceID;
-        }
-
-        set DeviceID(value: string) {
-            this.#DeviceID = value;
-        }
-
-        get Package(): string {
-            return this.#Package;
-        }
-
-        set Package(value: string) {
-            this.#Package = value;
-        }
-
-        get Channel(): string {
-            return this.#Channel;
-        }
-
-        set Channel(value: string) {
-            this.#Channel = value;
-        }
-
-        get VersionName(): string {
-            return this.#VersionName;
-        }
-
-        set VersionName(value: string) {
-            this.#VersionName = value;
-        }
-
-        get VersionCode(): number {
-            return this.#VersionCode;
-        }
-
-        set VersionCode(value: number) {
-            this.#VersionCode = value;
-        }
-
-        get BrandCode(): string {
-            return this.#BrandCode;
-        }
-
-        set BrandCode(value: string) {
-            this.#BrandCode = value;
-        }
-
-        get Platform(): string {
-            return this.#Platform;
-        }
-
-        set Platform(value: string) {
-            this.#Platform = value;
-        }
-
-        get PackageType(): KelvaraProtoEnums.PackageTypeEnu {
-            return this.#PackageType;
-        }
-
-        set PackageType(value: number) {
-            this.#PackageType = value;
+            this.Timestamp = init?.Timestamp ?? 0;
+            this.UserID = init?.UserID ?? 0;
+            this.Token = init?.Token ?? "";
+            this.DeviceID = init?.DeviceID ?? "";
+            this.Package = init?.Package ?? "";
+            this.Channel = init?.Channel ?? "";
+            this.VersionName = init?.VersionName ?? "";
+            this.VersionCode = init?.VersionCode ?? 0;
+            this.BrandCode = init?.BrandCode ?? "";
+            this.Platform = init?.Platform ?? "";
+            this.PackageType = init?.PackageType ?? 0;
         }
 
         static fromObject(record: KelvaraProto.AuthReq.PlainInit): KelvaraProto.AuthReq {
-            const message = new KelvaraProto.AuthReq();
-            if (record.Timestamp != null) {
-                message.Timestamp = record.Timestamp;
-            }
-            if (record.UserID != null) {
-                message.UserID = record.UserID;
-            }
-            if (record.Token != null) {
-                message.Token = record.Token;
-            }
-            if (record.DeviceID != null) {
-                message.DeviceID = record.DeviceID;
-            }
-            if (record.Package != null) {
-                message.Package = record.Package;
-            }
-            if (record.Channel != null) {
-                message.Channel = record.Channel;
-            }
-            if (record.VersionName != null) {
-                message.VersionName = record.VersionName;
-            }
-            if (record.VersionCode != null) {
-                message.VersionCode = record.VersionCode;
-            }
-            if (record.BrandCode != null) {
-                message.BrandCode = record.BrandCode;
-            }
-            if (record.Platform != null) {
-                message.Platform = record.Platform;
-            }
-            if (record.PackageType != null) {
-                message.PackageType = record.PackageType;
-            }
-            return message;
+            return new KelvaraProto.AuthReq(record);
         }
 
         toObject(): KelvaraProto.AuthReq.Plain {
-            const record = {} as KelvaraProto.AuthReq.Plain;
-            record.Timestamp = this.#Timestamp;
-            record.UserID = this.#UserID;
-            record.Token = this.#Token;
-            record.DeviceID = this.#DeviceID;
-            record.Package = this.#Package;
-            record.Channel = this.#Channel;
-            record.VersionName = this.#VersionName;
-            record.VersionCode = this.#VersionCode;
-            record.BrandCode = this.#BrandCode;
-            record.Platform = this.#Platform;
-            record.PackageType = this.#PackageType;
-            return record;
+            return {
+                Timestamp: this.Timestamp,
+                UserID: this.UserID,
+                Token: this.Token,
+                DeviceID: this.DeviceID,
+                Package: this.Package,
+                Channel: this.Channel,
+                VersionName: this.VersionName,
+                VersionCode: this.VersionCode,
+                BrandCode: this.BrandCode,
+                Platform: this.Platform,
+                PackageType: this.PackageType,
+            };
         }
 
         serialize(): Uint8Array;
@@ -192,68 +69,33 @@ export namespace KelvaraProto {
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
             let n = 0;
-            if (this.#Timestamp !== 0) n += 1 + ProtoWire.int64(this.#Timestamp, "KelvaraProto.AuthReq.Timestamp");
-            if (this.#UserID !== 0) n += 1 + ProtoWire.uint64(this.#UserID, "KelvaraProto.AuthReq.UserID");
-            if (this.#Token !== "") n += 1 + ProtoWire.string(this.#Token, s, "KelvaraProto.AuthReq.Token");
-            if (this.#DeviceID !== "") n += 1 + ProtoWire.string(this.#DeviceID, s, "KelvaraProto.AuthReq.DeviceID");
-            if (this.#Package !== "") n += 1 + ProtoWire.string(this.#Package, s, "KelvaraProto.AuthReq.Package");
-            if (this.#Channel !== "") n += 1 + ProtoWire.string(this.#Channel, s, "KelvaraProto.AuthReq.Channel");
-            if (this.#VersionName !== "")
-                n += 1 + ProtoWire.string(this.#VersionName, s, "KelvaraProto.AuthReq.VersionName");
-            if (this.#VersionCode !== 0)
-                n += 1 + ProtoWire.int32(this.#VersionCode, "KelvaraProto.AuthReq.VersionCode");
-            if (this.#BrandCode !== "") n += 1 + ProtoWire.string(this.#BrandCode, s, "KelvaraProto.AuthReq.BrandCode");
-            if (this.#Platform !== "") n += 1 + ProtoWire.string(this.#Platform, s, "KelvaraProto.AuthReq.Platform");
-            if (this.#PackageType !== 0) n += 1 + ProtoWire.enum(this.#PackageType, "KelvaraProto.AuthReq.PackageType");
+            n += ProtoWire.int64Field(1, this.Timestamp, "KelvaraProto.AuthReq.Timestamp");
+            n += ProtoWire.uint64Field(1, this.UserID, "KelvaraProto.AuthReq.UserID");
+            n += ProtoWire.stringField(1, this.Token, s, "KelvaraProto.AuthReq.Token");
+            n += ProtoWire.stringField(1, this.DeviceID, s, "KelvaraProto.AuthReq.DeviceID");
+            n += ProtoWire.stringField(1, this.Package, s, "KelvaraProto.AuthReq.Package");
+            n += ProtoWire.stringField(1, this.Channel, s, "KelvaraProto.AuthReq.Channel");
+            n += ProtoWire.stringField(1, this.VersionName, s, "KelvaraProto.AuthReq.VersionName");
+            n += ProtoWire.int32Field(1, this.VersionCode, "KelvaraProto.AuthReq.VersionCode");
+            n += ProtoWire.stringField(1, this.BrandCode, s, "KelvaraProto.AuthReq.BrandCode");
+            n += ProtoWire.stringField(1, this.Platform, s, "KelvaraProto.AuthReq.Platform");
+            n += ProtoWire.enumField(1, this.PackageType, "KelvaraProto.AuthReq.PackageType");
             return n;
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
         _write(w: WireSink): void {
-            if (this.#Timestamp !== 0) {
-                w.uint32(8);
-                w.int64(this.#Timestamp);
-            }
-            if (this.#UserID !== 0) {
-                w.uint32(16);
-                w.int64(this.#UserID);
-            }
-            if (this.#Token !== "") {
-                w.uint32(26);
-                w.string(this.#Token);
-            }
-            if (this.#DeviceID !== "") {
-                w.uint32(34);
-                w.string(this.#DeviceID);
-            }
-            if (this.#Package !== "") {
-                w.uint32(42);
-                w.string(this.#Package);
-            }
-            if (this.#Channel !== "") {
-                w.uint32(50);
-                w.string(this.#Channel);
-            }
-            if (this.#VersionName !== "") {
-                w.uint32(58);
-                w.string(this.#VersionName);
-            }
-            if (this.#VersionCode !== 0) {
-                w.uint32(64);
-                w.int32(this.#VersionCode);
-            }
-            if (this.#BrandCode !== "") {
-                w.uint32(74);
-                w.string(this.#BrandCode);
-            }
-            if (this.#Platform !== "") {
-                w.uint32(82);
-                w.string(this.#Platform);
-            }
-            if (this.#PackageType !== 0) {
-                w.uint32(88);
-                w.int32(this.#PackageType);
-            }
+            w.int64Field(8, this.Timestamp);
+            w.int64Field(16, this.UserID);
+            w.stringField(26, this.Token);
+            w.stringField(34, this.DeviceID);
+            w.stringField(42, this.Package);
+            w.stringField(50, this.Channel);
+            w.stringField(58, this.VersionName);
+            w.int32Field(64, this.VersionCode);
+            w.stringField(74, this.BrandCode);
+            w.stringField(82, this.Platform);
+            w.int32Field(88, this.PackageType);
         }
 
         /**
@@ -280,37 +122,37 @@ export namespace KelvaraProto {
                 const tag = reader.tag();
                 switch (tag) {
                     case 8:
-                        message.#Timestamp = reader.int64("KelvaraProto.AuthReq.Timestamp");
+                        message.Timestamp = reader.int64("KelvaraProto.AuthReq.Timestamp");
                         break;
                     case 16:
-                        message.#UserID = reader.uint64("KelvaraProto.AuthReq.UserID");
+                        message.UserID = reader.uint64("KelvaraProto.AuthReq.UserID");
                         break;
                     case 26:
-                        message.#Token = reader.string();
+                        message.Token = reader.string();
                         break;
                     case 34:
-                        message.#DeviceID = reader.string();
+                        message.DeviceID = reader.string();
                         break;
                     case 42:
-                        message.#Package = reader.string();
+                        message.Package = reader.string();
                         break;
                     case 50:
-                        message.#Channel = reader.string();
+                        message.Channel = reader.string();
                         break;
                     case 58:
-                        message.#VersionName = reader.string();
+                        message.VersionName = reader.string();
                         break;
                     case 64:
-                        message.#VersionCode = reader.int32();
+                        message.VersionCode = reader.int32();
                         break;
                     case 74:
-                        message.#BrandCode = reader.string();
+                        message.BrandCode = reader.string();
                         break;
                     case 82:
-                        message.#Platform = reader.string();
+                        message.Platform = reader.string();
                         break;
                     case 88:
-                        message.#PackageType = reader.int32();
+                        message.PackageType = reader.int32();
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -369,47 +211,22 @@ export namespace KelvaraProto {
     }
 
     export class NamingST implements ProtoMessage {
-        #Timestamp: number = 0;
-        #HostList: string[] = [];
+        Timestamp: number;
+        HostList: string[];
 
         constructor(init?: KelvaraProto.NamingST.Init | null) {
-            if (init == null) return;
-            if (init.Timestamp != null) this.Timestamp = init.Timestamp;
-            if (init.HostList != null) this.HostList = init.HostList;
-        }
-
-        get Timestamp(): number {
-            return this.#Timestamp;
-        }
-
-        set Timestamp(value: number) {
-            this.#Timestamp = value;
-        }
-
-        get HostList(): string[] {
-            return this.#HostList;
-        }
-
-        set HostList(value: string[]) {
-            this.#HostList = value;
+            this.Timestamp = init?.Timestamp ?? 0;
+            this.HostList = init?.HostList ?? [];
         }
 
         static fromObject(record: KelvaraProto.NamingST.PlainInit): KelvaraProto.NamingST {
-            const message = new KelvaraProto.NamingST();
-            if (record.Timestamp != null) {
-                message.Timestamp = record.Timestamp;
-            }
-            if (record.HostList != null) {
-                message.HostList = record.HostList.slice();
-            }
+            const message = new KelvaraProto.NamingST(record as KelvaraProto.NamingST.Init);
+            if (record.HostList != null) message.HostList = record.HostList.slice();
             return message;
         }
 
         toObject(): KelvaraProto.NamingST.Plain {
-            const record = {} as KelvaraProto.NamingST.Plain;
-            record.Timestamp = this.#Timestamp;
-            record.HostList = this.#HostList.slice();
-            return record;
+            return { Timestamp: this.Timestamp, HostList: this.HostList.slice() };
         }
 
         serialize(): Uint8Array;
@@ -427,8 +244,8 @@ export namespace KelvaraProto {
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
             let n = 0;
-            if (this.#Timestamp !== 0) n += 1 + ProtoWire.int64(this.#Timestamp, "KelvaraProto.NamingST.Timestamp");
-            for (const v of ProtoWire.list<string>(this.#HostList, "KelvaraProto.NamingST.HostList")) {
+            n += ProtoWire.int64Field(1, this.Timestamp, "KelvaraProto.NamingST.Timestamp");
+            for (const v of ProtoWire.list<string>(this.HostList, "KelvaraProto.NamingST.HostList")) {
                 n += 1 + ProtoWire.string(v, s, "KelvaraProto.NamingST.HostList");
             }
             return n;
@@ -436,11 +253,8 @@ export namespace KelvaraProto {
 
         /** Writes the fields that `_size` measured, in the same order. */
         _write(w: WireSink): void {
-            if (this.#Timestamp !== 0) {
-                w.uint32(8);
-                w.int64(this.#Timestamp);
-            }
-            for (const v of this.#HostList) {
+            w.int64Field(8, this.Timestamp);
+            for (const v of this.HostList) {
                 w.uint32(18);
                 w.string(v);
             }
@@ -470,10 +284,10 @@ export namespace KelvaraProto {
                 const tag = reader.tag();
                 switch (tag) {
                     case 8:
-                        message.#Timestamp = reader.int64("KelvaraProto.NamingST.Timestamp");
+                        message.Timestamp = reader.int64("KelvaraProto.NamingST.Timestamp");
                         break;
                     case 18:
-                        message.#HostList.push(reader.string());
+                        message.HostList.push(reader.string());
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -505,33 +319,18 @@ export namespace KelvaraProto {
     }
 
     export class FeatureConfReq implements ProtoMessage {
-        #Timestamp: number = 0;
+        Timestamp: number;
 
         constructor(init?: KelvaraProto.FeatureConfReq.Init | null) {
-            if (init == null) return;
-            if (init.Timestamp != null) this.Timestamp = init.Timestamp;
-        }
-
-        get Timestamp(): number {
-            return this.#Timestamp;
-        }
-
-        set Timestamp(value: number) {
-            this.#Timestamp = value;
+            this.Timestamp = init?.Timestamp ?? 0;
         }
 
         static fromObject(record: KelvaraProto.FeatureConfReq.PlainInit): KelvaraProto.FeatureConfReq {
-            const message = new KelvaraProto.FeatureConfReq();
-            if (record.Timestamp != null) {
-                message.Timestamp = record.Timestamp;
-            }
-            return message;
+            return new KelvaraProto.FeatureConfReq(record);
         }
 
         toObject(): KelvaraProto.FeatureConfReq.Plain {
-            const record = {} as KelvaraProto.FeatureConfReq.Plain;
-            record.Timestamp = this.#Timestamp;
-            return record;
+            return { Timestamp: this.Timestamp };
         }
 
         serialize(): Uint8Array;
@@ -549,17 +348,13 @@ export namespace KelvaraProto {
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(_s: number[]): number {
             let n = 0;
-            if (this.#Timestamp !== 0)
-                n += 1 + ProtoWire.int64(this.#Timestamp, "KelvaraProto.FeatureConfReq.Timestamp");
+            n += ProtoWire.int64Field(1, this.Timestamp, "KelvaraProto.FeatureConfReq.Timestamp");
             return n;
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
         _write(w: WireSink): void {
-            if (this.#Timestamp !== 0) {
-                w.uint32(8);
-                w.int64(this.#Timestamp);
-            }
+            w.int64Field(8, this.Timestamp);
         }
 
         /**
@@ -586,7 +381,7 @@ export namespace KelvaraProto {
                 const tag = reader.tag();
                 switch (tag) {
                     case 8:
-                        message.#Timestamp = reader.int64("KelvaraProto.FeatureConfReq.Timestamp");
+                        message.Timestamp = reader.int64("KelvaraProto.FeatureConfReq.Timestamp");
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -615,43 +410,18 @@ export namespace KelvaraProto {
     }
 
     export class FeatureConfResp implements ProtoMessage {
-        #Timestamp: number = 0;
-        #bar: KelvaraProtoEnums.BarItem[] = [];
-        #switch_conf: Map<string, boolean> = new Map();
-        #feature_settings: KelvaraProto.FeatureConfResp.FeatureSetting | undefined = undefined;
-        #game_settings: KelvaraProto.FeatureConfResp.GameSetting | undefined = undefined;
+        Timestamp: number;
+        bar: KelvaraProtoEnums.BarItem[];
+        switch_conf: Map<string, boolean>;
+        #feature_settings: KelvaraProto.FeatureConfResp.FeatureSetting | undefined;
+        #game_settings: KelvaraProto.FeatureConfResp.GameSetting | undefined;
 
         constructor(init?: KelvaraProto.FeatureConfResp.Init | null) {
-            if (init == null) return;
-            if (init.Timestamp != null) this.Timestamp = init.Timestamp;
-            if (init.bar != null) this.bar = init.bar;
-            if (init.switch_conf != null) this.switch_conf = init.switch_conf;
-            if (init.feature_settings != null) this.feature_settings = init.feature_settings;
-            if (init.game_settings != null) this.game_settings = init.game_settings;
-        }
-
-        get Timestamp(): number {
-            return this.#Timestamp;
-        }
-
-        set Timestamp(value: number) {
-            this.#Timestamp = value;
-        }
-
-        get bar(): KelvaraProtoEnums.BarItem[] {
-            return this.#bar;
-        }
-
-        set bar(value: number[]) {
-            this.#bar = value;
-        }
-
-        get switch_conf(): Map<string, boolean> {
-            return this.#switch_conf;
-        }
-
-        set switch_conf(value: Map<string, boolean>) {
-            this.#switch_conf = value;
+            this.Timestamp = init?.Timestamp ?? 0;
+            this.bar = init?.bar ?? [];
+            this.switch_conf = init?.switch_conf ?? new Map();
+            this.#feature_settings = init?.feature_settings ?? undefined;
+            this.#game_settings = init?.game_settings ?? undefined;
         }
 
         get feature_settings(): KelvaraProto.FeatureConfResp.FeatureSetting | undefined {
@@ -679,36 +449,26 @@ export namespace KelvaraProto {
         }
 
         static fromObject(record: KelvaraProto.FeatureConfResp.PlainInit): KelvaraProto.FeatureConfResp {
-            const message = new KelvaraProto.FeatureConfResp();
-            if (record.Timestamp != null) {
-                message.Timestamp = record.Timestamp;
-            }
-            if (record.bar != null) {
-                message.bar = record.bar.slice();
-            }
-            if (record.switch_conf != null) {
+            const message = new KelvaraProto.FeatureConfResp(record as KelvaraProto.FeatureConfResp.Init);
+            if (record.bar != null) message.bar = record.bar.slice();
+            if (record.switch_conf != null)
                 message.switch_conf = ProtoWire.mapFrom(
                     record.switch_conf,
                     (key) => key,
                     (item) => item as boolean,
                 );
-            }
-            if (record.feature_settings != null) {
-                message.feature_settings = KelvaraProto.FeatureConfResp.FeatureSetting.fromObject(
+            if (record.feature_settings != null)
+                message.#feature_settings = KelvaraProto.FeatureConfResp.FeatureSetting.fromObject(
                     record.feature_settings,
                 );
-            }
-            if (record.game_settings != null) {
-                message.game_settings = KelvaraProto.FeatureConfResp.GameSetting.fromObject(record.game_settings);
-            }
+            if (record.game_settings != null)
+                message.#game_settings = KelvaraProto.FeatureConfResp.GameSetting.fromObject(record.game_settings);
             return message;
         }
 
         toObject(): KelvaraProto.FeatureConfResp.Plain {
-            const record = {} as KelvaraProto.FeatureConfResp.Plain;
-            record.Timestamp = this.#Timestamp;
-            record.bar = this.#bar.slice();
-            if (this.#switch_conf.size > 0) record.switch_conf = ProtoWire.mapTo(this.#switch_conf, (item) => item);
+            const record = { Timestamp: this.Timestamp, bar: this.bar.slice() } as KelvaraProto.FeatureConfResp.Plain;
+            if (this.switch_conf.size > 0) record.switch_conf = ProtoWire.mapTo(this.switch_conf, (item) => item);
             if (this.#feature_settings !== undefined) record.feature_settings = this.#feature_settings.toObject();
             if (this.#game_settings !== undefined) record.game_settings = this.#game_settings.toObject();
             return record;
@@ -729,11 +489,10 @@ export namespace KelvaraProto {
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
             let n = 0;
-            if (this.#Timestamp !== 0)
-                n += 1 + ProtoWire.int64(this.#Timestamp, "KelvaraProto.FeatureConfResp.Timestamp");
-            n += ProtoWire.packed(this.#bar, 1, "enum", s, "KelvaraProto.FeatureConfResp.bar");
+            n += ProtoWire.int64Field(1, this.Timestamp, "KelvaraProto.FeatureConfResp.Timestamp");
+            n += ProtoWire.packed(this.bar, 1, "enum", s, "KelvaraProto.FeatureConfResp.bar");
             for (const [key, value] of ProtoWire.entries<string, boolean>(
-                this.#switch_conf,
+                this.switch_conf,
                 "KelvaraProto.FeatureConfResp.switch_conf",
             )) {
                 const at = ProtoWire.reserve(s);
@@ -771,16 +530,13 @@ export namespace KelvaraProto {
 
         /** Writes the fields that `_size` measured, in the same order. */
         _write(w: WireSink): void {
-            if (this.#Timestamp !== 0) {
-                w.uint32(8);
-                w.int64(this.#Timestamp);
-            }
-            if (this.#bar.length > 0) {
+            w.int64Field(8, this.Timestamp);
+            if (this.bar.length > 0) {
                 w.uint32(18);
                 w.fork();
-                for (const v of this.#bar) w.int32(v);
+                for (const v of this.bar) w.int32(v);
             }
-            for (const [key, value] of this.#switch_conf) {
+            for (const [key, value] of this.switch_conf) {
                 w.uint32(26);
                 w.fork();
                 w.uint32(10);
@@ -824,17 +580,17 @@ export namespace KelvaraProto {
                 const tag = reader.tag();
                 switch (tag) {
                     case 8:
-                        message.#Timestamp = reader.int64("KelvaraProto.FeatureConfResp.Timestamp");
+                        message.Timestamp = reader.int64("KelvaraProto.FeatureConfResp.Timestamp");
                         break;
                     case 18: {
                         const stop = ProtoWire.run(reader, end);
-                        const list = message.#bar;
+                        const list = message.bar;
                         while (reader.pos < stop) list.push(reader.int32());
                         ProtoWire.close(reader, stop);
                         break;
                     }
                     case 16:
-                        message.#bar.push(reader.int32());
+                        message.bar.push(reader.int32());
                         break;
                     case 26: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
@@ -847,7 +603,7 @@ export namespace KelvaraProto {
                             else ProtoWire.skip(reader, entryTag, stop, depth + 1);
                         }
                         ProtoWire.close(reader, stop);
-                        message.#switch_conf.set(key, value);
+                        message.switch_conf.set(key, value);
                         break;
                     }
                     case 34: {
@@ -914,63 +670,24 @@ export namespace KelvaraProto {
         }
 
         export class FeatureSetting implements ProtoMessage {
-            #anonymous: number = 0;
-            #upgrade: number = 0;
-            #register: number = 0;
+            anonymous: number;
+            upgrade: number;
+            register: number;
 
             constructor(init?: KelvaraProto.FeatureConfResp.FeatureSetting.Init | null) {
-                if (init == null) return;
-                if (init.anonymous != null) this.anonymous = init.anonymous;
-                if (init.upgrade != null) this.upgrade = init.upgrade;
-                if (init.register != null) this.register = init.register;
-            }
-
-            get anonymous(): number {
-                return this.#anonymous;
-            }
-
-            set anonymous(value: number) {
-                this.#anonymous = value;
-            }
-
-            get upgrade(): number {
-                return this.#upgrade;
-            }
-
-            set upgrade(value: number) {
-                this.#upgrade = value;
-            }
-
-            get register(): number {
-                return this.#register;
-            }
-
-            set register(value: number) {
-                this.#register = value;
+                this.anonymous = init?.anonymous ?? 0;
+                this.upgrade = init?.upgrade ?? 0;
+                this.register = init?.register ?? 0;
             }
 
             static fromObject(
                 record: KelvaraProto.FeatureConfResp.FeatureSetting.PlainInit,
             ): KelvaraProto.FeatureConfResp.FeatureSetting {
-                const message = new KelvaraProto.FeatureConfResp.FeatureSetting();
-                if (record.anonymous != null) {
-                    message.anonymous = record.anonymous;
-                }
-                if (record.upgrade != null) {
-                    message.upgrade = record.upgrade;
-                }
-                if (record.register != null) {
-                    message.register = record.register;
-                }
-                return message;
+                return new KelvaraProto.FeatureConfResp.FeatureSetting(record);
             }
 
             toObject(): KelvaraProto.FeatureConfResp.FeatureSetting.Plain {
-                const record = {} as KelvaraProto.FeatureConfResp.FeatureSetting.Plain;
-                record.anonymous = this.#anonymous;
-                record.upgrade = this.#upgrade;
-                record.register = this.#register;
-                return record;
+                return { anonymous: this.anonymous, upgrade: this.upgrade, register: this.register };
             }
 
             serialize(): Uint8Array;
@@ -988,29 +705,17 @@ export namespace KelvaraProto {
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(_s: number[]): number {
                 let n = 0;
-                if (this.#anonymous !== 0)
-                    n += 1 + ProtoWire.int64(this.#anonymous, "KelvaraProto.FeatureConfResp.FeatureSetting.anonymous");
-                if (this.#upgrade !== 0)
-                    n += 1 + ProtoWire.int64(this.#upgrade, "KelvaraProto.FeatureConfResp.FeatureSetting.upgrade");
-                if (this.#register !== 0)
-                    n += 1 + ProtoWire.int64(this.#register, "KelvaraProto.FeatureConfResp.FeatureSetting.register");
+                n += ProtoWire.int64Field(1, this.anonymous, "KelvaraProto.FeatureConfResp.FeatureSetting.anonymous");
+                n += ProtoWire.int64Field(1, this.upgrade, "KelvaraProto.FeatureConfResp.FeatureSetting.upgrade");
+                n += ProtoWire.int64Field(1, this.register, "KelvaraProto.FeatureConfResp.FeatureSetting.register");
                 return n;
             }
 
             /** Writes the fields that `_size` measured, in the same order. */
             _write(w: WireSink): void {
-                if (this.#anonymous !== 0) {
-                    w.uint32(8);
-                    w.int64(this.#anonymous);
-                }
-                if (this.#upgrade !== 0) {
-                    w.uint32(16);
-                    w.int64(this.#upgrade);
-                }
-                if (this.#register !== 0) {
-                    w.uint32(24);
-                    w.int64(this.#register);
-                }
+                w.int64Field(8, this.anonymous);
+                w.int64Field(16, this.upgrade);
+                w.int64Field(24, this.register);
             }
 
             /**
@@ -1044,13 +749,13 @@ export namespace KelvaraProto {
                     const tag = reader.tag();
                     switch (tag) {
                         case 8:
-                            message.#anonymous = reader.int64("KelvaraProto.FeatureConfResp.FeatureSetting.anonymous");
+                            message.anonymous = reader.int64("KelvaraProto.FeatureConfResp.FeatureSetting.anonymous");
                             break;
                         case 16:
-                            message.#upgrade = reader.int64("KelvaraProto.FeatureConfResp.FeatureSetting.upgrade");
+                            message.upgrade = reader.int64("KelvaraProto.FeatureConfResp.FeatureSetting.upgrade");
                             break;
                         case 24:
-                            message.#register = reader.int64("KelvaraProto.FeatureConfResp.FeatureSetting.register");
+                            message.register = reader.int64("KelvaraProto.FeatureConfResp.FeatureSetting.register");
                             break;
                         default:
                             ProtoWire.skip(reader, tag, end, depth);
@@ -1085,91 +790,38 @@ export namespace KelvaraProto {
         }
 
         export class GameNavigation implements ProtoMessage {
-            #nav_no: KelvaraProtoEnums.GameNavNo = 0;
-            #type: KelvaraProtoEnums.GameNavType = 0;
-            #name: string = "";
-            #layout: string = "";
-            #game_ids: number[] = [];
+            nav_no: KelvaraProtoEnums.GameNavNo;
+            type: KelvaraProtoEnums.GameNavType;
+            name: string;
+            layout: string;
+            game_ids: number[];
 
             constructor(init?: KelvaraProto.FeatureConfResp.GameNavigation.Init | null) {
-                if (init == null) return;
-                if (init.nav_no != null) this.nav_no = init.nav_no;
-                if (init.type != null) this.type = init.type;
-                if (init.name != null) this.name = init.name;
-                if (init.layout != null) this.layout = init.layout;
-                if (init.game_ids != null) this.game_ids = init.game_ids;
-            }
-
-            get nav_no(): KelvaraProtoEnums.GameNavNo {
-                return this.#nav_no;
-            }
-
-            set nav_no(value: number) {
-                this.#nav_no = value;
-            }
-
-            get type(): KelvaraProtoEnums.GameNavType {
-                return this.#type;
-            }
-
-            set type(value: number) {
-                this.#type = value;
-            }
-
-            get name(): string {
-                return this.#name;
-            }
-
-            set name(value: string) {
-                this.#name = value;
-            }
-
-            get layout(): string {
-                return this.#layout;
-            }
-
-            set layout(value: string) {
-                this.#layout = value;
-            }
-
-            get game_ids(): number[] {
-                return this.#game_ids;
-            }
-
-            set game_ids(value: number[]) {
-                this.#game_ids = value;
+                this.nav_no = init?.nav_no ?? 0;
+                this.type = init?.type ?? 0;
+                this.name = init?.name ?? "";
+                this.layout = init?.layout ?? "";
+                this.game_ids = init?.game_ids ?? [];
             }
 
             static fromObject(
                 record: KelvaraProto.FeatureConfResp.GameNavigation.PlainInit,
             ): KelvaraProto.FeatureConfResp.GameNavigation {
-                const message = new KelvaraProto.FeatureConfResp.GameNavigation();
-                if (record.nav_no != null) {
-                    message.nav_no = record.nav_no;
-                }
-                if (record.type != null) {
-                    message.type = record.type;
-                }
-                if (record.name != null) {
-                    message.name = record.name;
-                }
-                if (record.layout != null) {
-                    message.layout = record.layout;
-                }
-                if (record.game_ids != null) {
-                    message.game_ids = record.game_ids.slice();
-                }
+                const message = new KelvaraProto.FeatureConfResp.GameNavigation(
+                    record as KelvaraProto.FeatureConfResp.GameNavigation.Init,
+                );
+                if (record.game_ids != null) message.game_ids = record.game_ids.slice();
                 return message;
             }
 
             toObject(): KelvaraProto.FeatureConfResp.GameNavigation.Plain {
-                const record = {} as KelvaraProto.FeatureConfResp.GameNavigation.Plain;
-                record.nav_no = this.#nav_no;
-                record.type = this.#type;
-                record.name = this.#name;
-                record.layout = this.#layout;
-                record.game_ids = this.#game_ids.slice();
-                return record;
+                return {
+                    nav_no: this.nav_no,
+                    type: this.type,
+                    name: this.name,
+                    layout: this.layout,
+                    game_ids: this.game_ids.slice(),
+                };
             }
 
             serialize(): Uint8Array;
@@ -1187,16 +839,12 @@ export namespace KelvaraProto {
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(s: number[]): number {
                 let n = 0;
-                if (this.#nav_no !== 0)
-                    n += 1 + ProtoWire.enum(this.#nav_no, "KelvaraProto.FeatureConfResp.GameNavigation.nav_no");
-                if (this.#type !== 0)
-                    n += 1 + ProtoWire.enum(this.#type, "KelvaraProto.FeatureConfResp.GameNavigation.type");
-                if (this.#name !== "")
-                    n += 1 + ProtoWire.string(this.#name, s, "KelvaraProto.FeatureConfResp.GameNavigation.name");
-                if (this.#layout !== "")
-                    n += 1 + ProtoWire.string(this.#layout, s, "KelvaraProto.FeatureConfResp.GameNavigation.layout");
+                n += ProtoWire.enumField(1, this.nav_no, "KelvaraProto.FeatureConfResp.GameNavigation.nav_no");
+                n += ProtoWire.enumField(1, this.type, "KelvaraProto.FeatureConfResp.GameNavigation.type");
+                n += ProtoWire.stringField(1, this.name, s, "KelvaraProto.FeatureConfResp.GameNavigation.name");
+                n += ProtoWire.stringField(1, this.layout, s, "KelvaraProto.FeatureConfResp.GameNavigation.layout");
                 n += ProtoWire.packed(
-                    this.#game_ids,
+                    this.game_ids,
                     1,
                     "int32",
                     s,
@@ -1207,26 +855,14 @@ export namespace KelvaraProto {
 
             /** Writes the fields that `_size` measured, in the same order. */
             _write(w: WireSink): void {
-                if (this.#nav_no !== 0) {
-                    w.uint32(8);
-                    w.int32(this.#nav_no);
-                }
-                if (this.#type !== 0) {
-                    w.uint32(16);
-                    w.int32(this.#type);
-                }
-                if (this.#name !== "") {
-                    w.uint32(26);
-                    w.string(this.#name);
-                }
-                if (this.#layout !== "") {
-                    w.uint32(34);
-                    w.string(this.#layout);
-                }
-                if (this.#game_ids.length > 0) {
+                w.int32Field(8, this.nav_no);
+                w.int32Field(16, this.type);
+                w.stringField(26, this.name);
+                w.stringField(34, this.layout);
+                if (this.game_ids.length > 0) {
                     w.uint32(42);
                     w.fork();
-                    for (const v of this.#game_ids) w.int32(v);
+                    for (const v of this.game_ids) w.int32(v);
                 }
             }
 
@@ -1261,26 +897,26 @@ export namespace KelvaraProto {
                     const tag = reader.tag();
                     switch (tag) {
                         case 8:
-                            message.#nav_no = reader.int32();
+                            message.nav_no = reader.int32();
                             break;
                         case 16:
-                            message.#type = reader.int32();
+                            message.type = reader.int32();
                             break;
                         case 26:
-                            message.#name = reader.string();
+                            message.name = reader.string();
                             break;
                         case 34:
-                            message.#layout = reader.string();
+                            message.layout = reader.string();
                             break;
                         case 42: {
                             const stop = ProtoWire.run(reader, end);
-                            const list = message.#game_ids;
+                            const list = message.game_ids;
                             while (reader.pos < stop) list.push(reader.int32());
                             ProtoWire.close(reader, stop);
                             break;
                         }
                         case 40:
-                            message.#game_ids.push(reader.int32());
+                            message.game_ids.push(reader.int32());
                             break;
                         default:
                             ProtoWire.skip(reader, tag, end, depth);
@@ -1321,49 +957,26 @@ export namespace KelvaraProto {
         }
 
         export class GameTag implements ProtoMessage {
-            #type: KelvaraProtoEnums.GameTagType = 0;
-            #game_ids: number[] = [];
+            type: KelvaraProtoEnums.GameTagType;
+            game_ids: number[];
 
             constructor(init?: KelvaraProto.FeatureConfResp.GameTag.Init | null) {
-                if (init == null) return;
-                if (init.type != null) this.type = init.type;
-                if (init.game_ids != null) this.game_ids = init.game_ids;
-            }
-
-            get type(): KelvaraProtoEnums.GameTagType {
-                return this.#type;
-            }
-
-            set type(value: number) {
-                this.#type = value;
-            }
-
-            get game_ids(): number[] {
-                return this.#game_ids;
-            }
-
-            set game_ids(value: number[]) {
-                this.#game_ids = value;
+                this.type = init?.type ?? 0;
+                this.game_ids = init?.game_ids ?? [];
             }
 
             static fromObject(
                 record: KelvaraProto.FeatureConfResp.GameTag.PlainInit,
             ): KelvaraProto.FeatureConfResp.GameTag {
-                const message = new KelvaraProto.FeatureConfResp.GameTag();
-                if (record.type != null) {
-                    message.type = record.type;
-                }
-                if (record.game_ids != null) {
-                    message.game_ids = record.game_ids.slice();
-                }
+                const message = new KelvaraProto.FeatureConfResp.GameTag(
+                    record as KelvaraProto.FeatureConfResp.GameTag.Init,
+                );
+                if (record.game_ids != null) message.game_ids = record.game_ids.slice();
                 return message;
             }
 
             toObject(): KelvaraProto.FeatureConfResp.GameTag.Plain {
-                const record = {} as KelvaraProto.FeatureConfResp.GameTag.Plain;
-                record.type = this.#type;
-                record.game_ids = this.#game_ids.slice();
-                return record;
+                return { type: this.type, game_ids: this.game_ids.slice() };
             }
 
             serialize(): Uint8Array;
@@ -1381,21 +994,18 @@ export namespace KelvaraProto {
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(s: number[]): number {
                 let n = 0;
-                if (this.#type !== 0) n += 1 + ProtoWire.enum(this.#type, "KelvaraProto.FeatureConfResp.GameTag.type");
-                n += ProtoWire.packed(this.#game_ids, 1, "int32", s, "KelvaraProto.FeatureConfResp.GameTag.game_ids");
+                n += ProtoWire.enumField(1, this.type, "KelvaraProto.FeatureConfResp.GameTag.type");
+                n += ProtoWire.packed(this.game_ids, 1, "int32", s, "KelvaraProto.FeatureConfResp.GameTag.game_ids");
                 return n;
             }
 
             /** Writes the fields that `_size` measured, in the same order. */
             _write(w: WireSink): void {
-                if (this.#type !== 0) {
-                    w.uint32(8);
-                    w.int32(this.#type);
-                }
-                if (this.#game_ids.length > 0) {
+                w.int32Field(8, this.type);
+                if (this.game_ids.length > 0) {
                     w.uint32(18);
                     w.fork();
-                    for (const v of this.#game_ids) w.int32(v);
+                    for (const v of this.game_ids) w.int32(v);
                 }
             }
 
@@ -1427,17 +1037,17 @@ export namespace KelvaraProto {
                     const tag = reader.tag();
                     switch (tag) {
                         case 8:
-                            message.#type = reader.int32();
+                            message.type = reader.int32();
                             break;
                         case 18: {
                             const stop = ProtoWire.run(reader, end);
-                            const list = message.#game_ids;
+                            const list = message.game_ids;
                             while (reader.pos < stop) list.push(reader.int32());
                             ProtoWire.close(reader, stop);
                             break;
                         }
                         case 16:
-                            message.#game_ids.push(reader.int32());
+                            message.game_ids.push(reader.int32());
                             break;
                         default:
                             ProtoWire.skip(reader, tag, end, depth);
@@ -1469,91 +1079,34 @@ export namespace KelvaraProto {
         }
 
         export class GameInfo implements ProtoMessage {
-            #game_id: number = 0;
-            #kind: number = 0;
-            #status: KelvaraProtoEnums.GameStatus = 0;
-            #icon: string = "";
-            #game_code: string = "";
+            game_id: number;
+            kind: number;
+            status: KelvaraProtoEnums.GameStatus;
+            icon: string;
+            game_code: string;
 
             constructor(init?: KelvaraProto.FeatureConfResp.GameInfo.Init | null) {
-                if (init == null) return;
-                if (init.game_id != null) this.game_id = init.game_id;
-                if (init.kind != null) this.kind = init.kind;
-                if (init.status != null) this.status = init.status;
-                if (init.icon != null) this.icon = init.icon;
-                if (init.game_code != null) this.game_code = init.game_code;
-            }
-
-            get game_id(): number {
-                return this.#game_id;
-            }
-
-            set game_id(value: number) {
-                this.#game_id = value;
-            }
-
-            get kind(): number {
-                return this.#kind;
-            }
-
-            set kind(value: number) {
-                this.#kind = value;
-            }
-
-            get status(): KelvaraProtoEnums.GameStatus {
-                return this.#status;
-            }
-
-            set status(value: number) {
-                this.#status = value;
-            }
-
-            get icon(): string {
-                return this.#icon;
-            }
-
-            set icon(value: string) {
-                this.#icon = value;
-            }
-
-            get game_code(): string {
-                return this.#game_code;
-            }
-
-            set game_code(value: string) {
-                this.#game_code = value;
+                this.game_id = init?.game_id ?? 0;
+                this.kind = init?.kind ?? 0;
+                this.status = init?.status ?? 0;
+                this.icon = init?.icon ?? "";
+                this.game_code = init?.game_code ?? "";
             }
 
             static fromObject(
                 record: KelvaraProto.FeatureConfResp.GameInfo.PlainInit,
             ): KelvaraProto.FeatureConfResp.GameInfo {
-                const message = new KelvaraProto.FeatureConfResp.GameInfo();
-                if (record.game_id != null) {
-                    message.game_id = record.game_id;
-                }
-                if (record.kind != null) {
-                    message.kind = record.kind;
-                }
-                if (record.status != null) {
-                    message.status = record.status;
-                }
-                if (record.icon != null) {
-                    message.icon = record.icon;
-                }
-                if (record.game_code != null) {
-                    message.game_code = record.game_code;
-                }
-                return message;
+                return new KelvaraProto.FeatureConfResp.GameInfo(record);
             }
 
             toObject(): KelvaraProto.FeatureConfResp.GameInfo.Plain {
-                const record = {} as KelvaraProto.FeatureConfResp.GameInfo.Plain;
-                record.game_id = this.#game_id;
-                record.kind = this.#kind;
-                record.status = this.#status;
-                record.icon = this.#icon;
-                record.game_code = this.#game_code;
-                return record;
+                return {
+                    game_id: this.game_id,
+                    kind: this.kind,
+                    status: this.status,
+                    icon: this.icon,
+                    game_code: this.game_code,
+                };
             }
 
             serialize(): Uint8Array;
@@ -1571,41 +1124,21 @@ export namespace KelvaraProto {
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(s: number[]): number {
                 let n = 0;
-                if (this.#game_id !== 0)
-                    n += 1 + ProtoWire.int32(this.#game_id, "KelvaraProto.FeatureConfResp.GameInfo.game_id");
-                if (this.#kind !== 0)
-                    n += 1 + ProtoWire.int32(this.#kind, "KelvaraProto.FeatureConfResp.GameInfo.kind");
-                if (this.#status !== 0)
-                    n += 1 + ProtoWire.enum(this.#status, "KelvaraProto.FeatureConfResp.GameInfo.status");
-                if (this.#icon !== "")
-                    n += 1 + ProtoWire.string(this.#icon, s, "KelvaraProto.FeatureConfResp.GameInfo.icon");
-                if (this.#game_code !== "")
-                    n += 1 + ProtoWire.string(this.#game_code, s, "KelvaraProto.FeatureConfResp.GameInfo.game_code");
+                n += ProtoWire.int32Field(1, this.game_id, "KelvaraProto.FeatureConfResp.GameInfo.game_id");
+                n += ProtoWire.int32Field(1, this.kind, "KelvaraProto.FeatureConfResp.GameInfo.kind");
+                n += ProtoWire.enumField(1, this.status, "KelvaraProto.FeatureConfResp.GameInfo.status");
+                n += ProtoWire.stringField(1, this.icon, s, "KelvaraProto.FeatureConfResp.GameInfo.icon");
+                n += ProtoWire.stringField(1, this.game_code, s, "KelvaraProto.FeatureConfResp.GameInfo.game_code");
                 return n;
             }
 
             /** Writes the fields that `_size` measured, in the same order. */
             _write(w: WireSink): void {
-                if (this.#game_id !== 0) {
-                    w.uint32(8);
-                    w.int32(this.#game_id);
-                }
-                if (this.#kind !== 0) {
-                    w.uint32(16);
-                    w.int32(this.#kind);
-                }
-                if (this.#status !== 0) {
-                    w.uint32(24);
-                    w.int32(this.#status);
-                }
-                if (this.#icon !== "") {
-                    w.uint32(34);
-                    w.string(this.#icon);
-                }
-                if (this.#game_code !== "") {
-                    w.uint32(42);
-                    w.string(this.#game_code);
-                }
+                w.int32Field(8, this.game_id);
+                w.int32Field(16, this.kind);
+                w.int32Field(24, this.status);
+                w.stringField(34, this.icon);
+                w.stringField(42, this.game_code);
             }
 
             /**
@@ -1636,19 +1169,19 @@ export namespace KelvaraProto {
                     const tag = reader.tag();
                     switch (tag) {
                         case 8:
-                            message.#game_id = reader.int32();
+                            message.game_id = reader.int32();
                             break;
                         case 16:
-                            message.#kind = reader.int32();
+                            message.kind = reader.int32();
                             break;
                         case 24:
-                            message.#status = reader.int32();
+                            message.status = reader.int32();
                             break;
                         case 34:
-                            message.#icon = reader.string();
+                            message.icon = reader.string();
                             break;
                         case 42:
-                            message.#game_code = reader.string();
+                            message.game_code = reader.string();
                             break;
                         default:
                             ProtoWire.skip(reader, tag, end, depth);
@@ -1689,83 +1222,47 @@ export namespace KelvaraProto {
         }
 
         export class GameSetting implements ProtoMessage {
-            #navigation: KelvaraProto.FeatureConfResp.GameNavigation[] = [];
-            #game_tag: KelvaraProto.FeatureConfResp.GameTag[] = [];
-            #hide_new: number[] = [];
-            #game_list: KelvaraProto.FeatureConfResp.GameInfo[] = [];
+            navigation: KelvaraProto.FeatureConfResp.GameNavigation[];
+            game_tag: KelvaraProto.FeatureConfResp.GameTag[];
+            hide_new: number[];
+            game_list: KelvaraProto.FeatureConfResp.GameInfo[];
 
             constructor(init?: KelvaraProto.FeatureConfResp.GameSetting.Init | null) {
-                if (init == null) return;
-                if (init.navigation != null) this.navigation = init.navigation;
-                if (init.game_tag != null) this.game_tag = init.game_tag;
-                if (init.hide_new != null) this.hide_new = init.hide_new;
-                if (init.game_list != null) this.game_list = init.game_list;
-            }
-
-            get navigation(): KelvaraProto.FeatureConfResp.GameNavigation[] {
-                return this.#navigation;
-            }
-
-            set navigation(value: KelvaraProto.FeatureConfResp.GameNavigation[]) {
-                this.#navigation = value;
-            }
-
-            get game_tag(): KelvaraProto.FeatureConfResp.GameTag[] {
-                return this.#game_tag;
-            }
-
-            set game_tag(value: KelvaraProto.FeatureConfResp.GameTag[]) {
-                this.#game_tag = value;
-            }
-
-            get hide_new(): number[] {
-                return this.#hide_new;
-            }
-
-            set hide_new(value: number[]) {
-                this.#hide_new = value;
-            }
-
-            get game_list(): KelvaraProto.FeatureConfResp.GameInfo[] {
-                return this.#game_list;
-            }
-
-            set game_list(value: KelvaraProto.FeatureConfResp.GameInfo[]) {
-                this.#game_list = value;
+                this.navigation = init?.navigation ?? [];
+                this.game_tag = init?.game_tag ?? [];
+                this.hide_new = init?.hide_new ?? [];
+                this.game_list = init?.game_list ?? [];
             }
 
             static fromObject(
                 record: KelvaraProto.FeatureConfResp.GameSetting.PlainInit,
             ): KelvaraProto.FeatureConfResp.GameSetting {
-                const message = new KelvaraProto.FeatureConfResp.GameSetting();
-                if (record.navigation != null) {
+                const message = new KelvaraProto.FeatureConfResp.GameSetting(
+                    record as KelvaraProto.FeatureConfResp.GameSetting.Init,
+                );
+                if (record.navigation != null)
                     message.navigation = record.navigation.map((item) =>
                         KelvaraProto.FeatureConfResp.GameNavigation.fromObject(item),
                     );
-                }
-                if (record.game_tag != null) {
+                if (record.game_tag != null)
                     message.game_tag = record.game_tag.map((item) =>
                         KelvaraProto.FeatureConfResp.GameTag.fromObject(item),
                     );
-                }
-                if (record.hide_new != null) {
-                    message.hide_new = record.hide_new.slice();
-                }
-                if (record.game_list != null) {
+                if (record.hide_new != null) message.hide_new = record.hide_new.slice();
+                if (record.game_list != null)
                     message.game_list = record.game_list.map((item) =>
                         KelvaraProto.FeatureConfResp.GameInfo.fromObject(item),
                     );
-                }
                 return message;
             }
 
             toObject(): KelvaraProto.FeatureConfResp.GameSetting.Plain {
-                const record = {} as KelvaraProto.FeatureConfResp.GameSetting.Plain;
-                record.navigation = this.#navigation.map((item) => item.toObject());
-                record.game_tag = this.#game_tag.map((item) => item.toObject());
-                record.hide_new = this.#hide_new.slice();
-                record.game_list = this.#game_list.map((item) => item.toObject());
-                return record;
+                return {
+                    navigation: this.navigation.map((item) => item.toObject()),
+                    game_tag: this.game_tag.map((item) => item.toObject()),
+                    hide_new: this.hide_new.slice(),
+                    game_list: this.game_list.map((item) => item.toObject()),
+                };
             }
 
             serialize(): Uint8Array;
@@ -1784,7 +1281,7 @@ export namespace KelvaraProto {
             _size(s: number[]): number {
                 let n = 0;
                 for (const v of ProtoWire.list<KelvaraProto.FeatureConfResp.GameNavigation>(
-                    this.#navigation,
+                    this.navigation,
                     "KelvaraProto.FeatureConfResp.GameSetting.navigation",
                 )) {
                     n +=
@@ -1797,7 +1294,7 @@ export namespace KelvaraProto {
                         );
                 }
                 for (const v of ProtoWire.list<KelvaraProto.FeatureConfResp.GameTag>(
-                    this.#game_tag,
+                    this.game_tag,
                     "KelvaraProto.FeatureConfResp.GameSetting.game_tag",
                 )) {
                     n +=
@@ -1810,14 +1307,14 @@ export namespace KelvaraProto {
                         );
                 }
                 n += ProtoWire.packed(
-                    this.#hide_new,
+                    this.hide_new,
                     1,
                     "int32",
                     s,
                     "KelvaraProto.FeatureConfResp.GameSetting.hide_new",
                 );
                 for (const v of ProtoWire.list<KelvaraProto.FeatureConfResp.GameInfo>(
-                    this.#game_list,
+                    this.game_list,
                     "KelvaraProto.FeatureConfResp.GameSetting.game_list",
                 )) {
                     n +=
@@ -1834,22 +1331,22 @@ export namespace KelvaraProto {
 
             /** Writes the fields that `_size` measured, in the same order. */
             _write(w: WireSink): void {
-                for (const v of this.#navigation) {
+                for (const v of this.navigation) {
                     w.uint32(10);
                     w.fork();
                     v._write(w);
                 }
-                for (const v of this.#game_tag) {
+                for (const v of this.game_tag) {
                     w.uint32(18);
                     w.fork();
                     v._write(w);
                 }
-                if (this.#hide_new.length > 0) {
+                if (this.hide_new.length > 0) {
                     w.uint32(26);
                     w.fork();
-                    for (const v of this.#hide_new) w.int32(v);
+                    for (const v of this.hide_new) w.int32(v);
                 }
-                for (const v of this.#game_list) {
+                for (const v of this.game_list) {
                     w.uint32(34);
                     w.fork();
                     v._write(w);
@@ -1888,29 +1385,29 @@ export namespace KelvaraProto {
                     switch (tag) {
                         case 10: {
                             const stop = ProtoWire.enter(reader, end, depth + 1);
-                            message.#navigation.push(
+                            message.navigation.push(
                                 KelvaraProto.FeatureConfResp.GameNavigation._read(reader, stop, depth + 1),
                             );
                             break;
                         }
                         case 18: {
                             const stop = ProtoWire.enter(reader, end, depth + 1);
-                            message.#game_tag.push(KelvaraProto.FeatureConfResp.GameTag._read(reader, stop, depth + 1));
+                            message.game_tag.push(KelvaraProto.FeatureConfResp.GameTag._read(reader, stop, depth + 1));
                             break;
                         }
                         case 26: {
                             const stop = ProtoWire.run(reader, end);
-                            const list = message.#hide_new;
+                            const list = message.hide_new;
                             while (reader.pos < stop) list.push(reader.int32());
                             ProtoWire.close(reader, stop);
                             break;
                         }
                         case 24:
-                            message.#hide_new.push(reader.int32());
+                            message.hide_new.push(reader.int32());
                             break;
                         case 34: {
                             const stop = ProtoWire.enter(reader, end, depth + 1);
-                            message.#game_list.push(
+                            message.game_list.push(
                                 KelvaraProto.FeatureConfResp.GameInfo._read(reader, stop, depth + 1),
                             );
                             break;
@@ -1964,33 +1461,18 @@ export namespace KelvaraProto {
     }
 
     export class LaunchConfReq implements ProtoMessage {
-        #Timestamp: number = 0;
+        Timestamp: number;
 
         constructor(init?: KelvaraProto.LaunchConfReq.Init | null) {
-            if (init == null) return;
-            if (init.Timestamp != null) this.Timestamp = init.Timestamp;
-        }
-
-        get Timestamp(): number {
-            return this.#Timestamp;
-        }
-
-        set Timestamp(value: number) {
-            this.#Timestamp = value;
+            this.Timestamp = init?.Timestamp ?? 0;
         }
 
         static fromObject(record: KelvaraProto.LaunchConfReq.PlainInit): KelvaraProto.LaunchConfReq {
-            const message = new KelvaraProto.LaunchConfReq();
-            if (record.Timestamp != null) {
-                message.Timestamp = record.Timestamp;
-            }
-            return message;
+            return new KelvaraProto.LaunchConfReq(record);
         }
 
         toObject(): KelvaraProto.LaunchConfReq.Plain {
-            const record = {} as KelvaraProto.LaunchConfReq.Plain;
-            record.Timestamp = this.#Timestamp;
-            return record;
+            return { Timestamp: this.Timestamp };
         }
 
         serialize(): Uint8Array;
@@ -2008,17 +1490,13 @@ export namespace KelvaraProto {
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(_s: number[]): number {
             let n = 0;
-            if (this.#Timestamp !== 0)
-                n += 1 + ProtoWire.int64(this.#Timestamp, "KelvaraProto.LaunchConfReq.Timestamp");
+            n += ProtoWire.int64Field(1, this.Timestamp, "KelvaraProto.LaunchConfReq.Timestamp");
             return n;
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
         _write(w: WireSink): void {
-            if (this.#Timestamp !== 0) {
-                w.uint32(8);
-                w.int64(this.#Timestamp);
-            }
+            w.int64Field(8, this.Timestamp);
         }
 
         /**
@@ -2045,7 +1523,7 @@ export namespace KelvaraProto {
                 const tag = reader.tag();
                 switch (tag) {
                     case 8:
-                        message.#Timestamp = reader.int64("KelvaraProto.LaunchConfReq.Timestamp");
+                        message.Timestamp = reader.int64("KelvaraProto.LaunchConfReq.Timestamp");
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -2074,41 +1552,16 @@ export namespace KelvaraProto {
     }
 
     export class LaunchConfResp implements ProtoMessage {
-        #Timestamp: number = 0;
-        #homepage: string = "";
-        #fb_appid: string = "";
-        #adjust_conf: KelvaraProto.LaunchConfResp.AdjustConf | undefined = undefined;
+        Timestamp: number;
+        homepage: string;
+        fb_appid: string;
+        #adjust_conf: KelvaraProto.LaunchConfResp.AdjustConf | undefined;
 
         constructor(init?: KelvaraProto.LaunchConfResp.Init | null) {
-            if (init == null) return;
-            if (init.Timestamp != null) this.Timestamp = init.Timestamp;
-            if (init.homepage != null) this.homepage = init.homepage;
-            if (init.fb_appid != null) this.fb_appid = init.fb_appid;
-            if (init.adjust_conf != null) this.adjust_conf = init.adjust_conf;
-        }
-
-        get Timestamp(): number {
-            return this.#Timestamp;
-        }
-
-        set Timestamp(value: number) {
-            this.#Timestamp = value;
-        }
-
-        get homepage(): string {
-            return this.#homepage;
-        }
-
-        set homepage(value: string) {
-            this.#homepage = value;
-        }
-
-        get fb_appid(): string {
-            return this.#fb_appid;
-        }
-
-        set fb_appid(value: string) {
-            this.#fb_appid = value;
+            this.Timestamp = init?.Timestamp ?? 0;
+            this.homepage = init?.homepage ?? "";
+            this.fb_appid = init?.fb_appid ?? "";
+            this.#adjust_conf = init?.adjust_conf ?? undefined;
         }
 
         get adjust_conf(): KelvaraProto.LaunchConfResp.AdjustConf | undefined {
@@ -2124,27 +1577,18 @@ export namespace KelvaraProto {
         }
 
         static fromObject(record: KelvaraProto.LaunchConfResp.PlainInit): KelvaraProto.LaunchConfResp {
-            const message = new KelvaraProto.LaunchConfResp();
-            if (record.Timestamp != null) {
-                message.Timestamp = record.Timestamp;
-            }
-            if (record.homepage != null) {
-                message.homepage = record.homepage;
-            }
-            if (record.fb_appid != null) {
-                message.fb_appid = record.fb_appid;
-            }
-            if (record.adjust_conf != null) {
-                message.adjust_conf = KelvaraProto.LaunchConfResp.AdjustConf.fromObject(record.adjust_conf);
-            }
+            const message = new KelvaraProto.LaunchConfResp(record as KelvaraProto.LaunchConfResp.Init);
+            if (record.adjust_conf != null)
+                message.#adjust_conf = KelvaraProto.LaunchConfResp.AdjustConf.fromObject(record.adjust_conf);
             return message;
         }
 
         toObject(): KelvaraProto.LaunchConfResp.Plain {
-            const record = {} as KelvaraProto.LaunchConfResp.Plain;
-            record.Timestamp = this.#Timestamp;
-            record.homepage = this.#homepage;
-            record.fb_appid = this.#fb_appid;
+            const record = {
+                Timestamp: this.Timestamp,
+                homepage: this.homepage,
+                fb_appid: this.fb_appid,
+            } as KelvaraProto.LaunchConfResp.Plain;
             if (this.#adjust_conf !== undefined) record.adjust_conf = this.#adjust_conf.toObject();
             return record;
         }
@@ -2164,12 +1608,9 @@ export namespace KelvaraProto {
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
             let n = 0;
-            if (this.#Timestamp !== 0)
-                n += 1 + ProtoWire.int64(this.#Timestamp, "KelvaraProto.LaunchConfResp.Timestamp");
-            if (this.#homepage !== "")
-                n += 1 + ProtoWire.string(this.#homepage, s, "KelvaraProto.LaunchConfResp.homepage");
-            if (this.#fb_appid !== "")
-                n += 1 + ProtoWire.string(this.#fb_appid, s, "KelvaraProto.LaunchConfResp.fb_appid");
+            n += ProtoWire.int64Field(1, this.Timestamp, "KelvaraProto.LaunchConfResp.Timestamp");
+            n += ProtoWire.stringField(1, this.homepage, s, "KelvaraProto.LaunchConfResp.homepage");
+            n += ProtoWire.stringField(1, this.fb_appid, s, "KelvaraProto.LaunchConfResp.fb_appid");
             if (this.#adjust_conf !== undefined)
                 n +=
                     1 +
@@ -2184,18 +1625,9 @@ export namespace KelvaraProto {
 
         /** Writes the fields that `_size` measured, in the same order. */
         _write(w: WireSink): void {
-            if (this.#Timestamp !== 0) {
-                w.uint32(8);
-                w.int64(this.#Timestamp);
-            }
-            if (this.#homepage !== "") {
-                w.uint32(18);
-                w.string(this.#homepage);
-            }
-            if (this.#fb_appid !== "") {
-                w.uint32(26);
-                w.string(this.#fb_appid);
-            }
+            w.int64Field(8, this.Timestamp);
+            w.stringField(18, this.homepage);
+            w.stringField(26, this.fb_appid);
             if (this.#adjust_conf !== undefined) {
                 w.uint32(34);
                 w.fork();
@@ -2227,13 +1659,13 @@ export namespace KelvaraProto {
                 const tag = reader.tag();
                 switch (tag) {
                     case 8:
-                        message.#Timestamp = reader.int64("KelvaraProto.LaunchConfResp.Timestamp");
+                        message.Timestamp = reader.int64("KelvaraProto.LaunchConfResp.Timestamp");
                         break;
                     case 18:
-                        message.#homepage = reader.string();
+                        message.homepage = reader.string();
                         break;
                     case 26:
-                        message.#fb_appid = reader.string();
+                        message.fb_appid = reader.string();
                         break;
                     case 34: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
@@ -2283,51 +1715,29 @@ export namespace KelvaraProto {
         }
 
         export class AdjustConf implements ProtoMessage {
-            #appid: string = "";
-            #event_list: KelvaraProto.LaunchConfResp.AdjustConf.EventInfo[] = [];
+            appid: string;
+            event_list: KelvaraProto.LaunchConfResp.AdjustConf.EventInfo[];
 
             constructor(init?: KelvaraProto.LaunchConfResp.AdjustConf.Init | null) {
-                if (init == null) return;
-                if (init.appid != null) this.appid = init.appid;
-                if (init.event_list != null) this.event_list = init.event_list;
-            }
-
-            get appid(): string {
-                return this.#appid;
-            }
-
-            set appid(value: string) {
-                this.#appid = value;
-            }
-
-            get event_list(): KelvaraProto.LaunchConfResp.AdjustConf.EventInfo[] {
-                return this.#event_list;
-            }
-
-            set event_list(value: KelvaraProto.LaunchConfResp.AdjustConf.EventInfo[]) {
-                this.#event_list = value;
+                this.appid = init?.appid ?? "";
+                this.event_list = init?.event_list ?? [];
             }
 
             static fromObject(
                 record: KelvaraProto.LaunchConfResp.AdjustConf.PlainInit,
             ): KelvaraProto.LaunchConfResp.AdjustConf {
-                const message = new KelvaraProto.LaunchConfResp.AdjustConf();
-                if (record.appid != null) {
-                    message.appid = record.appid;
-                }
-                if (record.event_list != null) {
+                const message = new KelvaraProto.LaunchConfResp.AdjustConf(
+                    record as KelvaraProto.LaunchConfResp.AdjustConf.Init,
+                );
+                if (record.event_list != null)
                     message.event_list = record.event_list.map((item) =>
                         KelvaraProto.LaunchConfResp.AdjustConf.EventInfo.fromObject(item),
                     );
-                }
                 return message;
             }
 
             toObject(): KelvaraProto.LaunchConfResp.AdjustConf.Plain {
-                const record = {} as KelvaraProto.LaunchConfResp.AdjustConf.Plain;
-                record.appid = this.#appid;
-                record.event_list = this.#event_list.map((item) => item.toObject());
-                return record;
+                return { appid: this.appid, event_list: this.event_list.map((item) => item.toObject()) };
             }
 
             serialize(): Uint8Array;
@@ -2345,10 +1755,9 @@ export namespace KelvaraProto {
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(s: number[]): number {
                 let n = 0;
-                if (this.#appid !== "")
-                    n += 1 + ProtoWire.string(this.#appid, s, "KelvaraProto.LaunchConfResp.AdjustConf.appid");
+                n += ProtoWire.stringField(1, this.appid, s, "KelvaraProto.LaunchConfResp.AdjustConf.appid");
                 for (const v of ProtoWire.list<KelvaraProto.LaunchConfResp.AdjustConf.EventInfo>(
-                    this.#event_list,
+                    this.event_list,
                     "KelvaraProto.LaunchConfResp.AdjustConf.event_list",
                 )) {
                     n +=
@@ -2365,11 +1774,8 @@ export namespace KelvaraProto {
 
             /** Writes the fields that `_size` measured, in the same order. */
             _write(w: WireSink): void {
-                if (this.#appid !== "") {
-                    w.uint32(10);
-                    w.string(this.#appid);
-                }
-                for (const v of this.#event_list) {
+                w.stringField(10, this.appid);
+                for (const v of this.event_list) {
                     w.uint32(18);
                     w.fork();
                     v._write(w);
@@ -2407,11 +1813,11 @@ export namespace KelvaraProto {
                     const tag = reader.tag();
                     switch (tag) {
                         case 10:
-                            message.#appid = reader.string();
+                            message.appid = reader.string();
                             break;
                         case 18: {
                             const stop = ProtoWire.enter(reader, end, depth + 1);
-                            message.#event_list.push(
+                            message.event_list.push(
                                 KelvaraProto.LaunchConfResp.AdjustConf.EventInfo._read(reader, stop, depth + 1),
                             );
                             break;
@@ -2450,49 +1856,22 @@ export namespace KelvaraProto {
             }
 
             export class EventInfo implements ProtoMessage {
-                #event_name: string = "";
-                #event_token: string = "";
+                event_name: string;
+                event_token: string;
 
                 constructor(init?: KelvaraProto.LaunchConfResp.AdjustConf.EventInfo.Init | null) {
-                    if (init == null) return;
-                    if (init.event_name != null) this.event_name = init.event_name;
-                    if (init.event_token != null) this.event_token = init.event_token;
-                }
-
-                get event_name(): string {
-                    return this.#event_name;
-                }
-
-                set event_name(value: string) {
-                    this.#event_name = value;
-                }
-
-                get event_token(): string {
-                    return this.#event_token;
-                }
-
-                set event_token(value: string) {
-                    this.#event_token = value;
+                    this.event_name = init?.event_name ?? "";
+                    this.event_token = init?.event_token ?? "";
                 }
 
                 static fromObject(
                     record: KelvaraProto.LaunchConfResp.AdjustConf.EventInfo.PlainInit,
                 ): KelvaraProto.LaunchConfResp.AdjustConf.EventInfo {
-                    const message = new KelvaraProto.LaunchConfResp.AdjustConf.EventInfo();
-                    if (record.event_name != null) {
-                        message.event_name = record.event_name;
-                    }
-                    if (record.event_token != null) {
-                        message.event_token = record.event_token;
-                    }
-                    return message;
+                    return new KelvaraProto.LaunchConfResp.AdjustConf.EventInfo(record);
                 }
 
                 toObject(): KelvaraProto.LaunchConfResp.AdjustConf.EventInfo.Plain {
-                    const record = {} as KelvaraProto.LaunchConfResp.AdjustConf.EventInfo.Plain;
-                    record.event_name = this.#event_name;
-                    record.event_token = this.#event_token;
-                    return record;
+                    return { event_name: this.event_name, event_token: this.event_token };
                 }
 
                 serialize(): Uint8Array;
@@ -2510,35 +1889,25 @@ export namespace KelvaraProto {
                 /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
                 _size(s: number[]): number {
                     let n = 0;
-                    if (this.#event_name !== "")
-                        n +=
-                            1 +
-                            ProtoWire.string(
-                                this.#event_name,
-                                s,
-                                "KelvaraProto.LaunchConfResp.AdjustConf.EventInfo.event_name",
-                            );
-                    if (this.#event_token !== "")
-                        n +=
-                            1 +
-                            ProtoWire.string(
-                                this.#event_token,
-                                s,
-                                "KelvaraProto.LaunchConfResp.AdjustConf.EventInfo.event_token",
-                            );
+                    n += ProtoWire.stringField(
+                        1,
+                        this.event_name,
+                        s,
+                        "KelvaraProto.LaunchConfResp.AdjustConf.EventInfo.event_name",
+                    );
+                    n += ProtoWire.stringField(
+                        1,
+                        this.event_token,
+                        s,
+                        "KelvaraProto.LaunchConfResp.AdjustConf.EventInfo.event_token",
+                    );
                     return n;
                 }
 
                 /** Writes the fields that `_size` measured, in the same order. */
                 _write(w: WireSink): void {
-                    if (this.#event_name !== "") {
-                        w.uint32(10);
-                        w.string(this.#event_name);
-                    }
-                    if (this.#event_token !== "") {
-                        w.uint32(18);
-                        w.string(this.#event_token);
-                    }
+                    w.stringField(10, this.event_name);
+                    w.stringField(18, this.event_token);
                 }
 
                 /**
@@ -2572,10 +1941,10 @@ export namespace KelvaraProto {
                         const tag = reader.tag();
                         switch (tag) {
                             case 10:
-                                message.#event_name = reader.string();
+                                message.event_name = reader.string();
                                 break;
                             case 18:
-                                message.#event_token = reader.string();
+                                message.event_token = reader.string();
                                 break;
                             default:
                                 ProtoWire.skip(reader, tag, end, depth);
@@ -2609,33 +1978,18 @@ export namespace KelvaraProto {
     }
 
     export class CustomerConfReq implements ProtoMessage {
-        #Timestamp: number = 0;
+        Timestamp: number;
 
         constructor(init?: KelvaraProto.CustomerConfReq.Init | null) {
-            if (init == null) return;
-            if (init.Timestamp != null) this.Timestamp = init.Timestamp;
-        }
-
-        get Timestamp(): number {
-            return this.#Timestamp;
-        }
-
-        set Timestamp(value: number) {
-            this.#Timestamp = value;
+            this.Timestamp = init?.Timestamp ?? 0;
         }
 
         static fromObject(record: KelvaraProto.CustomerConfReq.PlainInit): KelvaraProto.CustomerConfReq {
-            const message = new KelvaraProto.CustomerConfReq();
-            if (record.Timestamp != null) {
-                message.Timestamp = record.Timestamp;
-            }
-            return message;
+            return new KelvaraProto.CustomerConfReq(record);
         }
 
         toObject(): KelvaraProto.CustomerConfReq.Plain {
-            const record = {} as KelvaraProto.CustomerConfReq.Plain;
-            record.Timestamp = this.#Timestamp;
-            return record;
+            return { Timestamp: this.Timestamp };
         }
 
         serialize(): Uint8Array;
@@ -2653,17 +2007,13 @@ export namespace KelvaraProto {
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(_s: number[]): number {
             let n = 0;
-            if (this.#Timestamp !== 0)
-                n += 1 + ProtoWire.int64(this.#Timestamp, "KelvaraProto.CustomerConfReq.Timestamp");
+            n += ProtoWire.int64Field(1, this.Timestamp, "KelvaraProto.CustomerConfReq.Timestamp");
             return n;
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
         _write(w: WireSink): void {
-            if (this.#Timestamp !== 0) {
-                w.uint32(8);
-                w.int64(this.#Timestamp);
-            }
+            w.int64Field(8, this.Timestamp);
         }
 
         /**
@@ -2690,7 +2040,7 @@ export namespace KelvaraProto {
                 const tag = reader.tag();
                 switch (tag) {
                     case 8:
-                        message.#Timestamp = reader.int64("KelvaraProto.CustomerConfReq.Timestamp");
+                        message.Timestamp = reader.int64("KelvaraProto.CustomerConfReq.Timestamp");
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -2719,89 +2069,32 @@ export namespace KelvaraProto {
     }
 
     export class CustomerConfResp implements ProtoMessage {
-        #Timestamp: number = 0;
-        #token: string = "";
-        #domain: string = "";
-        #browser_type: number = 0;
-        #browser_direction: number = 0;
+        Timestamp: number;
+        token: string;
+        domain: string;
+        browser_type: number;
+        browser_direction: number;
 
         constructor(init?: KelvaraProto.CustomerConfResp.Init | null) {
-            if (init == null) return;
-            if (init.Timestamp != null) this.Timestamp = init.Timestamp;
-            if (init.token != null) this.token = init.token;
-            if (init.domain != null) this.domain = init.domain;
-            if (init.browser_type != null) this.browser_type = init.browser_type;
-            if (init.browser_direction != null) this.browser_direction = init.browser_direction;
-        }
-
-        get Timestamp(): number {
-            return this.#Timestamp;
-        }
-
-        set Timestamp(value: number) {
-            this.#Timestamp = value;
-        }
-
-        get token(): string {
-            return this.#token;
-        }
-
-        set token(value: string) {
-            this.#token = value;
-        }
-
-        get domain(): string {
-            return this.#domain;
-        }
-
-        set domain(value: string) {
-            this.#domain = value;
-        }
-
-        get browser_type(): number {
-            return this.#browser_type;
-        }
-
-        set browser_type(value: number) {
-            this.#browser_type = value;
-        }
-
-        get browser_direction(): number {
-            return this.#browser_direction;
-        }
-
-        set browser_direction(value: number) {
-            this.#browser_direction = value;
+            this.Timestamp = init?.Timestamp ?? 0;
+            this.token = init?.token ?? "";
+            this.domain = init?.domain ?? "";
+            this.browser_type = init?.browser_type ?? 0;
+            this.browser_direction = init?.browser_direction ?? 0;
         }
 
         static fromObject(record: KelvaraProto.CustomerConfResp.PlainInit): KelvaraProto.CustomerConfResp {
-            const message = new KelvaraProto.CustomerConfResp();
-            if (record.Timestamp != null) {
-                message.Timestamp = record.Timestamp;
-            }
-            if (record.token != null) {
-                message.token = record.token;
-            }
-            if (record.domain != null) {
-                message.domain = record.domain;
-            }
-            if (record.browser_type != null) {
-                message.browser_type = record.browser_type;
-            }
-            if (record.browser_direction != null) {
-                message.browser_direction = record.browser_direction;
-            }
-            return message;
+            return new KelvaraProto.CustomerConfResp(record);
         }
 
         toObject(): KelvaraProto.CustomerConfResp.Plain {
-            const record = {} as KelvaraProto.CustomerConfResp.Plain;
-            record.Timestamp = this.#Timestamp;
-            record.token = this.#token;
-            record.domain = this.#domain;
-            record.browser_type = this.#browser_type;
-            record.browser_direction = this.#browser_direction;
-            return record;
+            return {
+                Timestamp: this.Timestamp,
+                token: this.token,
+                domain: this.domain,
+                browser_type: this.browser_type,
+                browser_direction: this.browser_direction,
+            };
         }
 
         serialize(): Uint8Array;
@@ -2819,39 +2112,21 @@ export namespace KelvaraProto {
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
             let n = 0;
-            if (this.#Timestamp !== 0)
-                n += 1 + ProtoWire.int64(this.#Timestamp, "KelvaraProto.CustomerConfResp.Timestamp");
-            if (this.#token !== "") n += 1 + ProtoWire.string(this.#token, s, "KelvaraProto.CustomerConfResp.token");
-            if (this.#domain !== "") n += 1 + ProtoWire.string(this.#domain, s, "KelvaraProto.CustomerConfResp.domain");
-            if (this.#browser_type !== 0)
-                n += 1 + ProtoWire.int32(this.#browser_type, "KelvaraProto.CustomerConfResp.browser_type");
-            if (this.#browser_direction !== 0)
-                n += 1 + ProtoWire.int32(this.#browser_direction, "KelvaraProto.CustomerConfResp.browser_direction");
+            n += ProtoWire.int64Field(1, this.Timestamp, "KelvaraProto.CustomerConfResp.Timestamp");
+            n += ProtoWire.stringField(1, this.token, s, "KelvaraProto.CustomerConfResp.token");
+            n += ProtoWire.stringField(1, this.domain, s, "KelvaraProto.CustomerConfResp.domain");
+            n += ProtoWire.int32Field(1, this.browser_type, "KelvaraProto.CustomerConfResp.browser_type");
+            n += ProtoWire.int32Field(1, this.browser_direction, "KelvaraProto.CustomerConfResp.browser_direction");
             return n;
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
         _write(w: WireSink): void {
-            if (this.#Timestamp !== 0) {
-                w.uint32(8);
-                w.int64(this.#Timestamp);
-            }
-            if (this.#token !== "") {
-                w.uint32(18);
-                w.string(this.#token);
-            }
-            if (this.#domain !== "") {
-                w.uint32(26);
-                w.string(this.#domain);
-            }
-            if (this.#browser_type !== 0) {
-                w.uint32(32);
-                w.int32(this.#browser_type);
-            }
-            if (this.#browser_direction !== 0) {
-                w.uint32(40);
-                w.int32(this.#browser_direction);
-            }
+            w.int64Field(8, this.Timestamp);
+            w.stringField(18, this.token);
+            w.stringField(26, this.domain);
+            w.int32Field(32, this.browser_type);
+            w.int32Field(40, this.browser_direction);
         }
 
         /**
@@ -2878,19 +2153,19 @@ export namespace KelvaraProto {
                 const tag = reader.tag();
                 switch (tag) {
                     case 8:
-                        message.#Timestamp = reader.int64("KelvaraProto.CustomerConfResp.Timestamp");
+                        message.Timestamp = reader.int64("KelvaraProto.CustomerConfResp.Timestamp");
                         break;
                     case 18:
-                        message.#token = reader.string();
+                        message.token = reader.string();
                         break;
                     case 26:
-                        message.#domain = reader.string();
+                        message.domain = reader.string();
                         break;
                     case 32:
-                        message.#browser_type = reader.int32();
+                        message.browser_type = reader.int32();
                         break;
                     case 40:
-                        message.#browser_direction = reader.int32();
+                        message.browser_direction = reader.int32();
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -2931,33 +2206,18 @@ export namespace KelvaraProto {
     }
 
     export class PropsConfReq implements ProtoMessage {
-        #Timestamp: number = 0;
+        Timestamp: number;
 
         constructor(init?: KelvaraProto.PropsConfReq.Init | null) {
-            if (init == null) return;
-            if (init.Timestamp != null) this.Timestamp = init.Timestamp;
-        }
-
-        get Timestamp(): number {
-            return this.#Timestamp;
-        }
-
-        set Timestamp(value: number) {
-            this.#Timestamp = value;
+            this.Timestamp = init?.Timestamp ?? 0;
         }
 
         static fromObject(record: KelvaraProto.PropsConfReq.PlainInit): KelvaraProto.PropsConfReq {
-            const message = new KelvaraProto.PropsConfReq();
-            if (record.Timestamp != null) {
-                message.Timestamp = record.Timestamp;
-            }
-            return message;
+            return new KelvaraProto.PropsConfReq(record);
         }
 
         toObject(): KelvaraProto.PropsConfReq.Plain {
-            const record = {} as KelvaraProto.PropsConfReq.Plain;
-            record.Timestamp = this.#Timestamp;
-            return record;
+            return { Timestamp: this.Timestamp };
         }
 
         serialize(): Uint8Array;
@@ -2975,16 +2235,13 @@ export namespace KelvaraProto {
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(_s: number[]): number {
             let n = 0;
-            if (this.#Timestamp !== 0) n += 1 + ProtoWire.int64(this.#Timestamp, "KelvaraProto.PropsConfReq.Timestamp");
+            n += ProtoWire.int64Field(1, this.Timestamp, "KelvaraProto.PropsConfReq.Timestamp");
             return n;
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
         _write(w: WireSink): void {
-            if (this.#Timestamp !== 0) {
-                w.uint32(8);
-                w.int64(this.#Timestamp);
-            }
+            w.int64Field(8, this.Timestamp);
         }
 
         /**
@@ -3011,7 +2268,7 @@ export namespace KelvaraProto {
                 const tag = reader.tag();
                 switch (tag) {
                     case 8:
-                        message.#Timestamp = reader.int64("KelvaraProto.PropsConfReq.Timestamp");
+                        message.Timestamp = reader.int64("KelvaraProto.PropsConfReq.Timestamp");
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -3040,49 +2297,25 @@ export namespace KelvaraProto {
     }
 
     export class PropsConfResp implements ProtoMessage {
-        #Timestamp: number = 0;
-        #props_list: KelvaraProto.PropsConfResp.PropsInfo[] = [];
+        Timestamp: number;
+        props_list: KelvaraProto.PropsConfResp.PropsInfo[];
 
         constructor(init?: KelvaraProto.PropsConfResp.Init | null) {
-            if (init == null) return;
-            if (init.Timestamp != null) this.Timestamp = init.Timestamp;
-            if (init.props_list != null) this.props_list = init.props_list;
-        }
-
-        get Timestamp(): number {
-            return this.#Timestamp;
-        }
-
-        set Timestamp(value: number) {
-            this.#Timestamp = value;
-        }
-
-        get props_list(): KelvaraProto.PropsConfResp.PropsInfo[] {
-            return this.#props_list;
-        }
-
-        set props_list(value: KelvaraProto.PropsConfResp.PropsInfo[]) {
-            this.#props_list = value;
+            this.Timestamp = init?.Timestamp ?? 0;
+            this.props_list = init?.props_list ?? [];
         }
 
         static fromObject(record: KelvaraProto.PropsConfResp.PlainInit): KelvaraProto.PropsConfResp {
-            const message = new KelvaraProto.PropsConfResp();
-            if (record.Timestamp != null) {
-                message.Timestamp = record.Timestamp;
-            }
-            if (record.props_list != null) {
+            const message = new KelvaraProto.PropsConfResp(record as KelvaraProto.PropsConfResp.Init);
+            if (record.props_list != null)
                 message.props_list = record.props_list.map((item) =>
                     KelvaraProto.PropsConfResp.PropsInfo.fromObject(item),
                 );
-            }
             return message;
         }
 
         toObject(): KelvaraProto.PropsConfResp.Plain {
-            const record = {} as KelvaraProto.PropsConfResp.Plain;
-            record.Timestamp = this.#Timestamp;
-            record.props_list = this.#props_list.map((item) => item.toObject());
-            return record;
+            return { Timestamp: this.Timestamp, props_list: this.props_list.map((item) => item.toObject()) };
         }
 
         serialize(): Uint8Array;
@@ -3100,10 +2333,9 @@ export namespace KelvaraProto {
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
             let n = 0;
-            if (this.#Timestamp !== 0)
-                n += 1 + ProtoWire.int64(this.#Timestamp, "KelvaraProto.PropsConfResp.Timestamp");
+            n += ProtoWire.int64Field(1, this.Timestamp, "KelvaraProto.PropsConfResp.Timestamp");
             for (const v of ProtoWire.list<KelvaraProto.PropsConfResp.PropsInfo>(
-                this.#props_list,
+                this.props_list,
                 "KelvaraProto.PropsConfResp.props_list",
             )) {
                 n +=
@@ -3120,11 +2352,8 @@ export namespace KelvaraProto {
 
         /** Writes the fields that `_size` measured, in the same order. */
         _write(w: WireSink): void {
-            if (this.#Timestamp !== 0) {
-                w.uint32(8);
-                w.int64(this.#Timestamp);
-            }
-            for (const v of this.#props_list) {
+            w.int64Field(8, this.Timestamp);
+            for (const v of this.props_list) {
                 w.uint32(18);
                 w.fork();
                 v._write(w);
@@ -3155,11 +2384,11 @@ export namespace KelvaraProto {
                 const tag = reader.tag();
                 switch (tag) {
                     case 8:
-                        message.#Timestamp = reader.int64("KelvaraProto.PropsConfResp.Timestamp");
+                        message.Timestamp = reader.int64("KelvaraProto.PropsConfResp.Timestamp");
                         break;
                     case 18: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
-                        message.#props_list.push(KelvaraProto.PropsConfResp.PropsInfo._read(reader, stop, depth + 1));
+                        message.props_list.push(KelvaraProto.PropsConfResp.PropsInfo._read(reader, stop, depth + 1));
                         break;
                     }
                     default:
@@ -3193,105 +2422,37 @@ export namespace KelvaraProto {
         }
 
         export class PropsInfo implements ProtoMessage {
-            #props_id: number = 0;
-            #name: string = "";
-            #kind: string = "";
-            #sub_kind: string = "";
-            #icon: number = 0;
-            #desc: string = "";
+            props_id: number;
+            name: string;
+            kind: string;
+            sub_kind: string;
+            icon: number;
+            desc: string;
 
             constructor(init?: KelvaraProto.PropsConfResp.PropsInfo.Init | null) {
-                if (init == null) return;
-                if (init.props_id != null) this.props_id = init.props_id;
-                if (init.name != null) this.name = init.name;
-                if (init.kind != null) this.kind = init.kind;
-                if (init.sub_kind != null) this.sub_kind = init.sub_kind;
-                if (init.icon != null) this.icon = init.icon;
-                if (init.desc != null) this.desc = init.desc;
-            }
-
-            get props_id(): number {
-                return this.#props_id;
-            }
-
-            set props_id(value: number) {
-                this.#props_id = value;
-            }
-
-            get name(): string {
-                return this.#name;
-            }
-
-            set name(value: string) {
-                this.#name = value;
-            }
-
-            get kind(): string {
-                return this.#kind;
-            }
-
-            set kind(value: string) {
-                this.#kind = value;
-            }
-
-            get sub_kind(): string {
-                return this.#sub_kind;
-            }
-
-            set sub_kind(value: string) {
-                this.#sub_kind = value;
-            }
-
-            get icon(): number {
-                return this.#icon;
-            }
-
-            set icon(value: number) {
-                this.#icon = value;
-            }
-
-            get desc(): string {
-                return this.#desc;
-            }
-
-            set desc(value: string) {
-                this.#desc = value;
+                this.props_id = init?.props_id ?? 0;
+                this.name = init?.name ?? "";
+                this.kind = init?.kind ?? "";
+                this.sub_kind = init?.sub_kind ?? "";
+                this.icon = init?.icon ?? 0;
+                this.desc = init?.desc ?? "";
             }
 
             static fromObject(
                 record: KelvaraProto.PropsConfResp.PropsInfo.PlainInit,
             ): KelvaraProto.PropsConfResp.PropsInfo {
-                const message = new KelvaraProto.PropsConfResp.PropsInfo();
-                if (record.props_id != null) {
-                    message.props_id = record.props_id;
-                }
-                if (record.name != null) {
-                    message.name = record.name;
-                }
-                if (record.kind != null) {
-                    message.kind = record.kind;
-                }
-                if (record.sub_kind != null) {
-                    message.sub_kind = record.sub_kind;
-                }
-                if (record.icon != null) {
-                    message.icon = record.icon;
-                }
-                if (record.desc != null) {
-                    message.desc = record.desc;
-                }
-                return message;
+                return new KelvaraProto.PropsConfResp.PropsInfo(record);
             }
 
             toObject(): KelvaraProto.PropsConfResp.PropsInfo.Plain {
-                const record = {} as KelvaraProto.PropsConfResp.PropsInfo.Plain;
-                record.props_id = this.#props_id;
-                record.name = this.#name;
-                record.kind = this.#kind;
-                record.sub_kind = this.#sub_kind;
-                record.icon = this.#icon;
-                record.desc = this.#desc;
-                return record;
+                return {
+                    props_id: this.props_id,
+                    name: this.name,
+                    kind: this.kind,
+                    sub_kind: this.sub_kind,
+                    icon: this.icon,
+                    desc: this.desc,
+                };
             }
 
             serialize(): Uint8Array;
@@ -3309,46 +2470,23 @@ export namespace KelvaraProto {
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(s: number[]): number {
                 let n = 0;
-                if (this.#props_id !== 0)
-                    n += 1 + ProtoWire.int32(this.#props_id, "KelvaraProto.PropsConfResp.PropsInfo.props_id");
-                if (this.#name !== "")
-                    n += 1 + ProtoWire.string(this.#name, s, "KelvaraProto.PropsConfResp.PropsInfo.name");
-                if (this.#kind !== "")
-                    n += 1 + ProtoWire.string(this.#kind, s, "KelvaraProto.PropsConfResp.PropsInfo.kind");
-                if (this.#sub_kind !== "")
-                    n += 1 + ProtoWire.string(this.#sub_kind, s, "KelvaraProto.PropsConfResp.PropsInfo.sub_kind");
-                if (this.#icon !== 0) n += 1 + ProtoWire.int32(this.#icon, "KelvaraProto.PropsConfResp.PropsInfo.icon");
-                if (this.#desc !== "")
-                    n += 1 + ProtoWire.string(this.#desc, s, "KelvaraProto.PropsConfResp.PropsInfo.desc");
+                n += ProtoWire.int32Field(1, this.props_id, "KelvaraProto.PropsConfResp.PropsInfo.props_id");
+                n += ProtoWire.stringField(1, this.name, s, "KelvaraProto.PropsConfResp.PropsInfo.name");
+                n += ProtoWire.stringField(1, this.kind, s, "KelvaraProto.PropsConfResp.PropsInfo.kind");
+                n += ProtoWire.stringField(1, this.sub_kind, s, "KelvaraProto.PropsConfResp.PropsInfo.sub_kind");
+                n += ProtoWire.int32Field(1, this.icon, "KelvaraProto.PropsConfResp.PropsInfo.icon");
+                n += ProtoWire.stringField(1, this.desc, s, "KelvaraProto.PropsConfResp.PropsInfo.desc");
                 return n;
             }
 
             /** Writes the fields that `_size` measured, in the same order. */
             _write(w: WireSink): void {
-                if (this.#props_id !== 0) {
-                    w.uint32(8);
-                    w.int32(this.#props_id);
-                }
-                if (this.#name !== "") {
-                    w.uint32(18);
-                    w.string(this.#name);
-                }
-                if (this.#kind !== "") {
-                    w.uint32(26);
-                    w.string(this.#kind);
-                }
-                if (this.#sub_kind !== "") {
-                    w.uint32(34);
-                    w.string(this.#sub_kind);
-                }
-                if (this.#icon !== 0) {
-                    w.uint32(40);
-                    w.int32(this.#icon);
-                }
-                if (this.#desc !== "") {
-                    w.uint32(50);
-                    w.string(this.#desc);
-                }
+                w.int32Field(8, this.props_id);
+                w.stringField(18, this.name);
+                w.stringField(26, this.kind);
+                w.stringField(34, this.sub_kind);
+                w.int32Field(40, this.icon);
+                w.stringField(50, this.desc);
             }
 
             /**
@@ -3379,22 +2517,22 @@ export namespace KelvaraProto {
                     const tag = reader.tag();
                     switch (tag) {
                         case 8:
-                            message.#props_id = reader.int32();
+                            message.props_id = reader.int32();
                             break;
                         case 18:
-                            message.#name = reader.string();
+                            message.name = reader.string();
                             break;
                         case 26:
-                            message.#kind = reader.string();
+                            message.kind = reader.string();
                             break;
                         case 34:
-                            message.#sub_kind = reader.string();
+                            message.sub_kind = reader.string();
                             break;
                         case 40:
-                            message.#icon = reader.int32();
+                            message.icon = reader.int32();
                             break;
                         case 50:
-                            message.#desc = reader.string();
+                            message.desc = reader.string();
                             break;
                         default:
                             ProtoWire.skip(reader, tag, end, depth);

@@ -8,47 +8,20 @@ import type { KelvaraProto as KelvaraProtoEnums } from "./enums.gen";
 
 export namespace KelvaraProto {
     export class PopUpsConfReq implements ProtoMessage {
-        #Timestamp: number = 0;
-        #kind: KelvaraProtoEnums.PopUpsKind = 0;
+        Timestamp: number;
+        kind: KelvaraProtoEnums.PopUpsKind;
 
         constructor(init?: KelvaraProto.PopUpsConfReq.Init | null) {
-            if (init == null) return;
-            if (init.Timestamp != null) this.Timestamp = init.Timestamp;
-            if (init.kind != null) this.kind = init.kind;
-        }
-
-        get Timestamp(): number {
-            return this.#Timestamp;
-        }
-
-        set Timestamp(value: number) {
-            this.#Timestamp = value;
-        }
-
-        get kind(): KelvaraProtoEnums.PopUpsKind {
-            return this.#kind;
-        }
-
-        set kind(value: number) {
-            this.#kind = value;
+            this.Timestamp = init?.Timestamp ?? 0;
+            this.kind = init?.kind ?? 0;
         }
 
         static fromObject(record: KelvaraProto.PopUpsConfReq.PlainInit): KelvaraProto.PopUpsConfReq {
-            const message = new KelvaraProto.PopUpsConfReq();
-            if (record.Timestamp != null) {
-                message.Timestamp = record.Timestamp;
-            }
-            if (record.kind != null) {
-                message.kind = record.kind;
-            }
-            return message;
+            return new KelvaraProto.PopUpsConfReq(record);
         }
 
         toObject(): KelvaraProto.PopUpsConfReq.Plain {
-            const record = {} as KelvaraProto.PopUpsConfReq.Plain;
-            record.Timestamp = this.#Timestamp;
-            record.kind = this.#kind;
-            return record;
+            return { Timestamp: this.Timestamp, kind: this.kind };
         }
 
         serialize(): Uint8Array;
@@ -66,22 +39,15 @@ export namespace KelvaraProto {
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(_s: number[]): number {
             let n = 0;
-            if (this.#Timestamp !== 0)
-                n += 1 + ProtoWire.int64(this.#Timestamp, "KelvaraProto.PopUpsConfReq.Timestamp");
-            if (this.#kind !== 0) n += 1 + ProtoWire.enum(this.#kind, "KelvaraProto.PopUpsConfReq.kind");
+            n += ProtoWire.int64Field(1, this.Timestamp, "KelvaraProto.PopUpsConfReq.Timestamp");
+            n += ProtoWire.enumField(1, this.kind, "KelvaraProto.PopUpsConfReq.kind");
             return n;
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
         _write(w: WireSink): void {
-            if (this.#Timestamp !== 0) {
-                w.uint32(8);
-                w.int64(this.#Timestamp);
-            }
-            if (this.#kind !== 0) {
-                w.uint32(16);
-                w.int32(this.#kind);
-            }
+            w.int64Field(8, this.Timestamp);
+            w.int32Field(16, this.kind);
         }
 
         /**
@@ -108,10 +74,10 @@ export namespace KelvaraProto {
                 const tag = reader.tag();
                 switch (tag) {
                     case 8:
-                        message.#Timestamp = reader.int64("KelvaraProto.PopUpsConfReq.Timestamp");
+                        message.Timestamp = reader.int64("KelvaraProto.PopUpsConfReq.Timestamp");
                         break;
                     case 16:
-                        message.#kind = reader.int32();
+                        message.kind = reader.int32();
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -143,117 +109,38 @@ export namespace KelvaraProto {
     }
 
     export class PopUpInfo implements ProtoMessage {
-        #content: string = "";
-        #frequency: number = 0;
-        #tutorial_addr: string = "";
-        #button_title: string = "";
-        #jump_pay_type: number = 0;
-        #is_jump: boolean = false;
-        #customize_frequency: number = 0;
+        content: string;
+        frequency: number;
+        tutorial_addr: string;
+        button_title: string;
+        jump_pay_type: number;
+        is_jump: boolean;
+        customize_frequency: number;
 
         constructor(init?: KelvaraProto.PopUpInfo.Init | null) {
-            if (init == null) return;
-            if (init.content != null) this.content = init.content;
-            if (init.frequency != null) this.frequency = init.frequency;
-            if (init.tutorial_addr != null) this.tutorial_addr = init.tutorial_addr;
-            if (init.button_title != null) this.button_title = init.button_title;
-            if (init.jump_pay_type != null) this.jump_pay_type = init.jump_pay_type;
-            if (init.is_jump != null) this.is_jump = init.is_jump;
-            if (init.customize_frequency != null) this.customize_frequency = init.customize_frequency;
-        }
-
-        get content(): string {
-            return this.#content;
-        }
-
-        set content(value: string) {
-            this.#content = value;
-        }
-
-        get frequency(): number {
-            return this.#frequency;
-        }
-
-        set frequency(value: number) {
-            this.#frequency = value;
-        }
-
-        get tutorial_addr(): string {
-            return this.#tutorial_addr;
-        }
-
-        set tutorial_addr(value: string) {
-            this.#tutorial_addr = value;
-        }
-
-        get button_title(): string {
-            return this.#button_title;
-        }
-
-        set button_title(value: string) {
-            this.#button_title = value;
-        }
-
-        get jump_pay_type(): number {
-            return this.#jump_pay_type;
-        }
-
-        set jump_pay_type(value: number) {
-            this.#jump_pay_type = value;
-        }
-
-        get is_jump(): boolean {
-            return this.#is_jump;
-        }
-
-        set is_jump(value: boolean) {
-            this.#is_jump = value;
-        }
-
-        get customize_frequency(): number {
-            return this.#customize_frequency;
-        }
-
-        set customize_frequency(value: number) {
-            this.#customize_frequency = value;
+            this.content = init?.content ?? "";
+            this.frequency = init?.frequency ?? 0;
+            this.tutorial_addr = init?.tutorial_addr ?? "";
+            this.button_title = init?.button_title ?? "";
+            this.jump_pay_type = init?.jump_pay_type ?? 0;
+            this.is_jump = init?.is_jump ?? false;
+            this.customize_frequency = init?.customize_frequency ?? 0;
         }
 
         static fromObject(record: KelvaraProto.PopUpInfo.PlainInit): KelvaraProto.PopUpInfo {
-            const message = new KelvaraProto.PopUpInfo();
-            if (record.content != null) {
-                message.content = record.content;
-            }
-            if (record.frequency != null) {
-                message.frequency = record.frequency;
-            }
-            if (record.tutorial_addr != null) {
-                message.tutorial_addr = record.tutorial_addr;
-            }
-            if (record.button_title != null) {
-                message.button_title = record.button_title;
-            }
-            if (record.jump_pay_type != null) {
-                message.jump_pay_type = record.jump_pay_type;
-            }
-            if (record.is_jump != null) {
-                message.is_jump = record.is_jump;
-            }
-            if (record.customize_frequency != null) {
-                message.customize_frequency = record.customize_frequency;
-            }
-            return message;
+            return new KelvaraProto.PopUpInfo(record);
         }
 
         toObject(): KelvaraProto.PopUpInfo.Plain {
-            const record = {} as KelvaraProto.PopUpInfo.Plain;
-            record.content = this.#content;
-            record.frequency = this.#frequency;
-            record.tutorial_addr = this.#tutorial_addr;
-            record.button_title = this.#button_title;
-            record.jump_pay_type = this.#jump_pay_type;
-            record.is_jump = this.#is_jump;
-            record.customize_frequency = this.#customize_frequency;
-            return record;
+            return {
+                content: this.content,
+                frequency: this.frequency,
+                tutorial_addr: this.tutorial_addr,
+                button_title: this.button_title,
+                jump_pay_type: this.jump_pay_type,
+                is_jump: this.is_jump,
+                customize_frequency: this.customize_frequency,
+            };
         }
 
         serialize(): Uint8Array;
@@ -271,50 +158,25 @@ export namespace KelvaraProto {
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
             let n = 0;
-            if (this.#content !== "") n += 1 + ProtoWire.string(this.#content, s, "KelvaraProto.PopUpInfo.content");
-            if (this.#frequency !== 0) n += 1 + ProtoWire.int32(this.#frequency, "KelvaraProto.PopUpInfo.frequency");
-            if (this.#tutorial_addr !== "")
-                n += 1 + ProtoWire.string(this.#tutorial_addr, s, "KelvaraProto.PopUpInfo.tutorial_addr");
-            if (this.#button_title !== "")
-                n += 1 + ProtoWire.string(this.#button_title, s, "KelvaraProto.PopUpInfo.button_title");
-            if (this.#jump_pay_type !== 0)
-                n += 1 + ProtoWire.int32(this.#jump_pay_type, "KelvaraProto.PopUpInfo.jump_pay_type");
-            if (this.#is_jump !== false) n += 1 + ProtoWire.bool(this.#is_jump, "KelvaraProto.PopUpInfo.is_jump");
-            if (this.#customize_frequency !== 0)
-                n += 1 + ProtoWire.int64(this.#customize_frequency, "KelvaraProto.PopUpInfo.customize_frequency");
+            n += ProtoWire.stringField(1, this.content, s, "KelvaraProto.PopUpInfo.content");
+            n += ProtoWire.int32Field(1, this.frequency, "KelvaraProto.PopUpInfo.frequency");
+            n += ProtoWire.stringField(1, this.tutorial_addr, s, "KelvaraProto.PopUpInfo.tutorial_addr");
+            n += ProtoWire.stringField(1, this.button_title, s, "KelvaraProto.PopUpInfo.button_title");
+            n += ProtoWire.int32Field(1, this.jump_pay_type, "KelvaraProto.PopUpInfo.jump_pay_type");
+            n += ProtoWire.boolField(1, this.is_jump, "KelvaraProto.PopUpInfo.is_jump");
+            n += ProtoWire.int64Field(1, this.customize_frequency, "KelvaraProto.PopUpInfo.customize_frequency");
             return n;
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
         _write(w: WireSink): void {
-            if (this.#content !== "") {
-                w.uint32(10);
-                w.string(this.#content);
-            }
-            if (this.#frequency !== 0) {
-                w.uint32(16);
-                w.int32(this.#frequency);
-            }
-            if (this.#tutorial_addr !== "") {
-                w.uint32(26);
-                w.string(this.#tutorial_addr);
-            }
-            if (this.#button_title !== "") {
-                w.uint32(34);
-                w.string(this.#button_title);
-            }
-            if (this.#jump_pay_type !== 0) {
-                w.uint32(40);
-                w.int32(this.#jump_pay_type);
-            }
-            if (this.#is_jump !== false) {
-                w.uint32(48);
-                w.bool(this.#is_jump);
-            }
-            if (this.#customize_frequency !== 0) {
-                w.uint32(56);
-                w.int64(this.#customize_frequency);
-            }
+            w.stringField(10, this.content);
+            w.int32Field(16, this.frequency);
+            w.stringField(26, this.tutorial_addr);
+            w.stringField(34, this.button_title);
+            w.int32Field(40, this.jump_pay_type);
+            w.boolField(48, this.is_jump);
+            w.int64Field(56, this.customize_frequency);
         }
 
         /**
@@ -341,25 +203,25 @@ export namespace KelvaraProto {
                 const tag = reader.tag();
                 switch (tag) {
                     case 10:
-                        message.#content = reader.string();
+                        message.content = reader.string();
                         break;
                     case 16:
-                        message.#frequency = reader.int32();
+                        message.frequency = reader.int32();
                         break;
                     case 26:
-                        message.#tutorial_addr = reader.string();
+                        message.tutorial_addr = reader.string();
                         break;
                     case 34:
-                        message.#button_title = reader.string();
+                        message.button_title = reader.string();
                         break;
                     case 40:
-                        message.#jump_pay_type = reader.int32();
+                        message.jump_pay_type = reader.int32();
                         break;
                     case 48:
-                        message.#is_jump = reader.bool();
+                        message.is_jump = reader.bool();
                         break;
                     case 56:
-                        message.#customize_frequency = reader.int64("KelvaraProto.PopUpInfo.customize_frequency");
+                        message.customize_frequency = reader.int64("KelvaraProto.PopUpInfo.customize_frequency");
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -406,50 +268,28 @@ export namespace KelvaraProto {
     }
 
     export class PopUpsConfResp implements ProtoMessage {
-        #Timestamp: number = 0;
-        #PopUps: Map<number, KelvaraProto.PopUpInfo> = new Map();
+        Timestamp: number;
+        PopUps: Map<number, KelvaraProto.PopUpInfo>;
 
         constructor(init?: KelvaraProto.PopUpsConfResp.Init | null) {
-            if (init == null) return;
-            if (init.Timestamp != null) this.Timestamp = init.Timestamp;
-            if (init.PopUps != null) this.PopUps = init.PopUps;
-        }
-
-        get Timestamp(): number {
-            return this.#Timestamp;
-        }
-
-        set Timestamp(value: number) {
-            this.#Timestamp = value;
-        }
-
-        get PopUps(): Map<number, KelvaraProto.PopUpInfo> {
-            return this.#PopUps;
-        }
-
-        set PopUps(value: Map<number, KelvaraProto.PopUpInfo>) {
-            this.#PopUps = value;
+            this.Timestamp = init?.Timestamp ?? 0;
+            this.PopUps = init?.PopUps ?? new Map();
         }
 
         static fromObject(record: KelvaraProto.PopUpsConfResp.PlainInit): KelvaraProto.PopUpsConfResp {
-            const message = new KelvaraProto.PopUpsConfResp();
-            if (record.Timestamp != null) {
-                message.Timestamp = record.Timestamp;
-            }
-            if (record.PopUps != null) {
+            const message = new KelvaraProto.PopUpsConfResp(record as KelvaraProto.PopUpsConfResp.Init);
+            if (record.PopUps != null)
                 message.PopUps = ProtoWire.mapFrom(
                     record.PopUps,
                     (key) => Number(key),
                     (item) => KelvaraProto.PopUpInfo.fromObject(item as KelvaraProto.PopUpInfo.PlainInit),
                 );
-            }
             return message;
         }
 
         toObject(): KelvaraProto.PopUpsConfResp.Plain {
-            const record = {} as KelvaraProto.PopUpsConfResp.Plain;
-            record.Timestamp = this.#Timestamp;
-            if (this.#PopUps.size > 0) record.PopUps = ProtoWire.mapTo(this.#PopUps, (item) => item.toObject());
+            const record = { Timestamp: this.Timestamp } as KelvaraProto.PopUpsConfResp.Plain;
+            if (this.PopUps.size > 0) record.PopUps = ProtoWire.mapTo(this.PopUps, (item) => item.toObject());
             return record;
         }
 
@@ -468,10 +308,9 @@ export namespace KelvaraProto {
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
             let n = 0;
-            if (this.#Timestamp !== 0)
-                n += 1 + ProtoWire.int64(this.#Timestamp, "KelvaraProto.PopUpsConfResp.Timestamp");
+            n += ProtoWire.int64Field(1, this.Timestamp, "KelvaraProto.PopUpsConfResp.Timestamp");
             for (const [key, value] of ProtoWire.entries<number, KelvaraProto.PopUpInfo>(
-                this.#PopUps,
+                this.PopUps,
                 "KelvaraProto.PopUpsConfResp.PopUps",
             )) {
                 const at = ProtoWire.reserve(s);
@@ -491,11 +330,8 @@ export namespace KelvaraProto {
 
         /** Writes the fields that `_size` measured, in the same order. */
         _write(w: WireSink): void {
-            if (this.#Timestamp !== 0) {
-                w.uint32(8);
-                w.int64(this.#Timestamp);
-            }
-            for (const [key, value] of this.#PopUps) {
+            w.int64Field(8, this.Timestamp);
+            for (const [key, value] of this.PopUps) {
                 w.uint32(18);
                 w.fork();
                 w.uint32(8);
@@ -530,7 +366,7 @@ export namespace KelvaraProto {
                 const tag = reader.tag();
                 switch (tag) {
                     case 8:
-                        message.#Timestamp = reader.int64("KelvaraProto.PopUpsConfResp.Timestamp");
+                        message.Timestamp = reader.int64("KelvaraProto.PopUpsConfResp.Timestamp");
                         break;
                     case 18: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
@@ -545,7 +381,7 @@ export namespace KelvaraProto {
                             } else ProtoWire.skip(reader, entryTag, stop, depth + 1);
                         }
                         ProtoWire.close(reader, stop);
-                        message.#PopUps.set(key, value ?? new KelvaraProto.PopUpInfo());
+                        message.PopUps.set(key, value ?? new KelvaraProto.PopUpInfo());
                         break;
                     }
                     default:
@@ -581,83 +417,25 @@ export namespace KelvaraProto {
     }
 
     export class BroadCastNT implements ProtoMessage {
-        #Timestamp: number = 0;
-        #BroadCastType: number = 0;
-        #Template: string = "";
-        #Element: Map<string, KelvaraProto.BroadCastNT.AdornElement> = new Map();
-        #Desc: string = "";
-        #UserID: number = 0;
+        Timestamp: number;
+        BroadCastType: number;
+        Template: string;
+        Element: Map<string, KelvaraProto.BroadCastNT.AdornElement>;
+        Desc: string;
+        UserID: number;
 
         constructor(init?: KelvaraProto.BroadCastNT.Init | null) {
-            if (init == null) return;
-            if (init.Timestamp != null) this.Timestamp = init.Timestamp;
-            if (init.BroadCastType != null) this.BroadCastType = init.BroadCastType;
-            if (init.Template != null) this.Template = init.Template;
-            if (init.Element != null) this.Element = init.Element;
-            if (init.Desc != null) this.Desc = init.Desc;
-            if (init.UserID != null) this.UserID = init.UserID;
-        }
-
-        get Timestamp(): number {
-            return this.#Timestamp;
-        }
-
-        set Timestamp(value: number) {
-            this.#Timestamp = value;
-        }
-
-        get BroadCastType(): number {
-            return this.#BroadCastType;
-        }
-
-        set BroadCastType(value: number) {
-            this.#BroadCastType = value;
-        }
-
-        get Template(): string {
-            return this.#Template;
-        }
-
-        set Template(value: string) {
-            this.#Template = value;
-        }
-
-        get Element(): Map<string, KelvaraProto.BroadCastNT.AdornElement> {
-            return this.#Element;
-        }
-
-        set Element(value: Map<string, KelvaraProto.BroadCastNT.AdornElement>) {
-            this.#Element = value;
-        }
-
-        get Desc(): string {
-            return this.#Desc;
-        }
-
-        set Desc(value: string) {
-            this.#Desc = value;
-        }
-
-        get UserID(): number {
-            return this.#UserID;
-        }
-
-        set UserID(value: number) {
-            this.#UserID = value;
+            this.Timestamp = init?.Timestamp ?? 0;
+            this.BroadCastType = init?.BroadCastType ?? 0;
+            this.Template = init?.Template ?? "";
+            this.Element = init?.Element ?? new Map();
+            this.Desc = init?.Desc ?? "";
+            this.UserID = init?.UserID ?? 0;
         }
 
         static fromObject(record: KelvaraProto.BroadCastNT.PlainInit): KelvaraProto.BroadCastNT {
-            const message = new KelvaraProto.BroadCastNT();
-            if (record.Timestamp != null) {
-                message.Timestamp = record.Timestamp;
-            }
-            if (record.BroadCastType != null) {
-                message.BroadCastType = record.BroadCastType;
-            }
-            if (record.Template != null) {
-                message.Template = record.Template;
-            }
-            if (record.Element != null) {
+            const message = new KelvaraProto.BroadCastNT(record as KelvaraProto.BroadCastNT.Init);
+            if (record.Element != null)
                 message.Element = ProtoWire.mapFrom(
                     record.Element,
                     (key) => key,
@@ -666,24 +444,18 @@ export namespace KelvaraProto {
                             item as KelvaraProto.BroadCastNT.AdornElement.PlainInit,
                         ),
                 );
-            }
-            if (record.Desc != null) {
-                message.Desc = record.Desc;
-            }
-            if (record.UserID != null) {
-                message.UserID = record.UserID;
-            }
             return message;
         }
 
         toObject(): KelvaraProto.BroadCastNT.Plain {
-            const record = {} as KelvaraProto.BroadCastNT.Plain;
-            record.Timestamp = this.#Timestamp;
-            record.BroadCastType = this.#BroadCastType;
-            record.Template = this.#Template;
-            if (this.#Element.size > 0) record.Element = ProtoWire.mapTo(this.#Element, (item) => item.toObject());
-            record.Desc = this.#Desc;
-            record.UserID = this.#UserID;
+            const record = {
+                Timestamp: this.Timestamp,
+                BroadCastType: this.BroadCastType,
+                Template: this.Template,
+            } as KelvaraProto.BroadCastNT.Plain;
+            if (this.Element.size > 0) record.Element = ProtoWire.mapTo(this.Element, (item) => item.toObject());
+            record.Desc = this.Desc;
+            record.UserID = this.UserID;
             return record;
         }
 
@@ -702,13 +474,11 @@ export namespace KelvaraProto {
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
             let n = 0;
-            if (this.#Timestamp !== 0) n += 1 + ProtoWire.int64(this.#Timestamp, "KelvaraProto.BroadCastNT.Timestamp");
-            if (this.#BroadCastType !== 0)
-                n += 1 + ProtoWire.int32(this.#BroadCastType, "KelvaraProto.BroadCastNT.BroadCastType");
-            if (this.#Template !== "")
-                n += 1 + ProtoWire.string(this.#Template, s, "KelvaraProto.BroadCastNT.Template");
+            n += ProtoWire.int64Field(1, this.Timestamp, "KelvaraProto.BroadCastNT.Timestamp");
+            n += ProtoWire.int32Field(1, this.BroadCastType, "KelvaraProto.BroadCastNT.BroadCastType");
+            n += ProtoWire.stringField(1, this.Template, s, "KelvaraProto.BroadCastNT.Template");
             for (const [key, value] of ProtoWire.entries<string, KelvaraProto.BroadCastNT.AdornElement>(
-                this.#Element,
+                this.Element,
                 "KelvaraProto.BroadCastNT.Element",
             )) {
                 const at = ProtoWire.reserve(s);
@@ -728,26 +498,17 @@ export namespace KelvaraProto {
                             ),
                     );
             }
-            if (this.#Desc !== "") n += 1 + ProtoWire.string(this.#Desc, s, "KelvaraProto.BroadCastNT.Desc");
-            if (this.#UserID !== 0) n += 1 + ProtoWire.uint64(this.#UserID, "KelvaraProto.BroadCastNT.UserID");
+            n += ProtoWire.stringField(1, this.Desc, s, "KelvaraProto.BroadCastNT.Desc");
+            n += ProtoWire.uint64Field(1, this.UserID, "KelvaraProto.BroadCastNT.UserID");
             return n;
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
         _write(w: WireSink): void {
-            if (this.#Timestamp !== 0) {
-                w.uint32(8);
-                w.int64(this.#Timestamp);
-            }
-            if (this.#BroadCastType !== 0) {
-                w.uint32(16);
-                w.int32(this.#BroadCastType);
-            }
-            if (this.#Template !== "") {
-                w.uint32(26);
-                w.string(this.#Template);
-            }
-            for (const [key, value] of this.#Element) {
+            w.int64Field(8, this.Timestamp);
+            w.int32Field(16, this.BroadCastType);
+            w.stringField(26, this.Template);
+            for (const [key, value] of this.Element) {
                 w.uint32(34);
                 w.fork();
                 w.uint32(10);
@@ -756,14 +517,8 @@ export namespace KelvaraProto {
                 w.fork();
                 value._write(w);
             }
-            if (this.#Desc !== "") {
-                w.uint32(42);
-                w.string(this.#Desc);
-            }
-            if (this.#UserID !== 0) {
-                w.uint32(48);
-                w.int64(this.#UserID);
-            }
+            w.stringField(42, this.Desc);
+            w.int64Field(48, this.UserID);
         }
 
         /**
@@ -790,13 +545,13 @@ export namespace KelvaraProto {
                 const tag = reader.tag();
                 switch (tag) {
                     case 8:
-                        message.#Timestamp = reader.int64("KelvaraProto.BroadCastNT.Timestamp");
+                        message.Timestamp = reader.int64("KelvaraProto.BroadCastNT.Timestamp");
                         break;
                     case 16:
-                        message.#BroadCastType = reader.int32();
+                        message.BroadCastType = reader.int32();
                         break;
                     case 26:
-                        message.#Template = reader.string();
+                        message.Template = reader.string();
                         break;
                     case 34: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
@@ -816,14 +571,14 @@ export namespace KelvaraProto {
                             } else ProtoWire.skip(reader, entryTag, stop, depth + 1);
                         }
                         ProtoWire.close(reader, stop);
-                        message.#Element.set(key, value ?? new KelvaraProto.BroadCastNT.AdornElement());
+                        message.Element.set(key, value ?? new KelvaraProto.BroadCastNT.AdornElement());
                         break;
                     }
                     case 42:
-                        message.#Desc = reader.string();
+                        message.Desc = reader.string();
                         break;
                     case 48:
-                        message.#UserID = reader.uint64("KelvaraProto.BroadCastNT.UserID");
+                        message.UserID = reader.uint64("KelvaraProto.BroadCastNT.UserID");
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -877,77 +632,26 @@ export namespace KelvaraProto {
         }
 
         export class AdornElement implements ProtoMessage {
-            #Name: string = "";
-            #Colour: string = "";
-            #Font: string = "";
-            #Value: string = "";
+            Name: string;
+            Colour: string;
+            Font: string;
+            Value: string;
 
             constructor(init?: KelvaraProto.BroadCastNT.AdornElement.Init | null) {
-                if (init == null) return;
-                if (init.Name != null) this.Name = init.Name;
-                if (init.Colour != null) this.Colour = init.Colour;
-                if (init.Font != null) this.Font = init.Font;
-                if (init.Value != null) this.Value = init.Value;
-            }
-
-            get Name(): string {
-                return this.#Name;
-            }
-
-            set Name(value: string) {
-                this.#Name = value;
-            }
-
-            get Colour(): string {
-                return this.#Colour;
-            }
-
-            set Colour(value: string) {
-                this.#Colour = value;
-            }
-
-            get Font(): string {
-                return this.#Font;
-            }
-
-            set Font(value: string) {
-                this.#Font = value;
-            }
-
-            get Value(): string {
-                return this.#Value;
-            }
-
-            set Value(value: string) {
-                this.#Value = value;
+                this.Name = init?.Name ?? "";
+                this.Colour = init?.Colour ?? "";
+                this.Font = init?.Font ?? "";
+                this.Value = init?.Value ?? "";
             }
 
             static fromObject(
                 record: KelvaraProto.BroadCastNT.AdornElement.PlainInit,
             ): KelvaraProto.BroadCastNT.AdornElement {
-                const message = new KelvaraProto.BroadCastNT.AdornElement();
-                if (record.Name != null) {
-                    message.Name = record.Name;
-                }
-                if (record.Colour != null) {
-                    message.Colour = record.Colour;
-                }
-                if (record.Font != null) {
-                    message.Font = record.Font;
-                }
-                if (record.Value != null) {
-                    message.Value = record.Value;
-                }
-                return message;
+                return new KelvaraProto.BroadCastNT.AdornElement(record);
             }
 
             toObject(): KelvaraProto.BroadCastNT.AdornElement.Plain {
-                const record = {} as KelvaraProto.BroadCastNT.AdornElement.Plain;
-                record.Name = this.#Name;
-                record.Colour = this.#Colour;
-                record.Font = this.#Font;
-                record.Value = this.#Value;
-                return record;
+                return { Name: this.Name, Colour: this.Colour, Font: this.Font, Value: this.Value };
             }
 
             serialize(): Uint8Array;
@@ -965,35 +669,19 @@ export namespace KelvaraProto {
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(s: number[]): number {
                 let n = 0;
-                if (this.#Name !== "")
-                    n += 1 + ProtoWire.string(this.#Name, s, "KelvaraProto.BroadCastNT.AdornElement.Name");
-                if (this.#Colour !== "")
-                    n += 1 + ProtoWire.string(this.#Colour, s, "KelvaraProto.BroadCastNT.AdornElement.Colour");
-                if (this.#Font !== "")
-                    n += 1 + ProtoWire.string(this.#Font, s, "KelvaraProto.BroadCastNT.AdornElement.Font");
-                if (this.#Value !== "")
-                    n += 1 + ProtoWire.string(this.#Value, s, "KelvaraProto.BroadCastNT.AdornElement.Value");
+                n += ProtoWire.stringField(1, this.Name, s, "KelvaraProto.BroadCastNT.AdornElement.Name");
+                n += ProtoWire.stringField(1, this.Colour, s, "KelvaraProto.BroadCastNT.AdornElement.Colour");
+                n += ProtoWire.stringField(1, this.Font, s, "KelvaraProto.BroadCastNT.AdornElement.Font");
+                n += ProtoWire.stringField(1, this.Value, s, "KelvaraProto.BroadCastNT.AdornElement.Value");
                 return n;
             }
 
             /** Writes the fields that `_size` measured, in the same order. */
             _write(w: WireSink): void {
-                if (this.#Name !== "") {
-                    w.uint32(10);
-                    w.string(this.#Name);
-                }
-                if (this.#Colour !== "") {
-                    w.uint32(18);
-                    w.string(this.#Colour);
-                }
-                if (this.#Font !== "") {
-                    w.uint32(26);
-                    w.string(this.#Font);
-                }
-                if (this.#Value !== "") {
-                    w.uint32(34);
-                    w.string(this.#Value);
-                }
+                w.stringField(10, this.Name);
+                w.stringField(18, this.Colour);
+                w.stringField(26, this.Font);
+                w.stringField(34, this.Value);
             }
 
             /**
@@ -1024,16 +712,16 @@ export namespace KelvaraProto {
                     const tag = reader.tag();
                     switch (tag) {
                         case 10:
-                            message.#Name = reader.string();
+                            message.Name = reader.string();
                             break;
                         case 18:
-                            message.#Colour = reader.string();
+                            message.Colour = reader.string();
                             break;
                         case 26:
-                            message.#Font = reader.string();
+                            message.Font = reader.string();
                             break;
                         case 34:
-                            message.#Value = reader.string();
+                            message.Value = reader.string();
                             break;
                         default:
                             ProtoWire.skip(reader, tag, end, depth);
@@ -1072,75 +760,24 @@ export namespace KelvaraProto {
     }
 
     export class IPBlacklistNT implements ProtoMessage {
-        #Timestamp: number = 0;
-        #Ip: string = "";
-        #ErrorMsg: string = "";
-        #ErrorCode: number = 0;
+        Timestamp: number;
+        Ip: string;
+        ErrorMsg: string;
+        ErrorCode: number;
 
         constructor(init?: KelvaraProto.IPBlacklistNT.Init | null) {
-            if (init == null) return;
-            if (init.Timestamp != null) this.Timestamp = init.Timestamp;
-            if (init.Ip != null) this.Ip = init.Ip;
-            if (init.ErrorMsg != null) this.ErrorMsg = init.ErrorMsg;
-            if (init.ErrorCode != null) this.ErrorCode = init.ErrorCode;
-        }
-
-        get Timestamp(): number {
-            return this.#Timestamp;
-        }
-
-        set Timestamp(value: number) {
-            this.#Timestamp = value;
-        }
-
-        get Ip(): string {
-            return this.#Ip;
-        }
-
-        set Ip(value: string) {
-            this.#Ip = value;
-        }
-
-        get ErrorMsg(): string {
-            return this.#ErrorMsg;
-        }
-
-        set ErrorMsg(value: string) {
-            this.#ErrorMsg = value;
-        }
-
-        get ErrorCode(): number {
-            return this.#ErrorCode;
-        }
-
-        set ErrorCode(value: number) {
-            this.#ErrorCode = value;
+            this.Timestamp = init?.Timestamp ?? 0;
+            this.Ip = init?.Ip ?? "";
+            this.ErrorMsg = init?.ErrorMsg ?? "";
+            this.ErrorCode = init?.ErrorCode ?? 0;
         }
 
         static fromObject(record: KelvaraProto.IPBlacklistNT.PlainInit): KelvaraProto.IPBlacklistNT {
-            const message = new KelvaraProto.IPBlacklistNT();
-            if (record.Timestamp != null) {
-                message.Timestamp = record.Timestamp;
-            }
-            if (record.Ip != null) {
-                message.Ip = record.Ip;
-            }
-            if (record.ErrorMsg != null) {
-                message.ErrorMsg = record.ErrorMsg;
-            }
-            if (record.ErrorCode != null) {
-                message.ErrorCode = record.ErrorCode;
-            }
-            return message;
+            return new KelvaraProto.IPBlacklistNT(record);
         }
 
         toObject(): KelvaraProto.IPBlacklistNT.Plain {
-            const record = {} as KelvaraProto.IPBlacklistNT.Plain;
-            record.Timestamp = this.#Timestamp;
-            record.Ip = this.#Ip;
-            record.ErrorMsg = this.#ErrorMsg;
-            record.ErrorCode = this.#ErrorCode;
-            return record;
+            return { Timestamp: this.Timestamp, Ip: this.Ip, ErrorMsg: this.ErrorMsg, ErrorCode: this.ErrorCode };
         }
 
         serialize(): Uint8Array;
@@ -1158,34 +795,19 @@ export namespace KelvaraProto {
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
             let n = 0;
-            if (this.#Timestamp !== 0)
-                n += 1 + ProtoWire.int64(this.#Timestamp, "KelvaraProto.IPBlacklistNT.Timestamp");
-            if (this.#Ip !== "") n += 1 + ProtoWire.string(this.#Ip, s, "KelvaraProto.IPBlacklistNT.Ip");
-            if (this.#ErrorMsg !== "")
-                n += 1 + ProtoWire.string(this.#ErrorMsg, s, "KelvaraProto.IPBlacklistNT.ErrorMsg");
-            if (this.#ErrorCode !== 0)
-                n += 1 + ProtoWire.int32(this.#ErrorCode, "KelvaraProto.IPBlacklistNT.ErrorCode");
+            n += ProtoWire.int64Field(1, this.Timestamp, "KelvaraProto.IPBlacklistNT.Timestamp");
+            n += ProtoWire.stringField(1, this.Ip, s, "KelvaraProto.IPBlacklistNT.Ip");
+            n += ProtoWire.stringField(1, this.ErrorMsg, s, "KelvaraProto.IPBlacklistNT.ErrorMsg");
+            n += ProtoWire.int32Field(1, this.ErrorCode, "KelvaraProto.IPBlacklistNT.ErrorCode");
             return n;
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
         _write(w: WireSink): void {
-            if (this.#Timestamp !== 0) {
-                w.uint32(8);
-                w.int64(this.#Timestamp);
-            }
-            if (this.#Ip !== "") {
-                w.uint32(18);
-                w.string(this.#Ip);
-            }
-            if (this.#ErrorMsg !== "") {
-                w.uint32(26);
-                w.string(this.#ErrorMsg);
-            }
-            if (this.#ErrorCode !== 0) {
-                w.uint32(32);
-                w.int32(this.#ErrorCode);
-            }
+            w.int64Field(8, this.Timestamp);
+            w.stringField(18, this.Ip);
+            w.stringField(26, this.ErrorMsg);
+            w.int32Field(32, this.ErrorCode);
         }
 
         /**
@@ -1212,16 +834,16 @@ export namespace KelvaraProto {
                 const tag = reader.tag();
                 switch (tag) {
                     case 8:
-                        message.#Timestamp = reader.int64("KelvaraProto.IPBlacklistNT.Timestamp");
+                        message.Timestamp = reader.int64("KelvaraProto.IPBlacklistNT.Timestamp");
                         break;
                     case 18:
-                        message.#Ip = reader.string();
+                        message.Ip = reader.string();
                         break;
                     case 26:
-                        message.#ErrorMsg = reader.string();
+                        message.ErrorMsg = reader.string();
                         break;
                     case 32:
-                        message.#ErrorCode = reader.int32();
+                        message.ErrorCode = reader.int32();
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -1259,49 +881,25 @@ export namespace KelvaraProto {
     }
 
     export class UnreadMsgNT implements ProtoMessage {
-        #Timestamp: number = 0;
-        #UnreadMsgList: KelvaraProto.UnreadMsgNT.UnreadMsgInfo[] = [];
+        Timestamp: number;
+        UnreadMsgList: KelvaraProto.UnreadMsgNT.UnreadMsgInfo[];
 
         constructor(init?: KelvaraProto.UnreadMsgNT.Init | null) {
-            if (init == null) return;
-            if (init.Timestamp != null) this.Timestamp = init.Timestamp;
-            if (init.UnreadMsgList != null) this.UnreadMsgList = init.UnreadMsgList;
-        }
-
-        get Timestamp(): number {
-            return this.#Timestamp;
-        }
-
-        set Timestamp(value: number) {
-            this.#Timestamp = value;
-        }
-
-        get UnreadMsgList(): KelvaraProto.UnreadMsgNT.UnreadMsgInfo[] {
-            return this.#UnreadMsgList;
-        }
-
-        set UnreadMsgList(value: KelvaraProto.UnreadMsgNT.UnreadMsgInfo[]) {
-            this.#UnreadMsgList = value;
+            this.Timestamp = init?.Timestamp ?? 0;
+            this.UnreadMsgList = init?.UnreadMsgList ?? [];
         }
 
         static fromObject(record: KelvaraProto.UnreadMsgNT.PlainInit): KelvaraProto.UnreadMsgNT {
-            const message = new KelvaraProto.UnreadMsgNT();
-            if (record.Timestamp != null) {
-                message.Timestamp = record.Timestamp;
-            }
-            if (record.UnreadMsgList != null) {
+            const message = new KelvaraProto.UnreadMsgNT(record as KelvaraProto.UnreadMsgNT.Init);
+            if (record.UnreadMsgList != null)
                 message.UnreadMsgList = record.UnreadMsgList.map((item) =>
                     KelvaraProto.UnreadMsgNT.UnreadMsgInfo.fromObject(item),
                 );
-            }
             return message;
         }
 
         toObject(): KelvaraProto.UnreadMsgNT.Plain {
-            const record = {} as KelvaraProto.UnreadMsgNT.Plain;
-            record.Timestamp = this.#Timestamp;
-            record.UnreadMsgList = this.#UnreadMsgList.map((item) => item.toObject());
-            return record;
+            return { Timestamp: this.Timestamp, UnreadMsgList: this.UnreadMsgList.map((item) => item.toObject()) };
         }
 
         serialize(): Uint8Array;
@@ -1319,9 +917,9 @@ export namespace KelvaraProto {
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
             let n = 0;
-            if (this.#Timestamp !== 0) n += 1 + ProtoWire.int64(this.#Timestamp, "KelvaraProto.UnreadMsgNT.Timestamp");
+            n += ProtoWire.int64Field(1, this.Timestamp, "KelvaraProto.UnreadMsgNT.Timestamp");
             for (const v of ProtoWire.list<KelvaraProto.UnreadMsgNT.UnreadMsgInfo>(
-                this.#UnreadMsgList,
+                this.UnreadMsgList,
                 "KelvaraProto.UnreadMsgNT.UnreadMsgList",
             )) {
                 n +=
@@ -1338,11 +936,8 @@ export namespace KelvaraProto {
 
         /** Writes the fields that `_size` measured, in the same order. */
         _write(w: WireSink): void {
-            if (this.#Timestamp !== 0) {
-                w.uint32(8);
-                w.int64(this.#Timestamp);
-            }
-            for (const v of this.#UnreadMsgList) {
+            w.int64Field(8, this.Timestamp);
+            for (const v of this.UnreadMsgList) {
                 w.uint32(18);
                 w.fork();
                 v._write(w);
@@ -1373,11 +968,11 @@ export namespace KelvaraProto {
                 const tag = reader.tag();
                 switch (tag) {
                     case 8:
-                        message.#Timestamp = reader.int64("KelvaraProto.UnreadMsgNT.Timestamp");
+                        message.Timestamp = reader.int64("KelvaraProto.UnreadMsgNT.Timestamp");
                         break;
                     case 18: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
-                        message.#UnreadMsgList.push(
+                        message.UnreadMsgList.push(
                             KelvaraProto.UnreadMsgNT.UnreadMsgInfo._read(reader, stop, depth + 1),
                         );
                         break;
@@ -1413,49 +1008,22 @@ export namespace KelvaraProto {
         }
 
         export class UnreadMsgInfo implements ProtoMessage {
-            #MsgType: KelvaraProtoEnums.UnreadMsgType = 0;
-            #Count: number = 0;
+            MsgType: KelvaraProtoEnums.UnreadMsgType;
+            Count: number;
 
             constructor(init?: KelvaraProto.UnreadMsgNT.UnreadMsgInfo.Init | null) {
-                if (init == null) return;
-                if (init.MsgType != null) this.MsgType = init.MsgType;
-                if (init.Count != null) this.Count = init.Count;
-            }
-
-            get MsgType(): KelvaraProtoEnums.UnreadMsgType {
-                return this.#MsgType;
-            }
-
-            set MsgType(value: number) {
-                this.#MsgType = value;
-            }
-
-            get Count(): number {
-                return this.#Count;
-            }
-
-            set Count(value: number) {
-                this.#Count = value;
+                this.MsgType = init?.MsgType ?? 0;
+                this.Count = init?.Count ?? 0;
             }
 
             static fromObject(
                 record: KelvaraProto.UnreadMsgNT.UnreadMsgInfo.PlainInit,
             ): KelvaraProto.UnreadMsgNT.UnreadMsgInfo {
-                const message = new KelvaraProto.UnreadMsgNT.UnreadMsgInfo();
-                if (record.MsgType != null) {
-                    message.MsgType = record.MsgType;
-                }
-                if (record.Count != null) {
-                    message.Count = record.Count;
-                }
-                return message;
+                return new KelvaraProto.UnreadMsgNT.UnreadMsgInfo(record);
             }
 
             toObject(): KelvaraProto.UnreadMsgNT.UnreadMsgInfo.Plain {
-                const record = {} as KelvaraProto.UnreadMsgNT.UnreadMsgInfo.Plain;
-                record.MsgType = this.#MsgType;
-                record.Count = this.#Count;
-                return record;
+                return { MsgType: this.MsgType, Count: this.Count };
             }
 
             serialize(): Uint8Array;
@@ -1473,23 +1041,15 @@ export namespace KelvaraProto {
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(_s: number[]): number {
                 let n = 0;
-                if (this.#MsgType !== 0)
-                    n += 1 + ProtoWire.enum(this.#MsgType, "KelvaraProto.UnreadMsgNT.UnreadMsgInfo.MsgType");
-                if (this.#Count !== 0)
-                    n += 1 + ProtoWire.int32(this.#Count, "KelvaraProto.UnreadMsgNT.UnreadMsgInfo.Count");
+                n += ProtoWire.enumField(1, this.MsgType, "KelvaraProto.UnreadMsgNT.UnreadMsgInfo.MsgType");
+                n += ProtoWire.int32Field(1, this.Count, "KelvaraProto.UnreadMsgNT.UnreadMsgInfo.Count");
                 return n;
             }
 
             /** Writes the fields that `_size` measured, in the same order. */
             _write(w: WireSink): void {
-                if (this.#MsgType !== 0) {
-                    w.uint32(8);
-                    w.int32(this.#MsgType);
-                }
-                if (this.#Count !== 0) {
-                    w.uint32(16);
-                    w.int32(this.#Count);
-                }
+                w.int32Field(8, this.MsgType);
+                w.int32Field(16, this.Count);
             }
 
             /**
@@ -1523,10 +1083,10 @@ export namespace KelvaraProto {
                     const tag = reader.tag();
                     switch (tag) {
                         case 8:
-                            message.#MsgType = reader.int32();
+                            message.MsgType = reader.int32();
                             break;
                         case 16:
-                            message.#Count = reader.int32();
+                            message.Count = reader.int32();
                             break;
                         default:
                             ProtoWire.skip(reader, tag, end, depth);
@@ -1559,75 +1119,31 @@ export namespace KelvaraProto {
     }
 
     export class MailDeleteNT implements ProtoMessage {
-        #Timestamp: number = 0;
-        #UserID: number = 0;
-        #DeletedAt: number = 0;
-        #MailList: string[] = [];
+        Timestamp: number;
+        UserID: number;
+        DeletedAt: number;
+        MailList: string[];
 
         constructor(init?: KelvaraProto.MailDeleteNT.Init | null) {
-            if (init == null) return;
-            if (init.Timestamp != null) this.Timestamp = init.Timestamp;
-            if (init.UserID != null) this.UserID = init.UserID;
-            if (init.DeletedAt != null) this.DeletedAt = init.DeletedAt;
-            if (init.MailList != null) this.MailList = init.MailList;
-        }
-
-        get Timestamp(): number {
-            return this.#Timestamp;
-        }
-
-        set Timestamp(value: number) {
-            this.#Timestamp = value;
-        }
-
-        get UserID(): number {
-            return this.#UserID;
-        }
-
-        set UserID(value: number) {
-            this.#UserID = value;
-        }
-
-        get DeletedAt(): number {
-            return this.#DeletedAt;
-        }
-
-        set DeletedAt(value: number) {
-            this.#DeletedAt = value;
-        }
-
-        get MailList(): string[] {
-            return this.#MailList;
-        }
-
-        set MailList(value: string[]) {
-            this.#MailList = value;
+            this.Timestamp = init?.Timestamp ?? 0;
+            this.UserID = init?.UserID ?? 0;
+            this.DeletedAt = init?.DeletedAt ?? 0;
+            this.MailList = init?.MailList ?? [];
         }
 
         static fromObject(record: KelvaraProto.MailDeleteNT.PlainInit): KelvaraProto.MailDeleteNT {
-            const message = new KelvaraProto.MailDeleteNT();
-            if (record.Timestamp != null) {
-                message.Timestamp = record.Timestamp;
-            }
-            if (record.UserID != null) {
-                message.UserID = record.UserID;
-            }
-            if (record.DeletedAt != null) {
-                message.DeletedAt = record.DeletedAt;
-            }
-            if (record.MailList != null) {
-                message.MailList = record.MailList.slice();
-            }
+            const message = new KelvaraProto.MailDeleteNT(record as KelvaraProto.MailDeleteNT.Init);
+            if (record.MailList != null) message.MailList = record.MailList.slice();
             return message;
         }
 
         toObject(): KelvaraProto.MailDeleteNT.Plain {
-            const record = {} as KelvaraProto.MailDeleteNT.Plain;
-            record.Timestamp = this.#Timestamp;
-            record.UserID = this.#UserID;
-            record.DeletedAt = this.#DeletedAt;
-            record.MailList = this.#MailList.slice();
-            return record;
+            return {
+                Timestamp: this.Timestamp,
+                UserID: this.UserID,
+                DeletedAt: this.DeletedAt,
+                MailList: this.MailList.slice(),
+            };
         }
 
         serialize(): Uint8Array;
@@ -1645,10 +1161,10 @@ export namespace KelvaraProto {
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
             let n = 0;
-            if (this.#Timestamp !== 0) n += 1 + ProtoWire.int64(this.#Timestamp, "KelvaraProto.MailDeleteNT.Timestamp");
-            if (this.#UserID !== 0) n += 1 + ProtoWire.uint64(this.#UserID, "KelvaraProto.MailDeleteNT.UserID");
-            if (this.#DeletedAt !== 0) n += 1 + ProtoWire.int64(this.#DeletedAt, "KelvaraProto.MailDeleteNT.DeletedAt");
-            for (const v of ProtoWire.list<string>(this.#MailList, "KelvaraProto.MailDeleteNT.MailList")) {
+            n += ProtoWire.int64Field(1, this.Timestamp, "KelvaraProto.MailDeleteNT.Timestamp");
+            n += ProtoWire.uint64Field(1, this.UserID, "KelvaraProto.MailDeleteNT.UserID");
+            n += ProtoWire.int64Field(1, this.DeletedAt, "KelvaraProto.MailDeleteNT.DeletedAt");
+            for (const v of ProtoWire.list<string>(this.MailList, "KelvaraProto.MailDeleteNT.MailList")) {
                 n += 1 + ProtoWire.string(v, s, "KelvaraProto.MailDeleteNT.MailList");
             }
             return n;
@@ -1656,19 +1172,10 @@ export namespace KelvaraProto {
 
         /** Writes the fields that `_size` measured, in the same order. */
         _write(w: WireSink): void {
-            if (this.#Timestamp !== 0) {
-                w.uint32(8);
-                w.int64(this.#Timestamp);
-            }
-            if (this.#UserID !== 0) {
-                w.uint32(16);
-                w.int64(this.#UserID);
-            }
-            if (this.#DeletedAt !== 0) {
-                w.uint32(24);
-                w.int64(this.#DeletedAt);
-            }
-            for (const v of this.#MailList) {
+            w.int64Field(8, this.Timestamp);
+            w.int64Field(16, this.UserID);
+            w.int64Field(24, this.DeletedAt);
+            for (const v of this.MailList) {
                 w.uint32(34);
                 w.string(v);
             }
@@ -1698,16 +1205,16 @@ export namespace KelvaraProto {
                 const tag = reader.tag();
                 switch (tag) {
                     case 8:
-                        message.#Timestamp = reader.int64("KelvaraProto.MailDeleteNT.Timestamp");
+                        message.Timestamp = reader.int64("KelvaraProto.MailDeleteNT.Timestamp");
                         break;
                     case 16:
-                        message.#UserID = reader.uint64("KelvaraProto.MailDeleteNT.UserID");
+                        message.UserID = reader.uint64("KelvaraProto.MailDeleteNT.UserID");
                         break;
                     case 24:
-                        message.#DeletedAt = reader.int64("KelvaraProto.MailDeleteNT.DeletedAt");
+                        message.DeletedAt = reader.int64("KelvaraProto.MailDeleteNT.DeletedAt");
                         break;
                     case 34:
-                        message.#MailList.push(reader.string());
+                        message.MailList.push(reader.string());
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -1745,89 +1252,32 @@ export namespace KelvaraProto {
     }
 
     export class UpdateNewNT implements ProtoMessage {
-        #Timestamp: number = 0;
-        #version_name: string = "";
-        #content: string = "";
-        #update_url: string = "";
-        #update_type: KelvaraProtoEnums.UpdateTypeEnu = 0;
+        Timestamp: number;
+        version_name: string;
+        content: string;
+        update_url: string;
+        update_type: KelvaraProtoEnums.UpdateTypeEnu;
 
         constructor(init?: KelvaraProto.UpdateNewNT.Init | null) {
-            if (init == null) return;
-            if (init.Timestamp != null) this.Timestamp = init.Timestamp;
-            if (init.version_name != null) this.version_name = init.version_name;
-            if (init.content != null) this.content = init.content;
-            if (init.update_url != null) this.update_url = init.update_url;
-            if (init.update_type != null) this.update_type = init.update_type;
-        }
-
-        get Timestamp(): number {
-            return this.#Timestamp;
-        }
-
-        set Timestamp(value: number) {
-            this.#Timestamp = value;
-        }
-
-        get version_name(): string {
-            return this.#version_name;
-        }
-
-        set version_name(value: string) {
-            this.#version_name = value;
-        }
-
-        get content(): string {
-            return this.#content;
-        }
-
-        set content(value: string) {
-            this.#content = value;
-        }
-
-        get update_url(): string {
-            return this.#update_url;
-        }
-
-        set update_url(value: string) {
-            this.#update_url = value;
-        }
-
-        get update_type(): KelvaraProtoEnums.UpdateTypeEnu {
-            return this.#update_type;
-        }
-
-        set update_type(value: number) {
-            this.#update_type = value;
+            this.Timestamp = init?.Timestamp ?? 0;
+            this.version_name = init?.version_name ?? "";
+            this.content = init?.content ?? "";
+            this.update_url = init?.update_url ?? "";
+            this.update_type = init?.update_type ?? 0;
         }
 
         static fromObject(record: KelvaraProto.UpdateNewNT.PlainInit): KelvaraProto.UpdateNewNT {
-            const message = new KelvaraProto.UpdateNewNT();
-            if (record.Timestamp != null) {
-                message.Timestamp = record.Timestamp;
-            }
-            if (record.version_name != null) {
-                message.version_name = record.version_name;
-            }
-            if (record.content != null) {
-                message.content = record.content;
-            }
-            if (record.update_url != null) {
-                message.update_url = record.update_url;
-            }
-            if (record.update_type != null) {
-                message.update_type = record.update_type;
-            }
-            return message;
+            return new KelvaraProto.UpdateNewNT(record);
         }
 
         toObject(): KelvaraProto.UpdateNewNT.Plain {
-            const record = {} as KelvaraProto.UpdateNewNT.Plain;
-            record.Timestamp = this.#Timestamp;
-            record.version_name = this.#version_name;
-            record.content = this.#content;
-            record.update_url = this.#update_url;
-            record.update_type = this.#update_type;
-            return record;
+            return {
+                Timestamp: this.Timestamp,
+                version_name: this.version_name,
+                content: this.content,
+                update_url: this.update_url,
+                update_type: this.update_type,
+            };
         }
 
         serialize(): Uint8Array;
@@ -1845,39 +1295,21 @@ export namespace KelvaraProto {
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
             let n = 0;
-            if (this.#Timestamp !== 0) n += 1 + ProtoWire.int64(this.#Timestamp, "KelvaraProto.UpdateNewNT.Timestamp");
-            if (this.#version_name !== "")
-                n += 1 + ProtoWire.string(this.#version_name, s, "KelvaraProto.UpdateNewNT.version_name");
-            if (this.#content !== "") n += 1 + ProtoWire.string(this.#content, s, "KelvaraProto.UpdateNewNT.content");
-            if (this.#update_url !== "")
-                n += 1 + ProtoWire.string(this.#update_url, s, "KelvaraProto.UpdateNewNT.update_url");
-            if (this.#update_type !== 0)
-                n += 1 + ProtoWire.enum(this.#update_type, "KelvaraProto.UpdateNewNT.update_type");
+            n += ProtoWire.int64Field(1, this.Timestamp, "KelvaraProto.UpdateNewNT.Timestamp");
+            n += ProtoWire.stringField(1, this.version_name, s, "KelvaraProto.UpdateNewNT.version_name");
+            n += ProtoWire.stringField(1, this.content, s, "KelvaraProto.UpdateNewNT.content");
+            n += ProtoWire.stringField(1, this.update_url, s, "KelvaraProto.UpdateNewNT.update_url");
+            n += ProtoWire.enumField(1, this.update_type, "KelvaraProto.UpdateNewNT.update_type");
             return n;
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
         _write(w: WireSink): void {
-            if (this.#Timestamp !== 0) {
-                w.uint32(8);
-                w.int64(this.#Timestamp);
-            }
-            if (this.#version_name !== "") {
-                w.uint32(18);
-                w.string(this.#version_name);
-            }
-            if (this.#content !== "") {
-                w.uint32(26);
-                w.string(this.#content);
-            }
-            if (this.#update_url !== "") {
-                w.uint32(34);
-                w.string(this.#update_url);
-            }
-            if (this.#update_type !== 0) {
-                w.uint32(40);
-                w.int32(this.#update_type);
-            }
+            w.int64Field(8, this.Timestamp);
+            w.stringField(18, this.version_name);
+            w.stringField(26, this.content);
+            w.stringField(34, this.update_url);
+            w.int32Field(40, this.update_type);
         }
 
         /**
@@ -1904,19 +1336,19 @@ export namespace KelvaraProto {
                 const tag = reader.tag();
                 switch (tag) {
                     case 8:
-                        message.#Timestamp = reader.int64("KelvaraProto.UpdateNewNT.Timestamp");
+                        message.Timestamp = reader.int64("KelvaraProto.UpdateNewNT.Timestamp");
                         break;
                     case 18:
-                        message.#version_name = reader.string();
+                        message.version_name = reader.string();
                         break;
                     case 26:
-                        message.#content = reader.string();
+                        message.content = reader.string();
                         break;
                     case 34:
-                        message.#update_url = reader.string();
+                        message.update_url = reader.string();
                         break;
                     case 40:
-                        message.#update_type = reader.int32();
+                        message.update_type = reader.int32();
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -1957,47 +1389,23 @@ export namespace KelvaraProto {
     }
 
     export class BroadCastsNT implements ProtoMessage {
-        #Timestamp: number = 0;
-        #BroadCastList: KelvaraProto.BroadCastNT[] = [];
+        Timestamp: number;
+        BroadCastList: KelvaraProto.BroadCastNT[];
 
         constructor(init?: KelvaraProto.BroadCastsNT.Init | null) {
-            if (init == null) return;
-            if (init.Timestamp != null) this.Timestamp = init.Timestamp;
-            if (init.BroadCastList != null) this.BroadCastList = init.BroadCastList;
-        }
-
-        get Timestamp(): number {
-            return this.#Timestamp;
-        }
-
-        set Timestamp(value: number) {
-            this.#Timestamp = value;
-        }
-
-        get BroadCastList(): KelvaraProto.BroadCastNT[] {
-            return this.#BroadCastList;
-        }
-
-        set BroadCastList(value: KelvaraProto.BroadCastNT[]) {
-            this.#BroadCastList = value;
+            this.Timestamp = init?.Timestamp ?? 0;
+            this.BroadCastList = init?.BroadCastList ?? [];
         }
 
         static fromObject(record: KelvaraProto.BroadCastsNT.PlainInit): KelvaraProto.BroadCastsNT {
-            const message = new KelvaraProto.BroadCastsNT();
-            if (record.Timestamp != null) {
-                message.Timestamp = record.Timestamp;
-            }
-            if (record.BroadCastList != null) {
+            const message = new KelvaraProto.BroadCastsNT(record as KelvaraProto.BroadCastsNT.Init);
+            if (record.BroadCastList != null)
                 message.BroadCastList = record.BroadCastList.map((item) => KelvaraProto.BroadCastNT.fromObject(item));
-            }
             return message;
         }
 
         toObject(): KelvaraProto.BroadCastsNT.Plain {
-            const record = {} as KelvaraProto.BroadCastsNT.Plain;
-            record.Timestamp = this.#Timestamp;
-            record.BroadCastList = this.#BroadCastList.map((item) => item.toObject());
-            return record;
+            return { Timestamp: this.Timestamp, BroadCastList: this.BroadCastList.map((item) => item.toObject()) };
         }
 
         serialize(): Uint8Array;
@@ -2015,9 +1423,9 @@ export namespace KelvaraProto {
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
             let n = 0;
-            if (this.#Timestamp !== 0) n += 1 + ProtoWire.int64(this.#Timestamp, "KelvaraProto.BroadCastsNT.Timestamp");
+            n += ProtoWire.int64Field(1, this.Timestamp, "KelvaraProto.BroadCastsNT.Timestamp");
             for (const v of ProtoWire.list<KelvaraProto.BroadCastNT>(
-                this.#BroadCastList,
+                this.BroadCastList,
                 "KelvaraProto.BroadCastsNT.BroadCastList",
             )) {
                 n += 1 + ProtoWire.message(v, KelvaraProto.BroadCastNT, s, "KelvaraProto.BroadCastsNT.BroadCastList");
@@ -2027,11 +1435,8 @@ export namespace KelvaraProto {
 
         /** Writes the fields that `_size` measured, in the same order. */
         _write(w: WireSink): void {
-            if (this.#Timestamp !== 0) {
-                w.uint32(8);
-                w.int64(this.#Timestamp);
-            }
-            for (const v of this.#BroadCastList) {
+            w.int64Field(8, this.Timestamp);
+            for (const v of this.BroadCastList) {
                 w.uint32(18);
                 w.fork();
                 v._write(w);
@@ -2062,11 +1467,11 @@ export namespace KelvaraProto {
                 const tag = reader.tag();
                 switch (tag) {
                     case 8:
-                        message.#Timestamp = reader.int64("KelvaraProto.BroadCastsNT.Timestamp");
+                        message.Timestamp = reader.int64("KelvaraProto.BroadCastsNT.Timestamp");
                         break;
                     case 18: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
-                        message.#BroadCastList.push(KelvaraProto.BroadCastNT._read(reader, stop, depth + 1));
+                        message.BroadCastList.push(KelvaraProto.BroadCastNT._read(reader, stop, depth + 1));
                         break;
                     }
                     default:
@@ -2099,33 +1504,16 @@ export namespace KelvaraProto {
     }
 
     export class ActivityAwardNT implements ProtoMessage {
-        #Timestamp: number = 0;
-        #ActAwardType: string = "";
-        #user_info: KelvaraProto.ActivityAwardNT.UserInfo | undefined = undefined;
-        #prop_info: KelvaraProto.ActivityAwardNT.PropsInfo | undefined = undefined;
+        Timestamp: number;
+        ActAwardType: string;
+        #user_info: KelvaraProto.ActivityAwardNT.UserInfo | undefined;
+        #prop_info: KelvaraProto.ActivityAwardNT.PropsInfo | undefined;
 
         constructor(init?: KelvaraProto.ActivityAwardNT.Init | null) {
-            if (init == null) return;
-            if (init.Timestamp != null) this.Timestamp = init.Timestamp;
-            if (init.ActAwardType != null) this.ActAwardType = init.ActAwardType;
-            if (init.user_info != null) this.user_info = init.user_info;
-            if (init.prop_info != null) this.prop_info = init.prop_info;
-        }
-
-        get Timestamp(): number {
-            return this.#Timestamp;
-        }
-
-        set Timestamp(value: number) {
-            this.#Timestamp = value;
-        }
-
-        get ActAwardType(): string {
-            return this.#ActAwardType;
-        }
-
-        set ActAwardType(value: string) {
-            this.#ActAwardType = value;
+            this.Timestamp = init?.Timestamp ?? 0;
+            this.ActAwardType = init?.ActAwardType ?? "";
+            this.#user_info = init?.user_info ?? undefined;
+            this.#prop_info = init?.prop_info ?? undefined;
         }
 
         get user_info(): KelvaraProto.ActivityAwardNT.UserInfo | undefined {
@@ -2153,26 +1541,19 @@ export namespace KelvaraProto {
         }
 
         static fromObject(record: KelvaraProto.ActivityAwardNT.PlainInit): KelvaraProto.ActivityAwardNT {
-            const message = new KelvaraProto.ActivityAwardNT();
-            if (record.Timestamp != null) {
-                message.Timestamp = record.Timestamp;
-            }
-            if (record.ActAwardType != null) {
-                message.ActAwardType = record.ActAwardType;
-            }
-            if (record.user_info != null) {
-                message.user_info = KelvaraProto.ActivityAwardNT.UserInfo.fromObject(record.user_info);
-            }
-            if (record.prop_info != null) {
-                message.prop_info = KelvaraProto.ActivityAwardNT.PropsInfo.fromObject(record.prop_info);
-            }
+            const message = new KelvaraProto.ActivityAwardNT(record as KelvaraProto.ActivityAwardNT.Init);
+            if (record.user_info != null)
+                message.#user_info = KelvaraProto.ActivityAwardNT.UserInfo.fromObject(record.user_info);
+            if (record.prop_info != null)
+                message.#prop_info = KelvaraProto.ActivityAwardNT.PropsInfo.fromObject(record.prop_info);
             return message;
         }
 
         toObject(): KelvaraProto.ActivityAwardNT.Plain {
-            const record = {} as KelvaraProto.ActivityAwardNT.Plain;
-            record.Timestamp = this.#Timestamp;
-            record.ActAwardType = this.#ActAwardType;
+            const record = {
+                Timestamp: this.Timestamp,
+                ActAwardType: this.ActAwardType,
+            } as KelvaraProto.ActivityAwardNT.Plain;
             if (this.#user_info !== undefined) record.user_info = this.#user_info.toObject();
             if (this.#prop_info !== undefined) record.prop_info = this.#prop_info.toObject();
             return record;
@@ -2193,10 +1574,8 @@ export namespace KelvaraProto {
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
             let n = 0;
-            if (this.#Timestamp !== 0)
-                n += 1 + ProtoWire.int64(this.#Timestamp, "KelvaraProto.ActivityAwardNT.Timestamp");
-            if (this.#ActAwardType !== "")
-                n += 1 + ProtoWire.string(this.#ActAwardType, s, "KelvaraProto.ActivityAwardNT.ActAwardType");
+            n += ProtoWire.int64Field(1, this.Timestamp, "KelvaraProto.ActivityAwardNT.Timestamp");
+            n += ProtoWire.stringField(1, this.ActAwardType, s, "KelvaraProto.ActivityAwardNT.ActAwardType");
             if (this.#user_info !== undefined)
                 n +=
                     1 +
@@ -2220,14 +1599,8 @@ export namespace KelvaraProto {
 
         /** Writes the fields that `_size` measured, in the same order. */
         _write(w: WireSink): void {
-            if (this.#Timestamp !== 0) {
-                w.uint32(8);
-                w.int64(this.#Timestamp);
-            }
-            if (this.#ActAwardType !== "") {
-                w.uint32(18);
-                w.string(this.#ActAwardType);
-            }
+            w.int64Field(8, this.Timestamp);
+            w.stringField(18, this.ActAwardType);
             if (this.#user_info !== undefined) {
                 w.uint32(26);
                 w.fork();
@@ -2264,10 +1637,10 @@ export namespace KelvaraProto {
                 const tag = reader.tag();
                 switch (tag) {
                     case 8:
-                        message.#Timestamp = reader.int64("KelvaraProto.ActivityAwardNT.Timestamp");
+                        message.Timestamp = reader.int64("KelvaraProto.ActivityAwardNT.Timestamp");
                         break;
                     case 18:
-                        message.#ActAwardType = reader.string();
+                        message.ActAwardType = reader.string();
                         break;
                     case 26: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
@@ -2330,63 +1703,24 @@ export namespace KelvaraProto {
         }
 
         export class UserInfo implements ProtoMessage {
-            #UserID: number = 0;
-            #Avatar: number = 0;
-            #Gender: number = 0;
+            UserID: number;
+            Avatar: number;
+            Gender: number;
 
             constructor(init?: KelvaraProto.ActivityAwardNT.UserInfo.Init | null) {
-                if (init == null) return;
-                if (init.UserID != null) this.UserID = init.UserID;
-                if (init.Avatar != null) this.Avatar = init.Avatar;
-                if (init.Gender != null) this.Gender = init.Gender;
-            }
-
-            get UserID(): number {
-                return this.#UserID;
-            }
-
-            set UserID(value: number) {
-                this.#UserID = value;
-            }
-
-            get Avatar(): number {
-                return this.#Avatar;
-            }
-
-            set Avatar(value: number) {
-                this.#Avatar = value;
-            }
-
-            get Gender(): number {
-                return this.#Gender;
-            }
-
-            set Gender(value: number) {
-                this.#Gender = value;
+                this.UserID = init?.UserID ?? 0;
+                this.Avatar = init?.Avatar ?? 0;
+                this.Gender = init?.Gender ?? 0;
             }
 
             static fromObject(
                 record: KelvaraProto.ActivityAwardNT.UserInfo.PlainInit,
             ): KelvaraProto.ActivityAwardNT.UserInfo {
-                const message = new KelvaraProto.ActivityAwardNT.UserInfo();
-                if (record.UserID != null) {
-                    message.UserID = record.UserID;
-                }
-                if (record.Avatar != null) {
-                    message.Avatar = record.Avatar;
-                }
-                if (record.Gender != null) {
-                    message.Gender = record.Gender;
-                }
-                return message;
+                return new KelvaraProto.ActivityAwardNT.UserInfo(record);
             }
 
             toObject(): KelvaraProto.ActivityAwardNT.UserInfo.Plain {
-                const record = {} as KelvaraProto.ActivityAwardNT.UserInfo.Plain;
-                record.UserID = this.#UserID;
-                record.Avatar = this.#Avatar;
-                record.Gender = this.#Gender;
-                return record;
+                return { UserID: this.UserID, Avatar: this.Avatar, Gender: this.Gender };
             }
 
             serialize(): Uint8Array;
@@ -2404,29 +1738,17 @@ export namespace KelvaraProto {
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(_s: number[]): number {
                 let n = 0;
-                if (this.#UserID !== 0)
-                    n += 1 + ProtoWire.uint64(this.#UserID, "KelvaraProto.ActivityAwardNT.UserInfo.UserID");
-                if (this.#Avatar !== 0)
-                    n += 1 + ProtoWire.int32(this.#Avatar, "KelvaraProto.ActivityAwardNT.UserInfo.Avatar");
-                if (this.#Gender !== 0)
-                    n += 1 + ProtoWire.int32(this.#Gender, "KelvaraProto.ActivityAwardNT.UserInfo.Gender");
+                n += ProtoWire.uint64Field(1, this.UserID, "KelvaraProto.ActivityAwardNT.UserInfo.UserID");
+                n += ProtoWire.int32Field(1, this.Avatar, "KelvaraProto.ActivityAwardNT.UserInfo.Avatar");
+                n += ProtoWire.int32Field(1, this.Gender, "KelvaraProto.ActivityAwardNT.UserInfo.Gender");
                 return n;
             }
 
             /** Writes the fields that `_size` measured, in the same order. */
             _write(w: WireSink): void {
-                if (this.#UserID !== 0) {
-                    w.uint32(8);
-                    w.int64(this.#UserID);
-                }
-                if (this.#Avatar !== 0) {
-                    w.uint32(16);
-                    w.int32(this.#Avatar);
-                }
-                if (this.#Gender !== 0) {
-                    w.uint32(24);
-                    w.int32(this.#Gender);
-                }
+                w.int64Field(8, this.UserID);
+                w.int32Field(16, this.Avatar);
+                w.int32Field(24, this.Gender);
             }
 
             /**
@@ -2457,13 +1779,13 @@ export namespace KelvaraProto {
                     const tag = reader.tag();
                     switch (tag) {
                         case 8:
-                            message.#UserID = reader.uint64("KelvaraProto.ActivityAwardNT.UserInfo.UserID");
+                            message.UserID = reader.uint64("KelvaraProto.ActivityAwardNT.UserInfo.UserID");
                             break;
                         case 16:
-                            message.#Avatar = reader.int32();
+                            message.Avatar = reader.int32();
                             break;
                         case 24:
-                            message.#Gender = reader.int32();
+                            message.Gender = reader.int32();
                             break;
                         default:
                             ProtoWire.skip(reader, tag, end, depth);
@@ -2498,63 +1820,24 @@ export namespace KelvaraProto {
         }
 
         export class PropsInfo implements ProtoMessage {
-            #PropsId: number = 0;
-            #Count: number = 0;
-            #Amount: number = 0;
+            PropsId: number;
+            Count: number;
+            Amount: number;
 
             constructor(init?: KelvaraProto.ActivityAwardNT.PropsInfo.Init | null) {
-                if (init == null) return;
-                if (init.PropsId != null) this.PropsId = init.PropsId;
-                if (init.Count != null) this.Count = init.Count;
-                if (init.Amount != null) this.Amount = init.Amount;
-            }
-
-            get PropsId(): number {
-                return this.#PropsId;
-            }
-
-            set PropsId(value: number) {
-                this.#PropsId = value;
-            }
-
-            get Count(): number {
-                return this.#Count;
-            }
-
-            set Count(value: number) {
-                this.#Count = value;
-            }
-
-            get Amount(): number {
-                return this.#Amount;
-            }
-
-            set Amount(value: number) {
-                this.#Amount = value;
+                this.PropsId = init?.PropsId ?? 0;
+                this.Count = init?.Count ?? 0;
+                this.Amount = init?.Amount ?? 0;
             }
 
             static fromObject(
                 record: KelvaraProto.ActivityAwardNT.PropsInfo.PlainInit,
             ): KelvaraProto.ActivityAwardNT.PropsInfo {
-                const message = new KelvaraProto.ActivityAwardNT.PropsInfo();
-                if (record.PropsId != null) {
-                    message.PropsId = record.PropsId;
-                }
-                if (record.Count != null) {
-                    message.Count = record.Count;
-                }
-                if (record.Amount != null) {
-                    message.Amount = record.Amount;
-                }
-                return message;
+                return new KelvaraProto.ActivityAwardNT.PropsInfo(record);
             }
 
             toObject(): KelvaraProto.ActivityAwardNT.PropsInfo.Plain {
-                const record = {} as KelvaraProto.ActivityAwardNT.PropsInfo.Plain;
-                record.PropsId = this.#PropsId;
-                record.Count = this.#Count;
-                record.Amount = this.#Amount;
-                return record;
+                return { PropsId: this.PropsId, Count: this.Count, Amount: this.Amount };
             }
 
             serialize(): Uint8Array;
@@ -2572,29 +1855,17 @@ export namespace KelvaraProto {
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(_s: number[]): number {
                 let n = 0;
-                if (this.#PropsId !== 0)
-                    n += 1 + ProtoWire.uint32(this.#PropsId, "KelvaraProto.ActivityAwardNT.PropsInfo.PropsId");
-                if (this.#Count !== 0)
-                    n += 1 + ProtoWire.uint32(this.#Count, "KelvaraProto.ActivityAwardNT.PropsInfo.Count");
-                if (this.#Amount !== 0)
-                    n += 1 + ProtoWire.int64(this.#Amount, "KelvaraProto.ActivityAwardNT.PropsInfo.Amount");
+                n += ProtoWire.uint32Field(1, this.PropsId, "KelvaraProto.ActivityAwardNT.PropsInfo.PropsId");
+                n += ProtoWire.uint32Field(1, this.Count, "KelvaraProto.ActivityAwardNT.PropsInfo.Count");
+                n += ProtoWire.int64Field(1, this.Amount, "KelvaraProto.ActivityAwardNT.PropsInfo.Amount");
                 return n;
             }
 
             /** Writes the fields that `_size` measured, in the same order. */
             _write(w: WireSink): void {
-                if (this.#PropsId !== 0) {
-                    w.uint32(8);
-                    w.uint32(this.#PropsId);
-                }
-                if (this.#Count !== 0) {
-                    w.uint32(16);
-                    w.uint32(this.#Count);
-                }
-                if (this.#Amount !== 0) {
-                    w.uint32(24);
-                    w.int64(this.#Amount);
-                }
+                w.uint32Field(8, this.PropsId);
+                w.uint32Field(16, this.Count);
+                w.int64Field(24, this.Amount);
             }
 
             /**
@@ -2628,13 +1899,13 @@ export namespace KelvaraProto {
                     const tag = reader.tag();
                     switch (tag) {
                         case 8:
-                            message.#PropsId = reader.uint32();
+                            message.PropsId = reader.uint32();
                             break;
                         case 16:
-                            message.#Count = reader.uint32();
+                            message.Count = reader.uint32();
                             break;
                         case 24:
-                            message.#Amount = reader.int64("KelvaraProto.ActivityAwardNT.PropsInfo.Amount");
+                            message.Amount = reader.int64("KelvaraProto.ActivityAwardNT.PropsInfo.Amount");
                             break;
                         default:
                             ProtoWire.skip(reader, tag, end, depth);
@@ -2670,61 +1941,22 @@ export namespace KelvaraProto {
     }
 
     export class ActivityStatusNT implements ProtoMessage {
-        #Timestamp: number = 0;
-        #ActAwardType: string = "";
-        #Status: number = 0;
+        Timestamp: number;
+        ActAwardType: string;
+        Status: number;
 
         constructor(init?: KelvaraProto.ActivityStatusNT.Init | null) {
-            if (init == null) return;
-            if (init.Timestamp != null) this.Timestamp = init.Timestamp;
-            if (init.ActAwardType != null) this.ActAwardType = init.ActAwardType;
-            if (init.Status != null) this.Status = init.Status;
-        }
-
-        get Timestamp(): number {
-            return this.#Timestamp;
-        }
-
-        set Timestamp(value: number) {
-            this.#Timestamp = value;
-        }
-
-        get ActAwardType(): string {
-            return this.#ActAwardType;
-        }
-
-        set ActAwardType(value: string) {
-            this.#ActAwardType = value;
-        }
-
-        get Status(): number {
-            return this.#Status;
-        }
-
-        set Status(value: number) {
-            this.#Status = value;
+            this.Timestamp = init?.Timestamp ?? 0;
+            this.ActAwardType = init?.ActAwardType ?? "";
+            this.Status = init?.Status ?? 0;
         }
 
         static fromObject(record: KelvaraProto.ActivityStatusNT.PlainInit): KelvaraProto.ActivityStatusNT {
-            const message = new KelvaraProto.ActivityStatusNT();
-            if (record.Timestamp != null) {
-                message.Timestamp = record.Timestamp;
-            }
-            if (record.ActAwardType != null) {
-                message.ActAwardType = record.ActAwardType;
-            }
-            if (record.Status != null) {
-                message.Status = record.Status;
-            }
-            return message;
+            return new KelvaraProto.ActivityStatusNT(record);
         }
 
         toObject(): KelvaraProto.ActivityStatusNT.Plain {
-            const record = {} as KelvaraProto.ActivityStatusNT.Plain;
-            record.Timestamp = this.#Timestamp;
-            record.ActAwardType = this.#ActAwardType;
-            record.Status = this.#Status;
-            return record;
+            return { Timestamp: this.Timestamp, ActAwardType: this.ActAwardType, Status: this.Status };
         }
 
         serialize(): Uint8Array;
@@ -2742,28 +1974,17 @@ export namespace KelvaraProto {
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
             let n = 0;
-            if (this.#Timestamp !== 0)
-                n += 1 + ProtoWire.int64(this.#Timestamp, "KelvaraProto.ActivityStatusNT.Timestamp");
-            if (this.#ActAwardType !== "")
-                n += 1 + ProtoWire.string(this.#ActAwardType, s, "KelvaraProto.ActivityStatusNT.ActAwardType");
-            if (this.#Status !== 0) n += 1 + ProtoWire.int32(this.#Status, "KelvaraProto.ActivityStatusNT.Status");
+            n += ProtoWire.int64Field(1, this.Timestamp, "KelvaraProto.ActivityStatusNT.Timestamp");
+            n += ProtoWire.stringField(1, this.ActAwardType, s, "KelvaraProto.ActivityStatusNT.ActAwardType");
+            n += ProtoWire.int32Field(1, this.Status, "KelvaraProto.ActivityStatusNT.Status");
             return n;
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
         _write(w: WireSink): void {
-            if (this.#Timestamp !== 0) {
-                w.uint32(8);
-                w.int64(this.#Timestamp);
-            }
-            if (this.#ActAwardType !== "") {
-                w.uint32(18);
-                w.string(this.#ActAwardType);
-            }
-            if (this.#Status !== 0) {
-                w.uint32(24);
-                w.int32(this.#Status);
-            }
+            w.int64Field(8, this.Timestamp);
+            w.stringField(18, this.ActAwardType);
+            w.int32Field(24, this.Status);
         }
 
         /**
@@ -2790,13 +2011,13 @@ export namespace KelvaraProto {
                 const tag = reader.tag();
                 switch (tag) {
                     case 8:
-                        message.#Timestamp = reader.int64("KelvaraProto.ActivityStatusNT.Timestamp");
+                        message.Timestamp = reader.int64("KelvaraProto.ActivityStatusNT.Timestamp");
                         break;
                     case 18:
-                        message.#ActAwardType = reader.string();
+                        message.ActAwardType = reader.string();
                         break;
                     case 24:
-                        message.#Status = reader.int32();
+                        message.Status = reader.int32();
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -2831,47 +2052,20 @@ export namespace KelvaraProto {
     }
 
     export class LoginAwardNT implements ProtoMessage {
-        #Timestamp: number = 0;
-        #AwardAmount: number = 0;
+        Timestamp: number;
+        AwardAmount: number;
 
         constructor(init?: KelvaraProto.LoginAwardNT.Init | null) {
-            if (init == null) return;
-            if (init.Timestamp != null) this.Timestamp = init.Timestamp;
-            if (init.AwardAmount != null) this.AwardAmount = init.AwardAmount;
-        }
-
-        get Timestamp(): number {
-            return this.#Timestamp;
-        }
-
-        set Timestamp(value: number) {
-            this.#Timestamp = value;
-        }
-
-        get AwardAmount(): number {
-            return this.#AwardAmount;
-        }
-
-        set AwardAmount(value: number) {
-            this.#AwardAmount = value;
+            this.Timestamp = init?.Timestamp ?? 0;
+            this.AwardAmount = init?.AwardAmount ?? 0;
         }
 
         static fromObject(record: KelvaraProto.LoginAwardNT.PlainInit): KelvaraProto.LoginAwardNT {
-            const message = new KelvaraProto.LoginAwardNT();
-            if (record.Timestamp != null) {
-                message.Timestamp = record.Timestamp;
-            }
-            if (record.AwardAmount != null) {
-                message.AwardAmount = record.AwardAmount;
-            }
-            return message;
+            return new KelvaraProto.LoginAwardNT(record);
         }
 
         toObject(): KelvaraProto.LoginAwardNT.Plain {
-            const record = {} as KelvaraProto.LoginAwardNT.Plain;
-            record.Timestamp = this.#Timestamp;
-            record.AwardAmount = this.#AwardAmount;
-            return record;
+            return { Timestamp: this.Timestamp, AwardAmount: this.AwardAmount };
         }
 
         serialize(): Uint8Array;
@@ -2889,22 +2083,15 @@ export namespace KelvaraProto {
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(_s: number[]): number {
             let n = 0;
-            if (this.#Timestamp !== 0) n += 1 + ProtoWire.int64(this.#Timestamp, "KelvaraProto.LoginAwardNT.Timestamp");
-            if (this.#AwardAmount !== 0)
-                n += 1 + ProtoWire.int64(this.#AwardAmount, "KelvaraProto.LoginAwardNT.AwardAmount");
+            n += ProtoWire.int64Field(1, this.Timestamp, "KelvaraProto.LoginAwardNT.Timestamp");
+            n += ProtoWire.int64Field(1, this.AwardAmount, "KelvaraProto.LoginAwardNT.AwardAmount");
             return n;
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
         _write(w: WireSink): void {
-            if (this.#Timestamp !== 0) {
-                w.uint32(8);
-                w.int64(this.#Timestamp);
-            }
-            if (this.#AwardAmount !== 0) {
-                w.uint32(16);
-                w.int64(this.#AwardAmount);
-            }
+            w.int64Field(8, this.Timestamp);
+            w.int64Field(16, this.AwardAmount);
         }
 
         /**
@@ -2931,10 +2118,10 @@ export namespace KelvaraProto {
                 const tag = reader.tag();
                 switch (tag) {
                     case 8:
-                        message.#Timestamp = reader.int64("KelvaraProto.LoginAwardNT.Timestamp");
+                        message.Timestamp = reader.int64("KelvaraProto.LoginAwardNT.Timestamp");
                         break;
                     case 16:
-                        message.#AwardAmount = reader.int64("KelvaraProto.LoginAwardNT.AwardAmount");
+                        message.AwardAmount = reader.int64("KelvaraProto.LoginAwardNT.AwardAmount");
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);

@@ -8,11 +8,10 @@ import { ApiProto as ApiProtoEnvelope } from "./envelope.gen";
 
 export namespace ApiProto {
     export class ListActivityReq implements ProtoMessage {
-        #header: ApiProtoEnvelope.ReqHeader | undefined = undefined;
+        #header: ApiProtoEnvelope.ReqHeader | undefined;
 
         constructor(init?: ApiProto.ListActivityReq.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
+            this.#header = init?.header ?? undefined;
         }
 
         get header(): ApiProtoEnvelope.ReqHeader | undefined {
@@ -28,10 +27,8 @@ export namespace ApiProto {
         }
 
         static fromObject(record: ApiProto.ListActivityReq.PlainInit): ApiProto.ListActivityReq {
-            const message = new ApiProto.ListActivityReq();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
-            }
+            const message = new ApiProto.ListActivityReq(record as ApiProto.ListActivityReq.Init);
+            if (record.header != null) message.#header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
             return message;
         }
 
@@ -127,13 +124,12 @@ export namespace ApiProto {
     }
 
     export class ListActivityResp implements ProtoMessage {
-        #header: ApiProtoEnvelope.RespHeader | undefined = undefined;
-        #data: ApiProto.ListActivityResp.ActivitiesInfo | undefined = undefined;
+        #header: ApiProtoEnvelope.RespHeader | undefined;
+        #data: ApiProto.ListActivityResp.ActivitiesInfo | undefined;
 
         constructor(init?: ApiProto.ListActivityResp.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
-            if (init.data != null) this.data = init.data;
+            this.#header = init?.header ?? undefined;
+            this.#data = init?.data ?? undefined;
         }
 
         get header(): ApiProtoEnvelope.RespHeader | undefined {
@@ -161,13 +157,9 @@ export namespace ApiProto {
         }
 
         static fromObject(record: ApiProto.ListActivityResp.PlainInit): ApiProto.ListActivityResp {
-            const message = new ApiProto.ListActivityResp();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
-            }
-            if (record.data != null) {
-                message.data = ApiProto.ListActivityResp.ActivitiesInfo.fromObject(record.data);
-            }
+            const message = new ApiProto.ListActivityResp(record as ApiProto.ListActivityResp.Init);
+            if (record.header != null) message.#header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
+            if (record.data != null) message.#data = ApiProto.ListActivityResp.ActivitiesInfo.fromObject(record.data);
             return message;
         }
 
@@ -293,63 +285,24 @@ export namespace ApiProto {
         }
 
         export class Activity implements ProtoMessage {
-            #activity_id: string = "";
-            #activity_type: string = "";
-            #left_ts: number = 0;
+            activity_id: string;
+            activity_type: string;
+            left_ts: number;
 
             constructor(init?: ApiProto.ListActivityResp.Activity.Init | null) {
-                if (init == null) return;
-                if (init.activity_id != null) this.activity_id = init.activity_id;
-                if (init.activity_type != null) this.activity_type = init.activity_type;
-                if (init.left_ts != null) this.left_ts = init.left_ts;
-            }
-
-            get activity_id(): string {
-                return this.#activity_id;
-            }
-
-            set activity_id(value: string) {
-                this.#activity_id = value;
-            }
-
-            get activity_type(): string {
-                return this.#activity_type;
-            }
-
-            set activity_type(value: string) {
-                this.#activity_type = value;
-            }
-
-            get left_ts(): number {
-                return this.#left_ts;
-            }
-
-            set left_ts(value: number) {
-                this.#left_ts = value;
+                this.activity_id = init?.activity_id ?? "";
+                this.activity_type = init?.activity_type ?? "";
+                this.left_ts = init?.left_ts ?? 0;
             }
 
             static fromObject(
                 record: ApiProto.ListActivityResp.Activity.PlainInit,
             ): ApiProto.ListActivityResp.Activity {
-                const message = new ApiProto.ListActivityResp.Activity();
-                if (record.activity_id != null) {
-                    message.activity_id = record.activity_id;
-                }
-                if (record.activity_type != null) {
-                    message.activity_type = record.activity_type;
-                }
-                if (record.left_ts != null) {
-                    message.left_ts = record.left_ts;
-                }
-                return message;
+                return new ApiProto.ListActivityResp.Activity(record);
             }
 
             toObject(): ApiProto.ListActivityResp.Activity.Plain {
-                const record = {} as ApiProto.ListActivityResp.Activity.Plain;
-                record.activity_id = this.#activity_id;
-                record.activity_type = this.#activity_type;
-                record.left_ts = this.#left_ts;
-                return record;
+                return { activity_id: this.activity_id, activity_type: this.activity_type, left_ts: this.left_ts };
             }
 
             serialize(): Uint8Array;
@@ -367,31 +320,22 @@ export namespace ApiProto {
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(s: number[]): number {
                 let n = 0;
-                if (this.#activity_id !== "")
-                    n += 1 + ProtoWire.string(this.#activity_id, s, "ApiProto.ListActivityResp.Activity.activity_id");
-                if (this.#activity_type !== "")
-                    n +=
-                        1 +
-                        ProtoWire.string(this.#activity_type, s, "ApiProto.ListActivityResp.Activity.activity_type");
-                if (this.#left_ts !== 0)
-                    n += 1 + ProtoWire.int64(this.#left_ts, "ApiProto.ListActivityResp.Activity.left_ts");
+                n += ProtoWire.stringField(1, this.activity_id, s, "ApiProto.ListActivityResp.Activity.activity_id");
+                n += ProtoWire.stringField(
+                    1,
+                    this.activity_type,
+                    s,
+                    "ApiProto.ListActivityResp.Activity.activity_type",
+                );
+                n += ProtoWire.int64Field(1, this.left_ts, "ApiProto.ListActivityResp.Activity.left_ts");
                 return n;
             }
 
             /** Writes the fields that `_size` measured, in the same order. */
             _write(w: WireSink): void {
-                if (this.#activity_id !== "") {
-                    w.uint32(10);
-                    w.string(this.#activity_id);
-                }
-                if (this.#activity_type !== "") {
-                    w.uint32(18);
-                    w.string(this.#activity_type);
-                }
-                if (this.#left_ts !== 0) {
-                    w.uint32(24);
-                    w.int64(this.#left_ts);
-                }
+                w.stringField(10, this.activity_id);
+                w.stringField(18, this.activity_type);
+                w.int64Field(24, this.left_ts);
             }
 
             /**
@@ -418,13 +362,13 @@ export namespace ApiProto {
                     const tag = reader.tag();
                     switch (tag) {
                         case 10:
-                            message.#activity_id = reader.string();
+                            message.activity_id = reader.string();
                             break;
                         case 18:
-                            message.#activity_type = reader.string();
+                            message.activity_type = reader.string();
                             break;
                         case 24:
-                            message.#left_ts = reader.int64("ApiProto.ListActivityResp.Activity.left_ts");
+                            message.left_ts = reader.int64("ApiProto.ListActivityResp.Activity.left_ts");
                             break;
                         default:
                             ProtoWire.skip(reader, tag, end, depth);
@@ -459,53 +403,36 @@ export namespace ApiProto {
         }
 
         export class ActivitiesInfo implements ProtoMessage {
-            #ongoing_activities: ApiProto.ListActivityResp.Activity[] = [];
-            #unopened_activities: ApiProto.ListActivityResp.Activity[] = [];
+            ongoing_activities: ApiProto.ListActivityResp.Activity[];
+            unopened_activities: ApiProto.ListActivityResp.Activity[];
 
             constructor(init?: ApiProto.ListActivityResp.ActivitiesInfo.Init | null) {
-                if (init == null) return;
-                if (init.ongoing_activities != null) this.ongoing_activities = init.ongoing_activities;
-                if (init.unopened_activities != null) this.unopened_activities = init.unopened_activities;
-            }
-
-            get ongoing_activities(): ApiProto.ListActivityResp.Activity[] {
-                return this.#ongoing_activities;
-            }
-
-            set ongoing_activities(value: ApiProto.ListActivityResp.Activity[]) {
-                this.#ongoing_activities = value;
-            }
-
-            get unopened_activities(): ApiProto.ListActivityResp.Activity[] {
-                return this.#unopened_activities;
-            }
-
-            set unopened_activities(value: ApiProto.ListActivityResp.Activity[]) {
-                this.#unopened_activities = value;
+                this.ongoing_activities = init?.ongoing_activities ?? [];
+                this.unopened_activities = init?.unopened_activities ?? [];
             }
 
             static fromObject(
                 record: ApiProto.ListActivityResp.ActivitiesInfo.PlainInit,
             ): ApiProto.ListActivityResp.ActivitiesInfo {
-                const message = new ApiProto.ListActivityResp.ActivitiesInfo();
-                if (record.ongoing_activities != null) {
+                const message = new ApiProto.ListActivityResp.ActivitiesInfo(
+                    record as ApiProto.ListActivityResp.ActivitiesInfo.Init,
+                );
+                if (record.ongoing_activities != null)
                     message.ongoing_activities = record.ongoing_activities.map((item) =>
                         ApiProto.ListActivityResp.Activity.fromObject(item),
                     );
-                }
-                if (record.unopened_activities != null) {
+                if (record.unopened_activities != null)
                     message.unopened_activities = record.unopened_activities.map((item) =>
                         ApiProto.ListActivityResp.Activity.fromObject(item),
                     );
-                }
                 return message;
             }
 
             toObject(): ApiProto.ListActivityResp.ActivitiesInfo.Plain {
-                const record = {} as ApiProto.ListActivityResp.ActivitiesInfo.Plain;
-                record.ongoing_activities = this.#ongoing_activities.map((item) => item.toObject());
-                record.unopened_activities = this.#unopened_activities.map((item) => item.toObject());
-                return record;
+                return {
+                    ongoing_activities: this.ongoing_activities.map((item) => item.toObject()),
+                    unopened_activities: this.unopened_activities.map((item) => item.toObject()),
+                };
             }
 
             serialize(): Uint8Array;
@@ -524,7 +451,7 @@ export namespace ApiProto {
             _size(s: number[]): number {
                 let n = 0;
                 for (const v of ProtoWire.list<ApiProto.ListActivityResp.Activity>(
-                    this.#ongoing_activities,
+                    this.ongoing_activities,
                     "ApiProto.ListActivityResp.ActivitiesInfo.ongoing_activities",
                 )) {
                     n +=
@@ -537,7 +464,7 @@ export namespace ApiProto {
                         );
                 }
                 for (const v of ProtoWire.list<ApiProto.ListActivityResp.Activity>(
-                    this.#unopened_activities,
+                    this.unopened_activities,
                     "ApiProto.ListActivityResp.ActivitiesInfo.unopened_activities",
                 )) {
                     n +=
@@ -554,12 +481,12 @@ export namespace ApiProto {
 
             /** Writes the fields that `_size` measured, in the same order. */
             _write(w: WireSink): void {
-                for (const v of this.#ongoing_activities) {
+                for (const v of this.ongoing_activities) {
                     w.uint32(10);
                     w.fork();
                     v._write(w);
                 }
-                for (const v of this.#unopened_activities) {
+                for (const v of this.unopened_activities) {
                     w.uint32(18);
                     w.fork();
                     v._write(w);
@@ -598,14 +525,14 @@ export namespace ApiProto {
                     switch (tag) {
                         case 10: {
                             const stop = ProtoWire.enter(reader, end, depth + 1);
-                            message.#ongoing_activities.push(
+                            message.ongoing_activities.push(
                                 ApiProto.ListActivityResp.Activity._read(reader, stop, depth + 1),
                             );
                             break;
                         }
                         case 18: {
                             const stop = ProtoWire.enter(reader, end, depth + 1);
-                            message.#unopened_activities.push(
+                            message.unopened_activities.push(
                                 ApiProto.ListActivityResp.Activity._read(reader, stop, depth + 1),
                             );
                             break;
@@ -645,11 +572,10 @@ export namespace ApiProto {
     }
 
     export class OnlineBonusConfReq implements ProtoMessage {
-        #header: ApiProtoEnvelope.ReqHeader | undefined = undefined;
+        #header: ApiProtoEnvelope.ReqHeader | undefined;
 
         constructor(init?: ApiProto.OnlineBonusConfReq.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
+            this.#header = init?.header ?? undefined;
         }
 
         get header(): ApiProtoEnvelope.ReqHeader | undefined {
@@ -665,10 +591,8 @@ export namespace ApiProto {
         }
 
         static fromObject(record: ApiProto.OnlineBonusConfReq.PlainInit): ApiProto.OnlineBonusConfReq {
-            const message = new ApiProto.OnlineBonusConfReq();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
-            }
+            const message = new ApiProto.OnlineBonusConfReq(record as ApiProto.OnlineBonusConfReq.Init);
+            if (record.header != null) message.#header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
             return message;
         }
 
@@ -769,13 +693,12 @@ export namespace ApiProto {
     }
 
     export class OnlineBonusConfResp implements ProtoMessage {
-        #header: ApiProtoEnvelope.RespHeader | undefined = undefined;
-        #data: ApiProto.OnlineBonusConfResp.OnlineBonusConf[] = [];
+        #header: ApiProtoEnvelope.RespHeader | undefined;
+        data: ApiProto.OnlineBonusConfResp.OnlineBonusConf[];
 
         constructor(init?: ApiProto.OnlineBonusConfResp.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
-            if (init.data != null) this.data = init.data;
+            this.#header = init?.header ?? undefined;
+            this.data = init?.data ?? [];
         }
 
         get header(): ApiProtoEnvelope.RespHeader | undefined {
@@ -790,29 +713,18 @@ export namespace ApiProto {
             return this.#header !== undefined;
         }
 
-        get data(): ApiProto.OnlineBonusConfResp.OnlineBonusConf[] {
-            return this.#data;
-        }
-
-        set data(value: ApiProto.OnlineBonusConfResp.OnlineBonusConf[]) {
-            this.#data = value;
-        }
-
         static fromObject(record: ApiProto.OnlineBonusConfResp.PlainInit): ApiProto.OnlineBonusConfResp {
-            const message = new ApiProto.OnlineBonusConfResp();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
-            }
-            if (record.data != null) {
+            const message = new ApiProto.OnlineBonusConfResp(record as ApiProto.OnlineBonusConfResp.Init);
+            if (record.header != null) message.#header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
+            if (record.data != null)
                 message.data = record.data.map((item) => ApiProto.OnlineBonusConfResp.OnlineBonusConf.fromObject(item));
-            }
             return message;
         }
 
         toObject(): ApiProto.OnlineBonusConfResp.Plain {
             const record = {} as ApiProto.OnlineBonusConfResp.Plain;
             if (this.#header !== undefined) record.header = this.#header.toObject();
-            record.data = this.#data.map((item) => item.toObject());
+            record.data = this.data.map((item) => item.toObject());
             return record;
         }
 
@@ -841,7 +753,7 @@ export namespace ApiProto {
                         "ApiProto.OnlineBonusConfResp.header",
                     );
             for (const v of ProtoWire.list<ApiProto.OnlineBonusConfResp.OnlineBonusConf>(
-                this.#data,
+                this.data,
                 "ApiProto.OnlineBonusConfResp.data",
             )) {
                 n +=
@@ -863,7 +775,7 @@ export namespace ApiProto {
                 w.fork();
                 this.#header._write(w);
             }
-            for (const v of this.#data) {
+            for (const v of this.data) {
                 w.uint32(18);
                 w.fork();
                 v._write(w);
@@ -900,7 +812,7 @@ export namespace ApiProto {
                     }
                     case 18: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
-                        message.#data.push(ApiProto.OnlineBonusConfResp.OnlineBonusConf._read(reader, stop, depth + 1));
+                        message.data.push(ApiProto.OnlineBonusConfResp.OnlineBonusConf._read(reader, stop, depth + 1));
                         break;
                     }
                     default:
@@ -937,35 +849,20 @@ export namespace ApiProto {
         }
 
         export class OnlineBonusConf implements ProtoMessage {
-            #left_ts: number = 0;
+            left_ts: number;
 
             constructor(init?: ApiProto.OnlineBonusConfResp.OnlineBonusConf.Init | null) {
-                if (init == null) return;
-                if (init.left_ts != null) this.left_ts = init.left_ts;
-            }
-
-            get left_ts(): number {
-                return this.#left_ts;
-            }
-
-            set left_ts(value: number) {
-                this.#left_ts = value;
+                this.left_ts = init?.left_ts ?? 0;
             }
 
             static fromObject(
                 record: ApiProto.OnlineBonusConfResp.OnlineBonusConf.PlainInit,
             ): ApiProto.OnlineBonusConfResp.OnlineBonusConf {
-                const message = new ApiProto.OnlineBonusConfResp.OnlineBonusConf();
-                if (record.left_ts != null) {
-                    message.left_ts = record.left_ts;
-                }
-                return message;
+                return new ApiProto.OnlineBonusConfResp.OnlineBonusConf(record);
             }
 
             toObject(): ApiProto.OnlineBonusConfResp.OnlineBonusConf.Plain {
-                const record = {} as ApiProto.OnlineBonusConfResp.OnlineBonusConf.Plain;
-                record.left_ts = this.#left_ts;
-                return record;
+                return { left_ts: this.left_ts };
             }
 
             serialize(): Uint8Array;
@@ -983,17 +880,13 @@ export namespace ApiProto {
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(_s: number[]): number {
                 let n = 0;
-                if (this.#left_ts !== 0)
-                    n += 1 + ProtoWire.int64(this.#left_ts, "ApiProto.OnlineBonusConfResp.OnlineBonusConf.left_ts");
+                n += ProtoWire.int64Field(1, this.left_ts, "ApiProto.OnlineBonusConfResp.OnlineBonusConf.left_ts");
                 return n;
             }
 
             /** Writes the fields that `_size` measured, in the same order. */
             _write(w: WireSink): void {
-                if (this.#left_ts !== 0) {
-                    w.uint32(8);
-                    w.int64(this.#left_ts);
-                }
+                w.int64Field(8, this.left_ts);
             }
 
             /**
@@ -1027,7 +920,7 @@ export namespace ApiProto {
                     const tag = reader.tag();
                     switch (tag) {
                         case 8:
-                            message.#left_ts = reader.int64("ApiProto.OnlineBonusConfResp.OnlineBonusConf.left_ts");
+                            message.left_ts = reader.int64("ApiProto.OnlineBonusConfResp.OnlineBonusConf.left_ts");
                             break;
                         default:
                             ProtoWire.skip(reader, tag, end, depth);
@@ -1057,11 +950,10 @@ export namespace ApiProto {
     }
 
     export class TaskCenterInfoReq implements ProtoMessage {
-        #header: ApiProtoEnvelope.ReqHeader | undefined = undefined;
+        #header: ApiProtoEnvelope.ReqHeader | undefined;
 
         constructor(init?: ApiProto.TaskCenterInfoReq.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
+            this.#header = init?.header ?? undefined;
         }
 
         get header(): ApiProtoEnvelope.ReqHeader | undefined {
@@ -1077,10 +969,8 @@ export namespace ApiProto {
         }
 
         static fromObject(record: ApiProto.TaskCenterInfoReq.PlainInit): ApiProto.TaskCenterInfoReq {
-            const message = new ApiProto.TaskCenterInfoReq();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
-            }
+            const message = new ApiProto.TaskCenterInfoReq(record as ApiProto.TaskCenterInfoReq.Init);
+            if (record.header != null) message.#header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
             return message;
         }
 
@@ -1176,13 +1066,12 @@ export namespace ApiProto {
     }
 
     export class TaskCenterInfoResp implements ProtoMessage {
-        #header: ApiProtoEnvelope.RespHeader | undefined = undefined;
-        #data: ApiProto.TaskCenterInfoResp.TaskCard | undefined = undefined;
+        #header: ApiProtoEnvelope.RespHeader | undefined;
+        #data: ApiProto.TaskCenterInfoResp.TaskCard | undefined;
 
         constructor(init?: ApiProto.TaskCenterInfoResp.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
-            if (init.data != null) this.data = init.data;
+            this.#header = init?.header ?? undefined;
+            this.#data = init?.data ?? undefined;
         }
 
         get header(): ApiProtoEnvelope.RespHeader | undefined {
@@ -1210,13 +1099,9 @@ export namespace ApiProto {
         }
 
         static fromObject(record: ApiProto.TaskCenterInfoResp.PlainInit): ApiProto.TaskCenterInfoResp {
-            const message = new ApiProto.TaskCenterInfoResp();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
-            }
-            if (record.data != null) {
-                message.data = ApiProto.TaskCenterInfoResp.TaskCard.fromObject(record.data);
-            }
+            const message = new ApiProto.TaskCenterInfoResp(record as ApiProto.TaskCenterInfoResp.Init);
+            if (record.header != null) message.#header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
+            if (record.data != null) message.#data = ApiProto.TaskCenterInfoResp.TaskCard.fromObject(record.data);
             return message;
         }
 
@@ -1354,49 +1239,22 @@ export namespace ApiProto {
         }
 
         export class StageInfo implements ProtoMessage {
-            #current: number = 0;
-            #max: number = 0;
+            current: number;
+            max: number;
 
             constructor(init?: ApiProto.TaskCenterInfoResp.StageInfo.Init | null) {
-                if (init == null) return;
-                if (init.current != null) this.current = init.current;
-                if (init.max != null) this.max = init.max;
-            }
-
-            get current(): number {
-                return this.#current;
-            }
-
-            set current(value: number) {
-                this.#current = value;
-            }
-
-            get max(): number {
-                return this.#max;
-            }
-
-            set max(value: number) {
-                this.#max = value;
+                this.current = init?.current ?? 0;
+                this.max = init?.max ?? 0;
             }
 
             static fromObject(
                 record: ApiProto.TaskCenterInfoResp.StageInfo.PlainInit,
             ): ApiProto.TaskCenterInfoResp.StageInfo {
-                const message = new ApiProto.TaskCenterInfoResp.StageInfo();
-                if (record.current != null) {
-                    message.current = record.current;
-                }
-                if (record.max != null) {
-                    message.max = record.max;
-                }
-                return message;
+                return new ApiProto.TaskCenterInfoResp.StageInfo(record);
             }
 
             toObject(): ApiProto.TaskCenterInfoResp.StageInfo.Plain {
-                const record = {} as ApiProto.TaskCenterInfoResp.StageInfo.Plain;
-                record.current = this.#current;
-                record.max = this.#max;
-                return record;
+                return { current: this.current, max: this.max };
             }
 
             serialize(): Uint8Array;
@@ -1414,22 +1272,15 @@ export namespace ApiProto {
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(_s: number[]): number {
                 let n = 0;
-                if (this.#current !== 0)
-                    n += 1 + ProtoWire.int32(this.#current, "ApiProto.TaskCenterInfoResp.StageInfo.current");
-                if (this.#max !== 0) n += 1 + ProtoWire.int32(this.#max, "ApiProto.TaskCenterInfoResp.StageInfo.max");
+                n += ProtoWire.int32Field(1, this.current, "ApiProto.TaskCenterInfoResp.StageInfo.current");
+                n += ProtoWire.int32Field(1, this.max, "ApiProto.TaskCenterInfoResp.StageInfo.max");
                 return n;
             }
 
             /** Writes the fields that `_size` measured, in the same order. */
             _write(w: WireSink): void {
-                if (this.#current !== 0) {
-                    w.uint32(8);
-                    w.int32(this.#current);
-                }
-                if (this.#max !== 0) {
-                    w.uint32(16);
-                    w.int32(this.#max);
-                }
+                w.int32Field(8, this.current);
+                w.int32Field(16, this.max);
             }
 
             /**
@@ -1460,10 +1311,10 @@ export namespace ApiProto {
                     const tag = reader.tag();
                     switch (tag) {
                         case 8:
-                            message.#current = reader.int32();
+                            message.current = reader.int32();
                             break;
                         case 16:
-                            message.#max = reader.int32();
+                            message.max = reader.int32();
                             break;
                         default:
                             ProtoWire.skip(reader, tag, end, depth);
@@ -1495,49 +1346,22 @@ export namespace ApiProto {
         }
 
         export class BonusInfo implements ProtoMessage {
-            #props_id: number = 0;
-            #count: string = "";
+            props_id: number;
+            count: string;
 
             constructor(init?: ApiProto.TaskCenterInfoResp.BonusInfo.Init | null) {
-                if (init == null) return;
-                if (init.props_id != null) this.props_id = init.props_id;
-                if (init.count != null) this.count = init.count;
-            }
-
-            get props_id(): number {
-                return this.#props_id;
-            }
-
-            set props_id(value: number) {
-                this.#props_id = value;
-            }
-
-            get count(): string {
-                return this.#count;
-            }
-
-            set count(value: string) {
-                this.#count = value;
+                this.props_id = init?.props_id ?? 0;
+                this.count = init?.count ?? "";
             }
 
             static fromObject(
                 record: ApiProto.TaskCenterInfoResp.BonusInfo.PlainInit,
             ): ApiProto.TaskCenterInfoResp.BonusInfo {
-                const message = new ApiProto.TaskCenterInfoResp.BonusInfo();
-                if (record.props_id != null) {
-                    message.props_id = record.props_id;
-                }
-                if (record.count != null) {
-                    message.count = record.count;
-                }
-                return message;
+                return new ApiProto.TaskCenterInfoResp.BonusInfo(record);
             }
 
             toObject(): ApiProto.TaskCenterInfoResp.BonusInfo.Plain {
-                const record = {} as ApiProto.TaskCenterInfoResp.BonusInfo.Plain;
-                record.props_id = this.#props_id;
-                record.count = this.#count;
-                return record;
+                return { props_id: this.props_id, count: this.count };
             }
 
             serialize(): Uint8Array;
@@ -1555,23 +1379,15 @@ export namespace ApiProto {
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(s: number[]): number {
                 let n = 0;
-                if (this.#props_id !== 0)
-                    n += 1 + ProtoWire.int32(this.#props_id, "ApiProto.TaskCenterInfoResp.BonusInfo.props_id");
-                if (this.#count !== "")
-                    n += 1 + ProtoWire.string(this.#count, s, "ApiProto.TaskCenterInfoResp.BonusInfo.count");
+                n += ProtoWire.int32Field(1, this.props_id, "ApiProto.TaskCenterInfoResp.BonusInfo.props_id");
+                n += ProtoWire.stringField(1, this.count, s, "ApiProto.TaskCenterInfoResp.BonusInfo.count");
                 return n;
             }
 
             /** Writes the fields that `_size` measured, in the same order. */
             _write(w: WireSink): void {
-                if (this.#props_id !== 0) {
-                    w.uint32(8);
-                    w.int32(this.#props_id);
-                }
-                if (this.#count !== "") {
-                    w.uint32(18);
-                    w.string(this.#count);
-                }
+                w.int32Field(8, this.props_id);
+                w.stringField(18, this.count);
             }
 
             /**
@@ -1602,10 +1418,10 @@ export namespace ApiProto {
                     const tag = reader.tag();
                     switch (tag) {
                         case 8:
-                            message.#props_id = reader.int32();
+                            message.props_id = reader.int32();
                             break;
                         case 18:
-                            message.#count = reader.string();
+                            message.count = reader.string();
                             break;
                         default:
                             ProtoWire.skip(reader, tag, end, depth);
@@ -1637,91 +1453,39 @@ export namespace ApiProto {
         }
 
         export class ScheduleInfo implements ProtoMessage {
-            #task_item: string = "";
-            #condition: number = 0;
-            #schedule: number = 0;
-            #game_ids: number[] = [];
-            #pay_types: number[] = [];
+            task_item: string;
+            condition: number;
+            schedule: number;
+            game_ids: number[];
+            pay_types: number[];
 
             constructor(init?: ApiProto.TaskCenterInfoResp.ScheduleInfo.Init | null) {
-                if (init == null) return;
-                if (init.task_item != null) this.task_item = init.task_item;
-                if (init.condition != null) this.condition = init.condition;
-                if (init.schedule != null) this.schedule = init.schedule;
-                if (init.game_ids != null) this.game_ids = init.game_ids;
-                if (init.pay_types != null) this.pay_types = init.pay_types;
-            }
-
-            get task_item(): string {
-                return this.#task_item;
-            }
-
-            set task_item(value: string) {
-                this.#task_item = value;
-            }
-
-            get condition(): number {
-                return this.#condition;
-            }
-
-            set condition(value: number) {
-                this.#condition = value;
-            }
-
-            get schedule(): number {
-                return this.#schedule;
-            }
-
-            set schedule(value: number) {
-                this.#schedule = value;
-            }
-
-            get game_ids(): number[] {
-                return this.#game_ids;
-            }
-
-            set game_ids(value: number[]) {
-                this.#game_ids = value;
-            }
-
-            get pay_types(): number[] {
-                return this.#pay_types;
-            }
-
-            set pay_types(value: number[]) {
-                this.#pay_types = value;
+                this.task_item = init?.task_item ?? "";
+                this.condition = init?.condition ?? 0;
+                this.schedule = init?.schedule ?? 0;
+                this.game_ids = init?.game_ids ?? [];
+                this.pay_types = init?.pay_types ?? [];
             }
 
             static fromObject(
                 record: ApiProto.TaskCenterInfoResp.ScheduleInfo.PlainInit,
             ): ApiProto.TaskCenterInfoResp.ScheduleInfo {
-                const message = new ApiProto.TaskCenterInfoResp.ScheduleInfo();
-                if (record.task_item != null) {
-                    message.task_item = record.task_item;
-                }
-                if (record.condition != null) {
-                    message.condition = record.condition;
-                }
-                if (record.schedule != null) {
-                    message.schedule = record.schedule;
-                }
-                if (record.game_ids != null) {
-                    message.game_ids = record.game_ids.slice();
-                }
-                if (record.pay_types != null) {
-                    message.pay_types = record.pay_types.slice();
-                }
+                const message = new ApiProto.TaskCenterInfoResp.ScheduleInfo(
+                    record as ApiProto.TaskCenterInfoResp.ScheduleInfo.Init,
+                );
+                if (record.game_ids != null) message.game_ids = record.game_ids.slice();
+                if (record.pay_types != null) message.pay_types = record.pay_types.slice();
                 return message;
             }
 
             toObject(): ApiProto.TaskCenterInfoResp.ScheduleInfo.Plain {
-                const record = {} as ApiProto.TaskCenterInfoResp.ScheduleInfo.Plain;
-                record.task_item = this.#task_item;
-                record.condition = this.#condition;
-                record.schedule = this.#schedule;
-                record.game_ids = this.#game_ids.slice();
-                record.pay_types = this.#pay_types.slice();
-                return record;
+                return {
+                    task_item: this.task_item,
+                    condition: this.condition,
+                    schedule: this.schedule,
+                    game_ids: this.game_ids.slice(),
+                    pay_types: this.pay_types.slice(),
+                };
             }
 
             serialize(): Uint8Array;
@@ -1739,21 +1503,18 @@ export namespace ApiProto {
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(s: number[]): number {
                 let n = 0;
-                if (this.#task_item !== "")
-                    n += 1 + ProtoWire.string(this.#task_item, s, "ApiProto.TaskCenterInfoResp.ScheduleInfo.task_item");
-                if (this.#condition !== 0)
-                    n += 1 + ProtoWire.int64(this.#condition, "ApiProto.TaskCenterInfoResp.ScheduleInfo.condition");
-                if (this.#schedule !== 0)
-                    n += 1 + ProtoWire.int64(this.#schedule, "ApiProto.TaskCenterInfoResp.ScheduleInfo.schedule");
+                n += ProtoWire.stringField(1, this.task_item, s, "ApiProto.TaskCenterInfoResp.ScheduleInfo.task_item");
+                n += ProtoWire.int64Field(1, this.condition, "ApiProto.TaskCenterInfoResp.ScheduleInfo.condition");
+                n += ProtoWire.int64Field(1, this.schedule, "ApiProto.TaskCenterInfoResp.ScheduleInfo.schedule");
                 n += ProtoWire.packed(
-                    this.#game_ids,
+                    this.game_ids,
                     1,
                     "int32",
                     s,
                     "ApiProto.TaskCenterInfoResp.ScheduleInfo.game_ids",
                 );
                 n += ProtoWire.packed(
-                    this.#pay_types,
+                    this.pay_types,
                     1,
                     "int32",
                     s,
@@ -1764,27 +1525,18 @@ export namespace ApiProto {
 
             /** Writes the fields that `_size` measured, in the same order. */
             _write(w: WireSink): void {
-                if (this.#task_item !== "") {
-                    w.uint32(10);
-                    w.string(this.#task_item);
-                }
-                if (this.#condition !== 0) {
-                    w.uint32(16);
-                    w.int64(this.#condition);
-                }
-                if (this.#schedule !== 0) {
-                    w.uint32(24);
-                    w.int64(this.#schedule);
-                }
-                if (this.#game_ids.length > 0) {
+                w.stringField(10, this.task_item);
+                w.int64Field(16, this.condition);
+                w.int64Field(24, this.schedule);
+                if (this.game_ids.length > 0) {
                     w.uint32(34);
                     w.fork();
-                    for (const v of this.#game_ids) w.int32(v);
+                    for (const v of this.game_ids) w.int32(v);
                 }
-                if (this.#pay_types.length > 0) {
+                if (this.pay_types.length > 0) {
                     w.uint32(42);
                     w.fork();
-                    for (const v of this.#pay_types) w.int32(v);
+                    for (const v of this.pay_types) w.int32(v);
                 }
             }
 
@@ -1819,33 +1571,33 @@ export namespace ApiProto {
                     const tag = reader.tag();
                     switch (tag) {
                         case 10:
-                            message.#task_item = reader.string();
+                            message.task_item = reader.string();
                             break;
                         case 16:
-                            message.#condition = reader.int64("ApiProto.TaskCenterInfoResp.ScheduleInfo.condition");
+                            message.condition = reader.int64("ApiProto.TaskCenterInfoResp.ScheduleInfo.condition");
                             break;
                         case 24:
-                            message.#schedule = reader.int64("ApiProto.TaskCenterInfoResp.ScheduleInfo.schedule");
+                            message.schedule = reader.int64("ApiProto.TaskCenterInfoResp.ScheduleInfo.schedule");
                             break;
                         case 34: {
                             const stop = ProtoWire.run(reader, end);
-                            const list = message.#game_ids;
+                            const list = message.game_ids;
                             while (reader.pos < stop) list.push(reader.int32());
                             ProtoWire.close(reader, stop);
                             break;
                         }
                         case 32:
-                            message.#game_ids.push(reader.int32());
+                            message.game_ids.push(reader.int32());
                             break;
                         case 42: {
                             const stop = ProtoWire.run(reader, end);
-                            const list = message.#pay_types;
+                            const list = message.pay_types;
                             while (reader.pos < stop) list.push(reader.int32());
                             ProtoWire.close(reader, stop);
                             break;
                         }
                         case 40:
-                            message.#pay_types.push(reader.int32());
+                            message.pay_types.push(reader.int32());
                             break;
                         default:
                             ProtoWire.skip(reader, tag, end, depth);
@@ -1886,51 +1638,26 @@ export namespace ApiProto {
         }
 
         export class TaskCard implements ProtoMessage {
-            #task_id: string = "";
-            #left_ts: number = 0;
-            #star_level: ApiProto.TaskCenterInfoResp.TaskStarLevel = 0;
-            #round_info: ApiProto.TaskCenterInfoResp.StageInfo | undefined = undefined;
-            #stage_info: ApiProto.TaskCenterInfoResp.StageInfo | undefined = undefined;
-            #bonus_info: ApiProto.TaskCenterInfoResp.BonusInfo[] = [];
-            #schedule_info: ApiProto.TaskCenterInfoResp.ScheduleInfo[] = [];
-            #desc: string = "";
-            #banner: string = "";
+            task_id: string;
+            left_ts: number;
+            star_level: ApiProto.TaskCenterInfoResp.TaskStarLevel;
+            #round_info: ApiProto.TaskCenterInfoResp.StageInfo | undefined;
+            #stage_info: ApiProto.TaskCenterInfoResp.StageInfo | undefined;
+            bonus_info: ApiProto.TaskCenterInfoResp.BonusInfo[];
+            schedule_info: ApiProto.TaskCenterInfoResp.ScheduleInfo[];
+            desc: string;
+            banner: string;
 
             constructor(init?: ApiProto.TaskCenterInfoResp.TaskCard.Init | null) {
-                if (init == null) return;
-                if (init.task_id != null) this.task_id = init.task_id;
-                if (init.left_ts != null) this.left_ts = init.left_ts;
-                if (init.star_level != null) this.star_level = init.star_level;
-                if (init.round_info != null) this.round_info = init.round_info;
-                if (init.stage_info != null) this.stage_info = init.stage_info;
-                if (init.bonus_info != null) this.bonus_info = init.bonus_info;
-                if (init.schedule_info != null) this.schedule_info = init.schedule_info;
-                if (init.desc != null) this.desc = init.desc;
-                if (init.banner != null) this.banner = init.banner;
-            }
-
-            get task_id(): string {
-                return this.#task_id;
-            }
-
-            set task_id(value: string) {
-                this.#task_id = value;
-            }
-
-            get left_ts(): number {
-                return this.#left_ts;
-            }
-
-            set left_ts(value: number) {
-                this.#left_ts = value;
-            }
-
-            get star_level(): ApiProto.TaskCenterInfoResp.TaskStarLevel {
-                return this.#star_level;
-            }
-
-            set star_level(value: number) {
-                this.#star_level = value;
+                this.task_id = init?.task_id ?? "";
+                this.left_ts = init?.left_ts ?? 0;
+                this.star_level = init?.star_level ?? 0;
+                this.#round_info = init?.round_info ?? undefined;
+                this.#stage_info = init?.stage_info ?? undefined;
+                this.bonus_info = init?.bonus_info ?? [];
+                this.schedule_info = init?.schedule_info ?? [];
+                this.desc = init?.desc ?? "";
+                this.banner = init?.banner ?? "";
             }
 
             get round_info(): ApiProto.TaskCenterInfoResp.StageInfo | undefined {
@@ -1957,87 +1684,39 @@ export namespace ApiProto {
                 return this.#stage_info !== undefined;
             }
 
-            get bonus_info(): ApiProto.TaskCenterInfoResp.BonusInfo[] {
-                return this.#bonus_info;
-            }
-
-            set bonus_info(value: ApiProto.TaskCenterInfoResp.BonusInfo[]) {
-                this.#bonus_info = value;
-            }
-
-            get schedule_info(): ApiProto.TaskCenterInfoResp.ScheduleInfo[] {
-                return this.#schedule_info;
-            }
-
-            set schedule_info(value: ApiProto.TaskCenterInfoResp.ScheduleInfo[]) {
-                this.#schedule_info = value;
-            }
-
-            get desc(): string {
-                return this.#desc;
-            }
-
-            set desc(value: string) {
-                this.#desc = value;
-            }
-
-            get banner(): string {
-                return this.#banner;
-            }
-
-            set banner(value: string) {
-                this.#banner = value;
-            }
-
             static fromObject(
                 record: ApiProto.TaskCenterInfoResp.TaskCard.PlainInit,
             ): ApiProto.TaskCenterInfoResp.TaskCard {
-                const message = new ApiProto.TaskCenterInfoResp.TaskCard();
-                if (record.task_id != null) {
-                    message.task_id = record.task_id;
-                }
-                if (record.left_ts != null) {
-                    message.left_ts = record.left_ts;
-                }
-                if (record.star_level != null) {
-                    message.star_level = record.star_level;
-                }
-                if (record.round_info != null) {
-                    message.round_info = ApiProto.TaskCenterInfoResp.StageInfo.fromObject(record.round_info);
-                }
-                if (record.stage_info != null) {
-                    message.stage_info = ApiProto.TaskCenterInfoResp.StageInfo.fromObject(record.stage_info);
-                }
-                if (record.bonus_info != null) {
+                const message = new ApiProto.TaskCenterInfoResp.TaskCard(
+                    record as ApiProto.TaskCenterInfoResp.TaskCard.Init,
+                );
+                if (record.round_info != null)
+                    message.#round_info = ApiProto.TaskCenterInfoResp.StageInfo.fromObject(record.round_info);
+                if (record.stage_info != null)
+                    message.#stage_info = ApiProto.TaskCenterInfoResp.StageInfo.fromObject(record.stage_info);
+                if (record.bonus_info != null)
                     message.bonus_info = record.bonus_info.map((item) =>
                         ApiProto.TaskCenterInfoResp.BonusInfo.fromObject(item),
                     );
-                }
-                if (record.schedule_info != null) {
+                if (record.schedule_info != null)
                     message.schedule_info = record.schedule_info.map((item) =>
                         ApiProto.TaskCenterInfoResp.ScheduleInfo.fromObject(item),
                     );
-                }
-                if (record.desc != null) {
-                    message.desc = record.desc;
-                }
-                if (record.banner != null) {
-                    message.banner = record.banner;
-                }
                 return message;
             }
 
             toObject(): ApiProto.TaskCenterInfoResp.TaskCard.Plain {
-                const record = {} as ApiProto.TaskCenterInfoResp.TaskCard.Plain;
-                record.task_id = this.#task_id;
-                record.left_ts = this.#left_ts;
-                record.star_level = this.#star_level;
+                const record = {
+                    task_id: this.task_id,
+                    left_ts: this.left_ts,
+                    star_level: this.star_level,
+                } as ApiProto.TaskCenterInfoResp.TaskCard.Plain;
                 if (this.#round_info !== undefined) record.round_info = this.#round_info.toObject();
                 if (this.#stage_info !== undefined) record.stage_info = this.#stage_info.toObject();
-                record.bonus_info = this.#bonus_info.map((item) => item.toObject());
-                record.schedule_info = this.#schedule_info.map((item) => item.toObject());
-                record.desc = this.#desc;
-                record.banner = this.#banner;
+                record.bonus_info = this.bonus_info.map((item) => item.toObject());
+                record.schedule_info = this.schedule_info.map((item) => item.toObject());
+                record.desc = this.desc;
+                record.banner = this.banner;
                 return record;
             }
 
@@ -2056,12 +1735,9 @@ export namespace ApiProto {
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(s: number[]): number {
                 let n = 0;
-                if (this.#task_id !== "")
-                    n += 1 + ProtoWire.string(this.#task_id, s, "ApiProto.TaskCenterInfoResp.TaskCard.task_id");
-                if (this.#left_ts !== 0)
-                    n += 1 + ProtoWire.int64(this.#left_ts, "ApiProto.TaskCenterInfoResp.TaskCard.left_ts");
-                if (this.#star_level !== 0)
-                    n += 1 + ProtoWire.enum(this.#star_level, "ApiProto.TaskCenterInfoResp.TaskCard.star_level");
+                n += ProtoWire.stringField(1, this.task_id, s, "ApiProto.TaskCenterInfoResp.TaskCard.task_id");
+                n += ProtoWire.int64Field(1, this.left_ts, "ApiProto.TaskCenterInfoResp.TaskCard.left_ts");
+                n += ProtoWire.enumField(1, this.star_level, "ApiProto.TaskCenterInfoResp.TaskCard.star_level");
                 if (this.#round_info !== undefined)
                     n +=
                         1 +
@@ -2081,7 +1757,7 @@ export namespace ApiProto {
                             "ApiProto.TaskCenterInfoResp.TaskCard.stage_info",
                         );
                 for (const v of ProtoWire.list<ApiProto.TaskCenterInfoResp.BonusInfo>(
-                    this.#bonus_info,
+                    this.bonus_info,
                     "ApiProto.TaskCenterInfoResp.TaskCard.bonus_info",
                 )) {
                     n +=
@@ -2094,7 +1770,7 @@ export namespace ApiProto {
                         );
                 }
                 for (const v of ProtoWire.list<ApiProto.TaskCenterInfoResp.ScheduleInfo>(
-                    this.#schedule_info,
+                    this.schedule_info,
                     "ApiProto.TaskCenterInfoResp.TaskCard.schedule_info",
                 )) {
                     n +=
@@ -2106,27 +1782,16 @@ export namespace ApiProto {
                             "ApiProto.TaskCenterInfoResp.TaskCard.schedule_info",
                         );
                 }
-                if (this.#desc !== "")
-                    n += 1 + ProtoWire.string(this.#desc, s, "ApiProto.TaskCenterInfoResp.TaskCard.desc");
-                if (this.#banner !== "")
-                    n += 1 + ProtoWire.string(this.#banner, s, "ApiProto.TaskCenterInfoResp.TaskCard.banner");
+                n += ProtoWire.stringField(1, this.desc, s, "ApiProto.TaskCenterInfoResp.TaskCard.desc");
+                n += ProtoWire.stringField(1, this.banner, s, "ApiProto.TaskCenterInfoResp.TaskCard.banner");
                 return n;
             }
 
             /** Writes the fields that `_size` measured, in the same order. */
             _write(w: WireSink): void {
-                if (this.#task_id !== "") {
-                    w.uint32(10);
-                    w.string(this.#task_id);
-                }
-                if (this.#left_ts !== 0) {
-                    w.uint32(16);
-                    w.int64(this.#left_ts);
-                }
-                if (this.#star_level !== 0) {
-                    w.uint32(24);
-                    w.int32(this.#star_level);
-                }
+                w.stringField(10, this.task_id);
+                w.int64Field(16, this.left_ts);
+                w.int32Field(24, this.star_level);
                 if (this.#round_info !== undefined) {
                     w.uint32(34);
                     w.fork();
@@ -2137,24 +1802,18 @@ export namespace ApiProto {
                     w.fork();
                     this.#stage_info._write(w);
                 }
-                for (const v of this.#bonus_info) {
+                for (const v of this.bonus_info) {
                     w.uint32(50);
                     w.fork();
                     v._write(w);
                 }
-                for (const v of this.#schedule_info) {
+                for (const v of this.schedule_info) {
                     w.uint32(58);
                     w.fork();
                     v._write(w);
                 }
-                if (this.#desc !== "") {
-                    w.uint32(66);
-                    w.string(this.#desc);
-                }
-                if (this.#banner !== "") {
-                    w.uint32(74);
-                    w.string(this.#banner);
-                }
+                w.stringField(66, this.desc);
+                w.stringField(74, this.banner);
             }
 
             /**
@@ -2185,13 +1844,13 @@ export namespace ApiProto {
                     const tag = reader.tag();
                     switch (tag) {
                         case 10:
-                            message.#task_id = reader.string();
+                            message.task_id = reader.string();
                             break;
                         case 16:
-                            message.#left_ts = reader.int64("ApiProto.TaskCenterInfoResp.TaskCard.left_ts");
+                            message.left_ts = reader.int64("ApiProto.TaskCenterInfoResp.TaskCard.left_ts");
                             break;
                         case 24:
-                            message.#star_level = reader.int32();
+                            message.star_level = reader.int32();
                             break;
                         case 34: {
                             const stop = ProtoWire.enter(reader, end, depth + 1);
@@ -2215,23 +1874,23 @@ export namespace ApiProto {
                         }
                         case 50: {
                             const stop = ProtoWire.enter(reader, end, depth + 1);
-                            message.#bonus_info.push(
+                            message.bonus_info.push(
                                 ApiProto.TaskCenterInfoResp.BonusInfo._read(reader, stop, depth + 1),
                             );
                             break;
                         }
                         case 58: {
                             const stop = ProtoWire.enter(reader, end, depth + 1);
-                            message.#schedule_info.push(
+                            message.schedule_info.push(
                                 ApiProto.TaskCenterInfoResp.ScheduleInfo._read(reader, stop, depth + 1),
                             );
                             break;
                         }
                         case 66:
-                            message.#desc = reader.string();
+                            message.desc = reader.string();
                             break;
                         case 74:
-                            message.#banner = reader.string();
+                            message.banner = reader.string();
                             break;
                         default:
                             ProtoWire.skip(reader, tag, end, depth);

@@ -6,75 +6,29 @@ import type { WireSink } from "@core/utils/proto/WireSink";
 
 export namespace ApiProto {
     export class ReqHeader implements ProtoMessage {
-        #timestamp: number = 0;
-        #user_id: number = 0;
-        #auth_token: string = "";
-        #brand_code: string = "";
+        timestamp: number;
+        user_id: number;
+        auth_token: string;
+        brand_code: string;
 
         constructor(init?: ApiProto.ReqHeader.Init | null) {
-            if (init == null) return;
-            if (init.timestamp != null) this.timestamp = init.timestamp;
-            if (init.user_id != null) this.user_id = init.user_id;
-            if (init.auth_token != null) this.auth_token = init.auth_token;
-            if (init.brand_code != null) this.brand_code = init.brand_code;
-        }
-
-        get timestamp(): number {
-            return this.#timestamp;
-        }
-
-        set timestamp(value: number) {
-            this.#timestamp = value;
-        }
-
-        get user_id(): number {
-            return this.#user_id;
-        }
-
-        set user_id(value: number) {
-            this.#user_id = value;
-        }
-
-        get auth_token(): string {
-            return this.#auth_token;
-        }
-
-        set auth_token(value: string) {
-            this.#auth_token = value;
-        }
-
-        get brand_code(): string {
-            return this.#brand_code;
-        }
-
-        set brand_code(value: string) {
-            this.#brand_code = value;
+            this.timestamp = init?.timestamp ?? 0;
+            this.user_id = init?.user_id ?? 0;
+            this.auth_token = init?.auth_token ?? "";
+            this.brand_code = init?.brand_code ?? "";
         }
 
         static fromObject(record: ApiProto.ReqHeader.PlainInit): ApiProto.ReqHeader {
-            const message = new ApiProto.ReqHeader();
-            if (record.timestamp != null) {
-                message.timestamp = record.timestamp;
-            }
-            if (record.user_id != null) {
-                message.user_id = record.user_id;
-            }
-            if (record.auth_token != null) {
-                message.auth_token = record.auth_token;
-            }
-            if (record.brand_code != null) {
-                message.brand_code = record.brand_code;
-            }
-            return message;
+            return new ApiProto.ReqHeader(record);
         }
 
         toObject(): ApiProto.ReqHeader.Plain {
-            const record = {} as ApiProto.ReqHeader.Plain;
-            record.timestamp = this.#timestamp;
-            record.user_id = this.#user_id;
-            record.auth_token = this.#auth_token;
-            record.brand_code = this.#brand_code;
-            return record;
+            return {
+                timestamp: this.timestamp,
+                user_id: this.user_id,
+                auth_token: this.auth_token,
+                brand_code: this.brand_code,
+            };
         }
 
         serialize(): Uint8Array;
@@ -92,33 +46,19 @@ export namespace ApiProto {
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
             let n = 0;
-            if (this.#timestamp !== 0) n += 1 + ProtoWire.int64(this.#timestamp, "ApiProto.ReqHeader.timestamp");
-            if (this.#user_id !== 0) n += 1 + ProtoWire.int64(this.#user_id, "ApiProto.ReqHeader.user_id");
-            if (this.#auth_token !== "")
-                n += 1 + ProtoWire.string(this.#auth_token, s, "ApiProto.ReqHeader.auth_token");
-            if (this.#brand_code !== "")
-                n += 1 + ProtoWire.string(this.#brand_code, s, "ApiProto.ReqHeader.brand_code");
+            n += ProtoWire.int64Field(1, this.timestamp, "ApiProto.ReqHeader.timestamp");
+            n += ProtoWire.int64Field(1, this.user_id, "ApiProto.ReqHeader.user_id");
+            n += ProtoWire.stringField(1, this.auth_token, s, "ApiProto.ReqHeader.auth_token");
+            n += ProtoWire.stringField(1, this.brand_code, s, "ApiProto.ReqHeader.brand_code");
             return n;
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
         _write(w: WireSink): void {
-            if (this.#timestamp !== 0) {
-                w.uint32(8);
-                w.int64(this.#timestamp);
-            }
-            if (this.#user_id !== 0) {
-                w.uint32(16);
-                w.int64(this.#user_id);
-            }
-            if (this.#auth_token !== "") {
-                w.uint32(26);
-                w.string(this.#auth_token);
-            }
-            if (this.#brand_code !== "") {
-                w.uint32(34);
-                w.string(this.#brand_code);
-            }
+            w.int64Field(8, this.timestamp);
+            w.int64Field(16, this.user_id);
+            w.stringField(26, this.auth_token);
+            w.stringField(34, this.brand_code);
         }
 
         /**
@@ -140,16 +80,16 @@ export namespace ApiProto {
                 const tag = reader.tag();
                 switch (tag) {
                     case 8:
-                        message.#timestamp = reader.int64("ApiProto.ReqHeader.timestamp");
+                        message.timestamp = reader.int64("ApiProto.ReqHeader.timestamp");
                         break;
                     case 16:
-                        message.#user_id = reader.int64("ApiProto.ReqHeader.user_id");
+                        message.user_id = reader.int64("ApiProto.ReqHeader.user_id");
                         break;
                     case 26:
-                        message.#auth_token = reader.string();
+                        message.auth_token = reader.string();
                         break;
                     case 34:
-                        message.#brand_code = reader.string();
+                        message.brand_code = reader.string();
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -187,75 +127,24 @@ export namespace ApiProto {
     }
 
     export class RespHeader implements ProtoMessage {
-        #code: number = 0;
-        #trace_id: string = "";
-        #msg: string = "";
-        #timestamp: number = 0;
+        code: number;
+        trace_id: string;
+        msg: string;
+        timestamp: number;
 
         constructor(init?: ApiProto.RespHeader.Init | null) {
-            if (init == null) return;
-            if (init.code != null) this.code = init.code;
-            if (init.trace_id != null) this.trace_id = init.trace_id;
-            if (init.msg != null) this.msg = init.msg;
-            if (init.timestamp != null) this.timestamp = init.timestamp;
-        }
-
-        get code(): number {
-            return this.#code;
-        }
-
-        set code(value: number) {
-            this.#code = value;
-        }
-
-        get trace_id(): string {
-            return this.#trace_id;
-        }
-
-        set trace_id(value: string) {
-            this.#trace_id = value;
-        }
-
-        get msg(): string {
-            return this.#msg;
-        }
-
-        set msg(value: string) {
-            this.#msg = value;
-        }
-
-        get timestamp(): number {
-            return this.#timestamp;
-        }
-
-        set timestamp(value: number) {
-            this.#timestamp = value;
+            this.code = init?.code ?? 0;
+            this.trace_id = init?.trace_id ?? "";
+            this.msg = init?.msg ?? "";
+            this.timestamp = init?.timestamp ?? 0;
         }
 
         static fromObject(record: ApiProto.RespHeader.PlainInit): ApiProto.RespHeader {
-            const message = new ApiProto.RespHeader();
-            if (record.code != null) {
-                message.code = record.code;
-            }
-            if (record.trace_id != null) {
-                message.trace_id = record.trace_id;
-            }
-            if (record.msg != null) {
-                message.msg = record.msg;
-            }
-            if (record.timestamp != null) {
-                message.timestamp = record.timestamp;
-            }
-            return message;
+            return new ApiProto.RespHeader(record);
         }
 
         toObject(): ApiProto.RespHeader.Plain {
-            const record = {} as ApiProto.RespHeader.Plain;
-            record.code = this.#code;
-            record.trace_id = this.#trace_id;
-            record.msg = this.#msg;
-            record.timestamp = this.#timestamp;
-            return record;
+            return { code: this.code, trace_id: this.trace_id, msg: this.msg, timestamp: this.timestamp };
         }
 
         serialize(): Uint8Array;
@@ -273,31 +162,19 @@ export namespace ApiProto {
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
             let n = 0;
-            if (this.#code !== 0) n += 1 + ProtoWire.int32(this.#code, "ApiProto.RespHeader.code");
-            if (this.#trace_id !== "") n += 1 + ProtoWire.string(this.#trace_id, s, "ApiProto.RespHeader.trace_id");
-            if (this.#msg !== "") n += 1 + ProtoWire.string(this.#msg, s, "ApiProto.RespHeader.msg");
-            if (this.#timestamp !== 0) n += 1 + ProtoWire.int64(this.#timestamp, "ApiProto.RespHeader.timestamp");
+            n += ProtoWire.int32Field(1, this.code, "ApiProto.RespHeader.code");
+            n += ProtoWire.stringField(1, this.trace_id, s, "ApiProto.RespHeader.trace_id");
+            n += ProtoWire.stringField(1, this.msg, s, "ApiProto.RespHeader.msg");
+            n += ProtoWire.int64Field(1, this.timestamp, "ApiProto.RespHeader.timestamp");
             return n;
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
         _write(w: WireSink): void {
-            if (this.#code !== 0) {
-                w.uint32(8);
-                w.int32(this.#code);
-            }
-            if (this.#trace_id !== "") {
-                w.uint32(18);
-                w.string(this.#trace_id);
-            }
-            if (this.#msg !== "") {
-                w.uint32(26);
-                w.string(this.#msg);
-            }
-            if (this.#timestamp !== 0) {
-                w.uint32(32);
-                w.int64(this.#timestamp);
-            }
+            w.int32Field(8, this.code);
+            w.stringField(18, this.trace_id);
+            w.stringField(26, this.msg);
+            w.int64Field(32, this.timestamp);
         }
 
         /**
@@ -319,16 +196,16 @@ export namespace ApiProto {
                 const tag = reader.tag();
                 switch (tag) {
                     case 8:
-                        message.#code = reader.int32();
+                        message.code = reader.int32();
                         break;
                     case 18:
-                        message.#trace_id = reader.string();
+                        message.trace_id = reader.string();
                         break;
                     case 26:
-                        message.#msg = reader.string();
+                        message.msg = reader.string();
                         break;
                     case 32:
-                        message.#timestamp = reader.int64("ApiProto.RespHeader.timestamp");
+                        message.timestamp = reader.int64("ApiProto.RespHeader.timestamp");
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -366,61 +243,22 @@ export namespace ApiProto {
     }
 
     export class PaginationCriteria implements ProtoMessage {
-        #page_no: number = 0;
-        #page_size: number = 0;
-        #return_total: boolean = false;
+        page_no: number;
+        page_size: number;
+        return_total: boolean;
 
         constructor(init?: ApiProto.PaginationCriteria.Init | null) {
-            if (init == null) return;
-            if (init.page_no != null) this.page_no = init.page_no;
-            if (init.page_size != null) this.page_size = init.page_size;
-            if (init.return_total != null) this.return_total = init.return_total;
-        }
-
-        get page_no(): number {
-            return this.#page_no;
-        }
-
-        set page_no(value: number) {
-            this.#page_no = value;
-        }
-
-        get page_size(): number {
-            return this.#page_size;
-        }
-
-        set page_size(value: number) {
-            this.#page_size = value;
-        }
-
-        get return_total(): boolean {
-            return this.#return_total;
-        }
-
-        set return_total(value: boolean) {
-            this.#return_total = value;
+            this.page_no = init?.page_no ?? 0;
+            this.page_size = init?.page_size ?? 0;
+            this.return_total = init?.return_total ?? false;
         }
 
         static fromObject(record: ApiProto.PaginationCriteria.PlainInit): ApiProto.PaginationCriteria {
-            const message = new ApiProto.PaginationCriteria();
-            if (record.page_no != null) {
-                message.page_no = record.page_no;
-            }
-            if (record.page_size != null) {
-                message.page_size = record.page_size;
-            }
-            if (record.return_total != null) {
-                message.return_total = record.return_total;
-            }
-            return message;
+            return new ApiProto.PaginationCriteria(record);
         }
 
         toObject(): ApiProto.PaginationCriteria.Plain {
-            const record = {} as ApiProto.PaginationCriteria.Plain;
-            record.page_no = this.#page_no;
-            record.page_size = this.#page_size;
-            record.return_total = this.#return_total;
-            return record;
+            return { page_no: this.page_no, page_size: this.page_size, return_total: this.return_total };
         }
 
         serialize(): Uint8Array;
@@ -438,28 +276,17 @@ export namespace ApiProto {
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(_s: number[]): number {
             let n = 0;
-            if (this.#page_no !== 0) n += 1 + ProtoWire.int32(this.#page_no, "ApiProto.PaginationCriteria.page_no");
-            if (this.#page_size !== 0)
-                n += 1 + ProtoWire.int32(this.#page_size, "ApiProto.PaginationCriteria.page_size");
-            if (this.#return_total !== false)
-                n += 1 + ProtoWire.bool(this.#return_total, "ApiProto.PaginationCriteria.return_total");
+            n += ProtoWire.int32Field(1, this.page_no, "ApiProto.PaginationCriteria.page_no");
+            n += ProtoWire.int32Field(1, this.page_size, "ApiProto.PaginationCriteria.page_size");
+            n += ProtoWire.boolField(1, this.return_total, "ApiProto.PaginationCriteria.return_total");
             return n;
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
         _write(w: WireSink): void {
-            if (this.#page_no !== 0) {
-                w.uint32(8);
-                w.int32(this.#page_no);
-            }
-            if (this.#page_size !== 0) {
-                w.uint32(16);
-                w.int32(this.#page_size);
-            }
-            if (this.#return_total !== false) {
-                w.uint32(24);
-                w.bool(this.#return_total);
-            }
+            w.int32Field(8, this.page_no);
+            w.int32Field(16, this.page_size);
+            w.boolField(24, this.return_total);
         }
 
         /**
@@ -486,13 +313,13 @@ export namespace ApiProto {
                 const tag = reader.tag();
                 switch (tag) {
                     case 8:
-                        message.#page_no = reader.int32();
+                        message.page_no = reader.int32();
                         break;
                     case 16:
-                        message.#page_size = reader.int32();
+                        message.page_size = reader.int32();
                         break;
                     case 24:
-                        message.#return_total = reader.bool();
+                        message.return_total = reader.bool();
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);

@@ -8,13 +8,12 @@ import { ApiProto as ApiProtoEnvelope } from "./envelope.gen";
 
 export namespace ApiProto {
     export class GameInfoReq implements ProtoMessage {
-        #header: ApiProtoEnvelope.ReqHeader | undefined = undefined;
-        #game_id: number = 0;
+        #header: ApiProtoEnvelope.ReqHeader | undefined;
+        game_id: number;
 
         constructor(init?: ApiProto.GameInfoReq.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
-            if (init.game_id != null) this.game_id = init.game_id;
+            this.#header = init?.header ?? undefined;
+            this.game_id = init?.game_id ?? 0;
         }
 
         get header(): ApiProtoEnvelope.ReqHeader | undefined {
@@ -29,29 +28,16 @@ export namespace ApiProto {
             return this.#header !== undefined;
         }
 
-        get game_id(): number {
-            return this.#game_id;
-        }
-
-        set game_id(value: number) {
-            this.#game_id = value;
-        }
-
         static fromObject(record: ApiProto.GameInfoReq.PlainInit): ApiProto.GameInfoReq {
-            const message = new ApiProto.GameInfoReq();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
-            }
-            if (record.game_id != null) {
-                message.game_id = record.game_id;
-            }
+            const message = new ApiProto.GameInfoReq(record as ApiProto.GameInfoReq.Init);
+            if (record.header != null) message.#header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
             return message;
         }
 
         toObject(): ApiProto.GameInfoReq.Plain {
             const record = {} as ApiProto.GameInfoReq.Plain;
             if (this.#header !== undefined) record.header = this.#header.toObject();
-            record.game_id = this.#game_id;
+            record.game_id = this.game_id;
             return record;
         }
 
@@ -72,7 +58,7 @@ export namespace ApiProto {
             let n = 0;
             if (this.#header !== undefined)
                 n += 1 + ProtoWire.message(this.#header, ApiProtoEnvelope.ReqHeader, s, "ApiProto.GameInfoReq.header");
-            if (this.#game_id !== 0) n += 1 + ProtoWire.int32(this.#game_id, "ApiProto.GameInfoReq.game_id");
+            n += ProtoWire.int32Field(1, this.game_id, "ApiProto.GameInfoReq.game_id");
             return n;
         }
 
@@ -83,10 +69,7 @@ export namespace ApiProto {
                 w.fork();
                 this.#header._write(w);
             }
-            if (this.#game_id !== 0) {
-                w.uint32(16);
-                w.int32(this.#game_id);
-            }
+            w.int32Field(16, this.game_id);
         }
 
         /**
@@ -118,7 +101,7 @@ export namespace ApiProto {
                         break;
                     }
                     case 16:
-                        message.#game_id = reader.int32();
+                        message.game_id = reader.int32();
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -150,13 +133,12 @@ export namespace ApiProto {
     }
 
     export class GameInfoResp implements ProtoMessage {
-        #header: ApiProtoEnvelope.RespHeader | undefined = undefined;
-        #data: ApiProto.GameInfoResp.GameInfo | undefined = undefined;
+        #header: ApiProtoEnvelope.RespHeader | undefined;
+        #data: ApiProto.GameInfoResp.GameInfo | undefined;
 
         constructor(init?: ApiProto.GameInfoResp.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
-            if (init.data != null) this.data = init.data;
+            this.#header = init?.header ?? undefined;
+            this.#data = init?.data ?? undefined;
         }
 
         get header(): ApiProtoEnvelope.RespHeader | undefined {
@@ -184,13 +166,9 @@ export namespace ApiProto {
         }
 
         static fromObject(record: ApiProto.GameInfoResp.PlainInit): ApiProto.GameInfoResp {
-            const message = new ApiProto.GameInfoResp();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
-            }
-            if (record.data != null) {
-                message.data = ApiProto.GameInfoResp.GameInfo.fromObject(record.data);
-            }
+            const message = new ApiProto.GameInfoResp(record as ApiProto.GameInfoResp.Init);
+            if (record.header != null) message.#header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
+            if (record.data != null) message.#data = ApiProto.GameInfoResp.GameInfo.fromObject(record.data);
             return message;
         }
 
@@ -300,117 +278,41 @@ export namespace ApiProto {
         }
 
         export class RoomInfo implements ProtoMessage {
-            #id: number = 0;
-            #base_amount: number = 0;
-            #chips_amount: number[] = [];
-            #bet_limit_amount: number = 0;
-            #enter_limit_amount: number = 0;
-            #red_limit_amount: number[] = [];
-            #table_id: number = 0;
+            id: number;
+            base_amount: number;
+            chips_amount: number[];
+            bet_limit_amount: number;
+            enter_limit_amount: number;
+            red_limit_amount: number[];
+            table_id: number;
 
             constructor(init?: ApiProto.GameInfoResp.RoomInfo.Init | null) {
-                if (init == null) return;
-                if (init.id != null) this.id = init.id;
-                if (init.base_amount != null) this.base_amount = init.base_amount;
-                if (init.chips_amount != null) this.chips_amount = init.chips_amount;
-                if (init.bet_limit_amount != null) this.bet_limit_amount = init.bet_limit_amount;
-                if (init.enter_limit_amount != null) this.enter_limit_amount = init.enter_limit_amount;
-                if (init.red_limit_amount != null) this.red_limit_amount = init.red_limit_amount;
-                if (init.table_id != null) this.table_id = init.table_id;
-            }
-
-            get id(): number {
-                return this.#id;
-            }
-
-            set id(value: number) {
-                this.#id = value;
-            }
-
-            get base_amount(): number {
-                return this.#base_amount;
-            }
-
-            set base_amount(value: number) {
-                this.#base_amount = value;
-            }
-
-            get chips_amount(): number[] {
-                return this.#chips_amount;
-            }
-
-            set chips_amount(value: number[]) {
-                this.#chips_amount = value;
-            }
-
-            get bet_limit_amount(): number {
-                return this.#bet_limit_amount;
-            }
-
-            set bet_limit_amount(value: number) {
-                this.#bet_limit_amount = value;
-            }
-
-            get enter_limit_amount(): number {
-                return this.#enter_limit_amount;
-            }
-
-            set enter_limit_amount(value: number) {
-                this.#enter_limit_amount = value;
-            }
-
-            get red_limit_amount(): number[] {
-                return this.#red_limit_amount;
-            }
-
-            set red_limit_amount(value: number[]) {
-                this.#red_limit_amount = value;
-            }
-
-            get table_id(): number {
-                return this.#table_id;
-            }
-
-            set table_id(value: number) {
-                this.#table_id = value;
+                this.id = init?.id ?? 0;
+                this.base_amount = init?.base_amount ?? 0;
+                this.chips_amount = init?.chips_amount ?? [];
+                this.bet_limit_amount = init?.bet_limit_amount ?? 0;
+                this.enter_limit_amount = init?.enter_limit_amount ?? 0;
+                this.red_limit_amount = init?.red_limit_amount ?? [];
+                this.table_id = init?.table_id ?? 0;
             }
 
             static fromObject(record: ApiProto.GameInfoResp.RoomInfo.PlainInit): ApiProto.GameInfoResp.RoomInfo {
-                const message = new ApiProto.GameInfoResp.RoomInfo();
-                if (record.id != null) {
-                    message.id = record.id;
-                }
-                if (record.base_amount != null) {
-                    message.base_amount = record.base_amount;
-                }
-                if (record.chips_amount != null) {
-                    message.chips_amount = record.chips_amount.slice();
-                }
-                if (record.bet_limit_amount != null) {
-                    message.bet_limit_amount = record.bet_limit_amount;
-                }
-                if (record.enter_limit_amount != null) {
-                    message.enter_limit_amount = record.enter_limit_amount;
-                }
-                if (record.red_limit_amount != null) {
-                    message.red_limit_amount = record.red_limit_amount.slice();
-                }
-                if (record.table_id != null) {
-                    message.table_id = record.table_id;
-                }
+                const message = new ApiProto.GameInfoResp.RoomInfo(record as ApiProto.GameInfoResp.RoomInfo.Init);
+                if (record.chips_amount != null) message.chips_amount = record.chips_amount.slice();
+                if (record.red_limit_amount != null) message.red_limit_amount = record.red_limit_amount.slice();
                 return message;
             }
 
             toObject(): ApiProto.GameInfoResp.RoomInfo.Plain {
-                const record = {} as ApiProto.GameInfoResp.RoomInfo.Plain;
-                record.id = this.#id;
-                record.base_amount = this.#base_amount;
-                record.chips_amount = this.#chips_amount.slice();
-                record.bet_limit_amount = this.#bet_limit_amount;
-                record.enter_limit_amount = this.#enter_limit_amount;
-                record.red_limit_amount = this.#red_limit_amount.slice();
-                record.table_id = this.#table_id;
-                return record;
+                return {
+                    id: this.id,
+                    base_amount: this.base_amount,
+                    chips_amount: this.chips_amount.slice(),
+                    bet_limit_amount: this.bet_limit_amount,
+                    enter_limit_amount: this.enter_limit_amount,
+                    red_limit_amount: this.red_limit_amount.slice(),
+                    table_id: this.table_id,
+                };
             }
 
             serialize(): Uint8Array;
@@ -428,60 +330,43 @@ export namespace ApiProto {
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(s: number[]): number {
                 let n = 0;
-                if (this.#id !== 0) n += 1 + ProtoWire.int32(this.#id, "ApiProto.GameInfoResp.RoomInfo.id");
-                if (this.#base_amount !== 0)
-                    n += 1 + ProtoWire.int64(this.#base_amount, "ApiProto.GameInfoResp.RoomInfo.base_amount");
-                n += ProtoWire.packed(this.#chips_amount, 1, "int64", s, "ApiProto.GameInfoResp.RoomInfo.chips_amount");
-                if (this.#bet_limit_amount !== 0)
-                    n += 1 + ProtoWire.int64(this.#bet_limit_amount, "ApiProto.GameInfoResp.RoomInfo.bet_limit_amount");
-                if (this.#enter_limit_amount !== 0)
-                    n +=
-                        1 +
-                        ProtoWire.int64(this.#enter_limit_amount, "ApiProto.GameInfoResp.RoomInfo.enter_limit_amount");
+                n += ProtoWire.int32Field(1, this.id, "ApiProto.GameInfoResp.RoomInfo.id");
+                n += ProtoWire.int64Field(1, this.base_amount, "ApiProto.GameInfoResp.RoomInfo.base_amount");
+                n += ProtoWire.packed(this.chips_amount, 1, "int64", s, "ApiProto.GameInfoResp.RoomInfo.chips_amount");
+                n += ProtoWire.int64Field(1, this.bet_limit_amount, "ApiProto.GameInfoResp.RoomInfo.bet_limit_amount");
+                n += ProtoWire.int64Field(
+                    1,
+                    this.enter_limit_amount,
+                    "ApiProto.GameInfoResp.RoomInfo.enter_limit_amount",
+                );
                 n += ProtoWire.packed(
-                    this.#red_limit_amount,
+                    this.red_limit_amount,
                     1,
                     "int64",
                     s,
                     "ApiProto.GameInfoResp.RoomInfo.red_limit_amount",
                 );
-                if (this.#table_id !== 0)
-                    n += 1 + ProtoWire.int32(this.#table_id, "ApiProto.GameInfoResp.RoomInfo.table_id");
+                n += ProtoWire.int32Field(1, this.table_id, "ApiProto.GameInfoResp.RoomInfo.table_id");
                 return n;
             }
 
             /** Writes the fields that `_size` measured, in the same order. */
             _write(w: WireSink): void {
-                if (this.#id !== 0) {
-                    w.uint32(8);
-                    w.int32(this.#id);
-                }
-                if (this.#base_amount !== 0) {
-                    w.uint32(16);
-                    w.int64(this.#base_amount);
-                }
-                if (this.#chips_amount.length > 0) {
+                w.int32Field(8, this.id);
+                w.int64Field(16, this.base_amount);
+                if (this.chips_amount.length > 0) {
                     w.uint32(26);
                     w.fork();
-                    for (const v of this.#chips_amount) w.int64(v);
+                    for (const v of this.chips_amount) w.int64(v);
                 }
-                if (this.#bet_limit_amount !== 0) {
-                    w.uint32(32);
-                    w.int64(this.#bet_limit_amount);
-                }
-                if (this.#enter_limit_amount !== 0) {
-                    w.uint32(40);
-                    w.int64(this.#enter_limit_amount);
-                }
-                if (this.#red_limit_amount.length > 0) {
+                w.int64Field(32, this.bet_limit_amount);
+                w.int64Field(40, this.enter_limit_amount);
+                if (this.red_limit_amount.length > 0) {
                     w.uint32(50);
                     w.fork();
-                    for (const v of this.#red_limit_amount) w.int64(v);
+                    for (const v of this.red_limit_amount) w.int64(v);
                 }
-                if (this.#table_id !== 0) {
-                    w.uint32(56);
-                    w.int32(this.#table_id);
-                }
+                w.int32Field(56, this.table_id);
             }
 
             /**
@@ -508,45 +393,45 @@ export namespace ApiProto {
                     const tag = reader.tag();
                     switch (tag) {
                         case 8:
-                            message.#id = reader.int32();
+                            message.id = reader.int32();
                             break;
                         case 16:
-                            message.#base_amount = reader.int64("ApiProto.GameInfoResp.RoomInfo.base_amount");
+                            message.base_amount = reader.int64("ApiProto.GameInfoResp.RoomInfo.base_amount");
                             break;
                         case 26: {
                             const stop = ProtoWire.run(reader, end);
-                            const list = message.#chips_amount;
+                            const list = message.chips_amount;
                             while (reader.pos < stop)
                                 list.push(reader.int64("ApiProto.GameInfoResp.RoomInfo.chips_amount"));
                             ProtoWire.close(reader, stop);
                             break;
                         }
                         case 24:
-                            message.#chips_amount.push(reader.int64("ApiProto.GameInfoResp.RoomInfo.chips_amount"));
+                            message.chips_amount.push(reader.int64("ApiProto.GameInfoResp.RoomInfo.chips_amount"));
                             break;
                         case 32:
-                            message.#bet_limit_amount = reader.int64("ApiProto.GameInfoResp.RoomInfo.bet_limit_amount");
+                            message.bet_limit_amount = reader.int64("ApiProto.GameInfoResp.RoomInfo.bet_limit_amount");
                             break;
                         case 40:
-                            message.#enter_limit_amount = reader.int64(
+                            message.enter_limit_amount = reader.int64(
                                 "ApiProto.GameInfoResp.RoomInfo.enter_limit_amount",
                             );
                             break;
                         case 50: {
                             const stop = ProtoWire.run(reader, end);
-                            const list = message.#red_limit_amount;
+                            const list = message.red_limit_amount;
                             while (reader.pos < stop)
                                 list.push(reader.int64("ApiProto.GameInfoResp.RoomInfo.red_limit_amount"));
                             ProtoWire.close(reader, stop);
                             break;
                         }
                         case 48:
-                            message.#red_limit_amount.push(
+                            message.red_limit_amount.push(
                                 reader.int64("ApiProto.GameInfoResp.RoomInfo.red_limit_amount"),
                             );
                             break;
                         case 56:
-                            message.#table_id = reader.int32();
+                            message.table_id = reader.int32();
                             break;
                         default:
                             ProtoWire.skip(reader, tag, end, depth);
@@ -593,133 +478,46 @@ export namespace ApiProto {
         }
 
         export class GameInfo implements ProtoMessage {
-            #use_h5: boolean = false;
-            #frame_url: string = "";
-            #h5_url: string = "";
-            #hover_button: boolean = false;
-            #browser_direction: number = 0;
-            #room_index: number = 0;
-            #last_game: number = 0;
-            #rooms_info: ApiProto.GameInfoResp.RoomInfo[] = [];
+            use_h5: boolean;
+            frame_url: string;
+            h5_url: string;
+            hover_button: boolean;
+            browser_direction: number;
+            room_index: number;
+            last_game: number;
+            rooms_info: ApiProto.GameInfoResp.RoomInfo[];
 
             constructor(init?: ApiProto.GameInfoResp.GameInfo.Init | null) {
-                if (init == null) return;
-                if (init.use_h5 != null) this.use_h5 = init.use_h5;
-                if (init.frame_url != null) this.frame_url = init.frame_url;
-                if (init.h5_url != null) this.h5_url = init.h5_url;
-                if (init.hover_button != null) this.hover_button = init.hover_button;
-                if (init.browser_direction != null) this.browser_direction = init.browser_direction;
-                if (init.room_index != null) this.room_index = init.room_index;
-                if (init.last_game != null) this.last_game = init.last_game;
-                if (init.rooms_info != null) this.rooms_info = init.rooms_info;
-            }
-
-            get use_h5(): boolean {
-                return this.#use_h5;
-            }
-
-            set use_h5(value: boolean) {
-                this.#use_h5 = value;
-            }
-
-            get frame_url(): string {
-                return this.#frame_url;
-            }
-
-            set frame_url(value: string) {
-                this.#frame_url = value;
-            }
-
-            get h5_url(): string {
-                return this.#h5_url;
-            }
-
-            set h5_url(value: string) {
-                this.#h5_url = value;
-            }
-
-            get hover_button(): boolean {
-                return this.#hover_button;
-            }
-
-            set hover_button(value: boolean) {
-                this.#hover_button = value;
-            }
-
-            get browser_direction(): number {
-                return this.#browser_direction;
-            }
-
-            set browser_direction(value: number) {
-                this.#browser_direction = value;
-            }
-
-            get room_index(): number {
-                return this.#room_index;
-            }
-
-            set room_index(value: number) {
-                this.#room_index = value;
-            }
-
-            get last_game(): number {
-                return this.#last_game;
-            }
-
-            set last_game(value: number) {
-                this.#last_game = value;
-            }
-
-            get rooms_info(): ApiProto.GameInfoResp.RoomInfo[] {
-                return this.#rooms_info;
-            }
-
-            set rooms_info(value: ApiProto.GameInfoResp.RoomInfo[]) {
-                this.#rooms_info = value;
+                this.use_h5 = init?.use_h5 ?? false;
+                this.frame_url = init?.frame_url ?? "";
+                this.h5_url = init?.h5_url ?? "";
+                this.hover_button = init?.hover_button ?? false;
+                this.browser_direction = init?.browser_direction ?? 0;
+                this.room_index = init?.room_index ?? 0;
+                this.last_game = init?.last_game ?? 0;
+                this.rooms_info = init?.rooms_info ?? [];
             }
 
             static fromObject(record: ApiProto.GameInfoResp.GameInfo.PlainInit): ApiProto.GameInfoResp.GameInfo {
-                const message = new ApiProto.GameInfoResp.GameInfo();
-                if (record.use_h5 != null) {
-                    message.use_h5 = record.use_h5;
-                }
-                if (record.frame_url != null) {
-                    message.frame_url = record.frame_url;
-                }
-                if (record.h5_url != null) {
-                    message.h5_url = record.h5_url;
-                }
-                if (record.hover_button != null) {
-                    message.hover_button = record.hover_button;
-                }
-                if (record.browser_direction != null) {
-                    message.browser_direction = record.browser_direction;
-                }
-                if (record.room_index != null) {
-                    message.room_index = record.room_index;
-                }
-                if (record.last_game != null) {
-                    message.last_game = record.last_game;
-                }
-                if (record.rooms_info != null) {
+                const message = new ApiProto.GameInfoResp.GameInfo(record as ApiProto.GameInfoResp.GameInfo.Init);
+                if (record.rooms_info != null)
                     message.rooms_info = record.rooms_info.map((item) =>
                         ApiProto.GameInfoResp.RoomInfo.fromObject(item),
                     );
-                }
                 return message;
             }
 
             toObject(): ApiProto.GameInfoResp.GameInfo.Plain {
-                const record = {} as ApiProto.GameInfoResp.GameInfo.Plain;
-                record.use_h5 = this.#use_h5;
-                record.frame_url = this.#frame_url;
-                record.h5_url = this.#h5_url;
-                record.hover_button = this.#hover_button;
-                record.browser_direction = this.#browser_direction;
-                record.room_index = this.#room_index;
-                record.last_game = this.#last_game;
-                record.rooms_info = this.#rooms_info.map((item) => item.toObject());
-                return record;
+                return {
+                    use_h5: this.use_h5,
+                    frame_url: this.frame_url,
+                    h5_url: this.h5_url,
+                    hover_button: this.hover_button,
+                    browser_direction: this.browser_direction,
+                    room_index: this.room_index,
+                    last_game: this.last_game,
+                    rooms_info: this.rooms_info.map((item) => item.toObject()),
+                };
             }
 
             serialize(): Uint8Array;
@@ -737,24 +535,19 @@ export namespace ApiProto {
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(s: number[]): number {
                 let n = 0;
-                if (this.#use_h5 !== false)
-                    n += 1 + ProtoWire.bool(this.#use_h5, "ApiProto.GameInfoResp.GameInfo.use_h5");
-                if (this.#frame_url !== "")
-                    n += 1 + ProtoWire.string(this.#frame_url, s, "ApiProto.GameInfoResp.GameInfo.frame_url");
-                if (this.#h5_url !== "")
-                    n += 1 + ProtoWire.string(this.#h5_url, s, "ApiProto.GameInfoResp.GameInfo.h5_url");
-                if (this.#hover_button !== false)
-                    n += 1 + ProtoWire.bool(this.#hover_button, "ApiProto.GameInfoResp.GameInfo.hover_button");
-                if (this.#browser_direction !== 0)
-                    n +=
-                        1 +
-                        ProtoWire.int32(this.#browser_direction, "ApiProto.GameInfoResp.GameInfo.browser_direction");
-                if (this.#room_index !== 0)
-                    n += 1 + ProtoWire.int32(this.#room_index, "ApiProto.GameInfoResp.GameInfo.room_index");
-                if (this.#last_game !== 0)
-                    n += 1 + ProtoWire.int32(this.#last_game, "ApiProto.GameInfoResp.GameInfo.last_game");
+                n += ProtoWire.boolField(1, this.use_h5, "ApiProto.GameInfoResp.GameInfo.use_h5");
+                n += ProtoWire.stringField(1, this.frame_url, s, "ApiProto.GameInfoResp.GameInfo.frame_url");
+                n += ProtoWire.stringField(1, this.h5_url, s, "ApiProto.GameInfoResp.GameInfo.h5_url");
+                n += ProtoWire.boolField(1, this.hover_button, "ApiProto.GameInfoResp.GameInfo.hover_button");
+                n += ProtoWire.int32Field(
+                    1,
+                    this.browser_direction,
+                    "ApiProto.GameInfoResp.GameInfo.browser_direction",
+                );
+                n += ProtoWire.int32Field(1, this.room_index, "ApiProto.GameInfoResp.GameInfo.room_index");
+                n += ProtoWire.int32Field(1, this.last_game, "ApiProto.GameInfoResp.GameInfo.last_game");
                 for (const v of ProtoWire.list<ApiProto.GameInfoResp.RoomInfo>(
-                    this.#rooms_info,
+                    this.rooms_info,
                     "ApiProto.GameInfoResp.GameInfo.rooms_info",
                 )) {
                     n +=
@@ -771,35 +564,14 @@ export namespace ApiProto {
 
             /** Writes the fields that `_size` measured, in the same order. */
             _write(w: WireSink): void {
-                if (this.#use_h5 !== false) {
-                    w.uint32(8);
-                    w.bool(this.#use_h5);
-                }
-                if (this.#frame_url !== "") {
-                    w.uint32(18);
-                    w.string(this.#frame_url);
-                }
-                if (this.#h5_url !== "") {
-                    w.uint32(26);
-                    w.string(this.#h5_url);
-                }
-                if (this.#hover_button !== false) {
-                    w.uint32(32);
-                    w.bool(this.#hover_button);
-                }
-                if (this.#browser_direction !== 0) {
-                    w.uint32(40);
-                    w.int32(this.#browser_direction);
-                }
-                if (this.#room_index !== 0) {
-                    w.uint32(48);
-                    w.int32(this.#room_index);
-                }
-                if (this.#last_game !== 0) {
-                    w.uint32(56);
-                    w.int32(this.#last_game);
-                }
-                for (const v of this.#rooms_info) {
+                w.boolField(8, this.use_h5);
+                w.stringField(18, this.frame_url);
+                w.stringField(26, this.h5_url);
+                w.boolField(32, this.hover_button);
+                w.int32Field(40, this.browser_direction);
+                w.int32Field(48, this.room_index);
+                w.int32Field(56, this.last_game);
+                for (const v of this.rooms_info) {
                     w.uint32(66);
                     w.fork();
                     v._write(w);
@@ -830,29 +602,29 @@ export namespace ApiProto {
                     const tag = reader.tag();
                     switch (tag) {
                         case 8:
-                            message.#use_h5 = reader.bool();
+                            message.use_h5 = reader.bool();
                             break;
                         case 18:
-                            message.#frame_url = reader.string();
+                            message.frame_url = reader.string();
                             break;
                         case 26:
-                            message.#h5_url = reader.string();
+                            message.h5_url = reader.string();
                             break;
                         case 32:
-                            message.#hover_button = reader.bool();
+                            message.hover_button = reader.bool();
                             break;
                         case 40:
-                            message.#browser_direction = reader.int32();
+                            message.browser_direction = reader.int32();
                             break;
                         case 48:
-                            message.#room_index = reader.int32();
+                            message.room_index = reader.int32();
                             break;
                         case 56:
-                            message.#last_game = reader.int32();
+                            message.last_game = reader.int32();
                             break;
                         case 66: {
                             const stop = ProtoWire.enter(reader, end, depth + 1);
-                            message.#rooms_info.push(ApiProto.GameInfoResp.RoomInfo._read(reader, stop, depth + 1));
+                            message.rooms_info.push(ApiProto.GameInfoResp.RoomInfo._read(reader, stop, depth + 1));
                             break;
                         }
                         default:

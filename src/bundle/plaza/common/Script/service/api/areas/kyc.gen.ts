@@ -8,47 +8,20 @@ import { ApiProto as ApiProtoEnvelope } from "./envelope.gen";
 
 export namespace ApiProto {
     export class InKycExtra implements ProtoMessage {
-        #CPF_OR_CNPJ: string = "";
-        #CEP: string = "";
+        CPF_OR_CNPJ: string;
+        CEP: string;
 
         constructor(init?: ApiProto.InKycExtra.Init | null) {
-            if (init == null) return;
-            if (init.CPF_OR_CNPJ != null) this.CPF_OR_CNPJ = init.CPF_OR_CNPJ;
-            if (init.CEP != null) this.CEP = init.CEP;
-        }
-
-        get CPF_OR_CNPJ(): string {
-            return this.#CPF_OR_CNPJ;
-        }
-
-        set CPF_OR_CNPJ(value: string) {
-            this.#CPF_OR_CNPJ = value;
-        }
-
-        get CEP(): string {
-            return this.#CEP;
-        }
-
-        set CEP(value: string) {
-            this.#CEP = value;
+            this.CPF_OR_CNPJ = init?.CPF_OR_CNPJ ?? "";
+            this.CEP = init?.CEP ?? "";
         }
 
         static fromObject(record: ApiProto.InKycExtra.PlainInit): ApiProto.InKycExtra {
-            const message = new ApiProto.InKycExtra();
-            if (record.CPF_OR_CNPJ != null) {
-                message.CPF_OR_CNPJ = record.CPF_OR_CNPJ;
-            }
-            if (record.CEP != null) {
-                message.CEP = record.CEP;
-            }
-            return message;
+            return new ApiProto.InKycExtra(record);
         }
 
         toObject(): ApiProto.InKycExtra.Plain {
-            const record = {} as ApiProto.InKycExtra.Plain;
-            record.CPF_OR_CNPJ = this.#CPF_OR_CNPJ;
-            record.CEP = this.#CEP;
-            return record;
+            return { CPF_OR_CNPJ: this.CPF_OR_CNPJ, CEP: this.CEP };
         }
 
         serialize(): Uint8Array;
@@ -66,22 +39,15 @@ export namespace ApiProto {
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
             let n = 0;
-            if (this.#CPF_OR_CNPJ !== "")
-                n += 1 + ProtoWire.string(this.#CPF_OR_CNPJ, s, "ApiProto.InKycExtra.CPF_OR_CNPJ");
-            if (this.#CEP !== "") n += 1 + ProtoWire.string(this.#CEP, s, "ApiProto.InKycExtra.CEP");
+            n += ProtoWire.stringField(1, this.CPF_OR_CNPJ, s, "ApiProto.InKycExtra.CPF_OR_CNPJ");
+            n += ProtoWire.stringField(1, this.CEP, s, "ApiProto.InKycExtra.CEP");
             return n;
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
         _write(w: WireSink): void {
-            if (this.#CPF_OR_CNPJ !== "") {
-                w.uint32(10);
-                w.string(this.#CPF_OR_CNPJ);
-            }
-            if (this.#CEP !== "") {
-                w.uint32(18);
-                w.string(this.#CEP);
-            }
+            w.stringField(10, this.CPF_OR_CNPJ);
+            w.stringField(18, this.CEP);
         }
 
         /**
@@ -103,10 +69,10 @@ export namespace ApiProto {
                 const tag = reader.tag();
                 switch (tag) {
                     case 10:
-                        message.#CPF_OR_CNPJ = reader.string();
+                        message.CPF_OR_CNPJ = reader.string();
                         break;
                     case 18:
-                        message.#CEP = reader.string();
+                        message.CEP = reader.string();
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -138,11 +104,10 @@ export namespace ApiProto {
     }
 
     export class KycExtra implements ProtoMessage {
-        #in_kyc_extra: ApiProto.InKycExtra | undefined = undefined;
+        #in_kyc_extra: ApiProto.InKycExtra | undefined;
 
         constructor(init?: ApiProto.KycExtra.Init | null) {
-            if (init == null) return;
-            if (init.in_kyc_extra != null) this.in_kyc_extra = init.in_kyc_extra;
+            if (init?.in_kyc_extra != null) this.in_kyc_extra = init.in_kyc_extra;
         }
 
         get in_kyc_extra(): ApiProto.InKycExtra | undefined {
@@ -164,10 +129,8 @@ export namespace ApiProto {
         }
 
         static fromObject(record: ApiProto.KycExtra.PlainInit): ApiProto.KycExtra {
-            const message = new ApiProto.KycExtra();
-            if (record.in_kyc_extra != null) {
-                message.in_kyc_extra = ApiProto.InKycExtra.fromObject(record.in_kyc_extra);
-            }
+            const message = new ApiProto.KycExtra(record as ApiProto.KycExtra.Init);
+            if (record.in_kyc_extra != null) message.in_kyc_extra = ApiProto.InKycExtra.fromObject(record.in_kyc_extra);
             return message;
         }
 
@@ -262,19 +225,18 @@ export namespace ApiProto {
     }
 
     export class SetKycReq implements ProtoMessage {
-        #header: ApiProtoEnvelope.ReqHeader | undefined = undefined;
-        #name: string = "";
-        #phone: string = "";
-        #email: string = "";
-        #kyc_extra_info: ApiProto.KycExtra | undefined = undefined;
+        #header: ApiProtoEnvelope.ReqHeader | undefined;
+        name: string;
+        phone: string;
+        email: string;
+        #kyc_extra_info: ApiProto.KycExtra | undefined;
 
         constructor(init?: ApiProto.SetKycReq.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
-            if (init.name != null) this.name = init.name;
-            if (init.phone != null) this.phone = init.phone;
-            if (init.email != null) this.email = init.email;
-            if (init.kyc_extra_info != null) this.kyc_extra_info = init.kyc_extra_info;
+            this.#header = init?.header ?? undefined;
+            this.name = init?.name ?? "";
+            this.phone = init?.phone ?? "";
+            this.email = init?.email ?? "";
+            this.#kyc_extra_info = init?.kyc_extra_info ?? undefined;
         }
 
         get header(): ApiProtoEnvelope.ReqHeader | undefined {
@@ -287,30 +249,6 @@ export namespace ApiProto {
 
         has_header(): boolean {
             return this.#header !== undefined;
-        }
-
-        get name(): string {
-            return this.#name;
-        }
-
-        set name(value: string) {
-            this.#name = value;
-        }
-
-        get phone(): string {
-            return this.#phone;
-        }
-
-        set phone(value: string) {
-            this.#phone = value;
-        }
-
-        get email(): string {
-            return this.#email;
-        }
-
-        set email(value: string) {
-            this.#email = value;
         }
 
         get kyc_extra_info(): ApiProto.KycExtra | undefined {
@@ -326,31 +264,19 @@ export namespace ApiProto {
         }
 
         static fromObject(record: ApiProto.SetKycReq.PlainInit): ApiProto.SetKycReq {
-            const message = new ApiProto.SetKycReq();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
-            }
-            if (record.name != null) {
-                message.name = record.name;
-            }
-            if (record.phone != null) {
-                message.phone = record.phone;
-            }
-            if (record.email != null) {
-                message.email = record.email;
-            }
-            if (record.kyc_extra_info != null) {
-                message.kyc_extra_info = ApiProto.KycExtra.fromObject(record.kyc_extra_info);
-            }
+            const message = new ApiProto.SetKycReq(record as ApiProto.SetKycReq.Init);
+            if (record.header != null) message.#header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
+            if (record.kyc_extra_info != null)
+                message.#kyc_extra_info = ApiProto.KycExtra.fromObject(record.kyc_extra_info);
             return message;
         }
 
         toObject(): ApiProto.SetKycReq.Plain {
             const record = {} as ApiProto.SetKycReq.Plain;
             if (this.#header !== undefined) record.header = this.#header.toObject();
-            record.name = this.#name;
-            record.phone = this.#phone;
-            record.email = this.#email;
+            record.name = this.name;
+            record.phone = this.phone;
+            record.email = this.email;
             if (this.#kyc_extra_info !== undefined) record.kyc_extra_info = this.#kyc_extra_info.toObject();
             return record;
         }
@@ -372,9 +298,9 @@ export namespace ApiProto {
             let n = 0;
             if (this.#header !== undefined)
                 n += 1 + ProtoWire.message(this.#header, ApiProtoEnvelope.ReqHeader, s, "ApiProto.SetKycReq.header");
-            if (this.#name !== "") n += 1 + ProtoWire.string(this.#name, s, "ApiProto.SetKycReq.name");
-            if (this.#phone !== "") n += 1 + ProtoWire.string(this.#phone, s, "ApiProto.SetKycReq.phone");
-            if (this.#email !== "") n += 1 + ProtoWire.string(this.#email, s, "ApiProto.SetKycReq.email");
+            n += ProtoWire.stringField(1, this.name, s, "ApiProto.SetKycReq.name");
+            n += ProtoWire.stringField(1, this.phone, s, "ApiProto.SetKycReq.phone");
+            n += ProtoWire.stringField(1, this.email, s, "ApiProto.SetKycReq.email");
             if (this.#kyc_extra_info !== undefined)
                 n +=
                     1 +
@@ -389,18 +315,9 @@ export namespace ApiProto {
                 w.fork();
                 this.#header._write(w);
             }
-            if (this.#name !== "") {
-                w.uint32(18);
-                w.string(this.#name);
-            }
-            if (this.#phone !== "") {
-                w.uint32(26);
-                w.string(this.#phone);
-            }
-            if (this.#email !== "") {
-                w.uint32(34);
-                w.string(this.#email);
-            }
+            w.stringField(18, this.name);
+            w.stringField(26, this.phone);
+            w.stringField(34, this.email);
             if (this.#kyc_extra_info !== undefined) {
                 w.uint32(42);
                 w.fork();
@@ -432,13 +349,13 @@ export namespace ApiProto {
                         break;
                     }
                     case 18:
-                        message.#name = reader.string();
+                        message.name = reader.string();
                         break;
                     case 26:
-                        message.#phone = reader.string();
+                        message.phone = reader.string();
                         break;
                     case 34:
-                        message.#email = reader.string();
+                        message.email = reader.string();
                         break;
                     case 42: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
@@ -489,11 +406,10 @@ export namespace ApiProto {
     }
 
     export class SetKycResp implements ProtoMessage {
-        #header: ApiProtoEnvelope.RespHeader | undefined = undefined;
+        #header: ApiProtoEnvelope.RespHeader | undefined;
 
         constructor(init?: ApiProto.SetKycResp.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
+            this.#header = init?.header ?? undefined;
         }
 
         get header(): ApiProtoEnvelope.RespHeader | undefined {
@@ -509,10 +425,8 @@ export namespace ApiProto {
         }
 
         static fromObject(record: ApiProto.SetKycResp.PlainInit): ApiProto.SetKycResp {
-            const message = new ApiProto.SetKycResp();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
-            }
+            const message = new ApiProto.SetKycResp(record as ApiProto.SetKycResp.Init);
+            if (record.header != null) message.#header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
             return message;
         }
 
@@ -601,41 +515,16 @@ export namespace ApiProto {
     }
 
     export class KycData implements ProtoMessage {
-        #name: string = "";
-        #phone: string = "";
-        #email: string = "";
-        #kyc_extra_info: ApiProto.KycExtra | undefined = undefined;
+        name: string;
+        phone: string;
+        email: string;
+        #kyc_extra_info: ApiProto.KycExtra | undefined;
 
         constructor(init?: ApiProto.KycData.Init | null) {
-            if (init == null) return;
-            if (init.name != null) this.name = init.name;
-            if (init.phone != null) this.phone = init.phone;
-            if (init.email != null) this.email = init.email;
-            if (init.kyc_extra_info != null) this.kyc_extra_info = init.kyc_extra_info;
-        }
-
-        get name(): string {
-            return this.#name;
-        }
-
-        set name(value: string) {
-            this.#name = value;
-        }
-
-        get phone(): string {
-            return this.#phone;
-        }
-
-        set phone(value: string) {
-            this.#phone = value;
-        }
-
-        get email(): string {
-            return this.#email;
-        }
-
-        set email(value: string) {
-            this.#email = value;
+            this.name = init?.name ?? "";
+            this.phone = init?.phone ?? "";
+            this.email = init?.email ?? "";
+            this.#kyc_extra_info = init?.kyc_extra_info ?? undefined;
         }
 
         get kyc_extra_info(): ApiProto.KycExtra | undefined {
@@ -651,27 +540,14 @@ export namespace ApiProto {
         }
 
         static fromObject(record: ApiProto.KycData.PlainInit): ApiProto.KycData {
-            const message = new ApiProto.KycData();
-            if (record.name != null) {
-                message.name = record.name;
-            }
-            if (record.phone != null) {
-                message.phone = record.phone;
-            }
-            if (record.email != null) {
-                message.email = record.email;
-            }
-            if (record.kyc_extra_info != null) {
-                message.kyc_extra_info = ApiProto.KycExtra.fromObject(record.kyc_extra_info);
-            }
+            const message = new ApiProto.KycData(record as ApiProto.KycData.Init);
+            if (record.kyc_extra_info != null)
+                message.#kyc_extra_info = ApiProto.KycExtra.fromObject(record.kyc_extra_info);
             return message;
         }
 
         toObject(): ApiProto.KycData.Plain {
-            const record = {} as ApiProto.KycData.Plain;
-            record.name = this.#name;
-            record.phone = this.#phone;
-            record.email = this.#email;
+            const record = { name: this.name, phone: this.phone, email: this.email } as ApiProto.KycData.Plain;
             if (this.#kyc_extra_info !== undefined) record.kyc_extra_info = this.#kyc_extra_info.toObject();
             return record;
         }
@@ -691,9 +567,9 @@ export namespace ApiProto {
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
             let n = 0;
-            if (this.#name !== "") n += 1 + ProtoWire.string(this.#name, s, "ApiProto.KycData.name");
-            if (this.#phone !== "") n += 1 + ProtoWire.string(this.#phone, s, "ApiProto.KycData.phone");
-            if (this.#email !== "") n += 1 + ProtoWire.string(this.#email, s, "ApiProto.KycData.email");
+            n += ProtoWire.stringField(1, this.name, s, "ApiProto.KycData.name");
+            n += ProtoWire.stringField(1, this.phone, s, "ApiProto.KycData.phone");
+            n += ProtoWire.stringField(1, this.email, s, "ApiProto.KycData.email");
             if (this.#kyc_extra_info !== undefined)
                 n +=
                     1 +
@@ -703,18 +579,9 @@ export namespace ApiProto {
 
         /** Writes the fields that `_size` measured, in the same order. */
         _write(w: WireSink): void {
-            if (this.#name !== "") {
-                w.uint32(10);
-                w.string(this.#name);
-            }
-            if (this.#phone !== "") {
-                w.uint32(18);
-                w.string(this.#phone);
-            }
-            if (this.#email !== "") {
-                w.uint32(26);
-                w.string(this.#email);
-            }
+            w.stringField(10, this.name);
+            w.stringField(18, this.phone);
+            w.stringField(26, this.email);
             if (this.#kyc_extra_info !== undefined) {
                 w.uint32(34);
                 w.fork();
@@ -741,13 +608,13 @@ export namespace ApiProto {
                 const tag = reader.tag();
                 switch (tag) {
                     case 10:
-                        message.#name = reader.string();
+                        message.name = reader.string();
                         break;
                     case 18:
-                        message.#phone = reader.string();
+                        message.phone = reader.string();
                         break;
                     case 26:
-                        message.#email = reader.string();
+                        message.email = reader.string();
                         break;
                     case 34: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
@@ -795,11 +662,10 @@ export namespace ApiProto {
     }
 
     export class GetKycReq implements ProtoMessage {
-        #header: ApiProtoEnvelope.ReqHeader | undefined = undefined;
+        #header: ApiProtoEnvelope.ReqHeader | undefined;
 
         constructor(init?: ApiProto.GetKycReq.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
+            this.#header = init?.header ?? undefined;
         }
 
         get header(): ApiProtoEnvelope.ReqHeader | undefined {
@@ -815,10 +681,8 @@ export namespace ApiProto {
         }
 
         static fromObject(record: ApiProto.GetKycReq.PlainInit): ApiProto.GetKycReq {
-            const message = new ApiProto.GetKycReq();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
-            }
+            const message = new ApiProto.GetKycReq(record as ApiProto.GetKycReq.Init);
+            if (record.header != null) message.#header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
             return message;
         }
 
@@ -907,13 +771,12 @@ export namespace ApiProto {
     }
 
     export class GetKycResp implements ProtoMessage {
-        #header: ApiProtoEnvelope.RespHeader | undefined = undefined;
-        #data: ApiProto.KycData | undefined = undefined;
+        #header: ApiProtoEnvelope.RespHeader | undefined;
+        #data: ApiProto.KycData | undefined;
 
         constructor(init?: ApiProto.GetKycResp.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
-            if (init.data != null) this.data = init.data;
+            this.#header = init?.header ?? undefined;
+            this.#data = init?.data ?? undefined;
         }
 
         get header(): ApiProtoEnvelope.RespHeader | undefined {
@@ -941,13 +804,9 @@ export namespace ApiProto {
         }
 
         static fromObject(record: ApiProto.GetKycResp.PlainInit): ApiProto.GetKycResp {
-            const message = new ApiProto.GetKycResp();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
-            }
-            if (record.data != null) {
-                message.data = ApiProto.KycData.fromObject(record.data);
-            }
+            const message = new ApiProto.GetKycResp(record as ApiProto.GetKycResp.Init);
+            if (record.header != null) message.#header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
+            if (record.data != null) message.#data = ApiProto.KycData.fromObject(record.data);
             return message;
         }
 

@@ -9,61 +9,22 @@ import { ApiProto as ApiProtoEnvelope } from "./envelope.gen";
 
 export namespace ApiProto {
     export class Cert implements ProtoMessage {
-        #password: string = "";
-        #vcode: string = "";
-        #fb_token: string = "";
+        password: string;
+        vcode: string;
+        fb_token: string;
 
         constructor(init?: ApiProto.Cert.Init | null) {
-            if (init == null) return;
-            if (init.password != null) this.password = init.password;
-            if (init.vcode != null) this.vcode = init.vcode;
-            if (init.fb_token != null) this.fb_token = init.fb_token;
-        }
-
-        get password(): string {
-            return this.#password;
-        }
-
-        set password(value: string) {
-            this.#password = value;
-        }
-
-        get vcode(): string {
-            return this.#vcode;
-        }
-
-        set vcode(value: string) {
-            this.#vcode = value;
-        }
-
-        get fb_token(): string {
-            return this.#fb_token;
-        }
-
-        set fb_token(value: string) {
-            this.#fb_token = value;
+            this.password = init?.password ?? "";
+            this.vcode = init?.vcode ?? "";
+            this.fb_token = init?.fb_token ?? "";
         }
 
         static fromObject(record: ApiProto.Cert.PlainInit): ApiProto.Cert {
-            const message = new ApiProto.Cert();
-            if (record.password != null) {
-                message.password = record.password;
-            }
-            if (record.vcode != null) {
-                message.vcode = record.vcode;
-            }
-            if (record.fb_token != null) {
-                message.fb_token = record.fb_token;
-            }
-            return message;
+            return new ApiProto.Cert(record);
         }
 
         toObject(): ApiProto.Cert.Plain {
-            const record = {} as ApiProto.Cert.Plain;
-            record.password = this.#password;
-            record.vcode = this.#vcode;
-            record.fb_token = this.#fb_token;
-            return record;
+            return { password: this.password, vcode: this.vcode, fb_token: this.fb_token };
         }
 
         serialize(): Uint8Array;
@@ -81,26 +42,17 @@ export namespace ApiProto {
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
             let n = 0;
-            if (this.#password !== "") n += 1 + ProtoWire.string(this.#password, s, "ApiProto.Cert.password");
-            if (this.#vcode !== "") n += 1 + ProtoWire.string(this.#vcode, s, "ApiProto.Cert.vcode");
-            if (this.#fb_token !== "") n += 1 + ProtoWire.string(this.#fb_token, s, "ApiProto.Cert.fb_token");
+            n += ProtoWire.stringField(1, this.password, s, "ApiProto.Cert.password");
+            n += ProtoWire.stringField(1, this.vcode, s, "ApiProto.Cert.vcode");
+            n += ProtoWire.stringField(1, this.fb_token, s, "ApiProto.Cert.fb_token");
             return n;
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
         _write(w: WireSink): void {
-            if (this.#password !== "") {
-                w.uint32(10);
-                w.string(this.#password);
-            }
-            if (this.#vcode !== "") {
-                w.uint32(18);
-                w.string(this.#vcode);
-            }
-            if (this.#fb_token !== "") {
-                w.uint32(26);
-                w.string(this.#fb_token);
-            }
+            w.stringField(10, this.password);
+            w.stringField(18, this.vcode);
+            w.stringField(26, this.fb_token);
         }
 
         /**
@@ -122,13 +74,13 @@ export namespace ApiProto {
                 const tag = reader.tag();
                 switch (tag) {
                     case 10:
-                        message.#password = reader.string();
+                        message.password = reader.string();
                         break;
                     case 18:
-                        message.#vcode = reader.string();
+                        message.vcode = reader.string();
                         break;
                     case 26:
-                        message.#fb_token = reader.string();
+                        message.fb_token = reader.string();
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -163,33 +115,16 @@ export namespace ApiProto {
     }
 
     export class IdentityInfo implements ProtoMessage {
-        #type: ApiProtoEnums.IdentityType = 0;
-        #identity: string = "";
-        #cert: ApiProto.Cert | undefined = undefined;
-        #extra_info: ApiProto.IdentityInfo.ExtraInfo | undefined = undefined;
+        type: ApiProtoEnums.IdentityType;
+        identity: string;
+        #cert: ApiProto.Cert | undefined;
+        #extra_info: ApiProto.IdentityInfo.ExtraInfo | undefined;
 
         constructor(init?: ApiProto.IdentityInfo.Init | null) {
-            if (init == null) return;
-            if (init.type != null) this.type = init.type;
-            if (init.identity != null) this.identity = init.identity;
-            if (init.cert != null) this.cert = init.cert;
-            if (init.extra_info != null) this.extra_info = init.extra_info;
-        }
-
-        get type(): ApiProtoEnums.IdentityType {
-            return this.#type;
-        }
-
-        set type(value: number) {
-            this.#type = value;
-        }
-
-        get identity(): string {
-            return this.#identity;
-        }
-
-        set identity(value: string) {
-            this.#identity = value;
+            this.type = init?.type ?? 0;
+            this.identity = init?.identity ?? "";
+            this.#cert = init?.cert ?? undefined;
+            this.#extra_info = init?.extra_info ?? undefined;
         }
 
         get cert(): ApiProto.Cert | undefined {
@@ -217,26 +152,15 @@ export namespace ApiProto {
         }
 
         static fromObject(record: ApiProto.IdentityInfo.PlainInit): ApiProto.IdentityInfo {
-            const message = new ApiProto.IdentityInfo();
-            if (record.type != null) {
-                message.type = record.type;
-            }
-            if (record.identity != null) {
-                message.identity = record.identity;
-            }
-            if (record.cert != null) {
-                message.cert = ApiProto.Cert.fromObject(record.cert);
-            }
-            if (record.extra_info != null) {
-                message.extra_info = ApiProto.IdentityInfo.ExtraInfo.fromObject(record.extra_info);
-            }
+            const message = new ApiProto.IdentityInfo(record as ApiProto.IdentityInfo.Init);
+            if (record.cert != null) message.#cert = ApiProto.Cert.fromObject(record.cert);
+            if (record.extra_info != null)
+                message.#extra_info = ApiProto.IdentityInfo.ExtraInfo.fromObject(record.extra_info);
             return message;
         }
 
         toObject(): ApiProto.IdentityInfo.Plain {
-            const record = {} as ApiProto.IdentityInfo.Plain;
-            record.type = this.#type;
-            record.identity = this.#identity;
+            const record = { type: this.type, identity: this.identity } as ApiProto.IdentityInfo.Plain;
             if (this.#cert !== undefined) record.cert = this.#cert.toObject();
             if (this.#extra_info !== undefined) record.extra_info = this.#extra_info.toObject();
             return record;
@@ -257,8 +181,8 @@ export namespace ApiProto {
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
             let n = 0;
-            if (this.#type !== 0) n += 1 + ProtoWire.enum(this.#type, "ApiProto.IdentityInfo.type");
-            if (this.#identity !== "") n += 1 + ProtoWire.string(this.#identity, s, "ApiProto.IdentityInfo.identity");
+            n += ProtoWire.enumField(1, this.type, "ApiProto.IdentityInfo.type");
+            n += ProtoWire.stringField(1, this.identity, s, "ApiProto.IdentityInfo.identity");
             if (this.#cert !== undefined)
                 n += 1 + ProtoWire.message(this.#cert, ApiProto.Cert, s, "ApiProto.IdentityInfo.cert");
             if (this.#extra_info !== undefined)
@@ -275,14 +199,8 @@ export namespace ApiProto {
 
         /** Writes the fields that `_size` measured, in the same order. */
         _write(w: WireSink): void {
-            if (this.#type !== 0) {
-                w.uint32(8);
-                w.int32(this.#type);
-            }
-            if (this.#identity !== "") {
-                w.uint32(18);
-                w.string(this.#identity);
-            }
+            w.int32Field(8, this.type);
+            w.stringField(18, this.identity);
             if (this.#cert !== undefined) {
                 w.uint32(26);
                 w.fork();
@@ -319,10 +237,10 @@ export namespace ApiProto {
                 const tag = reader.tag();
                 switch (tag) {
                     case 8:
-                        message.#type = reader.int32();
+                        message.type = reader.int32();
                         break;
                     case 18:
-                        message.#identity = reader.string();
+                        message.identity = reader.string();
                         break;
                     case 26: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
@@ -374,33 +292,18 @@ export namespace ApiProto {
         }
 
         export class ExtraInfo implements ProtoMessage {
-            #fb_email: string = "";
+            fb_email: string;
 
             constructor(init?: ApiProto.IdentityInfo.ExtraInfo.Init | null) {
-                if (init == null) return;
-                if (init.fb_email != null) this.fb_email = init.fb_email;
-            }
-
-            get fb_email(): string {
-                return this.#fb_email;
-            }
-
-            set fb_email(value: string) {
-                this.#fb_email = value;
+                this.fb_email = init?.fb_email ?? "";
             }
 
             static fromObject(record: ApiProto.IdentityInfo.ExtraInfo.PlainInit): ApiProto.IdentityInfo.ExtraInfo {
-                const message = new ApiProto.IdentityInfo.ExtraInfo();
-                if (record.fb_email != null) {
-                    message.fb_email = record.fb_email;
-                }
-                return message;
+                return new ApiProto.IdentityInfo.ExtraInfo(record);
             }
 
             toObject(): ApiProto.IdentityInfo.ExtraInfo.Plain {
-                const record = {} as ApiProto.IdentityInfo.ExtraInfo.Plain;
-                record.fb_email = this.#fb_email;
-                return record;
+                return { fb_email: this.fb_email };
             }
 
             serialize(): Uint8Array;
@@ -418,17 +321,13 @@ export namespace ApiProto {
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(s: number[]): number {
                 let n = 0;
-                if (this.#fb_email !== "")
-                    n += 1 + ProtoWire.string(this.#fb_email, s, "ApiProto.IdentityInfo.ExtraInfo.fb_email");
+                n += ProtoWire.stringField(1, this.fb_email, s, "ApiProto.IdentityInfo.ExtraInfo.fb_email");
                 return n;
             }
 
             /** Writes the fields that `_size` measured, in the same order. */
             _write(w: WireSink): void {
-                if (this.#fb_email !== "") {
-                    w.uint32(10);
-                    w.string(this.#fb_email);
-                }
+                w.stringField(10, this.fb_email);
             }
 
             /**
@@ -455,7 +354,7 @@ export namespace ApiProto {
                     const tag = reader.tag();
                     switch (tag) {
                         case 10:
-                            message.#fb_email = reader.string();
+                            message.fb_email = reader.string();
                             break;
                         default:
                             ProtoWire.skip(reader, tag, end, depth);
@@ -485,75 +384,29 @@ export namespace ApiProto {
     }
 
     export class LoginInfo implements ProtoMessage {
-        #user_id: number = 0;
-        #token: string = "";
-        #newbie_type: ApiProtoEnums.NewbieType = 0;
-        #newbie_award: number = 0;
+        user_id: number;
+        token: string;
+        newbie_type: ApiProtoEnums.NewbieType;
+        newbie_award: number;
 
         constructor(init?: ApiProto.LoginInfo.Init | null) {
-            if (init == null) return;
-            if (init.user_id != null) this.user_id = init.user_id;
-            if (init.token != null) this.token = init.token;
-            if (init.newbie_type != null) this.newbie_type = init.newbie_type;
-            if (init.newbie_award != null) this.newbie_award = init.newbie_award;
-        }
-
-        get user_id(): number {
-            return this.#user_id;
-        }
-
-        set user_id(value: number) {
-            this.#user_id = value;
-        }
-
-        get token(): string {
-            return this.#token;
-        }
-
-        set token(value: string) {
-            this.#token = value;
-        }
-
-        get newbie_type(): ApiProtoEnums.NewbieType {
-            return this.#newbie_type;
-        }
-
-        set newbie_type(value: number) {
-            this.#newbie_type = value;
-        }
-
-        get newbie_award(): number {
-            return this.#newbie_award;
-        }
-
-        set newbie_award(value: number) {
-            this.#newbie_award = value;
+            this.user_id = init?.user_id ?? 0;
+            this.token = init?.token ?? "";
+            this.newbie_type = init?.newbie_type ?? 0;
+            this.newbie_award = init?.newbie_award ?? 0;
         }
 
         static fromObject(record: ApiProto.LoginInfo.PlainInit): ApiProto.LoginInfo {
-            const message = new ApiProto.LoginInfo();
-            if (record.user_id != null) {
-                message.user_id = record.user_id;
-            }
-            if (record.token != null) {
-                message.token = record.token;
-            }
-            if (record.newbie_type != null) {
-                message.newbie_type = record.newbie_type;
-            }
-            if (record.newbie_award != null) {
-                message.newbie_award = record.newbie_award;
-            }
-            return message;
+            return new ApiProto.LoginInfo(record);
         }
 
         toObject(): ApiProto.LoginInfo.Plain {
-            const record = {} as ApiProto.LoginInfo.Plain;
-            record.user_id = this.#user_id;
-            record.token = this.#token;
-            record.newbie_type = this.#newbie_type;
-            record.newbie_award = this.#newbie_award;
-            return record;
+            return {
+                user_id: this.user_id,
+                token: this.token,
+                newbie_type: this.newbie_type,
+                newbie_award: this.newbie_award,
+            };
         }
 
         serialize(): Uint8Array;
@@ -571,32 +424,19 @@ export namespace ApiProto {
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
             let n = 0;
-            if (this.#user_id !== 0) n += 1 + ProtoWire.int64(this.#user_id, "ApiProto.LoginInfo.user_id");
-            if (this.#token !== "") n += 1 + ProtoWire.string(this.#token, s, "ApiProto.LoginInfo.token");
-            if (this.#newbie_type !== 0) n += 1 + ProtoWire.enum(this.#newbie_type, "ApiProto.LoginInfo.newbie_type");
-            if (this.#newbie_award !== 0)
-                n += 1 + ProtoWire.int64(this.#newbie_award, "ApiProto.LoginInfo.newbie_award");
+            n += ProtoWire.int64Field(1, this.user_id, "ApiProto.LoginInfo.user_id");
+            n += ProtoWire.stringField(1, this.token, s, "ApiProto.LoginInfo.token");
+            n += ProtoWire.enumField(1, this.newbie_type, "ApiProto.LoginInfo.newbie_type");
+            n += ProtoWire.int64Field(1, this.newbie_award, "ApiProto.LoginInfo.newbie_award");
             return n;
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
         _write(w: WireSink): void {
-            if (this.#user_id !== 0) {
-                w.uint32(8);
-                w.int64(this.#user_id);
-            }
-            if (this.#token !== "") {
-                w.uint32(18);
-                w.string(this.#token);
-            }
-            if (this.#newbie_type !== 0) {
-                w.uint32(32);
-                w.int32(this.#newbie_type);
-            }
-            if (this.#newbie_award !== 0) {
-                w.uint32(40);
-                w.int64(this.#newbie_award);
-            }
+            w.int64Field(8, this.user_id);
+            w.stringField(18, this.token);
+            w.int32Field(32, this.newbie_type);
+            w.int64Field(40, this.newbie_award);
         }
 
         /**
@@ -618,16 +458,16 @@ export namespace ApiProto {
                 const tag = reader.tag();
                 switch (tag) {
                     case 8:
-                        message.#user_id = reader.int64("ApiProto.LoginInfo.user_id");
+                        message.user_id = reader.int64("ApiProto.LoginInfo.user_id");
                         break;
                     case 18:
-                        message.#token = reader.string();
+                        message.token = reader.string();
                         break;
                     case 32:
-                        message.#newbie_type = reader.int32();
+                        message.newbie_type = reader.int32();
                         break;
                     case 40:
-                        message.#newbie_award = reader.int64("ApiProto.LoginInfo.newbie_award");
+                        message.newbie_award = reader.int64("ApiProto.LoginInfo.newbie_award");
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -665,15 +505,14 @@ export namespace ApiProto {
     }
 
     export class LoginReq implements ProtoMessage {
-        #header: ApiProtoEnvelope.ReqHeader | undefined = undefined;
-        #identity_info: ApiProto.IdentityInfo | undefined = undefined;
-        #refer_id: number = 0;
+        #header: ApiProtoEnvelope.ReqHeader | undefined;
+        #identity_info: ApiProto.IdentityInfo | undefined;
+        refer_id: number;
 
         constructor(init?: ApiProto.LoginReq.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
-            if (init.identity_info != null) this.identity_info = init.identity_info;
-            if (init.refer_id != null) this.refer_id = init.refer_id;
+            this.#header = init?.header ?? undefined;
+            this.#identity_info = init?.identity_info ?? undefined;
+            this.refer_id = init?.refer_id ?? 0;
         }
 
         get header(): ApiProtoEnvelope.ReqHeader | undefined {
@@ -700,25 +539,11 @@ export namespace ApiProto {
             return this.#identity_info !== undefined;
         }
 
-        get refer_id(): number {
-            return this.#refer_id;
-        }
-
-        set refer_id(value: number) {
-            this.#refer_id = value;
-        }
-
         static fromObject(record: ApiProto.LoginReq.PlainInit): ApiProto.LoginReq {
-            const message = new ApiProto.LoginReq();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
-            }
-            if (record.identity_info != null) {
-                message.identity_info = ApiProto.IdentityInfo.fromObject(record.identity_info);
-            }
-            if (record.refer_id != null) {
-                message.refer_id = record.refer_id;
-            }
+            const message = new ApiProto.LoginReq(record as ApiProto.LoginReq.Init);
+            if (record.header != null) message.#header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
+            if (record.identity_info != null)
+                message.#identity_info = ApiProto.IdentityInfo.fromObject(record.identity_info);
             return message;
         }
 
@@ -726,7 +551,7 @@ export namespace ApiProto {
             const record = {} as ApiProto.LoginReq.Plain;
             if (this.#header !== undefined) record.header = this.#header.toObject();
             if (this.#identity_info !== undefined) record.identity_info = this.#identity_info.toObject();
-            record.refer_id = this.#refer_id;
+            record.refer_id = this.refer_id;
             return record;
         }
 
@@ -751,7 +576,7 @@ export namespace ApiProto {
                 n +=
                     1 +
                     ProtoWire.message(this.#identity_info, ApiProto.IdentityInfo, s, "ApiProto.LoginReq.identity_info");
-            if (this.#refer_id !== 0) n += 1 + ProtoWire.int64(this.#refer_id, "ApiProto.LoginReq.refer_id");
+            n += ProtoWire.int64Field(1, this.refer_id, "ApiProto.LoginReq.refer_id");
             return n;
         }
 
@@ -767,10 +592,7 @@ export namespace ApiProto {
                 w.fork();
                 this.#identity_info._write(w);
             }
-            if (this.#refer_id !== 0) {
-                w.uint32(24);
-                w.int64(this.#refer_id);
-            }
+            w.int64Field(24, this.refer_id);
         }
 
         /**
@@ -807,7 +629,7 @@ export namespace ApiProto {
                         break;
                     }
                     case 24:
-                        message.#refer_id = reader.int64("ApiProto.LoginReq.refer_id");
+                        message.refer_id = reader.int64("ApiProto.LoginReq.refer_id");
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -842,13 +664,12 @@ export namespace ApiProto {
     }
 
     export class LoginResp implements ProtoMessage {
-        #header: ApiProtoEnvelope.RespHeader | undefined = undefined;
-        #data: ApiProto.LoginInfo | undefined = undefined;
+        #header: ApiProtoEnvelope.RespHeader | undefined;
+        #data: ApiProto.LoginInfo | undefined;
 
         constructor(init?: ApiProto.LoginResp.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
-            if (init.data != null) this.data = init.data;
+            this.#header = init?.header ?? undefined;
+            this.#data = init?.data ?? undefined;
         }
 
         get header(): ApiProtoEnvelope.RespHeader | undefined {
@@ -876,13 +697,9 @@ export namespace ApiProto {
         }
 
         static fromObject(record: ApiProto.LoginResp.PlainInit): ApiProto.LoginResp {
-            const message = new ApiProto.LoginResp();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
-            }
-            if (record.data != null) {
-                message.data = ApiProto.LoginInfo.fromObject(record.data);
-            }
+            const message = new ApiProto.LoginResp(record as ApiProto.LoginResp.Init);
+            if (record.header != null) message.#header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
+            if (record.data != null) message.#data = ApiProto.LoginInfo.fromObject(record.data);
             return message;
         }
 
@@ -987,15 +804,14 @@ export namespace ApiProto {
     }
 
     export class RegisterReq implements ProtoMessage {
-        #header: ApiProtoEnvelope.ReqHeader | undefined = undefined;
-        #identity_info: ApiProto.IdentityInfo | undefined = undefined;
-        #refer_id: number = 0;
+        #header: ApiProtoEnvelope.ReqHeader | undefined;
+        #identity_info: ApiProto.IdentityInfo | undefined;
+        refer_id: number;
 
         constructor(init?: ApiProto.RegisterReq.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
-            if (init.identity_info != null) this.identity_info = init.identity_info;
-            if (init.refer_id != null) this.refer_id = init.refer_id;
+            this.#header = init?.header ?? undefined;
+            this.#identity_info = init?.identity_info ?? undefined;
+            this.refer_id = init?.refer_id ?? 0;
         }
 
         get header(): ApiProtoEnvelope.ReqHeader | undefined {
@@ -1022,25 +838,11 @@ export namespace ApiProto {
             return this.#identity_info !== undefined;
         }
 
-        get refer_id(): number {
-            return this.#refer_id;
-        }
-
-        set refer_id(value: number) {
-            this.#refer_id = value;
-        }
-
         static fromObject(record: ApiProto.RegisterReq.PlainInit): ApiProto.RegisterReq {
-            const message = new ApiProto.RegisterReq();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
-            }
-            if (record.identity_info != null) {
-                message.identity_info = ApiProto.IdentityInfo.fromObject(record.identity_info);
-            }
-            if (record.refer_id != null) {
-                message.refer_id = record.refer_id;
-            }
+            const message = new ApiProto.RegisterReq(record as ApiProto.RegisterReq.Init);
+            if (record.header != null) message.#header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
+            if (record.identity_info != null)
+                message.#identity_info = ApiProto.IdentityInfo.fromObject(record.identity_info);
             return message;
         }
 
@@ -1048,7 +850,7 @@ export namespace ApiProto {
             const record = {} as ApiProto.RegisterReq.Plain;
             if (this.#header !== undefined) record.header = this.#header.toObject();
             if (this.#identity_info !== undefined) record.identity_info = this.#identity_info.toObject();
-            record.refer_id = this.#refer_id;
+            record.refer_id = this.refer_id;
             return record;
         }
 
@@ -1078,7 +880,7 @@ export namespace ApiProto {
                         s,
                         "ApiProto.RegisterReq.identity_info",
                     );
-            if (this.#refer_id !== 0) n += 1 + ProtoWire.int64(this.#refer_id, "ApiProto.RegisterReq.refer_id");
+            n += ProtoWire.int64Field(1, this.refer_id, "ApiProto.RegisterReq.refer_id");
             return n;
         }
 
@@ -1094,10 +896,7 @@ export namespace ApiProto {
                 w.fork();
                 this.#identity_info._write(w);
             }
-            if (this.#refer_id !== 0) {
-                w.uint32(24);
-                w.int64(this.#refer_id);
-            }
+            w.int64Field(24, this.refer_id);
         }
 
         /**
@@ -1139,7 +938,7 @@ export namespace ApiProto {
                         break;
                     }
                     case 24:
-                        message.#refer_id = reader.int64("ApiProto.RegisterReq.refer_id");
+                        message.refer_id = reader.int64("ApiProto.RegisterReq.refer_id");
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -1174,13 +973,12 @@ export namespace ApiProto {
     }
 
     export class RegisterResp implements ProtoMessage {
-        #header: ApiProtoEnvelope.RespHeader | undefined = undefined;
-        #data: ApiProto.LoginInfo | undefined = undefined;
+        #header: ApiProtoEnvelope.RespHeader | undefined;
+        #data: ApiProto.LoginInfo | undefined;
 
         constructor(init?: ApiProto.RegisterResp.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
-            if (init.data != null) this.data = init.data;
+            this.#header = init?.header ?? undefined;
+            this.#data = init?.data ?? undefined;
         }
 
         get header(): ApiProtoEnvelope.RespHeader | undefined {
@@ -1208,13 +1006,9 @@ export namespace ApiProto {
         }
 
         static fromObject(record: ApiProto.RegisterResp.PlainInit): ApiProto.RegisterResp {
-            const message = new ApiProto.RegisterResp();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
-            }
-            if (record.data != null) {
-                message.data = ApiProto.LoginInfo.fromObject(record.data);
-            }
+            const message = new ApiProto.RegisterResp(record as ApiProto.RegisterResp.Init);
+            if (record.header != null) message.#header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
+            if (record.data != null) message.#data = ApiProto.LoginInfo.fromObject(record.data);
             return message;
         }
 
@@ -1325,15 +1119,14 @@ export namespace ApiProto {
     }
 
     export class BindIdentityReq implements ProtoMessage {
-        #header: ApiProtoEnvelope.ReqHeader | undefined = undefined;
-        #identity_info: ApiProto.IdentityInfo | undefined = undefined;
-        #refer_id: number = 0;
+        #header: ApiProtoEnvelope.ReqHeader | undefined;
+        #identity_info: ApiProto.IdentityInfo | undefined;
+        refer_id: number;
 
         constructor(init?: ApiProto.BindIdentityReq.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
-            if (init.identity_info != null) this.identity_info = init.identity_info;
-            if (init.refer_id != null) this.refer_id = init.refer_id;
+            this.#header = init?.header ?? undefined;
+            this.#identity_info = init?.identity_info ?? undefined;
+            this.refer_id = init?.refer_id ?? 0;
         }
 
         get header(): ApiProtoEnvelope.ReqHeader | undefined {
@@ -1360,25 +1153,11 @@ export namespace ApiProto {
             return this.#identity_info !== undefined;
         }
 
-        get refer_id(): number {
-            return this.#refer_id;
-        }
-
-        set refer_id(value: number) {
-            this.#refer_id = value;
-        }
-
         static fromObject(record: ApiProto.BindIdentityReq.PlainInit): ApiProto.BindIdentityReq {
-            const message = new ApiProto.BindIdentityReq();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
-            }
-            if (record.identity_info != null) {
-                message.identity_info = ApiProto.IdentityInfo.fromObject(record.identity_info);
-            }
-            if (record.refer_id != null) {
-                message.refer_id = record.refer_id;
-            }
+            const message = new ApiProto.BindIdentityReq(record as ApiProto.BindIdentityReq.Init);
+            if (record.header != null) message.#header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
+            if (record.identity_info != null)
+                message.#identity_info = ApiProto.IdentityInfo.fromObject(record.identity_info);
             return message;
         }
 
@@ -1386,7 +1165,7 @@ export namespace ApiProto {
             const record = {} as ApiProto.BindIdentityReq.Plain;
             if (this.#header !== undefined) record.header = this.#header.toObject();
             if (this.#identity_info !== undefined) record.identity_info = this.#identity_info.toObject();
-            record.refer_id = this.#refer_id;
+            record.refer_id = this.refer_id;
             return record;
         }
 
@@ -1418,7 +1197,7 @@ export namespace ApiProto {
                         s,
                         "ApiProto.BindIdentityReq.identity_info",
                     );
-            if (this.#refer_id !== 0) n += 1 + ProtoWire.int64(this.#refer_id, "ApiProto.BindIdentityReq.refer_id");
+            n += ProtoWire.int64Field(1, this.refer_id, "ApiProto.BindIdentityReq.refer_id");
             return n;
         }
 
@@ -1434,10 +1213,7 @@ export namespace ApiProto {
                 w.fork();
                 this.#identity_info._write(w);
             }
-            if (this.#refer_id !== 0) {
-                w.uint32(24);
-                w.int64(this.#refer_id);
-            }
+            w.int64Field(24, this.refer_id);
         }
 
         /**
@@ -1479,7 +1255,7 @@ export namespace ApiProto {
                         break;
                     }
                     case 24:
-                        message.#refer_id = reader.int64("ApiProto.BindIdentityReq.refer_id");
+                        message.refer_id = reader.int64("ApiProto.BindIdentityReq.refer_id");
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -1514,11 +1290,10 @@ export namespace ApiProto {
     }
 
     export class BindIdentityResp implements ProtoMessage {
-        #header: ApiProtoEnvelope.RespHeader | undefined = undefined;
+        #header: ApiProtoEnvelope.RespHeader | undefined;
 
         constructor(init?: ApiProto.BindIdentityResp.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
+            this.#header = init?.header ?? undefined;
         }
 
         get header(): ApiProtoEnvelope.RespHeader | undefined {
@@ -1534,10 +1309,8 @@ export namespace ApiProto {
         }
 
         static fromObject(record: ApiProto.BindIdentityResp.PlainInit): ApiProto.BindIdentityResp {
-            const message = new ApiProto.BindIdentityResp();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
-            }
+            const message = new ApiProto.BindIdentityResp(record as ApiProto.BindIdentityResp.Init);
+            if (record.header != null) message.#header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
             return message;
         }
 
@@ -1633,15 +1406,14 @@ export namespace ApiProto {
     }
 
     export class VerifyBindPhoneReq implements ProtoMessage {
-        #header: ApiProtoEnvelope.ReqHeader | undefined = undefined;
-        #account_no: string = "";
-        #phone: string = "";
+        #header: ApiProtoEnvelope.ReqHeader | undefined;
+        account_no: string;
+        phone: string;
 
         constructor(init?: ApiProto.VerifyBindPhoneReq.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
-            if (init.account_no != null) this.account_no = init.account_no;
-            if (init.phone != null) this.phone = init.phone;
+            this.#header = init?.header ?? undefined;
+            this.account_no = init?.account_no ?? "";
+            this.phone = init?.phone ?? "";
         }
 
         get header(): ApiProtoEnvelope.ReqHeader | undefined {
@@ -1656,41 +1428,17 @@ export namespace ApiProto {
             return this.#header !== undefined;
         }
 
-        get account_no(): string {
-            return this.#account_no;
-        }
-
-        set account_no(value: string) {
-            this.#account_no = value;
-        }
-
-        get phone(): string {
-            return this.#phone;
-        }
-
-        set phone(value: string) {
-            this.#phone = value;
-        }
-
         static fromObject(record: ApiProto.VerifyBindPhoneReq.PlainInit): ApiProto.VerifyBindPhoneReq {
-            const message = new ApiProto.VerifyBindPhoneReq();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
-            }
-            if (record.account_no != null) {
-                message.account_no = record.account_no;
-            }
-            if (record.phone != null) {
-                message.phone = record.phone;
-            }
+            const message = new ApiProto.VerifyBindPhoneReq(record as ApiProto.VerifyBindPhoneReq.Init);
+            if (record.header != null) message.#header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
             return message;
         }
 
         toObject(): ApiProto.VerifyBindPhoneReq.Plain {
             const record = {} as ApiProto.VerifyBindPhoneReq.Plain;
             if (this.#header !== undefined) record.header = this.#header.toObject();
-            record.account_no = this.#account_no;
-            record.phone = this.#phone;
+            record.account_no = this.account_no;
+            record.phone = this.phone;
             return record;
         }
 
@@ -1718,9 +1466,8 @@ export namespace ApiProto {
                         s,
                         "ApiProto.VerifyBindPhoneReq.header",
                     );
-            if (this.#account_no !== "")
-                n += 1 + ProtoWire.string(this.#account_no, s, "ApiProto.VerifyBindPhoneReq.account_no");
-            if (this.#phone !== "") n += 1 + ProtoWire.string(this.#phone, s, "ApiProto.VerifyBindPhoneReq.phone");
+            n += ProtoWire.stringField(1, this.account_no, s, "ApiProto.VerifyBindPhoneReq.account_no");
+            n += ProtoWire.stringField(1, this.phone, s, "ApiProto.VerifyBindPhoneReq.phone");
             return n;
         }
 
@@ -1731,14 +1478,8 @@ export namespace ApiProto {
                 w.fork();
                 this.#header._write(w);
             }
-            if (this.#account_no !== "") {
-                w.uint32(18);
-                w.string(this.#account_no);
-            }
-            if (this.#phone !== "") {
-                w.uint32(26);
-                w.string(this.#phone);
-            }
+            w.stringField(18, this.account_no);
+            w.stringField(26, this.phone);
         }
 
         /**
@@ -1770,10 +1511,10 @@ export namespace ApiProto {
                         break;
                     }
                     case 18:
-                        message.#account_no = reader.string();
+                        message.account_no = reader.string();
                         break;
                     case 26:
-                        message.#phone = reader.string();
+                        message.phone = reader.string();
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -1808,11 +1549,10 @@ export namespace ApiProto {
     }
 
     export class VerifyBindPhoneResp implements ProtoMessage {
-        #header: ApiProtoEnvelope.RespHeader | undefined = undefined;
+        #header: ApiProtoEnvelope.RespHeader | undefined;
 
         constructor(init?: ApiProto.VerifyBindPhoneResp.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
+            this.#header = init?.header ?? undefined;
         }
 
         get header(): ApiProtoEnvelope.RespHeader | undefined {
@@ -1828,10 +1568,8 @@ export namespace ApiProto {
         }
 
         static fromObject(record: ApiProto.VerifyBindPhoneResp.PlainInit): ApiProto.VerifyBindPhoneResp {
-            const message = new ApiProto.VerifyBindPhoneResp();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
-            }
+            const message = new ApiProto.VerifyBindPhoneResp(record as ApiProto.VerifyBindPhoneResp.Init);
+            if (record.header != null) message.#header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
             return message;
         }
 
@@ -1932,21 +1670,20 @@ export namespace ApiProto {
     }
 
     export class ResetPassReq implements ProtoMessage {
-        #header: ApiProtoEnvelope.ReqHeader | undefined = undefined;
-        #type: ApiProtoEnums.ResetPwdType = 0;
-        #cert: ApiProto.Cert | undefined = undefined;
-        #new_password: string = "";
-        #account_no: string = "";
-        #phone: string = "";
+        #header: ApiProtoEnvelope.ReqHeader | undefined;
+        type: ApiProtoEnums.ResetPwdType;
+        #cert: ApiProto.Cert | undefined;
+        new_password: string;
+        account_no: string;
+        phone: string;
 
         constructor(init?: ApiProto.ResetPassReq.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
-            if (init.type != null) this.type = init.type;
-            if (init.cert != null) this.cert = init.cert;
-            if (init.new_password != null) this.new_password = init.new_password;
-            if (init.account_no != null) this.account_no = init.account_no;
-            if (init.phone != null) this.phone = init.phone;
+            this.#header = init?.header ?? undefined;
+            this.type = init?.type ?? 0;
+            this.#cert = init?.cert ?? undefined;
+            this.new_password = init?.new_password ?? "";
+            this.account_no = init?.account_no ?? "";
+            this.phone = init?.phone ?? "";
         }
 
         get header(): ApiProtoEnvelope.ReqHeader | undefined {
@@ -1961,14 +1698,6 @@ export namespace ApiProto {
             return this.#header !== undefined;
         }
 
-        get type(): ApiProtoEnums.ResetPwdType {
-            return this.#type;
-        }
-
-        set type(value: number) {
-            this.#type = value;
-        }
-
         get cert(): ApiProto.Cert | undefined {
             return this.#cert;
         }
@@ -1981,61 +1710,21 @@ export namespace ApiProto {
             return this.#cert !== undefined;
         }
 
-        get new_password(): string {
-            return this.#new_password;
-        }
-
-        set new_password(value: string) {
-            this.#new_password = value;
-        }
-
-        get account_no(): string {
-            return this.#account_no;
-        }
-
-        set account_no(value: string) {
-            this.#account_no = value;
-        }
-
-        get phone(): string {
-            return this.#phone;
-        }
-
-        set phone(value: string) {
-            this.#phone = value;
-        }
-
         static fromObject(record: ApiProto.ResetPassReq.PlainInit): ApiProto.ResetPassReq {
-            const message = new ApiProto.ResetPassReq();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
-            }
-            if (record.type != null) {
-                message.type = record.type;
-            }
-            if (record.cert != null) {
-                message.cert = ApiProto.Cert.fromObject(record.cert);
-            }
-            if (record.new_password != null) {
-                message.new_password = record.new_password;
-            }
-            if (record.account_no != null) {
-                message.account_no = record.account_no;
-            }
-            if (record.phone != null) {
-                message.phone = record.phone;
-            }
+            const message = new ApiProto.ResetPassReq(record as ApiProto.ResetPassReq.Init);
+            if (record.header != null) message.#header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
+            if (record.cert != null) message.#cert = ApiProto.Cert.fromObject(record.cert);
             return message;
         }
 
         toObject(): ApiProto.ResetPassReq.Plain {
             const record = {} as ApiProto.ResetPassReq.Plain;
             if (this.#header !== undefined) record.header = this.#header.toObject();
-            record.type = this.#type;
+            record.type = this.type;
             if (this.#cert !== undefined) record.cert = this.#cert.toObject();
-            record.new_password = this.#new_password;
-            record.account_no = this.#account_no;
-            record.phone = this.#phone;
+            record.new_password = this.new_password;
+            record.account_no = this.account_no;
+            record.phone = this.phone;
             return record;
         }
 
@@ -2056,14 +1745,12 @@ export namespace ApiProto {
             let n = 0;
             if (this.#header !== undefined)
                 n += 1 + ProtoWire.message(this.#header, ApiProtoEnvelope.ReqHeader, s, "ApiProto.ResetPassReq.header");
-            if (this.#type !== 0) n += 1 + ProtoWire.enum(this.#type, "ApiProto.ResetPassReq.type");
+            n += ProtoWire.enumField(1, this.type, "ApiProto.ResetPassReq.type");
             if (this.#cert !== undefined)
                 n += 1 + ProtoWire.message(this.#cert, ApiProto.Cert, s, "ApiProto.ResetPassReq.cert");
-            if (this.#new_password !== "")
-                n += 1 + ProtoWire.string(this.#new_password, s, "ApiProto.ResetPassReq.new_password");
-            if (this.#account_no !== "")
-                n += 1 + ProtoWire.string(this.#account_no, s, "ApiProto.ResetPassReq.account_no");
-            if (this.#phone !== "") n += 1 + ProtoWire.string(this.#phone, s, "ApiProto.ResetPassReq.phone");
+            n += ProtoWire.stringField(1, this.new_password, s, "ApiProto.ResetPassReq.new_password");
+            n += ProtoWire.stringField(1, this.account_no, s, "ApiProto.ResetPassReq.account_no");
+            n += ProtoWire.stringField(1, this.phone, s, "ApiProto.ResetPassReq.phone");
             return n;
         }
 
@@ -2074,27 +1761,15 @@ export namespace ApiProto {
                 w.fork();
                 this.#header._write(w);
             }
-            if (this.#type !== 0) {
-                w.uint32(16);
-                w.int32(this.#type);
-            }
+            w.int32Field(16, this.type);
             if (this.#cert !== undefined) {
                 w.uint32(26);
                 w.fork();
                 this.#cert._write(w);
             }
-            if (this.#new_password !== "") {
-                w.uint32(34);
-                w.string(this.#new_password);
-            }
-            if (this.#account_no !== "") {
-                w.uint32(42);
-                w.string(this.#account_no);
-            }
-            if (this.#phone !== "") {
-                w.uint32(50);
-                w.string(this.#phone);
-            }
+            w.stringField(34, this.new_password);
+            w.stringField(42, this.account_no);
+            w.stringField(50, this.phone);
         }
 
         /**
@@ -2126,7 +1801,7 @@ export namespace ApiProto {
                         break;
                     }
                     case 16:
-                        message.#type = reader.int32();
+                        message.type = reader.int32();
                         break;
                     case 26: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
@@ -2134,13 +1809,13 @@ export namespace ApiProto {
                         break;
                     }
                     case 34:
-                        message.#new_password = reader.string();
+                        message.new_password = reader.string();
                         break;
                     case 42:
-                        message.#account_no = reader.string();
+                        message.account_no = reader.string();
                         break;
                     case 50:
-                        message.#phone = reader.string();
+                        message.phone = reader.string();
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -2184,11 +1859,10 @@ export namespace ApiProto {
     }
 
     export class ResetPassResp implements ProtoMessage {
-        #header: ApiProtoEnvelope.RespHeader | undefined = undefined;
+        #header: ApiProtoEnvelope.RespHeader | undefined;
 
         constructor(init?: ApiProto.ResetPassResp.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
+            this.#header = init?.header ?? undefined;
         }
 
         get header(): ApiProtoEnvelope.RespHeader | undefined {
@@ -2204,10 +1878,8 @@ export namespace ApiProto {
         }
 
         static fromObject(record: ApiProto.ResetPassResp.PlainInit): ApiProto.ResetPassResp {
-            const message = new ApiProto.ResetPassResp();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
-            }
+            const message = new ApiProto.ResetPassResp(record as ApiProto.ResetPassResp.Init);
+            if (record.header != null) message.#header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
             return message;
         }
 
@@ -2303,13 +1975,12 @@ export namespace ApiProto {
     }
 
     export class SmsCodeReq implements ProtoMessage {
-        #header: ApiProtoEnvelope.ReqHeader | undefined = undefined;
-        #phone: string = "";
+        #header: ApiProtoEnvelope.ReqHeader | undefined;
+        phone: string;
 
         constructor(init?: ApiProto.SmsCodeReq.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
-            if (init.phone != null) this.phone = init.phone;
+            this.#header = init?.header ?? undefined;
+            this.phone = init?.phone ?? "";
         }
 
         get header(): ApiProtoEnvelope.ReqHeader | undefined {
@@ -2324,29 +1995,16 @@ export namespace ApiProto {
             return this.#header !== undefined;
         }
 
-        get phone(): string {
-            return this.#phone;
-        }
-
-        set phone(value: string) {
-            this.#phone = value;
-        }
-
         static fromObject(record: ApiProto.SmsCodeReq.PlainInit): ApiProto.SmsCodeReq {
-            const message = new ApiProto.SmsCodeReq();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
-            }
-            if (record.phone != null) {
-                message.phone = record.phone;
-            }
+            const message = new ApiProto.SmsCodeReq(record as ApiProto.SmsCodeReq.Init);
+            if (record.header != null) message.#header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
             return message;
         }
 
         toObject(): ApiProto.SmsCodeReq.Plain {
             const record = {} as ApiProto.SmsCodeReq.Plain;
             if (this.#header !== undefined) record.header = this.#header.toObject();
-            record.phone = this.#phone;
+            record.phone = this.phone;
             return record;
         }
 
@@ -2367,7 +2025,7 @@ export namespace ApiProto {
             let n = 0;
             if (this.#header !== undefined)
                 n += 1 + ProtoWire.message(this.#header, ApiProtoEnvelope.ReqHeader, s, "ApiProto.SmsCodeReq.header");
-            if (this.#phone !== "") n += 1 + ProtoWire.string(this.#phone, s, "ApiProto.SmsCodeReq.phone");
+            n += ProtoWire.stringField(1, this.phone, s, "ApiProto.SmsCodeReq.phone");
             return n;
         }
 
@@ -2378,10 +2036,7 @@ export namespace ApiProto {
                 w.fork();
                 this.#header._write(w);
             }
-            if (this.#phone !== "") {
-                w.uint32(18);
-                w.string(this.#phone);
-            }
+            w.stringField(18, this.phone);
         }
 
         /**
@@ -2408,7 +2063,7 @@ export namespace ApiProto {
                         break;
                     }
                     case 18:
-                        message.#phone = reader.string();
+                        message.phone = reader.string();
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -2440,11 +2095,10 @@ export namespace ApiProto {
     }
 
     export class SmsCodeResp implements ProtoMessage {
-        #header: ApiProtoEnvelope.RespHeader | undefined = undefined;
+        #header: ApiProtoEnvelope.RespHeader | undefined;
 
         constructor(init?: ApiProto.SmsCodeResp.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
+            this.#header = init?.header ?? undefined;
         }
 
         get header(): ApiProtoEnvelope.RespHeader | undefined {
@@ -2460,10 +2114,8 @@ export namespace ApiProto {
         }
 
         static fromObject(record: ApiProto.SmsCodeResp.PlainInit): ApiProto.SmsCodeResp {
-            const message = new ApiProto.SmsCodeResp();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
-            }
+            const message = new ApiProto.SmsCodeResp(record as ApiProto.SmsCodeResp.Init);
+            if (record.header != null) message.#header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
             return message;
         }
 

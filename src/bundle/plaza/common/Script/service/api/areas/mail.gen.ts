@@ -9,13 +9,12 @@ import { ApiProto as ApiProtoEnvelope } from "./envelope.gen";
 
 export namespace ApiProto {
     export class MailPullReq implements ProtoMessage {
-        #header: ApiProtoEnvelope.ReqHeader | undefined = undefined;
-        #cursor_id: string = "";
+        #header: ApiProtoEnvelope.ReqHeader | undefined;
+        cursor_id: string;
 
         constructor(init?: ApiProto.MailPullReq.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
-            if (init.cursor_id != null) this.cursor_id = init.cursor_id;
+            this.#header = init?.header ?? undefined;
+            this.cursor_id = init?.cursor_id ?? "";
         }
 
         get header(): ApiProtoEnvelope.ReqHeader | undefined {
@@ -30,29 +29,16 @@ export namespace ApiProto {
             return this.#header !== undefined;
         }
 
-        get cursor_id(): string {
-            return this.#cursor_id;
-        }
-
-        set cursor_id(value: string) {
-            this.#cursor_id = value;
-        }
-
         static fromObject(record: ApiProto.MailPullReq.PlainInit): ApiProto.MailPullReq {
-            const message = new ApiProto.MailPullReq();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
-            }
-            if (record.cursor_id != null) {
-                message.cursor_id = record.cursor_id;
-            }
+            const message = new ApiProto.MailPullReq(record as ApiProto.MailPullReq.Init);
+            if (record.header != null) message.#header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
             return message;
         }
 
         toObject(): ApiProto.MailPullReq.Plain {
             const record = {} as ApiProto.MailPullReq.Plain;
             if (this.#header !== undefined) record.header = this.#header.toObject();
-            record.cursor_id = this.#cursor_id;
+            record.cursor_id = this.cursor_id;
             return record;
         }
 
@@ -73,7 +59,7 @@ export namespace ApiProto {
             let n = 0;
             if (this.#header !== undefined)
                 n += 1 + ProtoWire.message(this.#header, ApiProtoEnvelope.ReqHeader, s, "ApiProto.MailPullReq.header");
-            if (this.#cursor_id !== "") n += 1 + ProtoWire.string(this.#cursor_id, s, "ApiProto.MailPullReq.cursor_id");
+            n += ProtoWire.stringField(1, this.cursor_id, s, "ApiProto.MailPullReq.cursor_id");
             return n;
         }
 
@@ -84,10 +70,7 @@ export namespace ApiProto {
                 w.fork();
                 this.#header._write(w);
             }
-            if (this.#cursor_id !== "") {
-                w.uint32(18);
-                w.string(this.#cursor_id);
-            }
+            w.stringField(18, this.cursor_id);
         }
 
         /**
@@ -119,7 +102,7 @@ export namespace ApiProto {
                         break;
                     }
                     case 18:
-                        message.#cursor_id = reader.string();
+                        message.cursor_id = reader.string();
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -151,13 +134,12 @@ export namespace ApiProto {
     }
 
     export class MailPullResp implements ProtoMessage {
-        #header: ApiProtoEnvelope.RespHeader | undefined = undefined;
-        #data: ApiProto.MailPullResp.RespData | undefined = undefined;
+        #header: ApiProtoEnvelope.RespHeader | undefined;
+        #data: ApiProto.MailPullResp.RespData | undefined;
 
         constructor(init?: ApiProto.MailPullResp.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
-            if (init.data != null) this.data = init.data;
+            this.#header = init?.header ?? undefined;
+            this.#data = init?.data ?? undefined;
         }
 
         get header(): ApiProtoEnvelope.RespHeader | undefined {
@@ -185,13 +167,9 @@ export namespace ApiProto {
         }
 
         static fromObject(record: ApiProto.MailPullResp.PlainInit): ApiProto.MailPullResp {
-            const message = new ApiProto.MailPullResp();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
-            }
-            if (record.data != null) {
-                message.data = ApiProto.MailPullResp.RespData.fromObject(record.data);
-            }
+            const message = new ApiProto.MailPullResp(record as ApiProto.MailPullResp.Init);
+            if (record.header != null) message.#header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
+            if (record.data != null) message.#data = ApiProto.MailPullResp.RespData.fromObject(record.data);
             return message;
         }
 
@@ -301,201 +279,56 @@ export namespace ApiProto {
         }
 
         export class Mail implements ProtoMessage {
-            #mail_id: string = "";
-            #title: string = "";
-            #text: string = "";
-            #picture: string = "";
-            #accepted: boolean = false;
-            #checked: boolean = false;
-            #expired_at: number = 0;
-            #recv_time: number = 0;
-            #now_ts: number = 0;
-            #annex_type: number = 0;
-            #annex_count: string = "";
-            #contact_type: ApiProtoEnums.MailContactType = 0;
-            #contact_no: string = "";
+            mail_id: string;
+            title: string;
+            text: string;
+            picture: string;
+            accepted: boolean;
+            checked: boolean;
+            expired_at: number;
+            recv_time: number;
+            now_ts: number;
+            annex_type: number;
+            annex_count: string;
+            contact_type: ApiProtoEnums.MailContactType;
+            contact_no: string;
 
             constructor(init?: ApiProto.MailPullResp.Mail.Init | null) {
-                if (init == null) return;
-                if (init.mail_id != null) this.mail_id = init.mail_id;
-                if (init.title != null) this.title = init.title;
-                if (init.text != null) this.text = init.text;
-                if (init.picture != null) this.picture = init.picture;
-                if (init.accepted != null) this.accepted = init.accepted;
-                if (init.checked != null) this.checked = init.checked;
-                if (init.expired_at != null) this.expired_at = init.expired_at;
-                if (init.recv_time != null) this.recv_time = init.recv_time;
-                if (init.now_ts != null) this.now_ts = init.now_ts;
-                if (init.annex_type != null) this.annex_type = init.annex_type;
-                if (init.annex_count != null) this.annex_count = init.annex_count;
-                if (init.contact_type != null) this.contact_type = init.contact_type;
-                if (init.contact_no != null) this.contact_no = init.contact_no;
-            }
-
-            get mail_id(): string {
-                return this.#mail_id;
-            }
-
-            set mail_id(value: string) {
-                this.#mail_id = value;
-            }
-
-            get title(): string {
-                return this.#title;
-            }
-
-            set title(value: string) {
-                this.#title = value;
-            }
-
-            get text(): string {
-                return this.#text;
-            }
-
-            set text(value: string) {
-                this.#text = value;
-            }
-
-            get picture(): string {
-                return this.#picture;
-            }
-
-            set picture(value: string) {
-                this.#picture = value;
-            }
-
-            get accepted(): boolean {
-                return this.#accepted;
-            }
-
-            set accepted(value: boolean) {
-                this.#accepted = value;
-            }
-
-            get checked(): boolean {
-                return this.#checked;
-            }
-
-            set checked(value: boolean) {
-                this.#checked = value;
-            }
-
-            get expired_at(): number {
-                return this.#expired_at;
-            }
-
-            set expired_at(value: number) {
-                this.#expired_at = value;
-            }
-
-            get recv_time(): number {
-                return this.#recv_time;
-            }
-
-            set recv_time(value: number) {
-                this.#recv_time = value;
-            }
-
-            get now_ts(): number {
-                return this.#now_ts;
-            }
-
-            set now_ts(value: number) {
-                this.#now_ts = value;
-            }
-
-            get annex_type(): number {
-                return this.#annex_type;
-            }
-
-            set annex_type(value: number) {
-                this.#annex_type = value;
-            }
-
-            get annex_count(): string {
-                return this.#annex_count;
-            }
-
-            set annex_count(value: string) {
-                this.#annex_count = value;
-            }
-
-            get contact_type(): ApiProtoEnums.MailContactType {
-                return this.#contact_type;
-            }
-
-            set contact_type(value: number) {
-                this.#contact_type = value;
-            }
-
-            get contact_no(): string {
-                return this.#contact_no;
-            }
-
-            set contact_no(value: string) {
-                this.#contact_no = value;
+                this.mail_id = init?.mail_id ?? "";
+                this.title = init?.title ?? "";
+                this.text = init?.text ?? "";
+                this.picture = init?.picture ?? "";
+                this.accepted = init?.accepted ?? false;
+                this.checked = init?.checked ?? false;
+                this.expired_at = init?.expired_at ?? 0;
+                this.recv_time = init?.recv_time ?? 0;
+                this.now_ts = init?.now_ts ?? 0;
+                this.annex_type = init?.annex_type ?? 0;
+                this.annex_count = init?.annex_count ?? "";
+                this.contact_type = init?.contact_type ?? 0;
+                this.contact_no = init?.contact_no ?? "";
             }
 
             static fromObject(record: ApiProto.MailPullResp.Mail.PlainInit): ApiProto.MailPullResp.Mail {
-                const message = new ApiProto.MailPullResp.Mail();
-                if (record.mail_id != null) {
-                    message.mail_id = record.mail_id;
-                }
-                if (record.title != null) {
-                    message.title = record.title;
-                }
-                if (record.text != null) {
-                    message.text = record.text;
-                }
-                if (record.picture != null) {
-                    message.picture = record.picture;
-                }
-                if (record.accepted != null) {
-                    message.accepted = record.accepted;
-                }
-                if (record.checked != null) {
-                    message.checked = record.checked;
-                }
-                if (record.expired_at != null) {
-                    message.expired_at = record.expired_at;
-                }
-                if (record.recv_time != null) {
-                    message.recv_time = record.recv_time;
-                }
-                if (record.now_ts != null) {
-                    message.now_ts = record.now_ts;
-                }
-                if (record.annex_type != null) {
-                    message.annex_type = record.annex_type;
-                }
-                if (record.annex_count != null) {
-                    message.annex_count = record.annex_count;
-                }
-                if (record.contact_type != null) {
-                    message.contact_type = record.contact_type;
-                }
-                if (record.contact_no != null) {
-                    message.contact_no = record.contact_no;
-                }
-                return message;
+                return new ApiProto.MailPullResp.Mail(record);
             }
 
             toObject(): ApiProto.MailPullResp.Mail.Plain {
-                const record = {} as ApiProto.MailPullResp.Mail.Plain;
-                record.mail_id = this.#mail_id;
-                record.title = this.#title;
-                record.text = this.#text;
-                record.picture = this.#picture;
-                record.accepted = this.#accepted;
-                record.checked = this.#checked;
-                record.expired_at = this.#expired_at;
-                record.recv_time = this.#recv_time;
-                record.now_ts = this.#now_ts;
-                record.annex_type = this.#annex_type;
-                record.annex_count = this.#annex_count;
-                record.contact_type = this.#contact_type;
-                record.contact_no = this.#contact_no;
-                return record;
+                return {
+                    mail_id: this.mail_id,
+                    title: this.title,
+                    text: this.text,
+                    picture: this.picture,
+                    accepted: this.accepted,
+                    checked: this.checked,
+                    expired_at: this.expired_at,
+                    recv_time: this.recv_time,
+                    now_ts: this.now_ts,
+                    annex_type: this.annex_type,
+                    annex_count: this.annex_count,
+                    contact_type: this.contact_type,
+                    contact_no: this.contact_no,
+                };
             }
 
             serialize(): Uint8Array;
@@ -513,86 +346,37 @@ export namespace ApiProto {
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(s: number[]): number {
                 let n = 0;
-                if (this.#mail_id !== "")
-                    n += 1 + ProtoWire.string(this.#mail_id, s, "ApiProto.MailPullResp.Mail.mail_id");
-                if (this.#title !== "") n += 1 + ProtoWire.string(this.#title, s, "ApiProto.MailPullResp.Mail.title");
-                if (this.#text !== "") n += 1 + ProtoWire.string(this.#text, s, "ApiProto.MailPullResp.Mail.text");
-                if (this.#picture !== "")
-                    n += 1 + ProtoWire.string(this.#picture, s, "ApiProto.MailPullResp.Mail.picture");
-                if (this.#accepted !== false)
-                    n += 1 + ProtoWire.bool(this.#accepted, "ApiProto.MailPullResp.Mail.accepted");
-                if (this.#checked !== false)
-                    n += 1 + ProtoWire.bool(this.#checked, "ApiProto.MailPullResp.Mail.checked");
-                if (this.#expired_at !== 0)
-                    n += 1 + ProtoWire.int64(this.#expired_at, "ApiProto.MailPullResp.Mail.expired_at");
-                if (this.#recv_time !== 0)
-                    n += 1 + ProtoWire.int64(this.#recv_time, "ApiProto.MailPullResp.Mail.recv_time");
-                if (this.#now_ts !== 0) n += 1 + ProtoWire.int64(this.#now_ts, "ApiProto.MailPullResp.Mail.now_ts");
-                if (this.#annex_type !== 0)
-                    n += 1 + ProtoWire.int32(this.#annex_type, "ApiProto.MailPullResp.Mail.annex_type");
-                if (this.#annex_count !== "")
-                    n += 1 + ProtoWire.string(this.#annex_count, s, "ApiProto.MailPullResp.Mail.annex_count");
-                if (this.#contact_type !== 0)
-                    n += 1 + ProtoWire.enum(this.#contact_type, "ApiProto.MailPullResp.Mail.contact_type");
-                if (this.#contact_no !== "")
-                    n += 1 + ProtoWire.string(this.#contact_no, s, "ApiProto.MailPullResp.Mail.contact_no");
+                n += ProtoWire.stringField(1, this.mail_id, s, "ApiProto.MailPullResp.Mail.mail_id");
+                n += ProtoWire.stringField(1, this.title, s, "ApiProto.MailPullResp.Mail.title");
+                n += ProtoWire.stringField(1, this.text, s, "ApiProto.MailPullResp.Mail.text");
+                n += ProtoWire.stringField(1, this.picture, s, "ApiProto.MailPullResp.Mail.picture");
+                n += ProtoWire.boolField(1, this.accepted, "ApiProto.MailPullResp.Mail.accepted");
+                n += ProtoWire.boolField(1, this.checked, "ApiProto.MailPullResp.Mail.checked");
+                n += ProtoWire.int64Field(1, this.expired_at, "ApiProto.MailPullResp.Mail.expired_at");
+                n += ProtoWire.int64Field(1, this.recv_time, "ApiProto.MailPullResp.Mail.recv_time");
+                n += ProtoWire.int64Field(1, this.now_ts, "ApiProto.MailPullResp.Mail.now_ts");
+                n += ProtoWire.int32Field(1, this.annex_type, "ApiProto.MailPullResp.Mail.annex_type");
+                n += ProtoWire.stringField(1, this.annex_count, s, "ApiProto.MailPullResp.Mail.annex_count");
+                n += ProtoWire.enumField(1, this.contact_type, "ApiProto.MailPullResp.Mail.contact_type");
+                n += ProtoWire.stringField(1, this.contact_no, s, "ApiProto.MailPullResp.Mail.contact_no");
                 return n;
             }
 
             /** Writes the fields that `_size` measured, in the same order. */
             _write(w: WireSink): void {
-                if (this.#mail_id !== "") {
-                    w.uint32(10);
-                    w.string(this.#mail_id);
-                }
-                if (this.#title !== "") {
-                    w.uint32(18);
-                    w.string(this.#title);
-                }
-                if (this.#text !== "") {
-                    w.uint32(26);
-                    w.string(this.#text);
-                }
-                if (this.#picture !== "") {
-                    w.uint32(34);
-                    w.string(this.#picture);
-                }
-                if (this.#accepted !== false) {
-                    w.uint32(40);
-                    w.bool(this.#accepted);
-                }
-                if (this.#checked !== false) {
-                    w.uint32(48);
-                    w.bool(this.#checked);
-                }
-                if (this.#expired_at !== 0) {
-                    w.uint32(56);
-                    w.int64(this.#expired_at);
-                }
-                if (this.#recv_time !== 0) {
-                    w.uint32(64);
-                    w.int64(this.#recv_time);
-                }
-                if (this.#now_ts !== 0) {
-                    w.uint32(72);
-                    w.int64(this.#now_ts);
-                }
-                if (this.#annex_type !== 0) {
-                    w.uint32(80);
-                    w.int32(this.#annex_type);
-                }
-                if (this.#annex_count !== "") {
-                    w.uint32(90);
-                    w.string(this.#annex_count);
-                }
-                if (this.#contact_type !== 0) {
-                    w.uint32(96);
-                    w.int32(this.#contact_type);
-                }
-                if (this.#contact_no !== "") {
-                    w.uint32(106);
-                    w.string(this.#contact_no);
-                }
+                w.stringField(10, this.mail_id);
+                w.stringField(18, this.title);
+                w.stringField(26, this.text);
+                w.stringField(34, this.picture);
+                w.boolField(40, this.accepted);
+                w.boolField(48, this.checked);
+                w.int64Field(56, this.expired_at);
+                w.int64Field(64, this.recv_time);
+                w.int64Field(72, this.now_ts);
+                w.int32Field(80, this.annex_type);
+                w.stringField(90, this.annex_count);
+                w.int32Field(96, this.contact_type);
+                w.stringField(106, this.contact_no);
             }
 
             /**
@@ -619,43 +403,43 @@ export namespace ApiProto {
                     const tag = reader.tag();
                     switch (tag) {
                         case 10:
-                            message.#mail_id = reader.string();
+                            message.mail_id = reader.string();
                             break;
                         case 18:
-                            message.#title = reader.string();
+                            message.title = reader.string();
                             break;
                         case 26:
-                            message.#text = reader.string();
+                            message.text = reader.string();
                             break;
                         case 34:
-                            message.#picture = reader.string();
+                            message.picture = reader.string();
                             break;
                         case 40:
-                            message.#accepted = reader.bool();
+                            message.accepted = reader.bool();
                             break;
                         case 48:
-                            message.#checked = reader.bool();
+                            message.checked = reader.bool();
                             break;
                         case 56:
-                            message.#expired_at = reader.int64("ApiProto.MailPullResp.Mail.expired_at");
+                            message.expired_at = reader.int64("ApiProto.MailPullResp.Mail.expired_at");
                             break;
                         case 64:
-                            message.#recv_time = reader.int64("ApiProto.MailPullResp.Mail.recv_time");
+                            message.recv_time = reader.int64("ApiProto.MailPullResp.Mail.recv_time");
                             break;
                         case 72:
-                            message.#now_ts = reader.int64("ApiProto.MailPullResp.Mail.now_ts");
+                            message.now_ts = reader.int64("ApiProto.MailPullResp.Mail.now_ts");
                             break;
                         case 80:
-                            message.#annex_type = reader.int32();
+                            message.annex_type = reader.int32();
                             break;
                         case 90:
-                            message.#annex_count = reader.string();
+                            message.annex_count = reader.string();
                             break;
                         case 96:
-                            message.#contact_type = reader.int32();
+                            message.contact_type = reader.int32();
                             break;
                         case 106:
-                            message.#contact_no = reader.string();
+                            message.contact_no = reader.string();
                             break;
                         default:
                             ProtoWire.skip(reader, tag, end, depth);
@@ -720,47 +504,24 @@ export namespace ApiProto {
         }
 
         export class RespData implements ProtoMessage {
-            #mails: ApiProto.MailPullResp.Mail[] = [];
-            #del_mails: string[] = [];
+            mails: ApiProto.MailPullResp.Mail[];
+            del_mails: string[];
 
             constructor(init?: ApiProto.MailPullResp.RespData.Init | null) {
-                if (init == null) return;
-                if (init.mails != null) this.mails = init.mails;
-                if (init.del_mails != null) this.del_mails = init.del_mails;
-            }
-
-            get mails(): ApiProto.MailPullResp.Mail[] {
-                return this.#mails;
-            }
-
-            set mails(value: ApiProto.MailPullResp.Mail[]) {
-                this.#mails = value;
-            }
-
-            get del_mails(): string[] {
-                return this.#del_mails;
-            }
-
-            set del_mails(value: string[]) {
-                this.#del_mails = value;
+                this.mails = init?.mails ?? [];
+                this.del_mails = init?.del_mails ?? [];
             }
 
             static fromObject(record: ApiProto.MailPullResp.RespData.PlainInit): ApiProto.MailPullResp.RespData {
-                const message = new ApiProto.MailPullResp.RespData();
-                if (record.mails != null) {
+                const message = new ApiProto.MailPullResp.RespData(record as ApiProto.MailPullResp.RespData.Init);
+                if (record.mails != null)
                     message.mails = record.mails.map((item) => ApiProto.MailPullResp.Mail.fromObject(item));
-                }
-                if (record.del_mails != null) {
-                    message.del_mails = record.del_mails.slice();
-                }
+                if (record.del_mails != null) message.del_mails = record.del_mails.slice();
                 return message;
             }
 
             toObject(): ApiProto.MailPullResp.RespData.Plain {
-                const record = {} as ApiProto.MailPullResp.RespData.Plain;
-                record.mails = this.#mails.map((item) => item.toObject());
-                record.del_mails = this.#del_mails.slice();
-                return record;
+                return { mails: this.mails.map((item) => item.toObject()), del_mails: this.del_mails.slice() };
             }
 
             serialize(): Uint8Array;
@@ -779,13 +540,13 @@ export namespace ApiProto {
             _size(s: number[]): number {
                 let n = 0;
                 for (const v of ProtoWire.list<ApiProto.MailPullResp.Mail>(
-                    this.#mails,
+                    this.mails,
                     "ApiProto.MailPullResp.RespData.mails",
                 )) {
                     n +=
                         1 + ProtoWire.message(v, ApiProto.MailPullResp.Mail, s, "ApiProto.MailPullResp.RespData.mails");
                 }
-                for (const v of ProtoWire.list<string>(this.#del_mails, "ApiProto.MailPullResp.RespData.del_mails")) {
+                for (const v of ProtoWire.list<string>(this.del_mails, "ApiProto.MailPullResp.RespData.del_mails")) {
                     n += 1 + ProtoWire.string(v, s, "ApiProto.MailPullResp.RespData.del_mails");
                 }
                 return n;
@@ -793,12 +554,12 @@ export namespace ApiProto {
 
             /** Writes the fields that `_size` measured, in the same order. */
             _write(w: WireSink): void {
-                for (const v of this.#mails) {
+                for (const v of this.mails) {
                     w.uint32(10);
                     w.fork();
                     v._write(w);
                 }
-                for (const v of this.#del_mails) {
+                for (const v of this.del_mails) {
                     w.uint32(18);
                     w.string(v);
                 }
@@ -829,11 +590,11 @@ export namespace ApiProto {
                     switch (tag) {
                         case 10: {
                             const stop = ProtoWire.enter(reader, end, depth + 1);
-                            message.#mails.push(ApiProto.MailPullResp.Mail._read(reader, stop, depth + 1));
+                            message.mails.push(ApiProto.MailPullResp.Mail._read(reader, stop, depth + 1));
                             break;
                         }
                         case 18:
-                            message.#del_mails.push(reader.string());
+                            message.del_mails.push(reader.string());
                             break;
                         default:
                             ProtoWire.skip(reader, tag, end, depth);
@@ -866,13 +627,12 @@ export namespace ApiProto {
     }
 
     export class MailAcceptReq implements ProtoMessage {
-        #header: ApiProtoEnvelope.ReqHeader | undefined = undefined;
-        #mail_id: string = "";
+        #header: ApiProtoEnvelope.ReqHeader | undefined;
+        mail_id: string;
 
         constructor(init?: ApiProto.MailAcceptReq.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
-            if (init.mail_id != null) this.mail_id = init.mail_id;
+            this.#header = init?.header ?? undefined;
+            this.mail_id = init?.mail_id ?? "";
         }
 
         get header(): ApiProtoEnvelope.ReqHeader | undefined {
@@ -887,29 +647,16 @@ export namespace ApiProto {
             return this.#header !== undefined;
         }
 
-        get mail_id(): string {
-            return this.#mail_id;
-        }
-
-        set mail_id(value: string) {
-            this.#mail_id = value;
-        }
-
         static fromObject(record: ApiProto.MailAcceptReq.PlainInit): ApiProto.MailAcceptReq {
-            const message = new ApiProto.MailAcceptReq();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
-            }
-            if (record.mail_id != null) {
-                message.mail_id = record.mail_id;
-            }
+            const message = new ApiProto.MailAcceptReq(record as ApiProto.MailAcceptReq.Init);
+            if (record.header != null) message.#header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
             return message;
         }
 
         toObject(): ApiProto.MailAcceptReq.Plain {
             const record = {} as ApiProto.MailAcceptReq.Plain;
             if (this.#header !== undefined) record.header = this.#header.toObject();
-            record.mail_id = this.#mail_id;
+            record.mail_id = this.mail_id;
             return record;
         }
 
@@ -931,7 +678,7 @@ export namespace ApiProto {
             if (this.#header !== undefined)
                 n +=
                     1 + ProtoWire.message(this.#header, ApiProtoEnvelope.ReqHeader, s, "ApiProto.MailAcceptReq.header");
-            if (this.#mail_id !== "") n += 1 + ProtoWire.string(this.#mail_id, s, "ApiProto.MailAcceptReq.mail_id");
+            n += ProtoWire.stringField(1, this.mail_id, s, "ApiProto.MailAcceptReq.mail_id");
             return n;
         }
 
@@ -942,10 +689,7 @@ export namespace ApiProto {
                 w.fork();
                 this.#header._write(w);
             }
-            if (this.#mail_id !== "") {
-                w.uint32(18);
-                w.string(this.#mail_id);
-            }
+            w.stringField(18, this.mail_id);
         }
 
         /**
@@ -977,7 +721,7 @@ export namespace ApiProto {
                         break;
                     }
                     case 18:
-                        message.#mail_id = reader.string();
+                        message.mail_id = reader.string();
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -1009,13 +753,12 @@ export namespace ApiProto {
     }
 
     export class MailAcceptResp implements ProtoMessage {
-        #header: ApiProtoEnvelope.RespHeader | undefined = undefined;
-        #data: ApiProto.MailAcceptResp.RespData | undefined = undefined;
+        #header: ApiProtoEnvelope.RespHeader | undefined;
+        #data: ApiProto.MailAcceptResp.RespData | undefined;
 
         constructor(init?: ApiProto.MailAcceptResp.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
-            if (init.data != null) this.data = init.data;
+            this.#header = init?.header ?? undefined;
+            this.#data = init?.data ?? undefined;
         }
 
         get header(): ApiProtoEnvelope.RespHeader | undefined {
@@ -1043,13 +786,9 @@ export namespace ApiProto {
         }
 
         static fromObject(record: ApiProto.MailAcceptResp.PlainInit): ApiProto.MailAcceptResp {
-            const message = new ApiProto.MailAcceptResp();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
-            }
-            if (record.data != null) {
-                message.data = ApiProto.MailAcceptResp.RespData.fromObject(record.data);
-            }
+            const message = new ApiProto.MailAcceptResp(record as ApiProto.MailAcceptResp.Init);
+            if (record.header != null) message.#header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
+            if (record.data != null) message.#data = ApiProto.MailAcceptResp.RespData.fromObject(record.data);
             return message;
         }
 
@@ -1162,47 +901,20 @@ export namespace ApiProto {
         }
 
         export class RespData implements ProtoMessage {
-            #annex_type: number = 0;
-            #annex_count: string = "";
+            annex_type: number;
+            annex_count: string;
 
             constructor(init?: ApiProto.MailAcceptResp.RespData.Init | null) {
-                if (init == null) return;
-                if (init.annex_type != null) this.annex_type = init.annex_type;
-                if (init.annex_count != null) this.annex_count = init.annex_count;
-            }
-
-            get annex_type(): number {
-                return this.#annex_type;
-            }
-
-            set annex_type(value: number) {
-                this.#annex_type = value;
-            }
-
-            get annex_count(): string {
-                return this.#annex_count;
-            }
-
-            set annex_count(value: string) {
-                this.#annex_count = value;
+                this.annex_type = init?.annex_type ?? 0;
+                this.annex_count = init?.annex_count ?? "";
             }
 
             static fromObject(record: ApiProto.MailAcceptResp.RespData.PlainInit): ApiProto.MailAcceptResp.RespData {
-                const message = new ApiProto.MailAcceptResp.RespData();
-                if (record.annex_type != null) {
-                    message.annex_type = record.annex_type;
-                }
-                if (record.annex_count != null) {
-                    message.annex_count = record.annex_count;
-                }
-                return message;
+                return new ApiProto.MailAcceptResp.RespData(record);
             }
 
             toObject(): ApiProto.MailAcceptResp.RespData.Plain {
-                const record = {} as ApiProto.MailAcceptResp.RespData.Plain;
-                record.annex_type = this.#annex_type;
-                record.annex_count = this.#annex_count;
-                return record;
+                return { annex_type: this.annex_type, annex_count: this.annex_count };
             }
 
             serialize(): Uint8Array;
@@ -1220,23 +932,15 @@ export namespace ApiProto {
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(s: number[]): number {
                 let n = 0;
-                if (this.#annex_type !== 0)
-                    n += 1 + ProtoWire.int32(this.#annex_type, "ApiProto.MailAcceptResp.RespData.annex_type");
-                if (this.#annex_count !== "")
-                    n += 1 + ProtoWire.string(this.#annex_count, s, "ApiProto.MailAcceptResp.RespData.annex_count");
+                n += ProtoWire.int32Field(1, this.annex_type, "ApiProto.MailAcceptResp.RespData.annex_type");
+                n += ProtoWire.stringField(1, this.annex_count, s, "ApiProto.MailAcceptResp.RespData.annex_count");
                 return n;
             }
 
             /** Writes the fields that `_size` measured, in the same order. */
             _write(w: WireSink): void {
-                if (this.#annex_type !== 0) {
-                    w.uint32(8);
-                    w.int32(this.#annex_type);
-                }
-                if (this.#annex_count !== "") {
-                    w.uint32(18);
-                    w.string(this.#annex_count);
-                }
+                w.int32Field(8, this.annex_type);
+                w.stringField(18, this.annex_count);
             }
 
             /**
@@ -1263,10 +967,10 @@ export namespace ApiProto {
                     const tag = reader.tag();
                     switch (tag) {
                         case 8:
-                            message.#annex_type = reader.int32();
+                            message.annex_type = reader.int32();
                             break;
                         case 18:
-                            message.#annex_count = reader.string();
+                            message.annex_count = reader.string();
                             break;
                         default:
                             ProtoWire.skip(reader, tag, end, depth);
@@ -1299,11 +1003,10 @@ export namespace ApiProto {
     }
 
     export class MailDelAllReq implements ProtoMessage {
-        #header: ApiProtoEnvelope.ReqHeader | undefined = undefined;
+        #header: ApiProtoEnvelope.ReqHeader | undefined;
 
         constructor(init?: ApiProto.MailDelAllReq.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
+            this.#header = init?.header ?? undefined;
         }
 
         get header(): ApiProtoEnvelope.ReqHeader | undefined {
@@ -1319,10 +1022,8 @@ export namespace ApiProto {
         }
 
         static fromObject(record: ApiProto.MailDelAllReq.PlainInit): ApiProto.MailDelAllReq {
-            const message = new ApiProto.MailDelAllReq();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
-            }
+            const message = new ApiProto.MailDelAllReq(record as ApiProto.MailDelAllReq.Init);
+            if (record.header != null) message.#header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
             return message;
         }
 
@@ -1417,11 +1118,10 @@ export namespace ApiProto {
     }
 
     export class MailDelAllResp implements ProtoMessage {
-        #header: ApiProtoEnvelope.RespHeader | undefined = undefined;
+        #header: ApiProtoEnvelope.RespHeader | undefined;
 
         constructor(init?: ApiProto.MailDelAllResp.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
+            this.#header = init?.header ?? undefined;
         }
 
         get header(): ApiProtoEnvelope.RespHeader | undefined {
@@ -1437,10 +1137,8 @@ export namespace ApiProto {
         }
 
         static fromObject(record: ApiProto.MailDelAllResp.PlainInit): ApiProto.MailDelAllResp {
-            const message = new ApiProto.MailDelAllResp();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
-            }
+            const message = new ApiProto.MailDelAllResp(record as ApiProto.MailDelAllResp.Init);
+            if (record.header != null) message.#header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
             return message;
         }
 
@@ -1536,13 +1234,12 @@ export namespace ApiProto {
     }
 
     export class MailCheckReq implements ProtoMessage {
-        #header: ApiProtoEnvelope.ReqHeader | undefined = undefined;
-        #mail_id: string = "";
+        #header: ApiProtoEnvelope.ReqHeader | undefined;
+        mail_id: string;
 
         constructor(init?: ApiProto.MailCheckReq.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
-            if (init.mail_id != null) this.mail_id = init.mail_id;
+            this.#header = init?.header ?? undefined;
+            this.mail_id = init?.mail_id ?? "";
         }
 
         get header(): ApiProtoEnvelope.ReqHeader | undefined {
@@ -1557,29 +1254,16 @@ export namespace ApiProto {
             return this.#header !== undefined;
         }
 
-        get mail_id(): string {
-            return this.#mail_id;
-        }
-
-        set mail_id(value: string) {
-            this.#mail_id = value;
-        }
-
         static fromObject(record: ApiProto.MailCheckReq.PlainInit): ApiProto.MailCheckReq {
-            const message = new ApiProto.MailCheckReq();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
-            }
-            if (record.mail_id != null) {
-                message.mail_id = record.mail_id;
-            }
+            const message = new ApiProto.MailCheckReq(record as ApiProto.MailCheckReq.Init);
+            if (record.header != null) message.#header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
             return message;
         }
 
         toObject(): ApiProto.MailCheckReq.Plain {
             const record = {} as ApiProto.MailCheckReq.Plain;
             if (this.#header !== undefined) record.header = this.#header.toObject();
-            record.mail_id = this.#mail_id;
+            record.mail_id = this.mail_id;
             return record;
         }
 
@@ -1600,7 +1284,7 @@ export namespace ApiProto {
             let n = 0;
             if (this.#header !== undefined)
                 n += 1 + ProtoWire.message(this.#header, ApiProtoEnvelope.ReqHeader, s, "ApiProto.MailCheckReq.header");
-            if (this.#mail_id !== "") n += 1 + ProtoWire.string(this.#mail_id, s, "ApiProto.MailCheckReq.mail_id");
+            n += ProtoWire.stringField(1, this.mail_id, s, "ApiProto.MailCheckReq.mail_id");
             return n;
         }
 
@@ -1611,10 +1295,7 @@ export namespace ApiProto {
                 w.fork();
                 this.#header._write(w);
             }
-            if (this.#mail_id !== "") {
-                w.uint32(18);
-                w.string(this.#mail_id);
-            }
+            w.stringField(18, this.mail_id);
         }
 
         /**
@@ -1646,7 +1327,7 @@ export namespace ApiProto {
                         break;
                     }
                     case 18:
-                        message.#mail_id = reader.string();
+                        message.mail_id = reader.string();
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -1678,11 +1359,10 @@ export namespace ApiProto {
     }
 
     export class MailCheckResp implements ProtoMessage {
-        #header: ApiProtoEnvelope.RespHeader | undefined = undefined;
+        #header: ApiProtoEnvelope.RespHeader | undefined;
 
         constructor(init?: ApiProto.MailCheckResp.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
+            this.#header = init?.header ?? undefined;
         }
 
         get header(): ApiProtoEnvelope.RespHeader | undefined {
@@ -1698,10 +1378,8 @@ export namespace ApiProto {
         }
 
         static fromObject(record: ApiProto.MailCheckResp.PlainInit): ApiProto.MailCheckResp {
-            const message = new ApiProto.MailCheckResp();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
-            }
+            const message = new ApiProto.MailCheckResp(record as ApiProto.MailCheckResp.Init);
+            if (record.header != null) message.#header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
             return message;
         }
 
@@ -1797,13 +1475,12 @@ export namespace ApiProto {
     }
 
     export class MailDeleteReq implements ProtoMessage {
-        #header: ApiProtoEnvelope.ReqHeader | undefined = undefined;
-        #mail_id: string = "";
+        #header: ApiProtoEnvelope.ReqHeader | undefined;
+        mail_id: string;
 
         constructor(init?: ApiProto.MailDeleteReq.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
-            if (init.mail_id != null) this.mail_id = init.mail_id;
+            this.#header = init?.header ?? undefined;
+            this.mail_id = init?.mail_id ?? "";
         }
 
         get header(): ApiProtoEnvelope.ReqHeader | undefined {
@@ -1818,29 +1495,16 @@ export namespace ApiProto {
             return this.#header !== undefined;
         }
 
-        get mail_id(): string {
-            return this.#mail_id;
-        }
-
-        set mail_id(value: string) {
-            this.#mail_id = value;
-        }
-
         static fromObject(record: ApiProto.MailDeleteReq.PlainInit): ApiProto.MailDeleteReq {
-            const message = new ApiProto.MailDeleteReq();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
-            }
-            if (record.mail_id != null) {
-                message.mail_id = record.mail_id;
-            }
+            const message = new ApiProto.MailDeleteReq(record as ApiProto.MailDeleteReq.Init);
+            if (record.header != null) message.#header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
             return message;
         }
 
         toObject(): ApiProto.MailDeleteReq.Plain {
             const record = {} as ApiProto.MailDeleteReq.Plain;
             if (this.#header !== undefined) record.header = this.#header.toObject();
-            record.mail_id = this.#mail_id;
+            record.mail_id = this.mail_id;
             return record;
         }
 
@@ -1862,7 +1526,7 @@ export namespace ApiProto {
             if (this.#header !== undefined)
                 n +=
                     1 + ProtoWire.message(this.#header, ApiProtoEnvelope.ReqHeader, s, "ApiProto.MailDeleteReq.header");
-            if (this.#mail_id !== "") n += 1 + ProtoWire.string(this.#mail_id, s, "ApiProto.MailDeleteReq.mail_id");
+            n += ProtoWire.stringField(1, this.mail_id, s, "ApiProto.MailDeleteReq.mail_id");
             return n;
         }
 
@@ -1873,10 +1537,7 @@ export namespace ApiProto {
                 w.fork();
                 this.#header._write(w);
             }
-            if (this.#mail_id !== "") {
-                w.uint32(18);
-                w.string(this.#mail_id);
-            }
+            w.stringField(18, this.mail_id);
         }
 
         /**
@@ -1908,7 +1569,7 @@ export namespace ApiProto {
                         break;
                     }
                     case 18:
-                        message.#mail_id = reader.string();
+                        message.mail_id = reader.string();
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -1940,11 +1601,10 @@ export namespace ApiProto {
     }
 
     export class MailDeleteResp implements ProtoMessage {
-        #header: ApiProtoEnvelope.RespHeader | undefined = undefined;
+        #header: ApiProtoEnvelope.RespHeader | undefined;
 
         constructor(init?: ApiProto.MailDeleteResp.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
+            this.#header = init?.header ?? undefined;
         }
 
         get header(): ApiProtoEnvelope.RespHeader | undefined {
@@ -1960,10 +1620,8 @@ export namespace ApiProto {
         }
 
         static fromObject(record: ApiProto.MailDeleteResp.PlainInit): ApiProto.MailDeleteResp {
-            const message = new ApiProto.MailDeleteResp();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
-            }
+            const message = new ApiProto.MailDeleteResp(record as ApiProto.MailDeleteResp.Init);
+            if (record.header != null) message.#header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
             return message;
         }
 

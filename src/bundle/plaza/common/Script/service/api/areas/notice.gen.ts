@@ -8,13 +8,12 @@ import { ApiProto as ApiProtoEnvelope } from "./envelope.gen";
 
 export namespace ApiProto {
     export class NoticePullReq implements ProtoMessage {
-        #header: ApiProtoEnvelope.ReqHeader | undefined = undefined;
-        #notice_type: number = 0;
+        #header: ApiProtoEnvelope.ReqHeader | undefined;
+        notice_type: number;
 
         constructor(init?: ApiProto.NoticePullReq.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
-            if (init.notice_type != null) this.notice_type = init.notice_type;
+            this.#header = init?.header ?? undefined;
+            this.notice_type = init?.notice_type ?? 0;
         }
 
         get header(): ApiProtoEnvelope.ReqHeader | undefined {
@@ -29,29 +28,16 @@ export namespace ApiProto {
             return this.#header !== undefined;
         }
 
-        get notice_type(): number {
-            return this.#notice_type;
-        }
-
-        set notice_type(value: number) {
-            this.#notice_type = value;
-        }
-
         static fromObject(record: ApiProto.NoticePullReq.PlainInit): ApiProto.NoticePullReq {
-            const message = new ApiProto.NoticePullReq();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
-            }
-            if (record.notice_type != null) {
-                message.notice_type = record.notice_type;
-            }
+            const message = new ApiProto.NoticePullReq(record as ApiProto.NoticePullReq.Init);
+            if (record.header != null) message.#header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
             return message;
         }
 
         toObject(): ApiProto.NoticePullReq.Plain {
             const record = {} as ApiProto.NoticePullReq.Plain;
             if (this.#header !== undefined) record.header = this.#header.toObject();
-            record.notice_type = this.#notice_type;
+            record.notice_type = this.notice_type;
             return record;
         }
 
@@ -73,8 +59,7 @@ export namespace ApiProto {
             if (this.#header !== undefined)
                 n +=
                     1 + ProtoWire.message(this.#header, ApiProtoEnvelope.ReqHeader, s, "ApiProto.NoticePullReq.header");
-            if (this.#notice_type !== 0)
-                n += 1 + ProtoWire.int32(this.#notice_type, "ApiProto.NoticePullReq.notice_type");
+            n += ProtoWire.int32Field(1, this.notice_type, "ApiProto.NoticePullReq.notice_type");
             return n;
         }
 
@@ -85,10 +70,7 @@ export namespace ApiProto {
                 w.fork();
                 this.#header._write(w);
             }
-            if (this.#notice_type !== 0) {
-                w.uint32(16);
-                w.int32(this.#notice_type);
-            }
+            w.int32Field(16, this.notice_type);
         }
 
         /**
@@ -120,7 +102,7 @@ export namespace ApiProto {
                         break;
                     }
                     case 16:
-                        message.#notice_type = reader.int32();
+                        message.notice_type = reader.int32();
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -152,13 +134,12 @@ export namespace ApiProto {
     }
 
     export class NoticePullResp implements ProtoMessage {
-        #header: ApiProtoEnvelope.RespHeader | undefined = undefined;
-        #data: ApiProto.NoticePullResp.Notice[] = [];
+        #header: ApiProtoEnvelope.RespHeader | undefined;
+        data: ApiProto.NoticePullResp.Notice[];
 
         constructor(init?: ApiProto.NoticePullResp.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
-            if (init.data != null) this.data = init.data;
+            this.#header = init?.header ?? undefined;
+            this.data = init?.data ?? [];
         }
 
         get header(): ApiProtoEnvelope.RespHeader | undefined {
@@ -173,29 +154,18 @@ export namespace ApiProto {
             return this.#header !== undefined;
         }
 
-        get data(): ApiProto.NoticePullResp.Notice[] {
-            return this.#data;
-        }
-
-        set data(value: ApiProto.NoticePullResp.Notice[]) {
-            this.#data = value;
-        }
-
         static fromObject(record: ApiProto.NoticePullResp.PlainInit): ApiProto.NoticePullResp {
-            const message = new ApiProto.NoticePullResp();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
-            }
-            if (record.data != null) {
+            const message = new ApiProto.NoticePullResp(record as ApiProto.NoticePullResp.Init);
+            if (record.header != null) message.#header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
+            if (record.data != null)
                 message.data = record.data.map((item) => ApiProto.NoticePullResp.Notice.fromObject(item));
-            }
             return message;
         }
 
         toObject(): ApiProto.NoticePullResp.Plain {
             const record = {} as ApiProto.NoticePullResp.Plain;
             if (this.#header !== undefined) record.header = this.#header.toObject();
-            record.data = this.#data.map((item) => item.toObject());
+            record.data = this.data.map((item) => item.toObject());
             return record;
         }
 
@@ -218,10 +188,7 @@ export namespace ApiProto {
                 n +=
                     1 +
                     ProtoWire.message(this.#header, ApiProtoEnvelope.RespHeader, s, "ApiProto.NoticePullResp.header");
-            for (const v of ProtoWire.list<ApiProto.NoticePullResp.Notice>(
-                this.#data,
-                "ApiProto.NoticePullResp.data",
-            )) {
+            for (const v of ProtoWire.list<ApiProto.NoticePullResp.Notice>(this.data, "ApiProto.NoticePullResp.data")) {
                 n += 1 + ProtoWire.message(v, ApiProto.NoticePullResp.Notice, s, "ApiProto.NoticePullResp.data");
             }
             return n;
@@ -234,7 +201,7 @@ export namespace ApiProto {
                 w.fork();
                 this.#header._write(w);
             }
-            for (const v of this.#data) {
+            for (const v of this.data) {
                 w.uint32(18);
                 w.fork();
                 v._write(w);
@@ -271,7 +238,7 @@ export namespace ApiProto {
                     }
                     case 18: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
-                        message.#data.push(ApiProto.NoticePullResp.Notice._read(reader, stop, depth + 1));
+                        message.data.push(ApiProto.NoticePullResp.Notice._read(reader, stop, depth + 1));
                         break;
                     }
                     default:
@@ -305,201 +272,56 @@ export namespace ApiProto {
         }
 
         export class Notice implements ProtoMessage {
-            #id: string = "";
-            #notice_type: number = 0;
-            #weight: number = 0;
-            #display_type: number = 0;
-            #jump_type: number = 0;
-            #browser_type: number = 0;
-            #browser_direction: number = 0;
-            #tag_type: number = 0;
-            #jump_url: string = "";
-            #title: string = "";
-            #content: string = "";
-            #picture: string = "";
-            #frequency: number = 0;
+            id: string;
+            notice_type: number;
+            weight: number;
+            display_type: number;
+            jump_type: number;
+            browser_type: number;
+            browser_direction: number;
+            tag_type: number;
+            jump_url: string;
+            title: string;
+            content: string;
+            picture: string;
+            frequency: number;
 
             constructor(init?: ApiProto.NoticePullResp.Notice.Init | null) {
-                if (init == null) return;
-                if (init.id != null) this.id = init.id;
-                if (init.notice_type != null) this.notice_type = init.notice_type;
-                if (init.weight != null) this.weight = init.weight;
-                if (init.display_type != null) this.display_type = init.display_type;
-                if (init.jump_type != null) this.jump_type = init.jump_type;
-                if (init.browser_type != null) this.browser_type = init.browser_type;
-                if (init.browser_direction != null) this.browser_direction = init.browser_direction;
-                if (init.tag_type != null) this.tag_type = init.tag_type;
-                if (init.jump_url != null) this.jump_url = init.jump_url;
-                if (init.title != null) this.title = init.title;
-                if (init.content != null) this.content = init.content;
-                if (init.picture != null) this.picture = init.picture;
-                if (init.frequency != null) this.frequency = init.frequency;
-            }
-
-            get id(): string {
-                return this.#id;
-            }
-
-            set id(value: string) {
-                this.#id = value;
-            }
-
-            get notice_type(): number {
-                return this.#notice_type;
-            }
-
-            set notice_type(value: number) {
-                this.#notice_type = value;
-            }
-
-            get weight(): number {
-                return this.#weight;
-            }
-
-            set weight(value: number) {
-                this.#weight = value;
-            }
-
-            get display_type(): number {
-                return this.#display_type;
-            }
-
-            set display_type(value: number) {
-                this.#display_type = value;
-            }
-
-            get jump_type(): number {
-                return this.#jump_type;
-            }
-
-            set jump_type(value: number) {
-                this.#jump_type = value;
-            }
-
-            get browser_type(): number {
-                return this.#browser_type;
-            }
-
-            set browser_type(value: number) {
-                this.#browser_type = value;
-            }
-
-            get browser_direction(): number {
-                return this.#browser_direction;
-            }
-
-            set browser_direction(value: number) {
-                this.#browser_direction = value;
-            }
-
-            get tag_type(): number {
-                return this.#tag_type;
-            }
-
-            set tag_type(value: number) {
-                this.#tag_type = value;
-            }
-
-            get jump_url(): string {
-                return this.#jump_url;
-            }
-
-            set jump_url(value: string) {
-                this.#jump_url = value;
-            }
-
-            get title(): string {
-                return this.#title;
-            }
-
-            set title(value: string) {
-                this.#title = value;
-            }
-
-            get content(): string {
-                return this.#content;
-            }
-
-            set content(value: string) {
-                this.#content = value;
-            }
-
-            get picture(): string {
-                return this.#picture;
-            }
-
-            set picture(value: string) {
-                this.#picture = value;
-            }
-
-            get frequency(): number {
-                return this.#frequency;
-            }
-
-            set frequency(value: number) {
-                this.#frequency = value;
+                this.id = init?.id ?? "";
+                this.notice_type = init?.notice_type ?? 0;
+                this.weight = init?.weight ?? 0;
+                this.display_type = init?.display_type ?? 0;
+                this.jump_type = init?.jump_type ?? 0;
+                this.browser_type = init?.browser_type ?? 0;
+                this.browser_direction = init?.browser_direction ?? 0;
+                this.tag_type = init?.tag_type ?? 0;
+                this.jump_url = init?.jump_url ?? "";
+                this.title = init?.title ?? "";
+                this.content = init?.content ?? "";
+                this.picture = init?.picture ?? "";
+                this.frequency = init?.frequency ?? 0;
             }
 
             static fromObject(record: ApiProto.NoticePullResp.Notice.PlainInit): ApiProto.NoticePullResp.Notice {
-                const message = new ApiProto.NoticePullResp.Notice();
-                if (record.id != null) {
-                    message.id = record.id;
-                }
-                if (record.notice_type != null) {
-                    message.notice_type = record.notice_type;
-                }
-                if (record.weight != null) {
-                    message.weight = record.weight;
-                }
-                if (record.display_type != null) {
-                    message.display_type = record.display_type;
-                }
-                if (record.jump_type != null) {
-                    message.jump_type = record.jump_type;
-                }
-                if (record.browser_type != null) {
-                    message.browser_type = record.browser_type;
-                }
-                if (record.browser_direction != null) {
-                    message.browser_direction = record.browser_direction;
-                }
-                if (record.tag_type != null) {
-                    message.tag_type = record.tag_type;
-                }
-                if (record.jump_url != null) {
-                    message.jump_url = record.jump_url;
-                }
-                if (record.title != null) {
-                    message.title = record.title;
-                }
-                if (record.content != null) {
-                    message.content = record.content;
-                }
-                if (record.picture != null) {
-                    message.picture = record.picture;
-                }
-                if (record.frequency != null) {
-                    message.frequency = record.frequency;
-                }
-                return message;
+                return new ApiProto.NoticePullResp.Notice(record);
             }
 
             toObject(): ApiProto.NoticePullResp.Notice.Plain {
-                const record = {} as ApiProto.NoticePullResp.Notice.Plain;
-                record.id = this.#id;
-                record.notice_type = this.#notice_type;
-                record.weight = this.#weight;
-                record.display_type = this.#display_type;
-                record.jump_type = this.#jump_type;
-                record.browser_type = this.#browser_type;
-                record.browser_direction = this.#browser_direction;
-                record.tag_type = this.#tag_type;
-                record.jump_url = this.#jump_url;
-                record.title = this.#title;
-                record.content = this.#content;
-                record.picture = this.#picture;
-                record.frequency = this.#frequency;
-                return record;
+                return {
+                    id: this.id,
+                    notice_type: this.notice_type,
+                    weight: this.weight,
+                    display_type: this.display_type,
+                    jump_type: this.jump_type,
+                    browser_type: this.browser_type,
+                    browser_direction: this.browser_direction,
+                    tag_type: this.tag_type,
+                    jump_url: this.jump_url,
+                    title: this.title,
+                    content: this.content,
+                    picture: this.picture,
+                    frequency: this.frequency,
+                };
             }
 
             serialize(): Uint8Array;
@@ -517,89 +339,41 @@ export namespace ApiProto {
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(s: number[]): number {
                 let n = 0;
-                if (this.#id !== "") n += 1 + ProtoWire.string(this.#id, s, "ApiProto.NoticePullResp.Notice.id");
-                if (this.#notice_type !== 0)
-                    n += 1 + ProtoWire.int32(this.#notice_type, "ApiProto.NoticePullResp.Notice.notice_type");
-                if (this.#weight !== 0) n += 1 + ProtoWire.int32(this.#weight, "ApiProto.NoticePullResp.Notice.weight");
-                if (this.#display_type !== 0)
-                    n += 1 + ProtoWire.int32(this.#display_type, "ApiProto.NoticePullResp.Notice.display_type");
-                if (this.#jump_type !== 0)
-                    n += 1 + ProtoWire.int32(this.#jump_type, "ApiProto.NoticePullResp.Notice.jump_type");
-                if (this.#browser_type !== 0)
-                    n += 1 + ProtoWire.int32(this.#browser_type, "ApiProto.NoticePullResp.Notice.browser_type");
-                if (this.#browser_direction !== 0)
-                    n +=
-                        1 +
-                        ProtoWire.int32(this.#browser_direction, "ApiProto.NoticePullResp.Notice.browser_direction");
-                if (this.#tag_type !== 0)
-                    n += 1 + ProtoWire.int32(this.#tag_type, "ApiProto.NoticePullResp.Notice.tag_type");
-                if (this.#jump_url !== "")
-                    n += 1 + ProtoWire.string(this.#jump_url, s, "ApiProto.NoticePullResp.Notice.jump_url");
-                if (this.#title !== "")
-                    n += 1 + ProtoWire.string(this.#title, s, "ApiProto.NoticePullResp.Notice.title");
-                if (this.#content !== "")
-                    n += 1 + ProtoWire.string(this.#content, s, "ApiProto.NoticePullResp.Notice.content");
-                if (this.#picture !== "")
-                    n += 1 + ProtoWire.string(this.#picture, s, "ApiProto.NoticePullResp.Notice.picture");
-                if (this.#frequency !== 0)
-                    n += 1 + ProtoWire.int32(this.#frequency, "ApiProto.NoticePullResp.Notice.frequency");
+                n += ProtoWire.stringField(1, this.id, s, "ApiProto.NoticePullResp.Notice.id");
+                n += ProtoWire.int32Field(1, this.notice_type, "ApiProto.NoticePullResp.Notice.notice_type");
+                n += ProtoWire.int32Field(1, this.weight, "ApiProto.NoticePullResp.Notice.weight");
+                n += ProtoWire.int32Field(1, this.display_type, "ApiProto.NoticePullResp.Notice.display_type");
+                n += ProtoWire.int32Field(1, this.jump_type, "ApiProto.NoticePullResp.Notice.jump_type");
+                n += ProtoWire.int32Field(1, this.browser_type, "ApiProto.NoticePullResp.Notice.browser_type");
+                n += ProtoWire.int32Field(
+                    1,
+                    this.browser_direction,
+                    "ApiProto.NoticePullResp.Notice.browser_direction",
+                );
+                n += ProtoWire.int32Field(1, this.tag_type, "ApiProto.NoticePullResp.Notice.tag_type");
+                n += ProtoWire.stringField(1, this.jump_url, s, "ApiProto.NoticePullResp.Notice.jump_url");
+                n += ProtoWire.stringField(1, this.title, s, "ApiProto.NoticePullResp.Notice.title");
+                n += ProtoWire.stringField(1, this.content, s, "ApiProto.NoticePullResp.Notice.content");
+                n += ProtoWire.stringField(1, this.picture, s, "ApiProto.NoticePullResp.Notice.picture");
+                n += ProtoWire.int32Field(1, this.frequency, "ApiProto.NoticePullResp.Notice.frequency");
                 return n;
             }
 
             /** Writes the fields that `_size` measured, in the same order. */
             _write(w: WireSink): void {
-                if (this.#id !== "") {
-                    w.uint32(10);
-                    w.string(this.#id);
-                }
-                if (this.#notice_type !== 0) {
-                    w.uint32(16);
-                    w.int32(this.#notice_type);
-                }
-                if (this.#weight !== 0) {
-                    w.uint32(24);
-                    w.int32(this.#weight);
-                }
-                if (this.#display_type !== 0) {
-                    w.uint32(32);
-                    w.int32(this.#display_type);
-                }
-                if (this.#jump_type !== 0) {
-                    w.uint32(40);
-                    w.int32(this.#jump_type);
-                }
-                if (this.#browser_type !== 0) {
-                    w.uint32(48);
-                    w.int32(this.#browser_type);
-                }
-                if (this.#browser_direction !== 0) {
-                    w.uint32(56);
-                    w.int32(this.#browser_direction);
-                }
-                if (this.#tag_type !== 0) {
-                    w.uint32(64);
-                    w.int32(this.#tag_type);
-                }
-                if (this.#jump_url !== "") {
-                    w.uint32(74);
-                    w.string(this.#jump_url);
-                }
-                if (this.#title !== "") {
-                    w.uint32(82);
-                    w.string(this.#title);
-                }
-                if (this.#content !== "") {
-                    w.uint32(90);
-                    w.string(this.#content);
-                }
-                if (this.#picture !== "") {
-                    w.uint32(98);
-                    w.string(this.#picture);
-                }
-                if (this.#frequency !== 0) {
-                    w.uint32(104);
-                    w.int32(this.#frequency);
-                }
+                w.stringField(10, this.id);
+                w.int32Field(16, this.notice_type);
+                w.int32Field(24, this.weight);
+                w.int32Field(32, this.display_type);
+                w.int32Field(40, this.jump_type);
+                w.int32Field(48, this.browser_type);
+                w.int32Field(56, this.browser_direction);
+                w.int32Field(64, this.tag_type);
+                w.stringField(74, this.jump_url);
+                w.stringField(82, this.title);
+                w.stringField(90, this.content);
+                w.stringField(98, this.picture);
+                w.int32Field(104, this.frequency);
             }
 
             /**
@@ -626,43 +400,43 @@ export namespace ApiProto {
                     const tag = reader.tag();
                     switch (tag) {
                         case 10:
-                            message.#id = reader.string();
+                            message.id = reader.string();
                             break;
                         case 16:
-                            message.#notice_type = reader.int32();
+                            message.notice_type = reader.int32();
                             break;
                         case 24:
-                            message.#weight = reader.int32();
+                            message.weight = reader.int32();
                             break;
                         case 32:
-                            message.#display_type = reader.int32();
+                            message.display_type = reader.int32();
                             break;
                         case 40:
-                            message.#jump_type = reader.int32();
+                            message.jump_type = reader.int32();
                             break;
                         case 48:
-                            message.#browser_type = reader.int32();
+                            message.browser_type = reader.int32();
                             break;
                         case 56:
-                            message.#browser_direction = reader.int32();
+                            message.browser_direction = reader.int32();
                             break;
                         case 64:
-                            message.#tag_type = reader.int32();
+                            message.tag_type = reader.int32();
                             break;
                         case 74:
-                            message.#jump_url = reader.string();
+                            message.jump_url = reader.string();
                             break;
                         case 82:
-                            message.#title = reader.string();
+                            message.title = reader.string();
                             break;
                         case 90:
-                            message.#content = reader.string();
+                            message.content = reader.string();
                             break;
                         case 98:
-                            message.#picture = reader.string();
+                            message.picture = reader.string();
                             break;
                         case 104:
-                            message.#frequency = reader.int32();
+                            message.frequency = reader.int32();
                             break;
                         default:
                             ProtoWire.skip(reader, tag, end, depth);
@@ -728,13 +502,12 @@ export namespace ApiProto {
     }
 
     export class PopUpsPullReq implements ProtoMessage {
-        #header: ApiProtoEnvelope.ReqHeader | undefined = undefined;
-        #kind: number = 0;
+        #header: ApiProtoEnvelope.ReqHeader | undefined;
+        kind: number;
 
         constructor(init?: ApiProto.PopUpsPullReq.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
-            if (init.kind != null) this.kind = init.kind;
+            this.#header = init?.header ?? undefined;
+            this.kind = init?.kind ?? 0;
         }
 
         get header(): ApiProtoEnvelope.ReqHeader | undefined {
@@ -749,29 +522,16 @@ export namespace ApiProto {
             return this.#header !== undefined;
         }
 
-        get kind(): number {
-            return this.#kind;
-        }
-
-        set kind(value: number) {
-            this.#kind = value;
-        }
-
         static fromObject(record: ApiProto.PopUpsPullReq.PlainInit): ApiProto.PopUpsPullReq {
-            const message = new ApiProto.PopUpsPullReq();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
-            }
-            if (record.kind != null) {
-                message.kind = record.kind;
-            }
+            const message = new ApiProto.PopUpsPullReq(record as ApiProto.PopUpsPullReq.Init);
+            if (record.header != null) message.#header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
             return message;
         }
 
         toObject(): ApiProto.PopUpsPullReq.Plain {
             const record = {} as ApiProto.PopUpsPullReq.Plain;
             if (this.#header !== undefined) record.header = this.#header.toObject();
-            record.kind = this.#kind;
+            record.kind = this.kind;
             return record;
         }
 
@@ -793,7 +553,7 @@ export namespace ApiProto {
             if (this.#header !== undefined)
                 n +=
                     1 + ProtoWire.message(this.#header, ApiProtoEnvelope.ReqHeader, s, "ApiProto.PopUpsPullReq.header");
-            if (this.#kind !== 0) n += 1 + ProtoWire.int32(this.#kind, "ApiProto.PopUpsPullReq.kind");
+            n += ProtoWire.int32Field(1, this.kind, "ApiProto.PopUpsPullReq.kind");
             return n;
         }
 
@@ -804,10 +564,7 @@ export namespace ApiProto {
                 w.fork();
                 this.#header._write(w);
             }
-            if (this.#kind !== 0) {
-                w.uint32(16);
-                w.int32(this.#kind);
-            }
+            w.int32Field(16, this.kind);
         }
 
         /**
@@ -839,7 +596,7 @@ export namespace ApiProto {
                         break;
                     }
                     case 16:
-                        message.#kind = reader.int32();
+                        message.kind = reader.int32();
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -871,21 +628,20 @@ export namespace ApiProto {
     }
 
     export class PopUpsPullResp implements ProtoMessage {
-        #header: ApiProtoEnvelope.RespHeader | undefined = undefined;
-        #content: string = "";
-        #frequency: number = 0;
-        #tutorial_addr: string = "";
-        #button_title: string = "";
-        #jump_pay_type: number = 0;
+        #header: ApiProtoEnvelope.RespHeader | undefined;
+        content: string;
+        frequency: number;
+        tutorial_addr: string;
+        button_title: string;
+        jump_pay_type: number;
 
         constructor(init?: ApiProto.PopUpsPullResp.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
-            if (init.content != null) this.content = init.content;
-            if (init.frequency != null) this.frequency = init.frequency;
-            if (init.tutorial_addr != null) this.tutorial_addr = init.tutorial_addr;
-            if (init.button_title != null) this.button_title = init.button_title;
-            if (init.jump_pay_type != null) this.jump_pay_type = init.jump_pay_type;
+            this.#header = init?.header ?? undefined;
+            this.content = init?.content ?? "";
+            this.frequency = init?.frequency ?? 0;
+            this.tutorial_addr = init?.tutorial_addr ?? "";
+            this.button_title = init?.button_title ?? "";
+            this.jump_pay_type = init?.jump_pay_type ?? 0;
         }
 
         get header(): ApiProtoEnvelope.RespHeader | undefined {
@@ -900,77 +656,20 @@ export namespace ApiProto {
             return this.#header !== undefined;
         }
 
-        get content(): string {
-            return this.#content;
-        }
-
-        set content(value: string) {
-            this.#content = value;
-        }
-
-        get frequency(): number {
-            return this.#frequency;
-        }
-
-        set frequency(value: number) {
-            this.#frequency = value;
-        }
-
-        get tutorial_addr(): string {
-            return this.#tutorial_addr;
-        }
-
-        set tutorial_addr(value: string) {
-            this.#tutorial_addr = value;
-        }
-
-        get button_title(): string {
-            return this.#button_title;
-        }
-
-        set button_title(value: string) {
-            this.#button_title = value;
-        }
-
-        get jump_pay_type(): number {
-            return this.#jump_pay_type;
-        }
-
-        set jump_pay_type(value: number) {
-            this.#jump_pay_type = value;
-        }
-
         static fromObject(record: ApiProto.PopUpsPullResp.PlainInit): ApiProto.PopUpsPullResp {
-            const message = new ApiProto.PopUpsPullResp();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
-            }
-            if (record.content != null) {
-                message.content = record.content;
-            }
-            if (record.frequency != null) {
-                message.frequency = record.frequency;
-            }
-            if (record.tutorial_addr != null) {
-                message.tutorial_addr = record.tutorial_addr;
-            }
-            if (record.button_title != null) {
-                message.button_title = record.button_title;
-            }
-            if (record.jump_pay_type != null) {
-                message.jump_pay_type = record.jump_pay_type;
-            }
+            const message = new ApiProto.PopUpsPullResp(record as ApiProto.PopUpsPullResp.Init);
+            if (record.header != null) message.#header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
             return message;
         }
 
         toObject(): ApiProto.PopUpsPullResp.Plain {
             const record = {} as ApiProto.PopUpsPullResp.Plain;
             if (this.#header !== undefined) record.header = this.#header.toObject();
-            record.content = this.#content;
-            record.frequency = this.#frequency;
-            record.tutorial_addr = this.#tutorial_addr;
-            record.button_title = this.#button_title;
-            record.jump_pay_type = this.#jump_pay_type;
+            record.content = this.content;
+            record.frequency = this.frequency;
+            record.tutorial_addr = this.tutorial_addr;
+            record.button_title = this.button_title;
+            record.jump_pay_type = this.jump_pay_type;
             return record;
         }
 
@@ -993,14 +692,11 @@ export namespace ApiProto {
                 n +=
                     1 +
                     ProtoWire.message(this.#header, ApiProtoEnvelope.RespHeader, s, "ApiProto.PopUpsPullResp.header");
-            if (this.#content !== "") n += 1 + ProtoWire.string(this.#content, s, "ApiProto.PopUpsPullResp.content");
-            if (this.#frequency !== 0) n += 1 + ProtoWire.int32(this.#frequency, "ApiProto.PopUpsPullResp.frequency");
-            if (this.#tutorial_addr !== "")
-                n += 1 + ProtoWire.string(this.#tutorial_addr, s, "ApiProto.PopUpsPullResp.tutorial_addr");
-            if (this.#button_title !== "")
-                n += 1 + ProtoWire.string(this.#button_title, s, "ApiProto.PopUpsPullResp.button_title");
-            if (this.#jump_pay_type !== 0)
-                n += 1 + ProtoWire.int32(this.#jump_pay_type, "ApiProto.PopUpsPullResp.jump_pay_type");
+            n += ProtoWire.stringField(1, this.content, s, "ApiProto.PopUpsPullResp.content");
+            n += ProtoWire.int32Field(1, this.frequency, "ApiProto.PopUpsPullResp.frequency");
+            n += ProtoWire.stringField(1, this.tutorial_addr, s, "ApiProto.PopUpsPullResp.tutorial_addr");
+            n += ProtoWire.stringField(1, this.button_title, s, "ApiProto.PopUpsPullResp.button_title");
+            n += ProtoWire.int32Field(1, this.jump_pay_type, "ApiProto.PopUpsPullResp.jump_pay_type");
             return n;
         }
 
@@ -1011,26 +707,11 @@ export namespace ApiProto {
                 w.fork();
                 this.#header._write(w);
             }
-            if (this.#content !== "") {
-                w.uint32(18);
-                w.string(this.#content);
-            }
-            if (this.#frequency !== 0) {
-                w.uint32(24);
-                w.int32(this.#frequency);
-            }
-            if (this.#tutorial_addr !== "") {
-                w.uint32(34);
-                w.string(this.#tutorial_addr);
-            }
-            if (this.#button_title !== "") {
-                w.uint32(42);
-                w.string(this.#button_title);
-            }
-            if (this.#jump_pay_type !== 0) {
-                w.uint32(48);
-                w.int32(this.#jump_pay_type);
-            }
+            w.stringField(18, this.content);
+            w.int32Field(24, this.frequency);
+            w.stringField(34, this.tutorial_addr);
+            w.stringField(42, this.button_title);
+            w.int32Field(48, this.jump_pay_type);
         }
 
         /**
@@ -1062,19 +743,19 @@ export namespace ApiProto {
                         break;
                     }
                     case 18:
-                        message.#content = reader.string();
+                        message.content = reader.string();
                         break;
                     case 24:
-                        message.#frequency = reader.int32();
+                        message.frequency = reader.int32();
                         break;
                     case 34:
-                        message.#tutorial_addr = reader.string();
+                        message.tutorial_addr = reader.string();
                         break;
                     case 42:
-                        message.#button_title = reader.string();
+                        message.button_title = reader.string();
                         break;
                     case 48:
-                        message.#jump_pay_type = reader.int32();
+                        message.jump_pay_type = reader.int32();
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);

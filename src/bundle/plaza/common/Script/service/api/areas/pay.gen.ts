@@ -9,11 +9,10 @@ import { ApiProto as ApiProtoEnvelope } from "./envelope.gen";
 
 export namespace ApiProto {
     export class PayConfReq implements ProtoMessage {
-        #header: ApiProtoEnvelope.ReqHeader | undefined = undefined;
+        #header: ApiProtoEnvelope.ReqHeader | undefined;
 
         constructor(init?: ApiProto.PayConfReq.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
+            this.#header = init?.header ?? undefined;
         }
 
         get header(): ApiProtoEnvelope.ReqHeader | undefined {
@@ -29,10 +28,8 @@ export namespace ApiProto {
         }
 
         static fromObject(record: ApiProto.PayConfReq.PlainInit): ApiProto.PayConfReq {
-            const message = new ApiProto.PayConfReq();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
-            }
+            const message = new ApiProto.PayConfReq(record as ApiProto.PayConfReq.Init);
+            if (record.header != null) message.#header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
             return message;
         }
 
@@ -121,13 +118,12 @@ export namespace ApiProto {
     }
 
     export class PayConfResp implements ProtoMessage {
-        #header: ApiProtoEnvelope.RespHeader | undefined = undefined;
-        #data: ApiProto.PayConfResp.PayChannelConf[] = [];
+        #header: ApiProtoEnvelope.RespHeader | undefined;
+        data: ApiProto.PayConfResp.PayChannelConf[];
 
         constructor(init?: ApiProto.PayConfResp.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
-            if (init.data != null) this.data = init.data;
+            this.#header = init?.header ?? undefined;
+            this.data = init?.data ?? [];
         }
 
         get header(): ApiProtoEnvelope.RespHeader | undefined {
@@ -142,29 +138,18 @@ export namespace ApiProto {
             return this.#header !== undefined;
         }
 
-        get data(): ApiProto.PayConfResp.PayChannelConf[] {
-            return this.#data;
-        }
-
-        set data(value: ApiProto.PayConfResp.PayChannelConf[]) {
-            this.#data = value;
-        }
-
         static fromObject(record: ApiProto.PayConfResp.PlainInit): ApiProto.PayConfResp {
-            const message = new ApiProto.PayConfResp();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
-            }
-            if (record.data != null) {
+            const message = new ApiProto.PayConfResp(record as ApiProto.PayConfResp.Init);
+            if (record.header != null) message.#header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
+            if (record.data != null)
                 message.data = record.data.map((item) => ApiProto.PayConfResp.PayChannelConf.fromObject(item));
-            }
             return message;
         }
 
         toObject(): ApiProto.PayConfResp.Plain {
             const record = {} as ApiProto.PayConfResp.Plain;
             if (this.#header !== undefined) record.header = this.#header.toObject();
-            record.data = this.#data.map((item) => item.toObject());
+            record.data = this.data.map((item) => item.toObject());
             return record;
         }
 
@@ -186,7 +171,7 @@ export namespace ApiProto {
             if (this.#header !== undefined)
                 n += 1 + ProtoWire.message(this.#header, ApiProtoEnvelope.RespHeader, s, "ApiProto.PayConfResp.header");
             for (const v of ProtoWire.list<ApiProto.PayConfResp.PayChannelConf>(
-                this.#data,
+                this.data,
                 "ApiProto.PayConfResp.data",
             )) {
                 n += 1 + ProtoWire.message(v, ApiProto.PayConfResp.PayChannelConf, s, "ApiProto.PayConfResp.data");
@@ -201,7 +186,7 @@ export namespace ApiProto {
                 w.fork();
                 this.#header._write(w);
             }
-            for (const v of this.#data) {
+            for (const v of this.data) {
                 w.uint32(18);
                 w.fork();
                 v._write(w);
@@ -238,7 +223,7 @@ export namespace ApiProto {
                     }
                     case 18: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
-                        message.#data.push(ApiProto.PayConfResp.PayChannelConf._read(reader, stop, depth + 1));
+                        message.data.push(ApiProto.PayConfResp.PayChannelConf._read(reader, stop, depth + 1));
                         break;
                     }
                     default:
@@ -272,61 +257,22 @@ export namespace ApiProto {
         }
 
         export class Bank implements ProtoMessage {
-            #name: string = "";
-            #code: string = "";
-            #icon: number = 0;
+            name: string;
+            code: string;
+            icon: number;
 
             constructor(init?: ApiProto.PayConfResp.Bank.Init | null) {
-                if (init == null) return;
-                if (init.name != null) this.name = init.name;
-                if (init.code != null) this.code = init.code;
-                if (init.icon != null) this.icon = init.icon;
-            }
-
-            get name(): string {
-                return this.#name;
-            }
-
-            set name(value: string) {
-                this.#name = value;
-            }
-
-            get code(): string {
-                return this.#code;
-            }
-
-            set code(value: string) {
-                this.#code = value;
-            }
-
-            get icon(): number {
-                return this.#icon;
-            }
-
-            set icon(value: number) {
-                this.#icon = value;
+                this.name = init?.name ?? "";
+                this.code = init?.code ?? "";
+                this.icon = init?.icon ?? 0;
             }
 
             static fromObject(record: ApiProto.PayConfResp.Bank.PlainInit): ApiProto.PayConfResp.Bank {
-                const message = new ApiProto.PayConfResp.Bank();
-                if (record.name != null) {
-                    message.name = record.name;
-                }
-                if (record.code != null) {
-                    message.code = record.code;
-                }
-                if (record.icon != null) {
-                    message.icon = record.icon;
-                }
-                return message;
+                return new ApiProto.PayConfResp.Bank(record);
             }
 
             toObject(): ApiProto.PayConfResp.Bank.Plain {
-                const record = {} as ApiProto.PayConfResp.Bank.Plain;
-                record.name = this.#name;
-                record.code = this.#code;
-                record.icon = this.#icon;
-                return record;
+                return { name: this.name, code: this.code, icon: this.icon };
             }
 
             serialize(): Uint8Array;
@@ -344,26 +290,17 @@ export namespace ApiProto {
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(s: number[]): number {
                 let n = 0;
-                if (this.#name !== "") n += 1 + ProtoWire.string(this.#name, s, "ApiProto.PayConfResp.Bank.name");
-                if (this.#code !== "") n += 1 + ProtoWire.string(this.#code, s, "ApiProto.PayConfResp.Bank.code");
-                if (this.#icon !== 0) n += 1 + ProtoWire.int32(this.#icon, "ApiProto.PayConfResp.Bank.icon");
+                n += ProtoWire.stringField(1, this.name, s, "ApiProto.PayConfResp.Bank.name");
+                n += ProtoWire.stringField(1, this.code, s, "ApiProto.PayConfResp.Bank.code");
+                n += ProtoWire.int32Field(1, this.icon, "ApiProto.PayConfResp.Bank.icon");
                 return n;
             }
 
             /** Writes the fields that `_size` measured, in the same order. */
             _write(w: WireSink): void {
-                if (this.#name !== "") {
-                    w.uint32(10);
-                    w.string(this.#name);
-                }
-                if (this.#code !== "") {
-                    w.uint32(18);
-                    w.string(this.#code);
-                }
-                if (this.#icon !== 0) {
-                    w.uint32(24);
-                    w.int32(this.#icon);
-                }
+                w.stringField(10, this.name);
+                w.stringField(18, this.code);
+                w.int32Field(24, this.icon);
             }
 
             /**
@@ -390,13 +327,13 @@ export namespace ApiProto {
                     const tag = reader.tag();
                     switch (tag) {
                         case 10:
-                            message.#name = reader.string();
+                            message.name = reader.string();
                             break;
                         case 18:
-                            message.#code = reader.string();
+                            message.code = reader.string();
                             break;
                         case 24:
-                            message.#icon = reader.int32();
+                            message.icon = reader.int32();
                             break;
                         default:
                             ProtoWire.skip(reader, tag, end, depth);
@@ -431,189 +368,61 @@ export namespace ApiProto {
         }
 
         export class PayChannelConf implements ProtoMessage {
-            #name: string = "";
-            #pay_type: number = 0;
-            #amount_list: number[] = [];
-            #min_amount: number = 0;
-            #max_amount: number = 0;
-            #base: number = 0;
-            #tag: number = 0;
-            #comment: string = "";
-            #android_url: string = "";
-            #ios_url: string = "";
-            #banks: ApiProto.PayConfResp.Bank[] = [];
-            #tag_tip: string = "";
+            name: string;
+            pay_type: number;
+            amount_list: number[];
+            min_amount: number;
+            max_amount: number;
+            base: number;
+            tag: number;
+            comment: string;
+            android_url: string;
+            ios_url: string;
+            banks: ApiProto.PayConfResp.Bank[];
+            tag_tip: string;
 
             constructor(init?: ApiProto.PayConfResp.PayChannelConf.Init | null) {
-                if (init == null) return;
-                if (init.name != null) this.name = init.name;
-                if (init.pay_type != null) this.pay_type = init.pay_type;
-                if (init.amount_list != null) this.amount_list = init.amount_list;
-                if (init.min_amount != null) this.min_amount = init.min_amount;
-                if (init.max_amount != null) this.max_amount = init.max_amount;
-                if (init.base != null) this.base = init.base;
-                if (init.tag != null) this.tag = init.tag;
-                if (init.comment != null) this.comment = init.comment;
-                if (init.android_url != null) this.android_url = init.android_url;
-                if (init.ios_url != null) this.ios_url = init.ios_url;
-                if (init.banks != null) this.banks = init.banks;
-                if (init.tag_tip != null) this.tag_tip = init.tag_tip;
-            }
-
-            get name(): string {
-                return this.#name;
-            }
-
-            set name(value: string) {
-                this.#name = value;
-            }
-
-            get pay_type(): number {
-                return this.#pay_type;
-            }
-
-            set pay_type(value: number) {
-                this.#pay_type = value;
-            }
-
-            get amount_list(): number[] {
-                return this.#amount_list;
-            }
-
-            set amount_list(value: number[]) {
-                this.#amount_list = value;
-            }
-
-            get min_amount(): number {
-                return this.#min_amount;
-            }
-
-            set min_amount(value: number) {
-                this.#min_amount = value;
-            }
-
-            get max_amount(): number {
-                return this.#max_amount;
-            }
-
-            set max_amount(value: number) {
-                this.#max_amount = value;
-            }
-
-            get base(): number {
-                return this.#base;
-            }
-
-            set base(value: number) {
-                this.#base = value;
-            }
-
-            get tag(): number {
-                return this.#tag;
-            }
-
-            set tag(value: number) {
-                this.#tag = value;
-            }
-
-            get comment(): string {
-                return this.#comment;
-            }
-
-            set comment(value: string) {
-                this.#comment = value;
-            }
-
-            get android_url(): string {
-                return this.#android_url;
-            }
-
-            set android_url(value: string) {
-                this.#android_url = value;
-            }
-
-            get ios_url(): string {
-                return this.#ios_url;
-            }
-
-            set ios_url(value: string) {
-                this.#ios_url = value;
-            }
-
-            get banks(): ApiProto.PayConfResp.Bank[] {
-                return this.#banks;
-            }
-
-            set banks(value: ApiProto.PayConfResp.Bank[]) {
-                this.#banks = value;
-            }
-
-            get tag_tip(): string {
-                return this.#tag_tip;
-            }
-
-            set tag_tip(value: string) {
-                this.#tag_tip = value;
+                this.name = init?.name ?? "";
+                this.pay_type = init?.pay_type ?? 0;
+                this.amount_list = init?.amount_list ?? [];
+                this.min_amount = init?.min_amount ?? 0;
+                this.max_amount = init?.max_amount ?? 0;
+                this.base = init?.base ?? 0;
+                this.tag = init?.tag ?? 0;
+                this.comment = init?.comment ?? "";
+                this.android_url = init?.android_url ?? "";
+                this.ios_url = init?.ios_url ?? "";
+                this.banks = init?.banks ?? [];
+                this.tag_tip = init?.tag_tip ?? "";
             }
 
             static fromObject(
                 record: ApiProto.PayConfResp.PayChannelConf.PlainInit,
             ): ApiProto.PayConfResp.PayChannelConf {
-                const message = new ApiProto.PayConfResp.PayChannelConf();
-                if (record.name != null) {
-                    message.name = record.name;
-                }
-                if (record.pay_type != null) {
-                    message.pay_type = record.pay_type;
-                }
-                if (record.amount_list != null) {
-                    message.amount_list = record.amount_list.slice();
-                }
-                if (record.min_amount != null) {
-                    message.min_amount = record.min_amount;
-                }
-                if (record.max_amount != null) {
-                    message.max_amount = record.max_amount;
-                }
-                if (record.base != null) {
-                    message.base = record.base;
-                }
-                if (record.tag != null) {
-                    message.tag = record.tag;
-                }
-                if (record.comment != null) {
-                    message.comment = record.comment;
-                }
-                if (record.android_url != null) {
-                    message.android_url = record.android_url;
-                }
-                if (record.ios_url != null) {
-                    message.ios_url = record.ios_url;
-                }
-                if (record.banks != null) {
+                const message = new ApiProto.PayConfResp.PayChannelConf(
+                    record as ApiProto.PayConfResp.PayChannelConf.Init,
+                );
+                if (record.amount_list != null) message.amount_list = record.amount_list.slice();
+                if (record.banks != null)
                     message.banks = record.banks.map((item) => ApiProto.PayConfResp.Bank.fromObject(item));
-                }
-                if (record.tag_tip != null) {
-                    message.tag_tip = record.tag_tip;
-                }
                 return message;
             }
 
             toObject(): ApiProto.PayConfResp.PayChannelConf.Plain {
-                const record = {} as ApiProto.PayConfResp.PayChannelConf.Plain;
-                record.name = this.#name;
-                record.pay_type = this.#pay_type;
-                record.amount_list = this.#amount_list.slice();
-                record.min_amount = this.#min_amount;
-                record.max_amount = this.#max_amount;
-                record.base = this.#base;
-                record.tag = this.#tag;
-                record.comment = this.#comment;
-                record.android_url = this.#android_url;
-                record.ios_url = this.#ios_url;
-                record.banks = this.#banks.map((item) => item.toObject());
-                record.tag_tip = this.#tag_tip;
-                return record;
+                return {
+                    name: this.name,
+                    pay_type: this.pay_type,
+                    amount_list: this.amount_list.slice(),
+                    min_amount: this.min_amount,
+                    max_amount: this.max_amount,
+                    base: this.base,
+                    tag: this.tag,
+                    comment: this.comment,
+                    android_url: this.android_url,
+                    ios_url: this.ios_url,
+                    banks: this.banks.map((item) => item.toObject()),
+                    tag_tip: this.tag_tip,
+                };
             }
 
             serialize(): Uint8Array;
@@ -631,94 +440,56 @@ export namespace ApiProto {
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(s: number[]): number {
                 let n = 0;
-                if (this.#name !== "")
-                    n += 1 + ProtoWire.string(this.#name, s, "ApiProto.PayConfResp.PayChannelConf.name");
-                if (this.#pay_type !== 0)
-                    n += 1 + ProtoWire.int32(this.#pay_type, "ApiProto.PayConfResp.PayChannelConf.pay_type");
+                n += ProtoWire.stringField(1, this.name, s, "ApiProto.PayConfResp.PayChannelConf.name");
+                n += ProtoWire.int32Field(1, this.pay_type, "ApiProto.PayConfResp.PayChannelConf.pay_type");
                 n += ProtoWire.packed(
-                    this.#amount_list,
+                    this.amount_list,
                     1,
                     "int64",
                     s,
                     "ApiProto.PayConfResp.PayChannelConf.amount_list",
                 );
-                if (this.#min_amount !== 0)
-                    n += 1 + ProtoWire.int64(this.#min_amount, "ApiProto.PayConfResp.PayChannelConf.min_amount");
-                if (this.#max_amount !== 0)
-                    n += 1 + ProtoWire.int64(this.#max_amount, "ApiProto.PayConfResp.PayChannelConf.max_amount");
-                if (this.#base !== 0) n += 1 + ProtoWire.int64(this.#base, "ApiProto.PayConfResp.PayChannelConf.base");
-                if (this.#tag !== 0) n += 1 + ProtoWire.int32(this.#tag, "ApiProto.PayConfResp.PayChannelConf.tag");
-                if (this.#comment !== "")
-                    n += 1 + ProtoWire.string(this.#comment, s, "ApiProto.PayConfResp.PayChannelConf.comment");
-                if (this.#android_url !== "")
-                    n += 1 + ProtoWire.string(this.#android_url, s, "ApiProto.PayConfResp.PayChannelConf.android_url");
-                if (this.#ios_url !== "")
-                    n += 1 + ProtoWire.string(this.#ios_url, s, "ApiProto.PayConfResp.PayChannelConf.ios_url");
+                n += ProtoWire.int64Field(1, this.min_amount, "ApiProto.PayConfResp.PayChannelConf.min_amount");
+                n += ProtoWire.int64Field(1, this.max_amount, "ApiProto.PayConfResp.PayChannelConf.max_amount");
+                n += ProtoWire.int64Field(1, this.base, "ApiProto.PayConfResp.PayChannelConf.base");
+                n += ProtoWire.int32Field(1, this.tag, "ApiProto.PayConfResp.PayChannelConf.tag");
+                n += ProtoWire.stringField(1, this.comment, s, "ApiProto.PayConfResp.PayChannelConf.comment");
+                n += ProtoWire.stringField(1, this.android_url, s, "ApiProto.PayConfResp.PayChannelConf.android_url");
+                n += ProtoWire.stringField(1, this.ios_url, s, "ApiProto.PayConfResp.PayChannelConf.ios_url");
                 for (const v of ProtoWire.list<ApiProto.PayConfResp.Bank>(
-                    this.#banks,
+                    this.banks,
                     "ApiProto.PayConfResp.PayChannelConf.banks",
                 )) {
                     n +=
                         1 +
                         ProtoWire.message(v, ApiProto.PayConfResp.Bank, s, "ApiProto.PayConfResp.PayChannelConf.banks");
                 }
-                if (this.#tag_tip !== "")
-                    n += 1 + ProtoWire.string(this.#tag_tip, s, "ApiProto.PayConfResp.PayChannelConf.tag_tip");
+                n += ProtoWire.stringField(1, this.tag_tip, s, "ApiProto.PayConfResp.PayChannelConf.tag_tip");
                 return n;
             }
 
             /** Writes the fields that `_size` measured, in the same order. */
             _write(w: WireSink): void {
-                if (this.#name !== "") {
-                    w.uint32(10);
-                    w.string(this.#name);
-                }
-                if (this.#pay_type !== 0) {
-                    w.uint32(16);
-                    w.int32(this.#pay_type);
-                }
-                if (this.#amount_list.length > 0) {
+                w.stringField(10, this.name);
+                w.int32Field(16, this.pay_type);
+                if (this.amount_list.length > 0) {
                     w.uint32(26);
                     w.fork();
-                    for (const v of this.#amount_list) w.int64(v);
+                    for (const v of this.amount_list) w.int64(v);
                 }
-                if (this.#min_amount !== 0) {
-                    w.uint32(32);
-                    w.int64(this.#min_amount);
-                }
-                if (this.#max_amount !== 0) {
-                    w.uint32(40);
-                    w.int64(this.#max_amount);
-                }
-                if (this.#base !== 0) {
-                    w.uint32(48);
-                    w.int64(this.#base);
-                }
-                if (this.#tag !== 0) {
-                    w.uint32(56);
-                    w.int32(this.#tag);
-                }
-                if (this.#comment !== "") {
-                    w.uint32(66);
-                    w.string(this.#comment);
-                }
-                if (this.#android_url !== "") {
-                    w.uint32(74);
-                    w.string(this.#android_url);
-                }
-                if (this.#ios_url !== "") {
-                    w.uint32(82);
-                    w.string(this.#ios_url);
-                }
-                for (const v of this.#banks) {
+                w.int64Field(32, this.min_amount);
+                w.int64Field(40, this.max_amount);
+                w.int64Field(48, this.base);
+                w.int32Field(56, this.tag);
+                w.stringField(66, this.comment);
+                w.stringField(74, this.android_url);
+                w.stringField(82, this.ios_url);
+                for (const v of this.banks) {
                     w.uint32(90);
                     w.fork();
                     v._write(w);
                 }
-                if (this.#tag_tip !== "") {
-                    w.uint32(98);
-                    w.string(this.#tag_tip);
-                }
+                w.stringField(98, this.tag_tip);
             }
 
             /**
@@ -745,50 +516,50 @@ export namespace ApiProto {
                     const tag = reader.tag();
                     switch (tag) {
                         case 10:
-                            message.#name = reader.string();
+                            message.name = reader.string();
                             break;
                         case 16:
-                            message.#pay_type = reader.int32();
+                            message.pay_type = reader.int32();
                             break;
                         case 26: {
                             const stop = ProtoWire.run(reader, end);
-                            const list = message.#amount_list;
+                            const list = message.amount_list;
                             while (reader.pos < stop)
                                 list.push(reader.int64("ApiProto.PayConfResp.PayChannelConf.amount_list"));
                             ProtoWire.close(reader, stop);
                             break;
                         }
                         case 24:
-                            message.#amount_list.push(reader.int64("ApiProto.PayConfResp.PayChannelConf.amount_list"));
+                            message.amount_list.push(reader.int64("ApiProto.PayConfResp.PayChannelConf.amount_list"));
                             break;
                         case 32:
-                            message.#min_amount = reader.int64("ApiProto.PayConfResp.PayChannelConf.min_amount");
+                            message.min_amount = reader.int64("ApiProto.PayConfResp.PayChannelConf.min_amount");
                             break;
                         case 40:
-                            message.#max_amount = reader.int64("ApiProto.PayConfResp.PayChannelConf.max_amount");
+                            message.max_amount = reader.int64("ApiProto.PayConfResp.PayChannelConf.max_amount");
                             break;
                         case 48:
-                            message.#base = reader.int64("ApiProto.PayConfResp.PayChannelConf.base");
+                            message.base = reader.int64("ApiProto.PayConfResp.PayChannelConf.base");
                             break;
                         case 56:
-                            message.#tag = reader.int32();
+                            message.tag = reader.int32();
                             break;
                         case 66:
-                            message.#comment = reader.string();
+                            message.comment = reader.string();
                             break;
                         case 74:
-                            message.#android_url = reader.string();
+                            message.android_url = reader.string();
                             break;
                         case 82:
-                            message.#ios_url = reader.string();
+                            message.ios_url = reader.string();
                             break;
                         case 90: {
                             const stop = ProtoWire.enter(reader, end, depth + 1);
-                            message.#banks.push(ApiProto.PayConfResp.Bank._read(reader, stop, depth + 1));
+                            message.banks.push(ApiProto.PayConfResp.Bank._read(reader, stop, depth + 1));
                             break;
                         }
                         case 98:
-                            message.#tag_tip = reader.string();
+                            message.tag_tip = reader.string();
                             break;
                         default:
                             ProtoWire.skip(reader, tag, end, depth);
@@ -851,75 +622,24 @@ export namespace ApiProto {
     }
 
     export class AdjustInfo implements ProtoMessage {
-        #appid: string = "";
-        #adjust_id: string = "";
-        #idfa: string = "";
-        #gps_adid: string = "";
+        appid: string;
+        adjust_id: string;
+        idfa: string;
+        gps_adid: string;
 
         constructor(init?: ApiProto.AdjustInfo.Init | null) {
-            if (init == null) return;
-            if (init.appid != null) this.appid = init.appid;
-            if (init.adjust_id != null) this.adjust_id = init.adjust_id;
-            if (init.idfa != null) this.idfa = init.idfa;
-            if (init.gps_adid != null) this.gps_adid = init.gps_adid;
-        }
-
-        get appid(): string {
-            return this.#appid;
-        }
-
-        set appid(value: string) {
-            this.#appid = value;
-        }
-
-        get adjust_id(): string {
-            return this.#adjust_id;
-        }
-
-        set adjust_id(value: string) {
-            this.#adjust_id = value;
-        }
-
-        get idfa(): string {
-            return this.#idfa;
-        }
-
-        set idfa(value: string) {
-            this.#idfa = value;
-        }
-
-        get gps_adid(): string {
-            return this.#gps_adid;
-        }
-
-        set gps_adid(value: string) {
-            this.#gps_adid = value;
+            this.appid = init?.appid ?? "";
+            this.adjust_id = init?.adjust_id ?? "";
+            this.idfa = init?.idfa ?? "";
+            this.gps_adid = init?.gps_adid ?? "";
         }
 
         static fromObject(record: ApiProto.AdjustInfo.PlainInit): ApiProto.AdjustInfo {
-            const message = new ApiProto.AdjustInfo();
-            if (record.appid != null) {
-                message.appid = record.appid;
-            }
-            if (record.adjust_id != null) {
-                message.adjust_id = record.adjust_id;
-            }
-            if (record.idfa != null) {
-                message.idfa = record.idfa;
-            }
-            if (record.gps_adid != null) {
-                message.gps_adid = record.gps_adid;
-            }
-            return message;
+            return new ApiProto.AdjustInfo(record);
         }
 
         toObject(): ApiProto.AdjustInfo.Plain {
-            const record = {} as ApiProto.AdjustInfo.Plain;
-            record.appid = this.#appid;
-            record.adjust_id = this.#adjust_id;
-            record.idfa = this.#idfa;
-            record.gps_adid = this.#gps_adid;
-            return record;
+            return { appid: this.appid, adjust_id: this.adjust_id, idfa: this.idfa, gps_adid: this.gps_adid };
         }
 
         serialize(): Uint8Array;
@@ -937,31 +657,19 @@ export namespace ApiProto {
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
             let n = 0;
-            if (this.#appid !== "") n += 1 + ProtoWire.string(this.#appid, s, "ApiProto.AdjustInfo.appid");
-            if (this.#adjust_id !== "") n += 1 + ProtoWire.string(this.#adjust_id, s, "ApiProto.AdjustInfo.adjust_id");
-            if (this.#idfa !== "") n += 1 + ProtoWire.string(this.#idfa, s, "ApiProto.AdjustInfo.idfa");
-            if (this.#gps_adid !== "") n += 1 + ProtoWire.string(this.#gps_adid, s, "ApiProto.AdjustInfo.gps_adid");
+            n += ProtoWire.stringField(1, this.appid, s, "ApiProto.AdjustInfo.appid");
+            n += ProtoWire.stringField(1, this.adjust_id, s, "ApiProto.AdjustInfo.adjust_id");
+            n += ProtoWire.stringField(1, this.idfa, s, "ApiProto.AdjustInfo.idfa");
+            n += ProtoWire.stringField(1, this.gps_adid, s, "ApiProto.AdjustInfo.gps_adid");
             return n;
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
         _write(w: WireSink): void {
-            if (this.#appid !== "") {
-                w.uint32(10);
-                w.string(this.#appid);
-            }
-            if (this.#adjust_id !== "") {
-                w.uint32(18);
-                w.string(this.#adjust_id);
-            }
-            if (this.#idfa !== "") {
-                w.uint32(26);
-                w.string(this.#idfa);
-            }
-            if (this.#gps_adid !== "") {
-                w.uint32(34);
-                w.string(this.#gps_adid);
-            }
+            w.stringField(10, this.appid);
+            w.stringField(18, this.adjust_id);
+            w.stringField(26, this.idfa);
+            w.stringField(34, this.gps_adid);
         }
 
         /**
@@ -983,16 +691,16 @@ export namespace ApiProto {
                 const tag = reader.tag();
                 switch (tag) {
                     case 10:
-                        message.#appid = reader.string();
+                        message.appid = reader.string();
                         break;
                     case 18:
-                        message.#adjust_id = reader.string();
+                        message.adjust_id = reader.string();
                         break;
                     case 26:
-                        message.#idfa = reader.string();
+                        message.idfa = reader.string();
                         break;
                     case 34:
-                        message.#gps_adid = reader.string();
+                        message.gps_adid = reader.string();
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -1030,19 +738,18 @@ export namespace ApiProto {
     }
 
     export class PaySubmitReq implements ProtoMessage {
-        #header: ApiProtoEnvelope.ReqHeader | undefined = undefined;
-        #pay_type: number = 0;
-        #pay_amount: number = 0;
-        #bank_code: string = "";
-        #adjust_info: ApiProto.AdjustInfo | undefined = undefined;
+        #header: ApiProtoEnvelope.ReqHeader | undefined;
+        pay_type: number;
+        pay_amount: number;
+        bank_code: string;
+        #adjust_info: ApiProto.AdjustInfo | undefined;
 
         constructor(init?: ApiProto.PaySubmitReq.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
-            if (init.pay_type != null) this.pay_type = init.pay_type;
-            if (init.pay_amount != null) this.pay_amount = init.pay_amount;
-            if (init.bank_code != null) this.bank_code = init.bank_code;
-            if (init.adjust_info != null) this.adjust_info = init.adjust_info;
+            this.#header = init?.header ?? undefined;
+            this.pay_type = init?.pay_type ?? 0;
+            this.pay_amount = init?.pay_amount ?? 0;
+            this.bank_code = init?.bank_code ?? "";
+            this.#adjust_info = init?.adjust_info ?? undefined;
         }
 
         get header(): ApiProtoEnvelope.ReqHeader | undefined {
@@ -1055,30 +762,6 @@ export namespace ApiProto {
 
         has_header(): boolean {
             return this.#header !== undefined;
-        }
-
-        get pay_type(): number {
-            return this.#pay_type;
-        }
-
-        set pay_type(value: number) {
-            this.#pay_type = value;
-        }
-
-        get pay_amount(): number {
-            return this.#pay_amount;
-        }
-
-        set pay_amount(value: number) {
-            this.#pay_amount = value;
-        }
-
-        get bank_code(): string {
-            return this.#bank_code;
-        }
-
-        set bank_code(value: string) {
-            this.#bank_code = value;
         }
 
         get adjust_info(): ApiProto.AdjustInfo | undefined {
@@ -1094,31 +777,18 @@ export namespace ApiProto {
         }
 
         static fromObject(record: ApiProto.PaySubmitReq.PlainInit): ApiProto.PaySubmitReq {
-            const message = new ApiProto.PaySubmitReq();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
-            }
-            if (record.pay_type != null) {
-                message.pay_type = record.pay_type;
-            }
-            if (record.pay_amount != null) {
-                message.pay_amount = record.pay_amount;
-            }
-            if (record.bank_code != null) {
-                message.bank_code = record.bank_code;
-            }
-            if (record.adjust_info != null) {
-                message.adjust_info = ApiProto.AdjustInfo.fromObject(record.adjust_info);
-            }
+            const message = new ApiProto.PaySubmitReq(record as ApiProto.PaySubmitReq.Init);
+            if (record.header != null) message.#header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
+            if (record.adjust_info != null) message.#adjust_info = ApiProto.AdjustInfo.fromObject(record.adjust_info);
             return message;
         }
 
         toObject(): ApiProto.PaySubmitReq.Plain {
             const record = {} as ApiProto.PaySubmitReq.Plain;
             if (this.#header !== undefined) record.header = this.#header.toObject();
-            record.pay_type = this.#pay_type;
-            record.pay_amount = this.#pay_amount;
-            record.bank_code = this.#bank_code;
+            record.pay_type = this.pay_type;
+            record.pay_amount = this.pay_amount;
+            record.bank_code = this.bank_code;
             if (this.#adjust_info !== undefined) record.adjust_info = this.#adjust_info.toObject();
             return record;
         }
@@ -1140,10 +810,9 @@ export namespace ApiProto {
             let n = 0;
             if (this.#header !== undefined)
                 n += 1 + ProtoWire.message(this.#header, ApiProtoEnvelope.ReqHeader, s, "ApiProto.PaySubmitReq.header");
-            if (this.#pay_type !== 0) n += 1 + ProtoWire.uint32(this.#pay_type, "ApiProto.PaySubmitReq.pay_type");
-            if (this.#pay_amount !== 0) n += 1 + ProtoWire.uint64(this.#pay_amount, "ApiProto.PaySubmitReq.pay_amount");
-            if (this.#bank_code !== "")
-                n += 1 + ProtoWire.string(this.#bank_code, s, "ApiProto.PaySubmitReq.bank_code");
+            n += ProtoWire.uint32Field(1, this.pay_type, "ApiProto.PaySubmitReq.pay_type");
+            n += ProtoWire.uint64Field(1, this.pay_amount, "ApiProto.PaySubmitReq.pay_amount");
+            n += ProtoWire.stringField(1, this.bank_code, s, "ApiProto.PaySubmitReq.bank_code");
             if (this.#adjust_info !== undefined)
                 n +=
                     1 +
@@ -1158,18 +827,9 @@ export namespace ApiProto {
                 w.fork();
                 this.#header._write(w);
             }
-            if (this.#pay_type !== 0) {
-                w.uint32(16);
-                w.uint32(this.#pay_type);
-            }
-            if (this.#pay_amount !== 0) {
-                w.uint32(24);
-                w.int64(this.#pay_amount);
-            }
-            if (this.#bank_code !== "") {
-                w.uint32(34);
-                w.string(this.#bank_code);
-            }
+            w.uint32Field(16, this.pay_type);
+            w.int64Field(24, this.pay_amount);
+            w.stringField(34, this.bank_code);
             if (this.#adjust_info !== undefined) {
                 w.uint32(42);
                 w.fork();
@@ -1206,13 +866,13 @@ export namespace ApiProto {
                         break;
                     }
                     case 16:
-                        message.#pay_type = reader.uint32();
+                        message.pay_type = reader.uint32();
                         break;
                     case 24:
-                        message.#pay_amount = reader.uint64("ApiProto.PaySubmitReq.pay_amount");
+                        message.pay_amount = reader.uint64("ApiProto.PaySubmitReq.pay_amount");
                         break;
                     case 34:
-                        message.#bank_code = reader.string();
+                        message.bank_code = reader.string();
                         break;
                     case 42: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
@@ -1258,13 +918,12 @@ export namespace ApiProto {
     }
 
     export class PaySubmitResp implements ProtoMessage {
-        #header: ApiProtoEnvelope.RespHeader | undefined = undefined;
-        #data: ApiProto.PaySubmitResp.Submit | undefined = undefined;
+        #header: ApiProtoEnvelope.RespHeader | undefined;
+        #data: ApiProto.PaySubmitResp.Submit | undefined;
 
         constructor(init?: ApiProto.PaySubmitResp.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
-            if (init.data != null) this.data = init.data;
+            this.#header = init?.header ?? undefined;
+            this.#data = init?.data ?? undefined;
         }
 
         get header(): ApiProtoEnvelope.RespHeader | undefined {
@@ -1292,13 +951,9 @@ export namespace ApiProto {
         }
 
         static fromObject(record: ApiProto.PaySubmitResp.PlainInit): ApiProto.PaySubmitResp {
-            const message = new ApiProto.PaySubmitResp();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
-            }
-            if (record.data != null) {
-                message.data = ApiProto.PaySubmitResp.Submit.fromObject(record.data);
-            }
+            const message = new ApiProto.PaySubmitResp(record as ApiProto.PaySubmitResp.Init);
+            if (record.header != null) message.#header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
+            if (record.data != null) message.#data = ApiProto.PaySubmitResp.Submit.fromObject(record.data);
             return message;
         }
 
@@ -1409,61 +1064,22 @@ export namespace ApiProto {
         }
 
         export class Submit implements ProtoMessage {
-            #pay_id: string = "";
-            #open_type: string = "";
-            #url: string = "";
+            pay_id: string;
+            open_type: string;
+            url: string;
 
             constructor(init?: ApiProto.PaySubmitResp.Submit.Init | null) {
-                if (init == null) return;
-                if (init.pay_id != null) this.pay_id = init.pay_id;
-                if (init.open_type != null) this.open_type = init.open_type;
-                if (init.url != null) this.url = init.url;
-            }
-
-            get pay_id(): string {
-                return this.#pay_id;
-            }
-
-            set pay_id(value: string) {
-                this.#pay_id = value;
-            }
-
-            get open_type(): string {
-                return this.#open_type;
-            }
-
-            set open_type(value: string) {
-                this.#open_type = value;
-            }
-
-            get url(): string {
-                return this.#url;
-            }
-
-            set url(value: string) {
-                this.#url = value;
+                this.pay_id = init?.pay_id ?? "";
+                this.open_type = init?.open_type ?? "";
+                this.url = init?.url ?? "";
             }
 
             static fromObject(record: ApiProto.PaySubmitResp.Submit.PlainInit): ApiProto.PaySubmitResp.Submit {
-                const message = new ApiProto.PaySubmitResp.Submit();
-                if (record.pay_id != null) {
-                    message.pay_id = record.pay_id;
-                }
-                if (record.open_type != null) {
-                    message.open_type = record.open_type;
-                }
-                if (record.url != null) {
-                    message.url = record.url;
-                }
-                return message;
+                return new ApiProto.PaySubmitResp.Submit(record);
             }
 
             toObject(): ApiProto.PaySubmitResp.Submit.Plain {
-                const record = {} as ApiProto.PaySubmitResp.Submit.Plain;
-                record.pay_id = this.#pay_id;
-                record.open_type = this.#open_type;
-                record.url = this.#url;
-                return record;
+                return { pay_id: this.pay_id, open_type: this.open_type, url: this.url };
             }
 
             serialize(): Uint8Array;
@@ -1481,28 +1097,17 @@ export namespace ApiProto {
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(s: number[]): number {
                 let n = 0;
-                if (this.#pay_id !== "")
-                    n += 1 + ProtoWire.string(this.#pay_id, s, "ApiProto.PaySubmitResp.Submit.pay_id");
-                if (this.#open_type !== "")
-                    n += 1 + ProtoWire.string(this.#open_type, s, "ApiProto.PaySubmitResp.Submit.open_type");
-                if (this.#url !== "") n += 1 + ProtoWire.string(this.#url, s, "ApiProto.PaySubmitResp.Submit.url");
+                n += ProtoWire.stringField(1, this.pay_id, s, "ApiProto.PaySubmitResp.Submit.pay_id");
+                n += ProtoWire.stringField(1, this.open_type, s, "ApiProto.PaySubmitResp.Submit.open_type");
+                n += ProtoWire.stringField(1, this.url, s, "ApiProto.PaySubmitResp.Submit.url");
                 return n;
             }
 
             /** Writes the fields that `_size` measured, in the same order. */
             _write(w: WireSink): void {
-                if (this.#pay_id !== "") {
-                    w.uint32(10);
-                    w.string(this.#pay_id);
-                }
-                if (this.#open_type !== "") {
-                    w.uint32(18);
-                    w.string(this.#open_type);
-                }
-                if (this.#url !== "") {
-                    w.uint32(26);
-                    w.string(this.#url);
-                }
+                w.stringField(10, this.pay_id);
+                w.stringField(18, this.open_type);
+                w.stringField(26, this.url);
             }
 
             /**
@@ -1529,13 +1134,13 @@ export namespace ApiProto {
                     const tag = reader.tag();
                     switch (tag) {
                         case 10:
-                            message.#pay_id = reader.string();
+                            message.pay_id = reader.string();
                             break;
                         case 18:
-                            message.#open_type = reader.string();
+                            message.open_type = reader.string();
                             break;
                         case 26:
-                            message.#url = reader.string();
+                            message.url = reader.string();
                             break;
                         default:
                             ProtoWire.skip(reader, tag, end, depth);
@@ -1571,15 +1176,14 @@ export namespace ApiProto {
     }
 
     export class ReportAgencyReq implements ProtoMessage {
-        #header: ApiProtoEnvelope.ReqHeader | undefined = undefined;
-        #agency_account: string = "";
-        #desc: string = "";
+        #header: ApiProtoEnvelope.ReqHeader | undefined;
+        agency_account: string;
+        desc: string;
 
         constructor(init?: ApiProto.ReportAgencyReq.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
-            if (init.agency_account != null) this.agency_account = init.agency_account;
-            if (init.desc != null) this.desc = init.desc;
+            this.#header = init?.header ?? undefined;
+            this.agency_account = init?.agency_account ?? "";
+            this.desc = init?.desc ?? "";
         }
 
         get header(): ApiProtoEnvelope.ReqHeader | undefined {
@@ -1594,41 +1198,17 @@ export namespace ApiProto {
             return this.#header !== undefined;
         }
 
-        get agency_account(): string {
-            return this.#agency_account;
-        }
-
-        set agency_account(value: string) {
-            this.#agency_account = value;
-        }
-
-        get desc(): string {
-            return this.#desc;
-        }
-
-        set desc(value: string) {
-            this.#desc = value;
-        }
-
         static fromObject(record: ApiProto.ReportAgencyReq.PlainInit): ApiProto.ReportAgencyReq {
-            const message = new ApiProto.ReportAgencyReq();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
-            }
-            if (record.agency_account != null) {
-                message.agency_account = record.agency_account;
-            }
-            if (record.desc != null) {
-                message.desc = record.desc;
-            }
+            const message = new ApiProto.ReportAgencyReq(record as ApiProto.ReportAgencyReq.Init);
+            if (record.header != null) message.#header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
             return message;
         }
 
         toObject(): ApiProto.ReportAgencyReq.Plain {
             const record = {} as ApiProto.ReportAgencyReq.Plain;
             if (this.#header !== undefined) record.header = this.#header.toObject();
-            record.agency_account = this.#agency_account;
-            record.desc = this.#desc;
+            record.agency_account = this.agency_account;
+            record.desc = this.desc;
             return record;
         }
 
@@ -1651,9 +1231,8 @@ export namespace ApiProto {
                 n +=
                     1 +
                     ProtoWire.message(this.#header, ApiProtoEnvelope.ReqHeader, s, "ApiProto.ReportAgencyReq.header");
-            if (this.#agency_account !== "")
-                n += 1 + ProtoWire.string(this.#agency_account, s, "ApiProto.ReportAgencyReq.agency_account");
-            if (this.#desc !== "") n += 1 + ProtoWire.string(this.#desc, s, "ApiProto.ReportAgencyReq.desc");
+            n += ProtoWire.stringField(1, this.agency_account, s, "ApiProto.ReportAgencyReq.agency_account");
+            n += ProtoWire.stringField(1, this.desc, s, "ApiProto.ReportAgencyReq.desc");
             return n;
         }
 
@@ -1664,14 +1243,8 @@ export namespace ApiProto {
                 w.fork();
                 this.#header._write(w);
             }
-            if (this.#agency_account !== "") {
-                w.uint32(18);
-                w.string(this.#agency_account);
-            }
-            if (this.#desc !== "") {
-                w.uint32(26);
-                w.string(this.#desc);
-            }
+            w.stringField(18, this.agency_account);
+            w.stringField(26, this.desc);
         }
 
         /**
@@ -1703,10 +1276,10 @@ export namespace ApiProto {
                         break;
                     }
                     case 18:
-                        message.#agency_account = reader.string();
+                        message.agency_account = reader.string();
                         break;
                     case 26:
-                        message.#desc = reader.string();
+                        message.desc = reader.string();
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -1741,11 +1314,10 @@ export namespace ApiProto {
     }
 
     export class ReportAgencyResp implements ProtoMessage {
-        #header: ApiProtoEnvelope.RespHeader | undefined = undefined;
+        #header: ApiProtoEnvelope.RespHeader | undefined;
 
         constructor(init?: ApiProto.ReportAgencyResp.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
+            this.#header = init?.header ?? undefined;
         }
 
         get header(): ApiProtoEnvelope.RespHeader | undefined {
@@ -1761,10 +1333,8 @@ export namespace ApiProto {
         }
 
         static fromObject(record: ApiProto.ReportAgencyResp.PlainInit): ApiProto.ReportAgencyResp {
-            const message = new ApiProto.ReportAgencyResp();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
-            }
+            const message = new ApiProto.ReportAgencyResp(record as ApiProto.ReportAgencyResp.Init);
+            if (record.header != null) message.#header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
             return message;
         }
 
@@ -1860,17 +1430,16 @@ export namespace ApiProto {
     }
 
     export class PayRecordListReq implements ProtoMessage {
-        #header: ApiProtoEnvelope.ReqHeader | undefined = undefined;
-        #filter_type: ApiProto.PayRecordListReq.FilterType = 0;
-        #page: number = 0;
-        #size: number = 0;
+        #header: ApiProtoEnvelope.ReqHeader | undefined;
+        filter_type: ApiProto.PayRecordListReq.FilterType;
+        page: number;
+        size: number;
 
         constructor(init?: ApiProto.PayRecordListReq.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
-            if (init.filter_type != null) this.filter_type = init.filter_type;
-            if (init.page != null) this.page = init.page;
-            if (init.size != null) this.size = init.size;
+            this.#header = init?.header ?? undefined;
+            this.filter_type = init?.filter_type ?? 0;
+            this.page = init?.page ?? 0;
+            this.size = init?.size ?? 0;
         }
 
         get header(): ApiProtoEnvelope.ReqHeader | undefined {
@@ -1885,53 +1454,18 @@ export namespace ApiProto {
             return this.#header !== undefined;
         }
 
-        get filter_type(): ApiProto.PayRecordListReq.FilterType {
-            return this.#filter_type;
-        }
-
-        set filter_type(value: number) {
-            this.#filter_type = value;
-        }
-
-        get page(): number {
-            return this.#page;
-        }
-
-        set page(value: number) {
-            this.#page = value;
-        }
-
-        get size(): number {
-            return this.#size;
-        }
-
-        set size(value: number) {
-            this.#size = value;
-        }
-
         static fromObject(record: ApiProto.PayRecordListReq.PlainInit): ApiProto.PayRecordListReq {
-            const message = new ApiProto.PayRecordListReq();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
-            }
-            if (record.filter_type != null) {
-                message.filter_type = record.filter_type;
-            }
-            if (record.page != null) {
-                message.page = record.page;
-            }
-            if (record.size != null) {
-                message.size = record.size;
-            }
+            const message = new ApiProto.PayRecordListReq(record as ApiProto.PayRecordListReq.Init);
+            if (record.header != null) message.#header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
             return message;
         }
 
         toObject(): ApiProto.PayRecordListReq.Plain {
             const record = {} as ApiProto.PayRecordListReq.Plain;
             if (this.#header !== undefined) record.header = this.#header.toObject();
-            record.filter_type = this.#filter_type;
-            record.page = this.#page;
-            record.size = this.#size;
+            record.filter_type = this.filter_type;
+            record.page = this.page;
+            record.size = this.size;
             return record;
         }
 
@@ -1954,10 +1488,9 @@ export namespace ApiProto {
                 n +=
                     1 +
                     ProtoWire.message(this.#header, ApiProtoEnvelope.ReqHeader, s, "ApiProto.PayRecordListReq.header");
-            if (this.#filter_type !== 0)
-                n += 1 + ProtoWire.enum(this.#filter_type, "ApiProto.PayRecordListReq.filter_type");
-            if (this.#page !== 0) n += 1 + ProtoWire.int32(this.#page, "ApiProto.PayRecordListReq.page");
-            if (this.#size !== 0) n += 1 + ProtoWire.int32(this.#size, "ApiProto.PayRecordListReq.size");
+            n += ProtoWire.enumField(1, this.filter_type, "ApiProto.PayRecordListReq.filter_type");
+            n += ProtoWire.int32Field(1, this.page, "ApiProto.PayRecordListReq.page");
+            n += ProtoWire.int32Field(1, this.size, "ApiProto.PayRecordListReq.size");
             return n;
         }
 
@@ -1968,18 +1501,9 @@ export namespace ApiProto {
                 w.fork();
                 this.#header._write(w);
             }
-            if (this.#filter_type !== 0) {
-                w.uint32(16);
-                w.int32(this.#filter_type);
-            }
-            if (this.#page !== 0) {
-                w.uint32(24);
-                w.int32(this.#page);
-            }
-            if (this.#size !== 0) {
-                w.uint32(32);
-                w.int32(this.#size);
-            }
+            w.int32Field(16, this.filter_type);
+            w.int32Field(24, this.page);
+            w.int32Field(32, this.size);
         }
 
         /**
@@ -2011,13 +1535,13 @@ export namespace ApiProto {
                         break;
                     }
                     case 16:
-                        message.#filter_type = reader.int32();
+                        message.filter_type = reader.int32();
                         break;
                     case 24:
-                        message.#page = reader.int32();
+                        message.page = reader.int32();
                         break;
                     case 32:
-                        message.#size = reader.int32();
+                        message.size = reader.int32();
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -2061,13 +1585,12 @@ export namespace ApiProto {
     }
 
     export class PayRecordListResp implements ProtoMessage {
-        #header: ApiProtoEnvelope.RespHeader | undefined = undefined;
-        #data: ApiProto.PayRecordListResp.RespData | undefined = undefined;
+        #header: ApiProtoEnvelope.RespHeader | undefined;
+        #data: ApiProto.PayRecordListResp.RespData | undefined;
 
         constructor(init?: ApiProto.PayRecordListResp.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
-            if (init.data != null) this.data = init.data;
+            this.#header = init?.header ?? undefined;
+            this.#data = init?.data ?? undefined;
         }
 
         get header(): ApiProtoEnvelope.RespHeader | undefined {
@@ -2095,13 +1618,9 @@ export namespace ApiProto {
         }
 
         static fromObject(record: ApiProto.PayRecordListResp.PlainInit): ApiProto.PayRecordListResp {
-            const message = new ApiProto.PayRecordListResp();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
-            }
-            if (record.data != null) {
-                message.data = ApiProto.PayRecordListResp.RespData.fromObject(record.data);
-            }
+            const message = new ApiProto.PayRecordListResp(record as ApiProto.PayRecordListResp.Init);
+            if (record.header != null) message.#header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
+            if (record.data != null) message.#data = ApiProto.PayRecordListResp.RespData.fromObject(record.data);
             return message;
         }
 
@@ -2229,161 +1748,49 @@ export namespace ApiProto {
         }
 
         export class PayRecord implements ProtoMessage {
-            #pay_id: string = "";
-            #name: string = "";
-            #pay_type: number = 0;
-            #status: ApiProtoEnums.PayStatus = 0;
-            #amount: number = 0;
-            #can_comment: boolean = false;
-            #comment_star: number = 0;
-            #comment_content: string = "";
-            #created_at: number = 0;
-            #updated_at: number = 0;
+            pay_id: string;
+            name: string;
+            pay_type: number;
+            status: ApiProtoEnums.PayStatus;
+            amount: number;
+            can_comment: boolean;
+            comment_star: number;
+            comment_content: string;
+            created_at: number;
+            updated_at: number;
 
             constructor(init?: ApiProto.PayRecordListResp.PayRecord.Init | null) {
-                if (init == null) return;
-                if (init.pay_id != null) this.pay_id = init.pay_id;
-                if (init.name != null) this.name = init.name;
-                if (init.pay_type != null) this.pay_type = init.pay_type;
-                if (init.status != null) this.status = init.status;
-                if (init.amount != null) this.amount = init.amount;
-                if (init.can_comment != null) this.can_comment = init.can_comment;
-                if (init.comment_star != null) this.comment_star = init.comment_star;
-                if (init.comment_content != null) this.comment_content = init.comment_content;
-                if (init.created_at != null) this.created_at = init.created_at;
-                if (init.updated_at != null) this.updated_at = init.updated_at;
-            }
-
-            get pay_id(): string {
-                return this.#pay_id;
-            }
-
-            set pay_id(value: string) {
-                this.#pay_id = value;
-            }
-
-            get name(): string {
-                return this.#name;
-            }
-
-            set name(value: string) {
-                this.#name = value;
-            }
-
-            get pay_type(): number {
-                return this.#pay_type;
-            }
-
-            set pay_type(value: number) {
-                this.#pay_type = value;
-            }
-
-            get status(): ApiProtoEnums.PayStatus {
-                return this.#status;
-            }
-
-            set status(value: number) {
-                this.#status = value;
-            }
-
-            get amount(): number {
-                return this.#amount;
-            }
-
-            set amount(value: number) {
-                this.#amount = value;
-            }
-
-            get can_comment(): boolean {
-                return this.#can_comment;
-            }
-
-            set can_comment(value: boolean) {
-                this.#can_comment = value;
-            }
-
-            get comment_star(): number {
-                return this.#comment_star;
-            }
-
-            set comment_star(value: number) {
-                this.#comment_star = value;
-            }
-
-            get comment_content(): string {
-                return this.#comment_content;
-            }
-
-            set comment_content(value: string) {
-                this.#comment_content = value;
-            }
-
-            get created_at(): number {
-                return this.#created_at;
-            }
-
-            set created_at(value: number) {
-                this.#created_at = value;
-            }
-
-            get updated_at(): number {
-                return this.#updated_at;
-            }
-
-            set updated_at(value: number) {
-                this.#updated_at = value;
+                this.pay_id = init?.pay_id ?? "";
+                this.name = init?.name ?? "";
+                this.pay_type = init?.pay_type ?? 0;
+                this.status = init?.status ?? 0;
+                this.amount = init?.amount ?? 0;
+                this.can_comment = init?.can_comment ?? false;
+                this.comment_star = init?.comment_star ?? 0;
+                this.comment_content = init?.comment_content ?? "";
+                this.created_at = init?.created_at ?? 0;
+                this.updated_at = init?.updated_at ?? 0;
             }
 
             static fromObject(
                 record: ApiProto.PayRecordListResp.PayRecord.PlainInit,
             ): ApiProto.PayRecordListResp.PayRecord {
-                const message = new ApiProto.PayRecordListResp.PayRecord();
-                if (record.pay_id != null) {
-                    message.pay_id = record.pay_id;
-                }
-                if (record.name != null) {
-                    message.name = record.name;
-                }
-                if (record.pay_type != null) {
-                    message.pay_type = record.pay_type;
-                }
-                if (record.status != null) {
-                    message.status = record.status;
-                }
-                if (record.amount != null) {
-                    message.amount = record.amount;
-                }
-                if (record.can_comment != null) {
-                    message.can_comment = record.can_comment;
-                }
-                if (record.comment_star != null) {
-                    message.comment_star = record.comment_star;
-                }
-                if (record.comment_content != null) {
-                    message.comment_content = record.comment_content;
-                }
-                if (record.created_at != null) {
-                    message.created_at = record.created_at;
-                }
-                if (record.updated_at != null) {
-                    message.updated_at = record.updated_at;
-                }
-                return message;
+                return new ApiProto.PayRecordListResp.PayRecord(record);
             }
 
             toObject(): ApiProto.PayRecordListResp.PayRecord.Plain {
-                const record = {} as ApiProto.PayRecordListResp.PayRecord.Plain;
-                record.pay_id = this.#pay_id;
-                record.name = this.#name;
-                record.pay_type = this.#pay_type;
-                record.status = this.#status;
-                record.amount = this.#amount;
-                record.can_comment = this.#can_comment;
-                record.comment_star = this.#comment_star;
-                record.comment_content = this.#comment_content;
-                record.created_at = this.#created_at;
-                record.updated_at = this.#updated_at;
-                return record;
+                return {
+                    pay_id: this.pay_id,
+                    name: this.name,
+                    pay_type: this.pay_type,
+                    status: this.status,
+                    amount: this.amount,
+                    can_comment: this.can_comment,
+                    comment_star: this.comment_star,
+                    comment_content: this.comment_content,
+                    created_at: this.created_at,
+                    updated_at: this.updated_at,
+                };
             }
 
             serialize(): Uint8Array;
@@ -2401,77 +1808,36 @@ export namespace ApiProto {
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(s: number[]): number {
                 let n = 0;
-                if (this.#pay_id !== "")
-                    n += 1 + ProtoWire.string(this.#pay_id, s, "ApiProto.PayRecordListResp.PayRecord.pay_id");
-                if (this.#name !== "")
-                    n += 1 + ProtoWire.string(this.#name, s, "ApiProto.PayRecordListResp.PayRecord.name");
-                if (this.#pay_type !== 0)
-                    n += 1 + ProtoWire.int32(this.#pay_type, "ApiProto.PayRecordListResp.PayRecord.pay_type");
-                if (this.#status !== 0)
-                    n += 1 + ProtoWire.enum(this.#status, "ApiProto.PayRecordListResp.PayRecord.status");
-                if (this.#amount !== 0)
-                    n += 1 + ProtoWire.int64(this.#amount, "ApiProto.PayRecordListResp.PayRecord.amount");
-                if (this.#can_comment !== false)
-                    n += 1 + ProtoWire.bool(this.#can_comment, "ApiProto.PayRecordListResp.PayRecord.can_comment");
-                if (this.#comment_star !== 0)
-                    n += 1 + ProtoWire.int32(this.#comment_star, "ApiProto.PayRecordListResp.PayRecord.comment_star");
-                if (this.#comment_content !== "")
-                    n +=
-                        1 +
-                        ProtoWire.string(
-                            this.#comment_content,
-                            s,
-                            "ApiProto.PayRecordListResp.PayRecord.comment_content",
-                        );
-                if (this.#created_at !== 0)
-                    n += 1 + ProtoWire.int64(this.#created_at, "ApiProto.PayRecordListResp.PayRecord.created_at");
-                if (this.#updated_at !== 0)
-                    n += 1 + ProtoWire.int64(this.#updated_at, "ApiProto.PayRecordListResp.PayRecord.updated_at");
+                n += ProtoWire.stringField(1, this.pay_id, s, "ApiProto.PayRecordListResp.PayRecord.pay_id");
+                n += ProtoWire.stringField(1, this.name, s, "ApiProto.PayRecordListResp.PayRecord.name");
+                n += ProtoWire.int32Field(1, this.pay_type, "ApiProto.PayRecordListResp.PayRecord.pay_type");
+                n += ProtoWire.enumField(1, this.status, "ApiProto.PayRecordListResp.PayRecord.status");
+                n += ProtoWire.int64Field(1, this.amount, "ApiProto.PayRecordListResp.PayRecord.amount");
+                n += ProtoWire.boolField(1, this.can_comment, "ApiProto.PayRecordListResp.PayRecord.can_comment");
+                n += ProtoWire.int32Field(1, this.comment_star, "ApiProto.PayRecordListResp.PayRecord.comment_star");
+                n += ProtoWire.stringField(
+                    1,
+                    this.comment_content,
+                    s,
+                    "ApiProto.PayRecordListResp.PayRecord.comment_content",
+                );
+                n += ProtoWire.int64Field(1, this.created_at, "ApiProto.PayRecordListResp.PayRecord.created_at");
+                n += ProtoWire.int64Field(1, this.updated_at, "ApiProto.PayRecordListResp.PayRecord.updated_at");
                 return n;
             }
 
             /** Writes the fields that `_size` measured, in the same order. */
             _write(w: WireSink): void {
-                if (this.#pay_id !== "") {
-                    w.uint32(10);
-                    w.string(this.#pay_id);
-                }
-                if (this.#name !== "") {
-                    w.uint32(18);
-                    w.string(this.#name);
-                }
-                if (this.#pay_type !== 0) {
-                    w.uint32(24);
-                    w.int32(this.#pay_type);
-                }
-                if (this.#status !== 0) {
-                    w.uint32(32);
-                    w.int32(this.#status);
-                }
-                if (this.#amount !== 0) {
-                    w.uint32(40);
-                    w.int64(this.#amount);
-                }
-                if (this.#can_comment !== false) {
-                    w.uint32(88);
-                    w.bool(this.#can_comment);
-                }
-                if (this.#comment_star !== 0) {
-                    w.uint32(96);
-                    w.int32(this.#comment_star);
-                }
-                if (this.#comment_content !== "") {
-                    w.uint32(106);
-                    w.string(this.#comment_content);
-                }
-                if (this.#created_at !== 0) {
-                    w.uint32(112);
-                    w.int64(this.#created_at);
-                }
-                if (this.#updated_at !== 0) {
-                    w.uint32(120);
-                    w.int64(this.#updated_at);
-                }
+                w.stringField(10, this.pay_id);
+                w.stringField(18, this.name);
+                w.int32Field(24, this.pay_type);
+                w.int32Field(32, this.status);
+                w.int64Field(40, this.amount);
+                w.boolField(88, this.can_comment);
+                w.int32Field(96, this.comment_star);
+                w.stringField(106, this.comment_content);
+                w.int64Field(112, this.created_at);
+                w.int64Field(120, this.updated_at);
             }
 
             /**
@@ -2502,34 +1868,34 @@ export namespace ApiProto {
                     const tag = reader.tag();
                     switch (tag) {
                         case 10:
-                            message.#pay_id = reader.string();
+                            message.pay_id = reader.string();
                             break;
                         case 18:
-                            message.#name = reader.string();
+                            message.name = reader.string();
                             break;
                         case 24:
-                            message.#pay_type = reader.int32();
+                            message.pay_type = reader.int32();
                             break;
                         case 32:
-                            message.#status = reader.int32();
+                            message.status = reader.int32();
                             break;
                         case 40:
-                            message.#amount = reader.int64("ApiProto.PayRecordListResp.PayRecord.amount");
+                            message.amount = reader.int64("ApiProto.PayRecordListResp.PayRecord.amount");
                             break;
                         case 88:
-                            message.#can_comment = reader.bool();
+                            message.can_comment = reader.bool();
                             break;
                         case 96:
-                            message.#comment_star = reader.int32();
+                            message.comment_star = reader.int32();
                             break;
                         case 106:
-                            message.#comment_content = reader.string();
+                            message.comment_content = reader.string();
                             break;
                         case 112:
-                            message.#created_at = reader.int64("ApiProto.PayRecordListResp.PayRecord.created_at");
+                            message.created_at = reader.int64("ApiProto.PayRecordListResp.PayRecord.created_at");
                             break;
                         case 120:
-                            message.#updated_at = reader.int64("ApiProto.PayRecordListResp.PayRecord.updated_at");
+                            message.updated_at = reader.int64("ApiProto.PayRecordListResp.PayRecord.updated_at");
                             break;
                         default:
                             ProtoWire.skip(reader, tag, end, depth);
@@ -2585,51 +1951,29 @@ export namespace ApiProto {
         }
 
         export class RespData implements ProtoMessage {
-            #total: number = 0;
-            #records: ApiProto.PayRecordListResp.PayRecord[] = [];
+            total: number;
+            records: ApiProto.PayRecordListResp.PayRecord[];
 
             constructor(init?: ApiProto.PayRecordListResp.RespData.Init | null) {
-                if (init == null) return;
-                if (init.total != null) this.total = init.total;
-                if (init.records != null) this.records = init.records;
-            }
-
-            get total(): number {
-                return this.#total;
-            }
-
-            set total(value: number) {
-                this.#total = value;
-            }
-
-            get records(): ApiProto.PayRecordListResp.PayRecord[] {
-                return this.#records;
-            }
-
-            set records(value: ApiProto.PayRecordListResp.PayRecord[]) {
-                this.#records = value;
+                this.total = init?.total ?? 0;
+                this.records = init?.records ?? [];
             }
 
             static fromObject(
                 record: ApiProto.PayRecordListResp.RespData.PlainInit,
             ): ApiProto.PayRecordListResp.RespData {
-                const message = new ApiProto.PayRecordListResp.RespData();
-                if (record.total != null) {
-                    message.total = record.total;
-                }
-                if (record.records != null) {
+                const message = new ApiProto.PayRecordListResp.RespData(
+                    record as ApiProto.PayRecordListResp.RespData.Init,
+                );
+                if (record.records != null)
                     message.records = record.records.map((item) =>
                         ApiProto.PayRecordListResp.PayRecord.fromObject(item),
                     );
-                }
                 return message;
             }
 
             toObject(): ApiProto.PayRecordListResp.RespData.Plain {
-                const record = {} as ApiProto.PayRecordListResp.RespData.Plain;
-                record.total = this.#total;
-                record.records = this.#records.map((item) => item.toObject());
-                return record;
+                return { total: this.total, records: this.records.map((item) => item.toObject()) };
             }
 
             serialize(): Uint8Array;
@@ -2647,10 +1991,9 @@ export namespace ApiProto {
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(s: number[]): number {
                 let n = 0;
-                if (this.#total !== 0)
-                    n += 1 + ProtoWire.int32(this.#total, "ApiProto.PayRecordListResp.RespData.total");
+                n += ProtoWire.int32Field(1, this.total, "ApiProto.PayRecordListResp.RespData.total");
                 for (const v of ProtoWire.list<ApiProto.PayRecordListResp.PayRecord>(
-                    this.#records,
+                    this.records,
                     "ApiProto.PayRecordListResp.RespData.records",
                 )) {
                     n +=
@@ -2667,11 +2010,8 @@ export namespace ApiProto {
 
             /** Writes the fields that `_size` measured, in the same order. */
             _write(w: WireSink): void {
-                if (this.#total !== 0) {
-                    w.uint32(8);
-                    w.int32(this.#total);
-                }
-                for (const v of this.#records) {
+                w.int32Field(8, this.total);
+                for (const v of this.records) {
                     w.uint32(18);
                     w.fork();
                     v._write(w);
@@ -2702,11 +2042,11 @@ export namespace ApiProto {
                     const tag = reader.tag();
                     switch (tag) {
                         case 8:
-                            message.#total = reader.int32();
+                            message.total = reader.int32();
                             break;
                         case 18: {
                             const stop = ProtoWire.enter(reader, end, depth + 1);
-                            message.#records.push(ApiProto.PayRecordListResp.PayRecord._read(reader, stop, depth + 1));
+                            message.records.push(ApiProto.PayRecordListResp.PayRecord._read(reader, stop, depth + 1));
                             break;
                         }
                         default:

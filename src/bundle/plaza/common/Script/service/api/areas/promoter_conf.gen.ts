@@ -9,75 +9,29 @@ import { ApiProto as ApiProtoEnvelope } from "./envelope.gen";
 
 export namespace ApiProto {
     export class ProductConf implements ProtoMessage {
-        #id: string = "";
-        #promotional_link: string = "";
-        #promotional_material_img: string = "";
-        #promotional_copy: string = "";
+        id: string;
+        promotional_link: string;
+        promotional_material_img: string;
+        promotional_copy: string;
 
         constructor(init?: ApiProto.ProductConf.Init | null) {
-            if (init == null) return;
-            if (init.id != null) this.id = init.id;
-            if (init.promotional_link != null) this.promotional_link = init.promotional_link;
-            if (init.promotional_material_img != null) this.promotional_material_img = init.promotional_material_img;
-            if (init.promotional_copy != null) this.promotional_copy = init.promotional_copy;
-        }
-
-        get id(): string {
-            return this.#id;
-        }
-
-        set id(value: string) {
-            this.#id = value;
-        }
-
-        get promotional_link(): string {
-            return this.#promotional_link;
-        }
-
-        set promotional_link(value: string) {
-            this.#promotional_link = value;
-        }
-
-        get promotional_material_img(): string {
-            return this.#promotional_material_img;
-        }
-
-        set promotional_material_img(value: string) {
-            this.#promotional_material_img = value;
-        }
-
-        get promotional_copy(): string {
-            return this.#promotional_copy;
-        }
-
-        set promotional_copy(value: string) {
-            this.#promotional_copy = value;
+            this.id = init?.id ?? "";
+            this.promotional_link = init?.promotional_link ?? "";
+            this.promotional_material_img = init?.promotional_material_img ?? "";
+            this.promotional_copy = init?.promotional_copy ?? "";
         }
 
         static fromObject(record: ApiProto.ProductConf.PlainInit): ApiProto.ProductConf {
-            const message = new ApiProto.ProductConf();
-            if (record.id != null) {
-                message.id = record.id;
-            }
-            if (record.promotional_link != null) {
-                message.promotional_link = record.promotional_link;
-            }
-            if (record.promotional_material_img != null) {
-                message.promotional_material_img = record.promotional_material_img;
-            }
-            if (record.promotional_copy != null) {
-                message.promotional_copy = record.promotional_copy;
-            }
-            return message;
+            return new ApiProto.ProductConf(record);
         }
 
         toObject(): ApiProto.ProductConf.Plain {
-            const record = {} as ApiProto.ProductConf.Plain;
-            record.id = this.#id;
-            record.promotional_link = this.#promotional_link;
-            record.promotional_material_img = this.#promotional_material_img;
-            record.promotional_copy = this.#promotional_copy;
-            return record;
+            return {
+                id: this.id,
+                promotional_link: this.promotional_link,
+                promotional_material_img: this.promotional_material_img,
+                promotional_copy: this.promotional_copy,
+            };
         }
 
         serialize(): Uint8Array;
@@ -95,40 +49,24 @@ export namespace ApiProto {
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
             let n = 0;
-            if (this.#id !== "") n += 1 + ProtoWire.string(this.#id, s, "ApiProto.ProductConf.id");
-            if (this.#promotional_link !== "")
-                n += 1 + ProtoWire.string(this.#promotional_link, s, "ApiProto.ProductConf.promotional_link");
-            if (this.#promotional_material_img !== "")
-                n +=
-                    1 +
-                    ProtoWire.string(
-                        this.#promotional_material_img,
-                        s,
-                        "ApiProto.ProductConf.promotional_material_img",
-                    );
-            if (this.#promotional_copy !== "")
-                n += 1 + ProtoWire.string(this.#promotional_copy, s, "ApiProto.ProductConf.promotional_copy");
+            n += ProtoWire.stringField(1, this.id, s, "ApiProto.ProductConf.id");
+            n += ProtoWire.stringField(1, this.promotional_link, s, "ApiProto.ProductConf.promotional_link");
+            n += ProtoWire.stringField(
+                1,
+                this.promotional_material_img,
+                s,
+                "ApiProto.ProductConf.promotional_material_img",
+            );
+            n += ProtoWire.stringField(1, this.promotional_copy, s, "ApiProto.ProductConf.promotional_copy");
             return n;
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
         _write(w: WireSink): void {
-            if (this.#id !== "") {
-                w.uint32(10);
-                w.string(this.#id);
-            }
-            if (this.#promotional_link !== "") {
-                w.uint32(18);
-                w.string(this.#promotional_link);
-            }
-            if (this.#promotional_material_img !== "") {
-                w.uint32(26);
-                w.string(this.#promotional_material_img);
-            }
-            if (this.#promotional_copy !== "") {
-                w.uint32(34);
-                w.string(this.#promotional_copy);
-            }
+            w.stringField(10, this.id);
+            w.stringField(18, this.promotional_link);
+            w.stringField(26, this.promotional_material_img);
+            w.stringField(34, this.promotional_copy);
         }
 
         /**
@@ -155,16 +93,16 @@ export namespace ApiProto {
                 const tag = reader.tag();
                 switch (tag) {
                     case 10:
-                        message.#id = reader.string();
+                        message.id = reader.string();
                         break;
                     case 18:
-                        message.#promotional_link = reader.string();
+                        message.promotional_link = reader.string();
                         break;
                     case 26:
-                        message.#promotional_material_img = reader.string();
+                        message.promotional_material_img = reader.string();
                         break;
                     case 34:
-                        message.#promotional_copy = reader.string();
+                        message.promotional_copy = reader.string();
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -202,11 +140,10 @@ export namespace ApiProto {
     }
 
     export class PromoterProductConfReq implements ProtoMessage {
-        #header: ApiProtoEnvelope.ReqHeader | undefined = undefined;
+        #header: ApiProtoEnvelope.ReqHeader | undefined;
 
         constructor(init?: ApiProto.PromoterProductConfReq.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
+            this.#header = init?.header ?? undefined;
         }
 
         get header(): ApiProtoEnvelope.ReqHeader | undefined {
@@ -222,10 +159,8 @@ export namespace ApiProto {
         }
 
         static fromObject(record: ApiProto.PromoterProductConfReq.PlainInit): ApiProto.PromoterProductConfReq {
-            const message = new ApiProto.PromoterProductConfReq();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
-            }
+            const message = new ApiProto.PromoterProductConfReq(record as ApiProto.PromoterProductConfReq.Init);
+            if (record.header != null) message.#header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
             return message;
         }
 
@@ -326,13 +261,12 @@ export namespace ApiProto {
     }
 
     export class PromoterProductConfResp implements ProtoMessage {
-        #header: ApiProtoEnvelope.RespHeader | undefined = undefined;
-        #data: ApiProto.ProductConf | undefined = undefined;
+        #header: ApiProtoEnvelope.RespHeader | undefined;
+        #data: ApiProto.ProductConf | undefined;
 
         constructor(init?: ApiProto.PromoterProductConfResp.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
-            if (init.data != null) this.data = init.data;
+            this.#header = init?.header ?? undefined;
+            this.#data = init?.data ?? undefined;
         }
 
         get header(): ApiProtoEnvelope.RespHeader | undefined {
@@ -360,13 +294,9 @@ export namespace ApiProto {
         }
 
         static fromObject(record: ApiProto.PromoterProductConfResp.PlainInit): ApiProto.PromoterProductConfResp {
-            const message = new ApiProto.PromoterProductConfResp();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
-            }
-            if (record.data != null) {
-                message.data = ApiProto.ProductConf.fromObject(record.data);
-            }
+            const message = new ApiProto.PromoterProductConfResp(record as ApiProto.PromoterProductConfResp.Init);
+            if (record.header != null) message.#header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
+            if (record.data != null) message.#data = ApiProto.ProductConf.fromObject(record.data);
             return message;
         }
 
@@ -484,11 +414,10 @@ export namespace ApiProto {
     }
 
     export class PromoterShareConfReq implements ProtoMessage {
-        #header: ApiProtoEnvelope.ReqHeader | undefined = undefined;
+        #header: ApiProtoEnvelope.ReqHeader | undefined;
 
         constructor(init?: ApiProto.PromoterShareConfReq.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
+            this.#header = init?.header ?? undefined;
         }
 
         get header(): ApiProtoEnvelope.ReqHeader | undefined {
@@ -504,10 +433,8 @@ export namespace ApiProto {
         }
 
         static fromObject(record: ApiProto.PromoterShareConfReq.PlainInit): ApiProto.PromoterShareConfReq {
-            const message = new ApiProto.PromoterShareConfReq();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
-            }
+            const message = new ApiProto.PromoterShareConfReq(record as ApiProto.PromoterShareConfReq.Init);
+            if (record.header != null) message.#header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
             return message;
         }
 
@@ -608,13 +535,12 @@ export namespace ApiProto {
     }
 
     export class PromoterShareConfResp implements ProtoMessage {
-        #header: ApiProtoEnvelope.RespHeader | undefined = undefined;
-        #data: ApiProto.PromoterShareConfResp.ShareConf | undefined = undefined;
+        #header: ApiProtoEnvelope.RespHeader | undefined;
+        #data: ApiProto.PromoterShareConfResp.ShareConf | undefined;
 
         constructor(init?: ApiProto.PromoterShareConfResp.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
-            if (init.data != null) this.data = init.data;
+            this.#header = init?.header ?? undefined;
+            this.#data = init?.data ?? undefined;
         }
 
         get header(): ApiProtoEnvelope.RespHeader | undefined {
@@ -642,13 +568,9 @@ export namespace ApiProto {
         }
 
         static fromObject(record: ApiProto.PromoterShareConfResp.PlainInit): ApiProto.PromoterShareConfResp {
-            const message = new ApiProto.PromoterShareConfResp();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
-            }
-            if (record.data != null) {
-                message.data = ApiProto.PromoterShareConfResp.ShareConf.fromObject(record.data);
-            }
+            const message = new ApiProto.PromoterShareConfResp(record as ApiProto.PromoterShareConfResp.Init);
+            if (record.header != null) message.#header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
+            if (record.data != null) message.#data = ApiProto.PromoterShareConfResp.ShareConf.fromObject(record.data);
             return message;
         }
 
@@ -779,49 +701,22 @@ export namespace ApiProto {
         }
 
         export class ShareConf implements ProtoMessage {
-            #facebook_appid: string = "";
-            #whatsapp_appid: string = "";
+            facebook_appid: string;
+            whatsapp_appid: string;
 
             constructor(init?: ApiProto.PromoterShareConfResp.ShareConf.Init | null) {
-                if (init == null) return;
-                if (init.facebook_appid != null) this.facebook_appid = init.facebook_appid;
-                if (init.whatsapp_appid != null) this.whatsapp_appid = init.whatsapp_appid;
-            }
-
-            get facebook_appid(): string {
-                return this.#facebook_appid;
-            }
-
-            set facebook_appid(value: string) {
-                this.#facebook_appid = value;
-            }
-
-            get whatsapp_appid(): string {
-                return this.#whatsapp_appid;
-            }
-
-            set whatsapp_appid(value: string) {
-                this.#whatsapp_appid = value;
+                this.facebook_appid = init?.facebook_appid ?? "";
+                this.whatsapp_appid = init?.whatsapp_appid ?? "";
             }
 
             static fromObject(
                 record: ApiProto.PromoterShareConfResp.ShareConf.PlainInit,
             ): ApiProto.PromoterShareConfResp.ShareConf {
-                const message = new ApiProto.PromoterShareConfResp.ShareConf();
-                if (record.facebook_appid != null) {
-                    message.facebook_appid = record.facebook_appid;
-                }
-                if (record.whatsapp_appid != null) {
-                    message.whatsapp_appid = record.whatsapp_appid;
-                }
-                return message;
+                return new ApiProto.PromoterShareConfResp.ShareConf(record);
             }
 
             toObject(): ApiProto.PromoterShareConfResp.ShareConf.Plain {
-                const record = {} as ApiProto.PromoterShareConfResp.ShareConf.Plain;
-                record.facebook_appid = this.#facebook_appid;
-                record.whatsapp_appid = this.#whatsapp_appid;
-                return record;
+                return { facebook_appid: this.facebook_appid, whatsapp_appid: this.whatsapp_appid };
             }
 
             serialize(): Uint8Array;
@@ -839,35 +734,25 @@ export namespace ApiProto {
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(s: number[]): number {
                 let n = 0;
-                if (this.#facebook_appid !== "")
-                    n +=
-                        1 +
-                        ProtoWire.string(
-                            this.#facebook_appid,
-                            s,
-                            "ApiProto.PromoterShareConfResp.ShareConf.facebook_appid",
-                        );
-                if (this.#whatsapp_appid !== "")
-                    n +=
-                        1 +
-                        ProtoWire.string(
-                            this.#whatsapp_appid,
-                            s,
-                            "ApiProto.PromoterShareConfResp.ShareConf.whatsapp_appid",
-                        );
+                n += ProtoWire.stringField(
+                    1,
+                    this.facebook_appid,
+                    s,
+                    "ApiProto.PromoterShareConfResp.ShareConf.facebook_appid",
+                );
+                n += ProtoWire.stringField(
+                    1,
+                    this.whatsapp_appid,
+                    s,
+                    "ApiProto.PromoterShareConfResp.ShareConf.whatsapp_appid",
+                );
                 return n;
             }
 
             /** Writes the fields that `_size` measured, in the same order. */
             _write(w: WireSink): void {
-                if (this.#facebook_appid !== "") {
-                    w.uint32(10);
-                    w.string(this.#facebook_appid);
-                }
-                if (this.#whatsapp_appid !== "") {
-                    w.uint32(18);
-                    w.string(this.#whatsapp_appid);
-                }
+                w.stringField(10, this.facebook_appid);
+                w.stringField(18, this.whatsapp_appid);
             }
 
             /**
@@ -901,10 +786,10 @@ export namespace ApiProto {
                     const tag = reader.tag();
                     switch (tag) {
                         case 10:
-                            message.#facebook_appid = reader.string();
+                            message.facebook_appid = reader.string();
                             break;
                         case 18:
-                            message.#whatsapp_appid = reader.string();
+                            message.whatsapp_appid = reader.string();
                             break;
                         default:
                             ProtoWire.skip(reader, tag, end, depth);
@@ -937,61 +822,26 @@ export namespace ApiProto {
     }
 
     export class LevelSubLevel implements ProtoMessage {
-        #upper_contribution_amount: number = 0;
-        #medal_sub_level: ApiProtoEnums.MedalSubLevel = 0;
-        #level: number = 0;
+        upper_contribution_amount: number;
+        medal_sub_level: ApiProtoEnums.MedalSubLevel;
+        level: number;
 
         constructor(init?: ApiProto.LevelSubLevel.Init | null) {
-            if (init == null) return;
-            if (init.upper_contribution_amount != null) this.upper_contribution_amount = init.upper_contribution_amount;
-            if (init.medal_sub_level != null) this.medal_sub_level = init.medal_sub_level;
-            if (init.level != null) this.level = init.level;
-        }
-
-        get upper_contribution_amount(): number {
-            return this.#upper_contribution_amount;
-        }
-
-        set upper_contribution_amount(value: number) {
-            this.#upper_contribution_amount = value;
-        }
-
-        get medal_sub_level(): ApiProtoEnums.MedalSubLevel {
-            return this.#medal_sub_level;
-        }
-
-        set medal_sub_level(value: number) {
-            this.#medal_sub_level = value;
-        }
-
-        get level(): number {
-            return this.#level;
-        }
-
-        set level(value: number) {
-            this.#level = value;
+            this.upper_contribution_amount = init?.upper_contribution_amount ?? 0;
+            this.medal_sub_level = init?.medal_sub_level ?? 0;
+            this.level = init?.level ?? 0;
         }
 
         static fromObject(record: ApiProto.LevelSubLevel.PlainInit): ApiProto.LevelSubLevel {
-            const message = new ApiProto.LevelSubLevel();
-            if (record.upper_contribution_amount != null) {
-                message.upper_contribution_amount = record.upper_contribution_amount;
-            }
-            if (record.medal_sub_level != null) {
-                message.medal_sub_level = record.medal_sub_level;
-            }
-            if (record.level != null) {
-                message.level = record.level;
-            }
-            return message;
+            return new ApiProto.LevelSubLevel(record);
         }
 
         toObject(): ApiProto.LevelSubLevel.Plain {
-            const record = {} as ApiProto.LevelSubLevel.Plain;
-            record.upper_contribution_amount = this.#upper_contribution_amount;
-            record.medal_sub_level = this.#medal_sub_level;
-            record.level = this.#level;
-            return record;
+            return {
+                upper_contribution_amount: this.upper_contribution_amount,
+                medal_sub_level: this.medal_sub_level,
+                level: this.level,
+            };
         }
 
         serialize(): Uint8Array;
@@ -1009,33 +859,21 @@ export namespace ApiProto {
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(_s: number[]): number {
             let n = 0;
-            if (this.#upper_contribution_amount !== 0)
-                n +=
-                    1 +
-                    ProtoWire.int64(
-                        this.#upper_contribution_amount,
-                        "ApiProto.LevelSubLevel.upper_contribution_amount",
-                    );
-            if (this.#medal_sub_level !== 0)
-                n += 1 + ProtoWire.enum(this.#medal_sub_level, "ApiProto.LevelSubLevel.medal_sub_level");
-            if (this.#level !== 0) n += 1 + ProtoWire.int32(this.#level, "ApiProto.LevelSubLevel.level");
+            n += ProtoWire.int64Field(
+                1,
+                this.upper_contribution_amount,
+                "ApiProto.LevelSubLevel.upper_contribution_amount",
+            );
+            n += ProtoWire.enumField(1, this.medal_sub_level, "ApiProto.LevelSubLevel.medal_sub_level");
+            n += ProtoWire.int32Field(1, this.level, "ApiProto.LevelSubLevel.level");
             return n;
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
         _write(w: WireSink): void {
-            if (this.#upper_contribution_amount !== 0) {
-                w.uint32(8);
-                w.int64(this.#upper_contribution_amount);
-            }
-            if (this.#medal_sub_level !== 0) {
-                w.uint32(16);
-                w.int32(this.#medal_sub_level);
-            }
-            if (this.#level !== 0) {
-                w.uint32(24);
-                w.int32(this.#level);
-            }
+            w.int64Field(8, this.upper_contribution_amount);
+            w.int32Field(16, this.medal_sub_level);
+            w.int32Field(24, this.level);
         }
 
         /**
@@ -1062,15 +900,15 @@ export namespace ApiProto {
                 const tag = reader.tag();
                 switch (tag) {
                     case 8:
-                        message.#upper_contribution_amount = reader.int64(
+                        message.upper_contribution_amount = reader.int64(
                             "ApiProto.LevelSubLevel.upper_contribution_amount",
                         );
                         break;
                     case 16:
-                        message.#medal_sub_level = reader.int32();
+                        message.medal_sub_level = reader.int32();
                         break;
                     case 24:
-                        message.#level = reader.int32();
+                        message.level = reader.int32();
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -1105,47 +943,26 @@ export namespace ApiProto {
     }
 
     export class LevelRule implements ProtoMessage {
-        #medal_level: ApiProtoEnums.MedalLevel = 0;
-        #sub_level_rules: ApiProto.LevelSubLevel[] = [];
+        medal_level: ApiProtoEnums.MedalLevel;
+        sub_level_rules: ApiProto.LevelSubLevel[];
 
         constructor(init?: ApiProto.LevelRule.Init | null) {
-            if (init == null) return;
-            if (init.medal_level != null) this.medal_level = init.medal_level;
-            if (init.sub_level_rules != null) this.sub_level_rules = init.sub_level_rules;
-        }
-
-        get medal_level(): ApiProtoEnums.MedalLevel {
-            return this.#medal_level;
-        }
-
-        set medal_level(value: number) {
-            this.#medal_level = value;
-        }
-
-        get sub_level_rules(): ApiProto.LevelSubLevel[] {
-            return this.#sub_level_rules;
-        }
-
-        set sub_level_rules(value: ApiProto.LevelSubLevel[]) {
-            this.#sub_level_rules = value;
+            this.medal_level = init?.medal_level ?? 0;
+            this.sub_level_rules = init?.sub_level_rules ?? [];
         }
 
         static fromObject(record: ApiProto.LevelRule.PlainInit): ApiProto.LevelRule {
-            const message = new ApiProto.LevelRule();
-            if (record.medal_level != null) {
-                message.medal_level = record.medal_level;
-            }
-            if (record.sub_level_rules != null) {
+            const message = new ApiProto.LevelRule(record as ApiProto.LevelRule.Init);
+            if (record.sub_level_rules != null)
                 message.sub_level_rules = record.sub_level_rules.map((item) => ApiProto.LevelSubLevel.fromObject(item));
-            }
             return message;
         }
 
         toObject(): ApiProto.LevelRule.Plain {
-            const record = {} as ApiProto.LevelRule.Plain;
-            record.medal_level = this.#medal_level;
-            record.sub_level_rules = this.#sub_level_rules.map((item) => item.toObject());
-            return record;
+            return {
+                medal_level: this.medal_level,
+                sub_level_rules: this.sub_level_rules.map((item) => item.toObject()),
+            };
         }
 
         serialize(): Uint8Array;
@@ -1163,9 +980,9 @@ export namespace ApiProto {
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
             let n = 0;
-            if (this.#medal_level !== 0) n += 1 + ProtoWire.enum(this.#medal_level, "ApiProto.LevelRule.medal_level");
+            n += ProtoWire.enumField(1, this.medal_level, "ApiProto.LevelRule.medal_level");
             for (const v of ProtoWire.list<ApiProto.LevelSubLevel>(
-                this.#sub_level_rules,
+                this.sub_level_rules,
                 "ApiProto.LevelRule.sub_level_rules",
             )) {
                 n += 1 + ProtoWire.message(v, ApiProto.LevelSubLevel, s, "ApiProto.LevelRule.sub_level_rules");
@@ -1175,11 +992,8 @@ export namespace ApiProto {
 
         /** Writes the fields that `_size` measured, in the same order. */
         _write(w: WireSink): void {
-            if (this.#medal_level !== 0) {
-                w.uint32(8);
-                w.int32(this.#medal_level);
-            }
-            for (const v of this.#sub_level_rules) {
+            w.int32Field(8, this.medal_level);
+            for (const v of this.sub_level_rules) {
                 w.uint32(18);
                 w.fork();
                 v._write(w);
@@ -1205,11 +1019,11 @@ export namespace ApiProto {
                 const tag = reader.tag();
                 switch (tag) {
                     case 8:
-                        message.#medal_level = reader.int32();
+                        message.medal_level = reader.int32();
                         break;
                     case 18: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
-                        message.#sub_level_rules.push(ApiProto.LevelSubLevel._read(reader, stop, depth + 1));
+                        message.sub_level_rules.push(ApiProto.LevelSubLevel._read(reader, stop, depth + 1));
                         break;
                     }
                     default:
@@ -1242,61 +1056,25 @@ export namespace ApiProto {
     }
 
     export class ContributionLevelConf implements ProtoMessage {
-        #id: string = "";
-        #level_rules: ApiProto.LevelRule[] = [];
-        #desc: string = "";
+        id: string;
+        level_rules: ApiProto.LevelRule[];
+        desc: string;
 
         constructor(init?: ApiProto.ContributionLevelConf.Init | null) {
-            if (init == null) return;
-            if (init.id != null) this.id = init.id;
-            if (init.level_rules != null) this.level_rules = init.level_rules;
-            if (init.desc != null) this.desc = init.desc;
-        }
-
-        get id(): string {
-            return this.#id;
-        }
-
-        set id(value: string) {
-            this.#id = value;
-        }
-
-        get level_rules(): ApiProto.LevelRule[] {
-            return this.#level_rules;
-        }
-
-        set level_rules(value: ApiProto.LevelRule[]) {
-            this.#level_rules = value;
-        }
-
-        get desc(): string {
-            return this.#desc;
-        }
-
-        set desc(value: string) {
-            this.#desc = value;
+            this.id = init?.id ?? "";
+            this.level_rules = init?.level_rules ?? [];
+            this.desc = init?.desc ?? "";
         }
 
         static fromObject(record: ApiProto.ContributionLevelConf.PlainInit): ApiProto.ContributionLevelConf {
-            const message = new ApiProto.ContributionLevelConf();
-            if (record.id != null) {
-                message.id = record.id;
-            }
-            if (record.level_rules != null) {
+            const message = new ApiProto.ContributionLevelConf(record as ApiProto.ContributionLevelConf.Init);
+            if (record.level_rules != null)
                 message.level_rules = record.level_rules.map((item) => ApiProto.LevelRule.fromObject(item));
-            }
-            if (record.desc != null) {
-                message.desc = record.desc;
-            }
             return message;
         }
 
         toObject(): ApiProto.ContributionLevelConf.Plain {
-            const record = {} as ApiProto.ContributionLevelConf.Plain;
-            record.id = this.#id;
-            record.level_rules = this.#level_rules.map((item) => item.toObject());
-            record.desc = this.#desc;
-            return record;
+            return { id: this.id, level_rules: this.level_rules.map((item) => item.toObject()), desc: this.desc };
         }
 
         serialize(): Uint8Array;
@@ -1314,32 +1092,26 @@ export namespace ApiProto {
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
             let n = 0;
-            if (this.#id !== "") n += 1 + ProtoWire.string(this.#id, s, "ApiProto.ContributionLevelConf.id");
+            n += ProtoWire.stringField(1, this.id, s, "ApiProto.ContributionLevelConf.id");
             for (const v of ProtoWire.list<ApiProto.LevelRule>(
-                this.#level_rules,
+                this.level_rules,
                 "ApiProto.ContributionLevelConf.level_rules",
             )) {
                 n += 1 + ProtoWire.message(v, ApiProto.LevelRule, s, "ApiProto.ContributionLevelConf.level_rules");
             }
-            if (this.#desc !== "") n += 1 + ProtoWire.string(this.#desc, s, "ApiProto.ContributionLevelConf.desc");
+            n += ProtoWire.stringField(1, this.desc, s, "ApiProto.ContributionLevelConf.desc");
             return n;
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
         _write(w: WireSink): void {
-            if (this.#id !== "") {
-                w.uint32(10);
-                w.string(this.#id);
-            }
-            for (const v of this.#level_rules) {
+            w.stringField(10, this.id);
+            for (const v of this.level_rules) {
                 w.uint32(18);
                 w.fork();
                 v._write(w);
             }
-            if (this.#desc !== "") {
-                w.uint32(26);
-                w.string(this.#desc);
-            }
+            w.stringField(26, this.desc);
         }
 
         /**
@@ -1366,15 +1138,15 @@ export namespace ApiProto {
                 const tag = reader.tag();
                 switch (tag) {
                     case 10:
-                        message.#id = reader.string();
+                        message.id = reader.string();
                         break;
                     case 18: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
-                        message.#level_rules.push(ApiProto.LevelRule._read(reader, stop, depth + 1));
+                        message.level_rules.push(ApiProto.LevelRule._read(reader, stop, depth + 1));
                         break;
                     }
                     case 26:
-                        message.#desc = reader.string();
+                        message.desc = reader.string();
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -1409,47 +1181,20 @@ export namespace ApiProto {
     }
 
     export class RateRule implements ProtoMessage {
-        #level: number = 0;
-        #rate: string = "";
+        level: number;
+        rate: string;
 
         constructor(init?: ApiProto.RateRule.Init | null) {
-            if (init == null) return;
-            if (init.level != null) this.level = init.level;
-            if (init.rate != null) this.rate = init.rate;
-        }
-
-        get level(): number {
-            return this.#level;
-        }
-
-        set level(value: number) {
-            this.#level = value;
-        }
-
-        get rate(): string {
-            return this.#rate;
-        }
-
-        set rate(value: string) {
-            this.#rate = value;
+            this.level = init?.level ?? 0;
+            this.rate = init?.rate ?? "";
         }
 
         static fromObject(record: ApiProto.RateRule.PlainInit): ApiProto.RateRule {
-            const message = new ApiProto.RateRule();
-            if (record.level != null) {
-                message.level = record.level;
-            }
-            if (record.rate != null) {
-                message.rate = record.rate;
-            }
-            return message;
+            return new ApiProto.RateRule(record);
         }
 
         toObject(): ApiProto.RateRule.Plain {
-            const record = {} as ApiProto.RateRule.Plain;
-            record.level = this.#level;
-            record.rate = this.#rate;
-            return record;
+            return { level: this.level, rate: this.rate };
         }
 
         serialize(): Uint8Array;
@@ -1467,21 +1212,15 @@ export namespace ApiProto {
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
             let n = 0;
-            if (this.#level !== 0) n += 1 + ProtoWire.int32(this.#level, "ApiProto.RateRule.level");
-            if (this.#rate !== "") n += 1 + ProtoWire.string(this.#rate, s, "ApiProto.RateRule.rate");
+            n += ProtoWire.int32Field(1, this.level, "ApiProto.RateRule.level");
+            n += ProtoWire.stringField(1, this.rate, s, "ApiProto.RateRule.rate");
             return n;
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
         _write(w: WireSink): void {
-            if (this.#level !== 0) {
-                w.uint32(8);
-                w.int32(this.#level);
-            }
-            if (this.#rate !== "") {
-                w.uint32(18);
-                w.string(this.#rate);
-            }
+            w.int32Field(8, this.level);
+            w.stringField(18, this.rate);
         }
 
         /**
@@ -1503,10 +1242,10 @@ export namespace ApiProto {
                 const tag = reader.tag();
                 switch (tag) {
                     case 8:
-                        message.#level = reader.int32();
+                        message.level = reader.int32();
                         break;
                     case 18:
-                        message.#rate = reader.string();
+                        message.rate = reader.string();
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -1538,75 +1277,33 @@ export namespace ApiProto {
     }
 
     export class CommissionConf implements ProtoMessage {
-        #id: string = "";
-        #group_name: string = "";
-        #game_ids: number[] = [];
-        #rate_rules: ApiProto.RateRule[] = [];
+        id: string;
+        group_name: string;
+        game_ids: number[];
+        rate_rules: ApiProto.RateRule[];
 
         constructor(init?: ApiProto.CommissionConf.Init | null) {
-            if (init == null) return;
-            if (init.id != null) this.id = init.id;
-            if (init.group_name != null) this.group_name = init.group_name;
-            if (init.game_ids != null) this.game_ids = init.game_ids;
-            if (init.rate_rules != null) this.rate_rules = init.rate_rules;
-        }
-
-        get id(): string {
-            return this.#id;
-        }
-
-        set id(value: string) {
-            this.#id = value;
-        }
-
-        get group_name(): string {
-            return this.#group_name;
-        }
-
-        set group_name(value: string) {
-            this.#group_name = value;
-        }
-
-        get game_ids(): number[] {
-            return this.#game_ids;
-        }
-
-        set game_ids(value: number[]) {
-            this.#game_ids = value;
-        }
-
-        get rate_rules(): ApiProto.RateRule[] {
-            return this.#rate_rules;
-        }
-
-        set rate_rules(value: ApiProto.RateRule[]) {
-            this.#rate_rules = value;
+            this.id = init?.id ?? "";
+            this.group_name = init?.group_name ?? "";
+            this.game_ids = init?.game_ids ?? [];
+            this.rate_rules = init?.rate_rules ?? [];
         }
 
         static fromObject(record: ApiProto.CommissionConf.PlainInit): ApiProto.CommissionConf {
-            const message = new ApiProto.CommissionConf();
-            if (record.id != null) {
-                message.id = record.id;
-            }
-            if (record.group_name != null) {
-                message.group_name = record.group_name;
-            }
-            if (record.game_ids != null) {
-                message.game_ids = record.game_ids.slice();
-            }
-            if (record.rate_rules != null) {
+            const message = new ApiProto.CommissionConf(record as ApiProto.CommissionConf.Init);
+            if (record.game_ids != null) message.game_ids = record.game_ids.slice();
+            if (record.rate_rules != null)
                 message.rate_rules = record.rate_rules.map((item) => ApiProto.RateRule.fromObject(item));
-            }
             return message;
         }
 
         toObject(): ApiProto.CommissionConf.Plain {
-            const record = {} as ApiProto.CommissionConf.Plain;
-            record.id = this.#id;
-            record.group_name = this.#group_name;
-            record.game_ids = this.#game_ids.slice();
-            record.rate_rules = this.#rate_rules.map((item) => item.toObject());
-            return record;
+            return {
+                id: this.id,
+                group_name: this.group_name,
+                game_ids: this.game_ids.slice(),
+                rate_rules: this.rate_rules.map((item) => item.toObject()),
+            };
         }
 
         serialize(): Uint8Array;
@@ -1624,11 +1321,10 @@ export namespace ApiProto {
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
             let n = 0;
-            if (this.#id !== "") n += 1 + ProtoWire.string(this.#id, s, "ApiProto.CommissionConf.id");
-            if (this.#group_name !== "")
-                n += 1 + ProtoWire.string(this.#group_name, s, "ApiProto.CommissionConf.group_name");
-            n += ProtoWire.packed(this.#game_ids, 1, "int32", s, "ApiProto.CommissionConf.game_ids");
-            for (const v of ProtoWire.list<ApiProto.RateRule>(this.#rate_rules, "ApiProto.CommissionConf.rate_rules")) {
+            n += ProtoWire.stringField(1, this.id, s, "ApiProto.CommissionConf.id");
+            n += ProtoWire.stringField(1, this.group_name, s, "ApiProto.CommissionConf.group_name");
+            n += ProtoWire.packed(this.game_ids, 1, "int32", s, "ApiProto.CommissionConf.game_ids");
+            for (const v of ProtoWire.list<ApiProto.RateRule>(this.rate_rules, "ApiProto.CommissionConf.rate_rules")) {
                 n += 1 + ProtoWire.message(v, ApiProto.RateRule, s, "ApiProto.CommissionConf.rate_rules");
             }
             return n;
@@ -1636,20 +1332,14 @@ export namespace ApiProto {
 
         /** Writes the fields that `_size` measured, in the same order. */
         _write(w: WireSink): void {
-            if (this.#id !== "") {
-                w.uint32(10);
-                w.string(this.#id);
-            }
-            if (this.#group_name !== "") {
-                w.uint32(18);
-                w.string(this.#group_name);
-            }
-            if (this.#game_ids.length > 0) {
+            w.stringField(10, this.id);
+            w.stringField(18, this.group_name);
+            if (this.game_ids.length > 0) {
                 w.uint32(26);
                 w.fork();
-                for (const v of this.#game_ids) w.int32(v);
+                for (const v of this.game_ids) w.int32(v);
             }
-            for (const v of this.#rate_rules) {
+            for (const v of this.rate_rules) {
                 w.uint32(34);
                 w.fork();
                 v._write(w);
@@ -1680,24 +1370,24 @@ export namespace ApiProto {
                 const tag = reader.tag();
                 switch (tag) {
                     case 10:
-                        message.#id = reader.string();
+                        message.id = reader.string();
                         break;
                     case 18:
-                        message.#group_name = reader.string();
+                        message.group_name = reader.string();
                         break;
                     case 26: {
                         const stop = ProtoWire.run(reader, end);
-                        const list = message.#game_ids;
+                        const list = message.game_ids;
                         while (reader.pos < stop) list.push(reader.int32());
                         ProtoWire.close(reader, stop);
                         break;
                     }
                     case 24:
-                        message.#game_ids.push(reader.int32());
+                        message.game_ids.push(reader.int32());
                         break;
                     case 34: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
-                        message.#rate_rules.push(ApiProto.RateRule._read(reader, stop, depth + 1));
+                        message.rate_rules.push(ApiProto.RateRule._read(reader, stop, depth + 1));
                         break;
                     }
                     default:
@@ -1736,11 +1426,10 @@ export namespace ApiProto {
     }
 
     export class GetCommissionConfReq implements ProtoMessage {
-        #header: ApiProtoEnvelope.ReqHeader | undefined = undefined;
+        #header: ApiProtoEnvelope.ReqHeader | undefined;
 
         constructor(init?: ApiProto.GetCommissionConfReq.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
+            this.#header = init?.header ?? undefined;
         }
 
         get header(): ApiProtoEnvelope.ReqHeader | undefined {
@@ -1756,10 +1445,8 @@ export namespace ApiProto {
         }
 
         static fromObject(record: ApiProto.GetCommissionConfReq.PlainInit): ApiProto.GetCommissionConfReq {
-            const message = new ApiProto.GetCommissionConfReq();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
-            }
+            const message = new ApiProto.GetCommissionConfReq(record as ApiProto.GetCommissionConfReq.Init);
+            if (record.header != null) message.#header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
             return message;
         }
 
@@ -1860,13 +1547,12 @@ export namespace ApiProto {
     }
 
     export class GetCommissionConfResp implements ProtoMessage {
-        #header: ApiProtoEnvelope.RespHeader | undefined = undefined;
-        #data: ApiProto.GetCommissionConfResp.RespData | undefined = undefined;
+        #header: ApiProtoEnvelope.RespHeader | undefined;
+        #data: ApiProto.GetCommissionConfResp.RespData | undefined;
 
         constructor(init?: ApiProto.GetCommissionConfResp.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
-            if (init.data != null) this.data = init.data;
+            this.#header = init?.header ?? undefined;
+            this.#data = init?.data ?? undefined;
         }
 
         get header(): ApiProtoEnvelope.RespHeader | undefined {
@@ -1894,13 +1580,9 @@ export namespace ApiProto {
         }
 
         static fromObject(record: ApiProto.GetCommissionConfResp.PlainInit): ApiProto.GetCommissionConfResp {
-            const message = new ApiProto.GetCommissionConfResp();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
-            }
-            if (record.data != null) {
-                message.data = ApiProto.GetCommissionConfResp.RespData.fromObject(record.data);
-            }
+            const message = new ApiProto.GetCommissionConfResp(record as ApiProto.GetCommissionConfResp.Init);
+            if (record.header != null) message.#header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
+            if (record.data != null) message.#data = ApiProto.GetCommissionConfResp.RespData.fromObject(record.data);
             return message;
         }
 
@@ -2031,13 +1713,12 @@ export namespace ApiProto {
         }
 
         export class RespData implements ProtoMessage {
-            #contribution_level_conf: ApiProto.ContributionLevelConf | undefined = undefined;
-            #commission_confs: ApiProto.CommissionConf[] = [];
+            #contribution_level_conf: ApiProto.ContributionLevelConf | undefined;
+            commission_confs: ApiProto.CommissionConf[];
 
             constructor(init?: ApiProto.GetCommissionConfResp.RespData.Init | null) {
-                if (init == null) return;
-                if (init.contribution_level_conf != null) this.contribution_level_conf = init.contribution_level_conf;
-                if (init.commission_confs != null) this.commission_confs = init.commission_confs;
+                this.#contribution_level_conf = init?.contribution_level_conf ?? undefined;
+                this.commission_confs = init?.commission_confs ?? [];
             }
 
             get contribution_level_conf(): ApiProto.ContributionLevelConf | undefined {
@@ -2052,28 +1733,20 @@ export namespace ApiProto {
                 return this.#contribution_level_conf !== undefined;
             }
 
-            get commission_confs(): ApiProto.CommissionConf[] {
-                return this.#commission_confs;
-            }
-
-            set commission_confs(value: ApiProto.CommissionConf[]) {
-                this.#commission_confs = value;
-            }
-
             static fromObject(
                 record: ApiProto.GetCommissionConfResp.RespData.PlainInit,
             ): ApiProto.GetCommissionConfResp.RespData {
-                const message = new ApiProto.GetCommissionConfResp.RespData();
-                if (record.contribution_level_conf != null) {
-                    message.contribution_level_conf = ApiProto.ContributionLevelConf.fromObject(
+                const message = new ApiProto.GetCommissionConfResp.RespData(
+                    record as ApiProto.GetCommissionConfResp.RespData.Init,
+                );
+                if (record.contribution_level_conf != null)
+                    message.#contribution_level_conf = ApiProto.ContributionLevelConf.fromObject(
                         record.contribution_level_conf,
                     );
-                }
-                if (record.commission_confs != null) {
+                if (record.commission_confs != null)
                     message.commission_confs = record.commission_confs.map((item) =>
                         ApiProto.CommissionConf.fromObject(item),
                     );
-                }
                 return message;
             }
 
@@ -2081,7 +1754,7 @@ export namespace ApiProto {
                 const record = {} as ApiProto.GetCommissionConfResp.RespData.Plain;
                 if (this.#contribution_level_conf !== undefined)
                     record.contribution_level_conf = this.#contribution_level_conf.toObject();
-                record.commission_confs = this.#commission_confs.map((item) => item.toObject());
+                record.commission_confs = this.commission_confs.map((item) => item.toObject());
                 return record;
             }
 
@@ -2110,7 +1783,7 @@ export namespace ApiProto {
                             "ApiProto.GetCommissionConfResp.RespData.contribution_level_conf",
                         );
                 for (const v of ProtoWire.list<ApiProto.CommissionConf>(
-                    this.#commission_confs,
+                    this.commission_confs,
                     "ApiProto.GetCommissionConfResp.RespData.commission_confs",
                 )) {
                     n +=
@@ -2132,7 +1805,7 @@ export namespace ApiProto {
                     w.fork();
                     this.#contribution_level_conf._write(w);
                 }
-                for (const v of this.#commission_confs) {
+                for (const v of this.commission_confs) {
                     w.uint32(18);
                     w.fork();
                     v._write(w);
@@ -2181,7 +1854,7 @@ export namespace ApiProto {
                         }
                         case 18: {
                             const stop = ProtoWire.enter(reader, end, depth + 1);
-                            message.#commission_confs.push(ApiProto.CommissionConf._read(reader, stop, depth + 1));
+                            message.commission_confs.push(ApiProto.CommissionConf._read(reader, stop, depth + 1));
                             break;
                         }
                         default:
@@ -2220,47 +1893,20 @@ export namespace ApiProto {
     }
 
     export class Question implements ProtoMessage {
-        #question: string = "";
-        #answer: string = "";
+        question: string;
+        answer: string;
 
         constructor(init?: ApiProto.Question.Init | null) {
-            if (init == null) return;
-            if (init.question != null) this.question = init.question;
-            if (init.answer != null) this.answer = init.answer;
-        }
-
-        get question(): string {
-            return this.#question;
-        }
-
-        set question(value: string) {
-            this.#question = value;
-        }
-
-        get answer(): string {
-            return this.#answer;
-        }
-
-        set answer(value: string) {
-            this.#answer = value;
+            this.question = init?.question ?? "";
+            this.answer = init?.answer ?? "";
         }
 
         static fromObject(record: ApiProto.Question.PlainInit): ApiProto.Question {
-            const message = new ApiProto.Question();
-            if (record.question != null) {
-                message.question = record.question;
-            }
-            if (record.answer != null) {
-                message.answer = record.answer;
-            }
-            return message;
+            return new ApiProto.Question(record);
         }
 
         toObject(): ApiProto.Question.Plain {
-            const record = {} as ApiProto.Question.Plain;
-            record.question = this.#question;
-            record.answer = this.#answer;
-            return record;
+            return { question: this.question, answer: this.answer };
         }
 
         serialize(): Uint8Array;
@@ -2278,21 +1924,15 @@ export namespace ApiProto {
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
             let n = 0;
-            if (this.#question !== "") n += 1 + ProtoWire.string(this.#question, s, "ApiProto.Question.question");
-            if (this.#answer !== "") n += 1 + ProtoWire.string(this.#answer, s, "ApiProto.Question.answer");
+            n += ProtoWire.stringField(1, this.question, s, "ApiProto.Question.question");
+            n += ProtoWire.stringField(1, this.answer, s, "ApiProto.Question.answer");
             return n;
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
         _write(w: WireSink): void {
-            if (this.#question !== "") {
-                w.uint32(10);
-                w.string(this.#question);
-            }
-            if (this.#answer !== "") {
-                w.uint32(18);
-                w.string(this.#answer);
-            }
+            w.stringField(10, this.question);
+            w.stringField(18, this.answer);
         }
 
         /**
@@ -2314,10 +1954,10 @@ export namespace ApiProto {
                 const tag = reader.tag();
                 switch (tag) {
                     case 10:
-                        message.#question = reader.string();
+                        message.question = reader.string();
                         break;
                     case 18:
-                        message.#answer = reader.string();
+                        message.answer = reader.string();
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -2349,75 +1989,32 @@ export namespace ApiProto {
     }
 
     export class CommissionDescConf implements ProtoMessage {
-        #commission_calc_desc_img: string = "";
-        #share_desc_img: string = "";
-        #terms_conditions: string = "";
-        #questions: ApiProto.Question[] = [];
+        commission_calc_desc_img: string;
+        share_desc_img: string;
+        terms_conditions: string;
+        questions: ApiProto.Question[];
 
         constructor(init?: ApiProto.CommissionDescConf.Init | null) {
-            if (init == null) return;
-            if (init.commission_calc_desc_img != null) this.commission_calc_desc_img = init.commission_calc_desc_img;
-            if (init.share_desc_img != null) this.share_desc_img = init.share_desc_img;
-            if (init.terms_conditions != null) this.terms_conditions = init.terms_conditions;
-            if (init.questions != null) this.questions = init.questions;
-        }
-
-        get commission_calc_desc_img(): string {
-            return this.#commission_calc_desc_img;
-        }
-
-        set commission_calc_desc_img(value: string) {
-            this.#commission_calc_desc_img = value;
-        }
-
-        get share_desc_img(): string {
-            return this.#share_desc_img;
-        }
-
-        set share_desc_img(value: string) {
-            this.#share_desc_img = value;
-        }
-
-        get terms_conditions(): string {
-            return this.#terms_conditions;
-        }
-
-        set terms_conditions(value: string) {
-            this.#terms_conditions = value;
-        }
-
-        get questions(): ApiProto.Question[] {
-            return this.#questions;
-        }
-
-        set questions(value: ApiProto.Question[]) {
-            this.#questions = value;
+            this.commission_calc_desc_img = init?.commission_calc_desc_img ?? "";
+            this.share_desc_img = init?.share_desc_img ?? "";
+            this.terms_conditions = init?.terms_conditions ?? "";
+            this.questions = init?.questions ?? [];
         }
 
         static fromObject(record: ApiProto.CommissionDescConf.PlainInit): ApiProto.CommissionDescConf {
-            const message = new ApiProto.CommissionDescConf();
-            if (record.commission_calc_desc_img != null) {
-                message.commission_calc_desc_img = record.commission_calc_desc_img;
-            }
-            if (record.share_desc_img != null) {
-                message.share_desc_img = record.share_desc_img;
-            }
-            if (record.terms_conditions != null) {
-                message.terms_conditions = record.terms_conditions;
-            }
-            if (record.questions != null) {
+            const message = new ApiProto.CommissionDescConf(record as ApiProto.CommissionDescConf.Init);
+            if (record.questions != null)
                 message.questions = record.questions.map((item) => ApiProto.Question.fromObject(item));
-            }
             return message;
         }
 
         toObject(): ApiProto.CommissionDescConf.Plain {
-            const record = {} as ApiProto.CommissionDescConf.Plain;
-            record.commission_calc_desc_img = this.#commission_calc_desc_img;
-            record.share_desc_img = this.#share_desc_img;
-            record.terms_conditions = this.#terms_conditions;
-            record.questions = this.#questions.map((item) => item.toObject());
-            return record;
+            return {
+                commission_calc_desc_img: this.commission_calc_desc_img,
+                share_desc_img: this.share_desc_img,
+                terms_conditions: this.terms_conditions,
+                questions: this.questions.map((item) => item.toObject()),
+            };
         }
 
         serialize(): Uint8Array;
@@ -2435,20 +2032,16 @@ export namespace ApiProto {
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
             let n = 0;
-            if (this.#commission_calc_desc_img !== "")
-                n +=
-                    1 +
-                    ProtoWire.string(
-                        this.#commission_calc_desc_img,
-                        s,
-                        "ApiProto.CommissionDescConf.commission_calc_desc_img",
-                    );
-            if (this.#share_desc_img !== "")
-                n += 1 + ProtoWire.string(this.#share_desc_img, s, "ApiProto.CommissionDescConf.share_desc_img");
-            if (this.#terms_conditions !== "")
-                n += 1 + ProtoWire.string(this.#terms_conditions, s, "ApiProto.CommissionDescConf.terms_conditions");
+            n += ProtoWire.stringField(
+                1,
+                this.commission_calc_desc_img,
+                s,
+                "ApiProto.CommissionDescConf.commission_calc_desc_img",
+            );
+            n += ProtoWire.stringField(1, this.share_desc_img, s, "ApiProto.CommissionDescConf.share_desc_img");
+            n += ProtoWire.stringField(1, this.terms_conditions, s, "ApiProto.CommissionDescConf.terms_conditions");
             for (const v of ProtoWire.list<ApiProto.Question>(
-                this.#questions,
+                this.questions,
                 "ApiProto.CommissionDescConf.questions",
             )) {
                 n += 1 + ProtoWire.message(v, ApiProto.Question, s, "ApiProto.CommissionDescConf.questions");
@@ -2458,19 +2051,10 @@ export namespace ApiProto {
 
         /** Writes the fields that `_size` measured, in the same order. */
         _write(w: WireSink): void {
-            if (this.#commission_calc_desc_img !== "") {
-                w.uint32(10);
-                w.string(this.#commission_calc_desc_img);
-            }
-            if (this.#share_desc_img !== "") {
-                w.uint32(18);
-                w.string(this.#share_desc_img);
-            }
-            if (this.#terms_conditions !== "") {
-                w.uint32(26);
-                w.string(this.#terms_conditions);
-            }
-            for (const v of this.#questions) {
+            w.stringField(10, this.commission_calc_desc_img);
+            w.stringField(18, this.share_desc_img);
+            w.stringField(26, this.terms_conditions);
+            for (const v of this.questions) {
                 w.uint32(34);
                 w.fork();
                 v._write(w);
@@ -2501,17 +2085,17 @@ export namespace ApiProto {
                 const tag = reader.tag();
                 switch (tag) {
                     case 10:
-                        message.#commission_calc_desc_img = reader.string();
+                        message.commission_calc_desc_img = reader.string();
                         break;
                     case 18:
-                        message.#share_desc_img = reader.string();
+                        message.share_desc_img = reader.string();
                         break;
                     case 26:
-                        message.#terms_conditions = reader.string();
+                        message.terms_conditions = reader.string();
                         break;
                     case 34: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
-                        message.#questions.push(ApiProto.Question._read(reader, stop, depth + 1));
+                        message.questions.push(ApiProto.Question._read(reader, stop, depth + 1));
                         break;
                     }
                     default:
@@ -2550,11 +2134,10 @@ export namespace ApiProto {
     }
 
     export class GetCommissionDescConfReq implements ProtoMessage {
-        #header: ApiProtoEnvelope.ReqHeader | undefined = undefined;
+        #header: ApiProtoEnvelope.ReqHeader | undefined;
 
         constructor(init?: ApiProto.GetCommissionDescConfReq.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
+            this.#header = init?.header ?? undefined;
         }
 
         get header(): ApiProtoEnvelope.ReqHeader | undefined {
@@ -2570,10 +2153,8 @@ export namespace ApiProto {
         }
 
         static fromObject(record: ApiProto.GetCommissionDescConfReq.PlainInit): ApiProto.GetCommissionDescConfReq {
-            const message = new ApiProto.GetCommissionDescConfReq();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
-            }
+            const message = new ApiProto.GetCommissionDescConfReq(record as ApiProto.GetCommissionDescConfReq.Init);
+            if (record.header != null) message.#header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
             return message;
         }
 
@@ -2674,13 +2255,12 @@ export namespace ApiProto {
     }
 
     export class GetCommissionDescConfResp implements ProtoMessage {
-        #header: ApiProtoEnvelope.RespHeader | undefined = undefined;
-        #data: ApiProto.CommissionDescConf | undefined = undefined;
+        #header: ApiProtoEnvelope.RespHeader | undefined;
+        #data: ApiProto.CommissionDescConf | undefined;
 
         constructor(init?: ApiProto.GetCommissionDescConfResp.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
-            if (init.data != null) this.data = init.data;
+            this.#header = init?.header ?? undefined;
+            this.#data = init?.data ?? undefined;
         }
 
         get header(): ApiProtoEnvelope.RespHeader | undefined {
@@ -2708,13 +2288,9 @@ export namespace ApiProto {
         }
 
         static fromObject(record: ApiProto.GetCommissionDescConfResp.PlainInit): ApiProto.GetCommissionDescConfResp {
-            const message = new ApiProto.GetCommissionDescConfResp();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
-            }
-            if (record.data != null) {
-                message.data = ApiProto.CommissionDescConf.fromObject(record.data);
-            }
+            const message = new ApiProto.GetCommissionDescConfResp(record as ApiProto.GetCommissionDescConfResp.Init);
+            if (record.header != null) message.#header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
+            if (record.data != null) message.#data = ApiProto.CommissionDescConf.fromObject(record.data);
             return message;
         }
 

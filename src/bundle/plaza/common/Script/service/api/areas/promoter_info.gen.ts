@@ -9,37 +9,26 @@ import { ApiProto as ApiProtoPromoterConf } from "./promoter_conf.gen";
 
 export namespace ApiProto {
     export class User implements ProtoMessage {
-        #id: number = 0;
-        #parent: ApiProto.User | undefined = undefined;
-        #sub_user_count: number = 0;
-        #cumulative_commission_amount: number = 0;
-        #available_commission_amount: number = 0;
-        #daily_contribution_amount: number = 0;
-        #total_contribution_amount: number = 0;
-        #contribution_level: number = 0;
-        #upper_contribution_amount: number = 0;
+        id: number;
+        #parent: ApiProto.User | undefined;
+        sub_user_count: number;
+        cumulative_commission_amount: number;
+        available_commission_amount: number;
+        daily_contribution_amount: number;
+        total_contribution_amount: number;
+        contribution_level: number;
+        upper_contribution_amount: number;
 
         constructor(init?: ApiProto.User.Init | null) {
-            if (init == null) return;
-            if (init.id != null) this.id = init.id;
-            if (init.parent != null) this.parent = init.parent;
-            if (init.sub_user_count != null) this.sub_user_count = init.sub_user_count;
-            if (init.cumulative_commission_amount != null)
-                this.cumulative_commission_amount = init.cumulative_commission_amount;
-            if (init.available_commission_amount != null)
-                this.available_commission_amount = init.available_commission_amount;
-            if (init.daily_contribution_amount != null) this.daily_contribution_amount = init.daily_contribution_amount;
-            if (init.total_contribution_amount != null) this.total_contribution_amount = init.total_contribution_amount;
-            if (init.contribution_level != null) this.contribution_level = init.contribution_level;
-            if (init.upper_contribution_amount != null) this.upper_contribution_amount = init.upper_contribution_amount;
-        }
-
-        get id(): number {
-            return this.#id;
-        }
-
-        set id(value: number) {
-            this.#id = value;
+            this.id = init?.id ?? 0;
+            this.#parent = init?.parent ?? undefined;
+            this.sub_user_count = init?.sub_user_count ?? 0;
+            this.cumulative_commission_amount = init?.cumulative_commission_amount ?? 0;
+            this.available_commission_amount = init?.available_commission_amount ?? 0;
+            this.daily_contribution_amount = init?.daily_contribution_amount ?? 0;
+            this.total_contribution_amount = init?.total_contribution_amount ?? 0;
+            this.contribution_level = init?.contribution_level ?? 0;
+            this.upper_contribution_amount = init?.upper_contribution_amount ?? 0;
         }
 
         get parent(): ApiProto.User | undefined {
@@ -54,105 +43,22 @@ export namespace ApiProto {
             return this.#parent !== undefined;
         }
 
-        get sub_user_count(): number {
-            return this.#sub_user_count;
-        }
-
-        set sub_user_count(value: number) {
-            this.#sub_user_count = value;
-        }
-
-        get cumulative_commission_amount(): number {
-            return this.#cumulative_commission_amount;
-        }
-
-        set cumulative_commission_amount(value: number) {
-            this.#cumulative_commission_amount = value;
-        }
-
-        get available_commission_amount(): number {
-            return this.#available_commission_amount;
-        }
-
-        set available_commission_amount(value: number) {
-            this.#available_commission_amount = value;
-        }
-
-        get daily_contribution_amount(): number {
-            return this.#daily_contribution_amount;
-        }
-
-        set daily_contribution_amount(value: number) {
-            this.#daily_contribution_amount = value;
-        }
-
-        get total_contribution_amount(): number {
-            return this.#total_contribution_amount;
-        }
-
-        set total_contribution_amount(value: number) {
-            this.#total_contribution_amount = value;
-        }
-
-        get contribution_level(): number {
-            return this.#contribution_level;
-        }
-
-        set contribution_level(value: number) {
-            this.#contribution_level = value;
-        }
-
-        get upper_contribution_amount(): number {
-            return this.#upper_contribution_amount;
-        }
-
-        set upper_contribution_amount(value: number) {
-            this.#upper_contribution_amount = value;
-        }
-
         static fromObject(record: ApiProto.User.PlainInit): ApiProto.User {
-            const message = new ApiProto.User();
-            if (record.id != null) {
-                message.id = record.id;
-            }
-            if (record.parent != null) {
-                message.parent = ApiProto.User.fromObject(record.parent);
-            }
-            if (record.sub_user_count != null) {
-                message.sub_user_count = record.sub_user_count;
-            }
-            if (record.cumulative_commission_amount != null) {
-                message.cumulative_commission_amount = record.cumulative_commission_amount;
-            }
-            if (record.available_commission_amount != null) {
-                message.available_commission_amount = record.available_commission_amount;
-            }
-            if (record.daily_contribution_amount != null) {
-                message.daily_contribution_amount = record.daily_contribution_amount;
-            }
-            if (record.total_contribution_amount != null) {
-                message.total_contribution_amount = record.total_contribution_amount;
-            }
-            if (record.contribution_level != null) {
-                message.contribution_level = record.contribution_level;
-            }
-            if (record.upper_contribution_amount != null) {
-                message.upper_contribution_amount = record.upper_contribution_amount;
-            }
+            const message = new ApiProto.User(record as ApiProto.User.Init);
+            if (record.parent != null) message.#parent = ApiProto.User.fromObject(record.parent);
             return message;
         }
 
         toObject(): ApiProto.User.Plain {
-            const record = {} as ApiProto.User.Plain;
-            record.id = this.#id;
+            const record = { id: this.id } as ApiProto.User.Plain;
             if (this.#parent !== undefined) record.parent = this.#parent.toObject();
-            record.sub_user_count = this.#sub_user_count;
-            record.cumulative_commission_amount = this.#cumulative_commission_amount;
-            record.available_commission_amount = this.#available_commission_amount;
-            record.daily_contribution_amount = this.#daily_contribution_amount;
-            record.total_contribution_amount = this.#total_contribution_amount;
-            record.contribution_level = this.#contribution_level;
-            record.upper_contribution_amount = this.#upper_contribution_amount;
+            record.sub_user_count = this.sub_user_count;
+            record.cumulative_commission_amount = this.cumulative_commission_amount;
+            record.available_commission_amount = this.available_commission_amount;
+            record.daily_contribution_amount = this.daily_contribution_amount;
+            record.total_contribution_amount = this.total_contribution_amount;
+            record.contribution_level = this.contribution_level;
+            record.upper_contribution_amount = this.upper_contribution_amount;
             return record;
         }
 
@@ -171,68 +77,38 @@ export namespace ApiProto {
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
             let n = 0;
-            if (this.#id !== 0) n += 1 + ProtoWire.int64(this.#id, "ApiProto.User.id");
+            n += ProtoWire.int64Field(1, this.id, "ApiProto.User.id");
             if (this.#parent !== undefined)
                 n += 1 + ProtoWire.message(this.#parent, ApiProto.User, s, "ApiProto.User.parent");
-            if (this.#sub_user_count !== 0)
-                n += 1 + ProtoWire.int32(this.#sub_user_count, "ApiProto.User.sub_user_count");
-            if (this.#cumulative_commission_amount !== 0)
-                n +=
-                    1 +
-                    ProtoWire.int64(this.#cumulative_commission_amount, "ApiProto.User.cumulative_commission_amount");
-            if (this.#available_commission_amount !== 0)
-                n +=
-                    1 + ProtoWire.int64(this.#available_commission_amount, "ApiProto.User.available_commission_amount");
-            if (this.#daily_contribution_amount !== 0)
-                n += 1 + ProtoWire.int64(this.#daily_contribution_amount, "ApiProto.User.daily_contribution_amount");
-            if (this.#total_contribution_amount !== 0)
-                n += 1 + ProtoWire.int64(this.#total_contribution_amount, "ApiProto.User.total_contribution_amount");
-            if (this.#contribution_level !== 0)
-                n += 1 + ProtoWire.int64(this.#contribution_level, "ApiProto.User.contribution_level");
-            if (this.#upper_contribution_amount !== 0)
-                n += 1 + ProtoWire.int64(this.#upper_contribution_amount, "ApiProto.User.upper_contribution_amount");
+            n += ProtoWire.int32Field(1, this.sub_user_count, "ApiProto.User.sub_user_count");
+            n += ProtoWire.int64Field(
+                1,
+                this.cumulative_commission_amount,
+                "ApiProto.User.cumulative_commission_amount",
+            );
+            n += ProtoWire.int64Field(1, this.available_commission_amount, "ApiProto.User.available_commission_amount");
+            n += ProtoWire.int64Field(1, this.daily_contribution_amount, "ApiProto.User.daily_contribution_amount");
+            n += ProtoWire.int64Field(1, this.total_contribution_amount, "ApiProto.User.total_contribution_amount");
+            n += ProtoWire.int64Field(1, this.contribution_level, "ApiProto.User.contribution_level");
+            n += ProtoWire.int64Field(1, this.upper_contribution_amount, "ApiProto.User.upper_contribution_amount");
             return n;
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
         _write(w: WireSink): void {
-            if (this.#id !== 0) {
-                w.uint32(8);
-                w.int64(this.#id);
-            }
+            w.int64Field(8, this.id);
             if (this.#parent !== undefined) {
                 w.uint32(18);
                 w.fork();
                 this.#parent._write(w);
             }
-            if (this.#sub_user_count !== 0) {
-                w.uint32(24);
-                w.int32(this.#sub_user_count);
-            }
-            if (this.#cumulative_commission_amount !== 0) {
-                w.uint32(32);
-                w.int64(this.#cumulative_commission_amount);
-            }
-            if (this.#available_commission_amount !== 0) {
-                w.uint32(40);
-                w.int64(this.#available_commission_amount);
-            }
-            if (this.#daily_contribution_amount !== 0) {
-                w.uint32(48);
-                w.int64(this.#daily_contribution_amount);
-            }
-            if (this.#total_contribution_amount !== 0) {
-                w.uint32(56);
-                w.int64(this.#total_contribution_amount);
-            }
-            if (this.#contribution_level !== 0) {
-                w.uint32(64);
-                w.int64(this.#contribution_level);
-            }
-            if (this.#upper_contribution_amount !== 0) {
-                w.uint32(72);
-                w.int64(this.#upper_contribution_amount);
-            }
+            w.int32Field(24, this.sub_user_count);
+            w.int64Field(32, this.cumulative_commission_amount);
+            w.int64Field(40, this.available_commission_amount);
+            w.int64Field(48, this.daily_contribution_amount);
+            w.int64Field(56, this.total_contribution_amount);
+            w.int64Field(64, this.contribution_level);
+            w.int64Field(72, this.upper_contribution_amount);
         }
 
         /**
@@ -254,7 +130,7 @@ export namespace ApiProto {
                 const tag = reader.tag();
                 switch (tag) {
                     case 8:
-                        message.#id = reader.int64("ApiProto.User.id");
+                        message.id = reader.int64("ApiProto.User.id");
                         break;
                     case 18: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
@@ -262,29 +138,27 @@ export namespace ApiProto {
                         break;
                     }
                     case 24:
-                        message.#sub_user_count = reader.int32();
+                        message.sub_user_count = reader.int32();
                         break;
                     case 32:
-                        message.#cumulative_commission_amount = reader.int64(
+                        message.cumulative_commission_amount = reader.int64(
                             "ApiProto.User.cumulative_commission_amount",
                         );
                         break;
                     case 40:
-                        message.#available_commission_amount = reader.int64(
-                            "ApiProto.User.available_commission_amount",
-                        );
+                        message.available_commission_amount = reader.int64("ApiProto.User.available_commission_amount");
                         break;
                     case 48:
-                        message.#daily_contribution_amount = reader.int64("ApiProto.User.daily_contribution_amount");
+                        message.daily_contribution_amount = reader.int64("ApiProto.User.daily_contribution_amount");
                         break;
                     case 56:
-                        message.#total_contribution_amount = reader.int64("ApiProto.User.total_contribution_amount");
+                        message.total_contribution_amount = reader.int64("ApiProto.User.total_contribution_amount");
                         break;
                     case 64:
-                        message.#contribution_level = reader.int64("ApiProto.User.contribution_level");
+                        message.contribution_level = reader.int64("ApiProto.User.contribution_level");
                         break;
                     case 72:
-                        message.#upper_contribution_amount = reader.int64("ApiProto.User.upper_contribution_amount");
+                        message.upper_contribution_amount = reader.int64("ApiProto.User.upper_contribution_amount");
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -337,13 +211,12 @@ export namespace ApiProto {
     }
 
     export class PromoterInfoReq implements ProtoMessage {
-        #header: ApiProtoEnvelope.ReqHeader | undefined = undefined;
-        #detail: boolean = false;
+        #header: ApiProtoEnvelope.ReqHeader | undefined;
+        detail: boolean;
 
         constructor(init?: ApiProto.PromoterInfoReq.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
-            if (init.detail != null) this.detail = init.detail;
+            this.#header = init?.header ?? undefined;
+            this.detail = init?.detail ?? false;
         }
 
         get header(): ApiProtoEnvelope.ReqHeader | undefined {
@@ -358,29 +231,16 @@ export namespace ApiProto {
             return this.#header !== undefined;
         }
 
-        get detail(): boolean {
-            return this.#detail;
-        }
-
-        set detail(value: boolean) {
-            this.#detail = value;
-        }
-
         static fromObject(record: ApiProto.PromoterInfoReq.PlainInit): ApiProto.PromoterInfoReq {
-            const message = new ApiProto.PromoterInfoReq();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
-            }
-            if (record.detail != null) {
-                message.detail = record.detail;
-            }
+            const message = new ApiProto.PromoterInfoReq(record as ApiProto.PromoterInfoReq.Init);
+            if (record.header != null) message.#header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
             return message;
         }
 
         toObject(): ApiProto.PromoterInfoReq.Plain {
             const record = {} as ApiProto.PromoterInfoReq.Plain;
             if (this.#header !== undefined) record.header = this.#header.toObject();
-            record.detail = this.#detail;
+            record.detail = this.detail;
             return record;
         }
 
@@ -403,7 +263,7 @@ export namespace ApiProto {
                 n +=
                     1 +
                     ProtoWire.message(this.#header, ApiProtoEnvelope.ReqHeader, s, "ApiProto.PromoterInfoReq.header");
-            if (this.#detail !== false) n += 1 + ProtoWire.bool(this.#detail, "ApiProto.PromoterInfoReq.detail");
+            n += ProtoWire.boolField(1, this.detail, "ApiProto.PromoterInfoReq.detail");
             return n;
         }
 
@@ -414,10 +274,7 @@ export namespace ApiProto {
                 w.fork();
                 this.#header._write(w);
             }
-            if (this.#detail !== false) {
-                w.uint32(16);
-                w.bool(this.#detail);
-            }
+            w.boolField(16, this.detail);
         }
 
         /**
@@ -449,7 +306,7 @@ export namespace ApiProto {
                         break;
                     }
                     case 16:
-                        message.#detail = reader.bool();
+                        message.detail = reader.bool();
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -481,13 +338,12 @@ export namespace ApiProto {
     }
 
     export class PromoterInfoResp implements ProtoMessage {
-        #header: ApiProtoEnvelope.RespHeader | undefined = undefined;
-        #data: ApiProto.PromoterInfoResp.RespData | undefined = undefined;
+        #header: ApiProtoEnvelope.RespHeader | undefined;
+        #data: ApiProto.PromoterInfoResp.RespData | undefined;
 
         constructor(init?: ApiProto.PromoterInfoResp.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
-            if (init.data != null) this.data = init.data;
+            this.#header = init?.header ?? undefined;
+            this.#data = init?.data ?? undefined;
         }
 
         get header(): ApiProtoEnvelope.RespHeader | undefined {
@@ -515,13 +371,9 @@ export namespace ApiProto {
         }
 
         static fromObject(record: ApiProto.PromoterInfoResp.PlainInit): ApiProto.PromoterInfoResp {
-            const message = new ApiProto.PromoterInfoResp();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
-            }
-            if (record.data != null) {
-                message.data = ApiProto.PromoterInfoResp.RespData.fromObject(record.data);
-            }
+            const message = new ApiProto.PromoterInfoResp(record as ApiProto.PromoterInfoResp.Init);
+            if (record.header != null) message.#header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
+            if (record.data != null) message.#data = ApiProto.PromoterInfoResp.RespData.fromObject(record.data);
             return message;
         }
 
@@ -644,23 +496,14 @@ export namespace ApiProto {
         }
 
         export class RespData implements ProtoMessage {
-            #enable: boolean = false;
-            #product_conf: ApiProtoPromoterConf.ProductConf | undefined = undefined;
-            #user: ApiProto.User | undefined = undefined;
+            enable: boolean;
+            #product_conf: ApiProtoPromoterConf.ProductConf | undefined;
+            #user: ApiProto.User | undefined;
 
             constructor(init?: ApiProto.PromoterInfoResp.RespData.Init | null) {
-                if (init == null) return;
-                if (init.enable != null) this.enable = init.enable;
-                if (init.product_conf != null) this.product_conf = init.product_conf;
-                if (init.user != null) this.user = init.user;
-            }
-
-            get enable(): boolean {
-                return this.#enable;
-            }
-
-            set enable(value: boolean) {
-                this.#enable = value;
+                this.enable = init?.enable ?? false;
+                this.#product_conf = init?.product_conf ?? undefined;
+                this.#user = init?.user ?? undefined;
             }
 
             get product_conf(): ApiProtoPromoterConf.ProductConf | undefined {
@@ -690,22 +533,17 @@ export namespace ApiProto {
             static fromObject(
                 record: ApiProto.PromoterInfoResp.RespData.PlainInit,
             ): ApiProto.PromoterInfoResp.RespData {
-                const message = new ApiProto.PromoterInfoResp.RespData();
-                if (record.enable != null) {
-                    message.enable = record.enable;
-                }
-                if (record.product_conf != null) {
-                    message.product_conf = ApiProtoPromoterConf.ProductConf.fromObject(record.product_conf);
-                }
-                if (record.user != null) {
-                    message.user = ApiProto.User.fromObject(record.user);
-                }
+                const message = new ApiProto.PromoterInfoResp.RespData(
+                    record as ApiProto.PromoterInfoResp.RespData.Init,
+                );
+                if (record.product_conf != null)
+                    message.#product_conf = ApiProtoPromoterConf.ProductConf.fromObject(record.product_conf);
+                if (record.user != null) message.#user = ApiProto.User.fromObject(record.user);
                 return message;
             }
 
             toObject(): ApiProto.PromoterInfoResp.RespData.Plain {
-                const record = {} as ApiProto.PromoterInfoResp.RespData.Plain;
-                record.enable = this.#enable;
+                const record = { enable: this.enable } as ApiProto.PromoterInfoResp.RespData.Plain;
                 if (this.#product_conf !== undefined) record.product_conf = this.#product_conf.toObject();
                 if (this.#user !== undefined) record.user = this.#user.toObject();
                 return record;
@@ -726,8 +564,7 @@ export namespace ApiProto {
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(s: number[]): number {
                 let n = 0;
-                if (this.#enable !== false)
-                    n += 1 + ProtoWire.bool(this.#enable, "ApiProto.PromoterInfoResp.RespData.enable");
+                n += ProtoWire.boolField(1, this.enable, "ApiProto.PromoterInfoResp.RespData.enable");
                 if (this.#product_conf !== undefined)
                     n +=
                         1 +
@@ -744,10 +581,7 @@ export namespace ApiProto {
 
             /** Writes the fields that `_size` measured, in the same order. */
             _write(w: WireSink): void {
-                if (this.#enable !== false) {
-                    w.uint32(8);
-                    w.bool(this.#enable);
-                }
+                w.boolField(8, this.enable);
                 if (this.#product_conf !== undefined) {
                     w.uint32(18);
                     w.fork();
@@ -784,7 +618,7 @@ export namespace ApiProto {
                     const tag = reader.tag();
                     switch (tag) {
                         case 8:
-                            message.#enable = reader.bool();
+                            message.enable = reader.bool();
                             break;
                         case 18: {
                             const stop = ProtoWire.enter(reader, end, depth + 1);
@@ -838,11 +672,10 @@ export namespace ApiProto {
     }
 
     export class PromoterReceiveCommissionReq implements ProtoMessage {
-        #header: ApiProtoEnvelope.ReqHeader | undefined = undefined;
+        #header: ApiProtoEnvelope.ReqHeader | undefined;
 
         constructor(init?: ApiProto.PromoterReceiveCommissionReq.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
+            this.#header = init?.header ?? undefined;
         }
 
         get header(): ApiProtoEnvelope.ReqHeader | undefined {
@@ -860,10 +693,10 @@ export namespace ApiProto {
         static fromObject(
             record: ApiProto.PromoterReceiveCommissionReq.PlainInit,
         ): ApiProto.PromoterReceiveCommissionReq {
-            const message = new ApiProto.PromoterReceiveCommissionReq();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
-            }
+            const message = new ApiProto.PromoterReceiveCommissionReq(
+                record as ApiProto.PromoterReceiveCommissionReq.Init,
+            );
+            if (record.header != null) message.#header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
             return message;
         }
 
@@ -964,11 +797,10 @@ export namespace ApiProto {
     }
 
     export class PromoterReceiveCommissionResp implements ProtoMessage {
-        #header: ApiProtoEnvelope.RespHeader | undefined = undefined;
+        #header: ApiProtoEnvelope.RespHeader | undefined;
 
         constructor(init?: ApiProto.PromoterReceiveCommissionResp.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
+            this.#header = init?.header ?? undefined;
         }
 
         get header(): ApiProtoEnvelope.RespHeader | undefined {
@@ -986,10 +818,10 @@ export namespace ApiProto {
         static fromObject(
             record: ApiProto.PromoterReceiveCommissionResp.PlainInit,
         ): ApiProto.PromoterReceiveCommissionResp {
-            const message = new ApiProto.PromoterReceiveCommissionResp();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
-            }
+            const message = new ApiProto.PromoterReceiveCommissionResp(
+                record as ApiProto.PromoterReceiveCommissionResp.Init,
+            );
+            if (record.header != null) message.#header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
             return message;
         }
 
@@ -1090,15 +922,14 @@ export namespace ApiProto {
     }
 
     export class PromoterCommissionRecordsReq implements ProtoMessage {
-        #header: ApiProtoEnvelope.ReqHeader | undefined = undefined;
-        #start_time: number = 0;
-        #end_time: number = 0;
+        #header: ApiProtoEnvelope.ReqHeader | undefined;
+        start_time: number;
+        end_time: number;
 
         constructor(init?: ApiProto.PromoterCommissionRecordsReq.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
-            if (init.start_time != null) this.start_time = init.start_time;
-            if (init.end_time != null) this.end_time = init.end_time;
+            this.#header = init?.header ?? undefined;
+            this.start_time = init?.start_time ?? 0;
+            this.end_time = init?.end_time ?? 0;
         }
 
         get header(): ApiProtoEnvelope.ReqHeader | undefined {
@@ -1113,43 +944,21 @@ export namespace ApiProto {
             return this.#header !== undefined;
         }
 
-        get start_time(): number {
-            return this.#start_time;
-        }
-
-        set start_time(value: number) {
-            this.#start_time = value;
-        }
-
-        get end_time(): number {
-            return this.#end_time;
-        }
-
-        set end_time(value: number) {
-            this.#end_time = value;
-        }
-
         static fromObject(
             record: ApiProto.PromoterCommissionRecordsReq.PlainInit,
         ): ApiProto.PromoterCommissionRecordsReq {
-            const message = new ApiProto.PromoterCommissionRecordsReq();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
-            }
-            if (record.start_time != null) {
-                message.start_time = record.start_time;
-            }
-            if (record.end_time != null) {
-                message.end_time = record.end_time;
-            }
+            const message = new ApiProto.PromoterCommissionRecordsReq(
+                record as ApiProto.PromoterCommissionRecordsReq.Init,
+            );
+            if (record.header != null) message.#header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
             return message;
         }
 
         toObject(): ApiProto.PromoterCommissionRecordsReq.Plain {
             const record = {} as ApiProto.PromoterCommissionRecordsReq.Plain;
             if (this.#header !== undefined) record.header = this.#header.toObject();
-            record.start_time = this.#start_time;
-            record.end_time = this.#end_time;
+            record.start_time = this.start_time;
+            record.end_time = this.end_time;
             return record;
         }
 
@@ -1177,10 +986,8 @@ export namespace ApiProto {
                         s,
                         "ApiProto.PromoterCommissionRecordsReq.header",
                     );
-            if (this.#start_time !== 0)
-                n += 1 + ProtoWire.int64(this.#start_time, "ApiProto.PromoterCommissionRecordsReq.start_time");
-            if (this.#end_time !== 0)
-                n += 1 + ProtoWire.int64(this.#end_time, "ApiProto.PromoterCommissionRecordsReq.end_time");
+            n += ProtoWire.int64Field(1, this.start_time, "ApiProto.PromoterCommissionRecordsReq.start_time");
+            n += ProtoWire.int64Field(1, this.end_time, "ApiProto.PromoterCommissionRecordsReq.end_time");
             return n;
         }
 
@@ -1191,14 +998,8 @@ export namespace ApiProto {
                 w.fork();
                 this.#header._write(w);
             }
-            if (this.#start_time !== 0) {
-                w.uint32(16);
-                w.int64(this.#start_time);
-            }
-            if (this.#end_time !== 0) {
-                w.uint32(24);
-                w.int64(this.#end_time);
-            }
+            w.int64Field(16, this.start_time);
+            w.int64Field(24, this.end_time);
         }
 
         /**
@@ -1230,10 +1031,10 @@ export namespace ApiProto {
                         break;
                     }
                     case 16:
-                        message.#start_time = reader.int64("ApiProto.PromoterCommissionRecordsReq.start_time");
+                        message.start_time = reader.int64("ApiProto.PromoterCommissionRecordsReq.start_time");
                         break;
                     case 24:
-                        message.#end_time = reader.int64("ApiProto.PromoterCommissionRecordsReq.end_time");
+                        message.end_time = reader.int64("ApiProto.PromoterCommissionRecordsReq.end_time");
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -1268,13 +1069,12 @@ export namespace ApiProto {
     }
 
     export class PromoterCommissionRecordsResp implements ProtoMessage {
-        #header: ApiProtoEnvelope.RespHeader | undefined = undefined;
-        #data: ApiProto.PromoterCommissionRecordsResp.RespData | undefined = undefined;
+        #header: ApiProtoEnvelope.RespHeader | undefined;
+        #data: ApiProto.PromoterCommissionRecordsResp.RespData | undefined;
 
         constructor(init?: ApiProto.PromoterCommissionRecordsResp.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
-            if (init.data != null) this.data = init.data;
+            this.#header = init?.header ?? undefined;
+            this.#data = init?.data ?? undefined;
         }
 
         get header(): ApiProtoEnvelope.RespHeader | undefined {
@@ -1304,13 +1104,12 @@ export namespace ApiProto {
         static fromObject(
             record: ApiProto.PromoterCommissionRecordsResp.PlainInit,
         ): ApiProto.PromoterCommissionRecordsResp {
-            const message = new ApiProto.PromoterCommissionRecordsResp();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
-            }
-            if (record.data != null) {
-                message.data = ApiProto.PromoterCommissionRecordsResp.RespData.fromObject(record.data);
-            }
+            const message = new ApiProto.PromoterCommissionRecordsResp(
+                record as ApiProto.PromoterCommissionRecordsResp.Init,
+            );
+            if (record.header != null) message.#header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
+            if (record.data != null)
+                message.#data = ApiProto.PromoterCommissionRecordsResp.RespData.fromObject(record.data);
             return message;
         }
 
@@ -1441,49 +1240,22 @@ export namespace ApiProto {
         }
 
         export class Record implements ProtoMessage {
-            #amount: number = 0;
-            #created_at: number = 0;
+            amount: number;
+            created_at: number;
 
             constructor(init?: ApiProto.PromoterCommissionRecordsResp.Record.Init | null) {
-                if (init == null) return;
-                if (init.amount != null) this.amount = init.amount;
-                if (init.created_at != null) this.created_at = init.created_at;
-            }
-
-            get amount(): number {
-                return this.#amount;
-            }
-
-            set amount(value: number) {
-                this.#amount = value;
-            }
-
-            get created_at(): number {
-                return this.#created_at;
-            }
-
-            set created_at(value: number) {
-                this.#created_at = value;
+                this.amount = init?.amount ?? 0;
+                this.created_at = init?.created_at ?? 0;
             }
 
             static fromObject(
                 record: ApiProto.PromoterCommissionRecordsResp.Record.PlainInit,
             ): ApiProto.PromoterCommissionRecordsResp.Record {
-                const message = new ApiProto.PromoterCommissionRecordsResp.Record();
-                if (record.amount != null) {
-                    message.amount = record.amount;
-                }
-                if (record.created_at != null) {
-                    message.created_at = record.created_at;
-                }
-                return message;
+                return new ApiProto.PromoterCommissionRecordsResp.Record(record);
             }
 
             toObject(): ApiProto.PromoterCommissionRecordsResp.Record.Plain {
-                const record = {} as ApiProto.PromoterCommissionRecordsResp.Record.Plain;
-                record.amount = this.#amount;
-                record.created_at = this.#created_at;
-                return record;
+                return { amount: this.amount, created_at: this.created_at };
             }
 
             serialize(): Uint8Array;
@@ -1501,25 +1273,19 @@ export namespace ApiProto {
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(_s: number[]): number {
                 let n = 0;
-                if (this.#amount !== 0)
-                    n += 1 + ProtoWire.int64(this.#amount, "ApiProto.PromoterCommissionRecordsResp.Record.amount");
-                if (this.#created_at !== 0)
-                    n +=
-                        1 +
-                        ProtoWire.int64(this.#created_at, "ApiProto.PromoterCommissionRecordsResp.Record.created_at");
+                n += ProtoWire.int64Field(1, this.amount, "ApiProto.PromoterCommissionRecordsResp.Record.amount");
+                n += ProtoWire.int64Field(
+                    1,
+                    this.created_at,
+                    "ApiProto.PromoterCommissionRecordsResp.Record.created_at",
+                );
                 return n;
             }
 
             /** Writes the fields that `_size` measured, in the same order. */
             _write(w: WireSink): void {
-                if (this.#amount !== 0) {
-                    w.uint32(8);
-                    w.int64(this.#amount);
-                }
-                if (this.#created_at !== 0) {
-                    w.uint32(16);
-                    w.int64(this.#created_at);
-                }
+                w.int64Field(8, this.amount);
+                w.int64Field(16, this.created_at);
             }
 
             /**
@@ -1553,10 +1319,10 @@ export namespace ApiProto {
                     const tag = reader.tag();
                     switch (tag) {
                         case 8:
-                            message.#amount = reader.int64("ApiProto.PromoterCommissionRecordsResp.Record.amount");
+                            message.amount = reader.int64("ApiProto.PromoterCommissionRecordsResp.Record.amount");
                             break;
                         case 16:
-                            message.#created_at = reader.int64(
+                            message.created_at = reader.int64(
                                 "ApiProto.PromoterCommissionRecordsResp.Record.created_at",
                             );
                             break;
@@ -1590,51 +1356,29 @@ export namespace ApiProto {
         }
 
         export class RespData implements ProtoMessage {
-            #records: ApiProto.PromoterCommissionRecordsResp.Record[] = [];
-            #total_amount: number = 0;
+            records: ApiProto.PromoterCommissionRecordsResp.Record[];
+            total_amount: number;
 
             constructor(init?: ApiProto.PromoterCommissionRecordsResp.RespData.Init | null) {
-                if (init == null) return;
-                if (init.records != null) this.records = init.records;
-                if (init.total_amount != null) this.total_amount = init.total_amount;
-            }
-
-            get records(): ApiProto.PromoterCommissionRecordsResp.Record[] {
-                return this.#records;
-            }
-
-            set records(value: ApiProto.PromoterCommissionRecordsResp.Record[]) {
-                this.#records = value;
-            }
-
-            get total_amount(): number {
-                return this.#total_amount;
-            }
-
-            set total_amount(value: number) {
-                this.#total_amount = value;
+                this.records = init?.records ?? [];
+                this.total_amount = init?.total_amount ?? 0;
             }
 
             static fromObject(
                 record: ApiProto.PromoterCommissionRecordsResp.RespData.PlainInit,
             ): ApiProto.PromoterCommissionRecordsResp.RespData {
-                const message = new ApiProto.PromoterCommissionRecordsResp.RespData();
-                if (record.records != null) {
+                const message = new ApiProto.PromoterCommissionRecordsResp.RespData(
+                    record as ApiProto.PromoterCommissionRecordsResp.RespData.Init,
+                );
+                if (record.records != null)
                     message.records = record.records.map((item) =>
                         ApiProto.PromoterCommissionRecordsResp.Record.fromObject(item),
                     );
-                }
-                if (record.total_amount != null) {
-                    message.total_amount = record.total_amount;
-                }
                 return message;
             }
 
             toObject(): ApiProto.PromoterCommissionRecordsResp.RespData.Plain {
-                const record = {} as ApiProto.PromoterCommissionRecordsResp.RespData.Plain;
-                record.records = this.#records.map((item) => item.toObject());
-                record.total_amount = this.#total_amount;
-                return record;
+                return { records: this.records.map((item) => item.toObject()), total_amount: this.total_amount };
             }
 
             serialize(): Uint8Array;
@@ -1653,7 +1397,7 @@ export namespace ApiProto {
             _size(s: number[]): number {
                 let n = 0;
                 for (const v of ProtoWire.list<ApiProto.PromoterCommissionRecordsResp.Record>(
-                    this.#records,
+                    this.records,
                     "ApiProto.PromoterCommissionRecordsResp.RespData.records",
                 )) {
                     n +=
@@ -1665,27 +1409,22 @@ export namespace ApiProto {
                             "ApiProto.PromoterCommissionRecordsResp.RespData.records",
                         );
                 }
-                if (this.#total_amount !== 0)
-                    n +=
-                        1 +
-                        ProtoWire.int64(
-                            this.#total_amount,
-                            "ApiProto.PromoterCommissionRecordsResp.RespData.total_amount",
-                        );
+                n += ProtoWire.int64Field(
+                    1,
+                    this.total_amount,
+                    "ApiProto.PromoterCommissionRecordsResp.RespData.total_amount",
+                );
                 return n;
             }
 
             /** Writes the fields that `_size` measured, in the same order. */
             _write(w: WireSink): void {
-                for (const v of this.#records) {
+                for (const v of this.records) {
                     w.uint32(10);
                     w.fork();
                     v._write(w);
                 }
-                if (this.#total_amount !== 0) {
-                    w.uint32(16);
-                    w.int64(this.#total_amount);
-                }
+                w.int64Field(16, this.total_amount);
             }
 
             /**
@@ -1720,13 +1459,13 @@ export namespace ApiProto {
                     switch (tag) {
                         case 10: {
                             const stop = ProtoWire.enter(reader, end, depth + 1);
-                            message.#records.push(
+                            message.records.push(
                                 ApiProto.PromoterCommissionRecordsResp.Record._read(reader, stop, depth + 1),
                             );
                             break;
                         }
                         case 16:
-                            message.#total_amount = reader.int64(
+                            message.total_amount = reader.int64(
                                 "ApiProto.PromoterCommissionRecordsResp.RespData.total_amount",
                             );
                             break;

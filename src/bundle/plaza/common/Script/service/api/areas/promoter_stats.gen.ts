@@ -8,15 +8,14 @@ import { ApiProto as ApiProtoEnvelope } from "./envelope.gen";
 
 export namespace ApiProto {
     export class PromoterDailyCommissionReq implements ProtoMessage {
-        #header: ApiProtoEnvelope.ReqHeader | undefined = undefined;
-        #page_no: number = 0;
-        #page_size: number = 0;
+        #header: ApiProtoEnvelope.ReqHeader | undefined;
+        page_no: number;
+        page_size: number;
 
         constructor(init?: ApiProto.PromoterDailyCommissionReq.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
-            if (init.page_no != null) this.page_no = init.page_no;
-            if (init.page_size != null) this.page_size = init.page_size;
+            this.#header = init?.header ?? undefined;
+            this.page_no = init?.page_no ?? 0;
+            this.page_size = init?.page_size ?? 0;
         }
 
         get header(): ApiProtoEnvelope.ReqHeader | undefined {
@@ -31,41 +30,17 @@ export namespace ApiProto {
             return this.#header !== undefined;
         }
 
-        get page_no(): number {
-            return this.#page_no;
-        }
-
-        set page_no(value: number) {
-            this.#page_no = value;
-        }
-
-        get page_size(): number {
-            return this.#page_size;
-        }
-
-        set page_size(value: number) {
-            this.#page_size = value;
-        }
-
         static fromObject(record: ApiProto.PromoterDailyCommissionReq.PlainInit): ApiProto.PromoterDailyCommissionReq {
-            const message = new ApiProto.PromoterDailyCommissionReq();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
-            }
-            if (record.page_no != null) {
-                message.page_no = record.page_no;
-            }
-            if (record.page_size != null) {
-                message.page_size = record.page_size;
-            }
+            const message = new ApiProto.PromoterDailyCommissionReq(record as ApiProto.PromoterDailyCommissionReq.Init);
+            if (record.header != null) message.#header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
             return message;
         }
 
         toObject(): ApiProto.PromoterDailyCommissionReq.Plain {
             const record = {} as ApiProto.PromoterDailyCommissionReq.Plain;
             if (this.#header !== undefined) record.header = this.#header.toObject();
-            record.page_no = this.#page_no;
-            record.page_size = this.#page_size;
+            record.page_no = this.page_no;
+            record.page_size = this.page_size;
             return record;
         }
 
@@ -93,10 +68,8 @@ export namespace ApiProto {
                         s,
                         "ApiProto.PromoterDailyCommissionReq.header",
                     );
-            if (this.#page_no !== 0)
-                n += 1 + ProtoWire.int32(this.#page_no, "ApiProto.PromoterDailyCommissionReq.page_no");
-            if (this.#page_size !== 0)
-                n += 1 + ProtoWire.int32(this.#page_size, "ApiProto.PromoterDailyCommissionReq.page_size");
+            n += ProtoWire.int32Field(1, this.page_no, "ApiProto.PromoterDailyCommissionReq.page_no");
+            n += ProtoWire.int32Field(1, this.page_size, "ApiProto.PromoterDailyCommissionReq.page_size");
             return n;
         }
 
@@ -107,14 +80,8 @@ export namespace ApiProto {
                 w.fork();
                 this.#header._write(w);
             }
-            if (this.#page_no !== 0) {
-                w.uint32(16);
-                w.int32(this.#page_no);
-            }
-            if (this.#page_size !== 0) {
-                w.uint32(24);
-                w.int32(this.#page_size);
-            }
+            w.int32Field(16, this.page_no);
+            w.int32Field(24, this.page_size);
         }
 
         /**
@@ -146,10 +113,10 @@ export namespace ApiProto {
                         break;
                     }
                     case 16:
-                        message.#page_no = reader.int32();
+                        message.page_no = reader.int32();
                         break;
                     case 24:
-                        message.#page_size = reader.int32();
+                        message.page_size = reader.int32();
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -184,13 +151,12 @@ export namespace ApiProto {
     }
 
     export class PromoterDailyCommissionResp implements ProtoMessage {
-        #header: ApiProtoEnvelope.RespHeader | undefined = undefined;
-        #data: ApiProto.PromoterDailyCommissionResp.RespData | undefined = undefined;
+        #header: ApiProtoEnvelope.RespHeader | undefined;
+        #data: ApiProto.PromoterDailyCommissionResp.RespData | undefined;
 
         constructor(init?: ApiProto.PromoterDailyCommissionResp.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
-            if (init.data != null) this.data = init.data;
+            this.#header = init?.header ?? undefined;
+            this.#data = init?.data ?? undefined;
         }
 
         get header(): ApiProtoEnvelope.RespHeader | undefined {
@@ -220,13 +186,12 @@ export namespace ApiProto {
         static fromObject(
             record: ApiProto.PromoterDailyCommissionResp.PlainInit,
         ): ApiProto.PromoterDailyCommissionResp {
-            const message = new ApiProto.PromoterDailyCommissionResp();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
-            }
-            if (record.data != null) {
-                message.data = ApiProto.PromoterDailyCommissionResp.RespData.fromObject(record.data);
-            }
+            const message = new ApiProto.PromoterDailyCommissionResp(
+                record as ApiProto.PromoterDailyCommissionResp.Init,
+            );
+            if (record.header != null) message.#header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
+            if (record.data != null)
+                message.#data = ApiProto.PromoterDailyCommissionResp.RespData.fromObject(record.data);
             return message;
         }
 
@@ -357,77 +322,31 @@ export namespace ApiProto {
         }
 
         export class DailyStat implements ProtoMessage {
-            #day: number = 0;
-            #commission_amount: number = 0;
-            #child_commission_amount: number = 0;
-            #sub_commission_amount: number = 0;
+            day: number;
+            commission_amount: number;
+            child_commission_amount: number;
+            sub_commission_amount: number;
 
             constructor(init?: ApiProto.PromoterDailyCommissionResp.DailyStat.Init | null) {
-                if (init == null) return;
-                if (init.day != null) this.day = init.day;
-                if (init.commission_amount != null) this.commission_amount = init.commission_amount;
-                if (init.child_commission_amount != null) this.child_commission_amount = init.child_commission_amount;
-                if (init.sub_commission_amount != null) this.sub_commission_amount = init.sub_commission_amount;
-            }
-
-            get day(): number {
-                return this.#day;
-            }
-
-            set day(value: number) {
-                this.#day = value;
-            }
-
-            get commission_amount(): number {
-                return this.#commission_amount;
-            }
-
-            set commission_amount(value: number) {
-                this.#commission_amount = value;
-            }
-
-            get child_commission_amount(): number {
-                return this.#child_commission_amount;
-            }
-
-            set child_commission_amount(value: number) {
-                this.#child_commission_amount = value;
-            }
-
-            get sub_commission_amount(): number {
-                return this.#sub_commission_amount;
-            }
-
-            set sub_commission_amount(value: number) {
-                this.#sub_commission_amount = value;
+                this.day = init?.day ?? 0;
+                this.commission_amount = init?.commission_amount ?? 0;
+                this.child_commission_amount = init?.child_commission_amount ?? 0;
+                this.sub_commission_amount = init?.sub_commission_amount ?? 0;
             }
 
             static fromObject(
                 record: ApiProto.PromoterDailyCommissionResp.DailyStat.PlainInit,
             ): ApiProto.PromoterDailyCommissionResp.DailyStat {
-                const message = new ApiProto.PromoterDailyCommissionResp.DailyStat();
-                if (record.day != null) {
-                    message.day = record.day;
-                }
-                if (record.commission_amount != null) {
-                    message.commission_amount = record.commission_amount;
-                }
-                if (record.child_commission_amount != null) {
-                    message.child_commission_amount = record.child_commission_amount;
-                }
-                if (record.sub_commission_amount != null) {
-                    message.sub_commission_amount = record.sub_commission_amount;
-                }
-                return message;
+                return new ApiProto.PromoterDailyCommissionResp.DailyStat(record);
             }
 
             toObject(): ApiProto.PromoterDailyCommissionResp.DailyStat.Plain {
-                const record = {} as ApiProto.PromoterDailyCommissionResp.DailyStat.Plain;
-                record.day = this.#day;
-                record.commission_amount = this.#commission_amount;
-                record.child_commission_amount = this.#child_commission_amount;
-                record.sub_commission_amount = this.#sub_commission_amount;
-                return record;
+                return {
+                    day: this.day,
+                    commission_amount: this.commission_amount,
+                    child_commission_amount: this.child_commission_amount,
+                    sub_commission_amount: this.sub_commission_amount,
+                };
             }
 
             serialize(): Uint8Array;
@@ -445,50 +364,31 @@ export namespace ApiProto {
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(_s: number[]): number {
                 let n = 0;
-                if (this.#day !== 0)
-                    n += 1 + ProtoWire.int64(this.#day, "ApiProto.PromoterDailyCommissionResp.DailyStat.day");
-                if (this.#commission_amount !== 0)
-                    n +=
-                        1 +
-                        ProtoWire.int64(
-                            this.#commission_amount,
-                            "ApiProto.PromoterDailyCommissionResp.DailyStat.commission_amount",
-                        );
-                if (this.#child_commission_amount !== 0)
-                    n +=
-                        1 +
-                        ProtoWire.int64(
-                            this.#child_commission_amount,
-                            "ApiProto.PromoterDailyCommissionResp.DailyStat.child_commission_amount",
-                        );
-                if (this.#sub_commission_amount !== 0)
-                    n +=
-                        1 +
-                        ProtoWire.int64(
-                            this.#sub_commission_amount,
-                            "ApiProto.PromoterDailyCommissionResp.DailyStat.sub_commission_amount",
-                        );
+                n += ProtoWire.int64Field(1, this.day, "ApiProto.PromoterDailyCommissionResp.DailyStat.day");
+                n += ProtoWire.int64Field(
+                    1,
+                    this.commission_amount,
+                    "ApiProto.PromoterDailyCommissionResp.DailyStat.commission_amount",
+                );
+                n += ProtoWire.int64Field(
+                    1,
+                    this.child_commission_amount,
+                    "ApiProto.PromoterDailyCommissionResp.DailyStat.child_commission_amount",
+                );
+                n += ProtoWire.int64Field(
+                    1,
+                    this.sub_commission_amount,
+                    "ApiProto.PromoterDailyCommissionResp.DailyStat.sub_commission_amount",
+                );
                 return n;
             }
 
             /** Writes the fields that `_size` measured, in the same order. */
             _write(w: WireSink): void {
-                if (this.#day !== 0) {
-                    w.uint32(8);
-                    w.int64(this.#day);
-                }
-                if (this.#commission_amount !== 0) {
-                    w.uint32(16);
-                    w.int64(this.#commission_amount);
-                }
-                if (this.#child_commission_amount !== 0) {
-                    w.uint32(24);
-                    w.int64(this.#child_commission_amount);
-                }
-                if (this.#sub_commission_amount !== 0) {
-                    w.uint32(32);
-                    w.int64(this.#sub_commission_amount);
-                }
+                w.int64Field(8, this.day);
+                w.int64Field(16, this.commission_amount);
+                w.int64Field(24, this.child_commission_amount);
+                w.int64Field(32, this.sub_commission_amount);
             }
 
             /**
@@ -522,20 +422,20 @@ export namespace ApiProto {
                     const tag = reader.tag();
                     switch (tag) {
                         case 8:
-                            message.#day = reader.int64("ApiProto.PromoterDailyCommissionResp.DailyStat.day");
+                            message.day = reader.int64("ApiProto.PromoterDailyCommissionResp.DailyStat.day");
                             break;
                         case 16:
-                            message.#commission_amount = reader.int64(
+                            message.commission_amount = reader.int64(
                                 "ApiProto.PromoterDailyCommissionResp.DailyStat.commission_amount",
                             );
                             break;
                         case 24:
-                            message.#child_commission_amount = reader.int64(
+                            message.child_commission_amount = reader.int64(
                                 "ApiProto.PromoterDailyCommissionResp.DailyStat.child_commission_amount",
                             );
                             break;
                         case 32:
-                            message.#sub_commission_amount = reader.int64(
+                            message.sub_commission_amount = reader.int64(
                                 "ApiProto.PromoterDailyCommissionResp.DailyStat.sub_commission_amount",
                             );
                             break;
@@ -575,95 +475,41 @@ export namespace ApiProto {
         }
 
         export class RespData implements ProtoMessage {
-            #total: number = 0;
-            #total_commission_amount: number = 0;
-            #total_child_commission_amount: number = 0;
-            #total_sub_commission_amount: number = 0;
-            #daily_stats: ApiProto.PromoterDailyCommissionResp.DailyStat[] = [];
+            total: number;
+            total_commission_amount: number;
+            total_child_commission_amount: number;
+            total_sub_commission_amount: number;
+            daily_stats: ApiProto.PromoterDailyCommissionResp.DailyStat[];
 
             constructor(init?: ApiProto.PromoterDailyCommissionResp.RespData.Init | null) {
-                if (init == null) return;
-                if (init.total != null) this.total = init.total;
-                if (init.total_commission_amount != null) this.total_commission_amount = init.total_commission_amount;
-                if (init.total_child_commission_amount != null)
-                    this.total_child_commission_amount = init.total_child_commission_amount;
-                if (init.total_sub_commission_amount != null)
-                    this.total_sub_commission_amount = init.total_sub_commission_amount;
-                if (init.daily_stats != null) this.daily_stats = init.daily_stats;
-            }
-
-            get total(): number {
-                return this.#total;
-            }
-
-            set total(value: number) {
-                this.#total = value;
-            }
-
-            get total_commission_amount(): number {
-                return this.#total_commission_amount;
-            }
-
-            set total_commission_amount(value: number) {
-                this.#total_commission_amount = value;
-            }
-
-            get total_child_commission_amount(): number {
-                return this.#total_child_commission_amount;
-            }
-
-            set total_child_commission_amount(value: number) {
-                this.#total_child_commission_amount = value;
-            }
-
-            get total_sub_commission_amount(): number {
-                return this.#total_sub_commission_amount;
-            }
-
-            set total_sub_commission_amount(value: number) {
-                this.#total_sub_commission_amount = value;
-            }
-
-            get daily_stats(): ApiProto.PromoterDailyCommissionResp.DailyStat[] {
-                return this.#daily_stats;
-            }
-
-            set daily_stats(value: ApiProto.PromoterDailyCommissionResp.DailyStat[]) {
-                this.#daily_stats = value;
+                this.total = init?.total ?? 0;
+                this.total_commission_amount = init?.total_commission_amount ?? 0;
+                this.total_child_commission_amount = init?.total_child_commission_amount ?? 0;
+                this.total_sub_commission_amount = init?.total_sub_commission_amount ?? 0;
+                this.daily_stats = init?.daily_stats ?? [];
             }
 
             static fromObject(
                 record: ApiProto.PromoterDailyCommissionResp.RespData.PlainInit,
             ): ApiProto.PromoterDailyCommissionResp.RespData {
-                const message = new ApiProto.PromoterDailyCommissionResp.RespData();
-                if (record.total != null) {
-                    message.total = record.total;
-                }
-                if (record.total_commission_amount != null) {
-                    message.total_commission_amount = record.total_commission_amount;
-                }
-                if (record.total_child_commission_amount != null) {
-                    message.total_child_commission_amount = record.total_child_commission_amount;
-                }
-                if (record.total_sub_commission_amount != null) {
-                    message.total_sub_commission_amount = record.total_sub_commission_amount;
-                }
-                if (record.daily_stats != null) {
+                const message = new ApiProto.PromoterDailyCommissionResp.RespData(
+                    record as ApiProto.PromoterDailyCommissionResp.RespData.Init,
+                );
+                if (record.daily_stats != null)
                     message.daily_stats = record.daily_stats.map((item) =>
                         ApiProto.PromoterDailyCommissionResp.DailyStat.fromObject(item),
                     );
-                }
                 return message;
             }
 
             toObject(): ApiProto.PromoterDailyCommissionResp.RespData.Plain {
-                const record = {} as ApiProto.PromoterDailyCommissionResp.RespData.Plain;
-                record.total = this.#total;
-                record.total_commission_amount = this.#total_commission_amount;
-                record.total_child_commission_amount = this.#total_child_commission_amount;
-                record.total_sub_commission_amount = this.#total_sub_commission_amount;
-                record.daily_stats = this.#daily_stats.map((item) => item.toObject());
-                return record;
+                return {
+                    total: this.total,
+                    total_commission_amount: this.total_commission_amount,
+                    total_child_commission_amount: this.total_child_commission_amount,
+                    total_sub_commission_amount: this.total_sub_commission_amount,
+                    daily_stats: this.daily_stats.map((item) => item.toObject()),
+                };
             }
 
             serialize(): Uint8Array;
@@ -681,31 +527,24 @@ export namespace ApiProto {
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(s: number[]): number {
                 let n = 0;
-                if (this.#total !== 0)
-                    n += 1 + ProtoWire.int32(this.#total, "ApiProto.PromoterDailyCommissionResp.RespData.total");
-                if (this.#total_commission_amount !== 0)
-                    n +=
-                        1 +
-                        ProtoWire.int64(
-                            this.#total_commission_amount,
-                            "ApiProto.PromoterDailyCommissionResp.RespData.total_commission_amount",
-                        );
-                if (this.#total_child_commission_amount !== 0)
-                    n +=
-                        1 +
-                        ProtoWire.int64(
-                            this.#total_child_commission_amount,
-                            "ApiProto.PromoterDailyCommissionResp.RespData.total_child_commission_amount",
-                        );
-                if (this.#total_sub_commission_amount !== 0)
-                    n +=
-                        1 +
-                        ProtoWire.int64(
-                            this.#total_sub_commission_amount,
-                            "ApiProto.PromoterDailyCommissionResp.RespData.total_sub_commission_amount",
-                        );
+                n += ProtoWire.int32Field(1, this.total, "ApiProto.PromoterDailyCommissionResp.RespData.total");
+                n += ProtoWire.int64Field(
+                    1,
+                    this.total_commission_amount,
+                    "ApiProto.PromoterDailyCommissionResp.RespData.total_commission_amount",
+                );
+                n += ProtoWire.int64Field(
+                    1,
+                    this.total_child_commission_amount,
+                    "ApiProto.PromoterDailyCommissionResp.RespData.total_child_commission_amount",
+                );
+                n += ProtoWire.int64Field(
+                    1,
+                    this.total_sub_commission_amount,
+                    "ApiProto.PromoterDailyCommissionResp.RespData.total_sub_commission_amount",
+                );
                 for (const v of ProtoWire.list<ApiProto.PromoterDailyCommissionResp.DailyStat>(
-                    this.#daily_stats,
+                    this.daily_stats,
                     "ApiProto.PromoterDailyCommissionResp.RespData.daily_stats",
                 )) {
                     n +=
@@ -722,23 +561,11 @@ export namespace ApiProto {
 
             /** Writes the fields that `_size` measured, in the same order. */
             _write(w: WireSink): void {
-                if (this.#total !== 0) {
-                    w.uint32(8);
-                    w.int32(this.#total);
-                }
-                if (this.#total_commission_amount !== 0) {
-                    w.uint32(16);
-                    w.int64(this.#total_commission_amount);
-                }
-                if (this.#total_child_commission_amount !== 0) {
-                    w.uint32(24);
-                    w.int64(this.#total_child_commission_amount);
-                }
-                if (this.#total_sub_commission_amount !== 0) {
-                    w.uint32(32);
-                    w.int64(this.#total_sub_commission_amount);
-                }
-                for (const v of this.#daily_stats) {
+                w.int32Field(8, this.total);
+                w.int64Field(16, this.total_commission_amount);
+                w.int64Field(24, this.total_child_commission_amount);
+                w.int64Field(32, this.total_sub_commission_amount);
+                for (const v of this.daily_stats) {
                     w.uint32(42);
                     w.fork();
                     v._write(w);
@@ -776,26 +603,26 @@ export namespace ApiProto {
                     const tag = reader.tag();
                     switch (tag) {
                         case 8:
-                            message.#total = reader.int32();
+                            message.total = reader.int32();
                             break;
                         case 16:
-                            message.#total_commission_amount = reader.int64(
+                            message.total_commission_amount = reader.int64(
                                 "ApiProto.PromoterDailyCommissionResp.RespData.total_commission_amount",
                             );
                             break;
                         case 24:
-                            message.#total_child_commission_amount = reader.int64(
+                            message.total_child_commission_amount = reader.int64(
                                 "ApiProto.PromoterDailyCommissionResp.RespData.total_child_commission_amount",
                             );
                             break;
                         case 32:
-                            message.#total_sub_commission_amount = reader.int64(
+                            message.total_sub_commission_amount = reader.int64(
                                 "ApiProto.PromoterDailyCommissionResp.RespData.total_sub_commission_amount",
                             );
                             break;
                         case 42: {
                             const stop = ProtoWire.enter(reader, end, depth + 1);
-                            message.#daily_stats.push(
+                            message.daily_stats.push(
                                 ApiProto.PromoterDailyCommissionResp.DailyStat._read(reader, stop, depth + 1),
                             );
                             break;
@@ -845,23 +672,22 @@ export namespace ApiProto {
     }
 
     export class PromoterSubCommissionReq implements ProtoMessage {
-        #header: ApiProtoEnvelope.ReqHeader | undefined = undefined;
-        #page_no: number = 0;
-        #page_size: number = 0;
-        #start_time: number = 0;
-        #end_time: number = 0;
-        #order_by: ApiProto.PromoterSubCommissionReq.OrderBy = 0;
-        #order_type: ApiProto.PromoterSubCommissionReq.OrderType = 0;
+        #header: ApiProtoEnvelope.ReqHeader | undefined;
+        page_no: number;
+        page_size: number;
+        start_time: number;
+        end_time: number;
+        order_by: ApiProto.PromoterSubCommissionReq.OrderBy;
+        order_type: ApiProto.PromoterSubCommissionReq.OrderType;
 
         constructor(init?: ApiProto.PromoterSubCommissionReq.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
-            if (init.page_no != null) this.page_no = init.page_no;
-            if (init.page_size != null) this.page_size = init.page_size;
-            if (init.start_time != null) this.start_time = init.start_time;
-            if (init.end_time != null) this.end_time = init.end_time;
-            if (init.order_by != null) this.order_by = init.order_by;
-            if (init.order_type != null) this.order_type = init.order_type;
+            this.#header = init?.header ?? undefined;
+            this.page_no = init?.page_no ?? 0;
+            this.page_size = init?.page_size ?? 0;
+            this.start_time = init?.start_time ?? 0;
+            this.end_time = init?.end_time ?? 0;
+            this.order_by = init?.order_by ?? 0;
+            this.order_type = init?.order_type ?? 0;
         }
 
         get header(): ApiProtoEnvelope.ReqHeader | undefined {
@@ -876,89 +702,21 @@ export namespace ApiProto {
             return this.#header !== undefined;
         }
 
-        get page_no(): number {
-            return this.#page_no;
-        }
-
-        set page_no(value: number) {
-            this.#page_no = value;
-        }
-
-        get page_size(): number {
-            return this.#page_size;
-        }
-
-        set page_size(value: number) {
-            this.#page_size = value;
-        }
-
-        get start_time(): number {
-            return this.#start_time;
-        }
-
-        set start_time(value: number) {
-            this.#start_time = value;
-        }
-
-        get end_time(): number {
-            return this.#end_time;
-        }
-
-        set end_time(value: number) {
-            this.#end_time = value;
-        }
-
-        get order_by(): ApiProto.PromoterSubCommissionReq.OrderBy {
-            return this.#order_by;
-        }
-
-        set order_by(value: number) {
-            this.#order_by = value;
-        }
-
-        get order_type(): ApiProto.PromoterSubCommissionReq.OrderType {
-            return this.#order_type;
-        }
-
-        set order_type(value: number) {
-            this.#order_type = value;
-        }
-
         static fromObject(record: ApiProto.PromoterSubCommissionReq.PlainInit): ApiProto.PromoterSubCommissionReq {
-            const message = new ApiProto.PromoterSubCommissionReq();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
-            }
-            if (record.page_no != null) {
-                message.page_no = record.page_no;
-            }
-            if (record.page_size != null) {
-                message.page_size = record.page_size;
-            }
-            if (record.start_time != null) {
-                message.start_time = record.start_time;
-            }
-            if (record.end_time != null) {
-                message.end_time = record.end_time;
-            }
-            if (record.order_by != null) {
-                message.order_by = record.order_by;
-            }
-            if (record.order_type != null) {
-                message.order_type = record.order_type;
-            }
+            const message = new ApiProto.PromoterSubCommissionReq(record as ApiProto.PromoterSubCommissionReq.Init);
+            if (record.header != null) message.#header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
             return message;
         }
 
         toObject(): ApiProto.PromoterSubCommissionReq.Plain {
             const record = {} as ApiProto.PromoterSubCommissionReq.Plain;
             if (this.#header !== undefined) record.header = this.#header.toObject();
-            record.page_no = this.#page_no;
-            record.page_size = this.#page_size;
-            record.start_time = this.#start_time;
-            record.end_time = this.#end_time;
-            record.order_by = this.#order_by;
-            record.order_type = this.#order_type;
+            record.page_no = this.page_no;
+            record.page_size = this.page_size;
+            record.start_time = this.start_time;
+            record.end_time = this.end_time;
+            record.order_by = this.order_by;
+            record.order_type = this.order_type;
             return record;
         }
 
@@ -986,18 +744,12 @@ export namespace ApiProto {
                         s,
                         "ApiProto.PromoterSubCommissionReq.header",
                     );
-            if (this.#page_no !== 0)
-                n += 1 + ProtoWire.int32(this.#page_no, "ApiProto.PromoterSubCommissionReq.page_no");
-            if (this.#page_size !== 0)
-                n += 1 + ProtoWire.int32(this.#page_size, "ApiProto.PromoterSubCommissionReq.page_size");
-            if (this.#start_time !== 0)
-                n += 1 + ProtoWire.int64(this.#start_time, "ApiProto.PromoterSubCommissionReq.start_time");
-            if (this.#end_time !== 0)
-                n += 1 + ProtoWire.int64(this.#end_time, "ApiProto.PromoterSubCommissionReq.end_time");
-            if (this.#order_by !== 0)
-                n += 1 + ProtoWire.enum(this.#order_by, "ApiProto.PromoterSubCommissionReq.order_by");
-            if (this.#order_type !== 0)
-                n += 1 + ProtoWire.enum(this.#order_type, "ApiProto.PromoterSubCommissionReq.order_type");
+            n += ProtoWire.int32Field(1, this.page_no, "ApiProto.PromoterSubCommissionReq.page_no");
+            n += ProtoWire.int32Field(1, this.page_size, "ApiProto.PromoterSubCommissionReq.page_size");
+            n += ProtoWire.int64Field(1, this.start_time, "ApiProto.PromoterSubCommissionReq.start_time");
+            n += ProtoWire.int64Field(1, this.end_time, "ApiProto.PromoterSubCommissionReq.end_time");
+            n += ProtoWire.enumField(1, this.order_by, "ApiProto.PromoterSubCommissionReq.order_by");
+            n += ProtoWire.enumField(1, this.order_type, "ApiProto.PromoterSubCommissionReq.order_type");
             return n;
         }
 
@@ -1008,30 +760,12 @@ export namespace ApiProto {
                 w.fork();
                 this.#header._write(w);
             }
-            if (this.#page_no !== 0) {
-                w.uint32(16);
-                w.int32(this.#page_no);
-            }
-            if (this.#page_size !== 0) {
-                w.uint32(24);
-                w.int32(this.#page_size);
-            }
-            if (this.#start_time !== 0) {
-                w.uint32(32);
-                w.int64(this.#start_time);
-            }
-            if (this.#end_time !== 0) {
-                w.uint32(40);
-                w.int64(this.#end_time);
-            }
-            if (this.#order_by !== 0) {
-                w.uint32(48);
-                w.int32(this.#order_by);
-            }
-            if (this.#order_type !== 0) {
-                w.uint32(56);
-                w.int32(this.#order_type);
-            }
+            w.int32Field(16, this.page_no);
+            w.int32Field(24, this.page_size);
+            w.int64Field(32, this.start_time);
+            w.int64Field(40, this.end_time);
+            w.int32Field(48, this.order_by);
+            w.int32Field(56, this.order_type);
         }
 
         /**
@@ -1063,22 +797,22 @@ export namespace ApiProto {
                         break;
                     }
                     case 16:
-                        message.#page_no = reader.int32();
+                        message.page_no = reader.int32();
                         break;
                     case 24:
-                        message.#page_size = reader.int32();
+                        message.page_size = reader.int32();
                         break;
                     case 32:
-                        message.#start_time = reader.int64("ApiProto.PromoterSubCommissionReq.start_time");
+                        message.start_time = reader.int64("ApiProto.PromoterSubCommissionReq.start_time");
                         break;
                     case 40:
-                        message.#end_time = reader.int64("ApiProto.PromoterSubCommissionReq.end_time");
+                        message.end_time = reader.int64("ApiProto.PromoterSubCommissionReq.end_time");
                         break;
                     case 48:
-                        message.#order_by = reader.int32();
+                        message.order_by = reader.int32();
                         break;
                     case 56:
-                        message.#order_type = reader.int32();
+                        message.order_type = reader.int32();
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -1137,13 +871,12 @@ export namespace ApiProto {
     }
 
     export class PromoterSubCommissionResp implements ProtoMessage {
-        #header: ApiProtoEnvelope.RespHeader | undefined = undefined;
-        #data: ApiProto.PromoterSubCommissionResp.RespData | undefined = undefined;
+        #header: ApiProtoEnvelope.RespHeader | undefined;
+        #data: ApiProto.PromoterSubCommissionResp.RespData | undefined;
 
         constructor(init?: ApiProto.PromoterSubCommissionResp.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
-            if (init.data != null) this.data = init.data;
+            this.#header = init?.header ?? undefined;
+            this.#data = init?.data ?? undefined;
         }
 
         get header(): ApiProtoEnvelope.RespHeader | undefined {
@@ -1171,13 +904,10 @@ export namespace ApiProto {
         }
 
         static fromObject(record: ApiProto.PromoterSubCommissionResp.PlainInit): ApiProto.PromoterSubCommissionResp {
-            const message = new ApiProto.PromoterSubCommissionResp();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
-            }
-            if (record.data != null) {
-                message.data = ApiProto.PromoterSubCommissionResp.RespData.fromObject(record.data);
-            }
+            const message = new ApiProto.PromoterSubCommissionResp(record as ApiProto.PromoterSubCommissionResp.Init);
+            if (record.header != null) message.#header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
+            if (record.data != null)
+                message.#data = ApiProto.PromoterSubCommissionResp.RespData.fromObject(record.data);
             return message;
         }
 
@@ -1308,77 +1038,31 @@ export namespace ApiProto {
         }
 
         export class SubCommission implements ProtoMessage {
-            #user_id: number = 0;
-            #child_amount: number = 0;
-            #sub_amount: number = 0;
-            #bind_at: number = 0;
+            user_id: number;
+            child_amount: number;
+            sub_amount: number;
+            bind_at: number;
 
             constructor(init?: ApiProto.PromoterSubCommissionResp.SubCommission.Init | null) {
-                if (init == null) return;
-                if (init.user_id != null) this.user_id = init.user_id;
-                if (init.child_amount != null) this.child_amount = init.child_amount;
-                if (init.sub_amount != null) this.sub_amount = init.sub_amount;
-                if (init.bind_at != null) this.bind_at = init.bind_at;
-            }
-
-            get user_id(): number {
-                return this.#user_id;
-            }
-
-            set user_id(value: number) {
-                this.#user_id = value;
-            }
-
-            get child_amount(): number {
-                return this.#child_amount;
-            }
-
-            set child_amount(value: number) {
-                this.#child_amount = value;
-            }
-
-            get sub_amount(): number {
-                return this.#sub_amount;
-            }
-
-            set sub_amount(value: number) {
-                this.#sub_amount = value;
-            }
-
-            get bind_at(): number {
-                return this.#bind_at;
-            }
-
-            set bind_at(value: number) {
-                this.#bind_at = value;
+                this.user_id = init?.user_id ?? 0;
+                this.child_amount = init?.child_amount ?? 0;
+                this.sub_amount = init?.sub_amount ?? 0;
+                this.bind_at = init?.bind_at ?? 0;
             }
 
             static fromObject(
                 record: ApiProto.PromoterSubCommissionResp.SubCommission.PlainInit,
             ): ApiProto.PromoterSubCommissionResp.SubCommission {
-                const message = new ApiProto.PromoterSubCommissionResp.SubCommission();
-                if (record.user_id != null) {
-                    message.user_id = record.user_id;
-                }
-                if (record.child_amount != null) {
-                    message.child_amount = record.child_amount;
-                }
-                if (record.sub_amount != null) {
-                    message.sub_amount = record.sub_amount;
-                }
-                if (record.bind_at != null) {
-                    message.bind_at = record.bind_at;
-                }
-                return message;
+                return new ApiProto.PromoterSubCommissionResp.SubCommission(record);
             }
 
             toObject(): ApiProto.PromoterSubCommissionResp.SubCommission.Plain {
-                const record = {} as ApiProto.PromoterSubCommissionResp.SubCommission.Plain;
-                record.user_id = this.#user_id;
-                record.child_amount = this.#child_amount;
-                record.sub_amount = this.#sub_amount;
-                record.bind_at = this.#bind_at;
-                return record;
+                return {
+                    user_id: this.user_id,
+                    child_amount: this.child_amount,
+                    sub_amount: this.sub_amount,
+                    bind_at: this.bind_at,
+                };
             }
 
             serialize(): Uint8Array;
@@ -1396,45 +1080,27 @@ export namespace ApiProto {
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(_s: number[]): number {
                 let n = 0;
-                if (this.#user_id !== 0)
-                    n += 1 + ProtoWire.int64(this.#user_id, "ApiProto.PromoterSubCommissionResp.SubCommission.user_id");
-                if (this.#child_amount !== 0)
-                    n +=
-                        1 +
-                        ProtoWire.int64(
-                            this.#child_amount,
-                            "ApiProto.PromoterSubCommissionResp.SubCommission.child_amount",
-                        );
-                if (this.#sub_amount !== 0)
-                    n +=
-                        1 +
-                        ProtoWire.int64(
-                            this.#sub_amount,
-                            "ApiProto.PromoterSubCommissionResp.SubCommission.sub_amount",
-                        );
-                if (this.#bind_at !== 0)
-                    n += 1 + ProtoWire.int64(this.#bind_at, "ApiProto.PromoterSubCommissionResp.SubCommission.bind_at");
+                n += ProtoWire.int64Field(1, this.user_id, "ApiProto.PromoterSubCommissionResp.SubCommission.user_id");
+                n += ProtoWire.int64Field(
+                    1,
+                    this.child_amount,
+                    "ApiProto.PromoterSubCommissionResp.SubCommission.child_amount",
+                );
+                n += ProtoWire.int64Field(
+                    1,
+                    this.sub_amount,
+                    "ApiProto.PromoterSubCommissionResp.SubCommission.sub_amount",
+                );
+                n += ProtoWire.int64Field(1, this.bind_at, "ApiProto.PromoterSubCommissionResp.SubCommission.bind_at");
                 return n;
             }
 
             /** Writes the fields that `_size` measured, in the same order. */
             _write(w: WireSink): void {
-                if (this.#user_id !== 0) {
-                    w.uint32(8);
-                    w.int64(this.#user_id);
-                }
-                if (this.#child_amount !== 0) {
-                    w.uint32(16);
-                    w.int64(this.#child_amount);
-                }
-                if (this.#sub_amount !== 0) {
-                    w.uint32(24);
-                    w.int64(this.#sub_amount);
-                }
-                if (this.#bind_at !== 0) {
-                    w.uint32(32);
-                    w.int64(this.#bind_at);
-                }
+                w.int64Field(8, this.user_id);
+                w.int64Field(16, this.child_amount);
+                w.int64Field(24, this.sub_amount);
+                w.int64Field(32, this.bind_at);
             }
 
             /**
@@ -1468,20 +1134,20 @@ export namespace ApiProto {
                     const tag = reader.tag();
                     switch (tag) {
                         case 8:
-                            message.#user_id = reader.int64("ApiProto.PromoterSubCommissionResp.SubCommission.user_id");
+                            message.user_id = reader.int64("ApiProto.PromoterSubCommissionResp.SubCommission.user_id");
                             break;
                         case 16:
-                            message.#child_amount = reader.int64(
+                            message.child_amount = reader.int64(
                                 "ApiProto.PromoterSubCommissionResp.SubCommission.child_amount",
                             );
                             break;
                         case 24:
-                            message.#sub_amount = reader.int64(
+                            message.sub_amount = reader.int64(
                                 "ApiProto.PromoterSubCommissionResp.SubCommission.sub_amount",
                             );
                             break;
                         case 32:
-                            message.#bind_at = reader.int64("ApiProto.PromoterSubCommissionResp.SubCommission.bind_at");
+                            message.bind_at = reader.int64("ApiProto.PromoterSubCommissionResp.SubCommission.bind_at");
                             break;
                         default:
                             ProtoWire.skip(reader, tag, end, depth);
@@ -1519,51 +1185,29 @@ export namespace ApiProto {
         }
 
         export class RespData implements ProtoMessage {
-            #total: number = 0;
-            #sub_commissions: ApiProto.PromoterSubCommissionResp.SubCommission[] = [];
+            total: number;
+            sub_commissions: ApiProto.PromoterSubCommissionResp.SubCommission[];
 
             constructor(init?: ApiProto.PromoterSubCommissionResp.RespData.Init | null) {
-                if (init == null) return;
-                if (init.total != null) this.total = init.total;
-                if (init.sub_commissions != null) this.sub_commissions = init.sub_commissions;
-            }
-
-            get total(): number {
-                return this.#total;
-            }
-
-            set total(value: number) {
-                this.#total = value;
-            }
-
-            get sub_commissions(): ApiProto.PromoterSubCommissionResp.SubCommission[] {
-                return this.#sub_commissions;
-            }
-
-            set sub_commissions(value: ApiProto.PromoterSubCommissionResp.SubCommission[]) {
-                this.#sub_commissions = value;
+                this.total = init?.total ?? 0;
+                this.sub_commissions = init?.sub_commissions ?? [];
             }
 
             static fromObject(
                 record: ApiProto.PromoterSubCommissionResp.RespData.PlainInit,
             ): ApiProto.PromoterSubCommissionResp.RespData {
-                const message = new ApiProto.PromoterSubCommissionResp.RespData();
-                if (record.total != null) {
-                    message.total = record.total;
-                }
-                if (record.sub_commissions != null) {
+                const message = new ApiProto.PromoterSubCommissionResp.RespData(
+                    record as ApiProto.PromoterSubCommissionResp.RespData.Init,
+                );
+                if (record.sub_commissions != null)
                     message.sub_commissions = record.sub_commissions.map((item) =>
                         ApiProto.PromoterSubCommissionResp.SubCommission.fromObject(item),
                     );
-                }
                 return message;
             }
 
             toObject(): ApiProto.PromoterSubCommissionResp.RespData.Plain {
-                const record = {} as ApiProto.PromoterSubCommissionResp.RespData.Plain;
-                record.total = this.#total;
-                record.sub_commissions = this.#sub_commissions.map((item) => item.toObject());
-                return record;
+                return { total: this.total, sub_commissions: this.sub_commissions.map((item) => item.toObject()) };
             }
 
             serialize(): Uint8Array;
@@ -1581,10 +1225,9 @@ export namespace ApiProto {
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(s: number[]): number {
                 let n = 0;
-                if (this.#total !== 0)
-                    n += 1 + ProtoWire.int32(this.#total, "ApiProto.PromoterSubCommissionResp.RespData.total");
+                n += ProtoWire.int32Field(1, this.total, "ApiProto.PromoterSubCommissionResp.RespData.total");
                 for (const v of ProtoWire.list<ApiProto.PromoterSubCommissionResp.SubCommission>(
-                    this.#sub_commissions,
+                    this.sub_commissions,
                     "ApiProto.PromoterSubCommissionResp.RespData.sub_commissions",
                 )) {
                     n +=
@@ -1601,11 +1244,8 @@ export namespace ApiProto {
 
             /** Writes the fields that `_size` measured, in the same order. */
             _write(w: WireSink): void {
-                if (this.#total !== 0) {
-                    w.uint32(8);
-                    w.int32(this.#total);
-                }
-                for (const v of this.#sub_commissions) {
+                w.int32Field(8, this.total);
+                for (const v of this.sub_commissions) {
                     w.uint32(18);
                     w.fork();
                     v._write(w);
@@ -1643,11 +1283,11 @@ export namespace ApiProto {
                     const tag = reader.tag();
                     switch (tag) {
                         case 8:
-                            message.#total = reader.int32();
+                            message.total = reader.int32();
                             break;
                         case 18: {
                             const stop = ProtoWire.enter(reader, end, depth + 1);
-                            message.#sub_commissions.push(
+                            message.sub_commissions.push(
                                 ApiProto.PromoterSubCommissionResp.SubCommission._read(reader, stop, depth + 1),
                             );
                             break;
@@ -1688,15 +1328,14 @@ export namespace ApiProto {
     }
 
     export class PromoterDailyContributionReq implements ProtoMessage {
-        #header: ApiProtoEnvelope.ReqHeader | undefined = undefined;
-        #page_no: number = 0;
-        #page_size: number = 0;
+        #header: ApiProtoEnvelope.ReqHeader | undefined;
+        page_no: number;
+        page_size: number;
 
         constructor(init?: ApiProto.PromoterDailyContributionReq.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
-            if (init.page_no != null) this.page_no = init.page_no;
-            if (init.page_size != null) this.page_size = init.page_size;
+            this.#header = init?.header ?? undefined;
+            this.page_no = init?.page_no ?? 0;
+            this.page_size = init?.page_size ?? 0;
         }
 
         get header(): ApiProtoEnvelope.ReqHeader | undefined {
@@ -1711,43 +1350,21 @@ export namespace ApiProto {
             return this.#header !== undefined;
         }
 
-        get page_no(): number {
-            return this.#page_no;
-        }
-
-        set page_no(value: number) {
-            this.#page_no = value;
-        }
-
-        get page_size(): number {
-            return this.#page_size;
-        }
-
-        set page_size(value: number) {
-            this.#page_size = value;
-        }
-
         static fromObject(
             record: ApiProto.PromoterDailyContributionReq.PlainInit,
         ): ApiProto.PromoterDailyContributionReq {
-            const message = new ApiProto.PromoterDailyContributionReq();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
-            }
-            if (record.page_no != null) {
-                message.page_no = record.page_no;
-            }
-            if (record.page_size != null) {
-                message.page_size = record.page_size;
-            }
+            const message = new ApiProto.PromoterDailyContributionReq(
+                record as ApiProto.PromoterDailyContributionReq.Init,
+            );
+            if (record.header != null) message.#header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
             return message;
         }
 
         toObject(): ApiProto.PromoterDailyContributionReq.Plain {
             const record = {} as ApiProto.PromoterDailyContributionReq.Plain;
             if (this.#header !== undefined) record.header = this.#header.toObject();
-            record.page_no = this.#page_no;
-            record.page_size = this.#page_size;
+            record.page_no = this.page_no;
+            record.page_size = this.page_size;
             return record;
         }
 
@@ -1775,10 +1392,8 @@ export namespace ApiProto {
                         s,
                         "ApiProto.PromoterDailyContributionReq.header",
                     );
-            if (this.#page_no !== 0)
-                n += 1 + ProtoWire.int32(this.#page_no, "ApiProto.PromoterDailyContributionReq.page_no");
-            if (this.#page_size !== 0)
-                n += 1 + ProtoWire.int32(this.#page_size, "ApiProto.PromoterDailyContributionReq.page_size");
+            n += ProtoWire.int32Field(1, this.page_no, "ApiProto.PromoterDailyContributionReq.page_no");
+            n += ProtoWire.int32Field(1, this.page_size, "ApiProto.PromoterDailyContributionReq.page_size");
             return n;
         }
 
@@ -1789,14 +1404,8 @@ export namespace ApiProto {
                 w.fork();
                 this.#header._write(w);
             }
-            if (this.#page_no !== 0) {
-                w.uint32(16);
-                w.int32(this.#page_no);
-            }
-            if (this.#page_size !== 0) {
-                w.uint32(24);
-                w.int32(this.#page_size);
-            }
+            w.int32Field(16, this.page_no);
+            w.int32Field(24, this.page_size);
         }
 
         /**
@@ -1828,10 +1437,10 @@ export namespace ApiProto {
                         break;
                     }
                     case 16:
-                        message.#page_no = reader.int32();
+                        message.page_no = reader.int32();
                         break;
                     case 24:
-                        message.#page_size = reader.int32();
+                        message.page_size = reader.int32();
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -1866,13 +1475,12 @@ export namespace ApiProto {
     }
 
     export class PromoterDailyContributionResp implements ProtoMessage {
-        #header: ApiProtoEnvelope.RespHeader | undefined = undefined;
-        #data: ApiProto.PromoterDailyContributionResp.RespData | undefined = undefined;
+        #header: ApiProtoEnvelope.RespHeader | undefined;
+        #data: ApiProto.PromoterDailyContributionResp.RespData | undefined;
 
         constructor(init?: ApiProto.PromoterDailyContributionResp.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
-            if (init.data != null) this.data = init.data;
+            this.#header = init?.header ?? undefined;
+            this.#data = init?.data ?? undefined;
         }
 
         get header(): ApiProtoEnvelope.RespHeader | undefined {
@@ -1902,13 +1510,12 @@ export namespace ApiProto {
         static fromObject(
             record: ApiProto.PromoterDailyContributionResp.PlainInit,
         ): ApiProto.PromoterDailyContributionResp {
-            const message = new ApiProto.PromoterDailyContributionResp();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
-            }
-            if (record.data != null) {
-                message.data = ApiProto.PromoterDailyContributionResp.RespData.fromObject(record.data);
-            }
+            const message = new ApiProto.PromoterDailyContributionResp(
+                record as ApiProto.PromoterDailyContributionResp.Init,
+            );
+            if (record.header != null) message.#header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
+            if (record.data != null)
+                message.#data = ApiProto.PromoterDailyContributionResp.RespData.fromObject(record.data);
             return message;
         }
 
@@ -2039,79 +1646,31 @@ export namespace ApiProto {
         }
 
         export class DailyStat implements ProtoMessage {
-            #day: number = 0;
-            #child_contribution_amount: number = 0;
-            #sub_contribution_amount: number = 0;
-            #total_contribution_amount: number = 0;
+            day: number;
+            child_contribution_amount: number;
+            sub_contribution_amount: number;
+            total_contribution_amount: number;
 
             constructor(init?: ApiProto.PromoterDailyContributionResp.DailyStat.Init | null) {
-                if (init == null) return;
-                if (init.day != null) this.day = init.day;
-                if (init.child_contribution_amount != null)
-                    this.child_contribution_amount = init.child_contribution_amount;
-                if (init.sub_contribution_amount != null) this.sub_contribution_amount = init.sub_contribution_amount;
-                if (init.total_contribution_amount != null)
-                    this.total_contribution_amount = init.total_contribution_amount;
-            }
-
-            get day(): number {
-                return this.#day;
-            }
-
-            set day(value: number) {
-                this.#day = value;
-            }
-
-            get child_contribution_amount(): number {
-                return this.#child_contribution_amount;
-            }
-
-            set child_contribution_amount(value: number) {
-                this.#child_contribution_amount = value;
-            }
-
-            get sub_contribution_amount(): number {
-                return this.#sub_contribution_amount;
-            }
-
-            set sub_contribution_amount(value: number) {
-                this.#sub_contribution_amount = value;
-            }
-
-            get total_contribution_amount(): number {
-                return this.#total_contribution_amount;
-            }
-
-            set total_contribution_amount(value: number) {
-                this.#total_contribution_amount = value;
+                this.day = init?.day ?? 0;
+                this.child_contribution_amount = init?.child_contribution_amount ?? 0;
+                this.sub_contribution_amount = init?.sub_contribution_amount ?? 0;
+                this.total_contribution_amount = init?.total_contribution_amount ?? 0;
             }
 
             static fromObject(
                 record: ApiProto.PromoterDailyContributionResp.DailyStat.PlainInit,
             ): ApiProto.PromoterDailyContributionResp.DailyStat {
-                const message = new ApiProto.PromoterDailyContributionResp.DailyStat();
-                if (record.day != null) {
-                    message.day = record.day;
-                }
-                if (record.child_contribution_amount != null) {
-                    message.child_contribution_amount = record.child_contribution_amount;
-                }
-                if (record.sub_contribution_amount != null) {
-                    message.sub_contribution_amount = record.sub_contribution_amount;
-                }
-                if (record.total_contribution_amount != null) {
-                    message.total_contribution_amount = record.total_contribution_amount;
-                }
-                return message;
+                return new ApiProto.PromoterDailyContributionResp.DailyStat(record);
             }
 
             toObject(): ApiProto.PromoterDailyContributionResp.DailyStat.Plain {
-                const record = {} as ApiProto.PromoterDailyContributionResp.DailyStat.Plain;
-                record.day = this.#day;
-                record.child_contribution_amount = this.#child_contribution_amount;
-                record.sub_contribution_amount = this.#sub_contribution_amount;
-                record.total_contribution_amount = this.#total_contribution_amount;
-                return record;
+                return {
+                    day: this.day,
+                    child_contribution_amount: this.child_contribution_amount,
+                    sub_contribution_amount: this.sub_contribution_amount,
+                    total_contribution_amount: this.total_contribution_amount,
+                };
             }
 
             serialize(): Uint8Array;
@@ -2129,50 +1688,31 @@ export namespace ApiProto {
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(_s: number[]): number {
                 let n = 0;
-                if (this.#day !== 0)
-                    n += 1 + ProtoWire.int64(this.#day, "ApiProto.PromoterDailyContributionResp.DailyStat.day");
-                if (this.#child_contribution_amount !== 0)
-                    n +=
-                        1 +
-                        ProtoWire.int64(
-                            this.#child_contribution_amount,
-                            "ApiProto.PromoterDailyContributionResp.DailyStat.child_contribution_amount",
-                        );
-                if (this.#sub_contribution_amount !== 0)
-                    n +=
-                        1 +
-                        ProtoWire.int64(
-                            this.#sub_contribution_amount,
-                            "ApiProto.PromoterDailyContributionResp.DailyStat.sub_contribution_amount",
-                        );
-                if (this.#total_contribution_amount !== 0)
-                    n +=
-                        1 +
-                        ProtoWire.int64(
-                            this.#total_contribution_amount,
-                            "ApiProto.PromoterDailyContributionResp.DailyStat.total_contribution_amount",
-                        );
+                n += ProtoWire.int64Field(1, this.day, "ApiProto.PromoterDailyContributionResp.DailyStat.day");
+                n += ProtoWire.int64Field(
+                    1,
+                    this.child_contribution_amount,
+                    "ApiProto.PromoterDailyContributionResp.DailyStat.child_contribution_amount",
+                );
+                n += ProtoWire.int64Field(
+                    1,
+                    this.sub_contribution_amount,
+                    "ApiProto.PromoterDailyContributionResp.DailyStat.sub_contribution_amount",
+                );
+                n += ProtoWire.int64Field(
+                    1,
+                    this.total_contribution_amount,
+                    "ApiProto.PromoterDailyContributionResp.DailyStat.total_contribution_amount",
+                );
                 return n;
             }
 
             /** Writes the fields that `_size` measured, in the same order. */
             _write(w: WireSink): void {
-                if (this.#day !== 0) {
-                    w.uint32(8);
-                    w.int64(this.#day);
-                }
-                if (this.#child_contribution_amount !== 0) {
-                    w.uint32(16);
-                    w.int64(this.#child_contribution_amount);
-                }
-                if (this.#sub_contribution_amount !== 0) {
-                    w.uint32(24);
-                    w.int64(this.#sub_contribution_amount);
-                }
-                if (this.#total_contribution_amount !== 0) {
-                    w.uint32(32);
-                    w.int64(this.#total_contribution_amount);
-                }
+                w.int64Field(8, this.day);
+                w.int64Field(16, this.child_contribution_amount);
+                w.int64Field(24, this.sub_contribution_amount);
+                w.int64Field(32, this.total_contribution_amount);
             }
 
             /**
@@ -2206,20 +1746,20 @@ export namespace ApiProto {
                     const tag = reader.tag();
                     switch (tag) {
                         case 8:
-                            message.#day = reader.int64("ApiProto.PromoterDailyContributionResp.DailyStat.day");
+                            message.day = reader.int64("ApiProto.PromoterDailyContributionResp.DailyStat.day");
                             break;
                         case 16:
-                            message.#child_contribution_amount = reader.int64(
+                            message.child_contribution_amount = reader.int64(
                                 "ApiProto.PromoterDailyContributionResp.DailyStat.child_contribution_amount",
                             );
                             break;
                         case 24:
-                            message.#sub_contribution_amount = reader.int64(
+                            message.sub_contribution_amount = reader.int64(
                                 "ApiProto.PromoterDailyContributionResp.DailyStat.sub_contribution_amount",
                             );
                             break;
                         case 32:
-                            message.#total_contribution_amount = reader.int64(
+                            message.total_contribution_amount = reader.int64(
                                 "ApiProto.PromoterDailyContributionResp.DailyStat.total_contribution_amount",
                             );
                             break;
@@ -2259,51 +1799,29 @@ export namespace ApiProto {
         }
 
         export class RespData implements ProtoMessage {
-            #total: number = 0;
-            #daily_stats: ApiProto.PromoterDailyContributionResp.DailyStat[] = [];
+            total: number;
+            daily_stats: ApiProto.PromoterDailyContributionResp.DailyStat[];
 
             constructor(init?: ApiProto.PromoterDailyContributionResp.RespData.Init | null) {
-                if (init == null) return;
-                if (init.total != null) this.total = init.total;
-                if (init.daily_stats != null) this.daily_stats = init.daily_stats;
-            }
-
-            get total(): number {
-                return this.#total;
-            }
-
-            set total(value: number) {
-                this.#total = value;
-            }
-
-            get daily_stats(): ApiProto.PromoterDailyContributionResp.DailyStat[] {
-                return this.#daily_stats;
-            }
-
-            set daily_stats(value: ApiProto.PromoterDailyContributionResp.DailyStat[]) {
-                this.#daily_stats = value;
+                this.total = init?.total ?? 0;
+                this.daily_stats = init?.daily_stats ?? [];
             }
 
             static fromObject(
                 record: ApiProto.PromoterDailyContributionResp.RespData.PlainInit,
             ): ApiProto.PromoterDailyContributionResp.RespData {
-                const message = new ApiProto.PromoterDailyContributionResp.RespData();
-                if (record.total != null) {
-                    message.total = record.total;
-                }
-                if (record.daily_stats != null) {
+                const message = new ApiProto.PromoterDailyContributionResp.RespData(
+                    record as ApiProto.PromoterDailyContributionResp.RespData.Init,
+                );
+                if (record.daily_stats != null)
                     message.daily_stats = record.daily_stats.map((item) =>
                         ApiProto.PromoterDailyContributionResp.DailyStat.fromObject(item),
                     );
-                }
                 return message;
             }
 
             toObject(): ApiProto.PromoterDailyContributionResp.RespData.Plain {
-                const record = {} as ApiProto.PromoterDailyContributionResp.RespData.Plain;
-                record.total = this.#total;
-                record.daily_stats = this.#daily_stats.map((item) => item.toObject());
-                return record;
+                return { total: this.total, daily_stats: this.daily_stats.map((item) => item.toObject()) };
             }
 
             serialize(): Uint8Array;
@@ -2321,10 +1839,9 @@ export namespace ApiProto {
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(s: number[]): number {
                 let n = 0;
-                if (this.#total !== 0)
-                    n += 1 + ProtoWire.int32(this.#total, "ApiProto.PromoterDailyContributionResp.RespData.total");
+                n += ProtoWire.int32Field(1, this.total, "ApiProto.PromoterDailyContributionResp.RespData.total");
                 for (const v of ProtoWire.list<ApiProto.PromoterDailyContributionResp.DailyStat>(
-                    this.#daily_stats,
+                    this.daily_stats,
                     "ApiProto.PromoterDailyContributionResp.RespData.daily_stats",
                 )) {
                     n +=
@@ -2341,11 +1858,8 @@ export namespace ApiProto {
 
             /** Writes the fields that `_size` measured, in the same order. */
             _write(w: WireSink): void {
-                if (this.#total !== 0) {
-                    w.uint32(8);
-                    w.int32(this.#total);
-                }
-                for (const v of this.#daily_stats) {
+                w.int32Field(8, this.total);
+                for (const v of this.daily_stats) {
                     w.uint32(18);
                     w.fork();
                     v._write(w);
@@ -2383,11 +1897,11 @@ export namespace ApiProto {
                     const tag = reader.tag();
                     switch (tag) {
                         case 8:
-                            message.#total = reader.int32();
+                            message.total = reader.int32();
                             break;
                         case 18: {
                             const stop = ProtoWire.enter(reader, end, depth + 1);
-                            message.#daily_stats.push(
+                            message.daily_stats.push(
                                 ApiProto.PromoterDailyContributionResp.DailyStat._read(reader, stop, depth + 1),
                             );
                             break;
@@ -2428,19 +1942,18 @@ export namespace ApiProto {
     }
 
     export class PromoterSubDetailContributionReq implements ProtoMessage {
-        #header: ApiProtoEnvelope.ReqHeader | undefined = undefined;
-        #page_no: number = 0;
-        #page_size: number = 0;
-        #start_time: number = 0;
-        #end_time: number = 0;
+        #header: ApiProtoEnvelope.ReqHeader | undefined;
+        page_no: number;
+        page_size: number;
+        start_time: number;
+        end_time: number;
 
         constructor(init?: ApiProto.PromoterSubDetailContributionReq.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
-            if (init.page_no != null) this.page_no = init.page_no;
-            if (init.page_size != null) this.page_size = init.page_size;
-            if (init.start_time != null) this.start_time = init.start_time;
-            if (init.end_time != null) this.end_time = init.end_time;
+            this.#header = init?.header ?? undefined;
+            this.page_no = init?.page_no ?? 0;
+            this.page_size = init?.page_size ?? 0;
+            this.start_time = init?.start_time ?? 0;
+            this.end_time = init?.end_time ?? 0;
         }
 
         get header(): ApiProtoEnvelope.ReqHeader | undefined {
@@ -2455,67 +1968,23 @@ export namespace ApiProto {
             return this.#header !== undefined;
         }
 
-        get page_no(): number {
-            return this.#page_no;
-        }
-
-        set page_no(value: number) {
-            this.#page_no = value;
-        }
-
-        get page_size(): number {
-            return this.#page_size;
-        }
-
-        set page_size(value: number) {
-            this.#page_size = value;
-        }
-
-        get start_time(): number {
-            return this.#start_time;
-        }
-
-        set start_time(value: number) {
-            this.#start_time = value;
-        }
-
-        get end_time(): number {
-            return this.#end_time;
-        }
-
-        set end_time(value: number) {
-            this.#end_time = value;
-        }
-
         static fromObject(
             record: ApiProto.PromoterSubDetailContributionReq.PlainInit,
         ): ApiProto.PromoterSubDetailContributionReq {
-            const message = new ApiProto.PromoterSubDetailContributionReq();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
-            }
-            if (record.page_no != null) {
-                message.page_no = record.page_no;
-            }
-            if (record.page_size != null) {
-                message.page_size = record.page_size;
-            }
-            if (record.start_time != null) {
-                message.start_time = record.start_time;
-            }
-            if (record.end_time != null) {
-                message.end_time = record.end_time;
-            }
+            const message = new ApiProto.PromoterSubDetailContributionReq(
+                record as ApiProto.PromoterSubDetailContributionReq.Init,
+            );
+            if (record.header != null) message.#header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
             return message;
         }
 
         toObject(): ApiProto.PromoterSubDetailContributionReq.Plain {
             const record = {} as ApiProto.PromoterSubDetailContributionReq.Plain;
             if (this.#header !== undefined) record.header = this.#header.toObject();
-            record.page_no = this.#page_no;
-            record.page_size = this.#page_size;
-            record.start_time = this.#start_time;
-            record.end_time = this.#end_time;
+            record.page_no = this.page_no;
+            record.page_size = this.page_size;
+            record.start_time = this.start_time;
+            record.end_time = this.end_time;
             return record;
         }
 
@@ -2543,14 +2012,10 @@ export namespace ApiProto {
                         s,
                         "ApiProto.PromoterSubDetailContributionReq.header",
                     );
-            if (this.#page_no !== 0)
-                n += 1 + ProtoWire.int32(this.#page_no, "ApiProto.PromoterSubDetailContributionReq.page_no");
-            if (this.#page_size !== 0)
-                n += 1 + ProtoWire.int32(this.#page_size, "ApiProto.PromoterSubDetailContributionReq.page_size");
-            if (this.#start_time !== 0)
-                n += 1 + ProtoWire.int64(this.#start_time, "ApiProto.PromoterSubDetailContributionReq.start_time");
-            if (this.#end_time !== 0)
-                n += 1 + ProtoWire.int64(this.#end_time, "ApiProto.PromoterSubDetailContributionReq.end_time");
+            n += ProtoWire.int32Field(1, this.page_no, "ApiProto.PromoterSubDetailContributionReq.page_no");
+            n += ProtoWire.int32Field(1, this.page_size, "ApiProto.PromoterSubDetailContributionReq.page_size");
+            n += ProtoWire.int64Field(1, this.start_time, "ApiProto.PromoterSubDetailContributionReq.start_time");
+            n += ProtoWire.int64Field(1, this.end_time, "ApiProto.PromoterSubDetailContributionReq.end_time");
             return n;
         }
 
@@ -2561,22 +2026,10 @@ export namespace ApiProto {
                 w.fork();
                 this.#header._write(w);
             }
-            if (this.#page_no !== 0) {
-                w.uint32(16);
-                w.int32(this.#page_no);
-            }
-            if (this.#page_size !== 0) {
-                w.uint32(24);
-                w.int32(this.#page_size);
-            }
-            if (this.#start_time !== 0) {
-                w.uint32(32);
-                w.int64(this.#start_time);
-            }
-            if (this.#end_time !== 0) {
-                w.uint32(40);
-                w.int64(this.#end_time);
-            }
+            w.int32Field(16, this.page_no);
+            w.int32Field(24, this.page_size);
+            w.int64Field(32, this.start_time);
+            w.int64Field(40, this.end_time);
         }
 
         /**
@@ -2612,16 +2065,16 @@ export namespace ApiProto {
                         break;
                     }
                     case 16:
-                        message.#page_no = reader.int32();
+                        message.page_no = reader.int32();
                         break;
                     case 24:
-                        message.#page_size = reader.int32();
+                        message.page_size = reader.int32();
                         break;
                     case 32:
-                        message.#start_time = reader.int64("ApiProto.PromoterSubDetailContributionReq.start_time");
+                        message.start_time = reader.int64("ApiProto.PromoterSubDetailContributionReq.start_time");
                         break;
                     case 40:
-                        message.#end_time = reader.int64("ApiProto.PromoterSubDetailContributionReq.end_time");
+                        message.end_time = reader.int64("ApiProto.PromoterSubDetailContributionReq.end_time");
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -2662,13 +2115,12 @@ export namespace ApiProto {
     }
 
     export class PromoterSubDetailContributionResp implements ProtoMessage {
-        #header: ApiProtoEnvelope.RespHeader | undefined = undefined;
-        #data: ApiProto.PromoterSubDetailContributionResp.RespData | undefined = undefined;
+        #header: ApiProtoEnvelope.RespHeader | undefined;
+        #data: ApiProto.PromoterSubDetailContributionResp.RespData | undefined;
 
         constructor(init?: ApiProto.PromoterSubDetailContributionResp.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
-            if (init.data != null) this.data = init.data;
+            this.#header = init?.header ?? undefined;
+            this.#data = init?.data ?? undefined;
         }
 
         get header(): ApiProtoEnvelope.RespHeader | undefined {
@@ -2698,13 +2150,12 @@ export namespace ApiProto {
         static fromObject(
             record: ApiProto.PromoterSubDetailContributionResp.PlainInit,
         ): ApiProto.PromoterSubDetailContributionResp {
-            const message = new ApiProto.PromoterSubDetailContributionResp();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
-            }
-            if (record.data != null) {
-                message.data = ApiProto.PromoterSubDetailContributionResp.RespData.fromObject(record.data);
-            }
+            const message = new ApiProto.PromoterSubDetailContributionResp(
+                record as ApiProto.PromoterSubDetailContributionResp.Init,
+            );
+            if (record.header != null) message.#header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
+            if (record.data != null)
+                message.#data = ApiProto.PromoterSubDetailContributionResp.RespData.fromObject(record.data);
             return message;
         }
 
@@ -2842,64 +2293,28 @@ export namespace ApiProto {
         }
 
         export class GameDetailStat implements ProtoMessage {
-            #game_id: number = 0;
-            #child_contribution_amount: number = 0;
-            #sub_contribution_amount: number = 0;
+            game_id: number;
+            child_contribution_amount: number;
+            sub_contribution_amount: number;
 
             constructor(init?: ApiProto.PromoterSubDetailContributionResp.GameDetailStat.Init | null) {
-                if (init == null) return;
-                if (init.game_id != null) this.game_id = init.game_id;
-                if (init.child_contribution_amount != null)
-                    this.child_contribution_amount = init.child_contribution_amount;
-                if (init.sub_contribution_amount != null) this.sub_contribution_amount = init.sub_contribution_amount;
-            }
-
-            get game_id(): number {
-                return this.#game_id;
-            }
-
-            set game_id(value: number) {
-                this.#game_id = value;
-            }
-
-            get child_contribution_amount(): number {
-                return this.#child_contribution_amount;
-            }
-
-            set child_contribution_amount(value: number) {
-                this.#child_contribution_amount = value;
-            }
-
-            get sub_contribution_amount(): number {
-                return this.#sub_contribution_amount;
-            }
-
-            set sub_contribution_amount(value: number) {
-                this.#sub_contribution_amount = value;
+                this.game_id = init?.game_id ?? 0;
+                this.child_contribution_amount = init?.child_contribution_amount ?? 0;
+                this.sub_contribution_amount = init?.sub_contribution_amount ?? 0;
             }
 
             static fromObject(
                 record: ApiProto.PromoterSubDetailContributionResp.GameDetailStat.PlainInit,
             ): ApiProto.PromoterSubDetailContributionResp.GameDetailStat {
-                const message = new ApiProto.PromoterSubDetailContributionResp.GameDetailStat();
-                if (record.game_id != null) {
-                    message.game_id = record.game_id;
-                }
-                if (record.child_contribution_amount != null) {
-                    message.child_contribution_amount = record.child_contribution_amount;
-                }
-                if (record.sub_contribution_amount != null) {
-                    message.sub_contribution_amount = record.sub_contribution_amount;
-                }
-                return message;
+                return new ApiProto.PromoterSubDetailContributionResp.GameDetailStat(record);
             }
 
             toObject(): ApiProto.PromoterSubDetailContributionResp.GameDetailStat.Plain {
-                const record = {} as ApiProto.PromoterSubDetailContributionResp.GameDetailStat.Plain;
-                record.game_id = this.#game_id;
-                record.child_contribution_amount = this.#child_contribution_amount;
-                record.sub_contribution_amount = this.#sub_contribution_amount;
-                return record;
+                return {
+                    game_id: this.game_id,
+                    child_contribution_amount: this.child_contribution_amount,
+                    sub_contribution_amount: this.sub_contribution_amount,
+                };
             }
 
             serialize(): Uint8Array;
@@ -2917,44 +2332,29 @@ export namespace ApiProto {
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(_s: number[]): number {
                 let n = 0;
-                if (this.#game_id !== 0)
-                    n +=
-                        1 +
-                        ProtoWire.int32(
-                            this.#game_id,
-                            "ApiProto.PromoterSubDetailContributionResp.GameDetailStat.game_id",
-                        );
-                if (this.#child_contribution_amount !== 0)
-                    n +=
-                        1 +
-                        ProtoWire.int64(
-                            this.#child_contribution_amount,
-                            "ApiProto.PromoterSubDetailContributionResp.GameDetailStat.child_contribution_amount",
-                        );
-                if (this.#sub_contribution_amount !== 0)
-                    n +=
-                        1 +
-                        ProtoWire.int64(
-                            this.#sub_contribution_amount,
-                            "ApiProto.PromoterSubDetailContributionResp.GameDetailStat.sub_contribution_amount",
-                        );
+                n += ProtoWire.int32Field(
+                    1,
+                    this.game_id,
+                    "ApiProto.PromoterSubDetailContributionResp.GameDetailStat.game_id",
+                );
+                n += ProtoWire.int64Field(
+                    1,
+                    this.child_contribution_amount,
+                    "ApiProto.PromoterSubDetailContributionResp.GameDetailStat.child_contribution_amount",
+                );
+                n += ProtoWire.int64Field(
+                    1,
+                    this.sub_contribution_amount,
+                    "ApiProto.PromoterSubDetailContributionResp.GameDetailStat.sub_contribution_amount",
+                );
                 return n;
             }
 
             /** Writes the fields that `_size` measured, in the same order. */
             _write(w: WireSink): void {
-                if (this.#game_id !== 0) {
-                    w.uint32(8);
-                    w.int32(this.#game_id);
-                }
-                if (this.#child_contribution_amount !== 0) {
-                    w.uint32(16);
-                    w.int64(this.#child_contribution_amount);
-                }
-                if (this.#sub_contribution_amount !== 0) {
-                    w.uint32(24);
-                    w.int64(this.#sub_contribution_amount);
-                }
+                w.int32Field(8, this.game_id);
+                w.int64Field(16, this.child_contribution_amount);
+                w.int64Field(24, this.sub_contribution_amount);
             }
 
             /**
@@ -2988,15 +2388,15 @@ export namespace ApiProto {
                     const tag = reader.tag();
                     switch (tag) {
                         case 8:
-                            message.#game_id = reader.int32();
+                            message.game_id = reader.int32();
                             break;
                         case 16:
-                            message.#child_contribution_amount = reader.int64(
+                            message.child_contribution_amount = reader.int64(
                                 "ApiProto.PromoterSubDetailContributionResp.GameDetailStat.child_contribution_amount",
                             );
                             break;
                         case 24:
-                            message.#sub_contribution_amount = reader.int64(
+                            message.sub_contribution_amount = reader.int64(
                                 "ApiProto.PromoterSubDetailContributionResp.GameDetailStat.sub_contribution_amount",
                             );
                             break;
@@ -3033,94 +2433,41 @@ export namespace ApiProto {
         }
 
         export class SubContribution implements ProtoMessage {
-            #day: number = 0;
-            #user_id: number = 0;
-            #child_contribution_amount: number = 0;
-            #sub_contribution_amount: number = 0;
-            #game_stats: ApiProto.PromoterSubDetailContributionResp.GameDetailStat[] = [];
+            day: number;
+            user_id: number;
+            child_contribution_amount: number;
+            sub_contribution_amount: number;
+            game_stats: ApiProto.PromoterSubDetailContributionResp.GameDetailStat[];
 
             constructor(init?: ApiProto.PromoterSubDetailContributionResp.SubContribution.Init | null) {
-                if (init == null) return;
-                if (init.day != null) this.day = init.day;
-                if (init.user_id != null) this.user_id = init.user_id;
-                if (init.child_contribution_amount != null)
-                    this.child_contribution_amount = init.child_contribution_amount;
-                if (init.sub_contribution_amount != null) this.sub_contribution_amount = init.sub_contribution_amount;
-                if (init.game_stats != null) this.game_stats = init.game_stats;
-            }
-
-            get day(): number {
-                return this.#day;
-            }
-
-            set day(value: number) {
-                this.#day = value;
-            }
-
-            get user_id(): number {
-                return this.#user_id;
-            }
-
-            set user_id(value: number) {
-                this.#user_id = value;
-            }
-
-            get child_contribution_amount(): number {
-                return this.#child_contribution_amount;
-            }
-
-            set child_contribution_amount(value: number) {
-                this.#child_contribution_amount = value;
-            }
-
-            get sub_contribution_amount(): number {
-                return this.#sub_contribution_amount;
-            }
-
-            set sub_contribution_amount(value: number) {
-                this.#sub_contribution_amount = value;
-            }
-
-            get game_stats(): ApiProto.PromoterSubDetailContributionResp.GameDetailStat[] {
-                return this.#game_stats;
-            }
-
-            set game_stats(value: ApiProto.PromoterSubDetailContributionResp.GameDetailStat[]) {
-                this.#game_stats = value;
+                this.day = init?.day ?? 0;
+                this.user_id = init?.user_id ?? 0;
+                this.child_contribution_amount = init?.child_contribution_amount ?? 0;
+                this.sub_contribution_amount = init?.sub_contribution_amount ?? 0;
+                this.game_stats = init?.game_stats ?? [];
             }
 
             static fromObject(
                 record: ApiProto.PromoterSubDetailContributionResp.SubContribution.PlainInit,
             ): ApiProto.PromoterSubDetailContributionResp.SubContribution {
-                const message = new ApiProto.PromoterSubDetailContributionResp.SubContribution();
-                if (record.day != null) {
-                    message.day = record.day;
-                }
-                if (record.user_id != null) {
-                    message.user_id = record.user_id;
-                }
-                if (record.child_contribution_amount != null) {
-                    message.child_contribution_amount = record.child_contribution_amount;
-                }
-                if (record.sub_contribution_amount != null) {
-                    message.sub_contribution_amount = record.sub_contribution_amount;
-                }
-                if (record.game_stats != null) {
+                const message = new ApiProto.PromoterSubDetailContributionResp.SubContribution(
+                    record as ApiProto.PromoterSubDetailContributionResp.SubContribution.Init,
+                );
+                if (record.game_stats != null)
                     message.game_stats = record.game_stats.map((item) =>
                         ApiProto.PromoterSubDetailContributionResp.GameDetailStat.fromObject(item),
                     );
-                }
                 return message;
             }
 
             toObject(): ApiProto.PromoterSubDetailContributionResp.SubContribution.Plain {
-                const record = {} as ApiProto.PromoterSubDetailContributionResp.SubContribution.Plain;
-                record.day = this.#day;
-                record.user_id = this.#user_id;
-                record.child_contribution_amount = this.#child_contribution_amount;
-                record.sub_contribution_amount = this.#sub_contribution_amount;
-                record.game_stats = this.#game_stats.map((item) => item.toObject());
-                return record;
+                return {
+                    day: this.day,
+                    user_id: this.user_id,
+                    child_contribution_amount: this.child_contribution_amount,
+                    sub_contribution_amount: this.sub_contribution_amount,
+                    game_stats: this.game_stats.map((item) => item.toObject()),
+                };
             }
 
             serialize(): Uint8Array;
@@ -3138,33 +2485,28 @@ export namespace ApiProto {
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(s: number[]): number {
                 let n = 0;
-                if (this.#day !== 0)
-                    n +=
-                        1 +
-                        ProtoWire.int64(this.#day, "ApiProto.PromoterSubDetailContributionResp.SubContribution.day");
-                if (this.#user_id !== 0)
-                    n +=
-                        1 +
-                        ProtoWire.int64(
-                            this.#user_id,
-                            "ApiProto.PromoterSubDetailContributionResp.SubContribution.user_id",
-                        );
-                if (this.#child_contribution_amount !== 0)
-                    n +=
-                        1 +
-                        ProtoWire.int64(
-                            this.#child_contribution_amount,
-                            "ApiProto.PromoterSubDetailContributionResp.SubContribution.child_contribution_amount",
-                        );
-                if (this.#sub_contribution_amount !== 0)
-                    n +=
-                        1 +
-                        ProtoWire.int64(
-                            this.#sub_contribution_amount,
-                            "ApiProto.PromoterSubDetailContributionResp.SubContribution.sub_contribution_amount",
-                        );
+                n += ProtoWire.int64Field(
+                    1,
+                    this.day,
+                    "ApiProto.PromoterSubDetailContributionResp.SubContribution.day",
+                );
+                n += ProtoWire.int64Field(
+                    1,
+                    this.user_id,
+                    "ApiProto.PromoterSubDetailContributionResp.SubContribution.user_id",
+                );
+                n += ProtoWire.int64Field(
+                    1,
+                    this.child_contribution_amount,
+                    "ApiProto.PromoterSubDetailContributionResp.SubContribution.child_contribution_amount",
+                );
+                n += ProtoWire.int64Field(
+                    1,
+                    this.sub_contribution_amount,
+                    "ApiProto.PromoterSubDetailContributionResp.SubContribution.sub_contribution_amount",
+                );
                 for (const v of ProtoWire.list<ApiProto.PromoterSubDetailContributionResp.GameDetailStat>(
-                    this.#game_stats,
+                    this.game_stats,
                     "ApiProto.PromoterSubDetailContributionResp.SubContribution.game_stats",
                 )) {
                     n +=
@@ -3181,23 +2523,11 @@ export namespace ApiProto {
 
             /** Writes the fields that `_size` measured, in the same order. */
             _write(w: WireSink): void {
-                if (this.#day !== 0) {
-                    w.uint32(8);
-                    w.int64(this.#day);
-                }
-                if (this.#user_id !== 0) {
-                    w.uint32(16);
-                    w.int64(this.#user_id);
-                }
-                if (this.#child_contribution_amount !== 0) {
-                    w.uint32(24);
-                    w.int64(this.#child_contribution_amount);
-                }
-                if (this.#sub_contribution_amount !== 0) {
-                    w.uint32(32);
-                    w.int64(this.#sub_contribution_amount);
-                }
-                for (const v of this.#game_stats) {
+                w.int64Field(8, this.day);
+                w.int64Field(16, this.user_id);
+                w.int64Field(24, this.child_contribution_amount);
+                w.int64Field(32, this.sub_contribution_amount);
+                for (const v of this.game_stats) {
                     w.uint32(42);
                     w.fork();
                     v._write(w);
@@ -3239,28 +2569,28 @@ export namespace ApiProto {
                     const tag = reader.tag();
                     switch (tag) {
                         case 8:
-                            message.#day = reader.int64(
+                            message.day = reader.int64(
                                 "ApiProto.PromoterSubDetailContributionResp.SubContribution.day",
                             );
                             break;
                         case 16:
-                            message.#user_id = reader.int64(
+                            message.user_id = reader.int64(
                                 "ApiProto.PromoterSubDetailContributionResp.SubContribution.user_id",
                             );
                             break;
                         case 24:
-                            message.#child_contribution_amount = reader.int64(
+                            message.child_contribution_amount = reader.int64(
                                 "ApiProto.PromoterSubDetailContributionResp.SubContribution.child_contribution_amount",
                             );
                             break;
                         case 32:
-                            message.#sub_contribution_amount = reader.int64(
+                            message.sub_contribution_amount = reader.int64(
                                 "ApiProto.PromoterSubDetailContributionResp.SubContribution.sub_contribution_amount",
                             );
                             break;
                         case 42: {
                             const stop = ProtoWire.enter(reader, end, depth + 1);
-                            message.#game_stats.push(
+                            message.game_stats.push(
                                 ApiProto.PromoterSubDetailContributionResp.GameDetailStat._read(
                                     reader,
                                     stop,
@@ -3313,51 +2643,29 @@ export namespace ApiProto {
         }
 
         export class RespData implements ProtoMessage {
-            #total: number = 0;
-            #sub_contributions: ApiProto.PromoterSubDetailContributionResp.SubContribution[] = [];
+            total: number;
+            sub_contributions: ApiProto.PromoterSubDetailContributionResp.SubContribution[];
 
             constructor(init?: ApiProto.PromoterSubDetailContributionResp.RespData.Init | null) {
-                if (init == null) return;
-                if (init.total != null) this.total = init.total;
-                if (init.sub_contributions != null) this.sub_contributions = init.sub_contributions;
-            }
-
-            get total(): number {
-                return this.#total;
-            }
-
-            set total(value: number) {
-                this.#total = value;
-            }
-
-            get sub_contributions(): ApiProto.PromoterSubDetailContributionResp.SubContribution[] {
-                return this.#sub_contributions;
-            }
-
-            set sub_contributions(value: ApiProto.PromoterSubDetailContributionResp.SubContribution[]) {
-                this.#sub_contributions = value;
+                this.total = init?.total ?? 0;
+                this.sub_contributions = init?.sub_contributions ?? [];
             }
 
             static fromObject(
                 record: ApiProto.PromoterSubDetailContributionResp.RespData.PlainInit,
             ): ApiProto.PromoterSubDetailContributionResp.RespData {
-                const message = new ApiProto.PromoterSubDetailContributionResp.RespData();
-                if (record.total != null) {
-                    message.total = record.total;
-                }
-                if (record.sub_contributions != null) {
+                const message = new ApiProto.PromoterSubDetailContributionResp.RespData(
+                    record as ApiProto.PromoterSubDetailContributionResp.RespData.Init,
+                );
+                if (record.sub_contributions != null)
                     message.sub_contributions = record.sub_contributions.map((item) =>
                         ApiProto.PromoterSubDetailContributionResp.SubContribution.fromObject(item),
                     );
-                }
                 return message;
             }
 
             toObject(): ApiProto.PromoterSubDetailContributionResp.RespData.Plain {
-                const record = {} as ApiProto.PromoterSubDetailContributionResp.RespData.Plain;
-                record.total = this.#total;
-                record.sub_contributions = this.#sub_contributions.map((item) => item.toObject());
-                return record;
+                return { total: this.total, sub_contributions: this.sub_contributions.map((item) => item.toObject()) };
             }
 
             serialize(): Uint8Array;
@@ -3375,10 +2683,9 @@ export namespace ApiProto {
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(s: number[]): number {
                 let n = 0;
-                if (this.#total !== 0)
-                    n += 1 + ProtoWire.int32(this.#total, "ApiProto.PromoterSubDetailContributionResp.RespData.total");
+                n += ProtoWire.int32Field(1, this.total, "ApiProto.PromoterSubDetailContributionResp.RespData.total");
                 for (const v of ProtoWire.list<ApiProto.PromoterSubDetailContributionResp.SubContribution>(
-                    this.#sub_contributions,
+                    this.sub_contributions,
                     "ApiProto.PromoterSubDetailContributionResp.RespData.sub_contributions",
                 )) {
                     n +=
@@ -3395,11 +2702,8 @@ export namespace ApiProto {
 
             /** Writes the fields that `_size` measured, in the same order. */
             _write(w: WireSink): void {
-                if (this.#total !== 0) {
-                    w.uint32(8);
-                    w.int32(this.#total);
-                }
-                for (const v of this.#sub_contributions) {
+                w.int32Field(8, this.total);
+                for (const v of this.sub_contributions) {
                     w.uint32(18);
                     w.fork();
                     v._write(w);
@@ -3437,11 +2741,11 @@ export namespace ApiProto {
                     const tag = reader.tag();
                     switch (tag) {
                         case 8:
-                            message.#total = reader.int32();
+                            message.total = reader.int32();
                             break;
                         case 18: {
                             const stop = ProtoWire.enter(reader, end, depth + 1);
-                            message.#sub_contributions.push(
+                            message.sub_contributions.push(
                                 ApiProto.PromoterSubDetailContributionResp.SubContribution._read(
                                     reader,
                                     stop,

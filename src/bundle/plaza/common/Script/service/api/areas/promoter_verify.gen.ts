@@ -8,11 +8,10 @@ import { ApiProto as ApiProtoEnvelope } from "./envelope.gen";
 
 export namespace ApiProto {
     export class PromoterVerifyBrdReq implements ProtoMessage {
-        #header: ApiProtoEnvelope.ReqHeader | undefined = undefined;
+        #header: ApiProtoEnvelope.ReqHeader | undefined;
 
         constructor(init?: ApiProto.PromoterVerifyBrdReq.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
+            this.#header = init?.header ?? undefined;
         }
 
         get header(): ApiProtoEnvelope.ReqHeader | undefined {
@@ -28,10 +27,8 @@ export namespace ApiProto {
         }
 
         static fromObject(record: ApiProto.PromoterVerifyBrdReq.PlainInit): ApiProto.PromoterVerifyBrdReq {
-            const message = new ApiProto.PromoterVerifyBrdReq();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
-            }
+            const message = new ApiProto.PromoterVerifyBrdReq(record as ApiProto.PromoterVerifyBrdReq.Init);
+            if (record.header != null) message.#header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
             return message;
         }
 
@@ -132,13 +129,12 @@ export namespace ApiProto {
     }
 
     export class PromoterVerifyBrdResp implements ProtoMessage {
-        #header: ApiProtoEnvelope.RespHeader | undefined = undefined;
-        #data: boolean = false;
+        #header: ApiProtoEnvelope.RespHeader | undefined;
+        data: boolean;
 
         constructor(init?: ApiProto.PromoterVerifyBrdResp.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
-            if (init.data != null) this.data = init.data;
+            this.#header = init?.header ?? undefined;
+            this.data = init?.data ?? false;
         }
 
         get header(): ApiProtoEnvelope.RespHeader | undefined {
@@ -153,29 +149,16 @@ export namespace ApiProto {
             return this.#header !== undefined;
         }
 
-        get data(): boolean {
-            return this.#data;
-        }
-
-        set data(value: boolean) {
-            this.#data = value;
-        }
-
         static fromObject(record: ApiProto.PromoterVerifyBrdResp.PlainInit): ApiProto.PromoterVerifyBrdResp {
-            const message = new ApiProto.PromoterVerifyBrdResp();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
-            }
-            if (record.data != null) {
-                message.data = record.data;
-            }
+            const message = new ApiProto.PromoterVerifyBrdResp(record as ApiProto.PromoterVerifyBrdResp.Init);
+            if (record.header != null) message.#header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
             return message;
         }
 
         toObject(): ApiProto.PromoterVerifyBrdResp.Plain {
             const record = {} as ApiProto.PromoterVerifyBrdResp.Plain;
             if (this.#header !== undefined) record.header = this.#header.toObject();
-            record.data = this.#data;
+            record.data = this.data;
             return record;
         }
 
@@ -203,7 +186,7 @@ export namespace ApiProto {
                         s,
                         "ApiProto.PromoterVerifyBrdResp.header",
                     );
-            if (this.#data !== false) n += 1 + ProtoWire.bool(this.#data, "ApiProto.PromoterVerifyBrdResp.data");
+            n += ProtoWire.boolField(1, this.data, "ApiProto.PromoterVerifyBrdResp.data");
             return n;
         }
 
@@ -214,10 +197,7 @@ export namespace ApiProto {
                 w.fork();
                 this.#header._write(w);
             }
-            if (this.#data !== false) {
-                w.uint32(16);
-                w.bool(this.#data);
-            }
+            w.boolField(16, this.data);
         }
 
         /**
@@ -249,7 +229,7 @@ export namespace ApiProto {
                         break;
                     }
                     case 16:
-                        message.#data = reader.bool();
+                        message.data = reader.bool();
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -281,13 +261,12 @@ export namespace ApiProto {
     }
 
     export class PromoterVerifyReferIdReq implements ProtoMessage {
-        #header: ApiProtoEnvelope.ReqHeader | undefined = undefined;
-        #refer_id: number = 0;
+        #header: ApiProtoEnvelope.ReqHeader | undefined;
+        refer_id: number;
 
         constructor(init?: ApiProto.PromoterVerifyReferIdReq.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
-            if (init.refer_id != null) this.refer_id = init.refer_id;
+            this.#header = init?.header ?? undefined;
+            this.refer_id = init?.refer_id ?? 0;
         }
 
         get header(): ApiProtoEnvelope.ReqHeader | undefined {
@@ -302,29 +281,16 @@ export namespace ApiProto {
             return this.#header !== undefined;
         }
 
-        get refer_id(): number {
-            return this.#refer_id;
-        }
-
-        set refer_id(value: number) {
-            this.#refer_id = value;
-        }
-
         static fromObject(record: ApiProto.PromoterVerifyReferIdReq.PlainInit): ApiProto.PromoterVerifyReferIdReq {
-            const message = new ApiProto.PromoterVerifyReferIdReq();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
-            }
-            if (record.refer_id != null) {
-                message.refer_id = record.refer_id;
-            }
+            const message = new ApiProto.PromoterVerifyReferIdReq(record as ApiProto.PromoterVerifyReferIdReq.Init);
+            if (record.header != null) message.#header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
             return message;
         }
 
         toObject(): ApiProto.PromoterVerifyReferIdReq.Plain {
             const record = {} as ApiProto.PromoterVerifyReferIdReq.Plain;
             if (this.#header !== undefined) record.header = this.#header.toObject();
-            record.refer_id = this.#refer_id;
+            record.refer_id = this.refer_id;
             return record;
         }
 
@@ -352,8 +318,7 @@ export namespace ApiProto {
                         s,
                         "ApiProto.PromoterVerifyReferIdReq.header",
                     );
-            if (this.#refer_id !== 0)
-                n += 1 + ProtoWire.int64(this.#refer_id, "ApiProto.PromoterVerifyReferIdReq.refer_id");
+            n += ProtoWire.int64Field(1, this.refer_id, "ApiProto.PromoterVerifyReferIdReq.refer_id");
             return n;
         }
 
@@ -364,10 +329,7 @@ export namespace ApiProto {
                 w.fork();
                 this.#header._write(w);
             }
-            if (this.#refer_id !== 0) {
-                w.uint32(16);
-                w.int64(this.#refer_id);
-            }
+            w.int64Field(16, this.refer_id);
         }
 
         /**
@@ -399,7 +361,7 @@ export namespace ApiProto {
                         break;
                     }
                     case 16:
-                        message.#refer_id = reader.int64("ApiProto.PromoterVerifyReferIdReq.refer_id");
+                        message.refer_id = reader.int64("ApiProto.PromoterVerifyReferIdReq.refer_id");
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -431,13 +393,12 @@ export namespace ApiProto {
     }
 
     export class PromoterVerifyReferIdResp implements ProtoMessage {
-        #header: ApiProtoEnvelope.RespHeader | undefined = undefined;
-        #data: boolean = false;
+        #header: ApiProtoEnvelope.RespHeader | undefined;
+        data: boolean;
 
         constructor(init?: ApiProto.PromoterVerifyReferIdResp.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
-            if (init.data != null) this.data = init.data;
+            this.#header = init?.header ?? undefined;
+            this.data = init?.data ?? false;
         }
 
         get header(): ApiProtoEnvelope.RespHeader | undefined {
@@ -452,29 +413,16 @@ export namespace ApiProto {
             return this.#header !== undefined;
         }
 
-        get data(): boolean {
-            return this.#data;
-        }
-
-        set data(value: boolean) {
-            this.#data = value;
-        }
-
         static fromObject(record: ApiProto.PromoterVerifyReferIdResp.PlainInit): ApiProto.PromoterVerifyReferIdResp {
-            const message = new ApiProto.PromoterVerifyReferIdResp();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
-            }
-            if (record.data != null) {
-                message.data = record.data;
-            }
+            const message = new ApiProto.PromoterVerifyReferIdResp(record as ApiProto.PromoterVerifyReferIdResp.Init);
+            if (record.header != null) message.#header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
             return message;
         }
 
         toObject(): ApiProto.PromoterVerifyReferIdResp.Plain {
             const record = {} as ApiProto.PromoterVerifyReferIdResp.Plain;
             if (this.#header !== undefined) record.header = this.#header.toObject();
-            record.data = this.#data;
+            record.data = this.data;
             return record;
         }
 
@@ -502,7 +450,7 @@ export namespace ApiProto {
                         s,
                         "ApiProto.PromoterVerifyReferIdResp.header",
                     );
-            if (this.#data !== false) n += 1 + ProtoWire.bool(this.#data, "ApiProto.PromoterVerifyReferIdResp.data");
+            n += ProtoWire.boolField(1, this.data, "ApiProto.PromoterVerifyReferIdResp.data");
             return n;
         }
 
@@ -513,10 +461,7 @@ export namespace ApiProto {
                 w.fork();
                 this.#header._write(w);
             }
-            if (this.#data !== false) {
-                w.uint32(16);
-                w.bool(this.#data);
-            }
+            w.boolField(16, this.data);
         }
 
         /**
@@ -548,7 +493,7 @@ export namespace ApiProto {
                         break;
                     }
                     case 16:
-                        message.#data = reader.bool();
+                        message.data = reader.bool();
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);

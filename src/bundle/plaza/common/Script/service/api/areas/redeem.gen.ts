@@ -8,13 +8,12 @@ import { ApiProto as ApiProtoEnvelope } from "./envelope.gen";
 
 export namespace ApiProto {
     export class ExchangeCodeReq implements ProtoMessage {
-        #header: ApiProtoEnvelope.ReqHeader | undefined = undefined;
-        #code: string = "";
+        #header: ApiProtoEnvelope.ReqHeader | undefined;
+        code: string;
 
         constructor(init?: ApiProto.ExchangeCodeReq.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
-            if (init.code != null) this.code = init.code;
+            this.#header = init?.header ?? undefined;
+            this.code = init?.code ?? "";
         }
 
         get header(): ApiProtoEnvelope.ReqHeader | undefined {
@@ -29,29 +28,16 @@ export namespace ApiProto {
             return this.#header !== undefined;
         }
 
-        get code(): string {
-            return this.#code;
-        }
-
-        set code(value: string) {
-            this.#code = value;
-        }
-
         static fromObject(record: ApiProto.ExchangeCodeReq.PlainInit): ApiProto.ExchangeCodeReq {
-            const message = new ApiProto.ExchangeCodeReq();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
-            }
-            if (record.code != null) {
-                message.code = record.code;
-            }
+            const message = new ApiProto.ExchangeCodeReq(record as ApiProto.ExchangeCodeReq.Init);
+            if (record.header != null) message.#header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
             return message;
         }
 
         toObject(): ApiProto.ExchangeCodeReq.Plain {
             const record = {} as ApiProto.ExchangeCodeReq.Plain;
             if (this.#header !== undefined) record.header = this.#header.toObject();
-            record.code = this.#code;
+            record.code = this.code;
             return record;
         }
 
@@ -74,7 +60,7 @@ export namespace ApiProto {
                 n +=
                     1 +
                     ProtoWire.message(this.#header, ApiProtoEnvelope.ReqHeader, s, "ApiProto.ExchangeCodeReq.header");
-            if (this.#code !== "") n += 1 + ProtoWire.string(this.#code, s, "ApiProto.ExchangeCodeReq.code");
+            n += ProtoWire.stringField(1, this.code, s, "ApiProto.ExchangeCodeReq.code");
             return n;
         }
 
@@ -85,10 +71,7 @@ export namespace ApiProto {
                 w.fork();
                 this.#header._write(w);
             }
-            if (this.#code !== "") {
-                w.uint32(18);
-                w.string(this.#code);
-            }
+            w.stringField(18, this.code);
         }
 
         /**
@@ -120,7 +103,7 @@ export namespace ApiProto {
                         break;
                     }
                     case 18:
-                        message.#code = reader.string();
+                        message.code = reader.string();
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -152,13 +135,12 @@ export namespace ApiProto {
     }
 
     export class ExchangeCodeResp implements ProtoMessage {
-        #header: ApiProtoEnvelope.RespHeader | undefined = undefined;
-        #data: ApiProto.ExchangeCodeResp.RespData | undefined = undefined;
+        #header: ApiProtoEnvelope.RespHeader | undefined;
+        #data: ApiProto.ExchangeCodeResp.RespData | undefined;
 
         constructor(init?: ApiProto.ExchangeCodeResp.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
-            if (init.data != null) this.data = init.data;
+            this.#header = init?.header ?? undefined;
+            this.#data = init?.data ?? undefined;
         }
 
         get header(): ApiProtoEnvelope.RespHeader | undefined {
@@ -186,13 +168,9 @@ export namespace ApiProto {
         }
 
         static fromObject(record: ApiProto.ExchangeCodeResp.PlainInit): ApiProto.ExchangeCodeResp {
-            const message = new ApiProto.ExchangeCodeResp();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
-            }
-            if (record.data != null) {
-                message.data = ApiProto.ExchangeCodeResp.RespData.fromObject(record.data);
-            }
+            const message = new ApiProto.ExchangeCodeResp(record as ApiProto.ExchangeCodeResp.Init);
+            if (record.header != null) message.#header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
+            if (record.data != null) message.#data = ApiProto.ExchangeCodeResp.RespData.fromObject(record.data);
             return message;
         }
 
@@ -315,49 +293,22 @@ export namespace ApiProto {
         }
 
         export class RespData implements ProtoMessage {
-            #amount: number = 0;
-            #title: string = "";
+            amount: number;
+            title: string;
 
             constructor(init?: ApiProto.ExchangeCodeResp.RespData.Init | null) {
-                if (init == null) return;
-                if (init.amount != null) this.amount = init.amount;
-                if (init.title != null) this.title = init.title;
-            }
-
-            get amount(): number {
-                return this.#amount;
-            }
-
-            set amount(value: number) {
-                this.#amount = value;
-            }
-
-            get title(): string {
-                return this.#title;
-            }
-
-            set title(value: string) {
-                this.#title = value;
+                this.amount = init?.amount ?? 0;
+                this.title = init?.title ?? "";
             }
 
             static fromObject(
                 record: ApiProto.ExchangeCodeResp.RespData.PlainInit,
             ): ApiProto.ExchangeCodeResp.RespData {
-                const message = new ApiProto.ExchangeCodeResp.RespData();
-                if (record.amount != null) {
-                    message.amount = record.amount;
-                }
-                if (record.title != null) {
-                    message.title = record.title;
-                }
-                return message;
+                return new ApiProto.ExchangeCodeResp.RespData(record);
             }
 
             toObject(): ApiProto.ExchangeCodeResp.RespData.Plain {
-                const record = {} as ApiProto.ExchangeCodeResp.RespData.Plain;
-                record.amount = this.#amount;
-                record.title = this.#title;
-                return record;
+                return { amount: this.amount, title: this.title };
             }
 
             serialize(): Uint8Array;
@@ -375,23 +326,15 @@ export namespace ApiProto {
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(s: number[]): number {
                 let n = 0;
-                if (this.#amount !== 0)
-                    n += 1 + ProtoWire.int64(this.#amount, "ApiProto.ExchangeCodeResp.RespData.amount");
-                if (this.#title !== "")
-                    n += 1 + ProtoWire.string(this.#title, s, "ApiProto.ExchangeCodeResp.RespData.title");
+                n += ProtoWire.int64Field(1, this.amount, "ApiProto.ExchangeCodeResp.RespData.amount");
+                n += ProtoWire.stringField(1, this.title, s, "ApiProto.ExchangeCodeResp.RespData.title");
                 return n;
             }
 
             /** Writes the fields that `_size` measured, in the same order. */
             _write(w: WireSink): void {
-                if (this.#amount !== 0) {
-                    w.uint32(8);
-                    w.int64(this.#amount);
-                }
-                if (this.#title !== "") {
-                    w.uint32(18);
-                    w.string(this.#title);
-                }
+                w.int64Field(8, this.amount);
+                w.stringField(18, this.title);
             }
 
             /**
@@ -418,10 +361,10 @@ export namespace ApiProto {
                     const tag = reader.tag();
                     switch (tag) {
                         case 8:
-                            message.#amount = reader.int64("ApiProto.ExchangeCodeResp.RespData.amount");
+                            message.amount = reader.int64("ApiProto.ExchangeCodeResp.RespData.amount");
                             break;
                         case 18:
-                            message.#title = reader.string();
+                            message.title = reader.string();
                             break;
                         default:
                             ProtoWire.skip(reader, tag, end, depth);

@@ -8,15 +8,14 @@ import { ApiProto as ApiProtoEnvelope } from "./envelope.gen";
 
 export namespace ApiProto {
     export class GameReplaysReq implements ProtoMessage {
-        #header: ApiProtoEnvelope.ReqHeader | undefined = undefined;
-        #game_id: number = 0;
-        #page: ApiProtoEnvelope.PaginationCriteria | undefined = undefined;
+        #header: ApiProtoEnvelope.ReqHeader | undefined;
+        game_id: number;
+        #page: ApiProtoEnvelope.PaginationCriteria | undefined;
 
         constructor(init?: ApiProto.GameReplaysReq.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
-            if (init.game_id != null) this.game_id = init.game_id;
-            if (init.page != null) this.page = init.page;
+            this.#header = init?.header ?? undefined;
+            this.game_id = init?.game_id ?? 0;
+            this.#page = init?.page ?? undefined;
         }
 
         get header(): ApiProtoEnvelope.ReqHeader | undefined {
@@ -29,14 +28,6 @@ export namespace ApiProto {
 
         has_header(): boolean {
             return this.#header !== undefined;
-        }
-
-        get game_id(): number {
-            return this.#game_id;
-        }
-
-        set game_id(value: number) {
-            this.#game_id = value;
         }
 
         get page(): ApiProtoEnvelope.PaginationCriteria | undefined {
@@ -52,23 +43,16 @@ export namespace ApiProto {
         }
 
         static fromObject(record: ApiProto.GameReplaysReq.PlainInit): ApiProto.GameReplaysReq {
-            const message = new ApiProto.GameReplaysReq();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
-            }
-            if (record.game_id != null) {
-                message.game_id = record.game_id;
-            }
-            if (record.page != null) {
-                message.page = ApiProtoEnvelope.PaginationCriteria.fromObject(record.page);
-            }
+            const message = new ApiProto.GameReplaysReq(record as ApiProto.GameReplaysReq.Init);
+            if (record.header != null) message.#header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
+            if (record.page != null) message.#page = ApiProtoEnvelope.PaginationCriteria.fromObject(record.page);
             return message;
         }
 
         toObject(): ApiProto.GameReplaysReq.Plain {
             const record = {} as ApiProto.GameReplaysReq.Plain;
             if (this.#header !== undefined) record.header = this.#header.toObject();
-            record.game_id = this.#game_id;
+            record.game_id = this.game_id;
             if (this.#page !== undefined) record.page = this.#page.toObject();
             return record;
         }
@@ -92,7 +76,7 @@ export namespace ApiProto {
                 n +=
                     1 +
                     ProtoWire.message(this.#header, ApiProtoEnvelope.ReqHeader, s, "ApiProto.GameReplaysReq.header");
-            if (this.#game_id !== 0) n += 1 + ProtoWire.int64(this.#game_id, "ApiProto.GameReplaysReq.game_id");
+            n += ProtoWire.int64Field(1, this.game_id, "ApiProto.GameReplaysReq.game_id");
             if (this.#page !== undefined)
                 n +=
                     1 +
@@ -112,10 +96,7 @@ export namespace ApiProto {
                 w.fork();
                 this.#header._write(w);
             }
-            if (this.#game_id !== 0) {
-                w.uint32(16);
-                w.int64(this.#game_id);
-            }
+            w.int64Field(16, this.game_id);
             if (this.#page !== undefined) {
                 w.uint32(26);
                 w.fork();
@@ -152,7 +133,7 @@ export namespace ApiProto {
                         break;
                     }
                     case 16:
-                        message.#game_id = reader.int64("ApiProto.GameReplaysReq.game_id");
+                        message.game_id = reader.int64("ApiProto.GameReplaysReq.game_id");
                         break;
                     case 26: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
@@ -197,75 +178,29 @@ export namespace ApiProto {
     }
 
     export class Msgs implements ProtoMessage {
-        #timestamp: number = 0;
-        #msg_type: number = 0;
-        #user_id: number = 0;
-        #msg_info: string = "";
+        timestamp: number;
+        msg_type: number;
+        user_id: number;
+        msg_info: string;
 
         constructor(init?: ApiProto.Msgs.Init | null) {
-            if (init == null) return;
-            if (init.timestamp != null) this.timestamp = init.timestamp;
-            if (init.msg_type != null) this.msg_type = init.msg_type;
-            if (init.user_id != null) this.user_id = init.user_id;
-            if (init.msg_info != null) this.msg_info = init.msg_info;
-        }
-
-        get timestamp(): number {
-            return this.#timestamp;
-        }
-
-        set timestamp(value: number) {
-            this.#timestamp = value;
-        }
-
-        get msg_type(): number {
-            return this.#msg_type;
-        }
-
-        set msg_type(value: number) {
-            this.#msg_type = value;
-        }
-
-        get user_id(): number {
-            return this.#user_id;
-        }
-
-        set user_id(value: number) {
-            this.#user_id = value;
-        }
-
-        get msg_info(): string {
-            return this.#msg_info;
-        }
-
-        set msg_info(value: string) {
-            this.#msg_info = value;
+            this.timestamp = init?.timestamp ?? 0;
+            this.msg_type = init?.msg_type ?? 0;
+            this.user_id = init?.user_id ?? 0;
+            this.msg_info = init?.msg_info ?? "";
         }
 
         static fromObject(record: ApiProto.Msgs.PlainInit): ApiProto.Msgs {
-            const message = new ApiProto.Msgs();
-            if (record.timestamp != null) {
-                message.timestamp = record.timestamp;
-            }
-            if (record.msg_type != null) {
-                message.msg_type = record.msg_type;
-            }
-            if (record.user_id != null) {
-                message.user_id = record.user_id;
-            }
-            if (record.msg_info != null) {
-                message.msg_info = record.msg_info;
-            }
-            return message;
+            return new ApiProto.Msgs(record);
         }
 
         toObject(): ApiProto.Msgs.Plain {
-            const record = {} as ApiProto.Msgs.Plain;
-            record.timestamp = this.#timestamp;
-            record.msg_type = this.#msg_type;
-            record.user_id = this.#user_id;
-            record.msg_info = this.#msg_info;
-            return record;
+            return {
+                timestamp: this.timestamp,
+                msg_type: this.msg_type,
+                user_id: this.user_id,
+                msg_info: this.msg_info,
+            };
         }
 
         serialize(): Uint8Array;
@@ -283,31 +218,19 @@ export namespace ApiProto {
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
             let n = 0;
-            if (this.#timestamp !== 0) n += 1 + ProtoWire.int64(this.#timestamp, "ApiProto.Msgs.timestamp");
-            if (this.#msg_type !== 0) n += 1 + ProtoWire.int64(this.#msg_type, "ApiProto.Msgs.msg_type");
-            if (this.#user_id !== 0) n += 1 + ProtoWire.int64(this.#user_id, "ApiProto.Msgs.user_id");
-            if (this.#msg_info !== "") n += 1 + ProtoWire.string(this.#msg_info, s, "ApiProto.Msgs.msg_info");
+            n += ProtoWire.int64Field(1, this.timestamp, "ApiProto.Msgs.timestamp");
+            n += ProtoWire.int64Field(1, this.msg_type, "ApiProto.Msgs.msg_type");
+            n += ProtoWire.int64Field(1, this.user_id, "ApiProto.Msgs.user_id");
+            n += ProtoWire.stringField(1, this.msg_info, s, "ApiProto.Msgs.msg_info");
             return n;
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
         _write(w: WireSink): void {
-            if (this.#timestamp !== 0) {
-                w.uint32(8);
-                w.int64(this.#timestamp);
-            }
-            if (this.#msg_type !== 0) {
-                w.uint32(16);
-                w.int64(this.#msg_type);
-            }
-            if (this.#user_id !== 0) {
-                w.uint32(24);
-                w.int64(this.#user_id);
-            }
-            if (this.#msg_info !== "") {
-                w.uint32(34);
-                w.string(this.#msg_info);
-            }
+            w.int64Field(8, this.timestamp);
+            w.int64Field(16, this.msg_type);
+            w.int64Field(24, this.user_id);
+            w.stringField(34, this.msg_info);
         }
 
         /**
@@ -329,16 +252,16 @@ export namespace ApiProto {
                 const tag = reader.tag();
                 switch (tag) {
                     case 8:
-                        message.#timestamp = reader.int64("ApiProto.Msgs.timestamp");
+                        message.timestamp = reader.int64("ApiProto.Msgs.timestamp");
                         break;
                     case 16:
-                        message.#msg_type = reader.int64("ApiProto.Msgs.msg_type");
+                        message.msg_type = reader.int64("ApiProto.Msgs.msg_type");
                         break;
                     case 24:
-                        message.#user_id = reader.int64("ApiProto.Msgs.user_id");
+                        message.user_id = reader.int64("ApiProto.Msgs.user_id");
                         break;
                     case 34:
-                        message.#msg_info = reader.string();
+                        message.msg_info = reader.string();
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -376,61 +299,22 @@ export namespace ApiProto {
     }
 
     export class SettleDetails implements ProtoMessage {
-        #is_banker: boolean = false;
-        #award: number = 0;
-        #name: string = "";
+        is_banker: boolean;
+        award: number;
+        name: string;
 
         constructor(init?: ApiProto.SettleDetails.Init | null) {
-            if (init == null) return;
-            if (init.is_banker != null) this.is_banker = init.is_banker;
-            if (init.award != null) this.award = init.award;
-            if (init.name != null) this.name = init.name;
-        }
-
-        get is_banker(): boolean {
-            return this.#is_banker;
-        }
-
-        set is_banker(value: boolean) {
-            this.#is_banker = value;
-        }
-
-        get award(): number {
-            return this.#award;
-        }
-
-        set award(value: number) {
-            this.#award = value;
-        }
-
-        get name(): string {
-            return this.#name;
-        }
-
-        set name(value: string) {
-            this.#name = value;
+            this.is_banker = init?.is_banker ?? false;
+            this.award = init?.award ?? 0;
+            this.name = init?.name ?? "";
         }
 
         static fromObject(record: ApiProto.SettleDetails.PlainInit): ApiProto.SettleDetails {
-            const message = new ApiProto.SettleDetails();
-            if (record.is_banker != null) {
-                message.is_banker = record.is_banker;
-            }
-            if (record.award != null) {
-                message.award = record.award;
-            }
-            if (record.name != null) {
-                message.name = record.name;
-            }
-            return message;
+            return new ApiProto.SettleDetails(record);
         }
 
         toObject(): ApiProto.SettleDetails.Plain {
-            const record = {} as ApiProto.SettleDetails.Plain;
-            record.is_banker = this.#is_banker;
-            record.award = this.#award;
-            record.name = this.#name;
-            return record;
+            return { is_banker: this.is_banker, award: this.award, name: this.name };
         }
 
         serialize(): Uint8Array;
@@ -448,26 +332,17 @@ export namespace ApiProto {
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
             let n = 0;
-            if (this.#is_banker !== false) n += 1 + ProtoWire.bool(this.#is_banker, "ApiProto.SettleDetails.is_banker");
-            if (this.#award !== 0) n += 1 + ProtoWire.int64(this.#award, "ApiProto.SettleDetails.award");
-            if (this.#name !== "") n += 1 + ProtoWire.string(this.#name, s, "ApiProto.SettleDetails.name");
+            n += ProtoWire.boolField(1, this.is_banker, "ApiProto.SettleDetails.is_banker");
+            n += ProtoWire.int64Field(1, this.award, "ApiProto.SettleDetails.award");
+            n += ProtoWire.stringField(1, this.name, s, "ApiProto.SettleDetails.name");
             return n;
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
         _write(w: WireSink): void {
-            if (this.#is_banker !== false) {
-                w.uint32(8);
-                w.bool(this.#is_banker);
-            }
-            if (this.#award !== 0) {
-                w.uint32(16);
-                w.int64(this.#award);
-            }
-            if (this.#name !== "") {
-                w.uint32(26);
-                w.string(this.#name);
-            }
+            w.boolField(8, this.is_banker);
+            w.int64Field(16, this.award);
+            w.stringField(26, this.name);
         }
 
         /**
@@ -494,13 +369,13 @@ export namespace ApiProto {
                 const tag = reader.tag();
                 switch (tag) {
                     case 8:
-                        message.#is_banker = reader.bool();
+                        message.is_banker = reader.bool();
                         break;
                     case 16:
-                        message.#award = reader.int64("ApiProto.SettleDetails.award");
+                        message.award = reader.int64("ApiProto.SettleDetails.award");
                         break;
                     case 26:
-                        message.#name = reader.string();
+                        message.name = reader.string();
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -535,135 +410,51 @@ export namespace ApiProto {
     }
 
     export class GameReplayRecord implements ProtoMessage {
-        #id: string = "";
-        #name: string = "";
-        #users: number[] = [];
-        #msgs: ApiProto.Msgs[] = [];
-        #settle_info: Map<string, ApiProto.SettleDetails> = new Map();
-        #created_at: number = 0;
-        #ver: number = 0;
-        #base: number = 0;
+        id: string;
+        name: string;
+        users: number[];
+        msgs: ApiProto.Msgs[];
+        settle_info: Map<string, ApiProto.SettleDetails>;
+        created_at: number;
+        ver: number;
+        base: number;
 
         constructor(init?: ApiProto.GameReplayRecord.Init | null) {
-            if (init == null) return;
-            if (init.id != null) this.id = init.id;
-            if (init.name != null) this.name = init.name;
-            if (init.users != null) this.users = init.users;
-            if (init.msgs != null) this.msgs = init.msgs;
-            if (init.settle_info != null) this.settle_info = init.settle_info;
-            if (init.created_at != null) this.created_at = init.created_at;
-            if (init.ver != null) this.ver = init.ver;
-            if (init.base != null) this.base = init.base;
-        }
-
-        get id(): string {
-            return this.#id;
-        }
-
-        set id(value: string) {
-            this.#id = value;
-        }
-
-        get name(): string {
-            return this.#name;
-        }
-
-        set name(value: string) {
-            this.#name = value;
-        }
-
-        get users(): number[] {
-            return this.#users;
-        }
-
-        set users(value: number[]) {
-            this.#users = value;
-        }
-
-        get msgs(): ApiProto.Msgs[] {
-            return this.#msgs;
-        }
-
-        set msgs(value: ApiProto.Msgs[]) {
-            this.#msgs = value;
-        }
-
-        get settle_info(): Map<string, ApiProto.SettleDetails> {
-            return this.#settle_info;
-        }
-
-        set settle_info(value: Map<string, ApiProto.SettleDetails>) {
-            this.#settle_info = value;
-        }
-
-        get created_at(): number {
-            return this.#created_at;
-        }
-
-        set created_at(value: number) {
-            this.#created_at = value;
-        }
-
-        get ver(): number {
-            return this.#ver;
-        }
-
-        set ver(value: number) {
-            this.#ver = value;
-        }
-
-        get base(): number {
-            return this.#base;
-        }
-
-        set base(value: number) {
-            this.#base = value;
+            this.id = init?.id ?? "";
+            this.name = init?.name ?? "";
+            this.users = init?.users ?? [];
+            this.msgs = init?.msgs ?? [];
+            this.settle_info = init?.settle_info ?? new Map();
+            this.created_at = init?.created_at ?? 0;
+            this.ver = init?.ver ?? 0;
+            this.base = init?.base ?? 0;
         }
 
         static fromObject(record: ApiProto.GameReplayRecord.PlainInit): ApiProto.GameReplayRecord {
-            const message = new ApiProto.GameReplayRecord();
-            if (record.id != null) {
-                message.id = record.id;
-            }
-            if (record.name != null) {
-                message.name = record.name;
-            }
-            if (record.users != null) {
-                message.users = record.users.slice();
-            }
-            if (record.msgs != null) {
-                message.msgs = record.msgs.map((item) => ApiProto.Msgs.fromObject(item));
-            }
-            if (record.settle_info != null) {
+            const message = new ApiProto.GameReplayRecord(record as ApiProto.GameReplayRecord.Init);
+            if (record.users != null) message.users = record.users.slice();
+            if (record.msgs != null) message.msgs = record.msgs.map((item) => ApiProto.Msgs.fromObject(item));
+            if (record.settle_info != null)
                 message.settle_info = ProtoWire.mapFrom(
                     record.settle_info,
                     (key) => key,
                     (item) => ApiProto.SettleDetails.fromObject(item as ApiProto.SettleDetails.PlainInit),
                 );
-            }
-            if (record.created_at != null) {
-                message.created_at = record.created_at;
-            }
-            if (record.ver != null) {
-                message.ver = record.ver;
-            }
-            if (record.base != null) {
-                message.base = record.base;
-            }
             return message;
         }
 
         toObject(): ApiProto.GameReplayRecord.Plain {
-            const record = {} as ApiProto.GameReplayRecord.Plain;
-            record.id = this.#id;
-            record.name = this.#name;
-            record.users = this.#users.slice();
-            record.msgs = this.#msgs.map((item) => item.toObject());
-            if (this.#settle_info.size > 0)
-                record.settle_info = ProtoWire.mapTo(this.#settle_info, (item) => item.toObject());
-            record.created_at = this.#created_at;
-            record.ver = this.#ver;
-            record.base = this.#base;
+            const record = {
+                id: this.id,
+                name: this.name,
+                users: this.users.slice(),
+                msgs: this.msgs.map((item) => item.toObject()),
+            } as ApiProto.GameReplayRecord.Plain;
+            if (this.settle_info.size > 0)
+                record.settle_info = ProtoWire.mapTo(this.settle_info, (item) => item.toObject());
+            record.created_at = this.created_at;
+            record.ver = this.ver;
+            record.base = this.base;
             return record;
         }
 
@@ -682,14 +473,14 @@ export namespace ApiProto {
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
             let n = 0;
-            if (this.#id !== "") n += 1 + ProtoWire.string(this.#id, s, "ApiProto.GameReplayRecord.id");
-            if (this.#name !== "") n += 1 + ProtoWire.string(this.#name, s, "ApiProto.GameReplayRecord.name");
-            n += ProtoWire.packed(this.#users, 1, "int64", s, "ApiProto.GameReplayRecord.users");
-            for (const v of ProtoWire.list<ApiProto.Msgs>(this.#msgs, "ApiProto.GameReplayRecord.msgs")) {
+            n += ProtoWire.stringField(1, this.id, s, "ApiProto.GameReplayRecord.id");
+            n += ProtoWire.stringField(1, this.name, s, "ApiProto.GameReplayRecord.name");
+            n += ProtoWire.packed(this.users, 1, "int64", s, "ApiProto.GameReplayRecord.users");
+            for (const v of ProtoWire.list<ApiProto.Msgs>(this.msgs, "ApiProto.GameReplayRecord.msgs")) {
                 n += 1 + ProtoWire.message(v, ApiProto.Msgs, s, "ApiProto.GameReplayRecord.msgs");
             }
             for (const [key, value] of ProtoWire.entries<string, ApiProto.SettleDetails>(
-                this.#settle_info,
+                this.settle_info,
                 "ApiProto.GameReplayRecord.settle_info",
             )) {
                 const at = ProtoWire.reserve(s);
@@ -709,34 +500,27 @@ export namespace ApiProto {
                             ),
                     );
             }
-            if (this.#created_at !== 0)
-                n += 1 + ProtoWire.int64(this.#created_at, "ApiProto.GameReplayRecord.created_at");
-            if (this.#ver !== 0) n += 1 + ProtoWire.int32(this.#ver, "ApiProto.GameReplayRecord.ver");
-            if (this.#base !== 0) n += 1 + ProtoWire.int64(this.#base, "ApiProto.GameReplayRecord.base");
+            n += ProtoWire.int64Field(1, this.created_at, "ApiProto.GameReplayRecord.created_at");
+            n += ProtoWire.int32Field(1, this.ver, "ApiProto.GameReplayRecord.ver");
+            n += ProtoWire.int64Field(1, this.base, "ApiProto.GameReplayRecord.base");
             return n;
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
         _write(w: WireSink): void {
-            if (this.#id !== "") {
-                w.uint32(10);
-                w.string(this.#id);
-            }
-            if (this.#name !== "") {
-                w.uint32(18);
-                w.string(this.#name);
-            }
-            if (this.#users.length > 0) {
+            w.stringField(10, this.id);
+            w.stringField(18, this.name);
+            if (this.users.length > 0) {
                 w.uint32(26);
                 w.fork();
-                for (const v of this.#users) w.int64(v);
+                for (const v of this.users) w.int64(v);
             }
-            for (const v of this.#msgs) {
+            for (const v of this.msgs) {
                 w.uint32(34);
                 w.fork();
                 v._write(w);
             }
-            for (const [key, value] of this.#settle_info) {
+            for (const [key, value] of this.settle_info) {
                 w.uint32(42);
                 w.fork();
                 w.uint32(10);
@@ -745,18 +529,9 @@ export namespace ApiProto {
                 w.fork();
                 value._write(w);
             }
-            if (this.#created_at !== 0) {
-                w.uint32(48);
-                w.int64(this.#created_at);
-            }
-            if (this.#ver !== 0) {
-                w.uint32(56);
-                w.int32(this.#ver);
-            }
-            if (this.#base !== 0) {
-                w.uint32(64);
-                w.int64(this.#base);
-            }
+            w.int64Field(48, this.created_at);
+            w.int32Field(56, this.ver);
+            w.int64Field(64, this.base);
         }
 
         /**
@@ -783,24 +558,24 @@ export namespace ApiProto {
                 const tag = reader.tag();
                 switch (tag) {
                     case 10:
-                        message.#id = reader.string();
+                        message.id = reader.string();
                         break;
                     case 18:
-                        message.#name = reader.string();
+                        message.name = reader.string();
                         break;
                     case 26: {
                         const stop = ProtoWire.run(reader, end);
-                        const list = message.#users;
+                        const list = message.users;
                         while (reader.pos < stop) list.push(reader.int64("ApiProto.GameReplayRecord.users"));
                         ProtoWire.close(reader, stop);
                         break;
                     }
                     case 24:
-                        message.#users.push(reader.int64("ApiProto.GameReplayRecord.users"));
+                        message.users.push(reader.int64("ApiProto.GameReplayRecord.users"));
                         break;
                     case 34: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
-                        message.#msgs.push(ApiProto.Msgs._read(reader, stop, depth + 1));
+                        message.msgs.push(ApiProto.Msgs._read(reader, stop, depth + 1));
                         break;
                     }
                     case 42: {
@@ -816,17 +591,17 @@ export namespace ApiProto {
                             } else ProtoWire.skip(reader, entryTag, stop, depth + 1);
                         }
                         ProtoWire.close(reader, stop);
-                        message.#settle_info.set(key, value ?? new ApiProto.SettleDetails());
+                        message.settle_info.set(key, value ?? new ApiProto.SettleDetails());
                         break;
                     }
                     case 48:
-                        message.#created_at = reader.int64("ApiProto.GameReplayRecord.created_at");
+                        message.created_at = reader.int64("ApiProto.GameReplayRecord.created_at");
                         break;
                     case 56:
-                        message.#ver = reader.int32();
+                        message.ver = reader.int32();
                         break;
                     case 64:
-                        message.#base = reader.int64("ApiProto.GameReplayRecord.base");
+                        message.base = reader.int64("ApiProto.GameReplayRecord.base");
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -879,13 +654,12 @@ export namespace ApiProto {
     }
 
     export class GameReplaysResp implements ProtoMessage {
-        #header: ApiProtoEnvelope.RespHeader | undefined = undefined;
-        #data: ApiProto.GameReplaysResp.RespData | undefined = undefined;
+        #header: ApiProtoEnvelope.RespHeader | undefined;
+        #data: ApiProto.GameReplaysResp.RespData | undefined;
 
         constructor(init?: ApiProto.GameReplaysResp.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
-            if (init.data != null) this.data = init.data;
+            this.#header = init?.header ?? undefined;
+            this.#data = init?.data ?? undefined;
         }
 
         get header(): ApiProtoEnvelope.RespHeader | undefined {
@@ -913,13 +687,9 @@ export namespace ApiProto {
         }
 
         static fromObject(record: ApiProto.GameReplaysResp.PlainInit): ApiProto.GameReplaysResp {
-            const message = new ApiProto.GameReplaysResp();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
-            }
-            if (record.data != null) {
-                message.data = ApiProto.GameReplaysResp.RespData.fromObject(record.data);
-            }
+            const message = new ApiProto.GameReplaysResp(record as ApiProto.GameReplaysResp.Init);
+            if (record.header != null) message.#header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
+            if (record.data != null) message.#data = ApiProto.GameReplaysResp.RespData.fromObject(record.data);
             return message;
         }
 
@@ -1037,47 +807,23 @@ export namespace ApiProto {
         }
 
         export class RespData implements ProtoMessage {
-            #total: number = 0;
-            #records: ApiProto.GameReplayRecord[] = [];
+            total: number;
+            records: ApiProto.GameReplayRecord[];
 
             constructor(init?: ApiProto.GameReplaysResp.RespData.Init | null) {
-                if (init == null) return;
-                if (init.total != null) this.total = init.total;
-                if (init.records != null) this.records = init.records;
-            }
-
-            get total(): number {
-                return this.#total;
-            }
-
-            set total(value: number) {
-                this.#total = value;
-            }
-
-            get records(): ApiProto.GameReplayRecord[] {
-                return this.#records;
-            }
-
-            set records(value: ApiProto.GameReplayRecord[]) {
-                this.#records = value;
+                this.total = init?.total ?? 0;
+                this.records = init?.records ?? [];
             }
 
             static fromObject(record: ApiProto.GameReplaysResp.RespData.PlainInit): ApiProto.GameReplaysResp.RespData {
-                const message = new ApiProto.GameReplaysResp.RespData();
-                if (record.total != null) {
-                    message.total = record.total;
-                }
-                if (record.records != null) {
+                const message = new ApiProto.GameReplaysResp.RespData(record as ApiProto.GameReplaysResp.RespData.Init);
+                if (record.records != null)
                     message.records = record.records.map((item) => ApiProto.GameReplayRecord.fromObject(item));
-                }
                 return message;
             }
 
             toObject(): ApiProto.GameReplaysResp.RespData.Plain {
-                const record = {} as ApiProto.GameReplaysResp.RespData.Plain;
-                record.total = this.#total;
-                record.records = this.#records.map((item) => item.toObject());
-                return record;
+                return { total: this.total, records: this.records.map((item) => item.toObject()) };
             }
 
             serialize(): Uint8Array;
@@ -1095,9 +841,9 @@ export namespace ApiProto {
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(s: number[]): number {
                 let n = 0;
-                if (this.#total !== 0) n += 1 + ProtoWire.int32(this.#total, "ApiProto.GameReplaysResp.RespData.total");
+                n += ProtoWire.int32Field(1, this.total, "ApiProto.GameReplaysResp.RespData.total");
                 for (const v of ProtoWire.list<ApiProto.GameReplayRecord>(
-                    this.#records,
+                    this.records,
                     "ApiProto.GameReplaysResp.RespData.records",
                 )) {
                     n +=
@@ -1109,11 +855,8 @@ export namespace ApiProto {
 
             /** Writes the fields that `_size` measured, in the same order. */
             _write(w: WireSink): void {
-                if (this.#total !== 0) {
-                    w.uint32(8);
-                    w.int32(this.#total);
-                }
-                for (const v of this.#records) {
+                w.int32Field(8, this.total);
+                for (const v of this.records) {
                     w.uint32(18);
                     w.fork();
                     v._write(w);
@@ -1144,11 +887,11 @@ export namespace ApiProto {
                     const tag = reader.tag();
                     switch (tag) {
                         case 8:
-                            message.#total = reader.int32();
+                            message.total = reader.int32();
                             break;
                         case 18: {
                             const stop = ProtoWire.enter(reader, end, depth + 1);
-                            message.#records.push(ApiProto.GameReplayRecord._read(reader, stop, depth + 1));
+                            message.records.push(ApiProto.GameReplayRecord._read(reader, stop, depth + 1));
                             break;
                         }
                         default:
@@ -1182,15 +925,14 @@ export namespace ApiProto {
     }
 
     export class GameReplayDetailReq implements ProtoMessage {
-        #header: ApiProtoEnvelope.ReqHeader | undefined = undefined;
-        #game_id: number = 0;
-        #id: string = "";
+        #header: ApiProtoEnvelope.ReqHeader | undefined;
+        game_id: number;
+        id: string;
 
         constructor(init?: ApiProto.GameReplayDetailReq.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
-            if (init.game_id != null) this.game_id = init.game_id;
-            if (init.id != null) this.id = init.id;
+            this.#header = init?.header ?? undefined;
+            this.game_id = init?.game_id ?? 0;
+            this.id = init?.id ?? "";
         }
 
         get header(): ApiProtoEnvelope.ReqHeader | undefined {
@@ -1205,41 +947,17 @@ export namespace ApiProto {
             return this.#header !== undefined;
         }
 
-        get game_id(): number {
-            return this.#game_id;
-        }
-
-        set game_id(value: number) {
-            this.#game_id = value;
-        }
-
-        get id(): string {
-            return this.#id;
-        }
-
-        set id(value: string) {
-            this.#id = value;
-        }
-
         static fromObject(record: ApiProto.GameReplayDetailReq.PlainInit): ApiProto.GameReplayDetailReq {
-            const message = new ApiProto.GameReplayDetailReq();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
-            }
-            if (record.game_id != null) {
-                message.game_id = record.game_id;
-            }
-            if (record.id != null) {
-                message.id = record.id;
-            }
+            const message = new ApiProto.GameReplayDetailReq(record as ApiProto.GameReplayDetailReq.Init);
+            if (record.header != null) message.#header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
             return message;
         }
 
         toObject(): ApiProto.GameReplayDetailReq.Plain {
             const record = {} as ApiProto.GameReplayDetailReq.Plain;
             if (this.#header !== undefined) record.header = this.#header.toObject();
-            record.game_id = this.#game_id;
-            record.id = this.#id;
+            record.game_id = this.game_id;
+            record.id = this.id;
             return record;
         }
 
@@ -1267,8 +985,8 @@ export namespace ApiProto {
                         s,
                         "ApiProto.GameReplayDetailReq.header",
                     );
-            if (this.#game_id !== 0) n += 1 + ProtoWire.int64(this.#game_id, "ApiProto.GameReplayDetailReq.game_id");
-            if (this.#id !== "") n += 1 + ProtoWire.string(this.#id, s, "ApiProto.GameReplayDetailReq.id");
+            n += ProtoWire.int64Field(1, this.game_id, "ApiProto.GameReplayDetailReq.game_id");
+            n += ProtoWire.stringField(1, this.id, s, "ApiProto.GameReplayDetailReq.id");
             return n;
         }
 
@@ -1279,14 +997,8 @@ export namespace ApiProto {
                 w.fork();
                 this.#header._write(w);
             }
-            if (this.#game_id !== 0) {
-                w.uint32(16);
-                w.int64(this.#game_id);
-            }
-            if (this.#id !== "") {
-                w.uint32(26);
-                w.string(this.#id);
-            }
+            w.int64Field(16, this.game_id);
+            w.stringField(26, this.id);
         }
 
         /**
@@ -1318,10 +1030,10 @@ export namespace ApiProto {
                         break;
                     }
                     case 16:
-                        message.#game_id = reader.int64("ApiProto.GameReplayDetailReq.game_id");
+                        message.game_id = reader.int64("ApiProto.GameReplayDetailReq.game_id");
                         break;
                     case 26:
-                        message.#id = reader.string();
+                        message.id = reader.string();
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -1356,13 +1068,12 @@ export namespace ApiProto {
     }
 
     export class GameReplayDetailResp implements ProtoMessage {
-        #header: ApiProtoEnvelope.RespHeader | undefined = undefined;
-        #data: ApiProto.GameReplayRecord | undefined = undefined;
+        #header: ApiProtoEnvelope.RespHeader | undefined;
+        #data: ApiProto.GameReplayRecord | undefined;
 
         constructor(init?: ApiProto.GameReplayDetailResp.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
-            if (init.data != null) this.data = init.data;
+            this.#header = init?.header ?? undefined;
+            this.#data = init?.data ?? undefined;
         }
 
         get header(): ApiProtoEnvelope.RespHeader | undefined {
@@ -1390,13 +1101,9 @@ export namespace ApiProto {
         }
 
         static fromObject(record: ApiProto.GameReplayDetailResp.PlainInit): ApiProto.GameReplayDetailResp {
-            const message = new ApiProto.GameReplayDetailResp();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
-            }
-            if (record.data != null) {
-                message.data = ApiProto.GameReplayRecord.fromObject(record.data);
-            }
+            const message = new ApiProto.GameReplayDetailResp(record as ApiProto.GameReplayDetailResp.Init);
+            if (record.header != null) message.#header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
+            if (record.data != null) message.#data = ApiProto.GameReplayRecord.fromObject(record.data);
             return message;
         }
 

@@ -8,13 +8,12 @@ import { ApiProto as ApiProtoEnvelope } from "./envelope.gen";
 
 export namespace ApiProto {
     export class SafeboxPutInReq implements ProtoMessage {
-        #header: ApiProtoEnvelope.ReqHeader | undefined = undefined;
-        #amount: number = 0;
+        #header: ApiProtoEnvelope.ReqHeader | undefined;
+        amount: number;
 
         constructor(init?: ApiProto.SafeboxPutInReq.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
-            if (init.amount != null) this.amount = init.amount;
+            this.#header = init?.header ?? undefined;
+            this.amount = init?.amount ?? 0;
         }
 
         get header(): ApiProtoEnvelope.ReqHeader | undefined {
@@ -29,29 +28,16 @@ export namespace ApiProto {
             return this.#header !== undefined;
         }
 
-        get amount(): number {
-            return this.#amount;
-        }
-
-        set amount(value: number) {
-            this.#amount = value;
-        }
-
         static fromObject(record: ApiProto.SafeboxPutInReq.PlainInit): ApiProto.SafeboxPutInReq {
-            const message = new ApiProto.SafeboxPutInReq();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
-            }
-            if (record.amount != null) {
-                message.amount = record.amount;
-            }
+            const message = new ApiProto.SafeboxPutInReq(record as ApiProto.SafeboxPutInReq.Init);
+            if (record.header != null) message.#header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
             return message;
         }
 
         toObject(): ApiProto.SafeboxPutInReq.Plain {
             const record = {} as ApiProto.SafeboxPutInReq.Plain;
             if (this.#header !== undefined) record.header = this.#header.toObject();
-            record.amount = this.#amount;
+            record.amount = this.amount;
             return record;
         }
 
@@ -74,7 +60,7 @@ export namespace ApiProto {
                 n +=
                     1 +
                     ProtoWire.message(this.#header, ApiProtoEnvelope.ReqHeader, s, "ApiProto.SafeboxPutInReq.header");
-            if (this.#amount !== 0) n += 1 + ProtoWire.uint64(this.#amount, "ApiProto.SafeboxPutInReq.amount");
+            n += ProtoWire.uint64Field(1, this.amount, "ApiProto.SafeboxPutInReq.amount");
             return n;
         }
 
@@ -85,10 +71,7 @@ export namespace ApiProto {
                 w.fork();
                 this.#header._write(w);
             }
-            if (this.#amount !== 0) {
-                w.uint32(16);
-                w.int64(this.#amount);
-            }
+            w.int64Field(16, this.amount);
         }
 
         /**
@@ -120,7 +103,7 @@ export namespace ApiProto {
                         break;
                     }
                     case 16:
-                        message.#amount = reader.uint64("ApiProto.SafeboxPutInReq.amount");
+                        message.amount = reader.uint64("ApiProto.SafeboxPutInReq.amount");
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -152,13 +135,12 @@ export namespace ApiProto {
     }
 
     export class SafeboxPutInResp implements ProtoMessage {
-        #header: ApiProtoEnvelope.RespHeader | undefined = undefined;
-        #data: ApiProto.SafeboxPutInResp.RespData | undefined = undefined;
+        #header: ApiProtoEnvelope.RespHeader | undefined;
+        #data: ApiProto.SafeboxPutInResp.RespData | undefined;
 
         constructor(init?: ApiProto.SafeboxPutInResp.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
-            if (init.data != null) this.data = init.data;
+            this.#header = init?.header ?? undefined;
+            this.#data = init?.data ?? undefined;
         }
 
         get header(): ApiProtoEnvelope.RespHeader | undefined {
@@ -186,13 +168,9 @@ export namespace ApiProto {
         }
 
         static fromObject(record: ApiProto.SafeboxPutInResp.PlainInit): ApiProto.SafeboxPutInResp {
-            const message = new ApiProto.SafeboxPutInResp();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
-            }
-            if (record.data != null) {
-                message.data = ApiProto.SafeboxPutInResp.RespData.fromObject(record.data);
-            }
+            const message = new ApiProto.SafeboxPutInResp(record as ApiProto.SafeboxPutInResp.Init);
+            if (record.header != null) message.#header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
+            if (record.data != null) message.#data = ApiProto.SafeboxPutInResp.RespData.fromObject(record.data);
             return message;
         }
 
@@ -315,49 +293,22 @@ export namespace ApiProto {
         }
 
         export class RespData implements ProtoMessage {
-            #credit: number = 0;
-            #safe_amount: number = 0;
+            credit: number;
+            safe_amount: number;
 
             constructor(init?: ApiProto.SafeboxPutInResp.RespData.Init | null) {
-                if (init == null) return;
-                if (init.credit != null) this.credit = init.credit;
-                if (init.safe_amount != null) this.safe_amount = init.safe_amount;
-            }
-
-            get credit(): number {
-                return this.#credit;
-            }
-
-            set credit(value: number) {
-                this.#credit = value;
-            }
-
-            get safe_amount(): number {
-                return this.#safe_amount;
-            }
-
-            set safe_amount(value: number) {
-                this.#safe_amount = value;
+                this.credit = init?.credit ?? 0;
+                this.safe_amount = init?.safe_amount ?? 0;
             }
 
             static fromObject(
                 record: ApiProto.SafeboxPutInResp.RespData.PlainInit,
             ): ApiProto.SafeboxPutInResp.RespData {
-                const message = new ApiProto.SafeboxPutInResp.RespData();
-                if (record.credit != null) {
-                    message.credit = record.credit;
-                }
-                if (record.safe_amount != null) {
-                    message.safe_amount = record.safe_amount;
-                }
-                return message;
+                return new ApiProto.SafeboxPutInResp.RespData(record);
             }
 
             toObject(): ApiProto.SafeboxPutInResp.RespData.Plain {
-                const record = {} as ApiProto.SafeboxPutInResp.RespData.Plain;
-                record.credit = this.#credit;
-                record.safe_amount = this.#safe_amount;
-                return record;
+                return { credit: this.credit, safe_amount: this.safe_amount };
             }
 
             serialize(): Uint8Array;
@@ -375,23 +326,15 @@ export namespace ApiProto {
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(_s: number[]): number {
                 let n = 0;
-                if (this.#credit !== 0)
-                    n += 1 + ProtoWire.int64(this.#credit, "ApiProto.SafeboxPutInResp.RespData.credit");
-                if (this.#safe_amount !== 0)
-                    n += 1 + ProtoWire.int64(this.#safe_amount, "ApiProto.SafeboxPutInResp.RespData.safe_amount");
+                n += ProtoWire.int64Field(1, this.credit, "ApiProto.SafeboxPutInResp.RespData.credit");
+                n += ProtoWire.int64Field(1, this.safe_amount, "ApiProto.SafeboxPutInResp.RespData.safe_amount");
                 return n;
             }
 
             /** Writes the fields that `_size` measured, in the same order. */
             _write(w: WireSink): void {
-                if (this.#credit !== 0) {
-                    w.uint32(8);
-                    w.int64(this.#credit);
-                }
-                if (this.#safe_amount !== 0) {
-                    w.uint32(16);
-                    w.int64(this.#safe_amount);
-                }
+                w.int64Field(8, this.credit);
+                w.int64Field(16, this.safe_amount);
             }
 
             /**
@@ -418,10 +361,10 @@ export namespace ApiProto {
                     const tag = reader.tag();
                     switch (tag) {
                         case 8:
-                            message.#credit = reader.int64("ApiProto.SafeboxPutInResp.RespData.credit");
+                            message.credit = reader.int64("ApiProto.SafeboxPutInResp.RespData.credit");
                             break;
                         case 16:
-                            message.#safe_amount = reader.int64("ApiProto.SafeboxPutInResp.RespData.safe_amount");
+                            message.safe_amount = reader.int64("ApiProto.SafeboxPutInResp.RespData.safe_amount");
                             break;
                         default:
                             ProtoWire.skip(reader, tag, end, depth);
@@ -454,13 +397,12 @@ export namespace ApiProto {
     }
 
     export class SafeboxTakeOutReq implements ProtoMessage {
-        #header: ApiProtoEnvelope.ReqHeader | undefined = undefined;
-        #amount: number = 0;
+        #header: ApiProtoEnvelope.ReqHeader | undefined;
+        amount: number;
 
         constructor(init?: ApiProto.SafeboxTakeOutReq.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
-            if (init.amount != null) this.amount = init.amount;
+            this.#header = init?.header ?? undefined;
+            this.amount = init?.amount ?? 0;
         }
 
         get header(): ApiProtoEnvelope.ReqHeader | undefined {
@@ -475,29 +417,16 @@ export namespace ApiProto {
             return this.#header !== undefined;
         }
 
-        get amount(): number {
-            return this.#amount;
-        }
-
-        set amount(value: number) {
-            this.#amount = value;
-        }
-
         static fromObject(record: ApiProto.SafeboxTakeOutReq.PlainInit): ApiProto.SafeboxTakeOutReq {
-            const message = new ApiProto.SafeboxTakeOutReq();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
-            }
-            if (record.amount != null) {
-                message.amount = record.amount;
-            }
+            const message = new ApiProto.SafeboxTakeOutReq(record as ApiProto.SafeboxTakeOutReq.Init);
+            if (record.header != null) message.#header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
             return message;
         }
 
         toObject(): ApiProto.SafeboxTakeOutReq.Plain {
             const record = {} as ApiProto.SafeboxTakeOutReq.Plain;
             if (this.#header !== undefined) record.header = this.#header.toObject();
-            record.amount = this.#amount;
+            record.amount = this.amount;
             return record;
         }
 
@@ -520,7 +449,7 @@ export namespace ApiProto {
                 n +=
                     1 +
                     ProtoWire.message(this.#header, ApiProtoEnvelope.ReqHeader, s, "ApiProto.SafeboxTakeOutReq.header");
-            if (this.#amount !== 0) n += 1 + ProtoWire.uint64(this.#amount, "ApiProto.SafeboxTakeOutReq.amount");
+            n += ProtoWire.uint64Field(1, this.amount, "ApiProto.SafeboxTakeOutReq.amount");
             return n;
         }
 
@@ -531,10 +460,7 @@ export namespace ApiProto {
                 w.fork();
                 this.#header._write(w);
             }
-            if (this.#amount !== 0) {
-                w.uint32(16);
-                w.int64(this.#amount);
-            }
+            w.int64Field(16, this.amount);
         }
 
         /**
@@ -566,7 +492,7 @@ export namespace ApiProto {
                         break;
                     }
                     case 16:
-                        message.#amount = reader.uint64("ApiProto.SafeboxTakeOutReq.amount");
+                        message.amount = reader.uint64("ApiProto.SafeboxTakeOutReq.amount");
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -598,13 +524,12 @@ export namespace ApiProto {
     }
 
     export class SafeboxTakeOutResp implements ProtoMessage {
-        #header: ApiProtoEnvelope.RespHeader | undefined = undefined;
-        #data: ApiProto.SafeboxTakeOutResp.RespData | undefined = undefined;
+        #header: ApiProtoEnvelope.RespHeader | undefined;
+        #data: ApiProto.SafeboxTakeOutResp.RespData | undefined;
 
         constructor(init?: ApiProto.SafeboxTakeOutResp.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
-            if (init.data != null) this.data = init.data;
+            this.#header = init?.header ?? undefined;
+            this.#data = init?.data ?? undefined;
         }
 
         get header(): ApiProtoEnvelope.RespHeader | undefined {
@@ -632,13 +557,9 @@ export namespace ApiProto {
         }
 
         static fromObject(record: ApiProto.SafeboxTakeOutResp.PlainInit): ApiProto.SafeboxTakeOutResp {
-            const message = new ApiProto.SafeboxTakeOutResp();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
-            }
-            if (record.data != null) {
-                message.data = ApiProto.SafeboxTakeOutResp.RespData.fromObject(record.data);
-            }
+            const message = new ApiProto.SafeboxTakeOutResp(record as ApiProto.SafeboxTakeOutResp.Init);
+            if (record.header != null) message.#header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
+            if (record.data != null) message.#data = ApiProto.SafeboxTakeOutResp.RespData.fromObject(record.data);
             return message;
         }
 
@@ -769,49 +690,22 @@ export namespace ApiProto {
         }
 
         export class RespData implements ProtoMessage {
-            #credit: number = 0;
-            #safe_amount: number = 0;
+            credit: number;
+            safe_amount: number;
 
             constructor(init?: ApiProto.SafeboxTakeOutResp.RespData.Init | null) {
-                if (init == null) return;
-                if (init.credit != null) this.credit = init.credit;
-                if (init.safe_amount != null) this.safe_amount = init.safe_amount;
-            }
-
-            get credit(): number {
-                return this.#credit;
-            }
-
-            set credit(value: number) {
-                this.#credit = value;
-            }
-
-            get safe_amount(): number {
-                return this.#safe_amount;
-            }
-
-            set safe_amount(value: number) {
-                this.#safe_amount = value;
+                this.credit = init?.credit ?? 0;
+                this.safe_amount = init?.safe_amount ?? 0;
             }
 
             static fromObject(
                 record: ApiProto.SafeboxTakeOutResp.RespData.PlainInit,
             ): ApiProto.SafeboxTakeOutResp.RespData {
-                const message = new ApiProto.SafeboxTakeOutResp.RespData();
-                if (record.credit != null) {
-                    message.credit = record.credit;
-                }
-                if (record.safe_amount != null) {
-                    message.safe_amount = record.safe_amount;
-                }
-                return message;
+                return new ApiProto.SafeboxTakeOutResp.RespData(record);
             }
 
             toObject(): ApiProto.SafeboxTakeOutResp.RespData.Plain {
-                const record = {} as ApiProto.SafeboxTakeOutResp.RespData.Plain;
-                record.credit = this.#credit;
-                record.safe_amount = this.#safe_amount;
-                return record;
+                return { credit: this.credit, safe_amount: this.safe_amount };
             }
 
             serialize(): Uint8Array;
@@ -829,23 +723,15 @@ export namespace ApiProto {
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(_s: number[]): number {
                 let n = 0;
-                if (this.#credit !== 0)
-                    n += 1 + ProtoWire.int64(this.#credit, "ApiProto.SafeboxTakeOutResp.RespData.credit");
-                if (this.#safe_amount !== 0)
-                    n += 1 + ProtoWire.int64(this.#safe_amount, "ApiProto.SafeboxTakeOutResp.RespData.safe_amount");
+                n += ProtoWire.int64Field(1, this.credit, "ApiProto.SafeboxTakeOutResp.RespData.credit");
+                n += ProtoWire.int64Field(1, this.safe_amount, "ApiProto.SafeboxTakeOutResp.RespData.safe_amount");
                 return n;
             }
 
             /** Writes the fields that `_size` measured, in the same order. */
             _write(w: WireSink): void {
-                if (this.#credit !== 0) {
-                    w.uint32(8);
-                    w.int64(this.#credit);
-                }
-                if (this.#safe_amount !== 0) {
-                    w.uint32(16);
-                    w.int64(this.#safe_amount);
-                }
+                w.int64Field(8, this.credit);
+                w.int64Field(16, this.safe_amount);
             }
 
             /**
@@ -876,10 +762,10 @@ export namespace ApiProto {
                     const tag = reader.tag();
                     switch (tag) {
                         case 8:
-                            message.#credit = reader.int64("ApiProto.SafeboxTakeOutResp.RespData.credit");
+                            message.credit = reader.int64("ApiProto.SafeboxTakeOutResp.RespData.credit");
                             break;
                         case 16:
-                            message.#safe_amount = reader.int64("ApiProto.SafeboxTakeOutResp.RespData.safe_amount");
+                            message.safe_amount = reader.int64("ApiProto.SafeboxTakeOutResp.RespData.safe_amount");
                             break;
                         default:
                             ProtoWire.skip(reader, tag, end, depth);

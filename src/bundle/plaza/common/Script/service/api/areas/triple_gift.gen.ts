@@ -8,11 +8,10 @@ import { ApiProto as ApiProtoEnvelope } from "./envelope.gen";
 
 export namespace ApiProto {
     export class NewTripleGiftConfReq implements ProtoMessage {
-        #header: ApiProtoEnvelope.ReqHeader | undefined = undefined;
+        #header: ApiProtoEnvelope.ReqHeader | undefined;
 
         constructor(init?: ApiProto.NewTripleGiftConfReq.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
+            this.#header = init?.header ?? undefined;
         }
 
         get header(): ApiProtoEnvelope.ReqHeader | undefined {
@@ -28,10 +27,8 @@ export namespace ApiProto {
         }
 
         static fromObject(record: ApiProto.NewTripleGiftConfReq.PlainInit): ApiProto.NewTripleGiftConfReq {
-            const message = new ApiProto.NewTripleGiftConfReq();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
-            }
+            const message = new ApiProto.NewTripleGiftConfReq(record as ApiProto.NewTripleGiftConfReq.Init);
+            if (record.header != null) message.#header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
             return message;
         }
 
@@ -132,13 +129,12 @@ export namespace ApiProto {
     }
 
     export class NewTripleGiftConfResp implements ProtoMessage {
-        #header: ApiProtoEnvelope.RespHeader | undefined = undefined;
-        #data: ApiProto.NewTripleGiftConfResp.RespData | undefined = undefined;
+        #header: ApiProtoEnvelope.RespHeader | undefined;
+        #data: ApiProto.NewTripleGiftConfResp.RespData | undefined;
 
         constructor(init?: ApiProto.NewTripleGiftConfResp.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
-            if (init.data != null) this.data = init.data;
+            this.#header = init?.header ?? undefined;
+            this.#data = init?.data ?? undefined;
         }
 
         get header(): ApiProtoEnvelope.RespHeader | undefined {
@@ -166,13 +162,9 @@ export namespace ApiProto {
         }
 
         static fromObject(record: ApiProto.NewTripleGiftConfResp.PlainInit): ApiProto.NewTripleGiftConfResp {
-            const message = new ApiProto.NewTripleGiftConfResp();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
-            }
-            if (record.data != null) {
-                message.data = ApiProto.NewTripleGiftConfResp.RespData.fromObject(record.data);
-            }
+            const message = new ApiProto.NewTripleGiftConfResp(record as ApiProto.NewTripleGiftConfResp.Init);
+            if (record.header != null) message.#header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
+            if (record.data != null) message.#data = ApiProto.NewTripleGiftConfResp.RespData.fromObject(record.data);
             return message;
         }
 
@@ -311,77 +303,31 @@ export namespace ApiProto {
         }
 
         export class GiftInfo implements ProtoMessage {
-            #pay_amount: number = 0;
-            #award_percent: number = 0;
-            #receive_amount: number = 0;
-            #status: ApiProto.NewTripleGiftConfResp.NewTripleGiftStatus = 0;
+            pay_amount: number;
+            award_percent: number;
+            receive_amount: number;
+            status: ApiProto.NewTripleGiftConfResp.NewTripleGiftStatus;
 
             constructor(init?: ApiProto.NewTripleGiftConfResp.GiftInfo.Init | null) {
-                if (init == null) return;
-                if (init.pay_amount != null) this.pay_amount = init.pay_amount;
-                if (init.award_percent != null) this.award_percent = init.award_percent;
-                if (init.receive_amount != null) this.receive_amount = init.receive_amount;
-                if (init.status != null) this.status = init.status;
-            }
-
-            get pay_amount(): number {
-                return this.#pay_amount;
-            }
-
-            set pay_amount(value: number) {
-                this.#pay_amount = value;
-            }
-
-            get award_percent(): number {
-                return this.#award_percent;
-            }
-
-            set award_percent(value: number) {
-                this.#award_percent = value;
-            }
-
-            get receive_amount(): number {
-                return this.#receive_amount;
-            }
-
-            set receive_amount(value: number) {
-                this.#receive_amount = value;
-            }
-
-            get status(): ApiProto.NewTripleGiftConfResp.NewTripleGiftStatus {
-                return this.#status;
-            }
-
-            set status(value: number) {
-                this.#status = value;
+                this.pay_amount = init?.pay_amount ?? 0;
+                this.award_percent = init?.award_percent ?? 0;
+                this.receive_amount = init?.receive_amount ?? 0;
+                this.status = init?.status ?? 0;
             }
 
             static fromObject(
                 record: ApiProto.NewTripleGiftConfResp.GiftInfo.PlainInit,
             ): ApiProto.NewTripleGiftConfResp.GiftInfo {
-                const message = new ApiProto.NewTripleGiftConfResp.GiftInfo();
-                if (record.pay_amount != null) {
-                    message.pay_amount = record.pay_amount;
-                }
-                if (record.award_percent != null) {
-                    message.award_percent = record.award_percent;
-                }
-                if (record.receive_amount != null) {
-                    message.receive_amount = record.receive_amount;
-                }
-                if (record.status != null) {
-                    message.status = record.status;
-                }
-                return message;
+                return new ApiProto.NewTripleGiftConfResp.GiftInfo(record);
             }
 
             toObject(): ApiProto.NewTripleGiftConfResp.GiftInfo.Plain {
-                const record = {} as ApiProto.NewTripleGiftConfResp.GiftInfo.Plain;
-                record.pay_amount = this.#pay_amount;
-                record.award_percent = this.#award_percent;
-                record.receive_amount = this.#receive_amount;
-                record.status = this.#status;
-                return record;
+                return {
+                    pay_amount: this.pay_amount,
+                    award_percent: this.award_percent,
+                    receive_amount: this.receive_amount,
+                    status: this.status,
+                };
             }
 
             serialize(): Uint8Array;
@@ -399,39 +345,27 @@ export namespace ApiProto {
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(_s: number[]): number {
                 let n = 0;
-                if (this.#pay_amount !== 0)
-                    n += 1 + ProtoWire.int64(this.#pay_amount, "ApiProto.NewTripleGiftConfResp.GiftInfo.pay_amount");
-                if (this.#award_percent !== 0)
-                    n +=
-                        1 +
-                        ProtoWire.int64(this.#award_percent, "ApiProto.NewTripleGiftConfResp.GiftInfo.award_percent");
-                if (this.#receive_amount !== 0)
-                    n +=
-                        1 +
-                        ProtoWire.int64(this.#receive_amount, "ApiProto.NewTripleGiftConfResp.GiftInfo.receive_amount");
-                if (this.#status !== 0)
-                    n += 1 + ProtoWire.enum(this.#status, "ApiProto.NewTripleGiftConfResp.GiftInfo.status");
+                n += ProtoWire.int64Field(1, this.pay_amount, "ApiProto.NewTripleGiftConfResp.GiftInfo.pay_amount");
+                n += ProtoWire.int64Field(
+                    1,
+                    this.award_percent,
+                    "ApiProto.NewTripleGiftConfResp.GiftInfo.award_percent",
+                );
+                n += ProtoWire.int64Field(
+                    1,
+                    this.receive_amount,
+                    "ApiProto.NewTripleGiftConfResp.GiftInfo.receive_amount",
+                );
+                n += ProtoWire.enumField(1, this.status, "ApiProto.NewTripleGiftConfResp.GiftInfo.status");
                 return n;
             }
 
             /** Writes the fields that `_size` measured, in the same order. */
             _write(w: WireSink): void {
-                if (this.#pay_amount !== 0) {
-                    w.uint32(8);
-                    w.int64(this.#pay_amount);
-                }
-                if (this.#award_percent !== 0) {
-                    w.uint32(16);
-                    w.int64(this.#award_percent);
-                }
-                if (this.#receive_amount !== 0) {
-                    w.uint32(24);
-                    w.int64(this.#receive_amount);
-                }
-                if (this.#status !== 0) {
-                    w.uint32(32);
-                    w.int32(this.#status);
-                }
+                w.int64Field(8, this.pay_amount);
+                w.int64Field(16, this.award_percent);
+                w.int64Field(24, this.receive_amount);
+                w.int32Field(32, this.status);
             }
 
             /**
@@ -465,20 +399,20 @@ export namespace ApiProto {
                     const tag = reader.tag();
                     switch (tag) {
                         case 8:
-                            message.#pay_amount = reader.int64("ApiProto.NewTripleGiftConfResp.GiftInfo.pay_amount");
+                            message.pay_amount = reader.int64("ApiProto.NewTripleGiftConfResp.GiftInfo.pay_amount");
                             break;
                         case 16:
-                            message.#award_percent = reader.int64(
+                            message.award_percent = reader.int64(
                                 "ApiProto.NewTripleGiftConfResp.GiftInfo.award_percent",
                             );
                             break;
                         case 24:
-                            message.#receive_amount = reader.int64(
+                            message.receive_amount = reader.int64(
                                 "ApiProto.NewTripleGiftConfResp.GiftInfo.receive_amount",
                             );
                             break;
                         case 32:
-                            message.#status = reader.int32();
+                            message.status = reader.int32();
                             break;
                         default:
                             ProtoWire.skip(reader, tag, end, depth);
@@ -516,93 +450,41 @@ export namespace ApiProto {
         }
 
         export class RespData implements ProtoMessage {
-            #activity_id: string = "";
-            #gift_info_list: ApiProto.NewTripleGiftConfResp.GiftInfo[] = [];
-            #desc: string = "";
-            #effected_at: number = 0;
-            #expired_at: number = 0;
+            activity_id: string;
+            gift_info_list: ApiProto.NewTripleGiftConfResp.GiftInfo[];
+            desc: string;
+            effected_at: number;
+            expired_at: number;
 
             constructor(init?: ApiProto.NewTripleGiftConfResp.RespData.Init | null) {
-                if (init == null) return;
-                if (init.activity_id != null) this.activity_id = init.activity_id;
-                if (init.gift_info_list != null) this.gift_info_list = init.gift_info_list;
-                if (init.desc != null) this.desc = init.desc;
-                if (init.effected_at != null) this.effected_at = init.effected_at;
-                if (init.expired_at != null) this.expired_at = init.expired_at;
-            }
-
-            get activity_id(): string {
-                return this.#activity_id;
-            }
-
-            set activity_id(value: string) {
-                this.#activity_id = value;
-            }
-
-            get gift_info_list(): ApiProto.NewTripleGiftConfResp.GiftInfo[] {
-                return this.#gift_info_list;
-            }
-
-            set gift_info_list(value: ApiProto.NewTripleGiftConfResp.GiftInfo[]) {
-                this.#gift_info_list = value;
-            }
-
-            get desc(): string {
-                return this.#desc;
-            }
-
-            set desc(value: string) {
-                this.#desc = value;
-            }
-
-            get effected_at(): number {
-                return this.#effected_at;
-            }
-
-            set effected_at(value: number) {
-                this.#effected_at = value;
-            }
-
-            get expired_at(): number {
-                return this.#expired_at;
-            }
-
-            set expired_at(value: number) {
-                this.#expired_at = value;
+                this.activity_id = init?.activity_id ?? "";
+                this.gift_info_list = init?.gift_info_list ?? [];
+                this.desc = init?.desc ?? "";
+                this.effected_at = init?.effected_at ?? 0;
+                this.expired_at = init?.expired_at ?? 0;
             }
 
             static fromObject(
                 record: ApiProto.NewTripleGiftConfResp.RespData.PlainInit,
             ): ApiProto.NewTripleGiftConfResp.RespData {
-                const message = new ApiProto.NewTripleGiftConfResp.RespData();
-                if (record.activity_id != null) {
-                    message.activity_id = record.activity_id;
-                }
-                if (record.gift_info_list != null) {
+                const message = new ApiProto.NewTripleGiftConfResp.RespData(
+                    record as ApiProto.NewTripleGiftConfResp.RespData.Init,
+                );
+                if (record.gift_info_list != null)
                     message.gift_info_list = record.gift_info_list.map((item) =>
                         ApiProto.NewTripleGiftConfResp.GiftInfo.fromObject(item),
                     );
-                }
-                if (record.desc != null) {
-                    message.desc = record.desc;
-                }
-                if (record.effected_at != null) {
-                    message.effected_at = record.effected_at;
-                }
-                if (record.expired_at != null) {
-                    message.expired_at = record.expired_at;
-                }
                 return message;
             }
 
             toObject(): ApiProto.NewTripleGiftConfResp.RespData.Plain {
-                const record = {} as ApiProto.NewTripleGiftConfResp.RespData.Plain;
-                record.activity_id = this.#activity_id;
-                record.gift_info_list = this.#gift_info_list.map((item) => item.toObject());
-                record.desc = this.#desc;
-                record.effected_at = this.#effected_at;
-                record.expired_at = this.#expired_at;
-                return record;
+                return {
+                    activity_id: this.activity_id,
+                    gift_info_list: this.gift_info_list.map((item) => item.toObject()),
+                    desc: this.desc,
+                    effected_at: this.effected_at,
+                    expired_at: this.expired_at,
+                };
             }
 
             serialize(): Uint8Array;
@@ -620,12 +502,14 @@ export namespace ApiProto {
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(s: number[]): number {
                 let n = 0;
-                if (this.#activity_id !== "")
-                    n +=
-                        1 +
-                        ProtoWire.string(this.#activity_id, s, "ApiProto.NewTripleGiftConfResp.RespData.activity_id");
+                n += ProtoWire.stringField(
+                    1,
+                    this.activity_id,
+                    s,
+                    "ApiProto.NewTripleGiftConfResp.RespData.activity_id",
+                );
                 for (const v of ProtoWire.list<ApiProto.NewTripleGiftConfResp.GiftInfo>(
-                    this.#gift_info_list,
+                    this.gift_info_list,
                     "ApiProto.NewTripleGiftConfResp.RespData.gift_info_list",
                 )) {
                     n +=
@@ -637,38 +521,23 @@ export namespace ApiProto {
                             "ApiProto.NewTripleGiftConfResp.RespData.gift_info_list",
                         );
                 }
-                if (this.#desc !== "")
-                    n += 1 + ProtoWire.string(this.#desc, s, "ApiProto.NewTripleGiftConfResp.RespData.desc");
-                if (this.#effected_at !== 0)
-                    n += 1 + ProtoWire.int64(this.#effected_at, "ApiProto.NewTripleGiftConfResp.RespData.effected_at");
-                if (this.#expired_at !== 0)
-                    n += 1 + ProtoWire.int64(this.#expired_at, "ApiProto.NewTripleGiftConfResp.RespData.expired_at");
+                n += ProtoWire.stringField(1, this.desc, s, "ApiProto.NewTripleGiftConfResp.RespData.desc");
+                n += ProtoWire.int64Field(1, this.effected_at, "ApiProto.NewTripleGiftConfResp.RespData.effected_at");
+                n += ProtoWire.int64Field(1, this.expired_at, "ApiProto.NewTripleGiftConfResp.RespData.expired_at");
                 return n;
             }
 
             /** Writes the fields that `_size` measured, in the same order. */
             _write(w: WireSink): void {
-                if (this.#activity_id !== "") {
-                    w.uint32(10);
-                    w.string(this.#activity_id);
-                }
-                for (const v of this.#gift_info_list) {
+                w.stringField(10, this.activity_id);
+                for (const v of this.gift_info_list) {
                     w.uint32(18);
                     w.fork();
                     v._write(w);
                 }
-                if (this.#desc !== "") {
-                    w.uint32(26);
-                    w.string(this.#desc);
-                }
-                if (this.#effected_at !== 0) {
-                    w.uint32(32);
-                    w.int64(this.#effected_at);
-                }
-                if (this.#expired_at !== 0) {
-                    w.uint32(40);
-                    w.int64(this.#expired_at);
-                }
+                w.stringField(26, this.desc);
+                w.int64Field(32, this.effected_at);
+                w.int64Field(40, this.expired_at);
             }
 
             /**
@@ -702,23 +571,23 @@ export namespace ApiProto {
                     const tag = reader.tag();
                     switch (tag) {
                         case 10:
-                            message.#activity_id = reader.string();
+                            message.activity_id = reader.string();
                             break;
                         case 18: {
                             const stop = ProtoWire.enter(reader, end, depth + 1);
-                            message.#gift_info_list.push(
+                            message.gift_info_list.push(
                                 ApiProto.NewTripleGiftConfResp.GiftInfo._read(reader, stop, depth + 1),
                             );
                             break;
                         }
                         case 26:
-                            message.#desc = reader.string();
+                            message.desc = reader.string();
                             break;
                         case 32:
-                            message.#effected_at = reader.int64("ApiProto.NewTripleGiftConfResp.RespData.effected_at");
+                            message.effected_at = reader.int64("ApiProto.NewTripleGiftConfResp.RespData.effected_at");
                             break;
                         case 40:
-                            message.#expired_at = reader.int64("ApiProto.NewTripleGiftConfResp.RespData.expired_at");
+                            message.expired_at = reader.int64("ApiProto.NewTripleGiftConfResp.RespData.expired_at");
                             break;
                         default:
                             ProtoWire.skip(reader, tag, end, depth);
@@ -765,15 +634,14 @@ export namespace ApiProto {
     }
 
     export class NewTripleGiftAwardReq implements ProtoMessage {
-        #header: ApiProtoEnvelope.ReqHeader | undefined = undefined;
-        #activity_id: string = "";
-        #stage: number = 0;
+        #header: ApiProtoEnvelope.ReqHeader | undefined;
+        activity_id: string;
+        stage: number;
 
         constructor(init?: ApiProto.NewTripleGiftAwardReq.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
-            if (init.activity_id != null) this.activity_id = init.activity_id;
-            if (init.stage != null) this.stage = init.stage;
+            this.#header = init?.header ?? undefined;
+            this.activity_id = init?.activity_id ?? "";
+            this.stage = init?.stage ?? 0;
         }
 
         get header(): ApiProtoEnvelope.ReqHeader | undefined {
@@ -788,41 +656,17 @@ export namespace ApiProto {
             return this.#header !== undefined;
         }
 
-        get activity_id(): string {
-            return this.#activity_id;
-        }
-
-        set activity_id(value: string) {
-            this.#activity_id = value;
-        }
-
-        get stage(): number {
-            return this.#stage;
-        }
-
-        set stage(value: number) {
-            this.#stage = value;
-        }
-
         static fromObject(record: ApiProto.NewTripleGiftAwardReq.PlainInit): ApiProto.NewTripleGiftAwardReq {
-            const message = new ApiProto.NewTripleGiftAwardReq();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
-            }
-            if (record.activity_id != null) {
-                message.activity_id = record.activity_id;
-            }
-            if (record.stage != null) {
-                message.stage = record.stage;
-            }
+            const message = new ApiProto.NewTripleGiftAwardReq(record as ApiProto.NewTripleGiftAwardReq.Init);
+            if (record.header != null) message.#header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
             return message;
         }
 
         toObject(): ApiProto.NewTripleGiftAwardReq.Plain {
             const record = {} as ApiProto.NewTripleGiftAwardReq.Plain;
             if (this.#header !== undefined) record.header = this.#header.toObject();
-            record.activity_id = this.#activity_id;
-            record.stage = this.#stage;
+            record.activity_id = this.activity_id;
+            record.stage = this.stage;
             return record;
         }
 
@@ -850,9 +694,8 @@ export namespace ApiProto {
                         s,
                         "ApiProto.NewTripleGiftAwardReq.header",
                     );
-            if (this.#activity_id !== "")
-                n += 1 + ProtoWire.string(this.#activity_id, s, "ApiProto.NewTripleGiftAwardReq.activity_id");
-            if (this.#stage !== 0) n += 1 + ProtoWire.int32(this.#stage, "ApiProto.NewTripleGiftAwardReq.stage");
+            n += ProtoWire.stringField(1, this.activity_id, s, "ApiProto.NewTripleGiftAwardReq.activity_id");
+            n += ProtoWire.int32Field(1, this.stage, "ApiProto.NewTripleGiftAwardReq.stage");
             return n;
         }
 
@@ -863,14 +706,8 @@ export namespace ApiProto {
                 w.fork();
                 this.#header._write(w);
             }
-            if (this.#activity_id !== "") {
-                w.uint32(18);
-                w.string(this.#activity_id);
-            }
-            if (this.#stage !== 0) {
-                w.uint32(24);
-                w.int32(this.#stage);
-            }
+            w.stringField(18, this.activity_id);
+            w.int32Field(24, this.stage);
         }
 
         /**
@@ -902,10 +739,10 @@ export namespace ApiProto {
                         break;
                     }
                     case 18:
-                        message.#activity_id = reader.string();
+                        message.activity_id = reader.string();
                         break;
                     case 24:
-                        message.#stage = reader.int32();
+                        message.stage = reader.int32();
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -940,13 +777,12 @@ export namespace ApiProto {
     }
 
     export class NewTripleGiftAwardResp implements ProtoMessage {
-        #header: ApiProtoEnvelope.RespHeader | undefined = undefined;
-        #data: ApiProto.NewTripleGiftAwardResp.RespData | undefined = undefined;
+        #header: ApiProtoEnvelope.RespHeader | undefined;
+        #data: ApiProto.NewTripleGiftAwardResp.RespData | undefined;
 
         constructor(init?: ApiProto.NewTripleGiftAwardResp.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
-            if (init.data != null) this.data = init.data;
+            this.#header = init?.header ?? undefined;
+            this.#data = init?.data ?? undefined;
         }
 
         get header(): ApiProtoEnvelope.RespHeader | undefined {
@@ -974,13 +810,9 @@ export namespace ApiProto {
         }
 
         static fromObject(record: ApiProto.NewTripleGiftAwardResp.PlainInit): ApiProto.NewTripleGiftAwardResp {
-            const message = new ApiProto.NewTripleGiftAwardResp();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
-            }
-            if (record.data != null) {
-                message.data = ApiProto.NewTripleGiftAwardResp.RespData.fromObject(record.data);
-            }
+            const message = new ApiProto.NewTripleGiftAwardResp(record as ApiProto.NewTripleGiftAwardResp.Init);
+            if (record.header != null) message.#header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
+            if (record.data != null) message.#data = ApiProto.NewTripleGiftAwardResp.RespData.fromObject(record.data);
             return message;
         }
 
@@ -1111,35 +943,20 @@ export namespace ApiProto {
         }
 
         export class RespData implements ProtoMessage {
-            #award_amount: number = 0;
+            award_amount: number;
 
             constructor(init?: ApiProto.NewTripleGiftAwardResp.RespData.Init | null) {
-                if (init == null) return;
-                if (init.award_amount != null) this.award_amount = init.award_amount;
-            }
-
-            get award_amount(): number {
-                return this.#award_amount;
-            }
-
-            set award_amount(value: number) {
-                this.#award_amount = value;
+                this.award_amount = init?.award_amount ?? 0;
             }
 
             static fromObject(
                 record: ApiProto.NewTripleGiftAwardResp.RespData.PlainInit,
             ): ApiProto.NewTripleGiftAwardResp.RespData {
-                const message = new ApiProto.NewTripleGiftAwardResp.RespData();
-                if (record.award_amount != null) {
-                    message.award_amount = record.award_amount;
-                }
-                return message;
+                return new ApiProto.NewTripleGiftAwardResp.RespData(record);
             }
 
             toObject(): ApiProto.NewTripleGiftAwardResp.RespData.Plain {
-                const record = {} as ApiProto.NewTripleGiftAwardResp.RespData.Plain;
-                record.award_amount = this.#award_amount;
-                return record;
+                return { award_amount: this.award_amount };
             }
 
             serialize(): Uint8Array;
@@ -1157,19 +974,17 @@ export namespace ApiProto {
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(_s: number[]): number {
                 let n = 0;
-                if (this.#award_amount !== 0)
-                    n +=
-                        1 +
-                        ProtoWire.int64(this.#award_amount, "ApiProto.NewTripleGiftAwardResp.RespData.award_amount");
+                n += ProtoWire.int64Field(
+                    1,
+                    this.award_amount,
+                    "ApiProto.NewTripleGiftAwardResp.RespData.award_amount",
+                );
                 return n;
             }
 
             /** Writes the fields that `_size` measured, in the same order. */
             _write(w: WireSink): void {
-                if (this.#award_amount !== 0) {
-                    w.uint32(8);
-                    w.int64(this.#award_amount);
-                }
+                w.int64Field(8, this.award_amount);
             }
 
             /**
@@ -1203,7 +1018,7 @@ export namespace ApiProto {
                     const tag = reader.tag();
                     switch (tag) {
                         case 8:
-                            message.#award_amount = reader.int64(
+                            message.award_amount = reader.int64(
                                 "ApiProto.NewTripleGiftAwardResp.RespData.award_amount",
                             );
                             break;

@@ -9,187 +9,55 @@ import { ApiProto as ApiProtoEnvelope } from "./envelope.gen";
 
 export namespace ApiProto {
     export class UserInfo implements ProtoMessage {
-        #user_id: number = 0;
-        #brand_code: string = "";
-        #chn: string = "";
-        #username: string = "";
-        #phone: string = "";
-        #avatar: number = 0;
-        #gender: ApiProtoEnums.GENDER = 0;
-        #credit: number = 0;
-        #safe_box: number = 0;
-        #level: number = 0;
-        #is_upgraded: boolean = false;
-        #available_avatar: number[] = [];
+        user_id: number;
+        brand_code: string;
+        chn: string;
+        username: string;
+        phone: string;
+        avatar: number;
+        gender: ApiProtoEnums.GENDER;
+        credit: number;
+        safe_box: number;
+        level: number;
+        is_upgraded: boolean;
+        available_avatar: number[];
 
         constructor(init?: ApiProto.UserInfo.Init | null) {
-            if (init == null) return;
-            if (init.user_id != null) this.user_id = init.user_id;
-            if (init.brand_code != null) this.brand_code = init.brand_code;
-            if (init.chn != null) this.chn = init.chn;
-            if (init.username != null) this.username = init.username;
-            if (init.phone != null) this.phone = init.phone;
-            if (init.avatar != null) this.avatar = init.avatar;
-            if (init.gender != null) this.gender = init.gender;
-            if (init.credit != null) this.credit = init.credit;
-            if (init.safe_box != null) this.safe_box = init.safe_box;
-            if (init.level != null) this.level = init.level;
-            if (init.is_upgraded != null) this.is_upgraded = init.is_upgraded;
-            if (init.available_avatar != null) this.available_avatar = init.available_avatar;
-        }
-
-        get user_id(): number {
-            return this.#user_id;
-        }
-
-        set user_id(value: number) {
-            this.#user_id = value;
-        }
-
-        get brand_code(): string {
-            return this.#brand_code;
-        }
-
-        set brand_code(value: string) {
-            this.#brand_code = value;
-        }
-
-        get chn(): string {
-            return this.#chn;
-        }
-
-        set chn(value: string) {
-            this.#chn = value;
-        }
-
-        get username(): string {
-            return this.#username;
-        }
-
-        set username(value: string) {
-            this.#username = value;
-        }
-
-        get phone(): string {
-            return this.#phone;
-        }
-
-        set phone(value: string) {
-            this.#phone = value;
-        }
-
-        get avatar(): number {
-            return this.#avatar;
-        }
-
-        set avatar(value: number) {
-            this.#avatar = value;
-        }
-
-        get gender(): ApiProtoEnums.GENDER {
-            return this.#gender;
-        }
-
-        set gender(value: number) {
-            this.#gender = value;
-        }
-
-        get credit(): number {
-            return this.#credit;
-        }
-
-        set credit(value: number) {
-            this.#credit = value;
-        }
-
-        get safe_box(): number {
-            return this.#safe_box;
-        }
-
-        set safe_box(value: number) {
-            this.#safe_box = value;
-        }
-
-        get level(): number {
-            return this.#level;
-        }
-
-        set level(value: number) {
-            this.#level = value;
-        }
-
-        get is_upgraded(): boolean {
-            return this.#is_upgraded;
-        }
-
-        set is_upgraded(value: boolean) {
-            this.#is_upgraded = value;
-        }
-
-        get available_avatar(): number[] {
-            return this.#available_avatar;
-        }
-
-        set available_avatar(value: number[]) {
-            this.#available_avatar = value;
+            this.user_id = init?.user_id ?? 0;
+            this.brand_code = init?.brand_code ?? "";
+            this.chn = init?.chn ?? "";
+            this.username = init?.username ?? "";
+            this.phone = init?.phone ?? "";
+            this.avatar = init?.avatar ?? 0;
+            this.gender = init?.gender ?? 0;
+            this.credit = init?.credit ?? 0;
+            this.safe_box = init?.safe_box ?? 0;
+            this.level = init?.level ?? 0;
+            this.is_upgraded = init?.is_upgraded ?? false;
+            this.available_avatar = init?.available_avatar ?? [];
         }
 
         static fromObject(record: ApiProto.UserInfo.PlainInit): ApiProto.UserInfo {
-            const message = new ApiProto.UserInfo();
-            if (record.user_id != null) {
-                message.user_id = record.user_id;
-            }
-            if (record.brand_code != null) {
-                message.brand_code = record.brand_code;
-            }
-            if (record.chn != null) {
-                message.chn = record.chn;
-            }
-            if (record.username != null) {
-                message.username = record.username;
-            }
-            if (record.phone != null) {
-                message.phone = record.phone;
-            }
-            if (record.avatar != null) {
-                message.avatar = record.avatar;
-            }
-            if (record.gender != null) {
-                message.gender = record.gender;
-            }
-            if (record.credit != null) {
-                message.credit = record.credit;
-            }
-            if (record.safe_box != null) {
-                message.safe_box = record.safe_box;
-            }
-            if (record.level != null) {
-                message.level = record.level;
-            }
-            if (record.is_upgraded != null) {
-                message.is_upgraded = record.is_upgraded;
-            }
-            if (record.available_avatar != null) {
-                message.available_avatar = record.available_avatar.slice();
-            }
+            const message = new ApiProto.UserInfo(record as ApiProto.UserInfo.Init);
+            if (record.available_avatar != null) message.available_avatar = record.available_avatar.slice();
             return message;
         }
 
         toObject(): ApiProto.UserInfo.Plain {
-            const record = {} as ApiProto.UserInfo.Plain;
-            record.user_id = this.#user_id;
-            record.brand_code = this.#brand_code;
-            record.chn = this.#chn;
-            record.username = this.#username;
-            record.phone = this.#phone;
-            record.avatar = this.#avatar;
-            record.gender = this.#gender;
-            record.credit = this.#credit;
-            record.safe_box = this.#safe_box;
-            record.level = this.#level;
-            record.is_upgraded = this.#is_upgraded;
-            record.available_avatar = this.#available_avatar.slice();
-            return record;
+            return {
+                user_id: this.user_id,
+                brand_code: this.brand_code,
+                chn: this.chn,
+                username: this.username,
+                phone: this.phone,
+                avatar: this.avatar,
+                gender: this.gender,
+                credit: this.credit,
+                safe_box: this.safe_box,
+                level: this.level,
+                is_upgraded: this.is_upgraded,
+                available_avatar: this.available_avatar.slice(),
+            };
         }
 
         serialize(): Uint8Array;
@@ -207,72 +75,38 @@ export namespace ApiProto {
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
             let n = 0;
-            if (this.#user_id !== 0) n += 1 + ProtoWire.int64(this.#user_id, "ApiProto.UserInfo.user_id");
-            if (this.#brand_code !== "") n += 1 + ProtoWire.string(this.#brand_code, s, "ApiProto.UserInfo.brand_code");
-            if (this.#chn !== "") n += 1 + ProtoWire.string(this.#chn, s, "ApiProto.UserInfo.chn");
-            if (this.#username !== "") n += 1 + ProtoWire.string(this.#username, s, "ApiProto.UserInfo.username");
-            if (this.#phone !== "") n += 1 + ProtoWire.string(this.#phone, s, "ApiProto.UserInfo.phone");
-            if (this.#avatar !== 0) n += 1 + ProtoWire.int32(this.#avatar, "ApiProto.UserInfo.avatar");
-            if (this.#gender !== 0) n += 1 + ProtoWire.enum(this.#gender, "ApiProto.UserInfo.gender");
-            if (this.#credit !== 0) n += 1 + ProtoWire.int64(this.#credit, "ApiProto.UserInfo.credit");
-            if (this.#safe_box !== 0) n += 1 + ProtoWire.int64(this.#safe_box, "ApiProto.UserInfo.safe_box");
-            if (this.#level !== 0) n += 1 + ProtoWire.int32(this.#level, "ApiProto.UserInfo.level");
-            if (this.#is_upgraded !== false)
-                n += 1 + ProtoWire.bool(this.#is_upgraded, "ApiProto.UserInfo.is_upgraded");
-            n += ProtoWire.packed(this.#available_avatar, 1, "int32", s, "ApiProto.UserInfo.available_avatar");
+            n += ProtoWire.int64Field(1, this.user_id, "ApiProto.UserInfo.user_id");
+            n += ProtoWire.stringField(1, this.brand_code, s, "ApiProto.UserInfo.brand_code");
+            n += ProtoWire.stringField(1, this.chn, s, "ApiProto.UserInfo.chn");
+            n += ProtoWire.stringField(1, this.username, s, "ApiProto.UserInfo.username");
+            n += ProtoWire.stringField(1, this.phone, s, "ApiProto.UserInfo.phone");
+            n += ProtoWire.int32Field(1, this.avatar, "ApiProto.UserInfo.avatar");
+            n += ProtoWire.enumField(1, this.gender, "ApiProto.UserInfo.gender");
+            n += ProtoWire.int64Field(1, this.credit, "ApiProto.UserInfo.credit");
+            n += ProtoWire.int64Field(1, this.safe_box, "ApiProto.UserInfo.safe_box");
+            n += ProtoWire.int32Field(1, this.level, "ApiProto.UserInfo.level");
+            n += ProtoWire.boolField(1, this.is_upgraded, "ApiProto.UserInfo.is_upgraded");
+            n += ProtoWire.packed(this.available_avatar, 1, "int32", s, "ApiProto.UserInfo.available_avatar");
             return n;
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
         _write(w: WireSink): void {
-            if (this.#user_id !== 0) {
-                w.uint32(8);
-                w.int64(this.#user_id);
-            }
-            if (this.#brand_code !== "") {
-                w.uint32(18);
-                w.string(this.#brand_code);
-            }
-            if (this.#chn !== "") {
-                w.uint32(26);
-                w.string(this.#chn);
-            }
-            if (this.#username !== "") {
-                w.uint32(34);
-                w.string(this.#username);
-            }
-            if (this.#phone !== "") {
-                w.uint32(42);
-                w.string(this.#phone);
-            }
-            if (this.#avatar !== 0) {
-                w.uint32(48);
-                w.int32(this.#avatar);
-            }
-            if (this.#gender !== 0) {
-                w.uint32(56);
-                w.int32(this.#gender);
-            }
-            if (this.#credit !== 0) {
-                w.uint32(64);
-                w.int64(this.#credit);
-            }
-            if (this.#safe_box !== 0) {
-                w.uint32(72);
-                w.int64(this.#safe_box);
-            }
-            if (this.#level !== 0) {
-                w.uint32(80);
-                w.int32(this.#level);
-            }
-            if (this.#is_upgraded !== false) {
-                w.uint32(88);
-                w.bool(this.#is_upgraded);
-            }
-            if (this.#available_avatar.length > 0) {
+            w.int64Field(8, this.user_id);
+            w.stringField(18, this.brand_code);
+            w.stringField(26, this.chn);
+            w.stringField(34, this.username);
+            w.stringField(42, this.phone);
+            w.int32Field(48, this.avatar);
+            w.int32Field(56, this.gender);
+            w.int64Field(64, this.credit);
+            w.int64Field(72, this.safe_box);
+            w.int32Field(80, this.level);
+            w.boolField(88, this.is_upgraded);
+            if (this.available_avatar.length > 0) {
                 w.uint32(98);
                 w.fork();
-                for (const v of this.#available_avatar) w.int32(v);
+                for (const v of this.available_avatar) w.int32(v);
             }
         }
 
@@ -295,47 +129,47 @@ export namespace ApiProto {
                 const tag = reader.tag();
                 switch (tag) {
                     case 8:
-                        message.#user_id = reader.int64("ApiProto.UserInfo.user_id");
+                        message.user_id = reader.int64("ApiProto.UserInfo.user_id");
                         break;
                     case 18:
-                        message.#brand_code = reader.string();
+                        message.brand_code = reader.string();
                         break;
                     case 26:
-                        message.#chn = reader.string();
+                        message.chn = reader.string();
                         break;
                     case 34:
-                        message.#username = reader.string();
+                        message.username = reader.string();
                         break;
                     case 42:
-                        message.#phone = reader.string();
+                        message.phone = reader.string();
                         break;
                     case 48:
-                        message.#avatar = reader.int32();
+                        message.avatar = reader.int32();
                         break;
                     case 56:
-                        message.#gender = reader.int32();
+                        message.gender = reader.int32();
                         break;
                     case 64:
-                        message.#credit = reader.int64("ApiProto.UserInfo.credit");
+                        message.credit = reader.int64("ApiProto.UserInfo.credit");
                         break;
                     case 72:
-                        message.#safe_box = reader.int64("ApiProto.UserInfo.safe_box");
+                        message.safe_box = reader.int64("ApiProto.UserInfo.safe_box");
                         break;
                     case 80:
-                        message.#level = reader.int32();
+                        message.level = reader.int32();
                         break;
                     case 88:
-                        message.#is_upgraded = reader.bool();
+                        message.is_upgraded = reader.bool();
                         break;
                     case 98: {
                         const stop = ProtoWire.run(reader, end);
-                        const list = message.#available_avatar;
+                        const list = message.available_avatar;
                         while (reader.pos < stop) list.push(reader.int32());
                         ProtoWire.close(reader, stop);
                         break;
                     }
                     case 96:
-                        message.#available_avatar.push(reader.int32());
+                        message.available_avatar.push(reader.int32());
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -397,13 +231,12 @@ export namespace ApiProto {
     }
 
     export class UserInfoReq implements ProtoMessage {
-        #header: ApiProtoEnvelope.ReqHeader | undefined = undefined;
-        #auto_login: boolean = false;
+        #header: ApiProtoEnvelope.ReqHeader | undefined;
+        auto_login: boolean;
 
         constructor(init?: ApiProto.UserInfoReq.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
-            if (init.auto_login != null) this.auto_login = init.auto_login;
+            this.#header = init?.header ?? undefined;
+            this.auto_login = init?.auto_login ?? false;
         }
 
         get header(): ApiProtoEnvelope.ReqHeader | undefined {
@@ -418,29 +251,16 @@ export namespace ApiProto {
             return this.#header !== undefined;
         }
 
-        get auto_login(): boolean {
-            return this.#auto_login;
-        }
-
-        set auto_login(value: boolean) {
-            this.#auto_login = value;
-        }
-
         static fromObject(record: ApiProto.UserInfoReq.PlainInit): ApiProto.UserInfoReq {
-            const message = new ApiProto.UserInfoReq();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
-            }
-            if (record.auto_login != null) {
-                message.auto_login = record.auto_login;
-            }
+            const message = new ApiProto.UserInfoReq(record as ApiProto.UserInfoReq.Init);
+            if (record.header != null) message.#header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
             return message;
         }
 
         toObject(): ApiProto.UserInfoReq.Plain {
             const record = {} as ApiProto.UserInfoReq.Plain;
             if (this.#header !== undefined) record.header = this.#header.toObject();
-            record.auto_login = this.#auto_login;
+            record.auto_login = this.auto_login;
             return record;
         }
 
@@ -461,8 +281,7 @@ export namespace ApiProto {
             let n = 0;
             if (this.#header !== undefined)
                 n += 1 + ProtoWire.message(this.#header, ApiProtoEnvelope.ReqHeader, s, "ApiProto.UserInfoReq.header");
-            if (this.#auto_login !== false)
-                n += 1 + ProtoWire.bool(this.#auto_login, "ApiProto.UserInfoReq.auto_login");
+            n += ProtoWire.boolField(1, this.auto_login, "ApiProto.UserInfoReq.auto_login");
             return n;
         }
 
@@ -473,10 +292,7 @@ export namespace ApiProto {
                 w.fork();
                 this.#header._write(w);
             }
-            if (this.#auto_login !== false) {
-                w.uint32(16);
-                w.bool(this.#auto_login);
-            }
+            w.boolField(16, this.auto_login);
         }
 
         /**
@@ -508,7 +324,7 @@ export namespace ApiProto {
                         break;
                     }
                     case 16:
-                        message.#auto_login = reader.bool();
+                        message.auto_login = reader.bool();
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -540,13 +356,12 @@ export namespace ApiProto {
     }
 
     export class UserInfoResp implements ProtoMessage {
-        #header: ApiProtoEnvelope.RespHeader | undefined = undefined;
-        #data: ApiProto.UserInfo | undefined = undefined;
+        #header: ApiProtoEnvelope.RespHeader | undefined;
+        #data: ApiProto.UserInfo | undefined;
 
         constructor(init?: ApiProto.UserInfoResp.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
-            if (init.data != null) this.data = init.data;
+            this.#header = init?.header ?? undefined;
+            this.#data = init?.data ?? undefined;
         }
 
         get header(): ApiProtoEnvelope.RespHeader | undefined {
@@ -574,13 +389,9 @@ export namespace ApiProto {
         }
 
         static fromObject(record: ApiProto.UserInfoResp.PlainInit): ApiProto.UserInfoResp {
-            const message = new ApiProto.UserInfoResp();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
-            }
-            if (record.data != null) {
-                message.data = ApiProto.UserInfo.fromObject(record.data);
-            }
+            const message = new ApiProto.UserInfoResp(record as ApiProto.UserInfoResp.Init);
+            if (record.header != null) message.#header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
+            if (record.data != null) message.#data = ApiProto.UserInfo.fromObject(record.data);
             return message;
         }
 
@@ -691,17 +502,16 @@ export namespace ApiProto {
     }
 
     export class ModifyUserReq implements ProtoMessage {
-        #header: ApiProtoEnvelope.ReqHeader | undefined = undefined;
-        #gender: ApiProtoEnums.GENDER = 0;
-        #avatar: number = 0;
-        #username: string = "";
+        #header: ApiProtoEnvelope.ReqHeader | undefined;
+        gender: ApiProtoEnums.GENDER;
+        avatar: number;
+        username: string;
 
         constructor(init?: ApiProto.ModifyUserReq.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
-            if (init.gender != null) this.gender = init.gender;
-            if (init.avatar != null) this.avatar = init.avatar;
-            if (init.username != null) this.username = init.username;
+            this.#header = init?.header ?? undefined;
+            this.gender = init?.gender ?? 0;
+            this.avatar = init?.avatar ?? 0;
+            this.username = init?.username ?? "";
         }
 
         get header(): ApiProtoEnvelope.ReqHeader | undefined {
@@ -716,53 +526,18 @@ export namespace ApiProto {
             return this.#header !== undefined;
         }
 
-        get gender(): ApiProtoEnums.GENDER {
-            return this.#gender;
-        }
-
-        set gender(value: number) {
-            this.#gender = value;
-        }
-
-        get avatar(): number {
-            return this.#avatar;
-        }
-
-        set avatar(value: number) {
-            this.#avatar = value;
-        }
-
-        get username(): string {
-            return this.#username;
-        }
-
-        set username(value: string) {
-            this.#username = value;
-        }
-
         static fromObject(record: ApiProto.ModifyUserReq.PlainInit): ApiProto.ModifyUserReq {
-            const message = new ApiProto.ModifyUserReq();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
-            }
-            if (record.gender != null) {
-                message.gender = record.gender;
-            }
-            if (record.avatar != null) {
-                message.avatar = record.avatar;
-            }
-            if (record.username != null) {
-                message.username = record.username;
-            }
+            const message = new ApiProto.ModifyUserReq(record as ApiProto.ModifyUserReq.Init);
+            if (record.header != null) message.#header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
             return message;
         }
 
         toObject(): ApiProto.ModifyUserReq.Plain {
             const record = {} as ApiProto.ModifyUserReq.Plain;
             if (this.#header !== undefined) record.header = this.#header.toObject();
-            record.gender = this.#gender;
-            record.avatar = this.#avatar;
-            record.username = this.#username;
+            record.gender = this.gender;
+            record.avatar = this.avatar;
+            record.username = this.username;
             return record;
         }
 
@@ -784,9 +559,9 @@ export namespace ApiProto {
             if (this.#header !== undefined)
                 n +=
                     1 + ProtoWire.message(this.#header, ApiProtoEnvelope.ReqHeader, s, "ApiProto.ModifyUserReq.header");
-            if (this.#gender !== 0) n += 1 + ProtoWire.enum(this.#gender, "ApiProto.ModifyUserReq.gender");
-            if (this.#avatar !== 0) n += 1 + ProtoWire.int32(this.#avatar, "ApiProto.ModifyUserReq.avatar");
-            if (this.#username !== "") n += 1 + ProtoWire.string(this.#username, s, "ApiProto.ModifyUserReq.username");
+            n += ProtoWire.enumField(1, this.gender, "ApiProto.ModifyUserReq.gender");
+            n += ProtoWire.int32Field(1, this.avatar, "ApiProto.ModifyUserReq.avatar");
+            n += ProtoWire.stringField(1, this.username, s, "ApiProto.ModifyUserReq.username");
             return n;
         }
 
@@ -797,18 +572,9 @@ export namespace ApiProto {
                 w.fork();
                 this.#header._write(w);
             }
-            if (this.#gender !== 0) {
-                w.uint32(16);
-                w.int32(this.#gender);
-            }
-            if (this.#avatar !== 0) {
-                w.uint32(24);
-                w.int32(this.#avatar);
-            }
-            if (this.#username !== "") {
-                w.uint32(34);
-                w.string(this.#username);
-            }
+            w.int32Field(16, this.gender);
+            w.int32Field(24, this.avatar);
+            w.stringField(34, this.username);
         }
 
         /**
@@ -840,13 +606,13 @@ export namespace ApiProto {
                         break;
                     }
                     case 16:
-                        message.#gender = reader.int32();
+                        message.gender = reader.int32();
                         break;
                     case 24:
-                        message.#avatar = reader.int32();
+                        message.avatar = reader.int32();
                         break;
                     case 34:
-                        message.#username = reader.string();
+                        message.username = reader.string();
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -884,11 +650,10 @@ export namespace ApiProto {
     }
 
     export class ModifyUserResp implements ProtoMessage {
-        #header: ApiProtoEnvelope.RespHeader | undefined = undefined;
+        #header: ApiProtoEnvelope.RespHeader | undefined;
 
         constructor(init?: ApiProto.ModifyUserResp.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
+            this.#header = init?.header ?? undefined;
         }
 
         get header(): ApiProtoEnvelope.RespHeader | undefined {
@@ -904,10 +669,8 @@ export namespace ApiProto {
         }
 
         static fromObject(record: ApiProto.ModifyUserResp.PlainInit): ApiProto.ModifyUserResp {
-            const message = new ApiProto.ModifyUserResp();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
-            }
+            const message = new ApiProto.ModifyUserResp(record as ApiProto.ModifyUserResp.Init);
+            if (record.header != null) message.#header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
             return message;
         }
 
@@ -1003,47 +766,20 @@ export namespace ApiProto {
     }
 
     export class UserBalance implements ProtoMessage {
-        #credit: number = 0;
-        #safe_box: number = 0;
+        credit: number;
+        safe_box: number;
 
         constructor(init?: ApiProto.UserBalance.Init | null) {
-            if (init == null) return;
-            if (init.credit != null) this.credit = init.credit;
-            if (init.safe_box != null) this.safe_box = init.safe_box;
-        }
-
-        get credit(): number {
-            return this.#credit;
-        }
-
-        set credit(value: number) {
-            this.#credit = value;
-        }
-
-        get safe_box(): number {
-            return this.#safe_box;
-        }
-
-        set safe_box(value: number) {
-            this.#safe_box = value;
+            this.credit = init?.credit ?? 0;
+            this.safe_box = init?.safe_box ?? 0;
         }
 
         static fromObject(record: ApiProto.UserBalance.PlainInit): ApiProto.UserBalance {
-            const message = new ApiProto.UserBalance();
-            if (record.credit != null) {
-                message.credit = record.credit;
-            }
-            if (record.safe_box != null) {
-                message.safe_box = record.safe_box;
-            }
-            return message;
+            return new ApiProto.UserBalance(record);
         }
 
         toObject(): ApiProto.UserBalance.Plain {
-            const record = {} as ApiProto.UserBalance.Plain;
-            record.credit = this.#credit;
-            record.safe_box = this.#safe_box;
-            return record;
+            return { credit: this.credit, safe_box: this.safe_box };
         }
 
         serialize(): Uint8Array;
@@ -1061,21 +797,15 @@ export namespace ApiProto {
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(_s: number[]): number {
             let n = 0;
-            if (this.#credit !== 0) n += 1 + ProtoWire.int64(this.#credit, "ApiProto.UserBalance.credit");
-            if (this.#safe_box !== 0) n += 1 + ProtoWire.int64(this.#safe_box, "ApiProto.UserBalance.safe_box");
+            n += ProtoWire.int64Field(1, this.credit, "ApiProto.UserBalance.credit");
+            n += ProtoWire.int64Field(1, this.safe_box, "ApiProto.UserBalance.safe_box");
             return n;
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
         _write(w: WireSink): void {
-            if (this.#credit !== 0) {
-                w.uint32(8);
-                w.int64(this.#credit);
-            }
-            if (this.#safe_box !== 0) {
-                w.uint32(16);
-                w.int64(this.#safe_box);
-            }
+            w.int64Field(8, this.credit);
+            w.int64Field(16, this.safe_box);
         }
 
         /**
@@ -1102,10 +832,10 @@ export namespace ApiProto {
                 const tag = reader.tag();
                 switch (tag) {
                     case 8:
-                        message.#credit = reader.int64("ApiProto.UserBalance.credit");
+                        message.credit = reader.int64("ApiProto.UserBalance.credit");
                         break;
                     case 16:
-                        message.#safe_box = reader.int64("ApiProto.UserBalance.safe_box");
+                        message.safe_box = reader.int64("ApiProto.UserBalance.safe_box");
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -1137,11 +867,10 @@ export namespace ApiProto {
     }
 
     export class GetBalanceReq implements ProtoMessage {
-        #header: ApiProtoEnvelope.ReqHeader | undefined = undefined;
+        #header: ApiProtoEnvelope.ReqHeader | undefined;
 
         constructor(init?: ApiProto.GetBalanceReq.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
+            this.#header = init?.header ?? undefined;
         }
 
         get header(): ApiProtoEnvelope.ReqHeader | undefined {
@@ -1157,10 +886,8 @@ export namespace ApiProto {
         }
 
         static fromObject(record: ApiProto.GetBalanceReq.PlainInit): ApiProto.GetBalanceReq {
-            const message = new ApiProto.GetBalanceReq();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
-            }
+            const message = new ApiProto.GetBalanceReq(record as ApiProto.GetBalanceReq.Init);
+            if (record.header != null) message.#header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
             return message;
         }
 
@@ -1255,13 +982,12 @@ export namespace ApiProto {
     }
 
     export class GetBalanceResp implements ProtoMessage {
-        #header: ApiProtoEnvelope.RespHeader | undefined = undefined;
-        #data: ApiProto.UserBalance | undefined = undefined;
+        #header: ApiProtoEnvelope.RespHeader | undefined;
+        #data: ApiProto.UserBalance | undefined;
 
         constructor(init?: ApiProto.GetBalanceResp.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
-            if (init.data != null) this.data = init.data;
+            this.#header = init?.header ?? undefined;
+            this.#data = init?.data ?? undefined;
         }
 
         get header(): ApiProtoEnvelope.RespHeader | undefined {
@@ -1289,13 +1015,9 @@ export namespace ApiProto {
         }
 
         static fromObject(record: ApiProto.GetBalanceResp.PlainInit): ApiProto.GetBalanceResp {
-            const message = new ApiProto.GetBalanceResp();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
-            }
-            if (record.data != null) {
-                message.data = ApiProto.UserBalance.fromObject(record.data);
-            }
+            const message = new ApiProto.GetBalanceResp(record as ApiProto.GetBalanceResp.Init);
+            if (record.header != null) message.#header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
+            if (record.data != null) message.#data = ApiProto.UserBalance.fromObject(record.data);
             return message;
         }
 

@@ -8,11 +8,10 @@ import { ApiProto as ApiProtoEnvelope } from "./envelope.gen";
 
 export namespace ApiProto {
     export class VipBonusConfReq implements ProtoMessage {
-        #header: ApiProtoEnvelope.ReqHeader | undefined = undefined;
+        #header: ApiProtoEnvelope.ReqHeader | undefined;
 
         constructor(init?: ApiProto.VipBonusConfReq.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
+            this.#header = init?.header ?? undefined;
         }
 
         get header(): ApiProtoEnvelope.ReqHeader | undefined {
@@ -28,10 +27,8 @@ export namespace ApiProto {
         }
 
         static fromObject(record: ApiProto.VipBonusConfReq.PlainInit): ApiProto.VipBonusConfReq {
-            const message = new ApiProto.VipBonusConfReq();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
-            }
+            const message = new ApiProto.VipBonusConfReq(record as ApiProto.VipBonusConfReq.Init);
+            if (record.header != null) message.#header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
             return message;
         }
 
@@ -127,13 +124,12 @@ export namespace ApiProto {
     }
 
     export class VipBonusConfResp implements ProtoMessage {
-        #header: ApiProtoEnvelope.RespHeader | undefined = undefined;
-        #data: ApiProto.VipBonusConfResp.RespData | undefined = undefined;
+        #header: ApiProtoEnvelope.RespHeader | undefined;
+        #data: ApiProto.VipBonusConfResp.RespData | undefined;
 
         constructor(init?: ApiProto.VipBonusConfResp.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
-            if (init.data != null) this.data = init.data;
+            this.#header = init?.header ?? undefined;
+            this.#data = init?.data ?? undefined;
         }
 
         get header(): ApiProtoEnvelope.RespHeader | undefined {
@@ -161,13 +157,9 @@ export namespace ApiProto {
         }
 
         static fromObject(record: ApiProto.VipBonusConfResp.PlainInit): ApiProto.VipBonusConfResp {
-            const message = new ApiProto.VipBonusConfResp();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
-            }
-            if (record.data != null) {
-                message.data = ApiProto.VipBonusConfResp.RespData.fromObject(record.data);
-            }
+            const message = new ApiProto.VipBonusConfResp(record as ApiProto.VipBonusConfResp.Init);
+            if (record.header != null) message.#header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
+            if (record.data != null) message.#data = ApiProto.VipBonusConfResp.RespData.fromObject(record.data);
             return message;
         }
 
@@ -290,49 +282,22 @@ export namespace ApiProto {
         }
 
         export class PropsBonus implements ProtoMessage {
-            #props_id: number = 0;
-            #need_level: number = 0;
+            props_id: number;
+            need_level: number;
 
             constructor(init?: ApiProto.VipBonusConfResp.PropsBonus.Init | null) {
-                if (init == null) return;
-                if (init.props_id != null) this.props_id = init.props_id;
-                if (init.need_level != null) this.need_level = init.need_level;
-            }
-
-            get props_id(): number {
-                return this.#props_id;
-            }
-
-            set props_id(value: number) {
-                this.#props_id = value;
-            }
-
-            get need_level(): number {
-                return this.#need_level;
-            }
-
-            set need_level(value: number) {
-                this.#need_level = value;
+                this.props_id = init?.props_id ?? 0;
+                this.need_level = init?.need_level ?? 0;
             }
 
             static fromObject(
                 record: ApiProto.VipBonusConfResp.PropsBonus.PlainInit,
             ): ApiProto.VipBonusConfResp.PropsBonus {
-                const message = new ApiProto.VipBonusConfResp.PropsBonus();
-                if (record.props_id != null) {
-                    message.props_id = record.props_id;
-                }
-                if (record.need_level != null) {
-                    message.need_level = record.need_level;
-                }
-                return message;
+                return new ApiProto.VipBonusConfResp.PropsBonus(record);
             }
 
             toObject(): ApiProto.VipBonusConfResp.PropsBonus.Plain {
-                const record = {} as ApiProto.VipBonusConfResp.PropsBonus.Plain;
-                record.props_id = this.#props_id;
-                record.need_level = this.#need_level;
-                return record;
+                return { props_id: this.props_id, need_level: this.need_level };
             }
 
             serialize(): Uint8Array;
@@ -350,23 +315,15 @@ export namespace ApiProto {
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(_s: number[]): number {
                 let n = 0;
-                if (this.#props_id !== 0)
-                    n += 1 + ProtoWire.int32(this.#props_id, "ApiProto.VipBonusConfResp.PropsBonus.props_id");
-                if (this.#need_level !== 0)
-                    n += 1 + ProtoWire.int32(this.#need_level, "ApiProto.VipBonusConfResp.PropsBonus.need_level");
+                n += ProtoWire.int32Field(1, this.props_id, "ApiProto.VipBonusConfResp.PropsBonus.props_id");
+                n += ProtoWire.int32Field(1, this.need_level, "ApiProto.VipBonusConfResp.PropsBonus.need_level");
                 return n;
             }
 
             /** Writes the fields that `_size` measured, in the same order. */
             _write(w: WireSink): void {
-                if (this.#props_id !== 0) {
-                    w.uint32(8);
-                    w.int32(this.#props_id);
-                }
-                if (this.#need_level !== 0) {
-                    w.uint32(16);
-                    w.int32(this.#need_level);
-                }
+                w.int32Field(8, this.props_id);
+                w.int32Field(16, this.need_level);
             }
 
             /**
@@ -397,10 +354,10 @@ export namespace ApiProto {
                     const tag = reader.tag();
                     switch (tag) {
                         case 8:
-                            message.#props_id = reader.int32();
+                            message.props_id = reader.int32();
                             break;
                         case 16:
-                            message.#need_level = reader.int32();
+                            message.need_level = reader.int32();
                             break;
                         default:
                             ProtoWire.skip(reader, tag, end, depth);
@@ -432,91 +389,34 @@ export namespace ApiProto {
         }
 
         export class LevelBonusAmountCfg implements ProtoMessage {
-            #reach_amount: number = 0;
-            #up_award_count: string = "";
-            #feedback_award_count: string = "";
-            #free_award_count: string = "";
-            #birthday_award_count: string = "";
+            reach_amount: number;
+            up_award_count: string;
+            feedback_award_count: string;
+            free_award_count: string;
+            birthday_award_count: string;
 
             constructor(init?: ApiProto.VipBonusConfResp.LevelBonusAmountCfg.Init | null) {
-                if (init == null) return;
-                if (init.reach_amount != null) this.reach_amount = init.reach_amount;
-                if (init.up_award_count != null) this.up_award_count = init.up_award_count;
-                if (init.feedback_award_count != null) this.feedback_award_count = init.feedback_award_count;
-                if (init.free_award_count != null) this.free_award_count = init.free_award_count;
-                if (init.birthday_award_count != null) this.birthday_award_count = init.birthday_award_count;
-            }
-
-            get reach_amount(): number {
-                return this.#reach_amount;
-            }
-
-            set reach_amount(value: number) {
-                this.#reach_amount = value;
-            }
-
-            get up_award_count(): string {
-                return this.#up_award_count;
-            }
-
-            set up_award_count(value: string) {
-                this.#up_award_count = value;
-            }
-
-            get feedback_award_count(): string {
-                return this.#feedback_award_count;
-            }
-
-            set feedback_award_count(value: string) {
-                this.#feedback_award_count = value;
-            }
-
-            get free_award_count(): string {
-                return this.#free_award_count;
-            }
-
-            set free_award_count(value: string) {
-                this.#free_award_count = value;
-            }
-
-            get birthday_award_count(): string {
-                return this.#birthday_award_count;
-            }
-
-            set birthday_award_count(value: string) {
-                this.#birthday_award_count = value;
+                this.reach_amount = init?.reach_amount ?? 0;
+                this.up_award_count = init?.up_award_count ?? "";
+                this.feedback_award_count = init?.feedback_award_count ?? "";
+                this.free_award_count = init?.free_award_count ?? "";
+                this.birthday_award_count = init?.birthday_award_count ?? "";
             }
 
             static fromObject(
                 record: ApiProto.VipBonusConfResp.LevelBonusAmountCfg.PlainInit,
             ): ApiProto.VipBonusConfResp.LevelBonusAmountCfg {
-                const message = new ApiProto.VipBonusConfResp.LevelBonusAmountCfg();
-                if (record.reach_amount != null) {
-                    message.reach_amount = record.reach_amount;
-                }
-                if (record.up_award_count != null) {
-                    message.up_award_count = record.up_award_count;
-                }
-                if (record.feedback_award_count != null) {
-                    message.feedback_award_count = record.feedback_award_count;
-                }
-                if (record.free_award_count != null) {
-                    message.free_award_count = record.free_award_count;
-                }
-                if (record.birthday_award_count != null) {
-                    message.birthday_award_count = record.birthday_award_count;
-                }
-                return message;
+                return new ApiProto.VipBonusConfResp.LevelBonusAmountCfg(record);
             }
 
             toObject(): ApiProto.VipBonusConfResp.LevelBonusAmountCfg.Plain {
-                const record = {} as ApiProto.VipBonusConfResp.LevelBonusAmountCfg.Plain;
-                record.reach_amount = this.#reach_amount;
-                record.up_award_count = this.#up_award_count;
-                record.feedback_award_count = this.#feedback_award_count;
-                record.free_award_count = this.#free_award_count;
-                record.birthday_award_count = this.#birthday_award_count;
-                return record;
+                return {
+                    reach_amount: this.reach_amount,
+                    up_award_count: this.up_award_count,
+                    feedback_award_count: this.feedback_award_count,
+                    free_award_count: this.free_award_count,
+                    birthday_award_count: this.birthday_award_count,
+                };
             }
 
             serialize(): Uint8Array;
@@ -534,70 +434,45 @@ export namespace ApiProto {
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(s: number[]): number {
                 let n = 0;
-                if (this.#reach_amount !== 0)
-                    n +=
-                        1 +
-                        ProtoWire.int64(
-                            this.#reach_amount,
-                            "ApiProto.VipBonusConfResp.LevelBonusAmountCfg.reach_amount",
-                        );
-                if (this.#up_award_count !== "")
-                    n +=
-                        1 +
-                        ProtoWire.string(
-                            this.#up_award_count,
-                            s,
-                            "ApiProto.VipBonusConfResp.LevelBonusAmountCfg.up_award_count",
-                        );
-                if (this.#feedback_award_count !== "")
-                    n +=
-                        1 +
-                        ProtoWire.string(
-                            this.#feedback_award_count,
-                            s,
-                            "ApiProto.VipBonusConfResp.LevelBonusAmountCfg.feedback_award_count",
-                        );
-                if (this.#free_award_count !== "")
-                    n +=
-                        1 +
-                        ProtoWire.string(
-                            this.#free_award_count,
-                            s,
-                            "ApiProto.VipBonusConfResp.LevelBonusAmountCfg.free_award_count",
-                        );
-                if (this.#birthday_award_count !== "")
-                    n +=
-                        1 +
-                        ProtoWire.string(
-                            this.#birthday_award_count,
-                            s,
-                            "ApiProto.VipBonusConfResp.LevelBonusAmountCfg.birthday_award_count",
-                        );
+                n += ProtoWire.int64Field(
+                    1,
+                    this.reach_amount,
+                    "ApiProto.VipBonusConfResp.LevelBonusAmountCfg.reach_amount",
+                );
+                n += ProtoWire.stringField(
+                    1,
+                    this.up_award_count,
+                    s,
+                    "ApiProto.VipBonusConfResp.LevelBonusAmountCfg.up_award_count",
+                );
+                n += ProtoWire.stringField(
+                    1,
+                    this.feedback_award_count,
+                    s,
+                    "ApiProto.VipBonusConfResp.LevelBonusAmountCfg.feedback_award_count",
+                );
+                n += ProtoWire.stringField(
+                    1,
+                    this.free_award_count,
+                    s,
+                    "ApiProto.VipBonusConfResp.LevelBonusAmountCfg.free_award_count",
+                );
+                n += ProtoWire.stringField(
+                    1,
+                    this.birthday_award_count,
+                    s,
+                    "ApiProto.VipBonusConfResp.LevelBonusAmountCfg.birthday_award_count",
+                );
                 return n;
             }
 
             /** Writes the fields that `_size` measured, in the same order. */
             _write(w: WireSink): void {
-                if (this.#reach_amount !== 0) {
-                    w.uint32(8);
-                    w.int64(this.#reach_amount);
-                }
-                if (this.#up_award_count !== "") {
-                    w.uint32(18);
-                    w.string(this.#up_award_count);
-                }
-                if (this.#feedback_award_count !== "") {
-                    w.uint32(26);
-                    w.string(this.#feedback_award_count);
-                }
-                if (this.#free_award_count !== "") {
-                    w.uint32(34);
-                    w.string(this.#free_award_count);
-                }
-                if (this.#birthday_award_count !== "") {
-                    w.uint32(42);
-                    w.string(this.#birthday_award_count);
-                }
+                w.int64Field(8, this.reach_amount);
+                w.stringField(18, this.up_award_count);
+                w.stringField(26, this.feedback_award_count);
+                w.stringField(34, this.free_award_count);
+                w.stringField(42, this.birthday_award_count);
             }
 
             /**
@@ -631,21 +506,21 @@ export namespace ApiProto {
                     const tag = reader.tag();
                     switch (tag) {
                         case 8:
-                            message.#reach_amount = reader.int64(
+                            message.reach_amount = reader.int64(
                                 "ApiProto.VipBonusConfResp.LevelBonusAmountCfg.reach_amount",
                             );
                             break;
                         case 18:
-                            message.#up_award_count = reader.string();
+                            message.up_award_count = reader.string();
                             break;
                         case 26:
-                            message.#feedback_award_count = reader.string();
+                            message.feedback_award_count = reader.string();
                             break;
                         case 34:
-                            message.#free_award_count = reader.string();
+                            message.free_award_count = reader.string();
                             break;
                         case 42:
-                            message.#birthday_award_count = reader.string();
+                            message.birthday_award_count = reader.string();
                             break;
                         default:
                             ProtoWire.skip(reader, tag, end, depth);
@@ -686,77 +561,31 @@ export namespace ApiProto {
         }
 
         export class BonusDescription implements ProtoMessage {
-            #bonus_type: number = 0;
-            #title: string = "";
-            #distribute_description: string = "";
-            #tips_description: string = "";
+            bonus_type: number;
+            title: string;
+            distribute_description: string;
+            tips_description: string;
 
             constructor(init?: ApiProto.VipBonusConfResp.BonusDescription.Init | null) {
-                if (init == null) return;
-                if (init.bonus_type != null) this.bonus_type = init.bonus_type;
-                if (init.title != null) this.title = init.title;
-                if (init.distribute_description != null) this.distribute_description = init.distribute_description;
-                if (init.tips_description != null) this.tips_description = init.tips_description;
-            }
-
-            get bonus_type(): number {
-                return this.#bonus_type;
-            }
-
-            set bonus_type(value: number) {
-                this.#bonus_type = value;
-            }
-
-            get title(): string {
-                return this.#title;
-            }
-
-            set title(value: string) {
-                this.#title = value;
-            }
-
-            get distribute_description(): string {
-                return this.#distribute_description;
-            }
-
-            set distribute_description(value: string) {
-                this.#distribute_description = value;
-            }
-
-            get tips_description(): string {
-                return this.#tips_description;
-            }
-
-            set tips_description(value: string) {
-                this.#tips_description = value;
+                this.bonus_type = init?.bonus_type ?? 0;
+                this.title = init?.title ?? "";
+                this.distribute_description = init?.distribute_description ?? "";
+                this.tips_description = init?.tips_description ?? "";
             }
 
             static fromObject(
                 record: ApiProto.VipBonusConfResp.BonusDescription.PlainInit,
             ): ApiProto.VipBonusConfResp.BonusDescription {
-                const message = new ApiProto.VipBonusConfResp.BonusDescription();
-                if (record.bonus_type != null) {
-                    message.bonus_type = record.bonus_type;
-                }
-                if (record.title != null) {
-                    message.title = record.title;
-                }
-                if (record.distribute_description != null) {
-                    message.distribute_description = record.distribute_description;
-                }
-                if (record.tips_description != null) {
-                    message.tips_description = record.tips_description;
-                }
-                return message;
+                return new ApiProto.VipBonusConfResp.BonusDescription(record);
             }
 
             toObject(): ApiProto.VipBonusConfResp.BonusDescription.Plain {
-                const record = {} as ApiProto.VipBonusConfResp.BonusDescription.Plain;
-                record.bonus_type = this.#bonus_type;
-                record.title = this.#title;
-                record.distribute_description = this.#distribute_description;
-                record.tips_description = this.#tips_description;
-                return record;
+                return {
+                    bonus_type: this.bonus_type,
+                    title: this.title,
+                    distribute_description: this.distribute_description,
+                    tips_description: this.tips_description,
+                };
             }
 
             serialize(): Uint8Array;
@@ -774,47 +603,29 @@ export namespace ApiProto {
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(s: number[]): number {
                 let n = 0;
-                if (this.#bonus_type !== 0)
-                    n += 1 + ProtoWire.int32(this.#bonus_type, "ApiProto.VipBonusConfResp.BonusDescription.bonus_type");
-                if (this.#title !== "")
-                    n += 1 + ProtoWire.string(this.#title, s, "ApiProto.VipBonusConfResp.BonusDescription.title");
-                if (this.#distribute_description !== "")
-                    n +=
-                        1 +
-                        ProtoWire.string(
-                            this.#distribute_description,
-                            s,
-                            "ApiProto.VipBonusConfResp.BonusDescription.distribute_description",
-                        );
-                if (this.#tips_description !== "")
-                    n +=
-                        1 +
-                        ProtoWire.string(
-                            this.#tips_description,
-                            s,
-                            "ApiProto.VipBonusConfResp.BonusDescription.tips_description",
-                        );
+                n += ProtoWire.int32Field(1, this.bonus_type, "ApiProto.VipBonusConfResp.BonusDescription.bonus_type");
+                n += ProtoWire.stringField(1, this.title, s, "ApiProto.VipBonusConfResp.BonusDescription.title");
+                n += ProtoWire.stringField(
+                    1,
+                    this.distribute_description,
+                    s,
+                    "ApiProto.VipBonusConfResp.BonusDescription.distribute_description",
+                );
+                n += ProtoWire.stringField(
+                    1,
+                    this.tips_description,
+                    s,
+                    "ApiProto.VipBonusConfResp.BonusDescription.tips_description",
+                );
                 return n;
             }
 
             /** Writes the fields that `_size` measured, in the same order. */
             _write(w: WireSink): void {
-                if (this.#bonus_type !== 0) {
-                    w.uint32(8);
-                    w.int32(this.#bonus_type);
-                }
-                if (this.#title !== "") {
-                    w.uint32(18);
-                    w.string(this.#title);
-                }
-                if (this.#distribute_description !== "") {
-                    w.uint32(26);
-                    w.string(this.#distribute_description);
-                }
-                if (this.#tips_description !== "") {
-                    w.uint32(34);
-                    w.string(this.#tips_description);
-                }
+                w.int32Field(8, this.bonus_type);
+                w.stringField(18, this.title);
+                w.stringField(26, this.distribute_description);
+                w.stringField(34, this.tips_description);
             }
 
             /**
@@ -848,16 +659,16 @@ export namespace ApiProto {
                     const tag = reader.tag();
                     switch (tag) {
                         case 8:
-                            message.#bonus_type = reader.int32();
+                            message.bonus_type = reader.int32();
                             break;
                         case 18:
-                            message.#title = reader.string();
+                            message.title = reader.string();
                             break;
                         case 26:
-                            message.#distribute_description = reader.string();
+                            message.distribute_description = reader.string();
                             break;
                         case 34:
-                            message.#tips_description = reader.string();
+                            message.tips_description = reader.string();
                             break;
                         default:
                             ProtoWire.skip(reader, tag, end, depth);
@@ -895,49 +706,22 @@ export namespace ApiProto {
         }
 
         export class LevelInfo implements ProtoMessage {
-            #level: number = 0;
-            #amount: number = 0;
+            level: number;
+            amount: number;
 
             constructor(init?: ApiProto.VipBonusConfResp.LevelInfo.Init | null) {
-                if (init == null) return;
-                if (init.level != null) this.level = init.level;
-                if (init.amount != null) this.amount = init.amount;
-            }
-
-            get level(): number {
-                return this.#level;
-            }
-
-            set level(value: number) {
-                this.#level = value;
-            }
-
-            get amount(): number {
-                return this.#amount;
-            }
-
-            set amount(value: number) {
-                this.#amount = value;
+                this.level = init?.level ?? 0;
+                this.amount = init?.amount ?? 0;
             }
 
             static fromObject(
                 record: ApiProto.VipBonusConfResp.LevelInfo.PlainInit,
             ): ApiProto.VipBonusConfResp.LevelInfo {
-                const message = new ApiProto.VipBonusConfResp.LevelInfo();
-                if (record.level != null) {
-                    message.level = record.level;
-                }
-                if (record.amount != null) {
-                    message.amount = record.amount;
-                }
-                return message;
+                return new ApiProto.VipBonusConfResp.LevelInfo(record);
             }
 
             toObject(): ApiProto.VipBonusConfResp.LevelInfo.Plain {
-                const record = {} as ApiProto.VipBonusConfResp.LevelInfo.Plain;
-                record.level = this.#level;
-                record.amount = this.#amount;
-                return record;
+                return { level: this.level, amount: this.amount };
             }
 
             serialize(): Uint8Array;
@@ -955,23 +739,15 @@ export namespace ApiProto {
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(_s: number[]): number {
                 let n = 0;
-                if (this.#level !== 0)
-                    n += 1 + ProtoWire.int32(this.#level, "ApiProto.VipBonusConfResp.LevelInfo.level");
-                if (this.#amount !== 0)
-                    n += 1 + ProtoWire.int64(this.#amount, "ApiProto.VipBonusConfResp.LevelInfo.amount");
+                n += ProtoWire.int32Field(1, this.level, "ApiProto.VipBonusConfResp.LevelInfo.level");
+                n += ProtoWire.int64Field(1, this.amount, "ApiProto.VipBonusConfResp.LevelInfo.amount");
                 return n;
             }
 
             /** Writes the fields that `_size` measured, in the same order. */
             _write(w: WireSink): void {
-                if (this.#level !== 0) {
-                    w.uint32(8);
-                    w.int32(this.#level);
-                }
-                if (this.#amount !== 0) {
-                    w.uint32(16);
-                    w.int64(this.#amount);
-                }
+                w.int32Field(8, this.level);
+                w.int64Field(16, this.amount);
             }
 
             /**
@@ -998,10 +774,10 @@ export namespace ApiProto {
                     const tag = reader.tag();
                     switch (tag) {
                         case 8:
-                            message.#level = reader.int32();
+                            message.level = reader.int32();
                             break;
                         case 16:
-                            message.#amount = reader.int64("ApiProto.VipBonusConfResp.LevelInfo.amount");
+                            message.amount = reader.int64("ApiProto.VipBonusConfResp.LevelInfo.amount");
                             break;
                         default:
                             ProtoWire.skip(reader, tag, end, depth);
@@ -1033,27 +809,26 @@ export namespace ApiProto {
         }
 
         export class RespData implements ProtoMessage {
-            #props_bonus: ApiProto.VipBonusConfResp.PropsBonus | undefined = undefined;
-            #level_bonus_amount_cfgs: ApiProto.VipBonusConfResp.LevelBonusAmountCfg[] = [];
-            #bonus_descriptions: ApiProto.VipBonusConfResp.BonusDescription[] = [];
-            #current_level_info: ApiProto.VipBonusConfResp.LevelInfo | undefined = undefined;
-            #last_month_level: number = 0;
-            #last_three_months_count: string = "";
-            #birthday: string = "";
-            #level_description: string = "";
-            #kind_tips: string = "";
+            #props_bonus: ApiProto.VipBonusConfResp.PropsBonus | undefined;
+            level_bonus_amount_cfgs: ApiProto.VipBonusConfResp.LevelBonusAmountCfg[];
+            bonus_descriptions: ApiProto.VipBonusConfResp.BonusDescription[];
+            #current_level_info: ApiProto.VipBonusConfResp.LevelInfo | undefined;
+            last_month_level: number;
+            last_three_months_count: string;
+            birthday: string;
+            level_description: string;
+            kind_tips: string;
 
             constructor(init?: ApiProto.VipBonusConfResp.RespData.Init | null) {
-                if (init == null) return;
-                if (init.props_bonus != null) this.props_bonus = init.props_bonus;
-                if (init.level_bonus_amount_cfgs != null) this.level_bonus_amount_cfgs = init.level_bonus_amount_cfgs;
-                if (init.bonus_descriptions != null) this.bonus_descriptions = init.bonus_descriptions;
-                if (init.current_level_info != null) this.current_level_info = init.current_level_info;
-                if (init.last_month_level != null) this.last_month_level = init.last_month_level;
-                if (init.last_three_months_count != null) this.last_three_months_count = init.last_three_months_count;
-                if (init.birthday != null) this.birthday = init.birthday;
-                if (init.level_description != null) this.level_description = init.level_description;
-                if (init.kind_tips != null) this.kind_tips = init.kind_tips;
+                this.#props_bonus = init?.props_bonus ?? undefined;
+                this.level_bonus_amount_cfgs = init?.level_bonus_amount_cfgs ?? [];
+                this.bonus_descriptions = init?.bonus_descriptions ?? [];
+                this.#current_level_info = init?.current_level_info ?? undefined;
+                this.last_month_level = init?.last_month_level ?? 0;
+                this.last_three_months_count = init?.last_three_months_count ?? "";
+                this.birthday = init?.birthday ?? "";
+                this.level_description = init?.level_description ?? "";
+                this.kind_tips = init?.kind_tips ?? "";
             }
 
             get props_bonus(): ApiProto.VipBonusConfResp.PropsBonus | undefined {
@@ -1068,22 +843,6 @@ export namespace ApiProto {
                 return this.#props_bonus !== undefined;
             }
 
-            get level_bonus_amount_cfgs(): ApiProto.VipBonusConfResp.LevelBonusAmountCfg[] {
-                return this.#level_bonus_amount_cfgs;
-            }
-
-            set level_bonus_amount_cfgs(value: ApiProto.VipBonusConfResp.LevelBonusAmountCfg[]) {
-                this.#level_bonus_amount_cfgs = value;
-            }
-
-            get bonus_descriptions(): ApiProto.VipBonusConfResp.BonusDescription[] {
-                return this.#bonus_descriptions;
-            }
-
-            set bonus_descriptions(value: ApiProto.VipBonusConfResp.BonusDescription[]) {
-                this.#bonus_descriptions = value;
-            }
-
             get current_level_info(): ApiProto.VipBonusConfResp.LevelInfo | undefined {
                 return this.#current_level_info;
             }
@@ -1096,98 +855,41 @@ export namespace ApiProto {
                 return this.#current_level_info !== undefined;
             }
 
-            get last_month_level(): number {
-                return this.#last_month_level;
-            }
-
-            set last_month_level(value: number) {
-                this.#last_month_level = value;
-            }
-
-            get last_three_months_count(): string {
-                return this.#last_three_months_count;
-            }
-
-            set last_three_months_count(value: string) {
-                this.#last_three_months_count = value;
-            }
-
-            get birthday(): string {
-                return this.#birthday;
-            }
-
-            set birthday(value: string) {
-                this.#birthday = value;
-            }
-
-            get level_description(): string {
-                return this.#level_description;
-            }
-
-            set level_description(value: string) {
-                this.#level_description = value;
-            }
-
-            get kind_tips(): string {
-                return this.#kind_tips;
-            }
-
-            set kind_tips(value: string) {
-                this.#kind_tips = value;
-            }
-
             static fromObject(
                 record: ApiProto.VipBonusConfResp.RespData.PlainInit,
             ): ApiProto.VipBonusConfResp.RespData {
-                const message = new ApiProto.VipBonusConfResp.RespData();
-                if (record.props_bonus != null) {
-                    message.props_bonus = ApiProto.VipBonusConfResp.PropsBonus.fromObject(record.props_bonus);
-                }
-                if (record.level_bonus_amount_cfgs != null) {
+                const message = new ApiProto.VipBonusConfResp.RespData(
+                    record as ApiProto.VipBonusConfResp.RespData.Init,
+                );
+                if (record.props_bonus != null)
+                    message.#props_bonus = ApiProto.VipBonusConfResp.PropsBonus.fromObject(record.props_bonus);
+                if (record.level_bonus_amount_cfgs != null)
                     message.level_bonus_amount_cfgs = record.level_bonus_amount_cfgs.map((item) =>
                         ApiProto.VipBonusConfResp.LevelBonusAmountCfg.fromObject(item),
                     );
-                }
-                if (record.bonus_descriptions != null) {
+                if (record.bonus_descriptions != null)
                     message.bonus_descriptions = record.bonus_descriptions.map((item) =>
                         ApiProto.VipBonusConfResp.BonusDescription.fromObject(item),
                     );
-                }
-                if (record.current_level_info != null) {
-                    message.current_level_info = ApiProto.VipBonusConfResp.LevelInfo.fromObject(
+                if (record.current_level_info != null)
+                    message.#current_level_info = ApiProto.VipBonusConfResp.LevelInfo.fromObject(
                         record.current_level_info,
                     );
-                }
-                if (record.last_month_level != null) {
-                    message.last_month_level = record.last_month_level;
-                }
-                if (record.last_three_months_count != null) {
-                    message.last_three_months_count = record.last_three_months_count;
-                }
-                if (record.birthday != null) {
-                    message.birthday = record.birthday;
-                }
-                if (record.level_description != null) {
-                    message.level_description = record.level_description;
-                }
-                if (record.kind_tips != null) {
-                    message.kind_tips = record.kind_tips;
-                }
                 return message;
             }
 
             toObject(): ApiProto.VipBonusConfResp.RespData.Plain {
                 const record = {} as ApiProto.VipBonusConfResp.RespData.Plain;
                 if (this.#props_bonus !== undefined) record.props_bonus = this.#props_bonus.toObject();
-                record.level_bonus_amount_cfgs = this.#level_bonus_amount_cfgs.map((item) => item.toObject());
-                record.bonus_descriptions = this.#bonus_descriptions.map((item) => item.toObject());
+                record.level_bonus_amount_cfgs = this.level_bonus_amount_cfgs.map((item) => item.toObject());
+                record.bonus_descriptions = this.bonus_descriptions.map((item) => item.toObject());
                 if (this.#current_level_info !== undefined)
                     record.current_level_info = this.#current_level_info.toObject();
-                record.last_month_level = this.#last_month_level;
-                record.last_three_months_count = this.#last_three_months_count;
-                record.birthday = this.#birthday;
-                record.level_description = this.#level_description;
-                record.kind_tips = this.#kind_tips;
+                record.last_month_level = this.last_month_level;
+                record.last_three_months_count = this.last_three_months_count;
+                record.birthday = this.birthday;
+                record.level_description = this.level_description;
+                record.kind_tips = this.kind_tips;
                 return record;
             }
 
@@ -1216,7 +918,7 @@ export namespace ApiProto {
                             "ApiProto.VipBonusConfResp.RespData.props_bonus",
                         );
                 for (const v of ProtoWire.list<ApiProto.VipBonusConfResp.LevelBonusAmountCfg>(
-                    this.#level_bonus_amount_cfgs,
+                    this.level_bonus_amount_cfgs,
                     "ApiProto.VipBonusConfResp.RespData.level_bonus_amount_cfgs",
                 )) {
                     n +=
@@ -1229,7 +931,7 @@ export namespace ApiProto {
                         );
                 }
                 for (const v of ProtoWire.list<ApiProto.VipBonusConfResp.BonusDescription>(
-                    this.#bonus_descriptions,
+                    this.bonus_descriptions,
                     "ApiProto.VipBonusConfResp.RespData.bonus_descriptions",
                 )) {
                     n +=
@@ -1250,30 +952,25 @@ export namespace ApiProto {
                             s,
                             "ApiProto.VipBonusConfResp.RespData.current_level_info",
                         );
-                if (this.#last_month_level !== 0)
-                    n +=
-                        1 +
-                        ProtoWire.int32(this.#last_month_level, "ApiProto.VipBonusConfResp.RespData.last_month_level");
-                if (this.#last_three_months_count !== "")
-                    n +=
-                        1 +
-                        ProtoWire.string(
-                            this.#last_three_months_count,
-                            s,
-                            "ApiProto.VipBonusConfResp.RespData.last_three_months_count",
-                        );
-                if (this.#birthday !== "")
-                    n += 1 + ProtoWire.string(this.#birthday, s, "ApiProto.VipBonusConfResp.RespData.birthday");
-                if (this.#level_description !== "")
-                    n +=
-                        1 +
-                        ProtoWire.string(
-                            this.#level_description,
-                            s,
-                            "ApiProto.VipBonusConfResp.RespData.level_description",
-                        );
-                if (this.#kind_tips !== "")
-                    n += 1 + ProtoWire.string(this.#kind_tips, s, "ApiProto.VipBonusConfResp.RespData.kind_tips");
+                n += ProtoWire.int32Field(
+                    1,
+                    this.last_month_level,
+                    "ApiProto.VipBonusConfResp.RespData.last_month_level",
+                );
+                n += ProtoWire.stringField(
+                    1,
+                    this.last_three_months_count,
+                    s,
+                    "ApiProto.VipBonusConfResp.RespData.last_three_months_count",
+                );
+                n += ProtoWire.stringField(1, this.birthday, s, "ApiProto.VipBonusConfResp.RespData.birthday");
+                n += ProtoWire.stringField(
+                    1,
+                    this.level_description,
+                    s,
+                    "ApiProto.VipBonusConfResp.RespData.level_description",
+                );
+                n += ProtoWire.stringField(1, this.kind_tips, s, "ApiProto.VipBonusConfResp.RespData.kind_tips");
                 return n;
             }
 
@@ -1284,12 +981,12 @@ export namespace ApiProto {
                     w.fork();
                     this.#props_bonus._write(w);
                 }
-                for (const v of this.#level_bonus_amount_cfgs) {
+                for (const v of this.level_bonus_amount_cfgs) {
                     w.uint32(18);
                     w.fork();
                     v._write(w);
                 }
-                for (const v of this.#bonus_descriptions) {
+                for (const v of this.bonus_descriptions) {
                     w.uint32(26);
                     w.fork();
                     v._write(w);
@@ -1299,26 +996,11 @@ export namespace ApiProto {
                     w.fork();
                     this.#current_level_info._write(w);
                 }
-                if (this.#last_month_level !== 0) {
-                    w.uint32(40);
-                    w.int32(this.#last_month_level);
-                }
-                if (this.#last_three_months_count !== "") {
-                    w.uint32(50);
-                    w.string(this.#last_three_months_count);
-                }
-                if (this.#birthday !== "") {
-                    w.uint32(58);
-                    w.string(this.#birthday);
-                }
-                if (this.#level_description !== "") {
-                    w.uint32(66);
-                    w.string(this.#level_description);
-                }
-                if (this.#kind_tips !== "") {
-                    w.uint32(74);
-                    w.string(this.#kind_tips);
-                }
+                w.int32Field(40, this.last_month_level);
+                w.stringField(50, this.last_three_months_count);
+                w.stringField(58, this.birthday);
+                w.stringField(66, this.level_description);
+                w.stringField(74, this.kind_tips);
             }
 
             /**
@@ -1356,14 +1038,14 @@ export namespace ApiProto {
                         }
                         case 18: {
                             const stop = ProtoWire.enter(reader, end, depth + 1);
-                            message.#level_bonus_amount_cfgs.push(
+                            message.level_bonus_amount_cfgs.push(
                                 ApiProto.VipBonusConfResp.LevelBonusAmountCfg._read(reader, stop, depth + 1),
                             );
                             break;
                         }
                         case 26: {
                             const stop = ProtoWire.enter(reader, end, depth + 1);
-                            message.#bonus_descriptions.push(
+                            message.bonus_descriptions.push(
                                 ApiProto.VipBonusConfResp.BonusDescription._read(reader, stop, depth + 1),
                             );
                             break;
@@ -1379,19 +1061,19 @@ export namespace ApiProto {
                             break;
                         }
                         case 40:
-                            message.#last_month_level = reader.int32();
+                            message.last_month_level = reader.int32();
                             break;
                         case 50:
-                            message.#last_three_months_count = reader.string();
+                            message.last_three_months_count = reader.string();
                             break;
                         case 58:
-                            message.#birthday = reader.string();
+                            message.birthday = reader.string();
                             break;
                         case 66:
-                            message.#level_description = reader.string();
+                            message.level_description = reader.string();
                             break;
                         case 74:
-                            message.#kind_tips = reader.string();
+                            message.kind_tips = reader.string();
                             break;
                         default:
                             ProtoWire.skip(reader, tag, end, depth);
@@ -1461,13 +1143,12 @@ export namespace ApiProto {
     }
 
     export class VipBonusSetBirthdayReq implements ProtoMessage {
-        #header: ApiProtoEnvelope.ReqHeader | undefined = undefined;
-        #birthday: string = "";
+        #header: ApiProtoEnvelope.ReqHeader | undefined;
+        birthday: string;
 
         constructor(init?: ApiProto.VipBonusSetBirthdayReq.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
-            if (init.birthday != null) this.birthday = init.birthday;
+            this.#header = init?.header ?? undefined;
+            this.birthday = init?.birthday ?? "";
         }
 
         get header(): ApiProtoEnvelope.ReqHeader | undefined {
@@ -1482,29 +1163,16 @@ export namespace ApiProto {
             return this.#header !== undefined;
         }
 
-        get birthday(): string {
-            return this.#birthday;
-        }
-
-        set birthday(value: string) {
-            this.#birthday = value;
-        }
-
         static fromObject(record: ApiProto.VipBonusSetBirthdayReq.PlainInit): ApiProto.VipBonusSetBirthdayReq {
-            const message = new ApiProto.VipBonusSetBirthdayReq();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
-            }
-            if (record.birthday != null) {
-                message.birthday = record.birthday;
-            }
+            const message = new ApiProto.VipBonusSetBirthdayReq(record as ApiProto.VipBonusSetBirthdayReq.Init);
+            if (record.header != null) message.#header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
             return message;
         }
 
         toObject(): ApiProto.VipBonusSetBirthdayReq.Plain {
             const record = {} as ApiProto.VipBonusSetBirthdayReq.Plain;
             if (this.#header !== undefined) record.header = this.#header.toObject();
-            record.birthday = this.#birthday;
+            record.birthday = this.birthday;
             return record;
         }
 
@@ -1532,8 +1200,7 @@ export namespace ApiProto {
                         s,
                         "ApiProto.VipBonusSetBirthdayReq.header",
                     );
-            if (this.#birthday !== "")
-                n += 1 + ProtoWire.string(this.#birthday, s, "ApiProto.VipBonusSetBirthdayReq.birthday");
+            n += ProtoWire.stringField(1, this.birthday, s, "ApiProto.VipBonusSetBirthdayReq.birthday");
             return n;
         }
 
@@ -1544,10 +1211,7 @@ export namespace ApiProto {
                 w.fork();
                 this.#header._write(w);
             }
-            if (this.#birthday !== "") {
-                w.uint32(18);
-                w.string(this.#birthday);
-            }
+            w.stringField(18, this.birthday);
         }
 
         /**
@@ -1579,7 +1243,7 @@ export namespace ApiProto {
                         break;
                     }
                     case 18:
-                        message.#birthday = reader.string();
+                        message.birthday = reader.string();
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -1611,11 +1275,10 @@ export namespace ApiProto {
     }
 
     export class VipBonusSetBirthdayResp implements ProtoMessage {
-        #header: ApiProtoEnvelope.RespHeader | undefined = undefined;
+        #header: ApiProtoEnvelope.RespHeader | undefined;
 
         constructor(init?: ApiProto.VipBonusSetBirthdayResp.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
+            this.#header = init?.header ?? undefined;
         }
 
         get header(): ApiProtoEnvelope.RespHeader | undefined {
@@ -1631,10 +1294,8 @@ export namespace ApiProto {
         }
 
         static fromObject(record: ApiProto.VipBonusSetBirthdayResp.PlainInit): ApiProto.VipBonusSetBirthdayResp {
-            const message = new ApiProto.VipBonusSetBirthdayResp();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
-            }
+            const message = new ApiProto.VipBonusSetBirthdayResp(record as ApiProto.VipBonusSetBirthdayResp.Init);
+            if (record.header != null) message.#header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
             return message;
         }
 
@@ -1735,13 +1396,12 @@ export namespace ApiProto {
     }
 
     export class VipBonusRecordsReq implements ProtoMessage {
-        #header: ApiProtoEnvelope.ReqHeader | undefined = undefined;
-        #pc: ApiProtoEnvelope.PaginationCriteria | undefined = undefined;
+        #header: ApiProtoEnvelope.ReqHeader | undefined;
+        #pc: ApiProtoEnvelope.PaginationCriteria | undefined;
 
         constructor(init?: ApiProto.VipBonusRecordsReq.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
-            if (init.pc != null) this.pc = init.pc;
+            this.#header = init?.header ?? undefined;
+            this.#pc = init?.pc ?? undefined;
         }
 
         get header(): ApiProtoEnvelope.ReqHeader | undefined {
@@ -1769,13 +1429,9 @@ export namespace ApiProto {
         }
 
         static fromObject(record: ApiProto.VipBonusRecordsReq.PlainInit): ApiProto.VipBonusRecordsReq {
-            const message = new ApiProto.VipBonusRecordsReq();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
-            }
-            if (record.pc != null) {
-                message.pc = ApiProtoEnvelope.PaginationCriteria.fromObject(record.pc);
-            }
+            const message = new ApiProto.VipBonusRecordsReq(record as ApiProto.VipBonusRecordsReq.Init);
+            if (record.header != null) message.#header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
+            if (record.pc != null) message.#pc = ApiProtoEnvelope.PaginationCriteria.fromObject(record.pc);
             return message;
         }
 
@@ -1899,13 +1555,12 @@ export namespace ApiProto {
     }
 
     export class VipBonusRecordsResp implements ProtoMessage {
-        #header: ApiProtoEnvelope.RespHeader | undefined = undefined;
-        #data: ApiProto.VipBonusRecordsResp.VipBonusRecords | undefined = undefined;
+        #header: ApiProtoEnvelope.RespHeader | undefined;
+        #data: ApiProto.VipBonusRecordsResp.VipBonusRecords | undefined;
 
         constructor(init?: ApiProto.VipBonusRecordsResp.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
-            if (init.data != null) this.data = init.data;
+            this.#header = init?.header ?? undefined;
+            this.#data = init?.data ?? undefined;
         }
 
         get header(): ApiProtoEnvelope.RespHeader | undefined {
@@ -1933,13 +1588,10 @@ export namespace ApiProto {
         }
 
         static fromObject(record: ApiProto.VipBonusRecordsResp.PlainInit): ApiProto.VipBonusRecordsResp {
-            const message = new ApiProto.VipBonusRecordsResp();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
-            }
-            if (record.data != null) {
-                message.data = ApiProto.VipBonusRecordsResp.VipBonusRecords.fromObject(record.data);
-            }
+            const message = new ApiProto.VipBonusRecordsResp(record as ApiProto.VipBonusRecordsResp.Init);
+            if (record.header != null) message.#header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
+            if (record.data != null)
+                message.#data = ApiProto.VipBonusRecordsResp.VipBonusRecords.fromObject(record.data);
             return message;
         }
 
@@ -2070,51 +1722,29 @@ export namespace ApiProto {
         }
 
         export class VipBonusRecords implements ProtoMessage {
-            #records: ApiProto.VipBonusRecordsResp.VipBonusRecords.VipBonusRecord[] = [];
-            #total: number = 0;
+            records: ApiProto.VipBonusRecordsResp.VipBonusRecords.VipBonusRecord[];
+            total: number;
 
             constructor(init?: ApiProto.VipBonusRecordsResp.VipBonusRecords.Init | null) {
-                if (init == null) return;
-                if (init.records != null) this.records = init.records;
-                if (init.total != null) this.total = init.total;
-            }
-
-            get records(): ApiProto.VipBonusRecordsResp.VipBonusRecords.VipBonusRecord[] {
-                return this.#records;
-            }
-
-            set records(value: ApiProto.VipBonusRecordsResp.VipBonusRecords.VipBonusRecord[]) {
-                this.#records = value;
-            }
-
-            get total(): number {
-                return this.#total;
-            }
-
-            set total(value: number) {
-                this.#total = value;
+                this.records = init?.records ?? [];
+                this.total = init?.total ?? 0;
             }
 
             static fromObject(
                 record: ApiProto.VipBonusRecordsResp.VipBonusRecords.PlainInit,
             ): ApiProto.VipBonusRecordsResp.VipBonusRecords {
-                const message = new ApiProto.VipBonusRecordsResp.VipBonusRecords();
-                if (record.records != null) {
+                const message = new ApiProto.VipBonusRecordsResp.VipBonusRecords(
+                    record as ApiProto.VipBonusRecordsResp.VipBonusRecords.Init,
+                );
+                if (record.records != null)
                     message.records = record.records.map((item) =>
                         ApiProto.VipBonusRecordsResp.VipBonusRecords.VipBonusRecord.fromObject(item),
                     );
-                }
-                if (record.total != null) {
-                    message.total = record.total;
-                }
                 return message;
             }
 
             toObject(): ApiProto.VipBonusRecordsResp.VipBonusRecords.Plain {
-                const record = {} as ApiProto.VipBonusRecordsResp.VipBonusRecords.Plain;
-                record.records = this.#records.map((item) => item.toObject());
-                record.total = this.#total;
-                return record;
+                return { records: this.records.map((item) => item.toObject()), total: this.total };
             }
 
             serialize(): Uint8Array;
@@ -2133,7 +1763,7 @@ export namespace ApiProto {
             _size(s: number[]): number {
                 let n = 0;
                 for (const v of ProtoWire.list<ApiProto.VipBonusRecordsResp.VipBonusRecords.VipBonusRecord>(
-                    this.#records,
+                    this.records,
                     "ApiProto.VipBonusRecordsResp.VipBonusRecords.records",
                 )) {
                     n +=
@@ -2145,22 +1775,18 @@ export namespace ApiProto {
                             "ApiProto.VipBonusRecordsResp.VipBonusRecords.records",
                         );
                 }
-                if (this.#total !== 0)
-                    n += 1 + ProtoWire.int32(this.#total, "ApiProto.VipBonusRecordsResp.VipBonusRecords.total");
+                n += ProtoWire.int32Field(1, this.total, "ApiProto.VipBonusRecordsResp.VipBonusRecords.total");
                 return n;
             }
 
             /** Writes the fields that `_size` measured, in the same order. */
             _write(w: WireSink): void {
-                for (const v of this.#records) {
+                for (const v of this.records) {
                     w.uint32(10);
                     w.fork();
                     v._write(w);
                 }
-                if (this.#total !== 0) {
-                    w.uint32(16);
-                    w.int32(this.#total);
-                }
+                w.int32Field(16, this.total);
             }
 
             /**
@@ -2195,7 +1821,7 @@ export namespace ApiProto {
                     switch (tag) {
                         case 10: {
                             const stop = ProtoWire.enter(reader, end, depth + 1);
-                            message.#records.push(
+                            message.records.push(
                                 ApiProto.VipBonusRecordsResp.VipBonusRecords.VipBonusRecord._read(
                                     reader,
                                     stop,
@@ -2205,7 +1831,7 @@ export namespace ApiProto {
                             break;
                         }
                         case 16:
-                            message.#total = reader.int32();
+                            message.total = reader.int32();
                             break;
                         default:
                             ProtoWire.skip(reader, tag, end, depth);
@@ -2241,77 +1867,26 @@ export namespace ApiProto {
             }
 
             export class VipBonusRecord implements ProtoMessage {
-                #type: number = 0;
-                #level: number = 0;
-                #count: string = "";
-                #created_at: number = 0;
+                type: number;
+                level: number;
+                count: string;
+                created_at: number;
 
                 constructor(init?: ApiProto.VipBonusRecordsResp.VipBonusRecords.VipBonusRecord.Init | null) {
-                    if (init == null) return;
-                    if (init.type != null) this.type = init.type;
-                    if (init.level != null) this.level = init.level;
-                    if (init.count != null) this.count = init.count;
-                    if (init.created_at != null) this.created_at = init.created_at;
-                }
-
-                get type(): number {
-                    return this.#type;
-                }
-
-                set type(value: number) {
-                    this.#type = value;
-                }
-
-                get level(): number {
-                    return this.#level;
-                }
-
-                set level(value: number) {
-                    this.#level = value;
-                }
-
-                get count(): string {
-                    return this.#count;
-                }
-
-                set count(value: string) {
-                    this.#count = value;
-                }
-
-                get created_at(): number {
-                    return this.#created_at;
-                }
-
-                set created_at(value: number) {
-                    this.#created_at = value;
+                    this.type = init?.type ?? 0;
+                    this.level = init?.level ?? 0;
+                    this.count = init?.count ?? "";
+                    this.created_at = init?.created_at ?? 0;
                 }
 
                 static fromObject(
                     record: ApiProto.VipBonusRecordsResp.VipBonusRecords.VipBonusRecord.PlainInit,
                 ): ApiProto.VipBonusRecordsResp.VipBonusRecords.VipBonusRecord {
-                    const message = new ApiProto.VipBonusRecordsResp.VipBonusRecords.VipBonusRecord();
-                    if (record.type != null) {
-                        message.type = record.type;
-                    }
-                    if (record.level != null) {
-                        message.level = record.level;
-                    }
-                    if (record.count != null) {
-                        message.count = record.count;
-                    }
-                    if (record.created_at != null) {
-                        message.created_at = record.created_at;
-                    }
-                    return message;
+                    return new ApiProto.VipBonusRecordsResp.VipBonusRecords.VipBonusRecord(record);
                 }
 
                 toObject(): ApiProto.VipBonusRecordsResp.VipBonusRecords.VipBonusRecord.Plain {
-                    const record = {} as ApiProto.VipBonusRecordsResp.VipBonusRecords.VipBonusRecord.Plain;
-                    record.type = this.#type;
-                    record.level = this.#level;
-                    record.count = this.#count;
-                    record.created_at = this.#created_at;
-                    return record;
+                    return { type: this.type, level: this.level, count: this.count, created_at: this.created_at };
                 }
 
                 serialize(): Uint8Array;
@@ -2329,56 +1904,36 @@ export namespace ApiProto {
                 /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
                 _size(s: number[]): number {
                     let n = 0;
-                    if (this.#type !== 0)
-                        n +=
-                            1 +
-                            ProtoWire.int32(
-                                this.#type,
-                                "ApiProto.VipBonusRecordsResp.VipBonusRecords.VipBonusRecord.type",
-                            );
-                    if (this.#level !== 0)
-                        n +=
-                            1 +
-                            ProtoWire.int32(
-                                this.#level,
-                                "ApiProto.VipBonusRecordsResp.VipBonusRecords.VipBonusRecord.level",
-                            );
-                    if (this.#count !== "")
-                        n +=
-                            1 +
-                            ProtoWire.string(
-                                this.#count,
-                                s,
-                                "ApiProto.VipBonusRecordsResp.VipBonusRecords.VipBonusRecord.count",
-                            );
-                    if (this.#created_at !== 0)
-                        n +=
-                            1 +
-                            ProtoWire.int64(
-                                this.#created_at,
-                                "ApiProto.VipBonusRecordsResp.VipBonusRecords.VipBonusRecord.created_at",
-                            );
+                    n += ProtoWire.int32Field(
+                        1,
+                        this.type,
+                        "ApiProto.VipBonusRecordsResp.VipBonusRecords.VipBonusRecord.type",
+                    );
+                    n += ProtoWire.int32Field(
+                        1,
+                        this.level,
+                        "ApiProto.VipBonusRecordsResp.VipBonusRecords.VipBonusRecord.level",
+                    );
+                    n += ProtoWire.stringField(
+                        1,
+                        this.count,
+                        s,
+                        "ApiProto.VipBonusRecordsResp.VipBonusRecords.VipBonusRecord.count",
+                    );
+                    n += ProtoWire.int64Field(
+                        1,
+                        this.created_at,
+                        "ApiProto.VipBonusRecordsResp.VipBonusRecords.VipBonusRecord.created_at",
+                    );
                     return n;
                 }
 
                 /** Writes the fields that `_size` measured, in the same order. */
                 _write(w: WireSink): void {
-                    if (this.#type !== 0) {
-                        w.uint32(8);
-                        w.int32(this.#type);
-                    }
-                    if (this.#level !== 0) {
-                        w.uint32(16);
-                        w.int32(this.#level);
-                    }
-                    if (this.#count !== "") {
-                        w.uint32(26);
-                        w.string(this.#count);
-                    }
-                    if (this.#created_at !== 0) {
-                        w.uint32(32);
-                        w.int64(this.#created_at);
-                    }
+                    w.int32Field(8, this.type);
+                    w.int32Field(16, this.level);
+                    w.stringField(26, this.count);
+                    w.int64Field(32, this.created_at);
                 }
 
                 /**
@@ -2418,16 +1973,16 @@ export namespace ApiProto {
                         const tag = reader.tag();
                         switch (tag) {
                             case 8:
-                                message.#type = reader.int32();
+                                message.type = reader.int32();
                                 break;
                             case 16:
-                                message.#level = reader.int32();
+                                message.level = reader.int32();
                                 break;
                             case 26:
-                                message.#count = reader.string();
+                                message.count = reader.string();
                                 break;
                             case 32:
-                                message.#created_at = reader.int64(
+                                message.created_at = reader.int64(
                                     "ApiProto.VipBonusRecordsResp.VipBonusRecords.VipBonusRecord.created_at",
                                 );
                                 break;

@@ -9,11 +9,10 @@ import { ApiProto as ApiProtoEnvelope } from "./envelope.gen";
 
 export namespace ApiProto {
     export class WithdrawConfReq implements ProtoMessage {
-        #header: ApiProtoEnvelope.ReqHeader | undefined = undefined;
+        #header: ApiProtoEnvelope.ReqHeader | undefined;
 
         constructor(init?: ApiProto.WithdrawConfReq.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
+            this.#header = init?.header ?? undefined;
         }
 
         get header(): ApiProtoEnvelope.ReqHeader | undefined {
@@ -29,10 +28,8 @@ export namespace ApiProto {
         }
 
         static fromObject(record: ApiProto.WithdrawConfReq.PlainInit): ApiProto.WithdrawConfReq {
-            const message = new ApiProto.WithdrawConfReq();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
-            }
+            const message = new ApiProto.WithdrawConfReq(record as ApiProto.WithdrawConfReq.Init);
+            if (record.header != null) message.#header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
             return message;
         }
 
@@ -128,13 +125,12 @@ export namespace ApiProto {
     }
 
     export class WithdrawConfResp implements ProtoMessage {
-        #header: ApiProtoEnvelope.RespHeader | undefined = undefined;
-        #data: ApiProto.WithdrawConfResp.Conf[] = [];
+        #header: ApiProtoEnvelope.RespHeader | undefined;
+        data: ApiProto.WithdrawConfResp.Conf[];
 
         constructor(init?: ApiProto.WithdrawConfResp.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
-            if (init.data != null) this.data = init.data;
+            this.#header = init?.header ?? undefined;
+            this.data = init?.data ?? [];
         }
 
         get header(): ApiProtoEnvelope.RespHeader | undefined {
@@ -149,29 +145,18 @@ export namespace ApiProto {
             return this.#header !== undefined;
         }
 
-        get data(): ApiProto.WithdrawConfResp.Conf[] {
-            return this.#data;
-        }
-
-        set data(value: ApiProto.WithdrawConfResp.Conf[]) {
-            this.#data = value;
-        }
-
         static fromObject(record: ApiProto.WithdrawConfResp.PlainInit): ApiProto.WithdrawConfResp {
-            const message = new ApiProto.WithdrawConfResp();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
-            }
-            if (record.data != null) {
+            const message = new ApiProto.WithdrawConfResp(record as ApiProto.WithdrawConfResp.Init);
+            if (record.header != null) message.#header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
+            if (record.data != null)
                 message.data = record.data.map((item) => ApiProto.WithdrawConfResp.Conf.fromObject(item));
-            }
             return message;
         }
 
         toObject(): ApiProto.WithdrawConfResp.Plain {
             const record = {} as ApiProto.WithdrawConfResp.Plain;
             if (this.#header !== undefined) record.header = this.#header.toObject();
-            record.data = this.#data.map((item) => item.toObject());
+            record.data = this.data.map((item) => item.toObject());
             return record;
         }
 
@@ -195,7 +180,7 @@ export namespace ApiProto {
                     1 +
                     ProtoWire.message(this.#header, ApiProtoEnvelope.RespHeader, s, "ApiProto.WithdrawConfResp.header");
             for (const v of ProtoWire.list<ApiProto.WithdrawConfResp.Conf>(
-                this.#data,
+                this.data,
                 "ApiProto.WithdrawConfResp.data",
             )) {
                 n += 1 + ProtoWire.message(v, ApiProto.WithdrawConfResp.Conf, s, "ApiProto.WithdrawConfResp.data");
@@ -210,7 +195,7 @@ export namespace ApiProto {
                 w.fork();
                 this.#header._write(w);
             }
-            for (const v of this.#data) {
+            for (const v of this.data) {
                 w.uint32(18);
                 w.fork();
                 v._write(w);
@@ -247,7 +232,7 @@ export namespace ApiProto {
                     }
                     case 18: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
-                        message.#data.push(ApiProto.WithdrawConfResp.Conf._read(reader, stop, depth + 1));
+                        message.data.push(ApiProto.WithdrawConfResp.Conf._read(reader, stop, depth + 1));
                         break;
                     }
                     default:
@@ -281,61 +266,22 @@ export namespace ApiProto {
         }
 
         export class Bank implements ProtoMessage {
-            #name: string = "";
-            #code: string = "";
-            #icon: number = 0;
+            name: string;
+            code: string;
+            icon: number;
 
             constructor(init?: ApiProto.WithdrawConfResp.Bank.Init | null) {
-                if (init == null) return;
-                if (init.name != null) this.name = init.name;
-                if (init.code != null) this.code = init.code;
-                if (init.icon != null) this.icon = init.icon;
-            }
-
-            get name(): string {
-                return this.#name;
-            }
-
-            set name(value: string) {
-                this.#name = value;
-            }
-
-            get code(): string {
-                return this.#code;
-            }
-
-            set code(value: string) {
-                this.#code = value;
-            }
-
-            get icon(): number {
-                return this.#icon;
-            }
-
-            set icon(value: number) {
-                this.#icon = value;
+                this.name = init?.name ?? "";
+                this.code = init?.code ?? "";
+                this.icon = init?.icon ?? 0;
             }
 
             static fromObject(record: ApiProto.WithdrawConfResp.Bank.PlainInit): ApiProto.WithdrawConfResp.Bank {
-                const message = new ApiProto.WithdrawConfResp.Bank();
-                if (record.name != null) {
-                    message.name = record.name;
-                }
-                if (record.code != null) {
-                    message.code = record.code;
-                }
-                if (record.icon != null) {
-                    message.icon = record.icon;
-                }
-                return message;
+                return new ApiProto.WithdrawConfResp.Bank(record);
             }
 
             toObject(): ApiProto.WithdrawConfResp.Bank.Plain {
-                const record = {} as ApiProto.WithdrawConfResp.Bank.Plain;
-                record.name = this.#name;
-                record.code = this.#code;
-                record.icon = this.#icon;
-                return record;
+                return { name: this.name, code: this.code, icon: this.icon };
             }
 
             serialize(): Uint8Array;
@@ -353,26 +299,17 @@ export namespace ApiProto {
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(s: number[]): number {
                 let n = 0;
-                if (this.#name !== "") n += 1 + ProtoWire.string(this.#name, s, "ApiProto.WithdrawConfResp.Bank.name");
-                if (this.#code !== "") n += 1 + ProtoWire.string(this.#code, s, "ApiProto.WithdrawConfResp.Bank.code");
-                if (this.#icon !== 0) n += 1 + ProtoWire.int32(this.#icon, "ApiProto.WithdrawConfResp.Bank.icon");
+                n += ProtoWire.stringField(1, this.name, s, "ApiProto.WithdrawConfResp.Bank.name");
+                n += ProtoWire.stringField(1, this.code, s, "ApiProto.WithdrawConfResp.Bank.code");
+                n += ProtoWire.int32Field(1, this.icon, "ApiProto.WithdrawConfResp.Bank.icon");
                 return n;
             }
 
             /** Writes the fields that `_size` measured, in the same order. */
             _write(w: WireSink): void {
-                if (this.#name !== "") {
-                    w.uint32(10);
-                    w.string(this.#name);
-                }
-                if (this.#code !== "") {
-                    w.uint32(18);
-                    w.string(this.#code);
-                }
-                if (this.#icon !== 0) {
-                    w.uint32(24);
-                    w.int32(this.#icon);
-                }
+                w.stringField(10, this.name);
+                w.stringField(18, this.code);
+                w.int32Field(24, this.icon);
             }
 
             /**
@@ -399,13 +336,13 @@ export namespace ApiProto {
                     const tag = reader.tag();
                     switch (tag) {
                         case 10:
-                            message.#name = reader.string();
+                            message.name = reader.string();
                             break;
                         case 18:
-                            message.#code = reader.string();
+                            message.code = reader.string();
                             break;
                         case 24:
-                            message.#icon = reader.int32();
+                            message.icon = reader.int32();
                             break;
                         default:
                             ProtoWire.skip(reader, tag, end, depth);
@@ -440,243 +377,68 @@ export namespace ApiProto {
         }
 
         export class Conf implements ProtoMessage {
-            #name: string = "";
-            #channel_id: string = "";
-            #withdraw_type: ApiProtoEnums.WithdrawAccountType = 0;
-            #max_count: number = 0;
-            #left_count: number = 0;
-            #max_total: number = 0;
-            #left_total: number = 0;
-            #min_amount: number = 0;
-            #max_amount: number = 0;
-            #base: number = 0;
-            #comment: string = "";
-            #remain_amount: number = 0;
-            #need_bank_extra: number = 0;
-            #banks: ApiProto.WithdrawConfResp.Bank[] = [];
-            #withdraw_comment: string = "";
-            #channel_list_id: string = "";
+            name: string;
+            channel_id: string;
+            withdraw_type: ApiProtoEnums.WithdrawAccountType;
+            max_count: number;
+            left_count: number;
+            max_total: number;
+            left_total: number;
+            min_amount: number;
+            max_amount: number;
+            base: number;
+            comment: string;
+            remain_amount: number;
+            need_bank_extra: number;
+            banks: ApiProto.WithdrawConfResp.Bank[];
+            withdraw_comment: string;
+            channel_list_id: string;
 
             constructor(init?: ApiProto.WithdrawConfResp.Conf.Init | null) {
-                if (init == null) return;
-                if (init.name != null) this.name = init.name;
-                if (init.channel_id != null) this.channel_id = init.channel_id;
-                if (init.withdraw_type != null) this.withdraw_type = init.withdraw_type;
-                if (init.max_count != null) this.max_count = init.max_count;
-                if (init.left_count != null) this.left_count = init.left_count;
-                if (init.max_total != null) this.max_total = init.max_total;
-                if (init.left_total != null) this.left_total = init.left_total;
-                if (init.min_amount != null) this.min_amount = init.min_amount;
-                if (init.max_amount != null) this.max_amount = init.max_amount;
-                if (init.base != null) this.base = init.base;
-                if (init.comment != null) this.comment = init.comment;
-                if (init.remain_amount != null) this.remain_amount = init.remain_amount;
-                if (init.need_bank_extra != null) this.need_bank_extra = init.need_bank_extra;
-                if (init.banks != null) this.banks = init.banks;
-                if (init.withdraw_comment != null) this.withdraw_comment = init.withdraw_comment;
-                if (init.channel_list_id != null) this.channel_list_id = init.channel_list_id;
-            }
-
-            get name(): string {
-                return this.#name;
-            }
-
-            set name(value: string) {
-                this.#name = value;
-            }
-
-            get channel_id(): string {
-                return this.#channel_id;
-            }
-
-            set channel_id(value: string) {
-                this.#channel_id = value;
-            }
-
-            get withdraw_type(): ApiProtoEnums.WithdrawAccountType {
-                return this.#withdraw_type;
-            }
-
-            set withdraw_type(value: number) {
-                this.#withdraw_type = value;
-            }
-
-            get max_count(): number {
-                return this.#max_count;
-            }
-
-            set max_count(value: number) {
-                this.#max_count = value;
-            }
-
-            get left_count(): number {
-                return this.#left_count;
-            }
-
-            set left_count(value: number) {
-                this.#left_count = value;
-            }
-
-            get max_total(): number {
-                return this.#max_total;
-            }
-
-            set max_total(value: number) {
-                this.#max_total = value;
-            }
-
-            get left_total(): number {
-                return this.#left_total;
-            }
-
-            set left_total(value: number) {
-                this.#left_total = value;
-            }
-
-            get min_amount(): number {
-                return this.#min_amount;
-            }
-
-            set min_amount(value: number) {
-                this.#min_amount = value;
-            }
-
-            get max_amount(): number {
-                return this.#max_amount;
-            }
-
-            set max_amount(value: number) {
-                this.#max_amount = value;
-            }
-
-            get base(): number {
-                return this.#base;
-            }
-
-            set base(value: number) {
-                this.#base = value;
-            }
-
-            get comment(): string {
-                return this.#comment;
-            }
-
-            set comment(value: string) {
-                this.#comment = value;
-            }
-
-            get remain_amount(): number {
-                return this.#remain_amount;
-            }
-
-            set remain_amount(value: number) {
-                this.#remain_amount = value;
-            }
-
-            get need_bank_extra(): number {
-                return this.#need_bank_extra;
-            }
-
-            set need_bank_extra(value: number) {
-                this.#need_bank_extra = value;
-            }
-
-            get banks(): ApiProto.WithdrawConfResp.Bank[] {
-                return this.#banks;
-            }
-
-            set banks(value: ApiProto.WithdrawConfResp.Bank[]) {
-                this.#banks = value;
-            }
-
-            get withdraw_comment(): string {
-                return this.#withdraw_comment;
-            }
-
-            set withdraw_comment(value: string) {
-                this.#withdraw_comment = value;
-            }
-
-            get channel_list_id(): string {
-                return this.#channel_list_id;
-            }
-
-            set channel_list_id(value: string) {
-                this.#channel_list_id = value;
+                this.name = init?.name ?? "";
+                this.channel_id = init?.channel_id ?? "";
+                this.withdraw_type = init?.withdraw_type ?? 0;
+                this.max_count = init?.max_count ?? 0;
+                this.left_count = init?.left_count ?? 0;
+                this.max_total = init?.max_total ?? 0;
+                this.left_total = init?.left_total ?? 0;
+                this.min_amount = init?.min_amount ?? 0;
+                this.max_amount = init?.max_amount ?? 0;
+                this.base = init?.base ?? 0;
+                this.comment = init?.comment ?? "";
+                this.remain_amount = init?.remain_amount ?? 0;
+                this.need_bank_extra = init?.need_bank_extra ?? 0;
+                this.banks = init?.banks ?? [];
+                this.withdraw_comment = init?.withdraw_comment ?? "";
+                this.channel_list_id = init?.channel_list_id ?? "";
             }
 
             static fromObject(record: ApiProto.WithdrawConfResp.Conf.PlainInit): ApiProto.WithdrawConfResp.Conf {
-                const message = new ApiProto.WithdrawConfResp.Conf();
-                if (record.name != null) {
-                    message.name = record.name;
-                }
-                if (record.channel_id != null) {
-                    message.channel_id = record.channel_id;
-                }
-                if (record.withdraw_type != null) {
-                    message.withdraw_type = record.withdraw_type;
-                }
-                if (record.max_count != null) {
-                    message.max_count = record.max_count;
-                }
-                if (record.left_count != null) {
-                    message.left_count = record.left_count;
-                }
-                if (record.max_total != null) {
-                    message.max_total = record.max_total;
-                }
-                if (record.left_total != null) {
-                    message.left_total = record.left_total;
-                }
-                if (record.min_amount != null) {
-                    message.min_amount = record.min_amount;
-                }
-                if (record.max_amount != null) {
-                    message.max_amount = record.max_amount;
-                }
-                if (record.base != null) {
-                    message.base = record.base;
-                }
-                if (record.comment != null) {
-                    message.comment = record.comment;
-                }
-                if (record.remain_amount != null) {
-                    message.remain_amount = record.remain_amount;
-                }
-                if (record.need_bank_extra != null) {
-                    message.need_bank_extra = record.need_bank_extra;
-                }
-                if (record.banks != null) {
+                const message = new ApiProto.WithdrawConfResp.Conf(record as ApiProto.WithdrawConfResp.Conf.Init);
+                if (record.banks != null)
                     message.banks = record.banks.map((item) => ApiProto.WithdrawConfResp.Bank.fromObject(item));
-                }
-                if (record.withdraw_comment != null) {
-                    message.withdraw_comment = record.withdraw_comment;
-                }
-                if (record.channel_list_id != null) {
-                    message.channel_list_id = record.channel_list_id;
-                }
                 return message;
             }
 
             toObject(): ApiProto.WithdrawConfResp.Conf.Plain {
-                const record = {} as ApiProto.WithdrawConfResp.Conf.Plain;
-                record.name = this.#name;
-                record.channel_id = this.#channel_id;
-                record.withdraw_type = this.#withdraw_type;
-                record.max_count = this.#max_count;
-                record.left_count = this.#left_count;
-                record.max_total = this.#max_total;
-                record.left_total = this.#left_total;
-                record.min_amount = this.#min_amount;
-                record.max_amount = this.#max_amount;
-                record.base = this.#base;
-                record.comment = this.#comment;
-                record.remain_amount = this.#remain_amount;
-                record.need_bank_extra = this.#need_bank_extra;
-                record.banks = this.#banks.map((item) => item.toObject());
-                record.withdraw_comment = this.#withdraw_comment;
-                record.channel_list_id = this.#channel_list_id;
-                return record;
+                return {
+                    name: this.name,
+                    channel_id: this.channel_id,
+                    withdraw_type: this.withdraw_type,
+                    max_count: this.max_count,
+                    left_count: this.left_count,
+                    max_total: this.max_total,
+                    left_total: this.left_total,
+                    min_amount: this.min_amount,
+                    max_amount: this.max_amount,
+                    base: this.base,
+                    comment: this.comment,
+                    remain_amount: this.remain_amount,
+                    need_bank_extra: this.need_bank_extra,
+                    banks: this.banks.map((item) => item.toObject()),
+                    withdraw_comment: this.withdraw_comment,
+                    channel_list_id: this.channel_list_id,
+                };
             }
 
             serialize(): Uint8Array;
@@ -694,116 +456,64 @@ export namespace ApiProto {
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(s: number[]): number {
                 let n = 0;
-                if (this.#name !== "") n += 1 + ProtoWire.string(this.#name, s, "ApiProto.WithdrawConfResp.Conf.name");
-                if (this.#channel_id !== "")
-                    n += 1 + ProtoWire.string(this.#channel_id, s, "ApiProto.WithdrawConfResp.Conf.channel_id");
-                if (this.#withdraw_type !== 0)
-                    n += 1 + ProtoWire.enum(this.#withdraw_type, "ApiProto.WithdrawConfResp.Conf.withdraw_type");
-                if (this.#max_count !== 0)
-                    n += 1 + ProtoWire.int32(this.#max_count, "ApiProto.WithdrawConfResp.Conf.max_count");
-                if (this.#left_count !== 0)
-                    n += 1 + ProtoWire.int32(this.#left_count, "ApiProto.WithdrawConfResp.Conf.left_count");
-                if (this.#max_total !== 0)
-                    n += 1 + ProtoWire.int64(this.#max_total, "ApiProto.WithdrawConfResp.Conf.max_total");
-                if (this.#left_total !== 0)
-                    n += 1 + ProtoWire.int64(this.#left_total, "ApiProto.WithdrawConfResp.Conf.left_total");
-                if (this.#min_amount !== 0)
-                    n += 1 + ProtoWire.int64(this.#min_amount, "ApiProto.WithdrawConfResp.Conf.min_amount");
-                if (this.#max_amount !== 0)
-                    n += 1 + ProtoWire.int64(this.#max_amount, "ApiProto.WithdrawConfResp.Conf.max_amount");
-                if (this.#base !== 0) n += 1 + ProtoWire.int64(this.#base, "ApiProto.WithdrawConfResp.Conf.base");
-                if (this.#comment !== "")
-                    n += 1 + ProtoWire.string(this.#comment, s, "ApiProto.WithdrawConfResp.Conf.comment");
-                if (this.#remain_amount !== 0)
-                    n += 1 + ProtoWire.int64(this.#remain_amount, "ApiProto.WithdrawConfResp.Conf.remain_amount");
-                if (this.#need_bank_extra !== 0)
-                    n += 1 + ProtoWire.int32(this.#need_bank_extra, "ApiProto.WithdrawConfResp.Conf.need_bank_extra");
+                n += ProtoWire.stringField(1, this.name, s, "ApiProto.WithdrawConfResp.Conf.name");
+                n += ProtoWire.stringField(1, this.channel_id, s, "ApiProto.WithdrawConfResp.Conf.channel_id");
+                n += ProtoWire.enumField(1, this.withdraw_type, "ApiProto.WithdrawConfResp.Conf.withdraw_type");
+                n += ProtoWire.int32Field(1, this.max_count, "ApiProto.WithdrawConfResp.Conf.max_count");
+                n += ProtoWire.int32Field(1, this.left_count, "ApiProto.WithdrawConfResp.Conf.left_count");
+                n += ProtoWire.int64Field(1, this.max_total, "ApiProto.WithdrawConfResp.Conf.max_total");
+                n += ProtoWire.int64Field(1, this.left_total, "ApiProto.WithdrawConfResp.Conf.left_total");
+                n += ProtoWire.int64Field(1, this.min_amount, "ApiProto.WithdrawConfResp.Conf.min_amount");
+                n += ProtoWire.int64Field(1, this.max_amount, "ApiProto.WithdrawConfResp.Conf.max_amount");
+                n += ProtoWire.int64Field(1, this.base, "ApiProto.WithdrawConfResp.Conf.base");
+                n += ProtoWire.stringField(1, this.comment, s, "ApiProto.WithdrawConfResp.Conf.comment");
+                n += ProtoWire.int64Field(1, this.remain_amount, "ApiProto.WithdrawConfResp.Conf.remain_amount");
+                n += ProtoWire.int32Field(1, this.need_bank_extra, "ApiProto.WithdrawConfResp.Conf.need_bank_extra");
                 for (const v of ProtoWire.list<ApiProto.WithdrawConfResp.Bank>(
-                    this.#banks,
+                    this.banks,
                     "ApiProto.WithdrawConfResp.Conf.banks",
                 )) {
                     n +=
                         1 +
                         ProtoWire.message(v, ApiProto.WithdrawConfResp.Bank, s, "ApiProto.WithdrawConfResp.Conf.banks");
                 }
-                if (this.#withdraw_comment !== "")
-                    n +=
-                        1 +
-                        ProtoWire.string(this.#withdraw_comment, s, "ApiProto.WithdrawConfResp.Conf.withdraw_comment");
-                if (this.#channel_list_id !== "")
-                    n +=
-                        2 +
-                        ProtoWire.string(this.#channel_list_id, s, "ApiProto.WithdrawConfResp.Conf.channel_list_id");
+                n += ProtoWire.stringField(
+                    1,
+                    this.withdraw_comment,
+                    s,
+                    "ApiProto.WithdrawConfResp.Conf.withdraw_comment",
+                );
+                n += ProtoWire.stringField(
+                    2,
+                    this.channel_list_id,
+                    s,
+                    "ApiProto.WithdrawConfResp.Conf.channel_list_id",
+                );
                 return n;
             }
 
             /** Writes the fields that `_size` measured, in the same order. */
             _write(w: WireSink): void {
-                if (this.#name !== "") {
-                    w.uint32(10);
-                    w.string(this.#name);
-                }
-                if (this.#channel_id !== "") {
-                    w.uint32(18);
-                    w.string(this.#channel_id);
-                }
-                if (this.#withdraw_type !== 0) {
-                    w.uint32(24);
-                    w.int32(this.#withdraw_type);
-                }
-                if (this.#max_count !== 0) {
-                    w.uint32(32);
-                    w.int32(this.#max_count);
-                }
-                if (this.#left_count !== 0) {
-                    w.uint32(40);
-                    w.int32(this.#left_count);
-                }
-                if (this.#max_total !== 0) {
-                    w.uint32(48);
-                    w.int64(this.#max_total);
-                }
-                if (this.#left_total !== 0) {
-                    w.uint32(56);
-                    w.int64(this.#left_total);
-                }
-                if (this.#min_amount !== 0) {
-                    w.uint32(64);
-                    w.int64(this.#min_amount);
-                }
-                if (this.#max_amount !== 0) {
-                    w.uint32(72);
-                    w.int64(this.#max_amount);
-                }
-                if (this.#base !== 0) {
-                    w.uint32(80);
-                    w.int64(this.#base);
-                }
-                if (this.#comment !== "") {
-                    w.uint32(90);
-                    w.string(this.#comment);
-                }
-                if (this.#remain_amount !== 0) {
-                    w.uint32(96);
-                    w.int64(this.#remain_amount);
-                }
-                if (this.#need_bank_extra !== 0) {
-                    w.uint32(104);
-                    w.int32(this.#need_bank_extra);
-                }
-                for (const v of this.#banks) {
+                w.stringField(10, this.name);
+                w.stringField(18, this.channel_id);
+                w.int32Field(24, this.withdraw_type);
+                w.int32Field(32, this.max_count);
+                w.int32Field(40, this.left_count);
+                w.int64Field(48, this.max_total);
+                w.int64Field(56, this.left_total);
+                w.int64Field(64, this.min_amount);
+                w.int64Field(72, this.max_amount);
+                w.int64Field(80, this.base);
+                w.stringField(90, this.comment);
+                w.int64Field(96, this.remain_amount);
+                w.int32Field(104, this.need_bank_extra);
+                for (const v of this.banks) {
                     w.uint32(114);
                     w.fork();
                     v._write(w);
                 }
-                if (this.#withdraw_comment !== "") {
-                    w.uint32(122);
-                    w.string(this.#withdraw_comment);
-                }
-                if (this.#channel_list_id !== "") {
-                    w.uint32(130);
-                    w.string(this.#channel_list_id);
-                }
+                w.stringField(122, this.withdraw_comment);
+                w.stringField(130, this.channel_list_id);
             }
 
             /**
@@ -830,54 +540,54 @@ export namespace ApiProto {
                     const tag = reader.tag();
                     switch (tag) {
                         case 10:
-                            message.#name = reader.string();
+                            message.name = reader.string();
                             break;
                         case 18:
-                            message.#channel_id = reader.string();
+                            message.channel_id = reader.string();
                             break;
                         case 24:
-                            message.#withdraw_type = reader.int32();
+                            message.withdraw_type = reader.int32();
                             break;
                         case 32:
-                            message.#max_count = reader.int32();
+                            message.max_count = reader.int32();
                             break;
                         case 40:
-                            message.#left_count = reader.int32();
+                            message.left_count = reader.int32();
                             break;
                         case 48:
-                            message.#max_total = reader.int64("ApiProto.WithdrawConfResp.Conf.max_total");
+                            message.max_total = reader.int64("ApiProto.WithdrawConfResp.Conf.max_total");
                             break;
                         case 56:
-                            message.#left_total = reader.int64("ApiProto.WithdrawConfResp.Conf.left_total");
+                            message.left_total = reader.int64("ApiProto.WithdrawConfResp.Conf.left_total");
                             break;
                         case 64:
-                            message.#min_amount = reader.int64("ApiProto.WithdrawConfResp.Conf.min_amount");
+                            message.min_amount = reader.int64("ApiProto.WithdrawConfResp.Conf.min_amount");
                             break;
                         case 72:
-                            message.#max_amount = reader.int64("ApiProto.WithdrawConfResp.Conf.max_amount");
+                            message.max_amount = reader.int64("ApiProto.WithdrawConfResp.Conf.max_amount");
                             break;
                         case 80:
-                            message.#base = reader.int64("ApiProto.WithdrawConfResp.Conf.base");
+                            message.base = reader.int64("ApiProto.WithdrawConfResp.Conf.base");
                             break;
                         case 90:
-                            message.#comment = reader.string();
+                            message.comment = reader.string();
                             break;
                         case 96:
-                            message.#remain_amount = reader.int64("ApiProto.WithdrawConfResp.Conf.remain_amount");
+                            message.remain_amount = reader.int64("ApiProto.WithdrawConfResp.Conf.remain_amount");
                             break;
                         case 104:
-                            message.#need_bank_extra = reader.int32();
+                            message.need_bank_extra = reader.int32();
                             break;
                         case 114: {
                             const stop = ProtoWire.enter(reader, end, depth + 1);
-                            message.#banks.push(ApiProto.WithdrawConfResp.Bank._read(reader, stop, depth + 1));
+                            message.banks.push(ApiProto.WithdrawConfResp.Bank._read(reader, stop, depth + 1));
                             break;
                         }
                         case 122:
-                            message.#withdraw_comment = reader.string();
+                            message.withdraw_comment = reader.string();
                             break;
                         case 130:
-                            message.#channel_list_id = reader.string();
+                            message.channel_list_id = reader.string();
                             break;
                         default:
                             ProtoWire.skip(reader, tag, end, depth);
@@ -954,47 +664,20 @@ export namespace ApiProto {
     }
 
     export class WithdrawAccountPix implements ProtoMessage {
-        #pix_account_type: ApiProtoEnums.PixAccountType = 0;
-        #pix_identity: string = "";
+        pix_account_type: ApiProtoEnums.PixAccountType;
+        pix_identity: string;
 
         constructor(init?: ApiProto.WithdrawAccountPix.Init | null) {
-            if (init == null) return;
-            if (init.pix_account_type != null) this.pix_account_type = init.pix_account_type;
-            if (init.pix_identity != null) this.pix_identity = init.pix_identity;
-        }
-
-        get pix_account_type(): ApiProtoEnums.PixAccountType {
-            return this.#pix_account_type;
-        }
-
-        set pix_account_type(value: number) {
-            this.#pix_account_type = value;
-        }
-
-        get pix_identity(): string {
-            return this.#pix_identity;
-        }
-
-        set pix_identity(value: string) {
-            this.#pix_identity = value;
+            this.pix_account_type = init?.pix_account_type ?? 0;
+            this.pix_identity = init?.pix_identity ?? "";
         }
 
         static fromObject(record: ApiProto.WithdrawAccountPix.PlainInit): ApiProto.WithdrawAccountPix {
-            const message = new ApiProto.WithdrawAccountPix();
-            if (record.pix_account_type != null) {
-                message.pix_account_type = record.pix_account_type;
-            }
-            if (record.pix_identity != null) {
-                message.pix_identity = record.pix_identity;
-            }
-            return message;
+            return new ApiProto.WithdrawAccountPix(record);
         }
 
         toObject(): ApiProto.WithdrawAccountPix.Plain {
-            const record = {} as ApiProto.WithdrawAccountPix.Plain;
-            record.pix_account_type = this.#pix_account_type;
-            record.pix_identity = this.#pix_identity;
-            return record;
+            return { pix_account_type: this.pix_account_type, pix_identity: this.pix_identity };
         }
 
         serialize(): Uint8Array;
@@ -1012,23 +695,15 @@ export namespace ApiProto {
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
             let n = 0;
-            if (this.#pix_account_type !== 0)
-                n += 1 + ProtoWire.enum(this.#pix_account_type, "ApiProto.WithdrawAccountPix.pix_account_type");
-            if (this.#pix_identity !== "")
-                n += 1 + ProtoWire.string(this.#pix_identity, s, "ApiProto.WithdrawAccountPix.pix_identity");
+            n += ProtoWire.enumField(1, this.pix_account_type, "ApiProto.WithdrawAccountPix.pix_account_type");
+            n += ProtoWire.stringField(1, this.pix_identity, s, "ApiProto.WithdrawAccountPix.pix_identity");
             return n;
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
         _write(w: WireSink): void {
-            if (this.#pix_account_type !== 0) {
-                w.uint32(8);
-                w.int32(this.#pix_account_type);
-            }
-            if (this.#pix_identity !== "") {
-                w.uint32(18);
-                w.string(this.#pix_identity);
-            }
+            w.int32Field(8, this.pix_account_type);
+            w.stringField(18, this.pix_identity);
         }
 
         /**
@@ -1055,10 +730,10 @@ export namespace ApiProto {
                 const tag = reader.tag();
                 switch (tag) {
                     case 8:
-                        message.#pix_account_type = reader.int32();
+                        message.pix_account_type = reader.int32();
                         break;
                     case 18:
-                        message.#pix_identity = reader.string();
+                        message.pix_identity = reader.string();
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -1090,103 +765,35 @@ export namespace ApiProto {
     }
 
     export class WithdrawAccountBank implements ProtoMessage {
-        #ifsc: string = "";
-        #bank_code: string = "";
-        #bank_branch: string = "";
-        #address: string = "";
-        #phone: string = "";
-        #email: string = "";
+        ifsc: string;
+        bank_code: string;
+        bank_branch: string;
+        address: string;
+        phone: string;
+        email: string;
 
         constructor(init?: ApiProto.WithdrawAccountBank.Init | null) {
-            if (init == null) return;
-            if (init.ifsc != null) this.ifsc = init.ifsc;
-            if (init.bank_code != null) this.bank_code = init.bank_code;
-            if (init.bank_branch != null) this.bank_branch = init.bank_branch;
-            if (init.address != null) this.address = init.address;
-            if (init.phone != null) this.phone = init.phone;
-            if (init.email != null) this.email = init.email;
-        }
-
-        get ifsc(): string {
-            return this.#ifsc;
-        }
-
-        set ifsc(value: string) {
-            this.#ifsc = value;
-        }
-
-        get bank_code(): string {
-            return this.#bank_code;
-        }
-
-        set bank_code(value: string) {
-            this.#bank_code = value;
-        }
-
-        get bank_branch(): string {
-            return this.#bank_branch;
-        }
-
-        set bank_branch(value: string) {
-            this.#bank_branch = value;
-        }
-
-        get address(): string {
-            return this.#address;
-        }
-
-        set address(value: string) {
-            this.#address = value;
-        }
-
-        get phone(): string {
-            return this.#phone;
-        }
-
-        set phone(value: string) {
-            this.#phone = value;
-        }
-
-        get email(): string {
-            return this.#email;
-        }
-
-        set email(value: string) {
-            this.#email = value;
+            this.ifsc = init?.ifsc ?? "";
+            this.bank_code = init?.bank_code ?? "";
+            this.bank_branch = init?.bank_branch ?? "";
+            this.address = init?.address ?? "";
+            this.phone = init?.phone ?? "";
+            this.email = init?.email ?? "";
         }
 
         static fromObject(record: ApiProto.WithdrawAccountBank.PlainInit): ApiProto.WithdrawAccountBank {
-            const message = new ApiProto.WithdrawAccountBank();
-            if (record.ifsc != null) {
-                message.ifsc = record.ifsc;
-            }
-            if (record.bank_code != null) {
-                message.bank_code = record.bank_code;
-            }
-            if (record.bank_branch != null) {
-                message.bank_branch = record.bank_branch;
-            }
-            if (record.address != null) {
-                message.address = record.address;
-            }
-            if (record.phone != null) {
-                message.phone = record.phone;
-            }
-            if (record.email != null) {
-                message.email = record.email;
-            }
-            return message;
+            return new ApiProto.WithdrawAccountBank(record);
         }
 
         toObject(): ApiProto.WithdrawAccountBank.Plain {
-            const record = {} as ApiProto.WithdrawAccountBank.Plain;
-            record.ifsc = this.#ifsc;
-            record.bank_code = this.#bank_code;
-            record.bank_branch = this.#bank_branch;
-            record.address = this.#address;
-            record.phone = this.#phone;
-            record.email = this.#email;
-            return record;
+            return {
+                ifsc: this.ifsc,
+                bank_code: this.bank_code,
+                bank_branch: this.bank_branch,
+                address: this.address,
+                phone: this.phone,
+                email: this.email,
+            };
         }
 
         serialize(): Uint8Array;
@@ -1204,44 +811,23 @@ export namespace ApiProto {
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
             let n = 0;
-            if (this.#ifsc !== "") n += 1 + ProtoWire.string(this.#ifsc, s, "ApiProto.WithdrawAccountBank.ifsc");
-            if (this.#bank_code !== "")
-                n += 1 + ProtoWire.string(this.#bank_code, s, "ApiProto.WithdrawAccountBank.bank_code");
-            if (this.#bank_branch !== "")
-                n += 1 + ProtoWire.string(this.#bank_branch, s, "ApiProto.WithdrawAccountBank.bank_branch");
-            if (this.#address !== "")
-                n += 1 + ProtoWire.string(this.#address, s, "ApiProto.WithdrawAccountBank.address");
-            if (this.#phone !== "") n += 1 + ProtoWire.string(this.#phone, s, "ApiProto.WithdrawAccountBank.phone");
-            if (this.#email !== "") n += 1 + ProtoWire.string(this.#email, s, "ApiProto.WithdrawAccountBank.email");
+            n += ProtoWire.stringField(1, this.ifsc, s, "ApiProto.WithdrawAccountBank.ifsc");
+            n += ProtoWire.stringField(1, this.bank_code, s, "ApiProto.WithdrawAccountBank.bank_code");
+            n += ProtoWire.stringField(1, this.bank_branch, s, "ApiProto.WithdrawAccountBank.bank_branch");
+            n += ProtoWire.stringField(1, this.address, s, "ApiProto.WithdrawAccountBank.address");
+            n += ProtoWire.stringField(1, this.phone, s, "ApiProto.WithdrawAccountBank.phone");
+            n += ProtoWire.stringField(1, this.email, s, "ApiProto.WithdrawAccountBank.email");
             return n;
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
         _write(w: WireSink): void {
-            if (this.#ifsc !== "") {
-                w.uint32(10);
-                w.string(this.#ifsc);
-            }
-            if (this.#bank_code !== "") {
-                w.uint32(18);
-                w.string(this.#bank_code);
-            }
-            if (this.#bank_branch !== "") {
-                w.uint32(26);
-                w.string(this.#bank_branch);
-            }
-            if (this.#address !== "") {
-                w.uint32(34);
-                w.string(this.#address);
-            }
-            if (this.#phone !== "") {
-                w.uint32(42);
-                w.string(this.#phone);
-            }
-            if (this.#email !== "") {
-                w.uint32(50);
-                w.string(this.#email);
-            }
+            w.stringField(10, this.ifsc);
+            w.stringField(18, this.bank_code);
+            w.stringField(26, this.bank_branch);
+            w.stringField(34, this.address);
+            w.stringField(42, this.phone);
+            w.stringField(50, this.email);
         }
 
         /**
@@ -1268,22 +854,22 @@ export namespace ApiProto {
                 const tag = reader.tag();
                 switch (tag) {
                     case 10:
-                        message.#ifsc = reader.string();
+                        message.ifsc = reader.string();
                         break;
                     case 18:
-                        message.#bank_code = reader.string();
+                        message.bank_code = reader.string();
                         break;
                     case 26:
-                        message.#bank_branch = reader.string();
+                        message.bank_branch = reader.string();
                         break;
                     case 34:
-                        message.#address = reader.string();
+                        message.address = reader.string();
                         break;
                     case 42:
-                        message.#phone = reader.string();
+                        message.phone = reader.string();
                         break;
                     case 50:
-                        message.#email = reader.string();
+                        message.email = reader.string();
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -1327,63 +913,22 @@ export namespace ApiProto {
     }
 
     export class WithdrawAccount implements ProtoMessage {
-        #id: string = "";
-        #type: ApiProtoEnums.WithdrawAccountType = 0;
-        #account_no: string = "";
-        #account_name: string = "";
-        #is_default: boolean = false;
-        #pix: ApiProto.WithdrawAccountPix | undefined = undefined;
-        #bank: ApiProto.WithdrawAccountBank | undefined = undefined;
+        id: string;
+        type: ApiProtoEnums.WithdrawAccountType;
+        account_no: string;
+        account_name: string;
+        is_default: boolean;
+        #pix: ApiProto.WithdrawAccountPix | undefined;
+        #bank: ApiProto.WithdrawAccountBank | undefined;
 
         constructor(init?: ApiProto.WithdrawAccount.Init | null) {
-            if (init == null) return;
-            if (init.id != null) this.id = init.id;
-            if (init.type != null) this.type = init.type;
-            if (init.account_no != null) this.account_no = init.account_no;
-            if (init.account_name != null) this.account_name = init.account_name;
-            if (init.is_default != null) this.is_default = init.is_default;
-            if (init.pix != null) this.pix = init.pix;
-            if (init.bank != null) this.bank = init.bank;
-        }
-
-        get id(): string {
-            return this.#id;
-        }
-
-        set id(value: string) {
-            this.#id = value;
-        }
-
-        get type(): ApiProtoEnums.WithdrawAccountType {
-            return this.#type;
-        }
-
-        set type(value: number) {
-            this.#type = value;
-        }
-
-        get account_no(): string {
-            return this.#account_no;
-        }
-
-        set account_no(value: string) {
-            this.#account_no = value;
-        }
-
-        get account_name(): string {
-            return this.#account_name;
-        }
-
-        set account_name(value: string) {
-            this.#account_name = value;
-        }
-
-        get is_default(): boolean {
-            return this.#is_default;
-        }
-
-        set is_default(value: boolean) {
-            this.#is_default = value;
+            this.id = init?.id ?? "";
+            this.type = init?.type ?? 0;
+            this.account_no = init?.account_no ?? "";
+            this.account_name = init?.account_name ?? "";
+            this.is_default = init?.is_default ?? false;
+            this.#pix = init?.pix ?? undefined;
+            this.#bank = init?.bank ?? undefined;
         }
 
         get pix(): ApiProto.WithdrawAccountPix | undefined {
@@ -1411,38 +956,20 @@ export namespace ApiProto {
         }
 
         static fromObject(record: ApiProto.WithdrawAccount.PlainInit): ApiProto.WithdrawAccount {
-            const message = new ApiProto.WithdrawAccount();
-            if (record.id != null) {
-                message.id = record.id;
-            }
-            if (record.type != null) {
-                message.type = record.type;
-            }
-            if (record.account_no != null) {
-                message.account_no = record.account_no;
-            }
-            if (record.account_name != null) {
-                message.account_name = record.account_name;
-            }
-            if (record.is_default != null) {
-                message.is_default = record.is_default;
-            }
-            if (record.pix != null) {
-                message.pix = ApiProto.WithdrawAccountPix.fromObject(record.pix);
-            }
-            if (record.bank != null) {
-                message.bank = ApiProto.WithdrawAccountBank.fromObject(record.bank);
-            }
+            const message = new ApiProto.WithdrawAccount(record as ApiProto.WithdrawAccount.Init);
+            if (record.pix != null) message.#pix = ApiProto.WithdrawAccountPix.fromObject(record.pix);
+            if (record.bank != null) message.#bank = ApiProto.WithdrawAccountBank.fromObject(record.bank);
             return message;
         }
 
         toObject(): ApiProto.WithdrawAccount.Plain {
-            const record = {} as ApiProto.WithdrawAccount.Plain;
-            record.id = this.#id;
-            record.type = this.#type;
-            record.account_no = this.#account_no;
-            record.account_name = this.#account_name;
-            record.is_default = this.#is_default;
+            const record = {
+                id: this.id,
+                type: this.type,
+                account_no: this.account_no,
+                account_name: this.account_name,
+                is_default: this.is_default,
+            } as ApiProto.WithdrawAccount.Plain;
             if (this.#pix !== undefined) record.pix = this.#pix.toObject();
             if (this.#bank !== undefined) record.bank = this.#bank.toObject();
             return record;
@@ -1463,14 +990,11 @@ export namespace ApiProto {
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
             let n = 0;
-            if (this.#id !== "") n += 1 + ProtoWire.string(this.#id, s, "ApiProto.WithdrawAccount.id");
-            if (this.#type !== 0) n += 1 + ProtoWire.enum(this.#type, "ApiProto.WithdrawAccount.type");
-            if (this.#account_no !== "")
-                n += 1 + ProtoWire.string(this.#account_no, s, "ApiProto.WithdrawAccount.account_no");
-            if (this.#account_name !== "")
-                n += 1 + ProtoWire.string(this.#account_name, s, "ApiProto.WithdrawAccount.account_name");
-            if (this.#is_default !== false)
-                n += 1 + ProtoWire.bool(this.#is_default, "ApiProto.WithdrawAccount.is_default");
+            n += ProtoWire.stringField(1, this.id, s, "ApiProto.WithdrawAccount.id");
+            n += ProtoWire.enumField(1, this.type, "ApiProto.WithdrawAccount.type");
+            n += ProtoWire.stringField(1, this.account_no, s, "ApiProto.WithdrawAccount.account_no");
+            n += ProtoWire.stringField(1, this.account_name, s, "ApiProto.WithdrawAccount.account_name");
+            n += ProtoWire.boolField(1, this.is_default, "ApiProto.WithdrawAccount.is_default");
             if (this.#pix !== undefined)
                 n += 1 + ProtoWire.message(this.#pix, ApiProto.WithdrawAccountPix, s, "ApiProto.WithdrawAccount.pix");
             if (this.#bank !== undefined)
@@ -1481,26 +1005,11 @@ export namespace ApiProto {
 
         /** Writes the fields that `_size` measured, in the same order. */
         _write(w: WireSink): void {
-            if (this.#id !== "") {
-                w.uint32(10);
-                w.string(this.#id);
-            }
-            if (this.#type !== 0) {
-                w.uint32(16);
-                w.int32(this.#type);
-            }
-            if (this.#account_no !== "") {
-                w.uint32(26);
-                w.string(this.#account_no);
-            }
-            if (this.#account_name !== "") {
-                w.uint32(34);
-                w.string(this.#account_name);
-            }
-            if (this.#is_default !== false) {
-                w.uint32(40);
-                w.bool(this.#is_default);
-            }
+            w.stringField(10, this.id);
+            w.int32Field(16, this.type);
+            w.stringField(26, this.account_no);
+            w.stringField(34, this.account_name);
+            w.boolField(40, this.is_default);
             if (this.#pix !== undefined) {
                 w.uint32(50);
                 w.fork();
@@ -1537,19 +1046,19 @@ export namespace ApiProto {
                 const tag = reader.tag();
                 switch (tag) {
                     case 10:
-                        message.#id = reader.string();
+                        message.id = reader.string();
                         break;
                     case 16:
-                        message.#type = reader.int32();
+                        message.type = reader.int32();
                         break;
                     case 26:
-                        message.#account_no = reader.string();
+                        message.account_no = reader.string();
                         break;
                     case 34:
-                        message.#account_name = reader.string();
+                        message.account_name = reader.string();
                         break;
                     case 40:
-                        message.#is_default = reader.bool();
+                        message.is_default = reader.bool();
                         break;
                     case 50: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
@@ -1606,13 +1115,12 @@ export namespace ApiProto {
     }
 
     export class WithdrawBindAccountReq implements ProtoMessage {
-        #header: ApiProtoEnvelope.ReqHeader | undefined = undefined;
-        #account: ApiProto.WithdrawAccount | undefined = undefined;
+        #header: ApiProtoEnvelope.ReqHeader | undefined;
+        #account: ApiProto.WithdrawAccount | undefined;
 
         constructor(init?: ApiProto.WithdrawBindAccountReq.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
-            if (init.account != null) this.account = init.account;
+            this.#header = init?.header ?? undefined;
+            this.#account = init?.account ?? undefined;
         }
 
         get header(): ApiProtoEnvelope.ReqHeader | undefined {
@@ -1640,13 +1148,9 @@ export namespace ApiProto {
         }
 
         static fromObject(record: ApiProto.WithdrawBindAccountReq.PlainInit): ApiProto.WithdrawBindAccountReq {
-            const message = new ApiProto.WithdrawBindAccountReq();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
-            }
-            if (record.account != null) {
-                message.account = ApiProto.WithdrawAccount.fromObject(record.account);
-            }
+            const message = new ApiProto.WithdrawBindAccountReq(record as ApiProto.WithdrawBindAccountReq.Init);
+            if (record.header != null) message.#header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
+            if (record.account != null) message.#account = ApiProto.WithdrawAccount.fromObject(record.account);
             return message;
         }
 
@@ -1770,11 +1274,10 @@ export namespace ApiProto {
     }
 
     export class WithdrawBindAccountResp implements ProtoMessage {
-        #header: ApiProtoEnvelope.RespHeader | undefined = undefined;
+        #header: ApiProtoEnvelope.RespHeader | undefined;
 
         constructor(init?: ApiProto.WithdrawBindAccountResp.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
+            this.#header = init?.header ?? undefined;
         }
 
         get header(): ApiProtoEnvelope.RespHeader | undefined {
@@ -1790,10 +1293,8 @@ export namespace ApiProto {
         }
 
         static fromObject(record: ApiProto.WithdrawBindAccountResp.PlainInit): ApiProto.WithdrawBindAccountResp {
-            const message = new ApiProto.WithdrawBindAccountResp();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
-            }
+            const message = new ApiProto.WithdrawBindAccountResp(record as ApiProto.WithdrawBindAccountResp.Init);
+            if (record.header != null) message.#header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
             return message;
         }
 
@@ -1894,11 +1395,10 @@ export namespace ApiProto {
     }
 
     export class WithdrawBindAccountRiskReq implements ProtoMessage {
-        #header: ApiProtoEnvelope.ReqHeader | undefined = undefined;
+        #header: ApiProtoEnvelope.ReqHeader | undefined;
 
         constructor(init?: ApiProto.WithdrawBindAccountRiskReq.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
+            this.#header = init?.header ?? undefined;
         }
 
         get header(): ApiProtoEnvelope.ReqHeader | undefined {
@@ -1914,10 +1414,8 @@ export namespace ApiProto {
         }
 
         static fromObject(record: ApiProto.WithdrawBindAccountRiskReq.PlainInit): ApiProto.WithdrawBindAccountRiskReq {
-            const message = new ApiProto.WithdrawBindAccountRiskReq();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
-            }
+            const message = new ApiProto.WithdrawBindAccountRiskReq(record as ApiProto.WithdrawBindAccountRiskReq.Init);
+            if (record.header != null) message.#header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
             return message;
         }
 
@@ -2018,13 +1516,12 @@ export namespace ApiProto {
     }
 
     export class WithdrawBindAccountRiskResp implements ProtoMessage {
-        #header: ApiProtoEnvelope.RespHeader | undefined = undefined;
-        #data: ApiProto.WithdrawBindAccountRiskResp.RespData | undefined = undefined;
+        #header: ApiProtoEnvelope.RespHeader | undefined;
+        #data: ApiProto.WithdrawBindAccountRiskResp.RespData | undefined;
 
         constructor(init?: ApiProto.WithdrawBindAccountRiskResp.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
-            if (init.data != null) this.data = init.data;
+            this.#header = init?.header ?? undefined;
+            this.#data = init?.data ?? undefined;
         }
 
         get header(): ApiProtoEnvelope.RespHeader | undefined {
@@ -2054,13 +1551,12 @@ export namespace ApiProto {
         static fromObject(
             record: ApiProto.WithdrawBindAccountRiskResp.PlainInit,
         ): ApiProto.WithdrawBindAccountRiskResp {
-            const message = new ApiProto.WithdrawBindAccountRiskResp();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
-            }
-            if (record.data != null) {
-                message.data = ApiProto.WithdrawBindAccountRiskResp.RespData.fromObject(record.data);
-            }
+            const message = new ApiProto.WithdrawBindAccountRiskResp(
+                record as ApiProto.WithdrawBindAccountRiskResp.Init,
+            );
+            if (record.header != null) message.#header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
+            if (record.data != null)
+                message.#data = ApiProto.WithdrawBindAccountRiskResp.RespData.fromObject(record.data);
             return message;
         }
 
@@ -2191,35 +1687,20 @@ export namespace ApiProto {
         }
 
         export class RespData implements ProtoMessage {
-            #is_risk: boolean = false;
+            is_risk: boolean;
 
             constructor(init?: ApiProto.WithdrawBindAccountRiskResp.RespData.Init | null) {
-                if (init == null) return;
-                if (init.is_risk != null) this.is_risk = init.is_risk;
-            }
-
-            get is_risk(): boolean {
-                return this.#is_risk;
-            }
-
-            set is_risk(value: boolean) {
-                this.#is_risk = value;
+                this.is_risk = init?.is_risk ?? false;
             }
 
             static fromObject(
                 record: ApiProto.WithdrawBindAccountRiskResp.RespData.PlainInit,
             ): ApiProto.WithdrawBindAccountRiskResp.RespData {
-                const message = new ApiProto.WithdrawBindAccountRiskResp.RespData();
-                if (record.is_risk != null) {
-                    message.is_risk = record.is_risk;
-                }
-                return message;
+                return new ApiProto.WithdrawBindAccountRiskResp.RespData(record);
             }
 
             toObject(): ApiProto.WithdrawBindAccountRiskResp.RespData.Plain {
-                const record = {} as ApiProto.WithdrawBindAccountRiskResp.RespData.Plain;
-                record.is_risk = this.#is_risk;
-                return record;
+                return { is_risk: this.is_risk };
             }
 
             serialize(): Uint8Array;
@@ -2237,17 +1718,13 @@ export namespace ApiProto {
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(_s: number[]): number {
                 let n = 0;
-                if (this.#is_risk !== false)
-                    n += 1 + ProtoWire.bool(this.#is_risk, "ApiProto.WithdrawBindAccountRiskResp.RespData.is_risk");
+                n += ProtoWire.boolField(1, this.is_risk, "ApiProto.WithdrawBindAccountRiskResp.RespData.is_risk");
                 return n;
             }
 
             /** Writes the fields that `_size` measured, in the same order. */
             _write(w: WireSink): void {
-                if (this.#is_risk !== false) {
-                    w.uint32(8);
-                    w.bool(this.#is_risk);
-                }
+                w.boolField(8, this.is_risk);
             }
 
             /**
@@ -2281,7 +1758,7 @@ export namespace ApiProto {
                     const tag = reader.tag();
                     switch (tag) {
                         case 8:
-                            message.#is_risk = reader.bool();
+                            message.is_risk = reader.bool();
                             break;
                         default:
                             ProtoWire.skip(reader, tag, end, depth);
@@ -2311,13 +1788,12 @@ export namespace ApiProto {
     }
 
     export class WithdrawUnbindAccountReq implements ProtoMessage {
-        #header: ApiProtoEnvelope.ReqHeader | undefined = undefined;
-        #id: string = "";
+        #header: ApiProtoEnvelope.ReqHeader | undefined;
+        id: string;
 
         constructor(init?: ApiProto.WithdrawUnbindAccountReq.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
-            if (init.id != null) this.id = init.id;
+            this.#header = init?.header ?? undefined;
+            this.id = init?.id ?? "";
         }
 
         get header(): ApiProtoEnvelope.ReqHeader | undefined {
@@ -2332,29 +1808,16 @@ export namespace ApiProto {
             return this.#header !== undefined;
         }
 
-        get id(): string {
-            return this.#id;
-        }
-
-        set id(value: string) {
-            this.#id = value;
-        }
-
         static fromObject(record: ApiProto.WithdrawUnbindAccountReq.PlainInit): ApiProto.WithdrawUnbindAccountReq {
-            const message = new ApiProto.WithdrawUnbindAccountReq();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
-            }
-            if (record.id != null) {
-                message.id = record.id;
-            }
+            const message = new ApiProto.WithdrawUnbindAccountReq(record as ApiProto.WithdrawUnbindAccountReq.Init);
+            if (record.header != null) message.#header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
             return message;
         }
 
         toObject(): ApiProto.WithdrawUnbindAccountReq.Plain {
             const record = {} as ApiProto.WithdrawUnbindAccountReq.Plain;
             if (this.#header !== undefined) record.header = this.#header.toObject();
-            record.id = this.#id;
+            record.id = this.id;
             return record;
         }
 
@@ -2382,7 +1845,7 @@ export namespace ApiProto {
                         s,
                         "ApiProto.WithdrawUnbindAccountReq.header",
                     );
-            if (this.#id !== "") n += 1 + ProtoWire.string(this.#id, s, "ApiProto.WithdrawUnbindAccountReq.id");
+            n += ProtoWire.stringField(1, this.id, s, "ApiProto.WithdrawUnbindAccountReq.id");
             return n;
         }
 
@@ -2393,10 +1856,7 @@ export namespace ApiProto {
                 w.fork();
                 this.#header._write(w);
             }
-            if (this.#id !== "") {
-                w.uint32(18);
-                w.string(this.#id);
-            }
+            w.stringField(18, this.id);
         }
 
         /**
@@ -2428,7 +1888,7 @@ export namespace ApiProto {
                         break;
                     }
                     case 18:
-                        message.#id = reader.string();
+                        message.id = reader.string();
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -2460,11 +1920,10 @@ export namespace ApiProto {
     }
 
     export class WithdrawUnbindAccountResp implements ProtoMessage {
-        #header: ApiProtoEnvelope.RespHeader | undefined = undefined;
+        #header: ApiProtoEnvelope.RespHeader | undefined;
 
         constructor(init?: ApiProto.WithdrawUnbindAccountResp.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
+            this.#header = init?.header ?? undefined;
         }
 
         get header(): ApiProtoEnvelope.RespHeader | undefined {
@@ -2480,10 +1939,8 @@ export namespace ApiProto {
         }
 
         static fromObject(record: ApiProto.WithdrawUnbindAccountResp.PlainInit): ApiProto.WithdrawUnbindAccountResp {
-            const message = new ApiProto.WithdrawUnbindAccountResp();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
-            }
+            const message = new ApiProto.WithdrawUnbindAccountResp(record as ApiProto.WithdrawUnbindAccountResp.Init);
+            if (record.header != null) message.#header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
             return message;
         }
 
@@ -2584,13 +2041,12 @@ export namespace ApiProto {
     }
 
     export class WithdrawAccountsReq implements ProtoMessage {
-        #header: ApiProtoEnvelope.ReqHeader | undefined = undefined;
-        #type: ApiProtoEnums.WithdrawAccountType = 0;
+        #header: ApiProtoEnvelope.ReqHeader | undefined;
+        type: ApiProtoEnums.WithdrawAccountType;
 
         constructor(init?: ApiProto.WithdrawAccountsReq.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
-            if (init.type != null) this.type = init.type;
+            this.#header = init?.header ?? undefined;
+            this.type = init?.type ?? 0;
         }
 
         get header(): ApiProtoEnvelope.ReqHeader | undefined {
@@ -2605,29 +2061,16 @@ export namespace ApiProto {
             return this.#header !== undefined;
         }
 
-        get type(): ApiProtoEnums.WithdrawAccountType {
-            return this.#type;
-        }
-
-        set type(value: number) {
-            this.#type = value;
-        }
-
         static fromObject(record: ApiProto.WithdrawAccountsReq.PlainInit): ApiProto.WithdrawAccountsReq {
-            const message = new ApiProto.WithdrawAccountsReq();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
-            }
-            if (record.type != null) {
-                message.type = record.type;
-            }
+            const message = new ApiProto.WithdrawAccountsReq(record as ApiProto.WithdrawAccountsReq.Init);
+            if (record.header != null) message.#header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
             return message;
         }
 
         toObject(): ApiProto.WithdrawAccountsReq.Plain {
             const record = {} as ApiProto.WithdrawAccountsReq.Plain;
             if (this.#header !== undefined) record.header = this.#header.toObject();
-            record.type = this.#type;
+            record.type = this.type;
             return record;
         }
 
@@ -2655,7 +2098,7 @@ export namespace ApiProto {
                         s,
                         "ApiProto.WithdrawAccountsReq.header",
                     );
-            if (this.#type !== 0) n += 1 + ProtoWire.enum(this.#type, "ApiProto.WithdrawAccountsReq.type");
+            n += ProtoWire.enumField(1, this.type, "ApiProto.WithdrawAccountsReq.type");
             return n;
         }
 
@@ -2666,10 +2109,7 @@ export namespace ApiProto {
                 w.fork();
                 this.#header._write(w);
             }
-            if (this.#type !== 0) {
-                w.uint32(16);
-                w.int32(this.#type);
-            }
+            w.int32Field(16, this.type);
         }
 
         /**
@@ -2701,7 +2141,7 @@ export namespace ApiProto {
                         break;
                     }
                     case 16:
-                        message.#type = reader.int32();
+                        message.type = reader.int32();
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -2733,13 +2173,12 @@ export namespace ApiProto {
     }
 
     export class WithdrawAccountsResp implements ProtoMessage {
-        #header: ApiProtoEnvelope.RespHeader | undefined = undefined;
-        #data: ApiProto.WithdrawAccount[] = [];
+        #header: ApiProtoEnvelope.RespHeader | undefined;
+        data: ApiProto.WithdrawAccount[];
 
         constructor(init?: ApiProto.WithdrawAccountsResp.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
-            if (init.data != null) this.data = init.data;
+            this.#header = init?.header ?? undefined;
+            this.data = init?.data ?? [];
         }
 
         get header(): ApiProtoEnvelope.RespHeader | undefined {
@@ -2754,29 +2193,18 @@ export namespace ApiProto {
             return this.#header !== undefined;
         }
 
-        get data(): ApiProto.WithdrawAccount[] {
-            return this.#data;
-        }
-
-        set data(value: ApiProto.WithdrawAccount[]) {
-            this.#data = value;
-        }
-
         static fromObject(record: ApiProto.WithdrawAccountsResp.PlainInit): ApiProto.WithdrawAccountsResp {
-            const message = new ApiProto.WithdrawAccountsResp();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
-            }
-            if (record.data != null) {
+            const message = new ApiProto.WithdrawAccountsResp(record as ApiProto.WithdrawAccountsResp.Init);
+            if (record.header != null) message.#header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
+            if (record.data != null)
                 message.data = record.data.map((item) => ApiProto.WithdrawAccount.fromObject(item));
-            }
             return message;
         }
 
         toObject(): ApiProto.WithdrawAccountsResp.Plain {
             const record = {} as ApiProto.WithdrawAccountsResp.Plain;
             if (this.#header !== undefined) record.header = this.#header.toObject();
-            record.data = this.#data.map((item) => item.toObject());
+            record.data = this.data.map((item) => item.toObject());
             return record;
         }
 
@@ -2804,10 +2232,7 @@ export namespace ApiProto {
                         s,
                         "ApiProto.WithdrawAccountsResp.header",
                     );
-            for (const v of ProtoWire.list<ApiProto.WithdrawAccount>(
-                this.#data,
-                "ApiProto.WithdrawAccountsResp.data",
-            )) {
+            for (const v of ProtoWire.list<ApiProto.WithdrawAccount>(this.data, "ApiProto.WithdrawAccountsResp.data")) {
                 n += 1 + ProtoWire.message(v, ApiProto.WithdrawAccount, s, "ApiProto.WithdrawAccountsResp.data");
             }
             return n;
@@ -2820,7 +2245,7 @@ export namespace ApiProto {
                 w.fork();
                 this.#header._write(w);
             }
-            for (const v of this.#data) {
+            for (const v of this.data) {
                 w.uint32(18);
                 w.fork();
                 v._write(w);
@@ -2857,7 +2282,7 @@ export namespace ApiProto {
                     }
                     case 18: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
-                        message.#data.push(ApiProto.WithdrawAccount._read(reader, stop, depth + 1));
+                        message.data.push(ApiProto.WithdrawAccount._read(reader, stop, depth + 1));
                         break;
                     }
                     default:
@@ -2890,13 +2315,12 @@ export namespace ApiProto {
     }
 
     export class WithdrawSetDefaultAccountReq implements ProtoMessage {
-        #header: ApiProtoEnvelope.ReqHeader | undefined = undefined;
-        #id: string = "";
+        #header: ApiProtoEnvelope.ReqHeader | undefined;
+        id: string;
 
         constructor(init?: ApiProto.WithdrawSetDefaultAccountReq.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
-            if (init.id != null) this.id = init.id;
+            this.#header = init?.header ?? undefined;
+            this.id = init?.id ?? "";
         }
 
         get header(): ApiProtoEnvelope.ReqHeader | undefined {
@@ -2911,31 +2335,20 @@ export namespace ApiProto {
             return this.#header !== undefined;
         }
 
-        get id(): string {
-            return this.#id;
-        }
-
-        set id(value: string) {
-            this.#id = value;
-        }
-
         static fromObject(
             record: ApiProto.WithdrawSetDefaultAccountReq.PlainInit,
         ): ApiProto.WithdrawSetDefaultAccountReq {
-            const message = new ApiProto.WithdrawSetDefaultAccountReq();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
-            }
-            if (record.id != null) {
-                message.id = record.id;
-            }
+            const message = new ApiProto.WithdrawSetDefaultAccountReq(
+                record as ApiProto.WithdrawSetDefaultAccountReq.Init,
+            );
+            if (record.header != null) message.#header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
             return message;
         }
 
         toObject(): ApiProto.WithdrawSetDefaultAccountReq.Plain {
             const record = {} as ApiProto.WithdrawSetDefaultAccountReq.Plain;
             if (this.#header !== undefined) record.header = this.#header.toObject();
-            record.id = this.#id;
+            record.id = this.id;
             return record;
         }
 
@@ -2963,7 +2376,7 @@ export namespace ApiProto {
                         s,
                         "ApiProto.WithdrawSetDefaultAccountReq.header",
                     );
-            if (this.#id !== "") n += 1 + ProtoWire.string(this.#id, s, "ApiProto.WithdrawSetDefaultAccountReq.id");
+            n += ProtoWire.stringField(1, this.id, s, "ApiProto.WithdrawSetDefaultAccountReq.id");
             return n;
         }
 
@@ -2974,10 +2387,7 @@ export namespace ApiProto {
                 w.fork();
                 this.#header._write(w);
             }
-            if (this.#id !== "") {
-                w.uint32(18);
-                w.string(this.#id);
-            }
+            w.stringField(18, this.id);
         }
 
         /**
@@ -3009,7 +2419,7 @@ export namespace ApiProto {
                         break;
                     }
                     case 18:
-                        message.#id = reader.string();
+                        message.id = reader.string();
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -3041,11 +2451,10 @@ export namespace ApiProto {
     }
 
     export class WithdrawSetDefaultAccountResp implements ProtoMessage {
-        #header: ApiProtoEnvelope.RespHeader | undefined = undefined;
+        #header: ApiProtoEnvelope.RespHeader | undefined;
 
         constructor(init?: ApiProto.WithdrawSetDefaultAccountResp.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
+            this.#header = init?.header ?? undefined;
         }
 
         get header(): ApiProtoEnvelope.RespHeader | undefined {
@@ -3063,10 +2472,10 @@ export namespace ApiProto {
         static fromObject(
             record: ApiProto.WithdrawSetDefaultAccountResp.PlainInit,
         ): ApiProto.WithdrawSetDefaultAccountResp {
-            const message = new ApiProto.WithdrawSetDefaultAccountResp();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
-            }
+            const message = new ApiProto.WithdrawSetDefaultAccountResp(
+                record as ApiProto.WithdrawSetDefaultAccountResp.Init,
+            );
+            if (record.header != null) message.#header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
             return message;
         }
 
@@ -3167,21 +2576,20 @@ export namespace ApiProto {
     }
 
     export class WithdrawExchangeReq implements ProtoMessage {
-        #header: ApiProtoEnvelope.ReqHeader | undefined = undefined;
-        #channel_id: string = "";
-        #amount: number = 0;
-        #bind_id: string = "";
-        #validate_bind: boolean = false;
-        #channel_list_id: string = "";
+        #header: ApiProtoEnvelope.ReqHeader | undefined;
+        channel_id: string;
+        amount: number;
+        bind_id: string;
+        validate_bind: boolean;
+        channel_list_id: string;
 
         constructor(init?: ApiProto.WithdrawExchangeReq.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
-            if (init.channel_id != null) this.channel_id = init.channel_id;
-            if (init.amount != null) this.amount = init.amount;
-            if (init.bind_id != null) this.bind_id = init.bind_id;
-            if (init.validate_bind != null) this.validate_bind = init.validate_bind;
-            if (init.channel_list_id != null) this.channel_list_id = init.channel_list_id;
+            this.#header = init?.header ?? undefined;
+            this.channel_id = init?.channel_id ?? "";
+            this.amount = init?.amount ?? 0;
+            this.bind_id = init?.bind_id ?? "";
+            this.validate_bind = init?.validate_bind ?? false;
+            this.channel_list_id = init?.channel_list_id ?? "";
         }
 
         get header(): ApiProtoEnvelope.ReqHeader | undefined {
@@ -3196,77 +2604,20 @@ export namespace ApiProto {
             return this.#header !== undefined;
         }
 
-        get channel_id(): string {
-            return this.#channel_id;
-        }
-
-        set channel_id(value: string) {
-            this.#channel_id = value;
-        }
-
-        get amount(): number {
-            return this.#amount;
-        }
-
-        set amount(value: number) {
-            this.#amount = value;
-        }
-
-        get bind_id(): string {
-            return this.#bind_id;
-        }
-
-        set bind_id(value: string) {
-            this.#bind_id = value;
-        }
-
-        get validate_bind(): boolean {
-            return this.#validate_bind;
-        }
-
-        set validate_bind(value: boolean) {
-            this.#validate_bind = value;
-        }
-
-        get channel_list_id(): string {
-            return this.#channel_list_id;
-        }
-
-        set channel_list_id(value: string) {
-            this.#channel_list_id = value;
-        }
-
         static fromObject(record: ApiProto.WithdrawExchangeReq.PlainInit): ApiProto.WithdrawExchangeReq {
-            const message = new ApiProto.WithdrawExchangeReq();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
-            }
-            if (record.channel_id != null) {
-                message.channel_id = record.channel_id;
-            }
-            if (record.amount != null) {
-                message.amount = record.amount;
-            }
-            if (record.bind_id != null) {
-                message.bind_id = record.bind_id;
-            }
-            if (record.validate_bind != null) {
-                message.validate_bind = record.validate_bind;
-            }
-            if (record.channel_list_id != null) {
-                message.channel_list_id = record.channel_list_id;
-            }
+            const message = new ApiProto.WithdrawExchangeReq(record as ApiProto.WithdrawExchangeReq.Init);
+            if (record.header != null) message.#header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
             return message;
         }
 
         toObject(): ApiProto.WithdrawExchangeReq.Plain {
             const record = {} as ApiProto.WithdrawExchangeReq.Plain;
             if (this.#header !== undefined) record.header = this.#header.toObject();
-            record.channel_id = this.#channel_id;
-            record.amount = this.#amount;
-            record.bind_id = this.#bind_id;
-            record.validate_bind = this.#validate_bind;
-            record.channel_list_id = this.#channel_list_id;
+            record.channel_id = this.channel_id;
+            record.amount = this.amount;
+            record.bind_id = this.bind_id;
+            record.validate_bind = this.validate_bind;
+            record.channel_list_id = this.channel_list_id;
             return record;
         }
 
@@ -3294,15 +2645,11 @@ export namespace ApiProto {
                         s,
                         "ApiProto.WithdrawExchangeReq.header",
                     );
-            if (this.#channel_id !== "")
-                n += 1 + ProtoWire.string(this.#channel_id, s, "ApiProto.WithdrawExchangeReq.channel_id");
-            if (this.#amount !== 0) n += 1 + ProtoWire.int64(this.#amount, "ApiProto.WithdrawExchangeReq.amount");
-            if (this.#bind_id !== "")
-                n += 1 + ProtoWire.string(this.#bind_id, s, "ApiProto.WithdrawExchangeReq.bind_id");
-            if (this.#validate_bind !== false)
-                n += 1 + ProtoWire.bool(this.#validate_bind, "ApiProto.WithdrawExchangeReq.validate_bind");
-            if (this.#channel_list_id !== "")
-                n += 1 + ProtoWire.string(this.#channel_list_id, s, "ApiProto.WithdrawExchangeReq.channel_list_id");
+            n += ProtoWire.stringField(1, this.channel_id, s, "ApiProto.WithdrawExchangeReq.channel_id");
+            n += ProtoWire.int64Field(1, this.amount, "ApiProto.WithdrawExchangeReq.amount");
+            n += ProtoWire.stringField(1, this.bind_id, s, "ApiProto.WithdrawExchangeReq.bind_id");
+            n += ProtoWire.boolField(1, this.validate_bind, "ApiProto.WithdrawExchangeReq.validate_bind");
+            n += ProtoWire.stringField(1, this.channel_list_id, s, "ApiProto.WithdrawExchangeReq.channel_list_id");
             return n;
         }
 
@@ -3313,26 +2660,11 @@ export namespace ApiProto {
                 w.fork();
                 this.#header._write(w);
             }
-            if (this.#channel_id !== "") {
-                w.uint32(18);
-                w.string(this.#channel_id);
-            }
-            if (this.#amount !== 0) {
-                w.uint32(24);
-                w.int64(this.#amount);
-            }
-            if (this.#bind_id !== "") {
-                w.uint32(34);
-                w.string(this.#bind_id);
-            }
-            if (this.#validate_bind !== false) {
-                w.uint32(40);
-                w.bool(this.#validate_bind);
-            }
-            if (this.#channel_list_id !== "") {
-                w.uint32(50);
-                w.string(this.#channel_list_id);
-            }
+            w.stringField(18, this.channel_id);
+            w.int64Field(24, this.amount);
+            w.stringField(34, this.bind_id);
+            w.boolField(40, this.validate_bind);
+            w.stringField(50, this.channel_list_id);
         }
 
         /**
@@ -3364,19 +2696,19 @@ export namespace ApiProto {
                         break;
                     }
                     case 18:
-                        message.#channel_id = reader.string();
+                        message.channel_id = reader.string();
                         break;
                     case 24:
-                        message.#amount = reader.int64("ApiProto.WithdrawExchangeReq.amount");
+                        message.amount = reader.int64("ApiProto.WithdrawExchangeReq.amount");
                         break;
                     case 34:
-                        message.#bind_id = reader.string();
+                        message.bind_id = reader.string();
                         break;
                     case 40:
-                        message.#validate_bind = reader.bool();
+                        message.validate_bind = reader.bool();
                         break;
                     case 50:
-                        message.#channel_list_id = reader.string();
+                        message.channel_list_id = reader.string();
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -3420,11 +2752,10 @@ export namespace ApiProto {
     }
 
     export class WithdrawExchangeResp implements ProtoMessage {
-        #header: ApiProtoEnvelope.RespHeader | undefined = undefined;
+        #header: ApiProtoEnvelope.RespHeader | undefined;
 
         constructor(init?: ApiProto.WithdrawExchangeResp.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
+            this.#header = init?.header ?? undefined;
         }
 
         get header(): ApiProtoEnvelope.RespHeader | undefined {
@@ -3440,10 +2771,8 @@ export namespace ApiProto {
         }
 
         static fromObject(record: ApiProto.WithdrawExchangeResp.PlainInit): ApiProto.WithdrawExchangeResp {
-            const message = new ApiProto.WithdrawExchangeResp();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
-            }
+            const message = new ApiProto.WithdrawExchangeResp(record as ApiProto.WithdrawExchangeResp.Init);
+            if (record.header != null) message.#header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
             return message;
         }
 
@@ -3544,13 +2873,12 @@ export namespace ApiProto {
     }
 
     export class WithdrawRecordsReq implements ProtoMessage {
-        #header: ApiProtoEnvelope.ReqHeader | undefined = undefined;
-        #page: ApiProtoEnvelope.PaginationCriteria | undefined = undefined;
+        #header: ApiProtoEnvelope.ReqHeader | undefined;
+        #page: ApiProtoEnvelope.PaginationCriteria | undefined;
 
         constructor(init?: ApiProto.WithdrawRecordsReq.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
-            if (init.page != null) this.page = init.page;
+            this.#header = init?.header ?? undefined;
+            this.#page = init?.page ?? undefined;
         }
 
         get header(): ApiProtoEnvelope.ReqHeader | undefined {
@@ -3578,13 +2906,9 @@ export namespace ApiProto {
         }
 
         static fromObject(record: ApiProto.WithdrawRecordsReq.PlainInit): ApiProto.WithdrawRecordsReq {
-            const message = new ApiProto.WithdrawRecordsReq();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
-            }
-            if (record.page != null) {
-                message.page = ApiProtoEnvelope.PaginationCriteria.fromObject(record.page);
-            }
+            const message = new ApiProto.WithdrawRecordsReq(record as ApiProto.WithdrawRecordsReq.Init);
+            if (record.header != null) message.#header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
+            if (record.page != null) message.#page = ApiProtoEnvelope.PaginationCriteria.fromObject(record.page);
             return message;
         }
 
@@ -3713,13 +3037,12 @@ export namespace ApiProto {
     }
 
     export class WithdrawRecordsResp implements ProtoMessage {
-        #header: ApiProtoEnvelope.RespHeader | undefined = undefined;
-        #data: ApiProto.WithdrawRecordsResp.RespData | undefined = undefined;
+        #header: ApiProtoEnvelope.RespHeader | undefined;
+        #data: ApiProto.WithdrawRecordsResp.RespData | undefined;
 
         constructor(init?: ApiProto.WithdrawRecordsResp.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
-            if (init.data != null) this.data = init.data;
+            this.#header = init?.header ?? undefined;
+            this.#data = init?.data ?? undefined;
         }
 
         get header(): ApiProtoEnvelope.RespHeader | undefined {
@@ -3747,13 +3070,9 @@ export namespace ApiProto {
         }
 
         static fromObject(record: ApiProto.WithdrawRecordsResp.PlainInit): ApiProto.WithdrawRecordsResp {
-            const message = new ApiProto.WithdrawRecordsResp();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
-            }
-            if (record.data != null) {
-                message.data = ApiProto.WithdrawRecordsResp.RespData.fromObject(record.data);
-            }
+            const message = new ApiProto.WithdrawRecordsResp(record as ApiProto.WithdrawRecordsResp.Init);
+            if (record.header != null) message.#header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
+            if (record.data != null) message.#data = ApiProto.WithdrawRecordsResp.RespData.fromObject(record.data);
             return message;
         }
 
@@ -3884,147 +3203,46 @@ export namespace ApiProto {
         }
 
         export class WithdrawRecord implements ProtoMessage {
-            #id: number = 0;
-            #status: ApiProtoEnums.WithdrawStatus = 0;
-            #amount: number = 0;
-            #type: ApiProtoEnums.WithdrawAccountType = 0;
-            #account_no: string = "";
-            #account_name: string = "";
-            #created_at: number = 0;
-            #updated_at: number = 0;
-            #type_name: string = "";
+            id: number;
+            status: ApiProtoEnums.WithdrawStatus;
+            amount: number;
+            type: ApiProtoEnums.WithdrawAccountType;
+            account_no: string;
+            account_name: string;
+            created_at: number;
+            updated_at: number;
+            type_name: string;
 
             constructor(init?: ApiProto.WithdrawRecordsResp.WithdrawRecord.Init | null) {
-                if (init == null) return;
-                if (init.id != null) this.id = init.id;
-                if (init.status != null) this.status = init.status;
-                if (init.amount != null) this.amount = init.amount;
-                if (init.type != null) this.type = init.type;
-                if (init.account_no != null) this.account_no = init.account_no;
-                if (init.account_name != null) this.account_name = init.account_name;
-                if (init.created_at != null) this.created_at = init.created_at;
-                if (init.updated_at != null) this.updated_at = init.updated_at;
-                if (init.type_name != null) this.type_name = init.type_name;
-            }
-
-            get id(): number {
-                return this.#id;
-            }
-
-            set id(value: number) {
-                this.#id = value;
-            }
-
-            get status(): ApiProtoEnums.WithdrawStatus {
-                return this.#status;
-            }
-
-            set status(value: number) {
-                this.#status = value;
-            }
-
-            get amount(): number {
-                return this.#amount;
-            }
-
-            set amount(value: number) {
-                this.#amount = value;
-            }
-
-            get type(): ApiProtoEnums.WithdrawAccountType {
-                return this.#type;
-            }
-
-            set type(value: number) {
-                this.#type = value;
-            }
-
-            get account_no(): string {
-                return this.#account_no;
-            }
-
-            set account_no(value: string) {
-                this.#account_no = value;
-            }
-
-            get account_name(): string {
-                return this.#account_name;
-            }
-
-            set account_name(value: string) {
-                this.#account_name = value;
-            }
-
-            get created_at(): number {
-                return this.#created_at;
-            }
-
-            set created_at(value: number) {
-                this.#created_at = value;
-            }
-
-            get updated_at(): number {
-                return this.#updated_at;
-            }
-
-            set updated_at(value: number) {
-                this.#updated_at = value;
-            }
-
-            get type_name(): string {
-                return this.#type_name;
-            }
-
-            set type_name(value: string) {
-                this.#type_name = value;
+                this.id = init?.id ?? 0;
+                this.status = init?.status ?? 0;
+                this.amount = init?.amount ?? 0;
+                this.type = init?.type ?? 0;
+                this.account_no = init?.account_no ?? "";
+                this.account_name = init?.account_name ?? "";
+                this.created_at = init?.created_at ?? 0;
+                this.updated_at = init?.updated_at ?? 0;
+                this.type_name = init?.type_name ?? "";
             }
 
             static fromObject(
                 record: ApiProto.WithdrawRecordsResp.WithdrawRecord.PlainInit,
             ): ApiProto.WithdrawRecordsResp.WithdrawRecord {
-                const message = new ApiProto.WithdrawRecordsResp.WithdrawRecord();
-                if (record.id != null) {
-                    message.id = record.id;
-                }
-                if (record.status != null) {
-                    message.status = record.status;
-                }
-                if (record.amount != null) {
-                    message.amount = record.amount;
-                }
-                if (record.type != null) {
-                    message.type = record.type;
-                }
-                if (record.account_no != null) {
-                    message.account_no = record.account_no;
-                }
-                if (record.account_name != null) {
-                    message.account_name = record.account_name;
-                }
-                if (record.created_at != null) {
-                    message.created_at = record.created_at;
-                }
-                if (record.updated_at != null) {
-                    message.updated_at = record.updated_at;
-                }
-                if (record.type_name != null) {
-                    message.type_name = record.type_name;
-                }
-                return message;
+                return new ApiProto.WithdrawRecordsResp.WithdrawRecord(record);
             }
 
             toObject(): ApiProto.WithdrawRecordsResp.WithdrawRecord.Plain {
-                const record = {} as ApiProto.WithdrawRecordsResp.WithdrawRecord.Plain;
-                record.id = this.#id;
-                record.status = this.#status;
-                record.amount = this.#amount;
-                record.type = this.#type;
-                record.account_no = this.#account_no;
-                record.account_name = this.#account_name;
-                record.created_at = this.#created_at;
-                record.updated_at = this.#updated_at;
-                record.type_name = this.#type_name;
-                return record;
+                return {
+                    id: this.id,
+                    status: this.status,
+                    amount: this.amount,
+                    type: this.type,
+                    account_no: this.account_no,
+                    account_name: this.account_name,
+                    created_at: this.created_at,
+                    updated_at: this.updated_at,
+                    type_name: this.type_name,
+                };
             }
 
             serialize(): Uint8Array;
@@ -4042,77 +3260,44 @@ export namespace ApiProto {
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(s: number[]): number {
                 let n = 0;
-                if (this.#id !== 0)
-                    n += 1 + ProtoWire.int64(this.#id, "ApiProto.WithdrawRecordsResp.WithdrawRecord.id");
-                if (this.#status !== 0)
-                    n += 1 + ProtoWire.enum(this.#status, "ApiProto.WithdrawRecordsResp.WithdrawRecord.status");
-                if (this.#amount !== 0)
-                    n += 1 + ProtoWire.int64(this.#amount, "ApiProto.WithdrawRecordsResp.WithdrawRecord.amount");
-                if (this.#type !== 0)
-                    n += 1 + ProtoWire.enum(this.#type, "ApiProto.WithdrawRecordsResp.WithdrawRecord.type");
-                if (this.#account_no !== "")
-                    n +=
-                        1 +
-                        ProtoWire.string(this.#account_no, s, "ApiProto.WithdrawRecordsResp.WithdrawRecord.account_no");
-                if (this.#account_name !== "")
-                    n +=
-                        1 +
-                        ProtoWire.string(
-                            this.#account_name,
-                            s,
-                            "ApiProto.WithdrawRecordsResp.WithdrawRecord.account_name",
-                        );
-                if (this.#created_at !== 0)
-                    n +=
-                        1 + ProtoWire.int64(this.#created_at, "ApiProto.WithdrawRecordsResp.WithdrawRecord.created_at");
-                if (this.#updated_at !== 0)
-                    n +=
-                        1 + ProtoWire.int64(this.#updated_at, "ApiProto.WithdrawRecordsResp.WithdrawRecord.updated_at");
-                if (this.#type_name !== "")
-                    n +=
-                        1 +
-                        ProtoWire.string(this.#type_name, s, "ApiProto.WithdrawRecordsResp.WithdrawRecord.type_name");
+                n += ProtoWire.int64Field(1, this.id, "ApiProto.WithdrawRecordsResp.WithdrawRecord.id");
+                n += ProtoWire.enumField(1, this.status, "ApiProto.WithdrawRecordsResp.WithdrawRecord.status");
+                n += ProtoWire.int64Field(1, this.amount, "ApiProto.WithdrawRecordsResp.WithdrawRecord.amount");
+                n += ProtoWire.enumField(1, this.type, "ApiProto.WithdrawRecordsResp.WithdrawRecord.type");
+                n += ProtoWire.stringField(
+                    1,
+                    this.account_no,
+                    s,
+                    "ApiProto.WithdrawRecordsResp.WithdrawRecord.account_no",
+                );
+                n += ProtoWire.stringField(
+                    1,
+                    this.account_name,
+                    s,
+                    "ApiProto.WithdrawRecordsResp.WithdrawRecord.account_name",
+                );
+                n += ProtoWire.int64Field(1, this.created_at, "ApiProto.WithdrawRecordsResp.WithdrawRecord.created_at");
+                n += ProtoWire.int64Field(1, this.updated_at, "ApiProto.WithdrawRecordsResp.WithdrawRecord.updated_at");
+                n += ProtoWire.stringField(
+                    1,
+                    this.type_name,
+                    s,
+                    "ApiProto.WithdrawRecordsResp.WithdrawRecord.type_name",
+                );
                 return n;
             }
 
             /** Writes the fields that `_size` measured, in the same order. */
             _write(w: WireSink): void {
-                if (this.#id !== 0) {
-                    w.uint32(8);
-                    w.int64(this.#id);
-                }
-                if (this.#status !== 0) {
-                    w.uint32(16);
-                    w.int32(this.#status);
-                }
-                if (this.#amount !== 0) {
-                    w.uint32(24);
-                    w.int64(this.#amount);
-                }
-                if (this.#type !== 0) {
-                    w.uint32(32);
-                    w.int32(this.#type);
-                }
-                if (this.#account_no !== "") {
-                    w.uint32(42);
-                    w.string(this.#account_no);
-                }
-                if (this.#account_name !== "") {
-                    w.uint32(50);
-                    w.string(this.#account_name);
-                }
-                if (this.#created_at !== 0) {
-                    w.uint32(56);
-                    w.int64(this.#created_at);
-                }
-                if (this.#updated_at !== 0) {
-                    w.uint32(64);
-                    w.int64(this.#updated_at);
-                }
-                if (this.#type_name !== "") {
-                    w.uint32(74);
-                    w.string(this.#type_name);
-                }
+                w.int64Field(8, this.id);
+                w.int32Field(16, this.status);
+                w.int64Field(24, this.amount);
+                w.int32Field(32, this.type);
+                w.stringField(42, this.account_no);
+                w.stringField(50, this.account_name);
+                w.int64Field(56, this.created_at);
+                w.int64Field(64, this.updated_at);
+                w.stringField(74, this.type_name);
             }
 
             /**
@@ -4146,35 +3331,31 @@ export namespace ApiProto {
                     const tag = reader.tag();
                     switch (tag) {
                         case 8:
-                            message.#id = reader.int64("ApiProto.WithdrawRecordsResp.WithdrawRecord.id");
+                            message.id = reader.int64("ApiProto.WithdrawRecordsResp.WithdrawRecord.id");
                             break;
                         case 16:
-                            message.#status = reader.int32();
+                            message.status = reader.int32();
                             break;
                         case 24:
-                            message.#amount = reader.int64("ApiProto.WithdrawRecordsResp.WithdrawRecord.amount");
+                            message.amount = reader.int64("ApiProto.WithdrawRecordsResp.WithdrawRecord.amount");
                             break;
                         case 32:
-                            message.#type = reader.int32();
+                            message.type = reader.int32();
                             break;
                         case 42:
-                            message.#account_no = reader.string();
+                            message.account_no = reader.string();
                             break;
                         case 50:
-                            message.#account_name = reader.string();
+                            message.account_name = reader.string();
                             break;
                         case 56:
-                            message.#created_at = reader.int64(
-                                "ApiProto.WithdrawRecordsResp.WithdrawRecord.created_at",
-                            );
+                            message.created_at = reader.int64("ApiProto.WithdrawRecordsResp.WithdrawRecord.created_at");
                             break;
                         case 64:
-                            message.#updated_at = reader.int64(
-                                "ApiProto.WithdrawRecordsResp.WithdrawRecord.updated_at",
-                            );
+                            message.updated_at = reader.int64("ApiProto.WithdrawRecordsResp.WithdrawRecord.updated_at");
                             break;
                         case 74:
-                            message.#type_name = reader.string();
+                            message.type_name = reader.string();
                             break;
                         default:
                             ProtoWire.skip(reader, tag, end, depth);
@@ -4227,51 +3408,29 @@ export namespace ApiProto {
         }
 
         export class RespData implements ProtoMessage {
-            #total: number = 0;
-            #records: ApiProto.WithdrawRecordsResp.WithdrawRecord[] = [];
+            total: number;
+            records: ApiProto.WithdrawRecordsResp.WithdrawRecord[];
 
             constructor(init?: ApiProto.WithdrawRecordsResp.RespData.Init | null) {
-                if (init == null) return;
-                if (init.total != null) this.total = init.total;
-                if (init.records != null) this.records = init.records;
-            }
-
-            get total(): number {
-                return this.#total;
-            }
-
-            set total(value: number) {
-                this.#total = value;
-            }
-
-            get records(): ApiProto.WithdrawRecordsResp.WithdrawRecord[] {
-                return this.#records;
-            }
-
-            set records(value: ApiProto.WithdrawRecordsResp.WithdrawRecord[]) {
-                this.#records = value;
+                this.total = init?.total ?? 0;
+                this.records = init?.records ?? [];
             }
 
             static fromObject(
                 record: ApiProto.WithdrawRecordsResp.RespData.PlainInit,
             ): ApiProto.WithdrawRecordsResp.RespData {
-                const message = new ApiProto.WithdrawRecordsResp.RespData();
-                if (record.total != null) {
-                    message.total = record.total;
-                }
-                if (record.records != null) {
+                const message = new ApiProto.WithdrawRecordsResp.RespData(
+                    record as ApiProto.WithdrawRecordsResp.RespData.Init,
+                );
+                if (record.records != null)
                     message.records = record.records.map((item) =>
                         ApiProto.WithdrawRecordsResp.WithdrawRecord.fromObject(item),
                     );
-                }
                 return message;
             }
 
             toObject(): ApiProto.WithdrawRecordsResp.RespData.Plain {
-                const record = {} as ApiProto.WithdrawRecordsResp.RespData.Plain;
-                record.total = this.#total;
-                record.records = this.#records.map((item) => item.toObject());
-                return record;
+                return { total: this.total, records: this.records.map((item) => item.toObject()) };
             }
 
             serialize(): Uint8Array;
@@ -4289,10 +3448,9 @@ export namespace ApiProto {
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(s: number[]): number {
                 let n = 0;
-                if (this.#total !== 0)
-                    n += 1 + ProtoWire.int32(this.#total, "ApiProto.WithdrawRecordsResp.RespData.total");
+                n += ProtoWire.int32Field(1, this.total, "ApiProto.WithdrawRecordsResp.RespData.total");
                 for (const v of ProtoWire.list<ApiProto.WithdrawRecordsResp.WithdrawRecord>(
-                    this.#records,
+                    this.records,
                     "ApiProto.WithdrawRecordsResp.RespData.records",
                 )) {
                     n +=
@@ -4309,11 +3467,8 @@ export namespace ApiProto {
 
             /** Writes the fields that `_size` measured, in the same order. */
             _write(w: WireSink): void {
-                if (this.#total !== 0) {
-                    w.uint32(8);
-                    w.int32(this.#total);
-                }
-                for (const v of this.#records) {
+                w.int32Field(8, this.total);
+                for (const v of this.records) {
                     w.uint32(18);
                     w.fork();
                     v._write(w);
@@ -4348,11 +3503,11 @@ export namespace ApiProto {
                     const tag = reader.tag();
                     switch (tag) {
                         case 8:
-                            message.#total = reader.int32();
+                            message.total = reader.int32();
                             break;
                         case 18: {
                             const stop = ProtoWire.enter(reader, end, depth + 1);
-                            message.#records.push(
+                            message.records.push(
                                 ApiProto.WithdrawRecordsResp.WithdrawRecord._read(reader, stop, depth + 1),
                             );
                             break;
@@ -4393,13 +3548,12 @@ export namespace ApiProto {
     }
 
     export class WithdrawRecordsReqV2 implements ProtoMessage {
-        #header: ApiProtoEnvelope.ReqHeader | undefined = undefined;
-        #page: ApiProtoEnvelope.PaginationCriteria | undefined = undefined;
+        #header: ApiProtoEnvelope.ReqHeader | undefined;
+        #page: ApiProtoEnvelope.PaginationCriteria | undefined;
 
         constructor(init?: ApiProto.WithdrawRecordsReqV2.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
-            if (init.page != null) this.page = init.page;
+            this.#header = init?.header ?? undefined;
+            this.#page = init?.page ?? undefined;
         }
 
         get header(): ApiProtoEnvelope.ReqHeader | undefined {
@@ -4427,13 +3581,9 @@ export namespace ApiProto {
         }
 
         static fromObject(record: ApiProto.WithdrawRecordsReqV2.PlainInit): ApiProto.WithdrawRecordsReqV2 {
-            const message = new ApiProto.WithdrawRecordsReqV2();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
-            }
-            if (record.page != null) {
-                message.page = ApiProtoEnvelope.PaginationCriteria.fromObject(record.page);
-            }
+            const message = new ApiProto.WithdrawRecordsReqV2(record as ApiProto.WithdrawRecordsReqV2.Init);
+            if (record.header != null) message.#header = ApiProtoEnvelope.ReqHeader.fromObject(record.header);
+            if (record.page != null) message.#page = ApiProtoEnvelope.PaginationCriteria.fromObject(record.page);
             return message;
         }
 
@@ -4562,13 +3712,12 @@ export namespace ApiProto {
     }
 
     export class WithdrawRecordsRespV2 implements ProtoMessage {
-        #header: ApiProtoEnvelope.RespHeader | undefined = undefined;
-        #data: ApiProto.WithdrawRecordsRespV2.RespData | undefined = undefined;
+        #header: ApiProtoEnvelope.RespHeader | undefined;
+        #data: ApiProto.WithdrawRecordsRespV2.RespData | undefined;
 
         constructor(init?: ApiProto.WithdrawRecordsRespV2.Init | null) {
-            if (init == null) return;
-            if (init.header != null) this.header = init.header;
-            if (init.data != null) this.data = init.data;
+            this.#header = init?.header ?? undefined;
+            this.#data = init?.data ?? undefined;
         }
 
         get header(): ApiProtoEnvelope.RespHeader | undefined {
@@ -4596,13 +3745,9 @@ export namespace ApiProto {
         }
 
         static fromObject(record: ApiProto.WithdrawRecordsRespV2.PlainInit): ApiProto.WithdrawRecordsRespV2 {
-            const message = new ApiProto.WithdrawRecordsRespV2();
-            if (record.header != null) {
-                message.header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
-            }
-            if (record.data != null) {
-                message.data = ApiProto.WithdrawRecordsRespV2.RespData.fromObject(record.data);
-            }
+            const message = new ApiProto.WithdrawRecordsRespV2(record as ApiProto.WithdrawRecordsRespV2.Init);
+            if (record.header != null) message.#header = ApiProtoEnvelope.RespHeader.fromObject(record.header);
+            if (record.data != null) message.#data = ApiProto.WithdrawRecordsRespV2.RespData.fromObject(record.data);
             return message;
         }
 
@@ -4733,65 +3878,24 @@ export namespace ApiProto {
         }
 
         export class WithdrawRecord implements ProtoMessage {
-            #id: number = 0;
-            #status: ApiProtoEnums.WithdrawStatus = 0;
-            #amount: number = 0;
-            #type: ApiProtoEnums.WithdrawAccountType = 0;
-            #type_name: string = "";
-            #account: ApiProto.WithdrawAccount | undefined = undefined;
-            #created_at: number = 0;
-            #updated_at: number = 0;
+            id: number;
+            status: ApiProtoEnums.WithdrawStatus;
+            amount: number;
+            type: ApiProtoEnums.WithdrawAccountType;
+            type_name: string;
+            #account: ApiProto.WithdrawAccount | undefined;
+            created_at: number;
+            updated_at: number;
 
             constructor(init?: ApiProto.WithdrawRecordsRespV2.WithdrawRecord.Init | null) {
-                if (init == null) return;
-                if (init.id != null) this.id = init.id;
-                if (init.status != null) this.status = init.status;
-                if (init.amount != null) this.amount = init.amount;
-                if (init.type != null) this.type = init.type;
-                if (init.type_name != null) this.type_name = init.type_name;
-                if (init.account != null) this.account = init.account;
-                if (init.created_at != null) this.created_at = init.created_at;
-                if (init.updated_at != null) this.updated_at = init.updated_at;
-            }
-
-            get id(): number {
-                return this.#id;
-            }
-
-            set id(value: number) {
-                this.#id = value;
-            }
-
-            get status(): ApiProtoEnums.WithdrawStatus {
-                return this.#status;
-            }
-
-            set status(value: number) {
-                this.#status = value;
-            }
-
-            get amount(): number {
-                return this.#amount;
-            }
-
-            set amount(value: number) {
-                this.#amount = value;
-            }
-
-            get type(): ApiProtoEnums.WithdrawAccountType {
-                return this.#type;
-            }
-
-            set type(value: number) {
-                this.#type = value;
-            }
-
-            get type_name(): string {
-                return this.#type_name;
-            }
-
-            set type_name(value: string) {
-                this.#type_name = value;
+                this.id = init?.id ?? 0;
+                this.status = init?.status ?? 0;
+                this.amount = init?.amount ?? 0;
+                this.type = init?.type ?? 0;
+                this.type_name = init?.type_name ?? "";
+                this.#account = init?.account ?? undefined;
+                this.created_at = init?.created_at ?? 0;
+                this.updated_at = init?.updated_at ?? 0;
             }
 
             get account(): ApiProto.WithdrawAccount | undefined {
@@ -4806,63 +3910,27 @@ export namespace ApiProto {
                 return this.#account !== undefined;
             }
 
-            get created_at(): number {
-                return this.#created_at;
-            }
-
-            set created_at(value: number) {
-                this.#created_at = value;
-            }
-
-            get updated_at(): number {
-                return this.#updated_at;
-            }
-
-            set updated_at(value: number) {
-                this.#updated_at = value;
-            }
-
             static fromObject(
                 record: ApiProto.WithdrawRecordsRespV2.WithdrawRecord.PlainInit,
             ): ApiProto.WithdrawRecordsRespV2.WithdrawRecord {
-                const message = new ApiProto.WithdrawRecordsRespV2.WithdrawRecord();
-                if (record.id != null) {
-                    message.id = record.id;
-                }
-                if (record.status != null) {
-                    message.status = record.status;
-                }
-                if (record.amount != null) {
-                    message.amount = record.amount;
-                }
-                if (record.type != null) {
-                    message.type = record.type;
-                }
-                if (record.type_name != null) {
-                    message.type_name = record.type_name;
-                }
-                if (record.account != null) {
-                    message.account = ApiProto.WithdrawAccount.fromObject(record.account);
-                }
-                if (record.created_at != null) {
-                    message.created_at = record.created_at;
-                }
-                if (record.updated_at != null) {
-                    message.updated_at = record.updated_at;
-                }
+                const message = new ApiProto.WithdrawRecordsRespV2.WithdrawRecord(
+                    record as ApiProto.WithdrawRecordsRespV2.WithdrawRecord.Init,
+                );
+                if (record.account != null) message.#account = ApiProto.WithdrawAccount.fromObject(record.account);
                 return message;
             }
 
             toObject(): ApiProto.WithdrawRecordsRespV2.WithdrawRecord.Plain {
-                const record = {} as ApiProto.WithdrawRecordsRespV2.WithdrawRecord.Plain;
-                record.id = this.#id;
-                record.status = this.#status;
-                record.amount = this.#amount;
-                record.type = this.#type;
-                record.type_name = this.#type_name;
+                const record = {
+                    id: this.id,
+                    status: this.status,
+                    amount: this.amount,
+                    type: this.type,
+                    type_name: this.type_name,
+                } as ApiProto.WithdrawRecordsRespV2.WithdrawRecord.Plain;
                 if (this.#account !== undefined) record.account = this.#account.toObject();
-                record.created_at = this.#created_at;
-                record.updated_at = this.#updated_at;
+                record.created_at = this.created_at;
+                record.updated_at = this.updated_at;
                 return record;
             }
 
@@ -4881,18 +3949,16 @@ export namespace ApiProto {
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(s: number[]): number {
                 let n = 0;
-                if (this.#id !== 0)
-                    n += 1 + ProtoWire.int64(this.#id, "ApiProto.WithdrawRecordsRespV2.WithdrawRecord.id");
-                if (this.#status !== 0)
-                    n += 1 + ProtoWire.enum(this.#status, "ApiProto.WithdrawRecordsRespV2.WithdrawRecord.status");
-                if (this.#amount !== 0)
-                    n += 1 + ProtoWire.int64(this.#amount, "ApiProto.WithdrawRecordsRespV2.WithdrawRecord.amount");
-                if (this.#type !== 0)
-                    n += 1 + ProtoWire.enum(this.#type, "ApiProto.WithdrawRecordsRespV2.WithdrawRecord.type");
-                if (this.#type_name !== "")
-                    n +=
-                        1 +
-                        ProtoWire.string(this.#type_name, s, "ApiProto.WithdrawRecordsRespV2.WithdrawRecord.type_name");
+                n += ProtoWire.int64Field(1, this.id, "ApiProto.WithdrawRecordsRespV2.WithdrawRecord.id");
+                n += ProtoWire.enumField(1, this.status, "ApiProto.WithdrawRecordsRespV2.WithdrawRecord.status");
+                n += ProtoWire.int64Field(1, this.amount, "ApiProto.WithdrawRecordsRespV2.WithdrawRecord.amount");
+                n += ProtoWire.enumField(1, this.type, "ApiProto.WithdrawRecordsRespV2.WithdrawRecord.type");
+                n += ProtoWire.stringField(
+                    1,
+                    this.type_name,
+                    s,
+                    "ApiProto.WithdrawRecordsRespV2.WithdrawRecord.type_name",
+                );
                 if (this.#account !== undefined)
                     n +=
                         1 +
@@ -4902,52 +3968,33 @@ export namespace ApiProto {
                             s,
                             "ApiProto.WithdrawRecordsRespV2.WithdrawRecord.account",
                         );
-                if (this.#created_at !== 0)
-                    n +=
-                        1 +
-                        ProtoWire.int64(this.#created_at, "ApiProto.WithdrawRecordsRespV2.WithdrawRecord.created_at");
-                if (this.#updated_at !== 0)
-                    n +=
-                        1 +
-                        ProtoWire.int64(this.#updated_at, "ApiProto.WithdrawRecordsRespV2.WithdrawRecord.updated_at");
+                n += ProtoWire.int64Field(
+                    1,
+                    this.created_at,
+                    "ApiProto.WithdrawRecordsRespV2.WithdrawRecord.created_at",
+                );
+                n += ProtoWire.int64Field(
+                    1,
+                    this.updated_at,
+                    "ApiProto.WithdrawRecordsRespV2.WithdrawRecord.updated_at",
+                );
                 return n;
             }
 
             /** Writes the fields that `_size` measured, in the same order. */
             _write(w: WireSink): void {
-                if (this.#id !== 0) {
-                    w.uint32(8);
-                    w.int64(this.#id);
-                }
-                if (this.#status !== 0) {
-                    w.uint32(16);
-                    w.int32(this.#status);
-                }
-                if (this.#amount !== 0) {
-                    w.uint32(24);
-                    w.int64(this.#amount);
-                }
-                if (this.#type !== 0) {
-                    w.uint32(32);
-                    w.int32(this.#type);
-                }
-                if (this.#type_name !== "") {
-                    w.uint32(42);
-                    w.string(this.#type_name);
-                }
+                w.int64Field(8, this.id);
+                w.int32Field(16, this.status);
+                w.int64Field(24, this.amount);
+                w.int32Field(32, this.type);
+                w.stringField(42, this.type_name);
                 if (this.#account !== undefined) {
                     w.uint32(50);
                     w.fork();
                     this.#account._write(w);
                 }
-                if (this.#created_at !== 0) {
-                    w.uint32(56);
-                    w.int64(this.#created_at);
-                }
-                if (this.#updated_at !== 0) {
-                    w.uint32(64);
-                    w.int64(this.#updated_at);
-                }
+                w.int64Field(56, this.created_at);
+                w.int64Field(64, this.updated_at);
             }
 
             /**
@@ -4981,19 +4028,19 @@ export namespace ApiProto {
                     const tag = reader.tag();
                     switch (tag) {
                         case 8:
-                            message.#id = reader.int64("ApiProto.WithdrawRecordsRespV2.WithdrawRecord.id");
+                            message.id = reader.int64("ApiProto.WithdrawRecordsRespV2.WithdrawRecord.id");
                             break;
                         case 16:
-                            message.#status = reader.int32();
+                            message.status = reader.int32();
                             break;
                         case 24:
-                            message.#amount = reader.int64("ApiProto.WithdrawRecordsRespV2.WithdrawRecord.amount");
+                            message.amount = reader.int64("ApiProto.WithdrawRecordsRespV2.WithdrawRecord.amount");
                             break;
                         case 32:
-                            message.#type = reader.int32();
+                            message.type = reader.int32();
                             break;
                         case 42:
-                            message.#type_name = reader.string();
+                            message.type_name = reader.string();
                             break;
                         case 50: {
                             const stop = ProtoWire.enter(reader, end, depth + 1);
@@ -5006,12 +4053,12 @@ export namespace ApiProto {
                             break;
                         }
                         case 56:
-                            message.#created_at = reader.int64(
+                            message.created_at = reader.int64(
                                 "ApiProto.WithdrawRecordsRespV2.WithdrawRecord.created_at",
                             );
                             break;
                         case 64:
-                            message.#updated_at = reader.int64(
+                            message.updated_at = reader.int64(
                                 "ApiProto.WithdrawRecordsRespV2.WithdrawRecord.updated_at",
                             );
                             break;
@@ -5063,51 +4110,29 @@ export namespace ApiProto {
         }
 
         export class RespData implements ProtoMessage {
-            #total: number = 0;
-            #records: ApiProto.WithdrawRecordsRespV2.WithdrawRecord[] = [];
+            total: number;
+            records: ApiProto.WithdrawRecordsRespV2.WithdrawRecord[];
 
             constructor(init?: ApiProto.WithdrawRecordsRespV2.RespData.Init | null) {
-                if (init == null) return;
-                if (init.total != null) this.total = init.total;
-                if (init.records != null) this.records = init.records;
-            }
-
-            get total(): number {
-                return this.#total;
-            }
-
-            set total(value: number) {
-                this.#total = value;
-            }
-
-            get records(): ApiProto.WithdrawRecordsRespV2.WithdrawRecord[] {
-                return this.#records;
-            }
-
-            set records(value: ApiProto.WithdrawRecordsRespV2.WithdrawRecord[]) {
-                this.#records = value;
+                this.total = init?.total ?? 0;
+                this.records = init?.records ?? [];
             }
 
             static fromObject(
                 record: ApiProto.WithdrawRecordsRespV2.RespData.PlainInit,
             ): ApiProto.WithdrawRecordsRespV2.RespData {
-                const message = new ApiProto.WithdrawRecordsRespV2.RespData();
-                if (record.total != null) {
-                    message.total = record.total;
-                }
-                if (record.records != null) {
+                const message = new ApiProto.WithdrawRecordsRespV2.RespData(
+                    record as ApiProto.WithdrawRecordsRespV2.RespData.Init,
+                );
+                if (record.records != null)
                     message.records = record.records.map((item) =>
                         ApiProto.WithdrawRecordsRespV2.WithdrawRecord.fromObject(item),
                     );
-                }
                 return message;
             }
 
             toObject(): ApiProto.WithdrawRecordsRespV2.RespData.Plain {
-                const record = {} as ApiProto.WithdrawRecordsRespV2.RespData.Plain;
-                record.total = this.#total;
-                record.records = this.#records.map((item) => item.toObject());
-                return record;
+                return { total: this.total, records: this.records.map((item) => item.toObject()) };
             }
 
             serialize(): Uint8Array;
@@ -5125,10 +4150,9 @@ export namespace ApiProto {
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(s: number[]): number {
                 let n = 0;
-                if (this.#total !== 0)
-                    n += 1 + ProtoWire.int32(this.#total, "ApiProto.WithdrawRecordsRespV2.RespData.total");
+                n += ProtoWire.int32Field(1, this.total, "ApiProto.WithdrawRecordsRespV2.RespData.total");
                 for (const v of ProtoWire.list<ApiProto.WithdrawRecordsRespV2.WithdrawRecord>(
-                    this.#records,
+                    this.records,
                     "ApiProto.WithdrawRecordsRespV2.RespData.records",
                 )) {
                     n +=
@@ -5145,11 +4169,8 @@ export namespace ApiProto {
 
             /** Writes the fields that `_size` measured, in the same order. */
             _write(w: WireSink): void {
-                if (this.#total !== 0) {
-                    w.uint32(8);
-                    w.int32(this.#total);
-                }
-                for (const v of this.#records) {
+                w.int32Field(8, this.total);
+                for (const v of this.records) {
                     w.uint32(18);
                     w.fork();
                     v._write(w);
@@ -5187,11 +4208,11 @@ export namespace ApiProto {
                     const tag = reader.tag();
                     switch (tag) {
                         case 8:
-                            message.#total = reader.int32();
+                            message.total = reader.int32();
                             break;
                         case 18: {
                             const stop = ProtoWire.enter(reader, end, depth + 1);
-                            message.#records.push(
+                            message.records.push(
                                 ApiProto.WithdrawRecordsRespV2.WithdrawRecord._read(reader, stop, depth + 1),
                             );
                             break;

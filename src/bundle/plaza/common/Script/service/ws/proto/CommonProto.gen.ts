@@ -33,11 +33,10 @@ export namespace CommonProto {
     }
 
     export class Ping implements ProtoMessage {
-        #Timestamp: number | undefined = undefined;
+        #Timestamp: number | undefined;
 
         constructor(init?: CommonProto.Ping.Init | null) {
-            if (init == null) return;
-            if (init.Timestamp != null) this.Timestamp = init.Timestamp;
+            this.#Timestamp = init?.Timestamp ?? undefined;
         }
 
         get Timestamp(): number | undefined {
@@ -49,11 +48,7 @@ export namespace CommonProto {
         }
 
         static fromObject(record: CommonProto.Ping.PlainInit): CommonProto.Ping {
-            const message = new CommonProto.Ping();
-            if (record.Timestamp != null) {
-                message.Timestamp = record.Timestamp;
-            }
-            return message;
+            return new CommonProto.Ping(record);
         }
 
         toObject(): CommonProto.Ping.Plain {
@@ -137,11 +132,10 @@ export namespace CommonProto {
     }
 
     export class Pong implements ProtoMessage {
-        #Timestamp: number | undefined = undefined;
+        #Timestamp: number | undefined;
 
         constructor(init?: CommonProto.Pong.Init | null) {
-            if (init == null) return;
-            if (init.Timestamp != null) this.Timestamp = init.Timestamp;
+            this.#Timestamp = init?.Timestamp ?? undefined;
         }
 
         get Timestamp(): number | undefined {
@@ -153,11 +147,7 @@ export namespace CommonProto {
         }
 
         static fromObject(record: CommonProto.Pong.PlainInit): CommonProto.Pong {
-            const message = new CommonProto.Pong();
-            if (record.Timestamp != null) {
-                message.Timestamp = record.Timestamp;
-            }
-            return message;
+            return new CommonProto.Pong(record);
         }
 
         toObject(): CommonProto.Pong.Plain {
@@ -241,15 +231,14 @@ export namespace CommonProto {
     }
 
     export class ErrorST implements ProtoMessage {
-        #Timestamp: number | undefined = undefined;
-        #Status: CommonProto.STATUS | undefined = undefined;
-        #Msg: string | undefined = undefined;
+        #Timestamp: number | undefined;
+        #Status: CommonProto.STATUS | undefined;
+        #Msg: string | undefined;
 
         constructor(init?: CommonProto.ErrorST.Init | null) {
-            if (init == null) return;
-            if (init.Timestamp != null) this.Timestamp = init.Timestamp;
-            if (init.Status != null) this.Status = init.Status;
-            if (init.Msg != null) this.Msg = init.Msg;
+            this.#Timestamp = init?.Timestamp ?? undefined;
+            this.#Status = init?.Status ?? undefined;
+            this.#Msg = init?.Msg ?? undefined;
         }
 
         get Timestamp(): number | undefined {
@@ -277,17 +266,7 @@ export namespace CommonProto {
         }
 
         static fromObject(record: CommonProto.ErrorST.PlainInit): CommonProto.ErrorST {
-            const message = new CommonProto.ErrorST();
-            if (record.Timestamp != null) {
-                message.Timestamp = record.Timestamp;
-            }
-            if (record.Status != null) {
-                message.Status = record.Status;
-            }
-            if (record.Msg != null) {
-                message.Msg = record.Msg;
-            }
-            return message;
+            return new CommonProto.ErrorST(record);
         }
 
         toObject(): CommonProto.ErrorST.Plain {

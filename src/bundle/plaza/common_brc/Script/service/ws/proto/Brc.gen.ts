@@ -52,159 +52,47 @@ export namespace Brc {
     }
 
     export class AuthReq implements ProtoMessage {
-        #Timestamp: number = 0;
-        #UserID: string = "0";
-        #Token: string = "";
-        #RoomKind: number = 0;
-        #GameType: number = 0;
-        #Version: number = 0;
-        #MerCode: string = "";
-        #CryptId: number = 0;
-        #BrandCode: string = "";
-        #TableId: number = 0;
+        Timestamp: number;
+        UserID: string;
+        Token: string;
+        RoomKind: number;
+        GameType: number;
+        Version: number;
+        MerCode: string;
+        CryptId: number;
+        BrandCode: string;
+        TableId: number;
 
         constructor(init?: Brc.AuthReq.Init | null) {
-            if (init == null) return;
-            if (init.Timestamp != null) this.Timestamp = init.Timestamp;
-            if (init.UserID != null) this.UserID = init.UserID;
-            if (init.Token != null) this.Token = init.Token;
-            if (init.RoomKind != null) this.RoomKind = init.RoomKind;
-            if (init.GameType != null) this.GameType = init.GameType;
-            if (init.Version != null) this.Version = init.Version;
-            if (init.MerCode != null) this.MerCode = init.MerCode;
-            if (init.CryptId != null) this.CryptId = init.CryptId;
-            if (init.BrandCode != null) this.BrandCode = init.BrandCode;
-            if (init.TableId != null) this.TableId = init.TableId;
-        }
-
-        get Timestamp(): number {
-            return this.#Timestamp;
-        }
-
-        set Timestamp(value: number) {
-            this.#Timestamp = value;
-        }
-
-        get UserID(): string {
-            return this.#UserID;
-        }
-
-        set UserID(value: string) {
-            this.#UserID = value;
-        }
-
-        get Token(): string {
-            return this.#Token;
-        }
-
-        set Token(value: string) {
-            this.#Token = value;
-        }
-
-        get RoomKind(): number {
-            return this.#RoomKind;
-        }
-
-        set RoomKind(value: number) {
-            this.#RoomKind = value;
-        }
-
-        get GameType(): number {
-            return this.#GameType;
-        }
-
-        set GameType(value: number) {
-            this.#GameType = value;
-        }
-
-        get Version(): number {
-            return this.#Version;
-        }
-
-        set Version(value: number) {
-            this.#Version = value;
-        }
-
-        get MerCode(): string {
-            return this.#MerCode;
-        }
-
-        set MerCode(value: string) {
-            this.#MerCode = value;
-        }
-
-        get CryptId(): number {
-            return this.#CryptId;
-        }
-
-        set CryptId(value: number) {
-            this.#CryptId = value;
-        }
-
-        get BrandCode(): string {
-            return this.#BrandCode;
-        }
-
-        set BrandCode(value: string) {
-            this.#BrandCode = value;
-        }
-
-        get TableId(): number {
-            return this.#TableId;
-        }
-
-        set TableId(value: number) {
-            this.#TableId = value;
+            this.Timestamp = init?.Timestamp ?? 0;
+            this.UserID = init?.UserID ?? "0";
+            this.Token = init?.Token ?? "";
+            this.RoomKind = init?.RoomKind ?? 0;
+            this.GameType = init?.GameType ?? 0;
+            this.Version = init?.Version ?? 0;
+            this.MerCode = init?.MerCode ?? "";
+            this.CryptId = init?.CryptId ?? 0;
+            this.BrandCode = init?.BrandCode ?? "";
+            this.TableId = init?.TableId ?? 0;
         }
 
         static fromObject(record: Brc.AuthReq.PlainInit): Brc.AuthReq {
-            const message = new Brc.AuthReq();
-            if (record.Timestamp != null) {
-                message.Timestamp = record.Timestamp;
-            }
-            if (record.UserID != null) {
-                message.UserID = record.UserID;
-            }
-            if (record.Token != null) {
-                message.Token = record.Token;
-            }
-            if (record.RoomKind != null) {
-                message.RoomKind = record.RoomKind;
-            }
-            if (record.GameType != null) {
-                message.GameType = record.GameType;
-            }
-            if (record.Version != null) {
-                message.Version = record.Version;
-            }
-            if (record.MerCode != null) {
-                message.MerCode = record.MerCode;
-            }
-            if (record.CryptId != null) {
-                message.CryptId = record.CryptId;
-            }
-            if (record.BrandCode != null) {
-                message.BrandCode = record.BrandCode;
-            }
-            if (record.TableId != null) {
-                message.TableId = record.TableId;
-            }
-            return message;
+            return new Brc.AuthReq(record);
         }
 
         toObject(): Brc.AuthReq.Plain {
-            const record = {} as Brc.AuthReq.Plain;
-            record.Timestamp = this.#Timestamp;
-            record.UserID = this.#UserID;
-            record.Token = this.#Token;
-            record.RoomKind = this.#RoomKind;
-            record.GameType = this.#GameType;
-            record.Version = this.#Version;
-            record.MerCode = this.#MerCode;
-            record.CryptId = this.#CryptId;
-            record.BrandCode = this.#BrandCode;
-            record.TableId = this.#TableId;
-            return record;
+            return {
+                Timestamp: this.Timestamp,
+                UserID: this.UserID,
+                Token: this.Token,
+                RoomKind: this.RoomKind,
+                GameType: this.GameType,
+                Version: this.Version,
+                MerCode: this.MerCode,
+                CryptId: this.CryptId,
+                BrandCode: this.BrandCode,
+                TableId: this.TableId,
+            };
         }
 
         serialize(): Uint8Array;
@@ -222,61 +110,34 @@ export namespace Brc {
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
             let n = 0;
-            if (this.#Timestamp !== 0) n += 1 + ProtoWire.int64(this.#Timestamp, "Brc.AuthReq.Timestamp");
-            if (this.#UserID !== "0") n += 1 + ProtoWire.uint64Text(this.#UserID, "Brc.AuthReq.UserID");
-            if (this.#Token !== "") n += 1 + ProtoWire.string(this.#Token, s, "Brc.AuthReq.Token");
-            if (this.#RoomKind !== 0) n += 1 + ProtoWire.int32(this.#RoomKind, "Brc.AuthReq.RoomKind");
-            if (this.#GameType !== 0) n += 1 + ProtoWire.int32(this.#GameType, "Brc.AuthReq.GameType");
-            if (this.#Version !== 0) n += 1 + ProtoWire.int32(this.#Version, "Brc.AuthReq.Version");
-            if (this.#MerCode !== "") n += 1 + ProtoWire.string(this.#MerCode, s, "Brc.AuthReq.MerCode");
-            if (this.#CryptId !== 0) n += 1 + ProtoWire.int32(this.#CryptId, "Brc.AuthReq.CryptId");
-            if (this.#BrandCode !== "") n += 1 + ProtoWire.string(this.#BrandCode, s, "Brc.AuthReq.BrandCode");
-            if (this.#TableId !== 0) n += 1 + ProtoWire.int64(this.#TableId, "Brc.AuthReq.TableId");
+            n += ProtoWire.int64Field(1, this.Timestamp, "Brc.AuthReq.Timestamp");
+            if (this.UserID !== "0") n += 1 + ProtoWire.uint64Text(this.UserID, "Brc.AuthReq.UserID");
+            n += ProtoWire.stringField(1, this.Token, s, "Brc.AuthReq.Token");
+            n += ProtoWire.int32Field(1, this.RoomKind, "Brc.AuthReq.RoomKind");
+            n += ProtoWire.int32Field(1, this.GameType, "Brc.AuthReq.GameType");
+            n += ProtoWire.int32Field(1, this.Version, "Brc.AuthReq.Version");
+            n += ProtoWire.stringField(1, this.MerCode, s, "Brc.AuthReq.MerCode");
+            n += ProtoWire.int32Field(1, this.CryptId, "Brc.AuthReq.CryptId");
+            n += ProtoWire.stringField(1, this.BrandCode, s, "Brc.AuthReq.BrandCode");
+            n += ProtoWire.int64Field(1, this.TableId, "Brc.AuthReq.TableId");
             return n;
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
         _write(w: WireSink): void {
-            if (this.#Timestamp !== 0) {
-                w.uint32(8);
-                w.int64(this.#Timestamp);
-            }
-            if (this.#UserID !== "0") {
+            w.int64Field(8, this.Timestamp);
+            if (this.UserID !== "0") {
                 w.uint32(16);
-                w.int64Text(this.#UserID);
+                w.int64Text(this.UserID);
             }
-            if (this.#Token !== "") {
-                w.uint32(26);
-                w.string(this.#Token);
-            }
-            if (this.#RoomKind !== 0) {
-                w.uint32(32);
-                w.int32(this.#RoomKind);
-            }
-            if (this.#GameType !== 0) {
-                w.uint32(40);
-                w.int32(this.#GameType);
-            }
-            if (this.#Version !== 0) {
-                w.uint32(48);
-                w.int32(this.#Version);
-            }
-            if (this.#MerCode !== "") {
-                w.uint32(58);
-                w.string(this.#MerCode);
-            }
-            if (this.#CryptId !== 0) {
-                w.uint32(64);
-                w.int32(this.#CryptId);
-            }
-            if (this.#BrandCode !== "") {
-                w.uint32(74);
-                w.string(this.#BrandCode);
-            }
-            if (this.#TableId !== 0) {
-                w.uint32(80);
-                w.int64(this.#TableId);
-            }
+            w.stringField(26, this.Token);
+            w.int32Field(32, this.RoomKind);
+            w.int32Field(40, this.GameType);
+            w.int32Field(48, this.Version);
+            w.stringField(58, this.MerCode);
+            w.int32Field(64, this.CryptId);
+            w.stringField(74, this.BrandCode);
+            w.int64Field(80, this.TableId);
         }
 
         /**
@@ -298,34 +159,34 @@ export namespace Brc {
                 const tag = reader.tag();
                 switch (tag) {
                     case 8:
-                        message.#Timestamp = reader.int64("Brc.AuthReq.Timestamp");
+                        message.Timestamp = reader.int64("Brc.AuthReq.Timestamp");
                         break;
                     case 16:
-                        message.#UserID = reader.uint64Text();
+                        message.UserID = reader.uint64Text();
                         break;
                     case 26:
-                        message.#Token = reader.string();
+                        message.Token = reader.string();
                         break;
                     case 32:
-                        message.#RoomKind = reader.int32();
+                        message.RoomKind = reader.int32();
                         break;
                     case 40:
-                        message.#GameType = reader.int32();
+                        message.GameType = reader.int32();
                         break;
                     case 48:
-                        message.#Version = reader.int32();
+                        message.Version = reader.int32();
                         break;
                     case 58:
-                        message.#MerCode = reader.string();
+                        message.MerCode = reader.string();
                         break;
                     case 64:
-                        message.#CryptId = reader.int32();
+                        message.CryptId = reader.int32();
                         break;
                     case 74:
-                        message.#BrandCode = reader.string();
+                        message.BrandCode = reader.string();
                         break;
                     case 80:
-                        message.#TableId = reader.int64("Brc.AuthReq.TableId");
+                        message.TableId = reader.int64("Brc.AuthReq.TableId");
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -381,124 +242,48 @@ export namespace Brc {
     }
 
     export class BetReq implements ProtoMessage {
-        #Timestamp: number = 0;
-        #TermNumber: number = 0;
-        #Info: Map<number, Brc.ChipInfo> = new Map();
-        #ReBet: boolean = false;
-        #AllIn: Map<number, boolean> = new Map();
-        #GameId: number = 0;
-        #PreTermNumber: number = 0;
+        Timestamp: number;
+        TermNumber: number;
+        Info: Map<number, Brc.ChipInfo>;
+        ReBet: boolean;
+        AllIn: Map<number, boolean>;
+        GameId: number;
+        PreTermNumber: number;
 
         constructor(init?: Brc.BetReq.Init | null) {
-            if (init == null) return;
-            if (init.Timestamp != null) this.Timestamp = init.Timestamp;
-            if (init.TermNumber != null) this.TermNumber = init.TermNumber;
-            if (init.Info != null) this.Info = init.Info;
-            if (init.ReBet != null) this.ReBet = init.ReBet;
-            if (init.AllIn != null) this.AllIn = init.AllIn;
-            if (init.GameId != null) this.GameId = init.GameId;
-            if (init.PreTermNumber != null) this.PreTermNumber = init.PreTermNumber;
-        }
-
-        get Timestamp(): number {
-            return this.#Timestamp;
-        }
-
-        set Timestamp(value: number) {
-            this.#Timestamp = value;
-        }
-
-        get TermNumber(): number {
-            return this.#TermNumber;
-        }
-
-        set TermNumber(value: number) {
-            this.#TermNumber = value;
-        }
-
-        get Info(): Map<number, Brc.ChipInfo> {
-            return this.#Info;
-        }
-
-        set Info(value: Map<number, Brc.ChipInfo>) {
-            this.#Info = value;
-        }
-
-        get ReBet(): boolean {
-            return this.#ReBet;
-        }
-
-        set ReBet(value: boolean) {
-            this.#ReBet = value;
-        }
-
-        get AllIn(): Map<number, boolean> {
-            return this.#AllIn;
-        }
-
-        set AllIn(value: Map<number, boolean>) {
-            this.#AllIn = value;
-        }
-
-        get GameId(): number {
-            return this.#GameId;
-        }
-
-        set GameId(value: number) {
-            this.#GameId = value;
-        }
-
-        get PreTermNumber(): number {
-            return this.#PreTermNumber;
-        }
-
-        set PreTermNumber(value: number) {
-            this.#PreTermNumber = value;
+            this.Timestamp = init?.Timestamp ?? 0;
+            this.TermNumber = init?.TermNumber ?? 0;
+            this.Info = init?.Info ?? new Map();
+            this.ReBet = init?.ReBet ?? false;
+            this.AllIn = init?.AllIn ?? new Map();
+            this.GameId = init?.GameId ?? 0;
+            this.PreTermNumber = init?.PreTermNumber ?? 0;
         }
 
         static fromObject(record: Brc.BetReq.PlainInit): Brc.BetReq {
-            const message = new Brc.BetReq();
-            if (record.Timestamp != null) {
-                message.Timestamp = record.Timestamp;
-            }
-            if (record.TermNumber != null) {
-                message.TermNumber = record.TermNumber;
-            }
-            if (record.Info != null) {
+            const message = new Brc.BetReq(record as Brc.BetReq.Init);
+            if (record.Info != null)
                 message.Info = ProtoWire.mapFrom(
                     record.Info,
                     (key) => Number(key),
                     (item) => Brc.ChipInfo.fromObject(item as Brc.ChipInfo.PlainInit),
                 );
-            }
-            if (record.ReBet != null) {
-                message.ReBet = record.ReBet;
-            }
-            if (record.AllIn != null) {
+            if (record.AllIn != null)
                 message.AllIn = ProtoWire.mapFrom(
                     record.AllIn,
                     (key) => Number(key),
                     (item) => item as boolean,
                 );
-            }
-            if (record.GameId != null) {
-                message.GameId = record.GameId;
-            }
-            if (record.PreTermNumber != null) {
-                message.PreTermNumber = record.PreTermNumber;
-            }
             return message;
         }
 
         toObject(): Brc.BetReq.Plain {
-            const record = {} as Brc.BetReq.Plain;
-            record.Timestamp = this.#Timestamp;
-            record.TermNumber = this.#TermNumber;
-            if (this.#Info.size > 0) record.Info = ProtoWire.mapTo(this.#Info, (item) => item.toObject());
-            record.ReBet = this.#ReBet;
-            if (this.#AllIn.size > 0) record.AllIn = ProtoWire.mapTo(this.#AllIn, (item) => item);
-            record.GameId = this.#GameId;
-            record.PreTermNumber = this.#PreTermNumber;
+            const record = { Timestamp: this.Timestamp, TermNumber: this.TermNumber } as Brc.BetReq.Plain;
+            if (this.Info.size > 0) record.Info = ProtoWire.mapTo(this.Info, (item) => item.toObject());
+            record.ReBet = this.ReBet;
+            if (this.AllIn.size > 0) record.AllIn = ProtoWire.mapTo(this.AllIn, (item) => item);
+            record.GameId = this.GameId;
+            record.PreTermNumber = this.PreTermNumber;
             return record;
         }
 
@@ -517,9 +302,9 @@ export namespace Brc {
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
             let n = 0;
-            if (this.#Timestamp !== 0) n += 1 + ProtoWire.int64(this.#Timestamp, "Brc.BetReq.Timestamp");
-            if (this.#TermNumber !== 0) n += 1 + ProtoWire.int64(this.#TermNumber, "Brc.BetReq.TermNumber");
-            for (const [key, value] of ProtoWire.entries<number, Brc.ChipInfo>(this.#Info, "Brc.BetReq.Info")) {
+            n += ProtoWire.int64Field(1, this.Timestamp, "Brc.BetReq.Timestamp");
+            n += ProtoWire.int64Field(1, this.TermNumber, "Brc.BetReq.TermNumber");
+            for (const [key, value] of ProtoWire.entries<number, Brc.ChipInfo>(this.Info, "Brc.BetReq.Info")) {
                 const at = ProtoWire.reserve(s);
                 n +=
                     1 +
@@ -532,8 +317,8 @@ export namespace Brc {
                             ProtoWire.message(value, Brc.ChipInfo, s, "Brc.BetReq.Info"),
                     );
             }
-            if (this.#ReBet !== false) n += 1 + ProtoWire.bool(this.#ReBet, "Brc.BetReq.ReBet");
-            for (const [key, value] of ProtoWire.entries<number, boolean>(this.#AllIn, "Brc.BetReq.AllIn")) {
+            n += ProtoWire.boolField(1, this.ReBet, "Brc.BetReq.ReBet");
+            for (const [key, value] of ProtoWire.entries<number, boolean>(this.AllIn, "Brc.BetReq.AllIn")) {
                 const at = ProtoWire.reserve(s);
                 n +=
                     1 +
@@ -543,22 +328,16 @@ export namespace Brc {
                         1 + ProtoWire.int32(key, "Brc.BetReq.AllIn") + 1 + ProtoWire.bool(value, "Brc.BetReq.AllIn"),
                     );
             }
-            if (this.#GameId !== 0) n += 1 + ProtoWire.int32(this.#GameId, "Brc.BetReq.GameId");
-            if (this.#PreTermNumber !== 0) n += 1 + ProtoWire.int64(this.#PreTermNumber, "Brc.BetReq.PreTermNumber");
+            n += ProtoWire.int32Field(1, this.GameId, "Brc.BetReq.GameId");
+            n += ProtoWire.int64Field(1, this.PreTermNumber, "Brc.BetReq.PreTermNumber");
             return n;
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
         _write(w: WireSink): void {
-            if (this.#Timestamp !== 0) {
-                w.uint32(8);
-                w.int64(this.#Timestamp);
-            }
-            if (this.#TermNumber !== 0) {
-                w.uint32(16);
-                w.int64(this.#TermNumber);
-            }
-            for (const [key, value] of this.#Info) {
+            w.int64Field(8, this.Timestamp);
+            w.int64Field(16, this.TermNumber);
+            for (const [key, value] of this.Info) {
                 w.uint32(26);
                 w.fork();
                 w.uint32(8);
@@ -567,11 +346,8 @@ export namespace Brc {
                 w.fork();
                 value._write(w);
             }
-            if (this.#ReBet !== false) {
-                w.uint32(32);
-                w.bool(this.#ReBet);
-            }
-            for (const [key, value] of this.#AllIn) {
+            w.boolField(32, this.ReBet);
+            for (const [key, value] of this.AllIn) {
                 w.uint32(42);
                 w.fork();
                 w.uint32(8);
@@ -579,14 +355,8 @@ export namespace Brc {
                 w.uint32(16);
                 w.bool(value);
             }
-            if (this.#GameId !== 0) {
-                w.uint32(48);
-                w.int32(this.#GameId);
-            }
-            if (this.#PreTermNumber !== 0) {
-                w.uint32(56);
-                w.int64(this.#PreTermNumber);
-            }
+            w.int32Field(48, this.GameId);
+            w.int64Field(56, this.PreTermNumber);
         }
 
         /**
@@ -608,10 +378,10 @@ export namespace Brc {
                 const tag = reader.tag();
                 switch (tag) {
                     case 8:
-                        message.#Timestamp = reader.int64("Brc.BetReq.Timestamp");
+                        message.Timestamp = reader.int64("Brc.BetReq.Timestamp");
                         break;
                     case 16:
-                        message.#TermNumber = reader.int64("Brc.BetReq.TermNumber");
+                        message.TermNumber = reader.int64("Brc.BetReq.TermNumber");
                         break;
                     case 26: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
@@ -626,11 +396,11 @@ export namespace Brc {
                             } else ProtoWire.skip(reader, entryTag, stop, depth + 1);
                         }
                         ProtoWire.close(reader, stop);
-                        message.#Info.set(key, value ?? new Brc.ChipInfo());
+                        message.Info.set(key, value ?? new Brc.ChipInfo());
                         break;
                     }
                     case 32:
-                        message.#ReBet = reader.bool();
+                        message.ReBet = reader.bool();
                         break;
                     case 42: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
@@ -643,14 +413,14 @@ export namespace Brc {
                             else ProtoWire.skip(reader, entryTag, stop, depth + 1);
                         }
                         ProtoWire.close(reader, stop);
-                        message.#AllIn.set(key, value);
+                        message.AllIn.set(key, value);
                         break;
                     }
                     case 48:
-                        message.#GameId = reader.int32();
+                        message.GameId = reader.int32();
                         break;
                     case 56:
-                        message.#PreTermNumber = reader.int64("Brc.BetReq.PreTermNumber");
+                        message.PreTermNumber = reader.int64("Brc.BetReq.PreTermNumber");
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -700,47 +470,20 @@ export namespace Brc {
     }
 
     export class BankerReq implements ProtoMessage {
-        #Timestamp: number = 0;
-        #On: boolean = false;
+        Timestamp: number;
+        On: boolean;
 
         constructor(init?: Brc.BankerReq.Init | null) {
-            if (init == null) return;
-            if (init.Timestamp != null) this.Timestamp = init.Timestamp;
-            if (init.On != null) this.On = init.On;
-        }
-
-        get Timestamp(): number {
-            return this.#Timestamp;
-        }
-
-        set Timestamp(value: number) {
-            this.#Timestamp = value;
-        }
-
-        get On(): boolean {
-            return this.#On;
-        }
-
-        set On(value: boolean) {
-            this.#On = value;
+            this.Timestamp = init?.Timestamp ?? 0;
+            this.On = init?.On ?? false;
         }
 
         static fromObject(record: Brc.BankerReq.PlainInit): Brc.BankerReq {
-            const message = new Brc.BankerReq();
-            if (record.Timestamp != null) {
-                message.Timestamp = record.Timestamp;
-            }
-            if (record.On != null) {
-                message.On = record.On;
-            }
-            return message;
+            return new Brc.BankerReq(record);
         }
 
         toObject(): Brc.BankerReq.Plain {
-            const record = {} as Brc.BankerReq.Plain;
-            record.Timestamp = this.#Timestamp;
-            record.On = this.#On;
-            return record;
+            return { Timestamp: this.Timestamp, On: this.On };
         }
 
         serialize(): Uint8Array;
@@ -758,21 +501,15 @@ export namespace Brc {
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(_s: number[]): number {
             let n = 0;
-            if (this.#Timestamp !== 0) n += 1 + ProtoWire.int64(this.#Timestamp, "Brc.BankerReq.Timestamp");
-            if (this.#On !== false) n += 1 + ProtoWire.bool(this.#On, "Brc.BankerReq.On");
+            n += ProtoWire.int64Field(1, this.Timestamp, "Brc.BankerReq.Timestamp");
+            n += ProtoWire.boolField(1, this.On, "Brc.BankerReq.On");
             return n;
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
         _write(w: WireSink): void {
-            if (this.#Timestamp !== 0) {
-                w.uint32(8);
-                w.int64(this.#Timestamp);
-            }
-            if (this.#On !== false) {
-                w.uint32(16);
-                w.bool(this.#On);
-            }
+            w.int64Field(8, this.Timestamp);
+            w.boolField(16, this.On);
         }
 
         /**
@@ -794,10 +531,10 @@ export namespace Brc {
                 const tag = reader.tag();
                 switch (tag) {
                     case 8:
-                        message.#Timestamp = reader.int64("Brc.BankerReq.Timestamp");
+                        message.Timestamp = reader.int64("Brc.BankerReq.Timestamp");
                         break;
                     case 16:
-                        message.#On = reader.bool();
+                        message.On = reader.bool();
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -829,47 +566,20 @@ export namespace Brc {
     }
 
     export class SyncUserReq implements ProtoMessage {
-        #Timestamp: number = 0;
-        #GameId: number = 0;
+        Timestamp: number;
+        GameId: number;
 
         constructor(init?: Brc.SyncUserReq.Init | null) {
-            if (init == null) return;
-            if (init.Timestamp != null) this.Timestamp = init.Timestamp;
-            if (init.GameId != null) this.GameId = init.GameId;
-        }
-
-        get Timestamp(): number {
-            return this.#Timestamp;
-        }
-
-        set Timestamp(value: number) {
-            this.#Timestamp = value;
-        }
-
-        get GameId(): number {
-            return this.#GameId;
-        }
-
-        set GameId(value: number) {
-            this.#GameId = value;
+            this.Timestamp = init?.Timestamp ?? 0;
+            this.GameId = init?.GameId ?? 0;
         }
 
         static fromObject(record: Brc.SyncUserReq.PlainInit): Brc.SyncUserReq {
-            const message = new Brc.SyncUserReq();
-            if (record.Timestamp != null) {
-                message.Timestamp = record.Timestamp;
-            }
-            if (record.GameId != null) {
-                message.GameId = record.GameId;
-            }
-            return message;
+            return new Brc.SyncUserReq(record);
         }
 
         toObject(): Brc.SyncUserReq.Plain {
-            const record = {} as Brc.SyncUserReq.Plain;
-            record.Timestamp = this.#Timestamp;
-            record.GameId = this.#GameId;
-            return record;
+            return { Timestamp: this.Timestamp, GameId: this.GameId };
         }
 
         serialize(): Uint8Array;
@@ -887,21 +597,15 @@ export namespace Brc {
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(_s: number[]): number {
             let n = 0;
-            if (this.#Timestamp !== 0) n += 1 + ProtoWire.int64(this.#Timestamp, "Brc.SyncUserReq.Timestamp");
-            if (this.#GameId !== 0) n += 1 + ProtoWire.int32(this.#GameId, "Brc.SyncUserReq.GameId");
+            n += ProtoWire.int64Field(1, this.Timestamp, "Brc.SyncUserReq.Timestamp");
+            n += ProtoWire.int32Field(1, this.GameId, "Brc.SyncUserReq.GameId");
             return n;
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
         _write(w: WireSink): void {
-            if (this.#Timestamp !== 0) {
-                w.uint32(8);
-                w.int64(this.#Timestamp);
-            }
-            if (this.#GameId !== 0) {
-                w.uint32(16);
-                w.int32(this.#GameId);
-            }
+            w.int64Field(8, this.Timestamp);
+            w.int32Field(16, this.GameId);
         }
 
         /**
@@ -923,10 +627,10 @@ export namespace Brc {
                 const tag = reader.tag();
                 switch (tag) {
                     case 8:
-                        message.#Timestamp = reader.int64("Brc.SyncUserReq.Timestamp");
+                        message.Timestamp = reader.int64("Brc.SyncUserReq.Timestamp");
                         break;
                     case 16:
-                        message.#GameId = reader.int32();
+                        message.GameId = reader.int32();
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -958,47 +662,20 @@ export namespace Brc {
     }
 
     export class SyncRoomStReq implements ProtoMessage {
-        #Timestamp: number = 0;
-        #GameId: number = 0;
+        Timestamp: number;
+        GameId: number;
 
         constructor(init?: Brc.SyncRoomStReq.Init | null) {
-            if (init == null) return;
-            if (init.Timestamp != null) this.Timestamp = init.Timestamp;
-            if (init.GameId != null) this.GameId = init.GameId;
-        }
-
-        get Timestamp(): number {
-            return this.#Timestamp;
-        }
-
-        set Timestamp(value: number) {
-            this.#Timestamp = value;
-        }
-
-        get GameId(): number {
-            return this.#GameId;
-        }
-
-        set GameId(value: number) {
-            this.#GameId = value;
+            this.Timestamp = init?.Timestamp ?? 0;
+            this.GameId = init?.GameId ?? 0;
         }
 
         static fromObject(record: Brc.SyncRoomStReq.PlainInit): Brc.SyncRoomStReq {
-            const message = new Brc.SyncRoomStReq();
-            if (record.Timestamp != null) {
-                message.Timestamp = record.Timestamp;
-            }
-            if (record.GameId != null) {
-                message.GameId = record.GameId;
-            }
-            return message;
+            return new Brc.SyncRoomStReq(record);
         }
 
         toObject(): Brc.SyncRoomStReq.Plain {
-            const record = {} as Brc.SyncRoomStReq.Plain;
-            record.Timestamp = this.#Timestamp;
-            record.GameId = this.#GameId;
-            return record;
+            return { Timestamp: this.Timestamp, GameId: this.GameId };
         }
 
         serialize(): Uint8Array;
@@ -1016,21 +693,15 @@ export namespace Brc {
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(_s: number[]): number {
             let n = 0;
-            if (this.#Timestamp !== 0) n += 1 + ProtoWire.int64(this.#Timestamp, "Brc.SyncRoomStReq.Timestamp");
-            if (this.#GameId !== 0) n += 1 + ProtoWire.int32(this.#GameId, "Brc.SyncRoomStReq.GameId");
+            n += ProtoWire.int64Field(1, this.Timestamp, "Brc.SyncRoomStReq.Timestamp");
+            n += ProtoWire.int32Field(1, this.GameId, "Brc.SyncRoomStReq.GameId");
             return n;
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
         _write(w: WireSink): void {
-            if (this.#Timestamp !== 0) {
-                w.uint32(8);
-                w.int64(this.#Timestamp);
-            }
-            if (this.#GameId !== 0) {
-                w.uint32(16);
-                w.int32(this.#GameId);
-            }
+            w.int64Field(8, this.Timestamp);
+            w.int32Field(16, this.GameId);
         }
 
         /**
@@ -1052,10 +723,10 @@ export namespace Brc {
                 const tag = reader.tag();
                 switch (tag) {
                     case 8:
-                        message.#Timestamp = reader.int64("Brc.SyncRoomStReq.Timestamp");
+                        message.Timestamp = reader.int64("Brc.SyncRoomStReq.Timestamp");
                         break;
                     case 16:
-                        message.#GameId = reader.int32();
+                        message.GameId = reader.int32();
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -1087,50 +758,29 @@ export namespace Brc {
     }
 
     export class ChipInfo implements ProtoMessage {
-        #Data: Map<string, number> = new Map();
-        #Total: number = 0;
+        Data: Map<string, number>;
+        Total: number;
 
         constructor(init?: Brc.ChipInfo.Init | null) {
-            if (init == null) return;
-            if (init.Data != null) this.Data = init.Data;
-            if (init.Total != null) this.Total = init.Total;
-        }
-
-        get Data(): Map<string, number> {
-            return this.#Data;
-        }
-
-        set Data(value: Map<string, number>) {
-            this.#Data = value;
-        }
-
-        get Total(): number {
-            return this.#Total;
-        }
-
-        set Total(value: number) {
-            this.#Total = value;
+            this.Data = init?.Data ?? new Map();
+            this.Total = init?.Total ?? 0;
         }
 
         static fromObject(record: Brc.ChipInfo.PlainInit): Brc.ChipInfo {
-            const message = new Brc.ChipInfo();
-            if (record.Data != null) {
+            const message = new Brc.ChipInfo(record as Brc.ChipInfo.Init);
+            if (record.Data != null)
                 message.Data = ProtoWire.mapFrom(
                     record.Data,
                     (key) => key,
                     (item) => item as number,
                 );
-            }
-            if (record.Total != null) {
-                message.Total = record.Total;
-            }
             return message;
         }
 
         toObject(): Brc.ChipInfo.Plain {
             const record = {} as Brc.ChipInfo.Plain;
-            if (this.#Data.size > 0) record.Data = ProtoWire.mapTo(this.#Data, (item) => item);
-            record.Total = this.#Total;
+            if (this.Data.size > 0) record.Data = ProtoWire.mapTo(this.Data, (item) => item);
+            record.Total = this.Total;
             return record;
         }
 
@@ -1149,7 +799,7 @@ export namespace Brc {
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
             let n = 0;
-            for (const [key, value] of ProtoWire.entries<string, number>(this.#Data, "Brc.ChipInfo.Data")) {
+            for (const [key, value] of ProtoWire.entries<string, number>(this.Data, "Brc.ChipInfo.Data")) {
                 const at = ProtoWire.reserve(s);
                 n +=
                     1 +
@@ -1162,13 +812,13 @@ export namespace Brc {
                             ProtoWire.int32(value, "Brc.ChipInfo.Data"),
                     );
             }
-            if (this.#Total !== 0) n += 1 + ProtoWire.int64(this.#Total, "Brc.ChipInfo.Total");
+            n += ProtoWire.int64Field(1, this.Total, "Brc.ChipInfo.Total");
             return n;
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
         _write(w: WireSink): void {
-            for (const [key, value] of this.#Data) {
+            for (const [key, value] of this.Data) {
                 w.uint32(10);
                 w.fork();
                 w.uint32(8);
@@ -1176,10 +826,7 @@ export namespace Brc {
                 w.uint32(16);
                 w.int32(value);
             }
-            if (this.#Total !== 0) {
-                w.uint32(16);
-                w.int64(this.#Total);
-            }
+            w.int64Field(16, this.Total);
         }
 
         /**
@@ -1211,11 +858,11 @@ export namespace Brc {
                             else ProtoWire.skip(reader, entryTag, stop, depth + 1);
                         }
                         ProtoWire.close(reader, stop);
-                        message.#Data.set(key, value);
+                        message.Data.set(key, value);
                         break;
                     }
                     case 16:
-                        message.#Total = reader.int64("Brc.ChipInfo.Total");
+                        message.Total = reader.int64("Brc.ChipInfo.Total");
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -1247,204 +894,63 @@ export namespace Brc {
     }
 
     export class UserST implements ProtoMessage {
-        #ID: number = 0;
-        #Credit: number = 0;
-        #Gender: number = 0;
-        #UserName: string = "";
-        #Avatar: string = "";
-        #Circle: string = "";
-        #Addr: string = "";
-        #BetInfo: Map<number, Brc.ChipInfo> = new Map();
-        #Award: number = 0;
-        #EnterAt: number = 0;
-        #MerCode: string = "";
-        #GameId: number = 0;
-        #VipLevel: number = 0;
+        ID: number;
+        Credit: number;
+        Gender: number;
+        UserName: string;
+        Avatar: string;
+        Circle: string;
+        Addr: string;
+        BetInfo: Map<number, Brc.ChipInfo>;
+        Award: number;
+        EnterAt: number;
+        MerCode: string;
+        GameId: number;
+        VipLevel: number;
 
         constructor(init?: Brc.UserST.Init | null) {
-            if (init == null) return;
-            if (init.ID != null) this.ID = init.ID;
-            if (init.Credit != null) this.Credit = init.Credit;
-            if (init.Gender != null) this.Gender = init.Gender;
-            if (init.UserName != null) this.UserName = init.UserName;
-            if (init.Avatar != null) this.Avatar = init.Avatar;
-            if (init.Circle != null) this.Circle = init.Circle;
-            if (init.Addr != null) this.Addr = init.Addr;
-            if (init.BetInfo != null) this.BetInfo = init.BetInfo;
-            if (init.Award != null) this.Award = init.Award;
-            if (init.EnterAt != null) this.EnterAt = init.EnterAt;
-            if (init.MerCode != null) this.MerCode = init.MerCode;
-            if (init.GameId != null) this.GameId = init.GameId;
-            if (init.VipLevel != null) this.VipLevel = init.VipLevel;
-        }
-
-        get ID(): number {
-            return this.#ID;
-        }
-
-        set ID(value: number) {
-            this.#ID = value;
-        }
-
-        get Credit(): number {
-            return this.#Credit;
-        }
-
-        set Credit(value: number) {
-            this.#Credit = value;
-        }
-
-        get Gender(): number {
-            return this.#Gender;
-        }
-
-        set Gender(value: number) {
-            this.#Gender = value;
-        }
-
-        get UserName(): string {
-            return this.#UserName;
-        }
-
-        set UserName(value: string) {
-            this.#UserName = value;
-        }
-
-        get Avatar(): string {
-            return this.#Avatar;
-        }
-
-        set Avatar(value: string) {
-            this.#Avatar = value;
-        }
-
-        get Circle(): string {
-            return this.#Circle;
-        }
-
-        set Circle(value: string) {
-            this.#Circle = value;
-        }
-
-        get Addr(): string {
-            return this.#Addr;
-        }
-
-        set Addr(value: string) {
-            this.#Addr = value;
-        }
-
-        get BetInfo(): Map<number, Brc.ChipInfo> {
-            return this.#BetInfo;
-        }
-
-        set BetInfo(value: Map<number, Brc.ChipInfo>) {
-            this.#BetInfo = value;
-        }
-
-        get Award(): number {
-            return this.#Award;
-        }
-
-        set Award(value: number) {
-            this.#Award = value;
-        }
-
-        get EnterAt(): number {
-            return this.#EnterAt;
-        }
-
-        set EnterAt(value: number) {
-            this.#EnterAt = value;
-        }
-
-        get MerCode(): string {
-            return this.#MerCode;
-        }
-
-        set MerCode(value: string) {
-            this.#MerCode = value;
-        }
-
-        get GameId(): number {
-            return this.#GameId;
-        }
-
-        set GameId(value: number) {
-            this.#GameId = value;
-        }
-
-        get VipLevel(): number {
-            return this.#VipLevel;
-        }
-
-        set VipLevel(value: number) {
-            this.#VipLevel = value;
+            this.ID = init?.ID ?? 0;
+            this.Credit = init?.Credit ?? 0;
+            this.Gender = init?.Gender ?? 0;
+            this.UserName = init?.UserName ?? "";
+            this.Avatar = init?.Avatar ?? "";
+            this.Circle = init?.Circle ?? "";
+            this.Addr = init?.Addr ?? "";
+            this.BetInfo = init?.BetInfo ?? new Map();
+            this.Award = init?.Award ?? 0;
+            this.EnterAt = init?.EnterAt ?? 0;
+            this.MerCode = init?.MerCode ?? "";
+            this.GameId = init?.GameId ?? 0;
+            this.VipLevel = init?.VipLevel ?? 0;
         }
 
         static fromObject(record: Brc.UserST.PlainInit): Brc.UserST {
-            const message = new Brc.UserST();
-            if (record.ID != null) {
-                message.ID = record.ID;
-            }
-            if (record.Credit != null) {
-                message.Credit = record.Credit;
-            }
-            if (record.Gender != null) {
-                message.Gender = record.Gender;
-            }
-            if (record.UserName != null) {
-                message.UserName = record.UserName;
-            }
-            if (record.Avatar != null) {
-                message.Avatar = record.Avatar;
-            }
-            if (record.Circle != null) {
-                message.Circle = record.Circle;
-            }
-            if (record.Addr != null) {
-                message.Addr = record.Addr;
-            }
-            if (record.BetInfo != null) {
+            const message = new Brc.UserST(record as Brc.UserST.Init);
+            if (record.BetInfo != null)
                 message.BetInfo = ProtoWire.mapFrom(
                     record.BetInfo,
                     (key) => Number(key),
                     (item) => Brc.ChipInfo.fromObject(item as Brc.ChipInfo.PlainInit),
                 );
-            }
-            if (record.Award != null) {
-                message.Award = record.Award;
-            }
-            if (record.EnterAt != null) {
-                message.EnterAt = record.EnterAt;
-            }
-            if (record.MerCode != null) {
-                message.MerCode = record.MerCode;
-            }
-            if (record.GameId != null) {
-                message.GameId = record.GameId;
-            }
-            if (record.VipLevel != null) {
-                message.VipLevel = record.VipLevel;
-            }
             return message;
         }
 
         toObject(): Brc.UserST.Plain {
-            const record = {} as Brc.UserST.Plain;
-            record.ID = this.#ID;
-            record.Credit = this.#Credit;
-            record.Gender = this.#Gender;
-            record.UserName = this.#UserName;
-            record.Avatar = this.#Avatar;
-            record.Circle = this.#Circle;
-            record.Addr = this.#Addr;
-            if (this.#BetInfo.size > 0) record.BetInfo = ProtoWire.mapTo(this.#BetInfo, (item) => item.toObject());
-            record.Award = this.#Award;
-            record.EnterAt = this.#EnterAt;
-            record.MerCode = this.#MerCode;
-            record.GameId = this.#GameId;
-            record.VipLevel = this.#VipLevel;
+            const record = {
+                ID: this.ID,
+                Credit: this.Credit,
+                Gender: this.Gender,
+                UserName: this.UserName,
+                Avatar: this.Avatar,
+                Circle: this.Circle,
+                Addr: this.Addr,
+            } as Brc.UserST.Plain;
+            if (this.BetInfo.size > 0) record.BetInfo = ProtoWire.mapTo(this.BetInfo, (item) => item.toObject());
+            record.Award = this.Award;
+            record.EnterAt = this.EnterAt;
+            record.MerCode = this.MerCode;
+            record.GameId = this.GameId;
+            record.VipLevel = this.VipLevel;
             return record;
         }
 
@@ -1463,14 +969,14 @@ export namespace Brc {
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
             let n = 0;
-            if (this.#ID !== 0) n += 1 + ProtoWire.uint64(this.#ID, "Brc.UserST.ID");
-            if (this.#Credit !== 0) n += 1 + ProtoWire.int64(this.#Credit, "Brc.UserST.Credit");
-            if (this.#Gender !== 0) n += 1 + ProtoWire.int32(this.#Gender, "Brc.UserST.Gender");
-            if (this.#UserName !== "") n += 1 + ProtoWire.string(this.#UserName, s, "Brc.UserST.UserName");
-            if (this.#Avatar !== "") n += 1 + ProtoWire.string(this.#Avatar, s, "Brc.UserST.Avatar");
-            if (this.#Circle !== "") n += 1 + ProtoWire.string(this.#Circle, s, "Brc.UserST.Circle");
-            if (this.#Addr !== "") n += 1 + ProtoWire.string(this.#Addr, s, "Brc.UserST.Addr");
-            for (const [key, value] of ProtoWire.entries<number, Brc.ChipInfo>(this.#BetInfo, "Brc.UserST.BetInfo")) {
+            n += ProtoWire.uint64Field(1, this.ID, "Brc.UserST.ID");
+            n += ProtoWire.int64Field(1, this.Credit, "Brc.UserST.Credit");
+            n += ProtoWire.int32Field(1, this.Gender, "Brc.UserST.Gender");
+            n += ProtoWire.stringField(1, this.UserName, s, "Brc.UserST.UserName");
+            n += ProtoWire.stringField(1, this.Avatar, s, "Brc.UserST.Avatar");
+            n += ProtoWire.stringField(1, this.Circle, s, "Brc.UserST.Circle");
+            n += ProtoWire.stringField(1, this.Addr, s, "Brc.UserST.Addr");
+            for (const [key, value] of ProtoWire.entries<number, Brc.ChipInfo>(this.BetInfo, "Brc.UserST.BetInfo")) {
                 const at = ProtoWire.reserve(s);
                 n +=
                     1 +
@@ -1483,45 +989,24 @@ export namespace Brc {
                             ProtoWire.message(value, Brc.ChipInfo, s, "Brc.UserST.BetInfo"),
                     );
             }
-            if (this.#Award !== 0) n += 1 + ProtoWire.int64(this.#Award, "Brc.UserST.Award");
-            if (this.#EnterAt !== 0) n += 1 + ProtoWire.int64(this.#EnterAt, "Brc.UserST.EnterAt");
-            if (this.#MerCode !== "") n += 1 + ProtoWire.string(this.#MerCode, s, "Brc.UserST.MerCode");
-            if (this.#GameId !== 0) n += 1 + ProtoWire.int32(this.#GameId, "Brc.UserST.GameId");
-            if (this.#VipLevel !== 0) n += 1 + ProtoWire.int32(this.#VipLevel, "Brc.UserST.VipLevel");
+            n += ProtoWire.int64Field(1, this.Award, "Brc.UserST.Award");
+            n += ProtoWire.int64Field(1, this.EnterAt, "Brc.UserST.EnterAt");
+            n += ProtoWire.stringField(1, this.MerCode, s, "Brc.UserST.MerCode");
+            n += ProtoWire.int32Field(1, this.GameId, "Brc.UserST.GameId");
+            n += ProtoWire.int32Field(1, this.VipLevel, "Brc.UserST.VipLevel");
             return n;
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
         _write(w: WireSink): void {
-            if (this.#ID !== 0) {
-                w.uint32(8);
-                w.int64(this.#ID);
-            }
-            if (this.#Credit !== 0) {
-                w.uint32(16);
-                w.int64(this.#Credit);
-            }
-            if (this.#Gender !== 0) {
-                w.uint32(24);
-                w.int32(this.#Gender);
-            }
-            if (this.#UserName !== "") {
-                w.uint32(34);
-                w.string(this.#UserName);
-            }
-            if (this.#Avatar !== "") {
-                w.uint32(42);
-                w.string(this.#Avatar);
-            }
-            if (this.#Circle !== "") {
-                w.uint32(50);
-                w.string(this.#Circle);
-            }
-            if (this.#Addr !== "") {
-                w.uint32(58);
-                w.string(this.#Addr);
-            }
-            for (const [key, value] of this.#BetInfo) {
+            w.int64Field(8, this.ID);
+            w.int64Field(16, this.Credit);
+            w.int32Field(24, this.Gender);
+            w.stringField(34, this.UserName);
+            w.stringField(42, this.Avatar);
+            w.stringField(50, this.Circle);
+            w.stringField(58, this.Addr);
+            for (const [key, value] of this.BetInfo) {
                 w.uint32(66);
                 w.fork();
                 w.uint32(8);
@@ -1530,26 +1015,11 @@ export namespace Brc {
                 w.fork();
                 value._write(w);
             }
-            if (this.#Award !== 0) {
-                w.uint32(72);
-                w.int64(this.#Award);
-            }
-            if (this.#EnterAt !== 0) {
-                w.uint32(80);
-                w.int64(this.#EnterAt);
-            }
-            if (this.#MerCode !== "") {
-                w.uint32(90);
-                w.string(this.#MerCode);
-            }
-            if (this.#GameId !== 0) {
-                w.uint32(96);
-                w.int32(this.#GameId);
-            }
-            if (this.#VipLevel !== 0) {
-                w.uint32(104);
-                w.int32(this.#VipLevel);
-            }
+            w.int64Field(72, this.Award);
+            w.int64Field(80, this.EnterAt);
+            w.stringField(90, this.MerCode);
+            w.int32Field(96, this.GameId);
+            w.int32Field(104, this.VipLevel);
         }
 
         /**
@@ -1571,25 +1041,25 @@ export namespace Brc {
                 const tag = reader.tag();
                 switch (tag) {
                     case 8:
-                        message.#ID = reader.uint64("Brc.UserST.ID");
+                        message.ID = reader.uint64("Brc.UserST.ID");
                         break;
                     case 16:
-                        message.#Credit = reader.int64("Brc.UserST.Credit");
+                        message.Credit = reader.int64("Brc.UserST.Credit");
                         break;
                     case 24:
-                        message.#Gender = reader.int32();
+                        message.Gender = reader.int32();
                         break;
                     case 34:
-                        message.#UserName = reader.string();
+                        message.UserName = reader.string();
                         break;
                     case 42:
-                        message.#Avatar = reader.string();
+                        message.Avatar = reader.string();
                         break;
                     case 50:
-                        message.#Circle = reader.string();
+                        message.Circle = reader.string();
                         break;
                     case 58:
-                        message.#Addr = reader.string();
+                        message.Addr = reader.string();
                         break;
                     case 66: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
@@ -1604,23 +1074,23 @@ export namespace Brc {
                             } else ProtoWire.skip(reader, entryTag, stop, depth + 1);
                         }
                         ProtoWire.close(reader, stop);
-                        message.#BetInfo.set(key, value ?? new Brc.ChipInfo());
+                        message.BetInfo.set(key, value ?? new Brc.ChipInfo());
                         break;
                     }
                     case 72:
-                        message.#Award = reader.int64("Brc.UserST.Award");
+                        message.Award = reader.int64("Brc.UserST.Award");
                         break;
                     case 80:
-                        message.#EnterAt = reader.int64("Brc.UserST.EnterAt");
+                        message.EnterAt = reader.int64("Brc.UserST.EnterAt");
                         break;
                     case 90:
-                        message.#MerCode = reader.string();
+                        message.MerCode = reader.string();
                         break;
                     case 96:
-                        message.#GameId = reader.int32();
+                        message.GameId = reader.int32();
                         break;
                     case 104:
-                        message.#VipLevel = reader.int32();
+                        message.VipLevel = reader.int32();
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -1688,61 +1158,22 @@ export namespace Brc {
     }
 
     export class UserAward implements ProtoMessage {
-        #Cost: number = 0;
-        #Award: number = 0;
-        #After: number = 0;
+        Cost: number;
+        Award: number;
+        After: number;
 
         constructor(init?: Brc.UserAward.Init | null) {
-            if (init == null) return;
-            if (init.Cost != null) this.Cost = init.Cost;
-            if (init.Award != null) this.Award = init.Award;
-            if (init.After != null) this.After = init.After;
-        }
-
-        get Cost(): number {
-            return this.#Cost;
-        }
-
-        set Cost(value: number) {
-            this.#Cost = value;
-        }
-
-        get Award(): number {
-            return this.#Award;
-        }
-
-        set Award(value: number) {
-            this.#Award = value;
-        }
-
-        get After(): number {
-            return this.#After;
-        }
-
-        set After(value: number) {
-            this.#After = value;
+            this.Cost = init?.Cost ?? 0;
+            this.Award = init?.Award ?? 0;
+            this.After = init?.After ?? 0;
         }
 
         static fromObject(record: Brc.UserAward.PlainInit): Brc.UserAward {
-            const message = new Brc.UserAward();
-            if (record.Cost != null) {
-                message.Cost = record.Cost;
-            }
-            if (record.Award != null) {
-                message.Award = record.Award;
-            }
-            if (record.After != null) {
-                message.After = record.After;
-            }
-            return message;
+            return new Brc.UserAward(record);
         }
 
         toObject(): Brc.UserAward.Plain {
-            const record = {} as Brc.UserAward.Plain;
-            record.Cost = this.#Cost;
-            record.Award = this.#Award;
-            record.After = this.#After;
-            return record;
+            return { Cost: this.Cost, Award: this.Award, After: this.After };
         }
 
         serialize(): Uint8Array;
@@ -1760,26 +1191,17 @@ export namespace Brc {
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(_s: number[]): number {
             let n = 0;
-            if (this.#Cost !== 0) n += 1 + ProtoWire.int64(this.#Cost, "Brc.UserAward.Cost");
-            if (this.#Award !== 0) n += 1 + ProtoWire.int64(this.#Award, "Brc.UserAward.Award");
-            if (this.#After !== 0) n += 1 + ProtoWire.int64(this.#After, "Brc.UserAward.After");
+            n += ProtoWire.int64Field(1, this.Cost, "Brc.UserAward.Cost");
+            n += ProtoWire.int64Field(1, this.Award, "Brc.UserAward.Award");
+            n += ProtoWire.int64Field(1, this.After, "Brc.UserAward.After");
             return n;
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
         _write(w: WireSink): void {
-            if (this.#Cost !== 0) {
-                w.uint32(8);
-                w.int64(this.#Cost);
-            }
-            if (this.#Award !== 0) {
-                w.uint32(16);
-                w.int64(this.#Award);
-            }
-            if (this.#After !== 0) {
-                w.uint32(24);
-                w.int64(this.#After);
-            }
+            w.int64Field(8, this.Cost);
+            w.int64Field(16, this.Award);
+            w.int64Field(24, this.After);
         }
 
         /**
@@ -1801,13 +1223,13 @@ export namespace Brc {
                 const tag = reader.tag();
                 switch (tag) {
                     case 8:
-                        message.#Cost = reader.int64("Brc.UserAward.Cost");
+                        message.Cost = reader.int64("Brc.UserAward.Cost");
                         break;
                     case 16:
-                        message.#Award = reader.int64("Brc.UserAward.Award");
+                        message.Award = reader.int64("Brc.UserAward.Award");
                         break;
                     case 24:
-                        message.#After = reader.int64("Brc.UserAward.After");
+                        message.After = reader.int64("Brc.UserAward.After");
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -1842,65 +1264,33 @@ export namespace Brc {
     }
 
     export class BetInfo implements ProtoMessage {
-        #IndexChips: Map<number, Brc.ChipInfo> = new Map();
-        #After: number = 0;
-        #ReBet: boolean = false;
+        IndexChips: Map<number, Brc.ChipInfo>;
+        After: number;
+        ReBet: boolean;
 
         constructor(init?: Brc.BetInfo.Init | null) {
-            if (init == null) return;
-            if (init.IndexChips != null) this.IndexChips = init.IndexChips;
-            if (init.After != null) this.After = init.After;
-            if (init.ReBet != null) this.ReBet = init.ReBet;
-        }
-
-        get IndexChips(): Map<number, Brc.ChipInfo> {
-            return this.#IndexChips;
-        }
-
-        set IndexChips(value: Map<number, Brc.ChipInfo>) {
-            this.#IndexChips = value;
-        }
-
-        get After(): number {
-            return this.#After;
-        }
-
-        set After(value: number) {
-            this.#After = value;
-        }
-
-        get ReBet(): boolean {
-            return this.#ReBet;
-        }
-
-        set ReBet(value: boolean) {
-            this.#ReBet = value;
+            this.IndexChips = init?.IndexChips ?? new Map();
+            this.After = init?.After ?? 0;
+            this.ReBet = init?.ReBet ?? false;
         }
 
         static fromObject(record: Brc.BetInfo.PlainInit): Brc.BetInfo {
-            const message = new Brc.BetInfo();
-            if (record.IndexChips != null) {
+            const message = new Brc.BetInfo(record as Brc.BetInfo.Init);
+            if (record.IndexChips != null)
                 message.IndexChips = ProtoWire.mapFrom(
                     record.IndexChips,
                     (key) => Number(key),
                     (item) => Brc.ChipInfo.fromObject(item as Brc.ChipInfo.PlainInit),
                 );
-            }
-            if (record.After != null) {
-                message.After = record.After;
-            }
-            if (record.ReBet != null) {
-                message.ReBet = record.ReBet;
-            }
             return message;
         }
 
         toObject(): Brc.BetInfo.Plain {
             const record = {} as Brc.BetInfo.Plain;
-            if (this.#IndexChips.size > 0)
-                record.IndexChips = ProtoWire.mapTo(this.#IndexChips, (item) => item.toObject());
-            record.After = this.#After;
-            record.ReBet = this.#ReBet;
+            if (this.IndexChips.size > 0)
+                record.IndexChips = ProtoWire.mapTo(this.IndexChips, (item) => item.toObject());
+            record.After = this.After;
+            record.ReBet = this.ReBet;
             return record;
         }
 
@@ -1920,7 +1310,7 @@ export namespace Brc {
         _size(s: number[]): number {
             let n = 0;
             for (const [key, value] of ProtoWire.entries<number, Brc.ChipInfo>(
-                this.#IndexChips,
+                this.IndexChips,
                 "Brc.BetInfo.IndexChips",
             )) {
                 const at = ProtoWire.reserve(s);
@@ -1935,14 +1325,14 @@ export namespace Brc {
                             ProtoWire.message(value, Brc.ChipInfo, s, "Brc.BetInfo.IndexChips"),
                     );
             }
-            if (this.#After !== 0) n += 1 + ProtoWire.int64(this.#After, "Brc.BetInfo.After");
-            if (this.#ReBet !== false) n += 1 + ProtoWire.bool(this.#ReBet, "Brc.BetInfo.ReBet");
+            n += ProtoWire.int64Field(1, this.After, "Brc.BetInfo.After");
+            n += ProtoWire.boolField(1, this.ReBet, "Brc.BetInfo.ReBet");
             return n;
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
         _write(w: WireSink): void {
-            for (const [key, value] of this.#IndexChips) {
+            for (const [key, value] of this.IndexChips) {
                 w.uint32(10);
                 w.fork();
                 w.uint32(8);
@@ -1951,14 +1341,8 @@ export namespace Brc {
                 w.fork();
                 value._write(w);
             }
-            if (this.#After !== 0) {
-                w.uint32(16);
-                w.int64(this.#After);
-            }
-            if (this.#ReBet !== false) {
-                w.uint32(24);
-                w.bool(this.#ReBet);
-            }
+            w.int64Field(16, this.After);
+            w.boolField(24, this.ReBet);
         }
 
         /**
@@ -1992,14 +1376,14 @@ export namespace Brc {
                             } else ProtoWire.skip(reader, entryTag, stop, depth + 1);
                         }
                         ProtoWire.close(reader, stop);
-                        message.#IndexChips.set(key, value ?? new Brc.ChipInfo());
+                        message.IndexChips.set(key, value ?? new Brc.ChipInfo());
                         break;
                     }
                     case 16:
-                        message.#After = reader.int64("Brc.BetInfo.After");
+                        message.After = reader.int64("Brc.BetInfo.After");
                         break;
                     case 24:
-                        message.#ReBet = reader.bool();
+                        message.ReBet = reader.bool();
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -2037,113 +1421,56 @@ export namespace Brc {
     }
 
     export class RoomST implements ProtoMessage {
-        #Timestamp: number = 0;
-        #ID: number = 0;
-        #Kind: number = 0;
-        #TermNumber: number = 0;
-        #Stage: Brc.TERM_STAGE = 0;
-        #NextTS: number = 0;
-        #BetInfo: Map<number, Brc.ChipInfo> = new Map();
-        #Me: Brc.UserST | undefined = undefined;
-        #BankerList: Brc.UserST[] = [];
-        #BestUser: Brc.UserST | undefined = undefined;
-        #RichUsers: Brc.UserST[] = [];
-        #Dvl: Brc.DvlST | undefined = undefined;
-        #Mko: Brc.MkoST | undefined = undefined;
-        #Grendor: Brc.GrendorST | undefined = undefined;
-        #Turn: number = 0;
-        #BetTS: number = 0;
-        #Chips: number[] = [];
-        #Ombrel: Brc.OmbrelST | undefined = undefined;
-        #Wfe: Brc.WfeST | undefined = undefined;
-        #IndexBetUserCnt: Map<number, number> = new Map();
-        #GameId: number = 0;
-        #Hju: Brc.HjuST | undefined = undefined;
-        #PreTermNumber: number = 0;
-        #IdleTime: number = 0;
+        Timestamp: number;
+        ID: number;
+        Kind: number;
+        TermNumber: number;
+        Stage: Brc.TERM_STAGE;
+        NextTS: number;
+        BetInfo: Map<number, Brc.ChipInfo>;
+        #Me: Brc.UserST | undefined;
+        BankerList: Brc.UserST[];
+        #BestUser: Brc.UserST | undefined;
+        RichUsers: Brc.UserST[];
+        #Dvl: Brc.DvlST | undefined;
+        #Mko: Brc.MkoST | undefined;
+        #Grendor: Brc.GrendorST | undefined;
+        Turn: number;
+        BetTS: number;
+        Chips: number[];
+        #Ombrel: Brc.OmbrelST | undefined;
+        #Wfe: Brc.WfeST | undefined;
+        IndexBetUserCnt: Map<number, number>;
+        GameId: number;
+        #Hju: Brc.HjuST | undefined;
+        PreTermNumber: number;
+        IdleTime: number;
 
         constructor(init?: Brc.RoomST.Init | null) {
-            if (init == null) return;
-            if (init.Timestamp != null) this.Timestamp = init.Timestamp;
-            if (init.ID != null) this.ID = init.ID;
-            if (init.Kind != null) this.Kind = init.Kind;
-            if (init.TermNumber != null) this.TermNumber = init.TermNumber;
-            if (init.Stage != null) this.Stage = init.Stage;
-            if (init.NextTS != null) this.NextTS = init.NextTS;
-            if (init.BetInfo != null) this.BetInfo = init.BetInfo;
-            if (init.Me != null) this.Me = init.Me;
-            if (init.BankerList != null) this.BankerList = init.BankerList;
-            if (init.BestUser != null) this.BestUser = init.BestUser;
-            if (init.RichUsers != null) this.RichUsers = init.RichUsers;
-            if (init.Dvl != null) this.Dvl = init.Dvl;
-            if (init.Mko != null) this.Mko = init.Mko;
-            if (init.Grendor != null) this.Grendor = init.Grendor;
-            if (init.Turn != null) this.Turn = init.Turn;
-            if (init.BetTS != null) this.BetTS = init.BetTS;
-            if (init.Chips != null) this.Chips = init.Chips;
-            if (init.Ombrel != null) this.Ombrel = init.Ombrel;
-            if (init.Wfe != null) this.Wfe = init.Wfe;
-            if (init.IndexBetUserCnt != null) this.IndexBetUserCnt = init.IndexBetUserCnt;
-            if (init.GameId != null) this.GameId = init.GameId;
-            if (init.Hju != null) this.Hju = init.Hju;
-            if (init.PreTermNumber != null) this.PreTermNumber = init.PreTermNumber;
-            if (init.IdleTime != null) this.IdleTime = init.IdleTime;
-        }
-
-        get Timestamp(): number {
-            return this.#Timestamp;
-        }
-
-        set Timestamp(value: number) {
-            this.#Timestamp = value;
-        }
-
-        get ID(): number {
-            return this.#ID;
-        }
-
-        set ID(value: number) {
-            this.#ID = value;
-        }
-
-        get Kind(): number {
-            return this.#Kind;
-        }
-
-        set Kind(value: number) {
-            this.#Kind = value;
-        }
-
-        get TermNumber(): number {
-            return this.#TermNumber;
-        }
-
-        set TermNumber(value: number) {
-            this.#TermNumber = value;
-        }
-
-        get Stage(): Brc.TERM_STAGE {
-            return this.#Stage;
-        }
-
-        set Stage(value: number) {
-            this.#Stage = value;
-        }
-
-        get NextTS(): number {
-            return this.#NextTS;
-        }
-
-        set NextTS(value: number) {
-            this.#NextTS = value;
-        }
-
-        get BetInfo(): Map<number, Brc.ChipInfo> {
-            return this.#BetInfo;
-        }
-
-        set BetInfo(value: Map<number, Brc.ChipInfo>) {
-            this.#BetInfo = value;
+            this.Timestamp = init?.Timestamp ?? 0;
+            this.ID = init?.ID ?? 0;
+            this.Kind = init?.Kind ?? 0;
+            this.TermNumber = init?.TermNumber ?? 0;
+            this.Stage = init?.Stage ?? 0;
+            this.NextTS = init?.NextTS ?? 0;
+            this.BetInfo = init?.BetInfo ?? new Map();
+            this.#Me = init?.Me ?? undefined;
+            this.BankerList = init?.BankerList ?? [];
+            this.#BestUser = init?.BestUser ?? undefined;
+            this.RichUsers = init?.RichUsers ?? [];
+            this.#Dvl = init?.Dvl ?? undefined;
+            this.#Mko = init?.Mko ?? undefined;
+            this.#Grendor = init?.Grendor ?? undefined;
+            this.Turn = init?.Turn ?? 0;
+            this.BetTS = init?.BetTS ?? 0;
+            this.Chips = init?.Chips ?? [];
+            this.#Ombrel = init?.Ombrel ?? undefined;
+            this.#Wfe = init?.Wfe ?? undefined;
+            this.IndexBetUserCnt = init?.IndexBetUserCnt ?? new Map();
+            this.GameId = init?.GameId ?? 0;
+            this.#Hju = init?.Hju ?? undefined;
+            this.PreTermNumber = init?.PreTermNumber ?? 0;
+            this.IdleTime = init?.IdleTime ?? 0;
         }
 
         get Me(): Brc.UserST | undefined {
@@ -2158,14 +1485,6 @@ export namespace Brc {
             return this.#Me !== undefined;
         }
 
-        get BankerList(): Brc.UserST[] {
-            return this.#BankerList;
-        }
-
-        set BankerList(value: Brc.UserST[]) {
-            this.#BankerList = value;
-        }
-
         get BestUser(): Brc.UserST | undefined {
             return this.#BestUser;
         }
@@ -2176,14 +1495,6 @@ export namespace Brc {
 
         has_BestUser(): boolean {
             return this.#BestUser !== undefined;
-        }
-
-        get RichUsers(): Brc.UserST[] {
-            return this.#RichUsers;
-        }
-
-        set RichUsers(value: Brc.UserST[]) {
-            this.#RichUsers = value;
         }
 
         get Dvl(): Brc.DvlST | undefined {
@@ -2222,30 +1533,6 @@ export namespace Brc {
             return this.#Grendor !== undefined;
         }
 
-        get Turn(): number {
-            return this.#Turn;
-        }
-
-        set Turn(value: number) {
-            this.#Turn = value;
-        }
-
-        get BetTS(): number {
-            return this.#BetTS;
-        }
-
-        set BetTS(value: number) {
-            this.#BetTS = value;
-        }
-
-        get Chips(): number[] {
-            return this.#Chips;
-        }
-
-        set Chips(value: number[]) {
-            this.#Chips = value;
-        }
-
         get Ombrel(): Brc.OmbrelST | undefined {
             return this.#Ombrel;
         }
@@ -2270,22 +1557,6 @@ export namespace Brc {
             return this.#Wfe !== undefined;
         }
 
-        get IndexBetUserCnt(): Map<number, number> {
-            return this.#IndexBetUserCnt;
-        }
-
-        set IndexBetUserCnt(value: Map<number, number>) {
-            this.#IndexBetUserCnt = value;
-        }
-
-        get GameId(): number {
-            return this.#GameId;
-        }
-
-        set GameId(value: number) {
-            this.#GameId = value;
-        }
-
         get Hju(): Brc.HjuST | undefined {
             return this.#Hju;
         }
@@ -2298,134 +1569,64 @@ export namespace Brc {
             return this.#Hju !== undefined;
         }
 
-        get PreTermNumber(): number {
-            return this.#PreTermNumber;
-        }
-
-        set PreTermNumber(value: number) {
-            this.#PreTermNumber = value;
-        }
-
-        get IdleTime(): number {
-            return this.#IdleTime;
-        }
-
-        set IdleTime(value: number) {
-            this.#IdleTime = value;
-        }
-
         static fromObject(record: Brc.RoomST.PlainInit): Brc.RoomST {
-            const message = new Brc.RoomST();
-            if (record.Timestamp != null) {
-                message.Timestamp = record.Timestamp;
-            }
-            if (record.ID != null) {
-                message.ID = record.ID;
-            }
-            if (record.Kind != null) {
-                message.Kind = record.Kind;
-            }
-            if (record.TermNumber != null) {
-                message.TermNumber = record.TermNumber;
-            }
-            if (record.Stage != null) {
-                message.Stage = record.Stage;
-            }
-            if (record.NextTS != null) {
-                message.NextTS = record.NextTS;
-            }
-            if (record.BetInfo != null) {
+            const message = new Brc.RoomST(record as Brc.RoomST.Init);
+            if (record.BetInfo != null)
                 message.BetInfo = ProtoWire.mapFrom(
                     record.BetInfo,
                     (key) => Number(key),
                     (item) => Brc.ChipInfo.fromObject(item as Brc.ChipInfo.PlainInit),
                 );
-            }
-            if (record.Me != null) {
-                message.Me = Brc.UserST.fromObject(record.Me);
-            }
-            if (record.BankerList != null) {
+            if (record.Me != null) message.#Me = Brc.UserST.fromObject(record.Me);
+            if (record.BankerList != null)
                 message.BankerList = record.BankerList.map((item) => Brc.UserST.fromObject(item));
-            }
-            if (record.BestUser != null) {
-                message.BestUser = Brc.UserST.fromObject(record.BestUser);
-            }
-            if (record.RichUsers != null) {
+            if (record.BestUser != null) message.#BestUser = Brc.UserST.fromObject(record.BestUser);
+            if (record.RichUsers != null)
                 message.RichUsers = record.RichUsers.map((item) => Brc.UserST.fromObject(item));
-            }
-            if (record.Dvl != null) {
-                message.Dvl = Brc.DvlST.fromObject(record.Dvl);
-            }
-            if (record.Mko != null) {
-                message.Mko = Brc.MkoST.fromObject(record.Mko);
-            }
-            if (record.Grendor != null) {
-                message.Grendor = Brc.GrendorST.fromObject(record.Grendor);
-            }
-            if (record.Turn != null) {
-                message.Turn = record.Turn;
-            }
-            if (record.BetTS != null) {
-                message.BetTS = record.BetTS;
-            }
-            if (record.Chips != null) {
-                message.Chips = record.Chips.slice();
-            }
-            if (record.Ombrel != null) {
-                message.Ombrel = Brc.OmbrelST.fromObject(record.Ombrel);
-            }
-            if (record.Wfe != null) {
-                message.Wfe = Brc.WfeST.fromObject(record.Wfe);
-            }
-            if (record.IndexBetUserCnt != null) {
+            if (record.Dvl != null) message.#Dvl = Brc.DvlST.fromObject(record.Dvl);
+            if (record.Mko != null) message.#Mko = Brc.MkoST.fromObject(record.Mko);
+            if (record.Grendor != null) message.#Grendor = Brc.GrendorST.fromObject(record.Grendor);
+            if (record.Chips != null) message.Chips = record.Chips.slice();
+            if (record.Ombrel != null) message.#Ombrel = Brc.OmbrelST.fromObject(record.Ombrel);
+            if (record.Wfe != null) message.#Wfe = Brc.WfeST.fromObject(record.Wfe);
+            if (record.IndexBetUserCnt != null)
                 message.IndexBetUserCnt = ProtoWire.mapFrom(
                     record.IndexBetUserCnt,
                     (key) => Number(key),
                     (item) => item as number,
                 );
-            }
-            if (record.GameId != null) {
-                message.GameId = record.GameId;
-            }
-            if (record.Hju != null) {
-                message.Hju = Brc.HjuST.fromObject(record.Hju);
-            }
-            if (record.PreTermNumber != null) {
-                message.PreTermNumber = record.PreTermNumber;
-            }
-            if (record.IdleTime != null) {
-                message.IdleTime = record.IdleTime;
-            }
+            if (record.Hju != null) message.#Hju = Brc.HjuST.fromObject(record.Hju);
             return message;
         }
 
         toObject(): Brc.RoomST.Plain {
-            const record = {} as Brc.RoomST.Plain;
-            record.Timestamp = this.#Timestamp;
-            record.ID = this.#ID;
-            record.Kind = this.#Kind;
-            record.TermNumber = this.#TermNumber;
-            record.Stage = this.#Stage;
-            record.NextTS = this.#NextTS;
-            if (this.#BetInfo.size > 0) record.BetInfo = ProtoWire.mapTo(this.#BetInfo, (item) => item.toObject());
+            const record = {
+                Timestamp: this.Timestamp,
+                ID: this.ID,
+                Kind: this.Kind,
+                TermNumber: this.TermNumber,
+                Stage: this.Stage,
+                NextTS: this.NextTS,
+            } as Brc.RoomST.Plain;
+            if (this.BetInfo.size > 0) record.BetInfo = ProtoWire.mapTo(this.BetInfo, (item) => item.toObject());
             if (this.#Me !== undefined) record.Me = this.#Me.toObject();
-            record.BankerList = this.#BankerList.map((item) => item.toObject());
+            record.BankerList = this.BankerList.map((item) => item.toObject());
             if (this.#BestUser !== undefined) record.BestUser = this.#BestUser.toObject();
-            record.RichUsers = this.#RichUsers.map((item) => item.toObject());
+            record.RichUsers = this.RichUsers.map((item) => item.toObject());
             if (this.#Dvl !== undefined) record.Dvl = this.#Dvl.toObject();
             if (this.#Mko !== undefined) record.Mko = this.#Mko.toObject();
             if (this.#Grendor !== undefined) record.Grendor = this.#Grendor.toObject();
-            record.Turn = this.#Turn;
-            record.BetTS = this.#BetTS;
-            record.Chips = this.#Chips.slice();
+            record.Turn = this.Turn;
+            record.BetTS = this.BetTS;
+            record.Chips = this.Chips.slice();
             if (this.#Ombrel !== undefined) record.Ombrel = this.#Ombrel.toObject();
             if (this.#Wfe !== undefined) record.Wfe = this.#Wfe.toObject();
-            if (this.#IndexBetUserCnt.size > 0)
-                record.IndexBetUserCnt = ProtoWire.mapTo(this.#IndexBetUserCnt, (item) => item);
-            record.GameId = this.#GameId;
+            if (this.IndexBetUserCnt.size > 0)
+                record.IndexBetUserCnt = ProtoWire.mapTo(this.IndexBetUserCnt, (item) => item);
+            record.GameId = this.GameId;
             if (this.#Hju !== undefined) record.Hju = this.#Hju.toObject();
-            record.PreTermNumber = this.#PreTermNumber;
-            record.IdleTime = this.#IdleTime;
+            record.PreTermNumber = this.PreTermNumber;
+            record.IdleTime = this.IdleTime;
             return record;
         }
 
@@ -2444,13 +1645,13 @@ export namespace Brc {
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
             let n = 0;
-            if (this.#Timestamp !== 0) n += 1 + ProtoWire.int64(this.#Timestamp, "Brc.RoomST.Timestamp");
-            if (this.#ID !== 0) n += 1 + ProtoWire.int64(this.#ID, "Brc.RoomST.ID");
-            if (this.#Kind !== 0) n += 1 + ProtoWire.int32(this.#Kind, "Brc.RoomST.Kind");
-            if (this.#TermNumber !== 0) n += 1 + ProtoWire.int64(this.#TermNumber, "Brc.RoomST.TermNumber");
-            if (this.#Stage !== 0) n += 1 + ProtoWire.enum(this.#Stage, "Brc.RoomST.Stage");
-            if (this.#NextTS !== 0) n += 1 + ProtoWire.int64(this.#NextTS, "Brc.RoomST.NextTS");
-            for (const [key, value] of ProtoWire.entries<number, Brc.ChipInfo>(this.#BetInfo, "Brc.RoomST.BetInfo")) {
+            n += ProtoWire.int64Field(1, this.Timestamp, "Brc.RoomST.Timestamp");
+            n += ProtoWire.int64Field(1, this.ID, "Brc.RoomST.ID");
+            n += ProtoWire.int32Field(1, this.Kind, "Brc.RoomST.Kind");
+            n += ProtoWire.int64Field(1, this.TermNumber, "Brc.RoomST.TermNumber");
+            n += ProtoWire.enumField(1, this.Stage, "Brc.RoomST.Stage");
+            n += ProtoWire.int64Field(1, this.NextTS, "Brc.RoomST.NextTS");
+            for (const [key, value] of ProtoWire.entries<number, Brc.ChipInfo>(this.BetInfo, "Brc.RoomST.BetInfo")) {
                 const at = ProtoWire.reserve(s);
                 n +=
                     1 +
@@ -2464,26 +1665,26 @@ export namespace Brc {
                     );
             }
             if (this.#Me !== undefined) n += 1 + ProtoWire.message(this.#Me, Brc.UserST, s, "Brc.RoomST.Me");
-            for (const v of ProtoWire.list<Brc.UserST>(this.#BankerList, "Brc.RoomST.BankerList")) {
+            for (const v of ProtoWire.list<Brc.UserST>(this.BankerList, "Brc.RoomST.BankerList")) {
                 n += 1 + ProtoWire.message(v, Brc.UserST, s, "Brc.RoomST.BankerList");
             }
             if (this.#BestUser !== undefined)
                 n += 1 + ProtoWire.message(this.#BestUser, Brc.UserST, s, "Brc.RoomST.BestUser");
-            for (const v of ProtoWire.list<Brc.UserST>(this.#RichUsers, "Brc.RoomST.RichUsers")) {
+            for (const v of ProtoWire.list<Brc.UserST>(this.RichUsers, "Brc.RoomST.RichUsers")) {
                 n += 1 + ProtoWire.message(v, Brc.UserST, s, "Brc.RoomST.RichUsers");
             }
             if (this.#Dvl !== undefined) n += 1 + ProtoWire.message(this.#Dvl, Brc.DvlST, s, "Brc.RoomST.Dvl");
             if (this.#Mko !== undefined) n += 1 + ProtoWire.message(this.#Mko, Brc.MkoST, s, "Brc.RoomST.Mko");
             if (this.#Grendor !== undefined)
                 n += 1 + ProtoWire.message(this.#Grendor, Brc.GrendorST, s, "Brc.RoomST.Grendor");
-            if (this.#Turn !== 0) n += 2 + ProtoWire.int64(this.#Turn, "Brc.RoomST.Turn");
-            if (this.#BetTS !== 0) n += 2 + ProtoWire.int64(this.#BetTS, "Brc.RoomST.BetTS");
-            n += ProtoWire.packed(this.#Chips, 2, "int64", s, "Brc.RoomST.Chips");
+            n += ProtoWire.int64Field(2, this.Turn, "Brc.RoomST.Turn");
+            n += ProtoWire.int64Field(2, this.BetTS, "Brc.RoomST.BetTS");
+            n += ProtoWire.packed(this.Chips, 2, "int64", s, "Brc.RoomST.Chips");
             if (this.#Ombrel !== undefined)
                 n += 2 + ProtoWire.message(this.#Ombrel, Brc.OmbrelST, s, "Brc.RoomST.Ombrel");
             if (this.#Wfe !== undefined) n += 2 + ProtoWire.message(this.#Wfe, Brc.WfeST, s, "Brc.RoomST.Wfe");
             for (const [key, value] of ProtoWire.entries<number, number>(
-                this.#IndexBetUserCnt,
+                this.IndexBetUserCnt,
                 "Brc.RoomST.IndexBetUserCnt",
             )) {
                 const at = ProtoWire.reserve(s);
@@ -2498,40 +1699,22 @@ export namespace Brc {
                             ProtoWire.int32(value, "Brc.RoomST.IndexBetUserCnt"),
                     );
             }
-            if (this.#GameId !== 0) n += 2 + ProtoWire.int32(this.#GameId, "Brc.RoomST.GameId");
+            n += ProtoWire.int32Field(2, this.GameId, "Brc.RoomST.GameId");
             if (this.#Hju !== undefined) n += 2 + ProtoWire.message(this.#Hju, Brc.HjuST, s, "Brc.RoomST.Hju");
-            if (this.#PreTermNumber !== 0) n += 2 + ProtoWire.int64(this.#PreTermNumber, "Brc.RoomST.PreTermNumber");
-            if (this.#IdleTime !== 0) n += 2 + ProtoWire.int32(this.#IdleTime, "Brc.RoomST.IdleTime");
+            n += ProtoWire.int64Field(2, this.PreTermNumber, "Brc.RoomST.PreTermNumber");
+            n += ProtoWire.int32Field(2, this.IdleTime, "Brc.RoomST.IdleTime");
             return n;
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
         _write(w: WireSink): void {
-            if (this.#Timestamp !== 0) {
-                w.uint32(8);
-                w.int64(this.#Timestamp);
-            }
-            if (this.#ID !== 0) {
-                w.uint32(16);
-                w.int64(this.#ID);
-            }
-            if (this.#Kind !== 0) {
-                w.uint32(24);
-                w.int32(this.#Kind);
-            }
-            if (this.#TermNumber !== 0) {
-                w.uint32(32);
-                w.int64(this.#TermNumber);
-            }
-            if (this.#Stage !== 0) {
-                w.uint32(40);
-                w.int32(this.#Stage);
-            }
-            if (this.#NextTS !== 0) {
-                w.uint32(48);
-                w.int64(this.#NextTS);
-            }
-            for (const [key, value] of this.#BetInfo) {
+            w.int64Field(8, this.Timestamp);
+            w.int64Field(16, this.ID);
+            w.int32Field(24, this.Kind);
+            w.int64Field(32, this.TermNumber);
+            w.int32Field(40, this.Stage);
+            w.int64Field(48, this.NextTS);
+            for (const [key, value] of this.BetInfo) {
                 w.uint32(58);
                 w.fork();
                 w.uint32(8);
@@ -2545,7 +1728,7 @@ export namespace Brc {
                 w.fork();
                 this.#Me._write(w);
             }
-            for (const v of this.#BankerList) {
+            for (const v of this.BankerList) {
                 w.uint32(74);
                 w.fork();
                 v._write(w);
@@ -2555,7 +1738,7 @@ export namespace Brc {
                 w.fork();
                 this.#BestUser._write(w);
             }
-            for (const v of this.#RichUsers) {
+            for (const v of this.RichUsers) {
                 w.uint32(90);
                 w.fork();
                 v._write(w);
@@ -2575,18 +1758,12 @@ export namespace Brc {
                 w.fork();
                 this.#Grendor._write(w);
             }
-            if (this.#Turn !== 0) {
-                w.uint32(128);
-                w.int64(this.#Turn);
-            }
-            if (this.#BetTS !== 0) {
-                w.uint32(144);
-                w.int64(this.#BetTS);
-            }
-            if (this.#Chips.length > 0) {
+            w.int64Field(128, this.Turn);
+            w.int64Field(144, this.BetTS);
+            if (this.Chips.length > 0) {
                 w.uint32(154);
                 w.fork();
-                for (const v of this.#Chips) w.int64(v);
+                for (const v of this.Chips) w.int64(v);
             }
             if (this.#Ombrel !== undefined) {
                 w.uint32(162);
@@ -2598,7 +1775,7 @@ export namespace Brc {
                 w.fork();
                 this.#Wfe._write(w);
             }
-            for (const [key, value] of this.#IndexBetUserCnt) {
+            for (const [key, value] of this.IndexBetUserCnt) {
                 w.uint32(178);
                 w.fork();
                 w.uint32(8);
@@ -2606,23 +1783,14 @@ export namespace Brc {
                 w.uint32(16);
                 w.int32(value);
             }
-            if (this.#GameId !== 0) {
-                w.uint32(184);
-                w.int32(this.#GameId);
-            }
+            w.int32Field(184, this.GameId);
             if (this.#Hju !== undefined) {
                 w.uint32(194);
                 w.fork();
                 this.#Hju._write(w);
             }
-            if (this.#PreTermNumber !== 0) {
-                w.uint32(200);
-                w.int64(this.#PreTermNumber);
-            }
-            if (this.#IdleTime !== 0) {
-                w.uint32(208);
-                w.int32(this.#IdleTime);
-            }
+            w.int64Field(200, this.PreTermNumber);
+            w.int32Field(208, this.IdleTime);
         }
 
         /**
@@ -2644,22 +1812,22 @@ export namespace Brc {
                 const tag = reader.tag();
                 switch (tag) {
                     case 8:
-                        message.#Timestamp = reader.int64("Brc.RoomST.Timestamp");
+                        message.Timestamp = reader.int64("Brc.RoomST.Timestamp");
                         break;
                     case 16:
-                        message.#ID = reader.int64("Brc.RoomST.ID");
+                        message.ID = reader.int64("Brc.RoomST.ID");
                         break;
                     case 24:
-                        message.#Kind = reader.int32();
+                        message.Kind = reader.int32();
                         break;
                     case 32:
-                        message.#TermNumber = reader.int64("Brc.RoomST.TermNumber");
+                        message.TermNumber = reader.int64("Brc.RoomST.TermNumber");
                         break;
                     case 40:
-                        message.#Stage = reader.int32();
+                        message.Stage = reader.int32();
                         break;
                     case 48:
-                        message.#NextTS = reader.int64("Brc.RoomST.NextTS");
+                        message.NextTS = reader.int64("Brc.RoomST.NextTS");
                         break;
                     case 58: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
@@ -2674,7 +1842,7 @@ export namespace Brc {
                             } else ProtoWire.skip(reader, entryTag, stop, depth + 1);
                         }
                         ProtoWire.close(reader, stop);
-                        message.#BetInfo.set(key, value ?? new Brc.ChipInfo());
+                        message.BetInfo.set(key, value ?? new Brc.ChipInfo());
                         break;
                     }
                     case 66: {
@@ -2684,7 +1852,7 @@ export namespace Brc {
                     }
                     case 74: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
-                        message.#BankerList.push(Brc.UserST._read(reader, stop, depth + 1));
+                        message.BankerList.push(Brc.UserST._read(reader, stop, depth + 1));
                         break;
                     }
                     case 82: {
@@ -2694,7 +1862,7 @@ export namespace Brc {
                     }
                     case 90: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
-                        message.#RichUsers.push(Brc.UserST._read(reader, stop, depth + 1));
+                        message.RichUsers.push(Brc.UserST._read(reader, stop, depth + 1));
                         break;
                     }
                     case 98: {
@@ -2713,20 +1881,20 @@ export namespace Brc {
                         break;
                     }
                     case 128:
-                        message.#Turn = reader.int64("Brc.RoomST.Turn");
+                        message.Turn = reader.int64("Brc.RoomST.Turn");
                         break;
                     case 144:
-                        message.#BetTS = reader.int64("Brc.RoomST.BetTS");
+                        message.BetTS = reader.int64("Brc.RoomST.BetTS");
                         break;
                     case 154: {
                         const stop = ProtoWire.run(reader, end);
-                        const list = message.#Chips;
+                        const list = message.Chips;
                         while (reader.pos < stop) list.push(reader.int64("Brc.RoomST.Chips"));
                         ProtoWire.close(reader, stop);
                         break;
                     }
                     case 152:
-                        message.#Chips.push(reader.int64("Brc.RoomST.Chips"));
+                        message.Chips.push(reader.int64("Brc.RoomST.Chips"));
                         break;
                     case 162: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
@@ -2749,11 +1917,11 @@ export namespace Brc {
                             else ProtoWire.skip(reader, entryTag, stop, depth + 1);
                         }
                         ProtoWire.close(reader, stop);
-                        message.#IndexBetUserCnt.set(key, value);
+                        message.IndexBetUserCnt.set(key, value);
                         break;
                     }
                     case 184:
-                        message.#GameId = reader.int32();
+                        message.GameId = reader.int32();
                         break;
                     case 194: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
@@ -2761,10 +1929,10 @@ export namespace Brc {
                         break;
                     }
                     case 200:
-                        message.#PreTermNumber = reader.int64("Brc.RoomST.PreTermNumber");
+                        message.PreTermNumber = reader.int64("Brc.RoomST.PreTermNumber");
                         break;
                     case 208:
-                        message.#IdleTime = reader.int32();
+                        message.IdleTime = reader.int32();
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -2865,49 +2033,24 @@ export namespace Brc {
     }
 
     export class StartBetNT implements ProtoMessage {
-        #Timestamp: number = 0;
-        #TermNumber: number = 0;
-        #NextTS: number = 0;
-        #Banker: Brc.UserST | undefined = undefined;
-        #ReElection: boolean = false;
-        #Turn: number = 0;
-        #GameId: number = 0;
-        #PreTermNumber: number = 0;
+        Timestamp: number;
+        TermNumber: number;
+        NextTS: number;
+        #Banker: Brc.UserST | undefined;
+        ReElection: boolean;
+        Turn: number;
+        GameId: number;
+        PreTermNumber: number;
 
         constructor(init?: Brc.StartBetNT.Init | null) {
-            if (init == null) return;
-            if (init.Timestamp != null) this.Timestamp = init.Timestamp;
-            if (init.TermNumber != null) this.TermNumber = init.TermNumber;
-            if (init.NextTS != null) this.NextTS = init.NextTS;
-            if (init.Banker != null) this.Banker = init.Banker;
-            if (init.ReElection != null) this.ReElection = init.ReElection;
-            if (init.Turn != null) this.Turn = init.Turn;
-            if (init.GameId != null) this.GameId = init.GameId;
-            if (init.PreTermNumber != null) this.PreTermNumber = init.PreTermNumber;
-        }
-
-        get Timestamp(): number {
-            return this.#Timestamp;
-        }
-
-        set Timestamp(value: number) {
-            this.#Timestamp = value;
-        }
-
-        get TermNumber(): number {
-            return this.#TermNumber;
-        }
-
-        set TermNumber(value: number) {
-            this.#TermNumber = value;
-        }
-
-        get NextTS(): number {
-            return this.#NextTS;
-        }
-
-        set NextTS(value: number) {
-            this.#NextTS = value;
+            this.Timestamp = init?.Timestamp ?? 0;
+            this.TermNumber = init?.TermNumber ?? 0;
+            this.NextTS = init?.NextTS ?? 0;
+            this.#Banker = init?.Banker ?? undefined;
+            this.ReElection = init?.ReElection ?? false;
+            this.Turn = init?.Turn ?? 0;
+            this.GameId = init?.GameId ?? 0;
+            this.PreTermNumber = init?.PreTermNumber ?? 0;
         }
 
         get Banker(): Brc.UserST | undefined {
@@ -2922,77 +2065,23 @@ export namespace Brc {
             return this.#Banker !== undefined;
         }
 
-        get ReElection(): boolean {
-            return this.#ReElection;
-        }
-
-        set ReElection(value: boolean) {
-            this.#ReElection = value;
-        }
-
-        get Turn(): number {
-            return this.#Turn;
-        }
-
-        set Turn(value: number) {
-            this.#Turn = value;
-        }
-
-        get GameId(): number {
-            return this.#GameId;
-        }
-
-        set GameId(value: number) {
-            this.#GameId = value;
-        }
-
-        get PreTermNumber(): number {
-            return this.#PreTermNumber;
-        }
-
-        set PreTermNumber(value: number) {
-            this.#PreTermNumber = value;
-        }
-
         static fromObject(record: Brc.StartBetNT.PlainInit): Brc.StartBetNT {
-            const message = new Brc.StartBetNT();
-            if (record.Timestamp != null) {
-                message.Timestamp = record.Timestamp;
-            }
-            if (record.TermNumber != null) {
-                message.TermNumber = record.TermNumber;
-            }
-            if (record.NextTS != null) {
-                message.NextTS = record.NextTS;
-            }
-            if (record.Banker != null) {
-                message.Banker = Brc.UserST.fromObject(record.Banker);
-            }
-            if (record.ReElection != null) {
-                message.ReElection = record.ReElection;
-            }
-            if (record.Turn != null) {
-                message.Turn = record.Turn;
-            }
-            if (record.GameId != null) {
-                message.GameId = record.GameId;
-            }
-            if (record.PreTermNumber != null) {
-                message.PreTermNumber = record.PreTermNumber;
-            }
+            const message = new Brc.StartBetNT(record as Brc.StartBetNT.Init);
+            if (record.Banker != null) message.#Banker = Brc.UserST.fromObject(record.Banker);
             return message;
         }
 
         toObject(): Brc.StartBetNT.Plain {
-            const record = {} as Brc.StartBetNT.Plain;
-            record.Timestamp = this.#Timestamp;
-            record.TermNumber = this.#TermNumber;
-            record.NextTS = this.#NextTS;
+            const record = {
+                Timestamp: this.Timestamp,
+                TermNumber: this.TermNumber,
+                NextTS: this.NextTS,
+            } as Brc.StartBetNT.Plain;
             if (this.#Banker !== undefined) record.Banker = this.#Banker.toObject();
-            record.ReElection = this.#ReElection;
-            record.Turn = this.#Turn;
-            record.GameId = this.#GameId;
-            record.PreTermNumber = this.#PreTermNumber;
+            record.ReElection = this.ReElection;
+            record.Turn = this.Turn;
+            record.GameId = this.GameId;
+            record.PreTermNumber = this.PreTermNumber;
             return record;
         }
 
@@ -3011,54 +2100,32 @@ export namespace Brc {
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
             let n = 0;
-            if (this.#Timestamp !== 0) n += 1 + ProtoWire.int64(this.#Timestamp, "Brc.StartBetNT.Timestamp");
-            if (this.#TermNumber !== 0) n += 1 + ProtoWire.int64(this.#TermNumber, "Brc.StartBetNT.TermNumber");
-            if (this.#NextTS !== 0) n += 1 + ProtoWire.int64(this.#NextTS, "Brc.StartBetNT.NextTS");
+            n += ProtoWire.int64Field(1, this.Timestamp, "Brc.StartBetNT.Timestamp");
+            n += ProtoWire.int64Field(1, this.TermNumber, "Brc.StartBetNT.TermNumber");
+            n += ProtoWire.int64Field(1, this.NextTS, "Brc.StartBetNT.NextTS");
             if (this.#Banker !== undefined)
                 n += 1 + ProtoWire.message(this.#Banker, Brc.UserST, s, "Brc.StartBetNT.Banker");
-            if (this.#ReElection !== false) n += 1 + ProtoWire.bool(this.#ReElection, "Brc.StartBetNT.ReElection");
-            if (this.#Turn !== 0) n += 1 + ProtoWire.int64(this.#Turn, "Brc.StartBetNT.Turn");
-            if (this.#GameId !== 0) n += 1 + ProtoWire.int32(this.#GameId, "Brc.StartBetNT.GameId");
-            if (this.#PreTermNumber !== 0)
-                n += 1 + ProtoWire.int64(this.#PreTermNumber, "Brc.StartBetNT.PreTermNumber");
+            n += ProtoWire.boolField(1, this.ReElection, "Brc.StartBetNT.ReElection");
+            n += ProtoWire.int64Field(1, this.Turn, "Brc.StartBetNT.Turn");
+            n += ProtoWire.int32Field(1, this.GameId, "Brc.StartBetNT.GameId");
+            n += ProtoWire.int64Field(1, this.PreTermNumber, "Brc.StartBetNT.PreTermNumber");
             return n;
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
         _write(w: WireSink): void {
-            if (this.#Timestamp !== 0) {
-                w.uint32(8);
-                w.int64(this.#Timestamp);
-            }
-            if (this.#TermNumber !== 0) {
-                w.uint32(16);
-                w.int64(this.#TermNumber);
-            }
-            if (this.#NextTS !== 0) {
-                w.uint32(24);
-                w.int64(this.#NextTS);
-            }
+            w.int64Field(8, this.Timestamp);
+            w.int64Field(16, this.TermNumber);
+            w.int64Field(24, this.NextTS);
             if (this.#Banker !== undefined) {
                 w.uint32(34);
                 w.fork();
                 this.#Banker._write(w);
             }
-            if (this.#ReElection !== false) {
-                w.uint32(40);
-                w.bool(this.#ReElection);
-            }
-            if (this.#Turn !== 0) {
-                w.uint32(48);
-                w.int64(this.#Turn);
-            }
-            if (this.#GameId !== 0) {
-                w.uint32(64);
-                w.int32(this.#GameId);
-            }
-            if (this.#PreTermNumber !== 0) {
-                w.uint32(72);
-                w.int64(this.#PreTermNumber);
-            }
+            w.boolField(40, this.ReElection);
+            w.int64Field(48, this.Turn);
+            w.int32Field(64, this.GameId);
+            w.int64Field(72, this.PreTermNumber);
         }
 
         /**
@@ -3080,13 +2147,13 @@ export namespace Brc {
                 const tag = reader.tag();
                 switch (tag) {
                     case 8:
-                        message.#Timestamp = reader.int64("Brc.StartBetNT.Timestamp");
+                        message.Timestamp = reader.int64("Brc.StartBetNT.Timestamp");
                         break;
                     case 16:
-                        message.#TermNumber = reader.int64("Brc.StartBetNT.TermNumber");
+                        message.TermNumber = reader.int64("Brc.StartBetNT.TermNumber");
                         break;
                     case 24:
-                        message.#NextTS = reader.int64("Brc.StartBetNT.NextTS");
+                        message.NextTS = reader.int64("Brc.StartBetNT.NextTS");
                         break;
                     case 34: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
@@ -3094,16 +2161,16 @@ export namespace Brc {
                         break;
                     }
                     case 40:
-                        message.#ReElection = reader.bool();
+                        message.ReElection = reader.bool();
                         break;
                     case 48:
-                        message.#Turn = reader.int64("Brc.StartBetNT.Turn");
+                        message.Turn = reader.int64("Brc.StartBetNT.Turn");
                         break;
                     case 64:
-                        message.#GameId = reader.int32();
+                        message.GameId = reader.int32();
                         break;
                     case 72:
-                        message.#PreTermNumber = reader.int64("Brc.StartBetNT.PreTermNumber");
+                        message.PreTermNumber = reader.int64("Brc.StartBetNT.PreTermNumber");
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -3153,75 +2220,29 @@ export namespace Brc {
     }
 
     export class StopBetNT implements ProtoMessage {
-        #Timestamp: number = 0;
-        #TermNumber: number = 0;
-        #GameId: number = 0;
-        #PreTermNumber: number = 0;
+        Timestamp: number;
+        TermNumber: number;
+        GameId: number;
+        PreTermNumber: number;
 
         constructor(init?: Brc.StopBetNT.Init | null) {
-            if (init == null) return;
-            if (init.Timestamp != null) this.Timestamp = init.Timestamp;
-            if (init.TermNumber != null) this.TermNumber = init.TermNumber;
-            if (init.GameId != null) this.GameId = init.GameId;
-            if (init.PreTermNumber != null) this.PreTermNumber = init.PreTermNumber;
-        }
-
-        get Timestamp(): number {
-            return this.#Timestamp;
-        }
-
-        set Timestamp(value: number) {
-            this.#Timestamp = value;
-        }
-
-        get TermNumber(): number {
-            return this.#TermNumber;
-        }
-
-        set TermNumber(value: number) {
-            this.#TermNumber = value;
-        }
-
-        get GameId(): number {
-            return this.#GameId;
-        }
-
-        set GameId(value: number) {
-            this.#GameId = value;
-        }
-
-        get PreTermNumber(): number {
-            return this.#PreTermNumber;
-        }
-
-        set PreTermNumber(value: number) {
-            this.#PreTermNumber = value;
+            this.Timestamp = init?.Timestamp ?? 0;
+            this.TermNumber = init?.TermNumber ?? 0;
+            this.GameId = init?.GameId ?? 0;
+            this.PreTermNumber = init?.PreTermNumber ?? 0;
         }
 
         static fromObject(record: Brc.StopBetNT.PlainInit): Brc.StopBetNT {
-            const message = new Brc.StopBetNT();
-            if (record.Timestamp != null) {
-                message.Timestamp = record.Timestamp;
-            }
-            if (record.TermNumber != null) {
-                message.TermNumber = record.TermNumber;
-            }
-            if (record.GameId != null) {
-                message.GameId = record.GameId;
-            }
-            if (record.PreTermNumber != null) {
-                message.PreTermNumber = record.PreTermNumber;
-            }
-            return message;
+            return new Brc.StopBetNT(record);
         }
 
         toObject(): Brc.StopBetNT.Plain {
-            const record = {} as Brc.StopBetNT.Plain;
-            record.Timestamp = this.#Timestamp;
-            record.TermNumber = this.#TermNumber;
-            record.GameId = this.#GameId;
-            record.PreTermNumber = this.#PreTermNumber;
-            return record;
+            return {
+                Timestamp: this.Timestamp,
+                TermNumber: this.TermNumber,
+                GameId: this.GameId,
+                PreTermNumber: this.PreTermNumber,
+            };
         }
 
         serialize(): Uint8Array;
@@ -3239,31 +2260,19 @@ export namespace Brc {
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(_s: number[]): number {
             let n = 0;
-            if (this.#Timestamp !== 0) n += 1 + ProtoWire.int64(this.#Timestamp, "Brc.StopBetNT.Timestamp");
-            if (this.#TermNumber !== 0) n += 1 + ProtoWire.int64(this.#TermNumber, "Brc.StopBetNT.TermNumber");
-            if (this.#GameId !== 0) n += 1 + ProtoWire.int32(this.#GameId, "Brc.StopBetNT.GameId");
-            if (this.#PreTermNumber !== 0) n += 1 + ProtoWire.int64(this.#PreTermNumber, "Brc.StopBetNT.PreTermNumber");
+            n += ProtoWire.int64Field(1, this.Timestamp, "Brc.StopBetNT.Timestamp");
+            n += ProtoWire.int64Field(1, this.TermNumber, "Brc.StopBetNT.TermNumber");
+            n += ProtoWire.int32Field(1, this.GameId, "Brc.StopBetNT.GameId");
+            n += ProtoWire.int64Field(1, this.PreTermNumber, "Brc.StopBetNT.PreTermNumber");
             return n;
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
         _write(w: WireSink): void {
-            if (this.#Timestamp !== 0) {
-                w.uint32(8);
-                w.int64(this.#Timestamp);
-            }
-            if (this.#TermNumber !== 0) {
-                w.uint32(16);
-                w.int64(this.#TermNumber);
-            }
-            if (this.#GameId !== 0) {
-                w.uint32(24);
-                w.int32(this.#GameId);
-            }
-            if (this.#PreTermNumber !== 0) {
-                w.uint32(32);
-                w.int64(this.#PreTermNumber);
-            }
+            w.int64Field(8, this.Timestamp);
+            w.int64Field(16, this.TermNumber);
+            w.int32Field(24, this.GameId);
+            w.int64Field(32, this.PreTermNumber);
         }
 
         /**
@@ -3285,16 +2294,16 @@ export namespace Brc {
                 const tag = reader.tag();
                 switch (tag) {
                     case 8:
-                        message.#Timestamp = reader.int64("Brc.StopBetNT.Timestamp");
+                        message.Timestamp = reader.int64("Brc.StopBetNT.Timestamp");
                         break;
                     case 16:
-                        message.#TermNumber = reader.int64("Brc.StopBetNT.TermNumber");
+                        message.TermNumber = reader.int64("Brc.StopBetNT.TermNumber");
                         break;
                     case 24:
-                        message.#GameId = reader.int32();
+                        message.GameId = reader.int32();
                         break;
                     case 32:
-                        message.#PreTermNumber = reader.int64("Brc.StopBetNT.PreTermNumber");
+                        message.PreTermNumber = reader.int64("Brc.StopBetNT.PreTermNumber");
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -3332,75 +2341,34 @@ export namespace Brc {
     }
 
     export class AwardNT implements ProtoMessage {
-        #Timestamp: number = 0;
-        #TermNumber: number = 0;
-        #AwardInfo: Map<string, Brc.UserAward> = new Map();
-        #BetInfo: Map<number, Brc.ChipInfo> = new Map();
-        #NextTS: number = 0;
-        #Dvl: Brc.DvlWinInfo | undefined = undefined;
-        #Mko: Brc.MkoWinInfo | undefined = undefined;
-        #Grendor: Brc.GrendorWinInfo | undefined = undefined;
-        #Ombrel: Brc.OmbrelST | undefined = undefined;
-        #Wfe: Brc.WfeWinInfo | undefined = undefined;
-        #GameId: number = 0;
-        #Hju: Brc.HjuWinInfo | undefined = undefined;
-        #PreTermNumber: number = 0;
+        Timestamp: number;
+        TermNumber: number;
+        AwardInfo: Map<string, Brc.UserAward>;
+        BetInfo: Map<number, Brc.ChipInfo>;
+        NextTS: number;
+        #Dvl: Brc.DvlWinInfo | undefined;
+        #Mko: Brc.MkoWinInfo | undefined;
+        #Grendor: Brc.GrendorWinInfo | undefined;
+        #Ombrel: Brc.OmbrelST | undefined;
+        #Wfe: Brc.WfeWinInfo | undefined;
+        GameId: number;
+        #Hju: Brc.HjuWinInfo | undefined;
+        PreTermNumber: number;
 
         constructor(init?: Brc.AwardNT.Init | null) {
-            if (init == null) return;
-            if (init.Timestamp != null) this.Timestamp = init.Timestamp;
-            if (init.TermNumber != null) this.TermNumber = init.TermNumber;
-            if (init.AwardInfo != null) this.AwardInfo = init.AwardInfo;
-            if (init.BetInfo != null) this.BetInfo = init.BetInfo;
-            if (init.NextTS != null) this.NextTS = init.NextTS;
-            if (init.Dvl != null) this.Dvl = init.Dvl;
-            if (init.Mko != null) this.Mko = init.Mko;
-            if (init.Grendor != null) this.Grendor = init.Grendor;
-            if (init.Ombrel != null) this.Ombrel = init.Ombrel;
-            if (init.Wfe != null) this.Wfe = init.Wfe;
-            if (init.GameId != null) this.GameId = init.GameId;
-            if (init.Hju != null) this.Hju = init.Hju;
-            if (init.PreTermNumber != null) this.PreTermNumber = init.PreTermNumber;
-        }
-
-        get Timestamp(): number {
-            return this.#Timestamp;
-        }
-
-        set Timestamp(value: number) {
-            this.#Timestamp = value;
-        }
-
-        get TermNumber(): number {
-            return this.#TermNumber;
-        }
-
-        set TermNumber(value: number) {
-            this.#TermNumber = value;
-        }
-
-        get AwardInfo(): Map<string, Brc.UserAward> {
-            return this.#AwardInfo;
-        }
-
-        set AwardInfo(value: Map<string, Brc.UserAward>) {
-            this.#AwardInfo = value;
-        }
-
-        get BetInfo(): Map<number, Brc.ChipInfo> {
-            return this.#BetInfo;
-        }
-
-        set BetInfo(value: Map<number, Brc.ChipInfo>) {
-            this.#BetInfo = value;
-        }
-
-        get NextTS(): number {
-            return this.#NextTS;
-        }
-
-        set NextTS(value: number) {
-            this.#NextTS = value;
+            this.Timestamp = init?.Timestamp ?? 0;
+            this.TermNumber = init?.TermNumber ?? 0;
+            this.AwardInfo = init?.AwardInfo ?? new Map();
+            this.BetInfo = init?.BetInfo ?? new Map();
+            this.NextTS = init?.NextTS ?? 0;
+            this.#Dvl = init?.Dvl ?? undefined;
+            this.#Mko = init?.Mko ?? undefined;
+            this.#Grendor = init?.Grendor ?? undefined;
+            this.#Ombrel = init?.Ombrel ?? undefined;
+            this.#Wfe = init?.Wfe ?? undefined;
+            this.GameId = init?.GameId ?? 0;
+            this.#Hju = init?.Hju ?? undefined;
+            this.PreTermNumber = init?.PreTermNumber ?? 0;
         }
 
         get Dvl(): Brc.DvlWinInfo | undefined {
@@ -3463,14 +2431,6 @@ export namespace Brc {
             return this.#Wfe !== undefined;
         }
 
-        get GameId(): number {
-            return this.#GameId;
-        }
-
-        set GameId(value: number) {
-            this.#GameId = value;
-        }
-
         get Hju(): Brc.HjuWinInfo | undefined {
             return this.#Hju;
         }
@@ -3483,82 +2443,42 @@ export namespace Brc {
             return this.#Hju !== undefined;
         }
 
-        get PreTermNumber(): number {
-            return this.#PreTermNumber;
-        }
-
-        set PreTermNumber(value: number) {
-            this.#PreTermNumber = value;
-        }
-
         static fromObject(record: Brc.AwardNT.PlainInit): Brc.AwardNT {
-            const message = new Brc.AwardNT();
-            if (record.Timestamp != null) {
-                message.Timestamp = record.Timestamp;
-            }
-            if (record.TermNumber != null) {
-                message.TermNumber = record.TermNumber;
-            }
-            if (record.AwardInfo != null) {
+            const message = new Brc.AwardNT(record as Brc.AwardNT.Init);
+            if (record.AwardInfo != null)
                 message.AwardInfo = ProtoWire.mapFrom(
                     record.AwardInfo,
                     (key) => key,
                     (item) => Brc.UserAward.fromObject(item as Brc.UserAward.PlainInit),
                 );
-            }
-            if (record.BetInfo != null) {
+            if (record.BetInfo != null)
                 message.BetInfo = ProtoWire.mapFrom(
                     record.BetInfo,
                     (key) => Number(key),
                     (item) => Brc.ChipInfo.fromObject(item as Brc.ChipInfo.PlainInit),
                 );
-            }
-            if (record.NextTS != null) {
-                message.NextTS = record.NextTS;
-            }
-            if (record.Dvl != null) {
-                message.Dvl = Brc.DvlWinInfo.fromObject(record.Dvl);
-            }
-            if (record.Mko != null) {
-                message.Mko = Brc.MkoWinInfo.fromObject(record.Mko);
-            }
-            if (record.Grendor != null) {
-                message.Grendor = Brc.GrendorWinInfo.fromObject(record.Grendor);
-            }
-            if (record.Ombrel != null) {
-                message.Ombrel = Brc.OmbrelST.fromObject(record.Ombrel);
-            }
-            if (record.Wfe != null) {
-                message.Wfe = Brc.WfeWinInfo.fromObject(record.Wfe);
-            }
-            if (record.GameId != null) {
-                message.GameId = record.GameId;
-            }
-            if (record.Hju != null) {
-                message.Hju = Brc.HjuWinInfo.fromObject(record.Hju);
-            }
-            if (record.PreTermNumber != null) {
-                message.PreTermNumber = record.PreTermNumber;
-            }
+            if (record.Dvl != null) message.#Dvl = Brc.DvlWinInfo.fromObject(record.Dvl);
+            if (record.Mko != null) message.#Mko = Brc.MkoWinInfo.fromObject(record.Mko);
+            if (record.Grendor != null) message.#Grendor = Brc.GrendorWinInfo.fromObject(record.Grendor);
+            if (record.Ombrel != null) message.#Ombrel = Brc.OmbrelST.fromObject(record.Ombrel);
+            if (record.Wfe != null) message.#Wfe = Brc.WfeWinInfo.fromObject(record.Wfe);
+            if (record.Hju != null) message.#Hju = Brc.HjuWinInfo.fromObject(record.Hju);
             return message;
         }
 
         toObject(): Brc.AwardNT.Plain {
-            const record = {} as Brc.AwardNT.Plain;
-            record.Timestamp = this.#Timestamp;
-            record.TermNumber = this.#TermNumber;
-            if (this.#AwardInfo.size > 0)
-                record.AwardInfo = ProtoWire.mapTo(this.#AwardInfo, (item) => item.toObject());
-            if (this.#BetInfo.size > 0) record.BetInfo = ProtoWire.mapTo(this.#BetInfo, (item) => item.toObject());
-            record.NextTS = this.#NextTS;
+            const record = { Timestamp: this.Timestamp, TermNumber: this.TermNumber } as Brc.AwardNT.Plain;
+            if (this.AwardInfo.size > 0) record.AwardInfo = ProtoWire.mapTo(this.AwardInfo, (item) => item.toObject());
+            if (this.BetInfo.size > 0) record.BetInfo = ProtoWire.mapTo(this.BetInfo, (item) => item.toObject());
+            record.NextTS = this.NextTS;
             if (this.#Dvl !== undefined) record.Dvl = this.#Dvl.toObject();
             if (this.#Mko !== undefined) record.Mko = this.#Mko.toObject();
             if (this.#Grendor !== undefined) record.Grendor = this.#Grendor.toObject();
             if (this.#Ombrel !== undefined) record.Ombrel = this.#Ombrel.toObject();
             if (this.#Wfe !== undefined) record.Wfe = this.#Wfe.toObject();
-            record.GameId = this.#GameId;
+            record.GameId = this.GameId;
             if (this.#Hju !== undefined) record.Hju = this.#Hju.toObject();
-            record.PreTermNumber = this.#PreTermNumber;
+            record.PreTermNumber = this.PreTermNumber;
             return record;
         }
 
@@ -3577,10 +2497,10 @@ export namespace Brc {
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
             let n = 0;
-            if (this.#Timestamp !== 0) n += 1 + ProtoWire.int64(this.#Timestamp, "Brc.AwardNT.Timestamp");
-            if (this.#TermNumber !== 0) n += 1 + ProtoWire.int64(this.#TermNumber, "Brc.AwardNT.TermNumber");
+            n += ProtoWire.int64Field(1, this.Timestamp, "Brc.AwardNT.Timestamp");
+            n += ProtoWire.int64Field(1, this.TermNumber, "Brc.AwardNT.TermNumber");
             for (const [key, value] of ProtoWire.entries<string, Brc.UserAward>(
-                this.#AwardInfo,
+                this.AwardInfo,
                 "Brc.AwardNT.AwardInfo",
             )) {
                 const at = ProtoWire.reserve(s);
@@ -3595,7 +2515,7 @@ export namespace Brc {
                             ProtoWire.message(value, Brc.UserAward, s, "Brc.AwardNT.AwardInfo"),
                     );
             }
-            for (const [key, value] of ProtoWire.entries<number, Brc.ChipInfo>(this.#BetInfo, "Brc.AwardNT.BetInfo")) {
+            for (const [key, value] of ProtoWire.entries<number, Brc.ChipInfo>(this.BetInfo, "Brc.AwardNT.BetInfo")) {
                 const at = ProtoWire.reserve(s);
                 n +=
                     1 +
@@ -3608,7 +2528,7 @@ export namespace Brc {
                             ProtoWire.message(value, Brc.ChipInfo, s, "Brc.AwardNT.BetInfo"),
                     );
             }
-            if (this.#NextTS !== 0) n += 1 + ProtoWire.int64(this.#NextTS, "Brc.AwardNT.NextTS");
+            n += ProtoWire.int64Field(1, this.NextTS, "Brc.AwardNT.NextTS");
             if (this.#Dvl !== undefined) n += 1 + ProtoWire.message(this.#Dvl, Brc.DvlWinInfo, s, "Brc.AwardNT.Dvl");
             if (this.#Mko !== undefined) n += 1 + ProtoWire.message(this.#Mko, Brc.MkoWinInfo, s, "Brc.AwardNT.Mko");
             if (this.#Grendor !== undefined)
@@ -3616,23 +2536,17 @@ export namespace Brc {
             if (this.#Ombrel !== undefined)
                 n += 1 + ProtoWire.message(this.#Ombrel, Brc.OmbrelST, s, "Brc.AwardNT.Ombrel");
             if (this.#Wfe !== undefined) n += 1 + ProtoWire.message(this.#Wfe, Brc.WfeWinInfo, s, "Brc.AwardNT.Wfe");
-            if (this.#GameId !== 0) n += 1 + ProtoWire.int32(this.#GameId, "Brc.AwardNT.GameId");
+            n += ProtoWire.int32Field(1, this.GameId, "Brc.AwardNT.GameId");
             if (this.#Hju !== undefined) n += 1 + ProtoWire.message(this.#Hju, Brc.HjuWinInfo, s, "Brc.AwardNT.Hju");
-            if (this.#PreTermNumber !== 0) n += 1 + ProtoWire.int64(this.#PreTermNumber, "Brc.AwardNT.PreTermNumber");
+            n += ProtoWire.int64Field(1, this.PreTermNumber, "Brc.AwardNT.PreTermNumber");
             return n;
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
         _write(w: WireSink): void {
-            if (this.#Timestamp !== 0) {
-                w.uint32(8);
-                w.int64(this.#Timestamp);
-            }
-            if (this.#TermNumber !== 0) {
-                w.uint32(16);
-                w.int64(this.#TermNumber);
-            }
-            for (const [key, value] of this.#AwardInfo) {
+            w.int64Field(8, this.Timestamp);
+            w.int64Field(16, this.TermNumber);
+            for (const [key, value] of this.AwardInfo) {
                 w.uint32(26);
                 w.fork();
                 w.uint32(8);
@@ -3641,7 +2555,7 @@ export namespace Brc {
                 w.fork();
                 value._write(w);
             }
-            for (const [key, value] of this.#BetInfo) {
+            for (const [key, value] of this.BetInfo) {
                 w.uint32(34);
                 w.fork();
                 w.uint32(8);
@@ -3650,10 +2564,7 @@ export namespace Brc {
                 w.fork();
                 value._write(w);
             }
-            if (this.#NextTS !== 0) {
-                w.uint32(40);
-                w.int64(this.#NextTS);
-            }
+            w.int64Field(40, this.NextTS);
             if (this.#Dvl !== undefined) {
                 w.uint32(50);
                 w.fork();
@@ -3679,19 +2590,13 @@ export namespace Brc {
                 w.fork();
                 this.#Wfe._write(w);
             }
-            if (this.#GameId !== 0) {
-                w.uint32(104);
-                w.int32(this.#GameId);
-            }
+            w.int32Field(104, this.GameId);
             if (this.#Hju !== undefined) {
                 w.uint32(114);
                 w.fork();
                 this.#Hju._write(w);
             }
-            if (this.#PreTermNumber !== 0) {
-                w.uint32(120);
-                w.int64(this.#PreTermNumber);
-            }
+            w.int64Field(120, this.PreTermNumber);
         }
 
         /**
@@ -3713,10 +2618,10 @@ export namespace Brc {
                 const tag = reader.tag();
                 switch (tag) {
                     case 8:
-                        message.#Timestamp = reader.int64("Brc.AwardNT.Timestamp");
+                        message.Timestamp = reader.int64("Brc.AwardNT.Timestamp");
                         break;
                     case 16:
-                        message.#TermNumber = reader.int64("Brc.AwardNT.TermNumber");
+                        message.TermNumber = reader.int64("Brc.AwardNT.TermNumber");
                         break;
                     case 26: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
@@ -3731,7 +2636,7 @@ export namespace Brc {
                             } else ProtoWire.skip(reader, entryTag, stop, depth + 1);
                         }
                         ProtoWire.close(reader, stop);
-                        message.#AwardInfo.set(key, value ?? new Brc.UserAward());
+                        message.AwardInfo.set(key, value ?? new Brc.UserAward());
                         break;
                     }
                     case 34: {
@@ -3747,11 +2652,11 @@ export namespace Brc {
                             } else ProtoWire.skip(reader, entryTag, stop, depth + 1);
                         }
                         ProtoWire.close(reader, stop);
-                        message.#BetInfo.set(key, value ?? new Brc.ChipInfo());
+                        message.BetInfo.set(key, value ?? new Brc.ChipInfo());
                         break;
                     }
                     case 40:
-                        message.#NextTS = reader.int64("Brc.AwardNT.NextTS");
+                        message.NextTS = reader.int64("Brc.AwardNT.NextTS");
                         break;
                     case 50: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
@@ -3779,7 +2684,7 @@ export namespace Brc {
                         break;
                     }
                     case 104:
-                        message.#GameId = reader.int32();
+                        message.GameId = reader.int32();
                         break;
                     case 114: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
@@ -3787,7 +2692,7 @@ export namespace Brc {
                         break;
                     }
                     case 120:
-                        message.#PreTermNumber = reader.int64("Brc.AwardNT.PreTermNumber");
+                        message.PreTermNumber = reader.int64("Brc.AwardNT.PreTermNumber");
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -3858,120 +2763,45 @@ export namespace Brc {
     }
 
     export class UserBetEV implements ProtoMessage {
-        #Timestamp: number = 0;
-        #TermNumber: number = 0;
-        #UserID: number = 0;
-        #Info: Map<number, Brc.ChipInfo> = new Map();
-        #After: number = 0;
-        #ReBet: boolean = false;
-        #GameId: number = 0;
+        Timestamp: number;
+        TermNumber: number;
+        UserID: number;
+        Info: Map<number, Brc.ChipInfo>;
+        After: number;
+        ReBet: boolean;
+        GameId: number;
 
         constructor(init?: Brc.UserBetEV.Init | null) {
-            if (init == null) return;
-            if (init.Timestamp != null) this.Timestamp = init.Timestamp;
-            if (init.TermNumber != null) this.TermNumber = init.TermNumber;
-            if (init.UserID != null) this.UserID = init.UserID;
-            if (init.Info != null) this.Info = init.Info;
-            if (init.After != null) this.After = init.After;
-            if (init.ReBet != null) this.ReBet = init.ReBet;
-            if (init.GameId != null) this.GameId = init.GameId;
-        }
-
-        get Timestamp(): number {
-            return this.#Timestamp;
-        }
-
-        set Timestamp(value: number) {
-            this.#Timestamp = value;
-        }
-
-        get TermNumber(): number {
-            return this.#TermNumber;
-        }
-
-        set TermNumber(value: number) {
-            this.#TermNumber = value;
-        }
-
-        get UserID(): number {
-            return this.#UserID;
-        }
-
-        set UserID(value: number) {
-            this.#UserID = value;
-        }
-
-        get Info(): Map<number, Brc.ChipInfo> {
-            return this.#Info;
-        }
-
-        set Info(value: Map<number, Brc.ChipInfo>) {
-            this.#Info = value;
-        }
-
-        get After(): number {
-            return this.#After;
-        }
-
-        set After(value: number) {
-            this.#After = value;
-        }
-
-        get ReBet(): boolean {
-            return this.#ReBet;
-        }
-
-        set ReBet(value: boolean) {
-            this.#ReBet = value;
-        }
-
-        get GameId(): number {
-            return this.#GameId;
-        }
-
-        set GameId(value: number) {
-            this.#GameId = value;
+            this.Timestamp = init?.Timestamp ?? 0;
+            this.TermNumber = init?.TermNumber ?? 0;
+            this.UserID = init?.UserID ?? 0;
+            this.Info = init?.Info ?? new Map();
+            this.After = init?.After ?? 0;
+            this.ReBet = init?.ReBet ?? false;
+            this.GameId = init?.GameId ?? 0;
         }
 
         static fromObject(record: Brc.UserBetEV.PlainInit): Brc.UserBetEV {
-            const message = new Brc.UserBetEV();
-            if (record.Timestamp != null) {
-                message.Timestamp = record.Timestamp;
-            }
-            if (record.TermNumber != null) {
-                message.TermNumber = record.TermNumber;
-            }
-            if (record.UserID != null) {
-                message.UserID = record.UserID;
-            }
-            if (record.Info != null) {
+            const message = new Brc.UserBetEV(record as Brc.UserBetEV.Init);
+            if (record.Info != null)
                 message.Info = ProtoWire.mapFrom(
                     record.Info,
                     (key) => Number(key),
                     (item) => Brc.ChipInfo.fromObject(item as Brc.ChipInfo.PlainInit),
                 );
-            }
-            if (record.After != null) {
-                message.After = record.After;
-            }
-            if (record.ReBet != null) {
-                message.ReBet = record.ReBet;
-            }
-            if (record.GameId != null) {
-                message.GameId = record.GameId;
-            }
             return message;
         }
 
         toObject(): Brc.UserBetEV.Plain {
-            const record = {} as Brc.UserBetEV.Plain;
-            record.Timestamp = this.#Timestamp;
-            record.TermNumber = this.#TermNumber;
-            record.UserID = this.#UserID;
-            if (this.#Info.size > 0) record.Info = ProtoWire.mapTo(this.#Info, (item) => item.toObject());
-            record.After = this.#After;
-            record.ReBet = this.#ReBet;
-            record.GameId = this.#GameId;
+            const record = {
+                Timestamp: this.Timestamp,
+                TermNumber: this.TermNumber,
+                UserID: this.UserID,
+            } as Brc.UserBetEV.Plain;
+            if (this.Info.size > 0) record.Info = ProtoWire.mapTo(this.Info, (item) => item.toObject());
+            record.After = this.After;
+            record.ReBet = this.ReBet;
+            record.GameId = this.GameId;
             return record;
         }
 
@@ -3990,10 +2820,10 @@ export namespace Brc {
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
             let n = 0;
-            if (this.#Timestamp !== 0) n += 1 + ProtoWire.int64(this.#Timestamp, "Brc.UserBetEV.Timestamp");
-            if (this.#TermNumber !== 0) n += 1 + ProtoWire.int64(this.#TermNumber, "Brc.UserBetEV.TermNumber");
-            if (this.#UserID !== 0) n += 1 + ProtoWire.uint64(this.#UserID, "Brc.UserBetEV.UserID");
-            for (const [key, value] of ProtoWire.entries<number, Brc.ChipInfo>(this.#Info, "Brc.UserBetEV.Info")) {
+            n += ProtoWire.int64Field(1, this.Timestamp, "Brc.UserBetEV.Timestamp");
+            n += ProtoWire.int64Field(1, this.TermNumber, "Brc.UserBetEV.TermNumber");
+            n += ProtoWire.uint64Field(1, this.UserID, "Brc.UserBetEV.UserID");
+            for (const [key, value] of ProtoWire.entries<number, Brc.ChipInfo>(this.Info, "Brc.UserBetEV.Info")) {
                 const at = ProtoWire.reserve(s);
                 n +=
                     1 +
@@ -4006,27 +2836,18 @@ export namespace Brc {
                             ProtoWire.message(value, Brc.ChipInfo, s, "Brc.UserBetEV.Info"),
                     );
             }
-            if (this.#After !== 0) n += 1 + ProtoWire.int64(this.#After, "Brc.UserBetEV.After");
-            if (this.#ReBet !== false) n += 1 + ProtoWire.bool(this.#ReBet, "Brc.UserBetEV.ReBet");
-            if (this.#GameId !== 0) n += 1 + ProtoWire.int32(this.#GameId, "Brc.UserBetEV.GameId");
+            n += ProtoWire.int64Field(1, this.After, "Brc.UserBetEV.After");
+            n += ProtoWire.boolField(1, this.ReBet, "Brc.UserBetEV.ReBet");
+            n += ProtoWire.int32Field(1, this.GameId, "Brc.UserBetEV.GameId");
             return n;
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
         _write(w: WireSink): void {
-            if (this.#Timestamp !== 0) {
-                w.uint32(8);
-                w.int64(this.#Timestamp);
-            }
-            if (this.#TermNumber !== 0) {
-                w.uint32(16);
-                w.int64(this.#TermNumber);
-            }
-            if (this.#UserID !== 0) {
-                w.uint32(24);
-                w.int64(this.#UserID);
-            }
-            for (const [key, value] of this.#Info) {
+            w.int64Field(8, this.Timestamp);
+            w.int64Field(16, this.TermNumber);
+            w.int64Field(24, this.UserID);
+            for (const [key, value] of this.Info) {
                 w.uint32(34);
                 w.fork();
                 w.uint32(8);
@@ -4035,18 +2856,9 @@ export namespace Brc {
                 w.fork();
                 value._write(w);
             }
-            if (this.#After !== 0) {
-                w.uint32(40);
-                w.int64(this.#After);
-            }
-            if (this.#ReBet !== false) {
-                w.uint32(48);
-                w.bool(this.#ReBet);
-            }
-            if (this.#GameId !== 0) {
-                w.uint32(56);
-                w.int32(this.#GameId);
-            }
+            w.int64Field(40, this.After);
+            w.boolField(48, this.ReBet);
+            w.int32Field(56, this.GameId);
         }
 
         /**
@@ -4068,13 +2880,13 @@ export namespace Brc {
                 const tag = reader.tag();
                 switch (tag) {
                     case 8:
-                        message.#Timestamp = reader.int64("Brc.UserBetEV.Timestamp");
+                        message.Timestamp = reader.int64("Brc.UserBetEV.Timestamp");
                         break;
                     case 16:
-                        message.#TermNumber = reader.int64("Brc.UserBetEV.TermNumber");
+                        message.TermNumber = reader.int64("Brc.UserBetEV.TermNumber");
                         break;
                     case 24:
-                        message.#UserID = reader.uint64("Brc.UserBetEV.UserID");
+                        message.UserID = reader.uint64("Brc.UserBetEV.UserID");
                         break;
                     case 34: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
@@ -4089,17 +2901,17 @@ export namespace Brc {
                             } else ProtoWire.skip(reader, entryTag, stop, depth + 1);
                         }
                         ProtoWire.close(reader, stop);
-                        message.#Info.set(key, value ?? new Brc.ChipInfo());
+                        message.Info.set(key, value ?? new Brc.ChipInfo());
                         break;
                     }
                     case 40:
-                        message.#After = reader.int64("Brc.UserBetEV.After");
+                        message.After = reader.int64("Brc.UserBetEV.After");
                         break;
                     case 48:
-                        message.#ReBet = reader.bool();
+                        message.ReBet = reader.bool();
                         break;
                     case 56:
-                        message.#GameId = reader.int32();
+                        message.GameId = reader.int32();
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -4149,47 +2961,22 @@ export namespace Brc {
     }
 
     export class BankerST implements ProtoMessage {
-        #Timestamp: number = 0;
-        #Banker: Brc.UserST[] = [];
+        Timestamp: number;
+        Banker: Brc.UserST[];
 
         constructor(init?: Brc.BankerST.Init | null) {
-            if (init == null) return;
-            if (init.Timestamp != null) this.Timestamp = init.Timestamp;
-            if (init.Banker != null) this.Banker = init.Banker;
-        }
-
-        get Timestamp(): number {
-            return this.#Timestamp;
-        }
-
-        set Timestamp(value: number) {
-            this.#Timestamp = value;
-        }
-
-        get Banker(): Brc.UserST[] {
-            return this.#Banker;
-        }
-
-        set Banker(value: Brc.UserST[]) {
-            this.#Banker = value;
+            this.Timestamp = init?.Timestamp ?? 0;
+            this.Banker = init?.Banker ?? [];
         }
 
         static fromObject(record: Brc.BankerST.PlainInit): Brc.BankerST {
-            const message = new Brc.BankerST();
-            if (record.Timestamp != null) {
-                message.Timestamp = record.Timestamp;
-            }
-            if (record.Banker != null) {
-                message.Banker = record.Banker.map((item) => Brc.UserST.fromObject(item));
-            }
+            const message = new Brc.BankerST(record as Brc.BankerST.Init);
+            if (record.Banker != null) message.Banker = record.Banker.map((item) => Brc.UserST.fromObject(item));
             return message;
         }
 
         toObject(): Brc.BankerST.Plain {
-            const record = {} as Brc.BankerST.Plain;
-            record.Timestamp = this.#Timestamp;
-            record.Banker = this.#Banker.map((item) => item.toObject());
-            return record;
+            return { Timestamp: this.Timestamp, Banker: this.Banker.map((item) => item.toObject()) };
         }
 
         serialize(): Uint8Array;
@@ -4207,8 +2994,8 @@ export namespace Brc {
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
             let n = 0;
-            if (this.#Timestamp !== 0) n += 1 + ProtoWire.int64(this.#Timestamp, "Brc.BankerST.Timestamp");
-            for (const v of ProtoWire.list<Brc.UserST>(this.#Banker, "Brc.BankerST.Banker")) {
+            n += ProtoWire.int64Field(1, this.Timestamp, "Brc.BankerST.Timestamp");
+            for (const v of ProtoWire.list<Brc.UserST>(this.Banker, "Brc.BankerST.Banker")) {
                 n += 1 + ProtoWire.message(v, Brc.UserST, s, "Brc.BankerST.Banker");
             }
             return n;
@@ -4216,11 +3003,8 @@ export namespace Brc {
 
         /** Writes the fields that `_size` measured, in the same order. */
         _write(w: WireSink): void {
-            if (this.#Timestamp !== 0) {
-                w.uint32(8);
-                w.int64(this.#Timestamp);
-            }
-            for (const v of this.#Banker) {
+            w.int64Field(8, this.Timestamp);
+            for (const v of this.Banker) {
                 w.uint32(18);
                 w.fork();
                 v._write(w);
@@ -4246,11 +3030,11 @@ export namespace Brc {
                 const tag = reader.tag();
                 switch (tag) {
                     case 8:
-                        message.#Timestamp = reader.int64("Brc.BankerST.Timestamp");
+                        message.Timestamp = reader.int64("Brc.BankerST.Timestamp");
                         break;
                     case 18: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
-                        message.#Banker.push(Brc.UserST._read(reader, stop, depth + 1));
+                        message.Banker.push(Brc.UserST._read(reader, stop, depth + 1));
                         break;
                     }
                     default:
@@ -4283,13 +3067,12 @@ export namespace Brc {
     }
 
     export class TopPlayerST implements ProtoMessage {
-        #BestUser: Brc.UserST | undefined = undefined;
-        #RichUsers: Brc.UserST[] = [];
+        #BestUser: Brc.UserST | undefined;
+        RichUsers: Brc.UserST[];
 
         constructor(init?: Brc.TopPlayerST.Init | null) {
-            if (init == null) return;
-            if (init.BestUser != null) this.BestUser = init.BestUser;
-            if (init.RichUsers != null) this.RichUsers = init.RichUsers;
+            this.#BestUser = init?.BestUser ?? undefined;
+            this.RichUsers = init?.RichUsers ?? [];
         }
 
         get BestUser(): Brc.UserST | undefined {
@@ -4304,29 +3087,18 @@ export namespace Brc {
             return this.#BestUser !== undefined;
         }
 
-        get RichUsers(): Brc.UserST[] {
-            return this.#RichUsers;
-        }
-
-        set RichUsers(value: Brc.UserST[]) {
-            this.#RichUsers = value;
-        }
-
         static fromObject(record: Brc.TopPlayerST.PlainInit): Brc.TopPlayerST {
-            const message = new Brc.TopPlayerST();
-            if (record.BestUser != null) {
-                message.BestUser = Brc.UserST.fromObject(record.BestUser);
-            }
-            if (record.RichUsers != null) {
+            const message = new Brc.TopPlayerST(record as Brc.TopPlayerST.Init);
+            if (record.BestUser != null) message.#BestUser = Brc.UserST.fromObject(record.BestUser);
+            if (record.RichUsers != null)
                 message.RichUsers = record.RichUsers.map((item) => Brc.UserST.fromObject(item));
-            }
             return message;
         }
 
         toObject(): Brc.TopPlayerST.Plain {
             const record = {} as Brc.TopPlayerST.Plain;
             if (this.#BestUser !== undefined) record.BestUser = this.#BestUser.toObject();
-            record.RichUsers = this.#RichUsers.map((item) => item.toObject());
+            record.RichUsers = this.RichUsers.map((item) => item.toObject());
             return record;
         }
 
@@ -4347,7 +3119,7 @@ export namespace Brc {
             let n = 0;
             if (this.#BestUser !== undefined)
                 n += 1 + ProtoWire.message(this.#BestUser, Brc.UserST, s, "Brc.TopPlayerST.BestUser");
-            for (const v of ProtoWire.list<Brc.UserST>(this.#RichUsers, "Brc.TopPlayerST.RichUsers")) {
+            for (const v of ProtoWire.list<Brc.UserST>(this.RichUsers, "Brc.TopPlayerST.RichUsers")) {
                 n += 1 + ProtoWire.message(v, Brc.UserST, s, "Brc.TopPlayerST.RichUsers");
             }
             return n;
@@ -4360,7 +3132,7 @@ export namespace Brc {
                 w.fork();
                 this.#BestUser._write(w);
             }
-            for (const v of this.#RichUsers) {
+            for (const v of this.RichUsers) {
                 w.uint32(98);
                 w.fork();
                 v._write(w);
@@ -4392,7 +3164,7 @@ export namespace Brc {
                     }
                     case 98: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
-                        message.#RichUsers.push(Brc.UserST._read(reader, stop, depth + 1));
+                        message.RichUsers.push(Brc.UserST._read(reader, stop, depth + 1));
                         break;
                     }
                     default:
@@ -4425,97 +3197,43 @@ export namespace Brc {
     }
 
     export class BatchUserBetEV implements ProtoMessage {
-        #Timestamp: number = 0;
-        #TermNumber: number = 0;
-        #UserBets: Map<string, Brc.BetInfo> = new Map();
-        #IndexBetUserCnt: Map<number, number> = new Map();
-        #GameId: number = 0;
+        Timestamp: number;
+        TermNumber: number;
+        UserBets: Map<string, Brc.BetInfo>;
+        IndexBetUserCnt: Map<number, number>;
+        GameId: number;
 
         constructor(init?: Brc.BatchUserBetEV.Init | null) {
-            if (init == null) return;
-            if (init.Timestamp != null) this.Timestamp = init.Timestamp;
-            if (init.TermNumber != null) this.TermNumber = init.TermNumber;
-            if (init.UserBets != null) this.UserBets = init.UserBets;
-            if (init.IndexBetUserCnt != null) this.IndexBetUserCnt = init.IndexBetUserCnt;
-            if (init.GameId != null) this.GameId = init.GameId;
-        }
-
-        get Timestamp(): number {
-            return this.#Timestamp;
-        }
-
-        set Timestamp(value: number) {
-            this.#Timestamp = value;
-        }
-
-        get TermNumber(): number {
-            return this.#TermNumber;
-        }
-
-        set TermNumber(value: number) {
-            this.#TermNumber = value;
-        }
-
-        get UserBets(): Map<string, Brc.BetInfo> {
-            return this.#UserBets;
-        }
-
-        set UserBets(value: Map<string, Brc.BetInfo>) {
-            this.#UserBets = value;
-        }
-
-        get IndexBetUserCnt(): Map<number, number> {
-            return this.#IndexBetUserCnt;
-        }
-
-        set IndexBetUserCnt(value: Map<number, number>) {
-            this.#IndexBetUserCnt = value;
-        }
-
-        get GameId(): number {
-            return this.#GameId;
-        }
-
-        set GameId(value: number) {
-            this.#GameId = value;
+            this.Timestamp = init?.Timestamp ?? 0;
+            this.TermNumber = init?.TermNumber ?? 0;
+            this.UserBets = init?.UserBets ?? new Map();
+            this.IndexBetUserCnt = init?.IndexBetUserCnt ?? new Map();
+            this.GameId = init?.GameId ?? 0;
         }
 
         static fromObject(record: Brc.BatchUserBetEV.PlainInit): Brc.BatchUserBetEV {
-            const message = new Brc.BatchUserBetEV();
-            if (record.Timestamp != null) {
-                message.Timestamp = record.Timestamp;
-            }
-            if (record.TermNumber != null) {
-                message.TermNumber = record.TermNumber;
-            }
-            if (record.UserBets != null) {
+            const message = new Brc.BatchUserBetEV(record as Brc.BatchUserBetEV.Init);
+            if (record.UserBets != null)
                 message.UserBets = ProtoWire.mapFrom(
                     record.UserBets,
                     (key) => key,
                     (item) => Brc.BetInfo.fromObject(item as Brc.BetInfo.PlainInit),
                 );
-            }
-            if (record.IndexBetUserCnt != null) {
+            if (record.IndexBetUserCnt != null)
                 message.IndexBetUserCnt = ProtoWire.mapFrom(
                     record.IndexBetUserCnt,
                     (key) => Number(key),
                     (item) => item as number,
                 );
-            }
-            if (record.GameId != null) {
-                message.GameId = record.GameId;
-            }
             return message;
         }
 
         toObject(): Brc.BatchUserBetEV.Plain {
-            const record = {} as Brc.BatchUserBetEV.Plain;
-            record.Timestamp = this.#Timestamp;
-            record.TermNumber = this.#TermNumber;
-            if (this.#UserBets.size > 0) record.UserBets = ProtoWire.mapTo(this.#UserBets, (item) => item.toObject());
-            if (this.#IndexBetUserCnt.size > 0)
-                record.IndexBetUserCnt = ProtoWire.mapTo(this.#IndexBetUserCnt, (item) => item);
-            record.GameId = this.#GameId;
+            const record = { Timestamp: this.Timestamp, TermNumber: this.TermNumber } as Brc.BatchUserBetEV.Plain;
+            if (this.UserBets.size > 0) record.UserBets = ProtoWire.mapTo(this.UserBets, (item) => item.toObject());
+            if (this.IndexBetUserCnt.size > 0)
+                record.IndexBetUserCnt = ProtoWire.mapTo(this.IndexBetUserCnt, (item) => item);
+            record.GameId = this.GameId;
             return record;
         }
 
@@ -4534,10 +3252,10 @@ export namespace Brc {
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
             let n = 0;
-            if (this.#Timestamp !== 0) n += 1 + ProtoWire.int64(this.#Timestamp, "Brc.BatchUserBetEV.Timestamp");
-            if (this.#TermNumber !== 0) n += 1 + ProtoWire.int64(this.#TermNumber, "Brc.BatchUserBetEV.TermNumber");
+            n += ProtoWire.int64Field(1, this.Timestamp, "Brc.BatchUserBetEV.Timestamp");
+            n += ProtoWire.int64Field(1, this.TermNumber, "Brc.BatchUserBetEV.TermNumber");
             for (const [key, value] of ProtoWire.entries<string, Brc.BetInfo>(
-                this.#UserBets,
+                this.UserBets,
                 "Brc.BatchUserBetEV.UserBets",
             )) {
                 const at = ProtoWire.reserve(s);
@@ -4553,7 +3271,7 @@ export namespace Brc {
                     );
             }
             for (const [key, value] of ProtoWire.entries<number, number>(
-                this.#IndexBetUserCnt,
+                this.IndexBetUserCnt,
                 "Brc.BatchUserBetEV.IndexBetUserCnt",
             )) {
                 const at = ProtoWire.reserve(s);
@@ -4568,21 +3286,15 @@ export namespace Brc {
                             ProtoWire.int32(value, "Brc.BatchUserBetEV.IndexBetUserCnt"),
                     );
             }
-            if (this.#GameId !== 0) n += 1 + ProtoWire.int32(this.#GameId, "Brc.BatchUserBetEV.GameId");
+            n += ProtoWire.int32Field(1, this.GameId, "Brc.BatchUserBetEV.GameId");
             return n;
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
         _write(w: WireSink): void {
-            if (this.#Timestamp !== 0) {
-                w.uint32(8);
-                w.int64(this.#Timestamp);
-            }
-            if (this.#TermNumber !== 0) {
-                w.uint32(16);
-                w.int64(this.#TermNumber);
-            }
-            for (const [key, value] of this.#UserBets) {
+            w.int64Field(8, this.Timestamp);
+            w.int64Field(16, this.TermNumber);
+            for (const [key, value] of this.UserBets) {
                 w.uint32(26);
                 w.fork();
                 w.uint32(8);
@@ -4591,7 +3303,7 @@ export namespace Brc {
                 w.fork();
                 value._write(w);
             }
-            for (const [key, value] of this.#IndexBetUserCnt) {
+            for (const [key, value] of this.IndexBetUserCnt) {
                 w.uint32(34);
                 w.fork();
                 w.uint32(8);
@@ -4599,10 +3311,7 @@ export namespace Brc {
                 w.uint32(16);
                 w.int32(value);
             }
-            if (this.#GameId !== 0) {
-                w.uint32(40);
-                w.int32(this.#GameId);
-            }
+            w.int32Field(40, this.GameId);
         }
 
         /**
@@ -4624,10 +3333,10 @@ export namespace Brc {
                 const tag = reader.tag();
                 switch (tag) {
                     case 8:
-                        message.#Timestamp = reader.int64("Brc.BatchUserBetEV.Timestamp");
+                        message.Timestamp = reader.int64("Brc.BatchUserBetEV.Timestamp");
                         break;
                     case 16:
-                        message.#TermNumber = reader.int64("Brc.BatchUserBetEV.TermNumber");
+                        message.TermNumber = reader.int64("Brc.BatchUserBetEV.TermNumber");
                         break;
                     case 26: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
@@ -4642,7 +3351,7 @@ export namespace Brc {
                             } else ProtoWire.skip(reader, entryTag, stop, depth + 1);
                         }
                         ProtoWire.close(reader, stop);
-                        message.#UserBets.set(key, value ?? new Brc.BetInfo());
+                        message.UserBets.set(key, value ?? new Brc.BetInfo());
                         break;
                     }
                     case 34: {
@@ -4656,11 +3365,11 @@ export namespace Brc {
                             else ProtoWire.skip(reader, entryTag, stop, depth + 1);
                         }
                         ProtoWire.close(reader, stop);
-                        message.#IndexBetUserCnt.set(key, value);
+                        message.IndexBetUserCnt.set(key, value);
                         break;
                     }
                     case 40:
-                        message.#GameId = reader.int32();
+                        message.GameId = reader.int32();
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -4704,61 +3413,22 @@ export namespace Brc {
     }
 
     export class StartActionNT implements ProtoMessage {
-        #Timestamp: number = 0;
-        #NextTS: number = 0;
-        #GameId: number = 0;
+        Timestamp: number;
+        NextTS: number;
+        GameId: number;
 
         constructor(init?: Brc.StartActionNT.Init | null) {
-            if (init == null) return;
-            if (init.Timestamp != null) this.Timestamp = init.Timestamp;
-            if (init.NextTS != null) this.NextTS = init.NextTS;
-            if (init.GameId != null) this.GameId = init.GameId;
-        }
-
-        get Timestamp(): number {
-            return this.#Timestamp;
-        }
-
-        set Timestamp(value: number) {
-            this.#Timestamp = value;
-        }
-
-        get NextTS(): number {
-            return this.#NextTS;
-        }
-
-        set NextTS(value: number) {
-            this.#NextTS = value;
-        }
-
-        get GameId(): number {
-            return this.#GameId;
-        }
-
-        set GameId(value: number) {
-            this.#GameId = value;
+            this.Timestamp = init?.Timestamp ?? 0;
+            this.NextTS = init?.NextTS ?? 0;
+            this.GameId = init?.GameId ?? 0;
         }
 
         static fromObject(record: Brc.StartActionNT.PlainInit): Brc.StartActionNT {
-            const message = new Brc.StartActionNT();
-            if (record.Timestamp != null) {
-                message.Timestamp = record.Timestamp;
-            }
-            if (record.NextTS != null) {
-                message.NextTS = record.NextTS;
-            }
-            if (record.GameId != null) {
-                message.GameId = record.GameId;
-            }
-            return message;
+            return new Brc.StartActionNT(record);
         }
 
         toObject(): Brc.StartActionNT.Plain {
-            const record = {} as Brc.StartActionNT.Plain;
-            record.Timestamp = this.#Timestamp;
-            record.NextTS = this.#NextTS;
-            record.GameId = this.#GameId;
-            return record;
+            return { Timestamp: this.Timestamp, NextTS: this.NextTS, GameId: this.GameId };
         }
 
         serialize(): Uint8Array;
@@ -4776,26 +3446,17 @@ export namespace Brc {
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(_s: number[]): number {
             let n = 0;
-            if (this.#Timestamp !== 0) n += 1 + ProtoWire.int64(this.#Timestamp, "Brc.StartActionNT.Timestamp");
-            if (this.#NextTS !== 0) n += 1 + ProtoWire.int64(this.#NextTS, "Brc.StartActionNT.NextTS");
-            if (this.#GameId !== 0) n += 1 + ProtoWire.int32(this.#GameId, "Brc.StartActionNT.GameId");
+            n += ProtoWire.int64Field(1, this.Timestamp, "Brc.StartActionNT.Timestamp");
+            n += ProtoWire.int64Field(1, this.NextTS, "Brc.StartActionNT.NextTS");
+            n += ProtoWire.int32Field(1, this.GameId, "Brc.StartActionNT.GameId");
             return n;
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
         _write(w: WireSink): void {
-            if (this.#Timestamp !== 0) {
-                w.uint32(8);
-                w.int64(this.#Timestamp);
-            }
-            if (this.#NextTS !== 0) {
-                w.uint32(24);
-                w.int64(this.#NextTS);
-            }
-            if (this.#GameId !== 0) {
-                w.uint32(64);
-                w.int32(this.#GameId);
-            }
+            w.int64Field(8, this.Timestamp);
+            w.int64Field(24, this.NextTS);
+            w.int32Field(64, this.GameId);
         }
 
         /**
@@ -4817,13 +3478,13 @@ export namespace Brc {
                 const tag = reader.tag();
                 switch (tag) {
                     case 8:
-                        message.#Timestamp = reader.int64("Brc.StartActionNT.Timestamp");
+                        message.Timestamp = reader.int64("Brc.StartActionNT.Timestamp");
                         break;
                     case 24:
-                        message.#NextTS = reader.int64("Brc.StartActionNT.NextTS");
+                        message.NextTS = reader.int64("Brc.StartActionNT.NextTS");
                         break;
                     case 64:
-                        message.#GameId = reader.int32();
+                        message.GameId = reader.int32();
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -4858,117 +3519,43 @@ export namespace Brc {
     }
 
     export class DvlWinInfo implements ProtoMessage {
-        #RedCards: number[] = [];
-        #RedPattern: Brc.DVL_PATTERN = 0;
-        #BlackCards: number[] = [];
-        #BlackPattern: Brc.DVL_PATTERN = 0;
-        #WinIndex: number = 0;
-        #WinHistory: number[] = [];
-        #PatternHistory: Brc.DVL_PATTERN[] = [];
+        RedCards: number[];
+        RedPattern: Brc.DVL_PATTERN;
+        BlackCards: number[];
+        BlackPattern: Brc.DVL_PATTERN;
+        WinIndex: number;
+        WinHistory: number[];
+        PatternHistory: Brc.DVL_PATTERN[];
 
         constructor(init?: Brc.DvlWinInfo.Init | null) {
-            if (init == null) return;
-            if (init.RedCards != null) this.RedCards = init.RedCards;
-            if (init.RedPattern != null) this.RedPattern = init.RedPattern;
-            if (init.BlackCards != null) this.BlackCards = init.BlackCards;
-            if (init.BlackPattern != null) this.BlackPattern = init.BlackPattern;
-            if (init.WinIndex != null) this.WinIndex = init.WinIndex;
-            if (init.WinHistory != null) this.WinHistory = init.WinHistory;
-            if (init.PatternHistory != null) this.PatternHistory = init.PatternHistory;
-        }
-
-        get RedCards(): number[] {
-            return this.#RedCards;
-        }
-
-        set RedCards(value: number[]) {
-            this.#RedCards = value;
-        }
-
-        get RedPattern(): Brc.DVL_PATTERN {
-            return this.#RedPattern;
-        }
-
-        set RedPattern(value: number) {
-            this.#RedPattern = value;
-        }
-
-        get BlackCards(): number[] {
-            return this.#BlackCards;
-        }
-
-        set BlackCards(value: number[]) {
-            this.#BlackCards = value;
-        }
-
-        get BlackPattern(): Brc.DVL_PATTERN {
-            return this.#BlackPattern;
-        }
-
-        set BlackPattern(value: number) {
-            this.#BlackPattern = value;
-        }
-
-        get WinIndex(): number {
-            return this.#WinIndex;
-        }
-
-        set WinIndex(value: number) {
-            this.#WinIndex = value;
-        }
-
-        get WinHistory(): number[] {
-            return this.#WinHistory;
-        }
-
-        set WinHistory(value: number[]) {
-            this.#WinHistory = value;
-        }
-
-        get PatternHistory(): Brc.DVL_PATTERN[] {
-            return this.#PatternHistory;
-        }
-
-        set PatternHistory(value: number[]) {
-            this.#PatternHistory = value;
+            this.RedCards = init?.RedCards ?? [];
+            this.RedPattern = init?.RedPattern ?? 0;
+            this.BlackCards = init?.BlackCards ?? [];
+            this.BlackPattern = init?.BlackPattern ?? 0;
+            this.WinIndex = init?.WinIndex ?? 0;
+            this.WinHistory = init?.WinHistory ?? [];
+            this.PatternHistory = init?.PatternHistory ?? [];
         }
 
         static fromObject(record: Brc.DvlWinInfo.PlainInit): Brc.DvlWinInfo {
-            const message = new Brc.DvlWinInfo();
-            if (record.RedCards != null) {
-                message.RedCards = record.RedCards.slice();
-            }
-            if (record.RedPattern != null) {
-                message.RedPattern = record.RedPattern;
-            }
-            if (record.BlackCards != null) {
-                message.BlackCards = record.BlackCards.slice();
-            }
-            if (record.BlackPattern != null) {
-                message.BlackPattern = record.BlackPattern;
-            }
-            if (record.WinIndex != null) {
-                message.WinIndex = record.WinIndex;
-            }
-            if (record.WinHistory != null) {
-                message.WinHistory = record.WinHistory.slice();
-            }
-            if (record.PatternHistory != null) {
-                message.PatternHistory = record.PatternHistory.slice();
-            }
+            const message = new Brc.DvlWinInfo(record as Brc.DvlWinInfo.Init);
+            if (record.RedCards != null) message.RedCards = record.RedCards.slice();
+            if (record.BlackCards != null) message.BlackCards = record.BlackCards.slice();
+            if (record.WinHistory != null) message.WinHistory = record.WinHistory.slice();
+            if (record.PatternHistory != null) message.PatternHistory = record.PatternHistory.slice();
             return message;
         }
 
         toObject(): Brc.DvlWinInfo.Plain {
-            const record = {} as Brc.DvlWinInfo.Plain;
-            record.RedCards = this.#RedCards.slice();
-            record.RedPattern = this.#RedPattern;
-            record.BlackCards = this.#BlackCards.slice();
-            record.BlackPattern = this.#BlackPattern;
-            record.WinIndex = this.#WinIndex;
-            record.WinHistory = this.#WinHistory.slice();
-            record.PatternHistory = this.#PatternHistory.slice();
-            return record;
+            return {
+                RedCards: this.RedCards.slice(),
+                RedPattern: this.RedPattern,
+                BlackCards: this.BlackCards.slice(),
+                BlackPattern: this.BlackPattern,
+                WinIndex: this.WinIndex,
+                WinHistory: this.WinHistory.slice(),
+                PatternHistory: this.PatternHistory.slice(),
+            };
         }
 
         serialize(): Uint8Array;
@@ -4986,49 +3573,40 @@ export namespace Brc {
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
             let n = 0;
-            n += ProtoWire.packed(this.#RedCards, 1, "int32", s, "Brc.DvlWinInfo.RedCards");
-            if (this.#RedPattern !== 0) n += 1 + ProtoWire.enum(this.#RedPattern, "Brc.DvlWinInfo.RedPattern");
-            n += ProtoWire.packed(this.#BlackCards, 1, "int32", s, "Brc.DvlWinInfo.BlackCards");
-            if (this.#BlackPattern !== 0) n += 1 + ProtoWire.enum(this.#BlackPattern, "Brc.DvlWinInfo.BlackPattern");
-            if (this.#WinIndex !== 0) n += 1 + ProtoWire.int32(this.#WinIndex, "Brc.DvlWinInfo.WinIndex");
-            n += ProtoWire.packed(this.#WinHistory, 1, "int32", s, "Brc.DvlWinInfo.WinHistory");
-            n += ProtoWire.packed(this.#PatternHistory, 1, "enum", s, "Brc.DvlWinInfo.PatternHistory");
+            n += ProtoWire.packed(this.RedCards, 1, "int32", s, "Brc.DvlWinInfo.RedCards");
+            n += ProtoWire.enumField(1, this.RedPattern, "Brc.DvlWinInfo.RedPattern");
+            n += ProtoWire.packed(this.BlackCards, 1, "int32", s, "Brc.DvlWinInfo.BlackCards");
+            n += ProtoWire.enumField(1, this.BlackPattern, "Brc.DvlWinInfo.BlackPattern");
+            n += ProtoWire.int32Field(1, this.WinIndex, "Brc.DvlWinInfo.WinIndex");
+            n += ProtoWire.packed(this.WinHistory, 1, "int32", s, "Brc.DvlWinInfo.WinHistory");
+            n += ProtoWire.packed(this.PatternHistory, 1, "enum", s, "Brc.DvlWinInfo.PatternHistory");
             return n;
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
         _write(w: WireSink): void {
-            if (this.#RedCards.length > 0) {
+            if (this.RedCards.length > 0) {
                 w.uint32(10);
                 w.fork();
-                for (const v of this.#RedCards) w.int32(v);
+                for (const v of this.RedCards) w.int32(v);
             }
-            if (this.#RedPattern !== 0) {
-                w.uint32(16);
-                w.int32(this.#RedPattern);
-            }
-            if (this.#BlackCards.length > 0) {
+            w.int32Field(16, this.RedPattern);
+            if (this.BlackCards.length > 0) {
                 w.uint32(26);
                 w.fork();
-                for (const v of this.#BlackCards) w.int32(v);
+                for (const v of this.BlackCards) w.int32(v);
             }
-            if (this.#BlackPattern !== 0) {
-                w.uint32(32);
-                w.int32(this.#BlackPattern);
-            }
-            if (this.#WinIndex !== 0) {
-                w.uint32(40);
-                w.int32(this.#WinIndex);
-            }
-            if (this.#WinHistory.length > 0) {
+            w.int32Field(32, this.BlackPattern);
+            w.int32Field(40, this.WinIndex);
+            if (this.WinHistory.length > 0) {
                 w.uint32(50);
                 w.fork();
-                for (const v of this.#WinHistory) w.int32(v);
+                for (const v of this.WinHistory) w.int32(v);
             }
-            if (this.#PatternHistory.length > 0) {
+            if (this.PatternHistory.length > 0) {
                 w.uint32(58);
                 w.fork();
-                for (const v of this.#PatternHistory) w.int32(v);
+                for (const v of this.PatternHistory) w.int32(v);
             }
         }
 
@@ -5052,52 +3630,52 @@ export namespace Brc {
                 switch (tag) {
                     case 10: {
                         const stop = ProtoWire.run(reader, end);
-                        const list = message.#RedCards;
+                        const list = message.RedCards;
                         while (reader.pos < stop) list.push(reader.int32());
                         ProtoWire.close(reader, stop);
                         break;
                     }
                     case 8:
-                        message.#RedCards.push(reader.int32());
+                        message.RedCards.push(reader.int32());
                         break;
                     case 16:
-                        message.#RedPattern = reader.int32();
+                        message.RedPattern = reader.int32();
                         break;
                     case 26: {
                         const stop = ProtoWire.run(reader, end);
-                        const list = message.#BlackCards;
+                        const list = message.BlackCards;
                         while (reader.pos < stop) list.push(reader.int32());
                         ProtoWire.close(reader, stop);
                         break;
                     }
                     case 24:
-                        message.#BlackCards.push(reader.int32());
+                        message.BlackCards.push(reader.int32());
                         break;
                     case 32:
-                        message.#BlackPattern = reader.int32();
+                        message.BlackPattern = reader.int32();
                         break;
                     case 40:
-                        message.#WinIndex = reader.int32();
+                        message.WinIndex = reader.int32();
                         break;
                     case 50: {
                         const stop = ProtoWire.run(reader, end);
-                        const list = message.#WinHistory;
+                        const list = message.WinHistory;
                         while (reader.pos < stop) list.push(reader.int32());
                         ProtoWire.close(reader, stop);
                         break;
                     }
                     case 48:
-                        message.#WinHistory.push(reader.int32());
+                        message.WinHistory.push(reader.int32());
                         break;
                     case 58: {
                         const stop = ProtoWire.run(reader, end);
-                        const list = message.#PatternHistory;
+                        const list = message.PatternHistory;
                         while (reader.pos < stop) list.push(reader.int32());
                         ProtoWire.close(reader, stop);
                         break;
                     }
                     case 56:
-                        message.#PatternHistory.push(reader.int32());
+                        message.PatternHistory.push(reader.int32());
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -5144,15 +3722,14 @@ export namespace Brc {
     }
 
     export class DvlST implements ProtoMessage {
-        #WinInfo: Brc.DvlWinInfo | undefined = undefined;
-        #WinHistory: number[] = [];
-        #PatternHistory: Brc.DVL_PATTERN[] = [];
+        #WinInfo: Brc.DvlWinInfo | undefined;
+        WinHistory: number[];
+        PatternHistory: Brc.DVL_PATTERN[];
 
         constructor(init?: Brc.DvlST.Init | null) {
-            if (init == null) return;
-            if (init.WinInfo != null) this.WinInfo = init.WinInfo;
-            if (init.WinHistory != null) this.WinHistory = init.WinHistory;
-            if (init.PatternHistory != null) this.PatternHistory = init.PatternHistory;
+            this.#WinInfo = init?.WinInfo ?? undefined;
+            this.WinHistory = init?.WinHistory ?? [];
+            this.PatternHistory = init?.PatternHistory ?? [];
         }
 
         get WinInfo(): Brc.DvlWinInfo | undefined {
@@ -5167,41 +3744,19 @@ export namespace Brc {
             return this.#WinInfo !== undefined;
         }
 
-        get WinHistory(): number[] {
-            return this.#WinHistory;
-        }
-
-        set WinHistory(value: number[]) {
-            this.#WinHistory = value;
-        }
-
-        get PatternHistory(): Brc.DVL_PATTERN[] {
-            return this.#PatternHistory;
-        }
-
-        set PatternHistory(value: number[]) {
-            this.#PatternHistory = value;
-        }
-
         static fromObject(record: Brc.DvlST.PlainInit): Brc.DvlST {
-            const message = new Brc.DvlST();
-            if (record.WinInfo != null) {
-                message.WinInfo = Brc.DvlWinInfo.fromObject(record.WinInfo);
-            }
-            if (record.WinHistory != null) {
-                message.WinHistory = record.WinHistory.slice();
-            }
-            if (record.PatternHistory != null) {
-                message.PatternHistory = record.PatternHistory.slice();
-            }
+            const message = new Brc.DvlST(record as Brc.DvlST.Init);
+            if (record.WinInfo != null) message.#WinInfo = Brc.DvlWinInfo.fromObject(record.WinInfo);
+            if (record.WinHistory != null) message.WinHistory = record.WinHistory.slice();
+            if (record.PatternHistory != null) message.PatternHistory = record.PatternHistory.slice();
             return message;
         }
 
         toObject(): Brc.DvlST.Plain {
             const record = {} as Brc.DvlST.Plain;
             if (this.#WinInfo !== undefined) record.WinInfo = this.#WinInfo.toObject();
-            record.WinHistory = this.#WinHistory.slice();
-            record.PatternHistory = this.#PatternHistory.slice();
+            record.WinHistory = this.WinHistory.slice();
+            record.PatternHistory = this.PatternHistory.slice();
             return record;
         }
 
@@ -5222,8 +3777,8 @@ export namespace Brc {
             let n = 0;
             if (this.#WinInfo !== undefined)
                 n += 1 + ProtoWire.message(this.#WinInfo, Brc.DvlWinInfo, s, "Brc.DvlST.WinInfo");
-            n += ProtoWire.packed(this.#WinHistory, 1, "int32", s, "Brc.DvlST.WinHistory");
-            n += ProtoWire.packed(this.#PatternHistory, 1, "enum", s, "Brc.DvlST.PatternHistory");
+            n += ProtoWire.packed(this.WinHistory, 1, "int32", s, "Brc.DvlST.WinHistory");
+            n += ProtoWire.packed(this.PatternHistory, 1, "enum", s, "Brc.DvlST.PatternHistory");
             return n;
         }
 
@@ -5234,15 +3789,15 @@ export namespace Brc {
                 w.fork();
                 this.#WinInfo._write(w);
             }
-            if (this.#WinHistory.length > 0) {
+            if (this.WinHistory.length > 0) {
                 w.uint32(18);
                 w.fork();
-                for (const v of this.#WinHistory) w.int32(v);
+                for (const v of this.WinHistory) w.int32(v);
             }
-            if (this.#PatternHistory.length > 0) {
+            if (this.PatternHistory.length > 0) {
                 w.uint32(26);
                 w.fork();
-                for (const v of this.#PatternHistory) w.int32(v);
+                for (const v of this.PatternHistory) w.int32(v);
             }
         }
 
@@ -5271,23 +3826,23 @@ export namespace Brc {
                     }
                     case 18: {
                         const stop = ProtoWire.run(reader, end);
-                        const list = message.#WinHistory;
+                        const list = message.WinHistory;
                         while (reader.pos < stop) list.push(reader.int32());
                         ProtoWire.close(reader, stop);
                         break;
                     }
                     case 16:
-                        message.#WinHistory.push(reader.int32());
+                        message.WinHistory.push(reader.int32());
                         break;
                     case 26: {
                         const stop = ProtoWire.run(reader, end);
-                        const list = message.#PatternHistory;
+                        const list = message.PatternHistory;
                         while (reader.pos < stop) list.push(reader.int32());
                         ProtoWire.close(reader, stop);
                         break;
                     }
                     case 24:
-                        message.#PatternHistory.push(reader.int32());
+                        message.PatternHistory.push(reader.int32());
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -5322,103 +3877,37 @@ export namespace Brc {
     }
 
     export class MkoWinInfo implements ProtoMessage {
-        #Dragon: number = 0;
-        #Tiger: number = 0;
-        #WinIndex: number = 0;
-        #UsedCount: number = 0;
-        #LeftCount: number = 0;
-        #WinHistory: number[] = [];
+        Dragon: number;
+        Tiger: number;
+        WinIndex: number;
+        UsedCount: number;
+        LeftCount: number;
+        WinHistory: number[];
 
         constructor(init?: Brc.MkoWinInfo.Init | null) {
-            if (init == null) return;
-            if (init.Dragon != null) this.Dragon = init.Dragon;
-            if (init.Tiger != null) this.Tiger = init.Tiger;
-            if (init.WinIndex != null) this.WinIndex = init.WinIndex;
-            if (init.UsedCount != null) this.UsedCount = init.UsedCount;
-            if (init.LeftCount != null) this.LeftCount = init.LeftCount;
-            if (init.WinHistory != null) this.WinHistory = init.WinHistory;
-        }
-
-        get Dragon(): number {
-            return this.#Dragon;
-        }
-
-        set Dragon(value: number) {
-            this.#Dragon = value;
-        }
-
-        get Tiger(): number {
-            return this.#Tiger;
-        }
-
-        set Tiger(value: number) {
-            this.#Tiger = value;
-        }
-
-        get WinIndex(): number {
-            return this.#WinIndex;
-        }
-
-        set WinIndex(value: number) {
-            this.#WinIndex = value;
-        }
-
-        get UsedCount(): number {
-            return this.#UsedCount;
-        }
-
-        set UsedCount(value: number) {
-            this.#UsedCount = value;
-        }
-
-        get LeftCount(): number {
-            return this.#LeftCount;
-        }
-
-        set LeftCount(value: number) {
-            this.#LeftCount = value;
-        }
-
-        get WinHistory(): number[] {
-            return this.#WinHistory;
-        }
-
-        set WinHistory(value: number[]) {
-            this.#WinHistory = value;
+            this.Dragon = init?.Dragon ?? 0;
+            this.Tiger = init?.Tiger ?? 0;
+            this.WinIndex = init?.WinIndex ?? 0;
+            this.UsedCount = init?.UsedCount ?? 0;
+            this.LeftCount = init?.LeftCount ?? 0;
+            this.WinHistory = init?.WinHistory ?? [];
         }
 
         static fromObject(record: Brc.MkoWinInfo.PlainInit): Brc.MkoWinInfo {
-            const message = new Brc.MkoWinInfo();
-            if (record.Dragon != null) {
-                message.Dragon = record.Dragon;
-            }
-            if (record.Tiger != null) {
-                message.Tiger = record.Tiger;
-            }
-            if (record.WinIndex != null) {
-                message.WinIndex = record.WinIndex;
-            }
-            if (record.UsedCount != null) {
-                message.UsedCount = record.UsedCount;
-            }
-            if (record.LeftCount != null) {
-                message.LeftCount = record.LeftCount;
-            }
-            if (record.WinHistory != null) {
-                message.WinHistory = record.WinHistory.slice();
-            }
+            const message = new Brc.MkoWinInfo(record as Brc.MkoWinInfo.Init);
+            if (record.WinHistory != null) message.WinHistory = record.WinHistory.slice();
             return message;
         }
 
         toObject(): Brc.MkoWinInfo.Plain {
-            const record = {} as Brc.MkoWinInfo.Plain;
-            record.Dragon = this.#Dragon;
-            record.Tiger = this.#Tiger;
-            record.WinIndex = this.#WinIndex;
-            record.UsedCount = this.#UsedCount;
-            record.LeftCount = this.#LeftCount;
-            record.WinHistory = this.#WinHistory.slice();
-            return record;
+            return {
+                Dragon: this.Dragon,
+                Tiger: this.Tiger,
+                WinIndex: this.WinIndex,
+                UsedCount: this.UsedCount,
+                LeftCount: this.LeftCount,
+                WinHistory: this.WinHistory.slice(),
+            };
         }
 
         serialize(): Uint8Array;
@@ -5436,41 +3925,26 @@ export namespace Brc {
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
             let n = 0;
-            if (this.#Dragon !== 0) n += 1 + ProtoWire.int32(this.#Dragon, "Brc.MkoWinInfo.Dragon");
-            if (this.#Tiger !== 0) n += 1 + ProtoWire.int32(this.#Tiger, "Brc.MkoWinInfo.Tiger");
-            if (this.#WinIndex !== 0) n += 1 + ProtoWire.int32(this.#WinIndex, "Brc.MkoWinInfo.WinIndex");
-            if (this.#UsedCount !== 0) n += 1 + ProtoWire.int32(this.#UsedCount, "Brc.MkoWinInfo.UsedCount");
-            if (this.#LeftCount !== 0) n += 1 + ProtoWire.int32(this.#LeftCount, "Brc.MkoWinInfo.LeftCount");
-            n += ProtoWire.packed(this.#WinHistory, 1, "int32", s, "Brc.MkoWinInfo.WinHistory");
+            n += ProtoWire.int32Field(1, this.Dragon, "Brc.MkoWinInfo.Dragon");
+            n += ProtoWire.int32Field(1, this.Tiger, "Brc.MkoWinInfo.Tiger");
+            n += ProtoWire.int32Field(1, this.WinIndex, "Brc.MkoWinInfo.WinIndex");
+            n += ProtoWire.int32Field(1, this.UsedCount, "Brc.MkoWinInfo.UsedCount");
+            n += ProtoWire.int32Field(1, this.LeftCount, "Brc.MkoWinInfo.LeftCount");
+            n += ProtoWire.packed(this.WinHistory, 1, "int32", s, "Brc.MkoWinInfo.WinHistory");
             return n;
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
         _write(w: WireSink): void {
-            if (this.#Dragon !== 0) {
-                w.uint32(8);
-                w.int32(this.#Dragon);
-            }
-            if (this.#Tiger !== 0) {
-                w.uint32(16);
-                w.int32(this.#Tiger);
-            }
-            if (this.#WinIndex !== 0) {
-                w.uint32(24);
-                w.int32(this.#WinIndex);
-            }
-            if (this.#UsedCount !== 0) {
-                w.uint32(32);
-                w.int32(this.#UsedCount);
-            }
-            if (this.#LeftCount !== 0) {
-                w.uint32(40);
-                w.int32(this.#LeftCount);
-            }
-            if (this.#WinHistory.length > 0) {
+            w.int32Field(8, this.Dragon);
+            w.int32Field(16, this.Tiger);
+            w.int32Field(24, this.WinIndex);
+            w.int32Field(32, this.UsedCount);
+            w.int32Field(40, this.LeftCount);
+            if (this.WinHistory.length > 0) {
                 w.uint32(50);
                 w.fork();
-                for (const v of this.#WinHistory) w.int32(v);
+                for (const v of this.WinHistory) w.int32(v);
             }
         }
 
@@ -5493,29 +3967,29 @@ export namespace Brc {
                 const tag = reader.tag();
                 switch (tag) {
                     case 8:
-                        message.#Dragon = reader.int32();
+                        message.Dragon = reader.int32();
                         break;
                     case 16:
-                        message.#Tiger = reader.int32();
+                        message.Tiger = reader.int32();
                         break;
                     case 24:
-                        message.#WinIndex = reader.int32();
+                        message.WinIndex = reader.int32();
                         break;
                     case 32:
-                        message.#UsedCount = reader.int32();
+                        message.UsedCount = reader.int32();
                         break;
                     case 40:
-                        message.#LeftCount = reader.int32();
+                        message.LeftCount = reader.int32();
                         break;
                     case 50: {
                         const stop = ProtoWire.run(reader, end);
-                        const list = message.#WinHistory;
+                        const list = message.WinHistory;
                         while (reader.pos < stop) list.push(reader.int32());
                         ProtoWire.close(reader, stop);
                         break;
                     }
                     case 48:
-                        message.#WinHistory.push(reader.int32());
+                        message.WinHistory.push(reader.int32());
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -5559,13 +4033,12 @@ export namespace Brc {
     }
 
     export class MkoST implements ProtoMessage {
-        #WinInfo: Brc.MkoWinInfo | undefined = undefined;
-        #WinHistory: number[] = [];
+        #WinInfo: Brc.MkoWinInfo | undefined;
+        WinHistory: number[];
 
         constructor(init?: Brc.MkoST.Init | null) {
-            if (init == null) return;
-            if (init.WinInfo != null) this.WinInfo = init.WinInfo;
-            if (init.WinHistory != null) this.WinHistory = init.WinHistory;
+            this.#WinInfo = init?.WinInfo ?? undefined;
+            this.WinHistory = init?.WinHistory ?? [];
         }
 
         get WinInfo(): Brc.MkoWinInfo | undefined {
@@ -5580,29 +4053,17 @@ export namespace Brc {
             return this.#WinInfo !== undefined;
         }
 
-        get WinHistory(): number[] {
-            return this.#WinHistory;
-        }
-
-        set WinHistory(value: number[]) {
-            this.#WinHistory = value;
-        }
-
         static fromObject(record: Brc.MkoST.PlainInit): Brc.MkoST {
-            const message = new Brc.MkoST();
-            if (record.WinInfo != null) {
-                message.WinInfo = Brc.MkoWinInfo.fromObject(record.WinInfo);
-            }
-            if (record.WinHistory != null) {
-                message.WinHistory = record.WinHistory.slice();
-            }
+            const message = new Brc.MkoST(record as Brc.MkoST.Init);
+            if (record.WinInfo != null) message.#WinInfo = Brc.MkoWinInfo.fromObject(record.WinInfo);
+            if (record.WinHistory != null) message.WinHistory = record.WinHistory.slice();
             return message;
         }
 
         toObject(): Brc.MkoST.Plain {
             const record = {} as Brc.MkoST.Plain;
             if (this.#WinInfo !== undefined) record.WinInfo = this.#WinInfo.toObject();
-            record.WinHistory = this.#WinHistory.slice();
+            record.WinHistory = this.WinHistory.slice();
             return record;
         }
 
@@ -5623,7 +4084,7 @@ export namespace Brc {
             let n = 0;
             if (this.#WinInfo !== undefined)
                 n += 1 + ProtoWire.message(this.#WinInfo, Brc.MkoWinInfo, s, "Brc.MkoST.WinInfo");
-            n += ProtoWire.packed(this.#WinHistory, 1, "int32", s, "Brc.MkoST.WinHistory");
+            n += ProtoWire.packed(this.WinHistory, 1, "int32", s, "Brc.MkoST.WinHistory");
             return n;
         }
 
@@ -5634,10 +4095,10 @@ export namespace Brc {
                 w.fork();
                 this.#WinInfo._write(w);
             }
-            if (this.#WinHistory.length > 0) {
+            if (this.WinHistory.length > 0) {
                 w.uint32(18);
                 w.fork();
-                for (const v of this.#WinHistory) w.int32(v);
+                for (const v of this.WinHistory) w.int32(v);
             }
         }
 
@@ -5666,13 +4127,13 @@ export namespace Brc {
                     }
                     case 18: {
                         const stop = ProtoWire.run(reader, end);
-                        const list = message.#WinHistory;
+                        const list = message.WinHistory;
                         while (reader.pos < stop) list.push(reader.int32());
                         ProtoWire.close(reader, stop);
                         break;
                     }
                     case 16:
-                        message.#WinHistory.push(reader.int32());
+                        message.WinHistory.push(reader.int32());
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -5704,61 +4165,29 @@ export namespace Brc {
     }
 
     export class OmbrelWinInfo implements ProtoMessage {
-        #Cards: number[] = [];
-        #WinDishPattern: Brc.DISH_PATTERN = 0;
-        #WinIndexs: Brc.DISH_BET_INDEX[] = [];
+        Cards: number[];
+        WinDishPattern: Brc.DISH_PATTERN;
+        WinIndexs: Brc.DISH_BET_INDEX[];
 
         constructor(init?: Brc.OmbrelWinInfo.Init | null) {
-            if (init == null) return;
-            if (init.Cards != null) this.Cards = init.Cards;
-            if (init.WinDishPattern != null) this.WinDishPattern = init.WinDishPattern;
-            if (init.WinIndexs != null) this.WinIndexs = init.WinIndexs;
-        }
-
-        get Cards(): number[] {
-            return this.#Cards;
-        }
-
-        set Cards(value: number[]) {
-            this.#Cards = value;
-        }
-
-        get WinDishPattern(): Brc.DISH_PATTERN {
-            return this.#WinDishPattern;
-        }
-
-        set WinDishPattern(value: number) {
-            this.#WinDishPattern = value;
-        }
-
-        get WinIndexs(): Brc.DISH_BET_INDEX[] {
-            return this.#WinIndexs;
-        }
-
-        set WinIndexs(value: number[]) {
-            this.#WinIndexs = value;
+            this.Cards = init?.Cards ?? [];
+            this.WinDishPattern = init?.WinDishPattern ?? 0;
+            this.WinIndexs = init?.WinIndexs ?? [];
         }
 
         static fromObject(record: Brc.OmbrelWinInfo.PlainInit): Brc.OmbrelWinInfo {
-            const message = new Brc.OmbrelWinInfo();
-            if (record.Cards != null) {
-                message.Cards = record.Cards.slice();
-            }
-            if (record.WinDishPattern != null) {
-                message.WinDishPattern = record.WinDishPattern;
-            }
-            if (record.WinIndexs != null) {
-                message.WinIndexs = record.WinIndexs.slice();
-            }
+            const message = new Brc.OmbrelWinInfo(record as Brc.OmbrelWinInfo.Init);
+            if (record.Cards != null) message.Cards = record.Cards.slice();
+            if (record.WinIndexs != null) message.WinIndexs = record.WinIndexs.slice();
             return message;
         }
 
         toObject(): Brc.OmbrelWinInfo.Plain {
-            const record = {} as Brc.OmbrelWinInfo.Plain;
-            record.Cards = this.#Cards.slice();
-            record.WinDishPattern = this.#WinDishPattern;
-            record.WinIndexs = this.#WinIndexs.slice();
-            return record;
+            return {
+                Cards: this.Cards.slice(),
+                WinDishPattern: this.WinDishPattern,
+                WinIndexs: this.WinIndexs.slice(),
+            };
         }
 
         serialize(): Uint8Array;
@@ -5776,28 +4205,24 @@ export namespace Brc {
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
             let n = 0;
-            n += ProtoWire.packed(this.#Cards, 1, "int32", s, "Brc.OmbrelWinInfo.Cards");
-            if (this.#WinDishPattern !== 0)
-                n += 1 + ProtoWire.enum(this.#WinDishPattern, "Brc.OmbrelWinInfo.WinDishPattern");
-            n += ProtoWire.packed(this.#WinIndexs, 1, "enum", s, "Brc.OmbrelWinInfo.WinIndexs");
+            n += ProtoWire.packed(this.Cards, 1, "int32", s, "Brc.OmbrelWinInfo.Cards");
+            n += ProtoWire.enumField(1, this.WinDishPattern, "Brc.OmbrelWinInfo.WinDishPattern");
+            n += ProtoWire.packed(this.WinIndexs, 1, "enum", s, "Brc.OmbrelWinInfo.WinIndexs");
             return n;
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
         _write(w: WireSink): void {
-            if (this.#Cards.length > 0) {
+            if (this.Cards.length > 0) {
                 w.uint32(10);
                 w.fork();
-                for (const v of this.#Cards) w.int32(v);
+                for (const v of this.Cards) w.int32(v);
             }
-            if (this.#WinDishPattern !== 0) {
-                w.uint32(16);
-                w.int32(this.#WinDishPattern);
-            }
-            if (this.#WinIndexs.length > 0) {
+            w.int32Field(16, this.WinDishPattern);
+            if (this.WinIndexs.length > 0) {
                 w.uint32(26);
                 w.fork();
-                for (const v of this.#WinIndexs) w.int32(v);
+                for (const v of this.WinIndexs) w.int32(v);
             }
         }
 
@@ -5821,26 +4246,26 @@ export namespace Brc {
                 switch (tag) {
                     case 10: {
                         const stop = ProtoWire.run(reader, end);
-                        const list = message.#Cards;
+                        const list = message.Cards;
                         while (reader.pos < stop) list.push(reader.int32());
                         ProtoWire.close(reader, stop);
                         break;
                     }
                     case 8:
-                        message.#Cards.push(reader.int32());
+                        message.Cards.push(reader.int32());
                         break;
                     case 16:
-                        message.#WinDishPattern = reader.int32();
+                        message.WinDishPattern = reader.int32();
                         break;
                     case 26: {
                         const stop = ProtoWire.run(reader, end);
-                        const list = message.#WinIndexs;
+                        const list = message.WinIndexs;
                         while (reader.pos < stop) list.push(reader.int32());
                         ProtoWire.close(reader, stop);
                         break;
                     }
                     case 24:
-                        message.#WinIndexs.push(reader.int32());
+                        message.WinIndexs.push(reader.int32());
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -5875,13 +4300,12 @@ export namespace Brc {
     }
 
     export class OmbrelST implements ProtoMessage {
-        #WinInfo: Brc.OmbrelWinInfo | undefined = undefined;
-        #WinHistory: Brc.DISH_PATTERN[] = [];
+        #WinInfo: Brc.OmbrelWinInfo | undefined;
+        WinHistory: Brc.DISH_PATTERN[];
 
         constructor(init?: Brc.OmbrelST.Init | null) {
-            if (init == null) return;
-            if (init.WinInfo != null) this.WinInfo = init.WinInfo;
-            if (init.WinHistory != null) this.WinHistory = init.WinHistory;
+            this.#WinInfo = init?.WinInfo ?? undefined;
+            this.WinHistory = init?.WinHistory ?? [];
         }
 
         get WinInfo(): Brc.OmbrelWinInfo | undefined {
@@ -5896,29 +4320,17 @@ export namespace Brc {
             return this.#WinInfo !== undefined;
         }
 
-        get WinHistory(): Brc.DISH_PATTERN[] {
-            return this.#WinHistory;
-        }
-
-        set WinHistory(value: number[]) {
-            this.#WinHistory = value;
-        }
-
         static fromObject(record: Brc.OmbrelST.PlainInit): Brc.OmbrelST {
-            const message = new Brc.OmbrelST();
-            if (record.WinInfo != null) {
-                message.WinInfo = Brc.OmbrelWinInfo.fromObject(record.WinInfo);
-            }
-            if (record.WinHistory != null) {
-                message.WinHistory = record.WinHistory.slice();
-            }
+            const message = new Brc.OmbrelST(record as Brc.OmbrelST.Init);
+            if (record.WinInfo != null) message.#WinInfo = Brc.OmbrelWinInfo.fromObject(record.WinInfo);
+            if (record.WinHistory != null) message.WinHistory = record.WinHistory.slice();
             return message;
         }
 
         toObject(): Brc.OmbrelST.Plain {
             const record = {} as Brc.OmbrelST.Plain;
             if (this.#WinInfo !== undefined) record.WinInfo = this.#WinInfo.toObject();
-            record.WinHistory = this.#WinHistory.slice();
+            record.WinHistory = this.WinHistory.slice();
             return record;
         }
 
@@ -5939,7 +4351,7 @@ export namespace Brc {
             let n = 0;
             if (this.#WinInfo !== undefined)
                 n += 1 + ProtoWire.message(this.#WinInfo, Brc.OmbrelWinInfo, s, "Brc.OmbrelST.WinInfo");
-            n += ProtoWire.packed(this.#WinHistory, 1, "enum", s, "Brc.OmbrelST.WinHistory");
+            n += ProtoWire.packed(this.WinHistory, 1, "enum", s, "Brc.OmbrelST.WinHistory");
             return n;
         }
 
@@ -5950,10 +4362,10 @@ export namespace Brc {
                 w.fork();
                 this.#WinInfo._write(w);
             }
-            if (this.#WinHistory.length > 0) {
+            if (this.WinHistory.length > 0) {
                 w.uint32(18);
                 w.fork();
-                for (const v of this.#WinHistory) w.int32(v);
+                for (const v of this.WinHistory) w.int32(v);
             }
         }
 
@@ -5982,13 +4394,13 @@ export namespace Brc {
                     }
                     case 18: {
                         const stop = ProtoWire.run(reader, end);
-                        const list = message.#WinHistory;
+                        const list = message.WinHistory;
                         while (reader.pos < stop) list.push(reader.int32());
                         ProtoWire.close(reader, stop);
                         break;
                     }
                     case 16:
-                        message.#WinHistory.push(reader.int32());
+                        message.WinHistory.push(reader.int32());
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -6020,103 +4432,38 @@ export namespace Brc {
     }
 
     export class WfeWinInfo implements ProtoMessage {
-        #Dices: number[] = [];
-        #Points: number = 0;
-        #WinPattern: Brc.WFE_PATTERN = 0;
-        #WinIndex: number = 0;
-        #TermNumber: number = 0;
-        #WinIndexHistory: Brc.WFE_PATTERN[] = [];
+        Dices: number[];
+        Points: number;
+        WinPattern: Brc.WFE_PATTERN;
+        WinIndex: number;
+        TermNumber: number;
+        WinIndexHistory: Brc.WFE_PATTERN[];
 
         constructor(init?: Brc.WfeWinInfo.Init | null) {
-            if (init == null) return;
-            if (init.Dices != null) this.Dices = init.Dices;
-            if (init.Points != null) this.Points = init.Points;
-            if (init.WinPattern != null) this.WinPattern = init.WinPattern;
-            if (init.WinIndex != null) this.WinIndex = init.WinIndex;
-            if (init.TermNumber != null) this.TermNumber = init.TermNumber;
-            if (init.WinIndexHistory != null) this.WinIndexHistory = init.WinIndexHistory;
-        }
-
-        get Dices(): number[] {
-            return this.#Dices;
-        }
-
-        set Dices(value: number[]) {
-            this.#Dices = value;
-        }
-
-        get Points(): number {
-            return this.#Points;
-        }
-
-        set Points(value: number) {
-            this.#Points = value;
-        }
-
-        get WinPattern(): Brc.WFE_PATTERN {
-            return this.#WinPattern;
-        }
-
-        set WinPattern(value: number) {
-            this.#WinPattern = value;
-        }
-
-        get WinIndex(): number {
-            return this.#WinIndex;
-        }
-
-        set WinIndex(value: number) {
-            this.#WinIndex = value;
-        }
-
-        get TermNumber(): number {
-            return this.#TermNumber;
-        }
-
-        set TermNumber(value: number) {
-            this.#TermNumber = value;
-        }
-
-        get WinIndexHistory(): Brc.WFE_PATTERN[] {
-            return this.#WinIndexHistory;
-        }
-
-        set WinIndexHistory(value: number[]) {
-            this.#WinIndexHistory = value;
+            this.Dices = init?.Dices ?? [];
+            this.Points = init?.Points ?? 0;
+            this.WinPattern = init?.WinPattern ?? 0;
+            this.WinIndex = init?.WinIndex ?? 0;
+            this.TermNumber = init?.TermNumber ?? 0;
+            this.WinIndexHistory = init?.WinIndexHistory ?? [];
         }
 
         static fromObject(record: Brc.WfeWinInfo.PlainInit): Brc.WfeWinInfo {
-            const message = new Brc.WfeWinInfo();
-            if (record.Dices != null) {
-                message.Dices = record.Dices.slice();
-            }
-            if (record.Points != null) {
-                message.Points = record.Points;
-            }
-            if (record.WinPattern != null) {
-                message.WinPattern = record.WinPattern;
-            }
-            if (record.WinIndex != null) {
-                message.WinIndex = record.WinIndex;
-            }
-            if (record.TermNumber != null) {
-                message.TermNumber = record.TermNumber;
-            }
-            if (record.WinIndexHistory != null) {
-                message.WinIndexHistory = record.WinIndexHistory.slice();
-            }
+            const message = new Brc.WfeWinInfo(record as Brc.WfeWinInfo.Init);
+            if (record.Dices != null) message.Dices = record.Dices.slice();
+            if (record.WinIndexHistory != null) message.WinIndexHistory = record.WinIndexHistory.slice();
             return message;
         }
 
         toObject(): Brc.WfeWinInfo.Plain {
-            const record = {} as Brc.WfeWinInfo.Plain;
-            record.Dices = this.#Dices.slice();
-            record.Points = this.#Points;
-            record.WinPattern = this.#WinPattern;
-            record.WinIndex = this.#WinIndex;
-            record.TermNumber = this.#TermNumber;
-            record.WinIndexHistory = this.#WinIndexHistory.slice();
-            return record;
+            return {
+                Dices: this.Dices.slice(),
+                Points: this.Points,
+                WinPattern: this.WinPattern,
+                WinIndex: this.WinIndex,
+                TermNumber: this.TermNumber,
+                WinIndexHistory: this.WinIndexHistory.slice(),
+            };
         }
 
         serialize(): Uint8Array;
@@ -6134,42 +4481,30 @@ export namespace Brc {
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
             let n = 0;
-            n += ProtoWire.packed(this.#Dices, 1, "int32", s, "Brc.WfeWinInfo.Dices");
-            if (this.#Points !== 0) n += 1 + ProtoWire.int32(this.#Points, "Brc.WfeWinInfo.Points");
-            if (this.#WinPattern !== 0) n += 1 + ProtoWire.enum(this.#WinPattern, "Brc.WfeWinInfo.WinPattern");
-            if (this.#WinIndex !== 0) n += 1 + ProtoWire.int32(this.#WinIndex, "Brc.WfeWinInfo.WinIndex");
-            if (this.#TermNumber !== 0) n += 1 + ProtoWire.int64(this.#TermNumber, "Brc.WfeWinInfo.TermNumber");
-            n += ProtoWire.packed(this.#WinIndexHistory, 1, "enum", s, "Brc.WfeWinInfo.WinIndexHistory");
+            n += ProtoWire.packed(this.Dices, 1, "int32", s, "Brc.WfeWinInfo.Dices");
+            n += ProtoWire.int32Field(1, this.Points, "Brc.WfeWinInfo.Points");
+            n += ProtoWire.enumField(1, this.WinPattern, "Brc.WfeWinInfo.WinPattern");
+            n += ProtoWire.int32Field(1, this.WinIndex, "Brc.WfeWinInfo.WinIndex");
+            n += ProtoWire.int64Field(1, this.TermNumber, "Brc.WfeWinInfo.TermNumber");
+            n += ProtoWire.packed(this.WinIndexHistory, 1, "enum", s, "Brc.WfeWinInfo.WinIndexHistory");
             return n;
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
         _write(w: WireSink): void {
-            if (this.#Dices.length > 0) {
+            if (this.Dices.length > 0) {
                 w.uint32(10);
                 w.fork();
-                for (const v of this.#Dices) w.int32(v);
+                for (const v of this.Dices) w.int32(v);
             }
-            if (this.#Points !== 0) {
-                w.uint32(16);
-                w.int32(this.#Points);
-            }
-            if (this.#WinPattern !== 0) {
-                w.uint32(24);
-                w.int32(this.#WinPattern);
-            }
-            if (this.#WinIndex !== 0) {
-                w.uint32(32);
-                w.int32(this.#WinIndex);
-            }
-            if (this.#TermNumber !== 0) {
-                w.uint32(40);
-                w.int64(this.#TermNumber);
-            }
-            if (this.#WinIndexHistory.length > 0) {
+            w.int32Field(16, this.Points);
+            w.int32Field(24, this.WinPattern);
+            w.int32Field(32, this.WinIndex);
+            w.int64Field(40, this.TermNumber);
+            if (this.WinIndexHistory.length > 0) {
                 w.uint32(50);
                 w.fork();
-                for (const v of this.#WinIndexHistory) w.int32(v);
+                for (const v of this.WinIndexHistory) w.int32(v);
             }
         }
 
@@ -6193,35 +4528,35 @@ export namespace Brc {
                 switch (tag) {
                     case 10: {
                         const stop = ProtoWire.run(reader, end);
-                        const list = message.#Dices;
+                        const list = message.Dices;
                         while (reader.pos < stop) list.push(reader.int32());
                         ProtoWire.close(reader, stop);
                         break;
                     }
                     case 8:
-                        message.#Dices.push(reader.int32());
+                        message.Dices.push(reader.int32());
                         break;
                     case 16:
-                        message.#Points = reader.int32();
+                        message.Points = reader.int32();
                         break;
                     case 24:
-                        message.#WinPattern = reader.int32();
+                        message.WinPattern = reader.int32();
                         break;
                     case 32:
-                        message.#WinIndex = reader.int32();
+                        message.WinIndex = reader.int32();
                         break;
                     case 40:
-                        message.#TermNumber = reader.int64("Brc.WfeWinInfo.TermNumber");
+                        message.TermNumber = reader.int64("Brc.WfeWinInfo.TermNumber");
                         break;
                     case 50: {
                         const stop = ProtoWire.run(reader, end);
-                        const list = message.#WinIndexHistory;
+                        const list = message.WinIndexHistory;
                         while (reader.pos < stop) list.push(reader.int32());
                         ProtoWire.close(reader, stop);
                         break;
                     }
                     case 48:
-                        message.#WinIndexHistory.push(reader.int32());
+                        message.WinIndexHistory.push(reader.int32());
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -6265,13 +4600,12 @@ export namespace Brc {
     }
 
     export class WfeST implements ProtoMessage {
-        #WinInfo: Brc.WfeWinInfo | undefined = undefined;
-        #WinHistory: Brc.WfeWinInfo[] = [];
+        #WinInfo: Brc.WfeWinInfo | undefined;
+        WinHistory: Brc.WfeWinInfo[];
 
         constructor(init?: Brc.WfeST.Init | null) {
-            if (init == null) return;
-            if (init.WinInfo != null) this.WinInfo = init.WinInfo;
-            if (init.WinHistory != null) this.WinHistory = init.WinHistory;
+            this.#WinInfo = init?.WinInfo ?? undefined;
+            this.WinHistory = init?.WinHistory ?? [];
         }
 
         get WinInfo(): Brc.WfeWinInfo | undefined {
@@ -6286,29 +4620,18 @@ export namespace Brc {
             return this.#WinInfo !== undefined;
         }
 
-        get WinHistory(): Brc.WfeWinInfo[] {
-            return this.#WinHistory;
-        }
-
-        set WinHistory(value: Brc.WfeWinInfo[]) {
-            this.#WinHistory = value;
-        }
-
         static fromObject(record: Brc.WfeST.PlainInit): Brc.WfeST {
-            const message = new Brc.WfeST();
-            if (record.WinInfo != null) {
-                message.WinInfo = Brc.WfeWinInfo.fromObject(record.WinInfo);
-            }
-            if (record.WinHistory != null) {
+            const message = new Brc.WfeST(record as Brc.WfeST.Init);
+            if (record.WinInfo != null) message.#WinInfo = Brc.WfeWinInfo.fromObject(record.WinInfo);
+            if (record.WinHistory != null)
                 message.WinHistory = record.WinHistory.map((item) => Brc.WfeWinInfo.fromObject(item));
-            }
             return message;
         }
 
         toObject(): Brc.WfeST.Plain {
             const record = {} as Brc.WfeST.Plain;
             if (this.#WinInfo !== undefined) record.WinInfo = this.#WinInfo.toObject();
-            record.WinHistory = this.#WinHistory.map((item) => item.toObject());
+            record.WinHistory = this.WinHistory.map((item) => item.toObject());
             return record;
         }
 
@@ -6329,7 +4652,7 @@ export namespace Brc {
             let n = 0;
             if (this.#WinInfo !== undefined)
                 n += 1 + ProtoWire.message(this.#WinInfo, Brc.WfeWinInfo, s, "Brc.WfeST.WinInfo");
-            for (const v of ProtoWire.list<Brc.WfeWinInfo>(this.#WinHistory, "Brc.WfeST.WinHistory")) {
+            for (const v of ProtoWire.list<Brc.WfeWinInfo>(this.WinHistory, "Brc.WfeST.WinHistory")) {
                 n += 1 + ProtoWire.message(v, Brc.WfeWinInfo, s, "Brc.WfeST.WinHistory");
             }
             return n;
@@ -6342,7 +4665,7 @@ export namespace Brc {
                 w.fork();
                 this.#WinInfo._write(w);
             }
-            for (const v of this.#WinHistory) {
+            for (const v of this.WinHistory) {
                 w.uint32(18);
                 w.fork();
                 v._write(w);
@@ -6374,7 +4697,7 @@ export namespace Brc {
                     }
                     case 18: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
-                        message.#WinHistory.push(Brc.WfeWinInfo._read(reader, stop, depth + 1));
+                        message.WinHistory.push(Brc.WfeWinInfo._read(reader, stop, depth + 1));
                         break;
                     }
                     default:
@@ -6407,33 +4730,20 @@ export namespace Brc {
     }
 
     export class HjuDices implements ProtoMessage {
-        #Dices: Brc.HJU_PATTERN[] = [];
+        Dices: Brc.HJU_PATTERN[];
 
         constructor(init?: Brc.HjuDices.Init | null) {
-            if (init == null) return;
-            if (init.Dices != null) this.Dices = init.Dices;
-        }
-
-        get Dices(): Brc.HJU_PATTERN[] {
-            return this.#Dices;
-        }
-
-        set Dices(value: number[]) {
-            this.#Dices = value;
+            this.Dices = init?.Dices ?? [];
         }
 
         static fromObject(record: Brc.HjuDices.PlainInit): Brc.HjuDices {
-            const message = new Brc.HjuDices();
-            if (record.Dices != null) {
-                message.Dices = record.Dices.slice();
-            }
+            const message = new Brc.HjuDices(record as Brc.HjuDices.Init);
+            if (record.Dices != null) message.Dices = record.Dices.slice();
             return message;
         }
 
         toObject(): Brc.HjuDices.Plain {
-            const record = {} as Brc.HjuDices.Plain;
-            record.Dices = this.#Dices.slice();
-            return record;
+            return { Dices: this.Dices.slice() };
         }
 
         serialize(): Uint8Array;
@@ -6451,16 +4761,16 @@ export namespace Brc {
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
             let n = 0;
-            n += ProtoWire.packed(this.#Dices, 1, "enum", s, "Brc.HjuDices.Dices");
+            n += ProtoWire.packed(this.Dices, 1, "enum", s, "Brc.HjuDices.Dices");
             return n;
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
         _write(w: WireSink): void {
-            if (this.#Dices.length > 0) {
+            if (this.Dices.length > 0) {
                 w.uint32(10);
                 w.fork();
-                for (const v of this.#Dices) w.int32(v);
+                for (const v of this.Dices) w.int32(v);
             }
         }
 
@@ -6484,13 +4794,13 @@ export namespace Brc {
                 switch (tag) {
                     case 10: {
                         const stop = ProtoWire.run(reader, end);
-                        const list = message.#Dices;
+                        const list = message.Dices;
                         while (reader.pos < stop) list.push(reader.int32());
                         ProtoWire.close(reader, stop);
                         break;
                     }
                     case 8:
-                        message.#Dices.push(reader.int32());
+                        message.Dices.push(reader.int32());
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -6519,92 +4829,42 @@ export namespace Brc {
     }
 
     export class HjuWinInfo implements ProtoMessage {
-        #Dices: Brc.HJU_PATTERN[] = [];
-        #EggIndex: number = 0;
-        #EggAwardPool: number = 0;
-        #EggAwardM: Map<string, number> = new Map();
-        #DicesHistory: Brc.HjuDices[] = [];
+        Dices: Brc.HJU_PATTERN[];
+        EggIndex: number;
+        EggAwardPool: number;
+        EggAwardM: Map<string, number>;
+        DicesHistory: Brc.HjuDices[];
 
         constructor(init?: Brc.HjuWinInfo.Init | null) {
-            if (init == null) return;
-            if (init.Dices != null) this.Dices = init.Dices;
-            if (init.EggIndex != null) this.EggIndex = init.EggIndex;
-            if (init.EggAwardPool != null) this.EggAwardPool = init.EggAwardPool;
-            if (init.EggAwardM != null) this.EggAwardM = init.EggAwardM;
-            if (init.DicesHistory != null) this.DicesHistory = init.DicesHistory;
-        }
-
-        get Dices(): Brc.HJU_PATTERN[] {
-            return this.#Dices;
-        }
-
-        set Dices(value: number[]) {
-            this.#Dices = value;
-        }
-
-        get EggIndex(): number {
-            return this.#EggIndex;
-        }
-
-        set EggIndex(value: number) {
-            this.#EggIndex = value;
-        }
-
-        get EggAwardPool(): number {
-            return this.#EggAwardPool;
-        }
-
-        set EggAwardPool(value: number) {
-            this.#EggAwardPool = value;
-        }
-
-        get EggAwardM(): Map<string, number> {
-            return this.#EggAwardM;
-        }
-
-        set EggAwardM(value: Map<string, number>) {
-            this.#EggAwardM = value;
-        }
-
-        get DicesHistory(): Brc.HjuDices[] {
-            return this.#DicesHistory;
-        }
-
-        set DicesHistory(value: Brc.HjuDices[]) {
-            this.#DicesHistory = value;
+            this.Dices = init?.Dices ?? [];
+            this.EggIndex = init?.EggIndex ?? 0;
+            this.EggAwardPool = init?.EggAwardPool ?? 0;
+            this.EggAwardM = init?.EggAwardM ?? new Map();
+            this.DicesHistory = init?.DicesHistory ?? [];
         }
 
         static fromObject(record: Brc.HjuWinInfo.PlainInit): Brc.HjuWinInfo {
-            const message = new Brc.HjuWinInfo();
-            if (record.Dices != null) {
-                message.Dices = record.Dices.slice();
-            }
-            if (record.EggIndex != null) {
-                message.EggIndex = record.EggIndex;
-            }
-            if (record.EggAwardPool != null) {
-                message.EggAwardPool = record.EggAwardPool;
-            }
-            if (record.EggAwardM != null) {
+            const message = new Brc.HjuWinInfo(record as Brc.HjuWinInfo.Init);
+            if (record.Dices != null) message.Dices = record.Dices.slice();
+            if (record.EggAwardM != null)
                 message.EggAwardM = ProtoWire.mapFrom(
                     record.EggAwardM,
                     (key) => key,
                     (item) => item as number,
                 );
-            }
-            if (record.DicesHistory != null) {
+            if (record.DicesHistory != null)
                 message.DicesHistory = record.DicesHistory.map((item) => Brc.HjuDices.fromObject(item));
-            }
             return message;
         }
 
         toObject(): Brc.HjuWinInfo.Plain {
-            const record = {} as Brc.HjuWinInfo.Plain;
-            record.Dices = this.#Dices.slice();
-            record.EggIndex = this.#EggIndex;
-            record.EggAwardPool = this.#EggAwardPool;
-            if (this.#EggAwardM.size > 0) record.EggAwardM = ProtoWire.mapTo(this.#EggAwardM, (item) => item);
-            record.DicesHistory = this.#DicesHistory.map((item) => item.toObject());
+            const record = {
+                Dices: this.Dices.slice(),
+                EggIndex: this.EggIndex,
+                EggAwardPool: this.EggAwardPool,
+            } as Brc.HjuWinInfo.Plain;
+            if (this.EggAwardM.size > 0) record.EggAwardM = ProtoWire.mapTo(this.EggAwardM, (item) => item);
+            record.DicesHistory = this.DicesHistory.map((item) => item.toObject());
             return record;
         }
 
@@ -6623,10 +4883,10 @@ export namespace Brc {
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
             let n = 0;
-            n += ProtoWire.packed(this.#Dices, 1, "enum", s, "Brc.HjuWinInfo.Dices");
-            if (this.#EggIndex !== 0) n += 1 + ProtoWire.int32(this.#EggIndex, "Brc.HjuWinInfo.EggIndex");
-            if (this.#EggAwardPool !== 0) n += 1 + ProtoWire.int64(this.#EggAwardPool, "Brc.HjuWinInfo.EggAwardPool");
-            for (const [key, value] of ProtoWire.entries<string, number>(this.#EggAwardM, "Brc.HjuWinInfo.EggAwardM")) {
+            n += ProtoWire.packed(this.Dices, 1, "enum", s, "Brc.HjuWinInfo.Dices");
+            n += ProtoWire.int32Field(1, this.EggIndex, "Brc.HjuWinInfo.EggIndex");
+            n += ProtoWire.int64Field(1, this.EggAwardPool, "Brc.HjuWinInfo.EggAwardPool");
+            for (const [key, value] of ProtoWire.entries<string, number>(this.EggAwardM, "Brc.HjuWinInfo.EggAwardM")) {
                 const at = ProtoWire.reserve(s);
                 n +=
                     1 +
@@ -6639,7 +4899,7 @@ export namespace Brc {
                             ProtoWire.int64(value, "Brc.HjuWinInfo.EggAwardM"),
                     );
             }
-            for (const v of ProtoWire.list<Brc.HjuDices>(this.#DicesHistory, "Brc.HjuWinInfo.DicesHistory")) {
+            for (const v of ProtoWire.list<Brc.HjuDices>(this.DicesHistory, "Brc.HjuWinInfo.DicesHistory")) {
                 n += 1 + ProtoWire.message(v, Brc.HjuDices, s, "Brc.HjuWinInfo.DicesHistory");
             }
             return n;
@@ -6647,20 +4907,14 @@ export namespace Brc {
 
         /** Writes the fields that `_size` measured, in the same order. */
         _write(w: WireSink): void {
-            if (this.#Dices.length > 0) {
+            if (this.Dices.length > 0) {
                 w.uint32(10);
                 w.fork();
-                for (const v of this.#Dices) w.int32(v);
+                for (const v of this.Dices) w.int32(v);
             }
-            if (this.#EggIndex !== 0) {
-                w.uint32(16);
-                w.int32(this.#EggIndex);
-            }
-            if (this.#EggAwardPool !== 0) {
-                w.uint32(24);
-                w.int64(this.#EggAwardPool);
-            }
-            for (const [key, value] of this.#EggAwardM) {
+            w.int32Field(16, this.EggIndex);
+            w.int64Field(24, this.EggAwardPool);
+            for (const [key, value] of this.EggAwardM) {
                 w.uint32(34);
                 w.fork();
                 w.uint32(8);
@@ -6668,7 +4922,7 @@ export namespace Brc {
                 w.uint32(16);
                 w.int64(value);
             }
-            for (const v of this.#DicesHistory) {
+            for (const v of this.DicesHistory) {
                 w.uint32(42);
                 w.fork();
                 v._write(w);
@@ -6695,19 +4949,19 @@ export namespace Brc {
                 switch (tag) {
                     case 10: {
                         const stop = ProtoWire.run(reader, end);
-                        const list = message.#Dices;
+                        const list = message.Dices;
                         while (reader.pos < stop) list.push(reader.int32());
                         ProtoWire.close(reader, stop);
                         break;
                     }
                     case 8:
-                        message.#Dices.push(reader.int32());
+                        message.Dices.push(reader.int32());
                         break;
                     case 16:
-                        message.#EggIndex = reader.int32();
+                        message.EggIndex = reader.int32();
                         break;
                     case 24:
-                        message.#EggAwardPool = reader.int64("Brc.HjuWinInfo.EggAwardPool");
+                        message.EggAwardPool = reader.int64("Brc.HjuWinInfo.EggAwardPool");
                         break;
                     case 34: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
@@ -6720,12 +4974,12 @@ export namespace Brc {
                             else ProtoWire.skip(reader, entryTag, stop, depth + 1);
                         }
                         ProtoWire.close(reader, stop);
-                        message.#EggAwardM.set(key, value);
+                        message.EggAwardM.set(key, value);
                         break;
                     }
                     case 42: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
-                        message.#DicesHistory.push(Brc.HjuDices._read(reader, stop, depth + 1));
+                        message.DicesHistory.push(Brc.HjuDices._read(reader, stop, depth + 1));
                         break;
                     }
                     default:
@@ -6767,15 +5021,14 @@ export namespace Brc {
     }
 
     export class HjuST implements ProtoMessage {
-        #WinInfo: Brc.HjuWinInfo | undefined = undefined;
-        #LastEggTs: number = 0;
-        #WinHistory: Brc.HjuWinInfo[] = [];
+        #WinInfo: Brc.HjuWinInfo | undefined;
+        LastEggTs: number;
+        WinHistory: Brc.HjuWinInfo[];
 
         constructor(init?: Brc.HjuST.Init | null) {
-            if (init == null) return;
-            if (init.WinInfo != null) this.WinInfo = init.WinInfo;
-            if (init.LastEggTs != null) this.LastEggTs = init.LastEggTs;
-            if (init.WinHistory != null) this.WinHistory = init.WinHistory;
+            this.#WinInfo = init?.WinInfo ?? undefined;
+            this.LastEggTs = init?.LastEggTs ?? 0;
+            this.WinHistory = init?.WinHistory ?? [];
         }
 
         get WinInfo(): Brc.HjuWinInfo | undefined {
@@ -6790,41 +5043,19 @@ export namespace Brc {
             return this.#WinInfo !== undefined;
         }
 
-        get LastEggTs(): number {
-            return this.#LastEggTs;
-        }
-
-        set LastEggTs(value: number) {
-            this.#LastEggTs = value;
-        }
-
-        get WinHistory(): Brc.HjuWinInfo[] {
-            return this.#WinHistory;
-        }
-
-        set WinHistory(value: Brc.HjuWinInfo[]) {
-            this.#WinHistory = value;
-        }
-
         static fromObject(record: Brc.HjuST.PlainInit): Brc.HjuST {
-            const message = new Brc.HjuST();
-            if (record.WinInfo != null) {
-                message.WinInfo = Brc.HjuWinInfo.fromObject(record.WinInfo);
-            }
-            if (record.LastEggTs != null) {
-                message.LastEggTs = record.LastEggTs;
-            }
-            if (record.WinHistory != null) {
+            const message = new Brc.HjuST(record as Brc.HjuST.Init);
+            if (record.WinInfo != null) message.#WinInfo = Brc.HjuWinInfo.fromObject(record.WinInfo);
+            if (record.WinHistory != null)
                 message.WinHistory = record.WinHistory.map((item) => Brc.HjuWinInfo.fromObject(item));
-            }
             return message;
         }
 
         toObject(): Brc.HjuST.Plain {
             const record = {} as Brc.HjuST.Plain;
             if (this.#WinInfo !== undefined) record.WinInfo = this.#WinInfo.toObject();
-            record.LastEggTs = this.#LastEggTs;
-            record.WinHistory = this.#WinHistory.map((item) => item.toObject());
+            record.LastEggTs = this.LastEggTs;
+            record.WinHistory = this.WinHistory.map((item) => item.toObject());
             return record;
         }
 
@@ -6845,8 +5076,8 @@ export namespace Brc {
             let n = 0;
             if (this.#WinInfo !== undefined)
                 n += 1 + ProtoWire.message(this.#WinInfo, Brc.HjuWinInfo, s, "Brc.HjuST.WinInfo");
-            if (this.#LastEggTs !== 0) n += 1 + ProtoWire.int64(this.#LastEggTs, "Brc.HjuST.LastEggTs");
-            for (const v of ProtoWire.list<Brc.HjuWinInfo>(this.#WinHistory, "Brc.HjuST.WinHistory")) {
+            n += ProtoWire.int64Field(1, this.LastEggTs, "Brc.HjuST.LastEggTs");
+            for (const v of ProtoWire.list<Brc.HjuWinInfo>(this.WinHistory, "Brc.HjuST.WinHistory")) {
                 n += 1 + ProtoWire.message(v, Brc.HjuWinInfo, s, "Brc.HjuST.WinHistory");
             }
             return n;
@@ -6859,11 +5090,8 @@ export namespace Brc {
                 w.fork();
                 this.#WinInfo._write(w);
             }
-            if (this.#LastEggTs !== 0) {
-                w.uint32(16);
-                w.int64(this.#LastEggTs);
-            }
-            for (const v of this.#WinHistory) {
+            w.int64Field(16, this.LastEggTs);
+            for (const v of this.WinHistory) {
                 w.uint32(26);
                 w.fork();
                 v._write(w);
@@ -6894,11 +5122,11 @@ export namespace Brc {
                         break;
                     }
                     case 16:
-                        message.#LastEggTs = reader.int64("Brc.HjuST.LastEggTs");
+                        message.LastEggTs = reader.int64("Brc.HjuST.LastEggTs");
                         break;
                     case 26: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
-                        message.#WinHistory.push(Brc.HjuWinInfo._read(reader, stop, depth + 1));
+                        message.WinHistory.push(Brc.HjuWinInfo._read(reader, stop, depth + 1));
                         break;
                     }
                     default:
@@ -6934,92 +5162,40 @@ export namespace Brc {
     }
 
     export class GrendorWinInfo implements ProtoMessage {
-        #EggIndex: number = 0;
-        #AwardPool: number = 0;
-        #WinIndex: number = 0;
-        #EggAward: Map<string, number> = new Map();
-        #WinHistory: number[] = [];
+        EggIndex: number;
+        AwardPool: number;
+        WinIndex: number;
+        EggAward: Map<string, number>;
+        WinHistory: number[];
 
         constructor(init?: Brc.GrendorWinInfo.Init | null) {
-            if (init == null) return;
-            if (init.EggIndex != null) this.EggIndex = init.EggIndex;
-            if (init.AwardPool != null) this.AwardPool = init.AwardPool;
-            if (init.WinIndex != null) this.WinIndex = init.WinIndex;
-            if (init.EggAward != null) this.EggAward = init.EggAward;
-            if (init.WinHistory != null) this.WinHistory = init.WinHistory;
-        }
-
-        get EggIndex(): number {
-            return this.#EggIndex;
-        }
-
-        set EggIndex(value: number) {
-            this.#EggIndex = value;
-        }
-
-        get AwardPool(): number {
-            return this.#AwardPool;
-        }
-
-        set AwardPool(value: number) {
-            this.#AwardPool = value;
-        }
-
-        get WinIndex(): number {
-            return this.#WinIndex;
-        }
-
-        set WinIndex(value: number) {
-            this.#WinIndex = value;
-        }
-
-        get EggAward(): Map<string, number> {
-            return this.#EggAward;
-        }
-
-        set EggAward(value: Map<string, number>) {
-            this.#EggAward = value;
-        }
-
-        get WinHistory(): number[] {
-            return this.#WinHistory;
-        }
-
-        set WinHistory(value: number[]) {
-            this.#WinHistory = value;
+            this.EggIndex = init?.EggIndex ?? 0;
+            this.AwardPool = init?.AwardPool ?? 0;
+            this.WinIndex = init?.WinIndex ?? 0;
+            this.EggAward = init?.EggAward ?? new Map();
+            this.WinHistory = init?.WinHistory ?? [];
         }
 
         static fromObject(record: Brc.GrendorWinInfo.PlainInit): Brc.GrendorWinInfo {
-            const message = new Brc.GrendorWinInfo();
-            if (record.EggIndex != null) {
-                message.EggIndex = record.EggIndex;
-            }
-            if (record.AwardPool != null) {
-                message.AwardPool = record.AwardPool;
-            }
-            if (record.WinIndex != null) {
-                message.WinIndex = record.WinIndex;
-            }
-            if (record.EggAward != null) {
+            const message = new Brc.GrendorWinInfo(record as Brc.GrendorWinInfo.Init);
+            if (record.EggAward != null)
                 message.EggAward = ProtoWire.mapFrom(
                     record.EggAward,
                     (key) => key,
                     (item) => item as number,
                 );
-            }
-            if (record.WinHistory != null) {
-                message.WinHistory = record.WinHistory.slice();
-            }
+            if (record.WinHistory != null) message.WinHistory = record.WinHistory.slice();
             return message;
         }
 
         toObject(): Brc.GrendorWinInfo.Plain {
-            const record = {} as Brc.GrendorWinInfo.Plain;
-            record.EggIndex = this.#EggIndex;
-            record.AwardPool = this.#AwardPool;
-            record.WinIndex = this.#WinIndex;
-            if (this.#EggAward.size > 0) record.EggAward = ProtoWire.mapTo(this.#EggAward, (item) => item);
-            record.WinHistory = this.#WinHistory.slice();
+            const record = {
+                EggIndex: this.EggIndex,
+                AwardPool: this.AwardPool,
+                WinIndex: this.WinIndex,
+            } as Brc.GrendorWinInfo.Plain;
+            if (this.EggAward.size > 0) record.EggAward = ProtoWire.mapTo(this.EggAward, (item) => item);
+            record.WinHistory = this.WinHistory.slice();
             return record;
         }
 
@@ -7038,11 +5214,11 @@ export namespace Brc {
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
             let n = 0;
-            if (this.#EggIndex !== 0) n += 1 + ProtoWire.int32(this.#EggIndex, "Brc.GrendorWinInfo.EggIndex");
-            if (this.#AwardPool !== 0) n += 1 + ProtoWire.int64(this.#AwardPool, "Brc.GrendorWinInfo.AwardPool");
-            if (this.#WinIndex !== 0) n += 1 + ProtoWire.int32(this.#WinIndex, "Brc.GrendorWinInfo.WinIndex");
+            n += ProtoWire.int32Field(1, this.EggIndex, "Brc.GrendorWinInfo.EggIndex");
+            n += ProtoWire.int64Field(1, this.AwardPool, "Brc.GrendorWinInfo.AwardPool");
+            n += ProtoWire.int32Field(1, this.WinIndex, "Brc.GrendorWinInfo.WinIndex");
             for (const [key, value] of ProtoWire.entries<string, number>(
-                this.#EggAward,
+                this.EggAward,
                 "Brc.GrendorWinInfo.EggAward",
             )) {
                 const at = ProtoWire.reserve(s);
@@ -7057,25 +5233,16 @@ export namespace Brc {
                             ProtoWire.int64(value, "Brc.GrendorWinInfo.EggAward"),
                     );
             }
-            n += ProtoWire.packed(this.#WinHistory, 1, "int32", s, "Brc.GrendorWinInfo.WinHistory");
+            n += ProtoWire.packed(this.WinHistory, 1, "int32", s, "Brc.GrendorWinInfo.WinHistory");
             return n;
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
         _write(w: WireSink): void {
-            if (this.#EggIndex !== 0) {
-                w.uint32(8);
-                w.int32(this.#EggIndex);
-            }
-            if (this.#AwardPool !== 0) {
-                w.uint32(16);
-                w.int64(this.#AwardPool);
-            }
-            if (this.#WinIndex !== 0) {
-                w.uint32(24);
-                w.int32(this.#WinIndex);
-            }
-            for (const [key, value] of this.#EggAward) {
+            w.int32Field(8, this.EggIndex);
+            w.int64Field(16, this.AwardPool);
+            w.int32Field(24, this.WinIndex);
+            for (const [key, value] of this.EggAward) {
                 w.uint32(34);
                 w.fork();
                 w.uint32(8);
@@ -7083,10 +5250,10 @@ export namespace Brc {
                 w.uint32(16);
                 w.int64(value);
             }
-            if (this.#WinHistory.length > 0) {
+            if (this.WinHistory.length > 0) {
                 w.uint32(42);
                 w.fork();
-                for (const v of this.#WinHistory) w.int32(v);
+                for (const v of this.WinHistory) w.int32(v);
             }
         }
 
@@ -7109,13 +5276,13 @@ export namespace Brc {
                 const tag = reader.tag();
                 switch (tag) {
                     case 8:
-                        message.#EggIndex = reader.int32();
+                        message.EggIndex = reader.int32();
                         break;
                     case 16:
-                        message.#AwardPool = reader.int64("Brc.GrendorWinInfo.AwardPool");
+                        message.AwardPool = reader.int64("Brc.GrendorWinInfo.AwardPool");
                         break;
                     case 24:
-                        message.#WinIndex = reader.int32();
+                        message.WinIndex = reader.int32();
                         break;
                     case 34: {
                         const stop = ProtoWire.enter(reader, end, depth + 1);
@@ -7128,18 +5295,18 @@ export namespace Brc {
                             else ProtoWire.skip(reader, entryTag, stop, depth + 1);
                         }
                         ProtoWire.close(reader, stop);
-                        message.#EggAward.set(key, value);
+                        message.EggAward.set(key, value);
                         break;
                     }
                     case 42: {
                         const stop = ProtoWire.run(reader, end);
-                        const list = message.#WinHistory;
+                        const list = message.WinHistory;
                         while (reader.pos < stop) list.push(reader.int32());
                         ProtoWire.close(reader, stop);
                         break;
                     }
                     case 40:
-                        message.#WinHistory.push(reader.int32());
+                        message.WinHistory.push(reader.int32());
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
@@ -7180,17 +5347,16 @@ export namespace Brc {
     }
 
     export class GrendorST implements ProtoMessage {
-        #WinInfo: Brc.GrendorWinInfo | undefined = undefined;
-        #LastSpecialTS: Map<number, number> = new Map();
-        #NextEgg: number = 0;
-        #WinHistory: number[] = [];
+        #WinInfo: Brc.GrendorWinInfo | undefined;
+        LastSpecialTS: Map<number, number>;
+        NextEgg: number;
+        WinHistory: number[];
 
         constructor(init?: Brc.GrendorST.Init | null) {
-            if (init == null) return;
-            if (init.WinInfo != null) this.WinInfo = init.WinInfo;
-            if (init.LastSpecialTS != null) this.LastSpecialTS = init.LastSpecialTS;
-            if (init.NextEgg != null) this.NextEgg = init.NextEgg;
-            if (init.WinHistory != null) this.WinHistory = init.WinHistory;
+            this.#WinInfo = init?.WinInfo ?? undefined;
+            this.LastSpecialTS = init?.LastSpecialTS ?? new Map();
+            this.NextEgg = init?.NextEgg ?? 0;
+            this.WinHistory = init?.WinHistory ?? [];
         }
 
         get WinInfo(): Brc.GrendorWinInfo | undefined {
@@ -7205,58 +5371,25 @@ export namespace Brc {
             return this.#WinInfo !== undefined;
         }
 
-        get LastSpecialTS(): Map<number, number> {
-            return this.#LastSpecialTS;
-        }
-
-        set LastSpecialTS(value: Map<number, number>) {
-            this.#LastSpecialTS = value;
-        }
-
-        get NextEgg(): number {
-            return this.#NextEgg;
-        }
-
-        set NextEgg(value: number) {
-            this.#NextEgg = value;
-        }
-
-        get WinHistory(): number[] {
-            return this.#WinHistory;
-        }
-
-        set WinHistory(value: number[]) {
-            this.#WinHistory = value;
-        }
-
         static fromObject(record: Brc.GrendorST.PlainInit): Brc.GrendorST {
-            const message = new Brc.GrendorST();
-            if (record.WinInfo != null) {
-                message.WinInfo = Brc.GrendorWinInfo.fromObject(record.WinInfo);
-            }
-            if (record.LastSpecialTS != null) {
+            const message = new Brc.GrendorST(record as Brc.GrendorST.Init);
+            if (record.WinInfo != null) message.#WinInfo = Brc.GrendorWinInfo.fromObject(record.WinInfo);
+            if (record.LastSpecialTS != null)
                 message.LastSpecialTS = ProtoWire.mapFrom(
                     record.LastSpecialTS,
                     (key) => Number(key),
                     (item) => item as number,
                 );
-            }
-            if (record.NextEgg != null) {
-                message.NextEgg = record.NextEgg;
-            }
-            if (record.WinHistory != null) {
-                message.WinHistory = record.WinHistory.slice();
-            }
+            if (record.WinHistory != null) message.WinHistory = record.WinHistory.slice();
             return message;
         }
 
         toObject(): Brc.GrendorST.Plain {
             const record = {} as Brc.GrendorST.Plain;
             if (this.#WinInfo !== undefined) record.WinInfo = this.#WinInfo.toObject();
-            if (this.#LastSpecialTS.size > 0)
-                record.LastSpecialTS = ProtoWire.mapTo(this.#LastSpecialTS, (item) => item);
-            record.NextEgg = this.#NextEgg;
-            record.WinHistory = this.#WinHistory.slice();
+            if (this.LastSpecialTS.size > 0) record.LastSpecialTS = ProtoWire.mapTo(this.LastSpecialTS, (item) => item);
+            record.NextEgg = this.NextEgg;
+            record.WinHistory = this.WinHistory.slice();
             return record;
         }
 
@@ -7278,7 +5411,7 @@ export namespace Brc {
             if (this.#WinInfo !== undefined)
                 n += 1 + ProtoWire.message(this.#WinInfo, Brc.GrendorWinInfo, s, "Brc.GrendorST.WinInfo");
             for (const [key, value] of ProtoWire.entries<number, number>(
-                this.#LastSpecialTS,
+                this.LastSpecialTS,
                 "Brc.GrendorST.LastSpecialTS",
             )) {
                 const at = ProtoWire.reserve(s);
@@ -7293,8 +5426,8 @@ export namespace Brc {
                             ProtoWire.int64(value, "Brc.GrendorST.LastSpecialTS"),
                     );
             }
-            if (this.#NextEgg !== 0) n += 1 + ProtoWire.int32(this.#NextEgg, "Brc.GrendorST.NextEgg");
-            n += ProtoWire.packed(this.#WinHistory, 1, "int32", s, "Brc.GrendorST.WinHistory");
+            n += ProtoWire.int32Field(1, this.NextEgg, "Brc.GrendorST.NextEgg");
+            n += ProtoWire.packed(this.WinHistory, 1, "int32", s, "Brc.GrendorST.WinHistory");
             return n;
         }
 
@@ -7305,7 +5438,7 @@ export namespace Brc {
                 w.fork();
                 this.#WinInfo._write(w);
             }
-            for (const [key, value] of this.#LastSpecialTS) {
+            for (const [key, value] of this.LastSpecialTS) {
                 w.uint32(18);
                 w.fork();
                 w.uint32(8);
@@ -7313,14 +5446,11 @@ export namespace Brc {
                 w.uint32(16);
                 w.int64(value);
             }
-            if (this.#NextEgg !== 0) {
-                w.uint32(24);
-                w.int32(this.#NextEgg);
-            }
-            if (this.#WinHistory.length > 0) {
+            w.int32Field(24, this.NextEgg);
+            if (this.WinHistory.length > 0) {
                 w.uint32(34);
                 w.fork();
-                for (const v of this.#WinHistory) w.int32(v);
+                for (const v of this.WinHistory) w.int32(v);
             }
         }
 
@@ -7358,21 +5488,21 @@ export namespace Brc {
                             else ProtoWire.skip(reader, entryTag, stop, depth + 1);
                         }
                         ProtoWire.close(reader, stop);
-                        message.#LastSpecialTS.set(key, value);
+                        message.LastSpecialTS.set(key, value);
                         break;
                     }
                     case 24:
-                        message.#NextEgg = reader.int32();
+                        message.NextEgg = reader.int32();
                         break;
                     case 34: {
                         const stop = ProtoWire.run(reader, end);
-                        const list = message.#WinHistory;
+                        const list = message.WinHistory;
                         while (reader.pos < stop) list.push(reader.int32());
                         ProtoWire.close(reader, stop);
                         break;
                     }
                     case 32:
-                        message.#WinHistory.push(reader.int32());
+                        message.WinHistory.push(reader.int32());
                         break;
                     default:
                         ProtoWire.skip(reader, tag, end, depth);
