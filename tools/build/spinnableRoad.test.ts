@@ -97,6 +97,9 @@ describe("modules the road to a spinnable slot leaves for their first use", () =
         // The table kit's card-type result and replay bar, which come with its builders.
         "src/bundle/plaza/common/Script/Component/table/CardTypeResult.ts",
         "src/bundle/plaza/common/Script/Component/table/CommonGameReplay.ts",
+        // The socket centre and the socket schema, which come with the sockets.
+        "src/bundle/plaza/common/Script/service/service_error/SocketServiceErrorCenter.ts",
+        "src/bundle/plaza/common/Script/service/ws/proto/CommonProto.gen.ts",
     ])("%s is built, and not fetched before the slot can spin", (path) => {
         expect(modulesIn(allChunks(), path)).toEqual([""]);
         expect(modulesIn(spinnableRoad(), path)).toEqual([]);

@@ -70,7 +70,6 @@ import "./Script/obs/hostList/HostListLogic";
 import "./Script/service/api/HallRequestOptions";
 import "./Script/service/service_error/ApiServiceErrorCenter";
 import "./Script/service/service_error/ServiceErrorUtils";
-import "./Script/service/service_error/SocketServiceErrorCenter";
 import "./Script/service/service_error/base/BaseServiceErrorCenter";
 import "./Script/service/service_error/base/BaseServiceErrorHandler";
 import "./Script/service/service_error/define/ServiceCatchResult";
@@ -78,17 +77,14 @@ import "./Script/service/service_error/define/ServiceError";
 import "./Script/service/service_error/define/ServiceOperateType";
 import "./Script/service/service_error/define/ServiceSelectResult";
 import "./Script/service/service_error/handler/ServiceEnterHallFailedAlert";
-import "./Script/service/service_error/handler/ServiceErrorCoinLock";
 import "./Script/service/service_error/handler/ServiceErrorConfirmAlert";
 import "./Script/service/service_error/handler/ServiceErrorNetwordError";
 import "./Script/service/service_error/handler/ServiceErrorNetwordErrorAlert";
 import "./Script/service/service_error/handler/ServiceErrorNetwordTimeout";
 import "./Script/service/service_error/handler/ServiceErrorSelectAlert";
 import "./Script/service/service_error/handler/ServiceErrorShowToast";
-import "./Script/service/service_error/handler/ServiceErrorToHallScene";
 import "./Script/service/service_error/handler/ServiceErrorToLoginScene";
 import "./Script/service/service_error/handler/ServiceErrorTryOpenTopup";
-import "./Script/service/service_error/handler/ServiceErrorUnkonw";
 import "./Script/service/service_error/handler/ServiceErrorUpgradeAccount";
 import "./Script/service/service_error/handler/ServiceErrorWithdrawAlert";
 import "./Script/service/ws/SocketMessage";
@@ -96,7 +92,6 @@ import "./Script/service/ws/SocketOptions";
 import "./Script/service/ws/attachment/AttachmentConfig";
 import "./Script/service/ws/attachment/AttachmentOptions";
 import "./Script/service/ws/heartCheck/HeartCheckOptions";
-import "./Script/service/ws/proto/CommonProto.gen";
 import "./Script/user/define/HistoryAccount";
 import "./Script/user/define/LoginHandler";
 import "./Script/user/obs/CommonUserLastLoginObserver";
@@ -285,6 +280,10 @@ export const ON_DEMAND = [
     () => import("./Script/service/api/areas/withdraw.gen"),
     () => import("./Script/service/api/HallAreas"),
     () => import("./Script/service/api/HallRequestBytes"),
+    () => import("./Script/service/service_error/handler/ServiceErrorCoinLock"),
+    () => import("./Script/service/service_error/handler/ServiceErrorToHallScene"),
+    () => import("./Script/service/service_error/handler/ServiceErrorUnkonw"),
+    () => import("./Script/service/service_error/SocketServiceErrorCenter"),
     () => import("./Script/service/ws/attachment/BaseSocketAttachment"),
     () => import("./Script/service/ws/attachment/CommonSocketAttachment"),
     () => import("./Script/service/ws/attachment/DebugLogAttachment"),
@@ -297,6 +296,7 @@ export const ON_DEMAND = [
     () => import("./Script/service/ws/heartCheck/FrontHeartCheck"),
     () => import("./Script/service/ws/heartCheck/HeartCheck"),
     () => import("./Script/service/ws/PageNetworkEvents"),
+    () => import("./Script/service/ws/proto/CommonProto.gen"),
     () => import("./Script/service/ws/redirectAddress"),
     () => import("./Script/service/ws/SocketInternalEvent"),
     () => import("./Script/service/ws/SocketState"),

@@ -21,6 +21,7 @@ import { CommonUpdateNewObserver } from "../obs/CommonUpdateNewObserver";
 import { ApiErrorHelper } from "../service/api/ApiErrorHelper";
 import { ServiceOperateType } from "../service/service_error/define/ServiceOperateType";
 import { ServiceErrorUtils } from "../service/service_error/ServiceErrorUtils";
+import "../service/service_error/SocketServiceErrorCenter";
 import { CommonProto } from "../service/ws/proto/CommonProto.gen";
 import { loadCommonBundle, runCanvasScene, settle } from "../testing/commonUiFixture";
 import { CommonUserUtil } from "../user/utils/CommonUserUtil";

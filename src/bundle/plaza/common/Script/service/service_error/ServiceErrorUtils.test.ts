@@ -20,6 +20,7 @@ import { ServiceCatchResult } from "./define/ServiceCatchResult";
 import { ServiceOperateType } from "./define/ServiceOperateType";
 import { ServiceErrorShowToast } from "./handler/ServiceErrorShowToast";
 import { ServiceErrorUtils } from "./ServiceErrorUtils";
+import "./SocketServiceErrorCenter";
 
 const { None, Login } = ServiceOperateType;
 const touches = new TouchInjector();
@@ -311,6 +312,23 @@ describe("the socket error centre", () => {
     test("any other status is a toast of its text", () => {
         expect(() => ServiceErrorUtils.onSocketError({ Status: STATUS.PARAM_ERROR, Msg: "Bad bet" })).toThrow();
         expect(toasts).toEqual(["Bad bet"]);
+    });
+
+    test("the socket centre comes with the sockets, not with the error utilities", async () => {
+        vi.resetModules();
+        const fresh = (await import("./ServiceErrorUtils")).ServiceErrorUtils;
+        const status = { Status: STATUS.PARAM_ERROR, Msg: "Bad bet" };
+        expect(() => fresh.applySocketError(status)).toThrow("a socket status arrived before the socket centre loaded");
+        await import("../ws/attachment/ErrorStSocketAttachment");
+        let thrown: unknown;
+        try {
+            fresh.applySocketError(status);
+        } catch (error) {
+            thrown = error;
+        }
+        // The centre's own end: what it showed, thrown on.
+        expect(thrown).toEqual({ code: STATUS.PARAM_ERROR, message: "Bad bet" });
+        vi.resetModules();
     });
 });
 

@@ -4,7 +4,6 @@ import type { CommonProto } from "../ws/proto/CommonProto.gen";
 import { ApiServiceErrorCenter } from "./ApiServiceErrorCenter";
 import type { ServiceError } from "./define/ServiceError";
 import { ServiceOperateType } from "./define/ServiceOperateType";
-import { SocketServiceErrorCenter } from "./SocketServiceErrorCenter";
 
 /** A rejection of a hall operation: a response header, or a transport code without text. */
 export interface ApiFailure {
@@ -14,6 +13,13 @@ export interface ApiFailure {
 
 /** The error status of a socket, as far as the centres read it. */
 export type SocketErrorStatus = Pick<CommonProto.ErrorST, "Status" | "Msg">;
+
+/** What a socket's status is shown by: the socket centre, which ends by throwing. */
+type SocketCenter = () => { catchError(error: ServiceError): never };
+
+// Installed by the socket centre as it loads. Only a socket hands a status in, and the socket layer
+// brings the centre (with the socket schema), so neither comes before a socket is asked for.
+let socketCenter: SocketCenter | null = null;
 
 function hasCode(value: unknown): value is ApiFailure {
     if (typeof value !== "object" || value === null) return false;
@@ -87,7 +93,13 @@ export const ServiceErrorUtils = {
     },
 
     onSocketError(errorST: SocketErrorStatus): never {
-        return Instance(SocketServiceErrorCenter).catchError({ code: errorST.Status ?? 0, message: errorST.Msg });
+        if (!socketCenter) throw new Error("a socket status arrived before the socket centre loaded");
+        return socketCenter().catchError({ code: errorST.Status ?? 0, message: errorST.Msg });
+    },
+
+    /** The socket centre hands itself in here as its module loads. */
+    installSocketCenter(center: SocketCenter): void {
+        socketCenter = center;
     },
 };
 

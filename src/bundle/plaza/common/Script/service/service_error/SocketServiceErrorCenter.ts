@@ -1,10 +1,11 @@
-import { setInstance } from "@core/utils/decorators/setInstance";
+import { Instance, setInstance } from "@core/utils/decorators/setInstance";
 import { CommonProto } from "../ws/proto/CommonProto.gen";
 import { BaseServiceErrorCenter } from "./base/BaseServiceErrorCenter";
 import { ServiceErrorCoinLock } from "./handler/ServiceErrorCoinLock";
 import { ServiceErrorShowToast } from "./handler/ServiceErrorShowToast";
 import { ServiceErrorToHallScene } from "./handler/ServiceErrorToHallScene";
 import { ServiceErrorToLoginScene } from "./handler/ServiceErrorToLoginScene";
+import { ServiceErrorUtils } from "./ServiceErrorUtils";
 
 const { STATUS } = CommonProto;
 
@@ -31,3 +32,5 @@ export class SocketServiceErrorCenter extends BaseServiceErrorCenter {
         this.applyHandler(STATUS.GOLDLOCK_CONFLICT, new ServiceErrorCoinLock());
     }
 }
+
+ServiceErrorUtils.installSocketCenter(() => Instance(SocketServiceErrorCenter));

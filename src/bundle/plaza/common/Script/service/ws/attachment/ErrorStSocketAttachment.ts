@@ -1,4 +1,6 @@
 import { ServiceErrorUtils } from "../../service_error/ServiceErrorUtils";
+// The centre that shows the statuses comes with the sockets.
+import "../../service_error/SocketServiceErrorCenter";
 import { CommonMsgId } from "../CommonMsgId";
 import { CommonProto } from "../proto/CommonProto.gen";
 import type { SocketMessage, SocketMessageClass } from "../SocketMessage";
