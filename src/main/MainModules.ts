@@ -20,5 +20,12 @@ import "./Script/Launcher/Launcher";
 import "./Scene/launcherArt";
 import "./Scene/LauncherTesvaro";
 
-/** Modules of the bundle that load when first asked for, not with it: the launcher's start step with the core runtime. */
-export const ON_DEMAND = [() => import("./Script/Launcher/LauncherStart")];
+/**
+ * Modules of the bundle that load when first asked for, not with it: the launcher's start step with
+ * the core runtime, and what of the core only later bundles' on-demand modules use.
+ */
+export const ON_DEMAND = [
+    () => import("./Script/Launcher/LauncherStart"),
+    () => import("@core/ui/component/define/EnumActiveType"),
+    () => import("@core/utils/decorators/IntervalsDecorator"),
+];

@@ -1,6 +1,10 @@
-import { resolve } from "node:path";
-import { build, type Rolldown } from "vite";
+import { tmpdir } from "node:os";
+import { join, resolve } from "node:path";
+import { build, type InlineConfig, type Rolldown } from "vite";
 import { beforeAll, describe, expect, test, vi } from "vitest";
+import { loadDeploymentSettings } from "../../settings/loadDeploymentSettings";
+import { EDITION_LANGUAGE, roadTextTables } from "./editionTexts";
+import { pageBuildConfig } from "./pageBuildConfig";
 import { chunksOf, type OutputBundle, staticRoad } from "./staticRoad";
 
 const ROOT = resolve(import.meta.dirname, "../..");
@@ -15,26 +19,27 @@ const ROAD_BUNDLES = [
 
 let bundle: OutputBundle;
 
-beforeAll(async () => {
-    // The build reports its roads on the console; the test reads them from the output instead.
+/** The page built in memory; the build reports its roads on the console, the test reads them from the output instead. */
+async function buildPage(config: InlineConfig): Promise<OutputBundle> {
     const report = vi.spyOn(console, "log").mockImplementation(() => {});
-    const output = (await build({
-        configFile: resolve(ROOT, "vite.config.ts"),
-        root: ROOT,
-        logLevel: "silent",
-        build: { write: false },
-    }).finally(() => report.mockRestore())) as Rolldown.RolldownOutput;
-    bundle = Object.fromEntries(output.output.map((file) => [file.fileName, file])) as OutputBundle;
+    const output = (await build({ ...config, root: ROOT, logLevel: "silent" }).finally(() =>
+        report.mockRestore(),
+    )) as Rolldown.RolldownOutput;
+    return Object.fromEntries(output.output.map((file) => [file.fileName, file])) as OutputBundle;
+}
+
+beforeAll(async () => {
+    bundle = await buildPage({ configFile: resolve(ROOT, "vite.config.ts"), build: { write: false } });
 }, 60_000);
 
 /** The static road from the page's entries through the launcher's start step and the bundles fetched before the slot can spin. */
-function spinnableRoad(): Set<string> {
-    const entries = Object.values(bundle)
+function spinnableRoad(built = bundle): Set<string> {
+    const entries = Object.values(built)
         .filter((file) => file.type === "chunk" && file.isEntry)
         .map((file) => file.fileName);
-    const bundles = chunksOf(bundle, ROAD_BUNDLES).map((chunk) => chunk.fileName);
+    const bundles = chunksOf(built, ROAD_BUNDLES).map((chunk) => chunk.fileName);
     expect(bundles).toHaveLength(ROAD_BUNDLES.length);
-    return new Set(staticRoad(bundle, [...entries, ...bundles]));
+    return new Set(staticRoad(built, [...entries, ...bundles]));
 }
 
 /** Every chunk of the build. */
@@ -104,4 +109,37 @@ describe("modules the road to a spinnable slot leaves for their first use", () =
         expect(modulesIn(allChunks(), path)).toEqual([""]);
         expect(modulesIn(spinnableRoad(), path)).toEqual([]);
     });
+});
+
+describe("the chunks of the road to a spinnable slot", () => {
+    /** Both roads of start-up with the edition's texts, as module ids. */
+    function roadModules(built: OutputBundle): string[] {
+        const settings = loadDeploymentSettings();
+        const texts = chunksOf(built, roadTextTables(EDITION_LANGUAGE[settings.versionType] ?? "en"));
+        const launcher = chunksOf(built, ["src/main/MainBundle.ts"]);
+        const chunks = staticRoad(
+            built,
+            [...launcher, ...texts].map((chunk) => chunk.fileName),
+            spinnableRoad(built),
+        );
+        return [...chunks].flatMap((name) => {
+            const chunk = built[name];
+            return chunk?.type === "chunk" ? chunk.moduleIds : [];
+        });
+    }
+
+    test("hold what the road holds when the bundler cuts every chunk itself, in fewer chunks", async () => {
+        // The same page with no chunk groups, and no budget to fail it.
+        const config = pageBuildConfig(loadDeploymentSettings(), join(tmpdir(), "unused"), { write: false });
+        const output = config.build?.rolldownOptions?.output;
+        if (!output || Array.isArray(output)) throw new Error("the page build has one output");
+        output.codeSplitting = {};
+        config.plugins = config.plugins?.filter(
+            (plugin) => !(plugin && "name" in plugin && plugin.name === "road-budget"),
+        );
+        const ungrouped = await buildPage(config);
+
+        expect(roadModules(bundle).sort()).toEqual(roadModules(ungrouped).sort());
+        expect(spinnableRoad().size).toBeLessThan(spinnableRoad(ungrouped).size);
+    }, 60_000);
 });

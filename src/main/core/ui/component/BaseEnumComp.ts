@@ -1,7 +1,5 @@
 import { Component, registerClass } from "@engine/core";
 
-export { EnumActiveType } from "./define/EnumActiveType";
-
 /** One named state of a state-switch component. */
 export interface EnumEntry {
     readonly name: string;

@@ -1,7 +1,8 @@
 import type { Node } from "@engine/core";
 import { buildTree, ManualClock, runTestScene } from "@engine/testing";
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
-import { EnumActive, EnumActiveType } from "./EnumActive";
+import { EnumActiveType } from "./define/EnumActiveType";
+import { EnumActive } from "./EnumActive";
 
 let clock: ManualClock;
 let root: Node;

@@ -1,8 +1,6 @@
 import { type Node, registerClass } from "@engine/core";
 import { BaseEnumComp } from "./BaseEnumComp";
 
-export { EnumActiveType } from "./define/EnumActiveType";
-
 /** Shows one of a set of nodes (named by the node's name) and hides the others. */
 @registerClass("EnumActive")
 export class EnumActive extends BaseEnumComp {

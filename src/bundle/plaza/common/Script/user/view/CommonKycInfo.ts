@@ -1,5 +1,6 @@
 import { PopUpViewBase } from "@core/popUpViewUtils/PopUpViewBase";
-import { EnumActive, EnumActiveType } from "@core/ui/component/EnumActive";
+import { EnumActiveType } from "@core/ui/component/define/EnumActiveType";
+import { EnumActive } from "@core/ui/component/EnumActive";
 import { EditBox } from "@engine/components";
 import { type Node, registerClass } from "@engine/core";
 import CommonLanguage from "../../conf/lang/CommonLanguage";
