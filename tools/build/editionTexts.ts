@@ -15,7 +15,6 @@ export function roadTextTables(language: "en" | "pt"): string[] {
         `src/bundle/loading/conf/lang/LoadingLanguage${code}.ts`,
         `src/bundle/plaza/common/Script/conf/lang/CommonLanguage${code}.ts`,
         `src/bundle/plaza/common/Script/conf/lang/CommonUiLanguage${code}.ts`,
-        `src/bundle/plaza/common/Script/conf/lang/CommonRuleLanguage${code}.ts`,
         `src/bundle/plaza/common_slot/Script/conf/lang/${code}CommonSlotLanguage.ts`,
         `src/bundle/game/tarvok/Script/conf/lang/TarvokUiLanguage${code}.ts`,
     ];

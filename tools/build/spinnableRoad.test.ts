@@ -105,6 +105,9 @@ describe("modules the road to a spinnable slot leaves for their first use", () =
         // The socket centre and the socket schema, which come with the sockets.
         "src/bundle/plaza/common/Script/service/service_error/SocketServiceErrorCenter.ts",
         "src/bundle/plaza/common/Script/service/ws/proto/CommonProto.gen.ts",
+        // The rule texts, which come with the table kit's builders.
+        "src/bundle/plaza/common/Script/conf/lang/CommonRuleLanguage.ts",
+        "src/bundle/plaza/common/Script/conf/lang/CommonRuleLanguageEn.ts",
     ])("%s is built, and not fetched before the slot can spin", (path) => {
         expect(modulesIn(allChunks(), path)).toEqual([""]);
         expect(modulesIn(spinnableRoad(), path)).toEqual([]);

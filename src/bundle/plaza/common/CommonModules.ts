@@ -37,7 +37,6 @@ import "./Script/broadcast/CommonBroadCastSet";
 import "./Script/broadcast/define/BroadCastRecord";
 import "./Script/conf/lang/CommonLanguage";
 import "./Script/conf/lang/CommonLanguageTable";
-import "./Script/conf/lang/CommonRuleLanguage";
 import "./Script/conf/lang/CommonUiLanguage";
 import "./Script/conf/lang/LanguageTable";
 import "./Script/conf/lang/UiLanguageTable";
@@ -226,6 +225,7 @@ export const ON_DEMAND = [
     () => import("./Script/conf/lang/CommonLanguageId"),
     () => import("./Script/conf/lang/CommonLanguagePt"),
     () => import("./Script/conf/lang/CommonLanguageZh"),
+    () => import("./Script/conf/lang/CommonRuleLanguage"),
     () => import("./Script/conf/lang/CommonRuleLanguageEn"),
     () => import("./Script/conf/lang/CommonRuleLanguagePt"),
     () => import("./Script/conf/lang/CommonUiLanguageEn"),

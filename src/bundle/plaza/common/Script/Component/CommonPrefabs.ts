@@ -1,3 +1,4 @@
+import { LanguageCenter } from "@core/bd/bd_language/LanguageCenter";
 import { OnDemandPrefab } from "@core/bd/packageManifest";
 import type { ResDescribe } from "@core/bd/ResDescribe";
 import { GameType } from "@core/conf/GameType";
@@ -37,8 +38,13 @@ export const CommonPrefabs: Readonly<Record<string, PrefabBuilder | OnDemandPref
             return () => build(name);
         });
     };
+    // The kit's rule texts come with it: its builders wait for their table.
     const tableKit = (desc: ResDescribe, key: TableKitKey): void =>
-        fetched(desc, async () => (await import("./tableKitBuilders")).tableKitBuilders[key]);
+        fetched(desc, async () => {
+            const { tableKitBuilders } = await import("./tableKitBuilders");
+            await LanguageCenter.getInstance().loaded();
+            return tableKitBuilders[key];
+        });
     const sharedUi = (desc: ResDescribe, key: SharedUiKey): void =>
         fetched(desc, async () => (await import("./sharedUiBuilders")).sharedUiBuilders[key]);
     for (const table of [CommonResTesvaro, CommonResCindral]) {

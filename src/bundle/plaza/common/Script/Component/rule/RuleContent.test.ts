@@ -207,3 +207,18 @@ describe("rule popups", () => {
         expect(handle.popupNode.getComponent(KoradiRule)!.oddsLabs.map((label) => label.string)).toEqual(shown);
     });
 });
+
+describe("the rule texts", () => {
+    test("come with the table kit: a fetched builder of it runs with the table of the current language", async () => {
+        vi.resetModules();
+        const { CommonPrefabs } = await import("../CommonPrefabs");
+        const entry = CommonPrefabs[CommonResTesvaro.unpriority.gameRuleContent.resPath] as {
+            fetch(): Promise<unknown>;
+        };
+        await entry.fetch();
+        const texts = (await import("../../conf/lang/CommonRuleLanguage")).default;
+        const { CommonRuleLanguageEn } = await import("../../conf/lang/CommonRuleLanguageEn");
+        expect(texts?.rule.pekris).toEqual(CommonRuleLanguageEn.rule.pekris);
+        vi.resetModules();
+    });
+});
