@@ -4,10 +4,10 @@ import { roadChunkOf, startChunkGroups, startChunkOf, staticModules } from "./st
 /** A module graph by static imports, and what a module only imports when asked. */
 const IMPORTS: Record<string, string[]> = {
     "/repo/index.html": ["/repo/src/page/startPage.ts"],
-    "/repo/src/page/startPage.ts": ["/repo/src/core/settings.ts"],
+    "/repo/src/page/startPage.ts": ["/repo/src/core/settings.ts", "\0vite/modulepreload-polyfill.js"],
     "/repo/src/page/engine/engine.ts": ["/repo/engine/core/Node.ts"],
     "/repo/src/main/MainBundle.ts": ["/repo/src/main/Launcher.ts", "/repo/src/core/Tools.ts"],
-    "/repo/src/main/Launcher.ts": ["/repo/engine/components/Label.ts"],
+    "/repo/src/main/Launcher.ts": ["/repo/engine/components/Label.ts", "\0helpers/decorate.js"],
     "/repo/engine/components/Label.ts": ["/repo/engine/core/Node.ts"],
     "/repo/src/main/LauncherStart.ts": [
         "/repo/src/core/Http.ts",
@@ -78,40 +78,42 @@ describe("the start-up chunks", () => {
     });
 
     test.each([
-        ["the engine the launcher draws with", "/repo/engine/components/Label.ts", "engine"],
-        ["the engine the engine script runs", "/repo/engine/core/Node.ts", "engine"],
-        ["the engine only the start step needs", "/repo/engine/tween/Tween.ts", "LauncherStart"],
-        ["the start step itself", "/repo/src/main/LauncherStart.ts", "LauncherStart"],
-        ["a core module only the start step imports", "/repo/src/core/Http.ts", "LauncherStart"],
-        ["a package only the start step imports", "/repo/node_modules/aes.js", "LauncherStart"],
-        ["a core module the launcher runs and the start step imports", "/repo/src/core/Tools.ts", "runtime"],
-        ["a core module the page runs, which the start step imports too", "/repo/src/core/settings.ts", null],
-        ["the launcher's own script", "/repo/src/main/Launcher.ts", null],
-        ["a road bundle's own module", "/repo/src/bundle/common/Alert.ts", null],
-        ["a road bundle's entry", "/repo/src/bundle/common/CommonBundle.ts", null],
-        ["an engine module neither road runs", "/repo/engine/components/PageView.ts", null],
-    ])("%s goes to %s", (_case, id, chunk) => {
+        ["the engine the launcher draws with", "engine", "/repo/engine/components/Label.ts"],
+        ["the engine the engine script runs", "engine", "/repo/engine/core/Node.ts"],
+        ["a compiler's helper the launcher runs", "engine", "\0helpers/decorate.js"],
+        ["a bundler's helper the page runs", null, "\0vite/modulepreload-polyfill.js"],
+        ["the engine only the start step needs", "LauncherStart", "/repo/engine/tween/Tween.ts"],
+        ["the start step itself", "LauncherStart", "/repo/src/main/LauncherStart.ts"],
+        ["a core module only the start step imports", "LauncherStart", "/repo/src/core/Http.ts"],
+        ["a package only the start step imports", "LauncherStart", "/repo/node_modules/aes.js"],
+        ["a core module the launcher runs and the start step imports", "runtime", "/repo/src/core/Tools.ts"],
+        ["a core module the page runs, which the start step imports too", null, "/repo/src/core/settings.ts"],
+        ["the launcher's own script", null, "/repo/src/main/Launcher.ts"],
+        ["a road bundle's own module", null, "/repo/src/bundle/common/Alert.ts"],
+        ["a road bundle's entry", null, "/repo/src/bundle/common/CommonBundle.ts"],
+        ["an engine module neither road runs", null, "/repo/engine/components/PageView.ts"],
+    ])("%s goes to %s", (_case, chunk, id) => {
         expect(startChunkOf(graph, modules)(id)).toBe(chunk);
     });
 
     test.each([
-        ["a road bundle's module its entry imports", "/repo/src/bundle/common/Alert.ts", "common"],
-        ["a road bundle's module an earlier road bundle imports first", "/repo/src/bundle/common/UIMgr.ts", "common"],
+        ["a road bundle's module its entry imports", "common", "/repo/src/bundle/common/Alert.ts"],
+        ["a road bundle's module an earlier road bundle imports first", "common", "/repo/src/bundle/common/UIMgr.ts"],
         [
             "a road bundle's module its entry reaches through another",
-            "/repo/src/bundle/loading/LoadingLanguage.ts",
             "loading",
+            "/repo/src/bundle/loading/LoadingLanguage.ts",
         ],
-        ["the edition language's text table", "/repo/src/bundle/loading/LoadingLanguageEn.ts", "loading"],
-        ["another language's text table", "/repo/src/bundle/loading/LoadingLanguagePt.ts", null],
-        ["a module its bundle fetches on demand", "/repo/src/bundle/common/LoginForm.ts", null],
-        ["what only an on-demand module imports", "/repo/src/bundle/common/FormParts.ts", null],
-        ["a road bundle's entry", "/repo/src/bundle/common/CommonBundle.ts", null],
-        ["a core module the start step fetched", "/repo/src/core/Http.ts", null],
-        ["a launcher script a road bundle imports", "/repo/src/main/Launcher.ts", null],
-        ["a package only a road bundle imports", "/repo/node_modules/qrcode.js", null],
-        ["a later bundle's own module", "/repo/src/bundle/table/Chip.ts", null],
-    ])("on the road, %s goes to %s", (_case, id, chunk) => {
+        ["the edition language's text table", "loading", "/repo/src/bundle/loading/LoadingLanguageEn.ts"],
+        ["another language's text table", null, "/repo/src/bundle/loading/LoadingLanguagePt.ts"],
+        ["a module its bundle fetches on demand", null, "/repo/src/bundle/common/LoginForm.ts"],
+        ["what only an on-demand module imports", null, "/repo/src/bundle/common/FormParts.ts"],
+        ["a road bundle's entry", null, "/repo/src/bundle/common/CommonBundle.ts"],
+        ["a core module the start step fetched", null, "/repo/src/core/Http.ts"],
+        ["a launcher script a road bundle imports", null, "/repo/src/main/Launcher.ts"],
+        ["a package only a road bundle imports", null, "/repo/node_modules/qrcode.js"],
+        ["a later bundle's own module", null, "/repo/src/bundle/table/Chip.ts"],
+    ])("on the road, %s goes to %s", (_case, chunk, id) => {
         expect(roadChunkOf(graph, modules)(id)).toBe(chunk);
     });
 

@@ -51,7 +51,7 @@ export function startChunkOf(graph: ModuleGraph, modules: StartModules): (id: st
     return (id) => {
         if (page.has(id)) return null;
         if (engineScript.has(id) || launcher.has(id)) {
-            if (id.startsWith(modules.engineFolder)) return "engine";
+            if (id.startsWith(modules.engineFolder) || id.startsWith("\0")) return "engine";
             return start.has(id) && !engineScript.has(id) ? "runtime" : null;
         }
         return start.has(id) ? "LauncherStart" : null;
@@ -77,7 +77,8 @@ export function roadChunkOf(graph: ModuleGraph, modules: StartModules): (id: str
 
 /**
  * Chunk groups for start-up: the engine the launcher draws with (what the engine script and the
- * launcher's bundle import of the engine's folder) in one chunk; what else the launcher's bundle
+ * launcher's bundle import of the engine's folder, with the compiler's and the bundler's helpers
+ * they import, which have no effects) in one chunk; what else the launcher's bundle
  * runs that its start step imports too (the core runtime's page globals and their helpers) in
  * another; and what the start step imports beyond the launcher's road, with the step, in a third.
  * The page's own scripts keep their chunks. Left to itself the bundler cuts these into
