@@ -108,6 +108,8 @@ describe("modules the road to a spinnable slot leaves for their first use", () =
         // The rule texts, which come with the table kit's builders.
         "src/bundle/plaza/common/Script/conf/lang/CommonRuleLanguage.ts",
         "src/bundle/plaza/common/Script/conf/lang/CommonRuleLanguageEn.ts",
+        // The settling overlay, which its prefab's first load fetches.
+        "src/bundle/plaza/common/Script/Component/loading/LoadingWithFont.ts",
     ])("%s is built, and not fetched before the slot can spin", (path) => {
         expect(modulesIn(allChunks(), path)).toEqual([""]);
         expect(modulesIn(spinnableRoad(), path)).toEqual([]);

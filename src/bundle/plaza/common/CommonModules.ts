@@ -22,7 +22,6 @@ import "./Script/Component/chip/ChipValueEnum";
 import "./Script/Component/label/LabelShader";
 import "./Script/Component/loading/LoadingToastUi";
 import "./Script/Component/loading/LoadingUI";
-import "./Script/Component/loading/LoadingWithFont";
 import "./Script/Component/loading/Spinner";
 import "./Script/Component/loading/buildLoading";
 import "./Script/Component/prefabParts";
@@ -182,6 +181,8 @@ export const ON_DEMAND = [
     () => import("./Script/Component/label/ALabelFixed"),
     () => import("./Script/Component/label/ALabelFixedType"),
     () => import("./Script/Component/label/I18nTools"),
+    () => import("./Script/Component/loading/buildLoadingWithFont"),
+    () => import("./Script/Component/loading/LoadingWithFont"),
     () => import("./Script/Component/mount/DynamicMounNodeComponent"),
     () => import("./Script/Component/mount/DynamicMounNodeUtil"),
     () => import("./Script/Component/mount/DynamicMultipleMounNodeComponent"),

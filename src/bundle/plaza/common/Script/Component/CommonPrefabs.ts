@@ -10,7 +10,7 @@ import { CommonResTesvaro } from "../conf/skin/CommonResTesvaro";
 import { CommonScreenRes } from "../conf/skin/CommonScreenRes";
 import { UserFormPrefabs } from "../user/prefab/UserFormPrefabs";
 import { buildAlert } from "./alert/buildAlert";
-import { buildLoadingToastUi, buildLoadingUI, buildLoadingWithFont } from "./loading/buildLoading";
+import { buildLoadingToastUi, buildLoadingUI } from "./loading/buildLoading";
 import { buildCountDownTimer, buildStartAndStopAnim } from "./table/buildTableWidgets";
 import { buildTipsInfo } from "./tips/buildTipsInfo";
 import { buildToastUI } from "./toast/buildToastUI";
@@ -22,8 +22,8 @@ type SharedUiKey = keyof typeof import("./sharedUiBuilders").sharedUiBuilders;
 /**
  * The prefab builders of both common skin tables by resource path; each root bears its path's last
  * part. What the skins' priority groups hold (the overlays, the banner, the tips bubble, the clock and
- * the betting banner) is built with the bundle; the rest of the table kit's and the hall screens'
- * builders are fetched when a prefab of theirs is first loaded.
+ * the betting banner) is built with the bundle; the builders of the rest (the table kit, the hall
+ * screens, the settling overlay) are fetched when a prefab of theirs is first loaded.
  */
 export const CommonPrefabs: Readonly<Record<string, PrefabBuilder | OnDemandPrefab>> = (() => {
     const builders: Record<string, PrefabBuilder | OnDemandPrefab> = {};
@@ -55,7 +55,10 @@ export const CommonPrefabs: Readonly<Record<string, PrefabBuilder | OnDemandPref
         add(table.priority.CommonBroadCast, buildCommonBroadCast);
         add(table.priority.tipsInfo, buildTipsInfo);
         add(table.priority.StartAndStopAnim, buildStartAndStopAnim);
-        add(table.loadOnDemand.LoadingWithFont, buildLoadingWithFont);
+        fetched(
+            table.loadOnDemand.LoadingWithFont,
+            async () => (await import("./loading/buildLoadingWithFont")).buildLoadingWithFont,
+        );
         tableKit(table.unpriority.gameRuleContent, "RuleContent");
         tableKit(table.loadOnDemand.Rule, "Rule");
         tableKit(table.loadOnDemand.KoradiRule, "KoradiRule");

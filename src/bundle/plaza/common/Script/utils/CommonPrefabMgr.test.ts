@@ -1,6 +1,6 @@
 import type { Node } from "@engine/core";
 import { ManualClock } from "@engine/testing";
-import { afterEach, beforeAll, beforeEach, describe, expect, test } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
 import { LoadingWithFont } from "../Component/loading/LoadingWithFont";
 import { loadCommonBundle, runCanvasScene, settle } from "../testing/commonUiFixture";
 import { BundleCommonMgr } from "./BundleCommonMgr";
@@ -20,8 +20,9 @@ beforeEach(() => {
 
 afterEach(() => clock.uninstall());
 
-/** Lets started loads arrive, then moves the page on. */
+/** Lets started loads (and the builders they fetch) arrive, then moves the page on. */
 async function waitMs(ms: number): Promise<void> {
+    await vi.dynamicImportSettled();
     await settle();
     clock.advanceMs(ms);
     await settle();

@@ -3,7 +3,6 @@ import CommonLanguage from "../../conf/lang/CommonLanguage";
 import { box, fillRect, panel, screenShade, textLabel } from "../prefabParts";
 import { LoadingToastUi } from "./LoadingToastUi";
 import { LoadingUI } from "./LoadingUI";
-import { LoadingWithFont } from "./LoadingWithFont";
 import { Spinner } from "./Spinner";
 
 /** A spinning mark, turning for as long as it is on screen. */
@@ -30,15 +29,5 @@ export function buildLoadingToastUi(name: string): Node {
     const content = box("content", root, 620, 84);
     fillRect(content, new Color(20, 20, 28, 210));
     root.addComponent(LoadingToastUi).label = textLabel("label", content, "", 30);
-    return root;
-}
-
-/** The settling overlay: a strip "bg" behind the settling text. */
-export function buildLoadingWithFont(name: string): Node {
-    const root = box(name, null, 0, 0);
-    const background = box("bg", root, 400, 80);
-    panel(background, new Color(20, 20, 28, 210));
-    const overlay = root.addComponent(LoadingWithFont);
-    overlay.text = textLabel("text", root, "", 30);
     return root;
 }
