@@ -62,13 +62,12 @@ function emitListCases(ctx: EmitContext, where: string, f: FieldModel): void {
     const own = slotOf(f, "message");
     const read = readOf(kindOf(f.type), where);
     if (wireOf(f.type) === WIRE_VARINT) {
-        ctx.line(`case ${tagOf(f.number, WIRE_LENGTH)}: {`);
-        ctx.line("const stop = ProtoWire.run(reader, end);");
-        ctx.line(`const list = ${own};`);
-        ctx.line(`while (reader.pos < stop) list.push(${read});`);
-        ctx.line("ProtoWire.close(reader, stop);");
+        const kind = kindOf(f.type);
+        const run = kind === "enum" ? "int32" : kind;
+        const path = kind === "int64" || kind === "uint64" ? `, ${where}` : "";
+        ctx.line(`case ${tagOf(f.number, WIRE_LENGTH)}:`);
+        ctx.line(`ProtoWire.${run}Run(reader, end, ${own}${path});`);
         ctx.line("break;");
-        ctx.line("}");
     }
     ctx.line(`case ${tagOf(f.number, wireOf(f.type))}:`);
     ctx.line(`${own}.push(${read});`);

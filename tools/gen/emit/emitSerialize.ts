@@ -52,8 +52,15 @@ function writeOf(kind: ScalarKind | "enum", value: string): string {
     }
 }
 
+/** The write-pass kind of a packed run: enumerations are int32s, uint64s are written as int64s. */
+function runKind(kind: ScalarKind | "enum"): string {
+    if (kind === "enum") return "int32";
+    return kind === "uint64" ? "int64" : kind;
+}
+
 interface FieldCode {
-    readonly size: string[];
+    /** The size pass: an expression when it is one, else statements adding to `n`. */
+    readonly size: string | string[];
     readonly write: string[];
 }
 
@@ -102,30 +109,26 @@ function fieldCode(ctx: EmitContext, m: MessageModel, f: FieldModel): FieldCode 
         const type = ctx.types.ref(f.type.ref);
         if (f.rule === "repeated") {
             return {
-                size: [
-                    `for (const v of ProtoWire.list<${type}>(${own}, ${where})) {`,
-                    `n += ${size} + ProtoWire.message(v, ${type}, s, ${where});`,
-                    "}",
-                ],
+                size: `ProtoWire.messages(${own}, ${size}, ${type}, s, ${where})`,
                 write: [`for (const v of ${own}) {`, `w.uint32(${tag});`, "w.fork();", "v._write(w);", "}"],
             };
         }
         return {
-            size: [`if (${own} !== undefined) n += ${size} + ProtoWire.message(${own}, ${type}, s, ${where});`],
+            size: `(${own} === undefined ? 0 : ${size} + ProtoWire.message(${own}, ${type}, s, ${where}))`,
             write: [`if (${own} !== undefined) {`, `w.uint32(${tag});`, "w.fork();", `${own}._write(w);`, "}"],
         };
     }
     const kind = kindOf(f.type);
     if (f.rule === "repeated" && f.packed) {
         return {
-            size: [`n += ProtoWire.packed(${own}, ${size}, ${JSON.stringify(kind)}, s, ${where});`],
-            write: [
-                `if (${own}.length > 0) {`,
-                `w.uint32(${tag});`,
-                "w.fork();",
-                `for (const v of ${own}) ${writeOf(kind, "v")}`,
-                "}",
-            ],
+            size: `ProtoWire.packed(${own}, ${size}, ${JSON.stringify(kind)}, s, ${where})`,
+            write: [`w.${runKind(kind)}Run(${tag}, ${own});`],
+        };
+    }
+    if (f.rule === "repeated" && kind === "string") {
+        return {
+            size: `ProtoWire.strings(${own}, ${size}, s, ${where})`,
+            write: [`w.strings(${tag}, ${own});`],
         };
     }
     if (f.rule === "repeated") {
@@ -141,7 +144,7 @@ function fieldCode(ctx: EmitContext, m: MessageModel, f: FieldModel): FieldCode 
     const test = presence(f, own);
     if (f.text) {
         return {
-            size: [`if (${test}) n += ${size} + ProtoWire.${kind}Text(${own}, ${where});`],
+            size: `(${test} ? ${size} + ProtoWire.${kind}Text(${own}, ${where}) : 0)`,
             write: [`if (${test}) {`, `w.uint32(${tag});`, `w.int64Text(${own});`, "}"],
         };
     }
@@ -150,12 +153,12 @@ function fieldCode(ctx: EmitContext, m: MessageModel, f: FieldModel): FieldCode 
         const extra = kind === "string" ? "s, " : "";
         const writeKind = kind === "enum" ? "int32" : kind === "uint64" ? "int64" : kind;
         return {
-            size: [`n += ProtoWire.${kind}Field(${size}, ${own}, ${extra}${where});`],
+            size: `ProtoWire.${kind}Field(${size}, ${own}, ${extra}${where})`,
             write: [`w.${writeKind}Field(${tag}, ${own});`],
         };
     }
     return {
-        size: [`if (${test}) n += ${size} + ${sizeOf(kind, own, where)};`],
+        size: `(${test} ? ${size} + ${sizeOf(kind, own, where)} : 0)`,
         write: [`if (${test}) {`, `w.uint32(${tag});`, writeOf(kind, own), "}"],
     };
 }
@@ -188,11 +191,19 @@ export function emitSerialize(ctx: EmitContext, m: MessageModel): void {
         return;
     }
     ctx.line("/** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */");
-    const records = fields.some((code) => code.size.some((text) => /[(,] s[,)]|\(s[,)]/.test(text)));
+    const texts = fields.flatMap((code) => code.size);
+    const records = texts.some((text) => /[(,] s[,)]|\(s[,)]/.test(text));
     ctx.line(`_size(${records ? "s" : "_s"}: number[]): number {`);
-    ctx.line("let n = 0;");
-    for (const code of fields) for (const text of code.size) ctx.line(text);
-    ctx.line("return n;");
+    if (fields.every((code) => typeof code.size === "string")) {
+        ctx.line(`return ${texts.join(" + ")};`);
+    } else {
+        ctx.line("let n = 0;");
+        for (const code of fields) {
+            if (typeof code.size === "string") ctx.line(`n += ${code.size};`);
+            else for (const text of code.size) ctx.line(text);
+        }
+        ctx.line("return n;");
+    }
     ctx.line("}");
     ctx.line();
     ctx.line("/** Writes the fields that `_size` measured, in the same order. */");

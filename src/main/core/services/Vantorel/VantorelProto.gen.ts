@@ -41,13 +41,11 @@ export namespace VantorelProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            n += ProtoWire.stringField(1, this.ua, s, "VantorelProto.Events.ua");
-            n += ProtoWire.int64Field(1, this.user_id, "VantorelProto.Events.user_id");
-            for (const v of ProtoWire.list<VantorelProto.Events.Event>(this.events, "VantorelProto.Events.events")) {
-                n += 1 + ProtoWire.message(v, VantorelProto.Events.Event, s, "VantorelProto.Events.events");
-            }
-            return n;
+            return (
+                ProtoWire.stringField(1, this.ua, s, "VantorelProto.Events.ua") +
+                ProtoWire.int64Field(1, this.user_id, "VantorelProto.Events.user_id") +
+                ProtoWire.messages(this.events, 1, VantorelProto.Events.Event, s, "VantorelProto.Events.events")
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -177,14 +175,14 @@ export namespace VantorelProto {
 
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(s: number[]): number {
-                let n = 0;
-                n += ProtoWire.stringField(1, this.eid, s, "VantorelProto.Events.Event.eid");
-                n += ProtoWire.int64Field(1, this.ts, "VantorelProto.Events.Event.ts");
-                n += ProtoWire.enumField(1, this.type, "VantorelProto.Events.Event.type");
-                n += ProtoWire.int32Field(1, this.code, "VantorelProto.Events.Event.code");
-                n += ProtoWire.int32Field(1, this.duration, "VantorelProto.Events.Event.duration");
-                n += ProtoWire.stringField(1, this.desc, s, "VantorelProto.Events.Event.desc");
-                return n;
+                return (
+                    ProtoWire.stringField(1, this.eid, s, "VantorelProto.Events.Event.eid") +
+                    ProtoWire.int64Field(1, this.ts, "VantorelProto.Events.Event.ts") +
+                    ProtoWire.enumField(1, this.type, "VantorelProto.Events.Event.type") +
+                    ProtoWire.int32Field(1, this.code, "VantorelProto.Events.Event.code") +
+                    ProtoWire.int32Field(1, this.duration, "VantorelProto.Events.Event.duration") +
+                    ProtoWire.stringField(1, this.desc, s, "VantorelProto.Events.Event.desc")
+                );
             }
 
             /** Writes the fields that `_size` measured, in the same order. */

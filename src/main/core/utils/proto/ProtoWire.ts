@@ -301,6 +301,20 @@ export const ProtoWire = {
         return tagSize + ProtoWire.fill(sizes, ProtoWire.reserve(sizes), length);
     },
 
+    /** Repeated messages: one occurrence each with its tag. */
+    messages(list: unknown, tagSize: number, type: EncodableClass, sizes: number[], path: string): number {
+        let length = 0;
+        for (const value of listOf(list, path)) length += tagSize + ProtoWire.message(value, type, sizes, path);
+        return length;
+    },
+
+    /** Repeated texts: one occurrence each with its tag. */
+    strings(list: unknown, tagSize: number, sizes: number[], path: string): number {
+        let length = 0;
+        for (const value of listOf(list, path)) length += tagSize + ProtoWire.string(value, sizes, path);
+        return length;
+    },
+
     list<T>(list: unknown, path: string): readonly T[] {
         return listOf(list, path) as readonly T[];
     },
@@ -342,6 +356,38 @@ export const ProtoWire = {
         const stop = reader.pos + length;
         if (stop > end) throw new ProtoDecodeError("a length runs past the end of its message");
         return stop;
+    },
+
+    // A packed run read into `list`, after what earlier occurrences gave.
+
+    int32Run(reader: WireReader, end: number, list: number[]): void {
+        const stop = ProtoWire.run(reader, end);
+        while (reader.pos < stop) list.push(reader.int32());
+        ProtoWire.close(reader, stop);
+    },
+
+    uint32Run(reader: WireReader, end: number, list: number[]): void {
+        const stop = ProtoWire.run(reader, end);
+        while (reader.pos < stop) list.push(reader.uint32());
+        ProtoWire.close(reader, stop);
+    },
+
+    int64Run(reader: WireReader, end: number, list: number[], path: string): void {
+        const stop = ProtoWire.run(reader, end);
+        while (reader.pos < stop) list.push(reader.int64(path));
+        ProtoWire.close(reader, stop);
+    },
+
+    uint64Run(reader: WireReader, end: number, list: number[], path: string): void {
+        const stop = ProtoWire.run(reader, end);
+        while (reader.pos < stop) list.push(reader.uint64(path));
+        ProtoWire.close(reader, stop);
+    },
+
+    boolRun(reader: WireReader, end: number, list: boolean[]): void {
+        const stop = ProtoWire.run(reader, end);
+        while (reader.pos < stop) list.push(reader.bool());
+        ProtoWire.close(reader, stop);
     },
 
     /** Like `run`, for an embedded message at `depth`. */

@@ -140,6 +140,44 @@ export class WireSink {
         this.bytes(value);
     }
 
+    // A packed run with its tag and the length the size pass recorded; nothing for an empty list.
+
+    int32Run(tag: number, values: readonly number[]): void {
+        if (values.length === 0) return;
+        this.uint32(tag);
+        this.fork();
+        for (const value of values) this.int32(value);
+    }
+
+    uint32Run(tag: number, values: readonly number[]): void {
+        if (values.length === 0) return;
+        this.uint32(tag);
+        this.fork();
+        for (const value of values) this.uint32(value);
+    }
+
+    int64Run(tag: number, values: readonly number[]): void {
+        if (values.length === 0) return;
+        this.uint32(tag);
+        this.fork();
+        for (const value of values) this.int64(value);
+    }
+
+    boolRun(tag: number, values: readonly boolean[]): void {
+        if (values.length === 0) return;
+        this.uint32(tag);
+        this.fork();
+        for (const value of values) this.bool(value);
+    }
+
+    /** Repeated texts, each with its tag. */
+    strings(tag: number, values: readonly string[]): void {
+        for (const value of values) {
+            this.uint32(tag);
+            this.string(value);
+        }
+    }
+
     /** The length prefix of an embedded message, packed run or map entry. */
     fork(): void {
         this.uint32(this.size());

@@ -53,11 +53,12 @@ export namespace tarvok {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n += 1 + ProtoWire.message(this.#header, tarvok.ReqHeader, s, "tarvok.Request.header");
-            n += ProtoWire.bytesField(1, this.data, "tarvok.Request.data");
-            return n;
+            return (
+                (this.#header === undefined
+                    ? 0
+                    : 1 + ProtoWire.message(this.#header, tarvok.ReqHeader, s, "tarvok.Request.header")) +
+                ProtoWire.bytesField(1, this.data, "tarvok.Request.data")
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -168,13 +169,13 @@ export namespace tarvok {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            n += ProtoWire.int64Field(1, this.timestamp, "tarvok.ReqHeader.timestamp");
-            n += ProtoWire.int64Field(1, this.user_id, "tarvok.ReqHeader.user_id");
-            n += ProtoWire.stringField(1, this.auth_token, s, "tarvok.ReqHeader.auth_token");
-            n += ProtoWire.stringField(1, this.merchant_code, s, "tarvok.ReqHeader.merchant_code");
-            n += ProtoWire.stringField(1, this.brand_code, s, "tarvok.ReqHeader.brand_code");
-            return n;
+            return (
+                ProtoWire.int64Field(1, this.timestamp, "tarvok.ReqHeader.timestamp") +
+                ProtoWire.int64Field(1, this.user_id, "tarvok.ReqHeader.user_id") +
+                ProtoWire.stringField(1, this.auth_token, s, "tarvok.ReqHeader.auth_token") +
+                ProtoWire.stringField(1, this.merchant_code, s, "tarvok.ReqHeader.merchant_code") +
+                ProtoWire.stringField(1, this.brand_code, s, "tarvok.ReqHeader.brand_code")
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -314,14 +315,15 @@ export namespace tarvok {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n += 1 + ProtoWire.message(this.#header, tarvok.RespHeader, s, "tarvok.Response.header");
-            n += ProtoWire.int32Field(1, this.status, "tarvok.Response.status");
-            n += ProtoWire.stringField(1, this.msg, s, "tarvok.Response.msg");
-            n += ProtoWire.bytesField(1, this.data, "tarvok.Response.data");
-            n += ProtoWire.int64Field(1, this.perf, "tarvok.Response.perf");
-            return n;
+            return (
+                (this.#header === undefined
+                    ? 0
+                    : 1 + ProtoWire.message(this.#header, tarvok.RespHeader, s, "tarvok.Response.header")) +
+                ProtoWire.int32Field(1, this.status, "tarvok.Response.status") +
+                ProtoWire.stringField(1, this.msg, s, "tarvok.Response.msg") +
+                ProtoWire.bytesField(1, this.data, "tarvok.Response.data") +
+                ProtoWire.int64Field(1, this.perf, "tarvok.Response.perf")
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -445,12 +447,12 @@ export namespace tarvok {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            n += ProtoWire.int32Field(1, this.code, "tarvok.RespHeader.code");
-            n += ProtoWire.stringField(1, this.trace_id, s, "tarvok.RespHeader.trace_id");
-            n += ProtoWire.stringField(1, this.msg, s, "tarvok.RespHeader.msg");
-            n += ProtoWire.int64Field(1, this.timestamp, "tarvok.RespHeader.timestamp");
-            return n;
+            return (
+                ProtoWire.int32Field(1, this.code, "tarvok.RespHeader.code") +
+                ProtoWire.stringField(1, this.trace_id, s, "tarvok.RespHeader.trace_id") +
+                ProtoWire.stringField(1, this.msg, s, "tarvok.RespHeader.msg") +
+                ProtoWire.int64Field(1, this.timestamp, "tarvok.RespHeader.timestamp")
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -557,10 +559,10 @@ export namespace tarvok {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(_s: number[]): number {
-            let n = 0;
-            n += ProtoWire.int32Field(1, this.X, "tarvok.IntVector2D.X");
-            n += ProtoWire.int32Field(1, this.Y, "tarvok.IntVector2D.Y");
-            return n;
+            return (
+                ProtoWire.int32Field(1, this.X, "tarvok.IntVector2D.X") +
+                ProtoWire.int32Field(1, this.Y, "tarvok.IntVector2D.Y")
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -653,18 +655,12 @@ export namespace tarvok {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            n += ProtoWire.packed(this.Values, 1, "int32", s, "tarvok.IntArray.Values");
-            return n;
+            return ProtoWire.packed(this.Values, 1, "int32", s, "tarvok.IntArray.Values");
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
         _write(w: WireSink): void {
-            if (this.Values.length > 0) {
-                w.uint32(10);
-                w.fork();
-                for (const v of this.Values) w.int32(v);
-            }
+            w.int32Run(10, this.Values);
         }
 
         /**
@@ -685,13 +681,9 @@ export namespace tarvok {
             while (reader.pos < end) {
                 const tag = reader.tag();
                 switch (tag) {
-                    case 10: {
-                        const stop = ProtoWire.run(reader, end);
-                        const list = message.Values;
-                        while (reader.pos < stop) list.push(reader.int32());
-                        ProtoWire.close(reader, stop);
+                    case 10:
+                        ProtoWire.int32Run(reader, end, message.Values);
                         break;
-                    }
                     case 8:
                         message.Values.push(reader.int32());
                         break;
@@ -752,11 +744,7 @@ export namespace tarvok {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            for (const v of ProtoWire.list<tarvok.IntArray>(this.Values, "tarvok.Int2DArray.Values")) {
-                n += 1 + ProtoWire.message(v, tarvok.IntArray, s, "tarvok.Int2DArray.Values");
-            }
-            return n;
+            return ProtoWire.messages(this.Values, 1, tarvok.IntArray, s, "tarvok.Int2DArray.Values");
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -848,19 +836,12 @@ export namespace tarvok {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            for (const v of ProtoWire.list<string>(this.Values, "tarvok.StringArray.Values")) {
-                n += 1 + ProtoWire.string(v, s, "tarvok.StringArray.Values");
-            }
-            return n;
+            return ProtoWire.strings(this.Values, 1, s, "tarvok.StringArray.Values");
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
         _write(w: WireSink): void {
-            for (const v of this.Values) {
-                w.uint32(10);
-                w.string(v);
-            }
+            w.strings(10, this.Values);
         }
 
         /**
@@ -987,23 +968,29 @@ export namespace tarvok {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#Account !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(
-                        this.#Account,
-                        tarvok.AccountDataForClient,
-                        s,
-                        "tarvok.LoginDataForClient.Account",
-                    );
-            if (this.#UserStatus !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(this.#UserStatus, tarvok.UserStatus, s, "tarvok.LoginDataForClient.UserStatus");
-            if (this.#Conf !== undefined)
-                n += 1 + ProtoWire.message(this.#Conf, tarvok.ConfForClient, s, "tarvok.LoginDataForClient.Conf");
-            return n;
+            return (
+                (this.#Account === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(
+                          this.#Account,
+                          tarvok.AccountDataForClient,
+                          s,
+                          "tarvok.LoginDataForClient.Account",
+                      )) +
+                (this.#UserStatus === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(
+                          this.#UserStatus,
+                          tarvok.UserStatus,
+                          s,
+                          "tarvok.LoginDataForClient.UserStatus",
+                      )) +
+                (this.#Conf === undefined
+                    ? 0
+                    : 1 + ProtoWire.message(this.#Conf, tarvok.ConfForClient, s, "tarvok.LoginDataForClient.Conf"))
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -1128,11 +1115,11 @@ export namespace tarvok {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            n += ProtoWire.uint64Field(1, this.ID, "tarvok.AccountDataForClient.ID");
-            n += ProtoWire.stringField(1, this.UserName, s, "tarvok.AccountDataForClient.UserName");
-            n += ProtoWire.int64Field(1, this.Credit, "tarvok.AccountDataForClient.Credit");
-            return n;
+            return (
+                ProtoWire.uint64Field(1, this.ID, "tarvok.AccountDataForClient.ID") +
+                ProtoWire.stringField(1, this.UserName, s, "tarvok.AccountDataForClient.UserName") +
+                ProtoWire.int64Field(1, this.Credit, "tarvok.AccountDataForClient.Credit")
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -1256,19 +1243,19 @@ export namespace tarvok {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            n += ProtoWire.int32Field(1, this.GameStage, "tarvok.UserStatus.GameStage");
-            n += ProtoWire.boolField(1, this.IsTrying, "tarvok.UserStatus.IsTrying");
-            if (this.#FreeGameStat !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(
-                        this.#FreeGameStat,
-                        tarvok.UserFreeGameStatus,
-                        s,
-                        "tarvok.UserStatus.FreeGameStat",
-                    );
-            return n;
+            return (
+                ProtoWire.int32Field(1, this.GameStage, "tarvok.UserStatus.GameStage") +
+                ProtoWire.boolField(1, this.IsTrying, "tarvok.UserStatus.IsTrying") +
+                (this.#FreeGameStat === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(
+                          this.#FreeGameStat,
+                          tarvok.UserFreeGameStatus,
+                          s,
+                          "tarvok.UserStatus.FreeGameStat",
+                      ))
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -1413,27 +1400,27 @@ export namespace tarvok {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            n += ProtoWire.stringField(1, this.SeqNo, s, "tarvok.UserFreeGameStatus.SeqNo");
-            n += ProtoWire.boolField(1, this.IsCheating, "tarvok.UserFreeGameStatus.IsCheating");
-            n += ProtoWire.int64Field(1, this.BetCredit, "tarvok.UserFreeGameStatus.BetCredit");
-            if (this.#BaseGameInfo !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(
-                        this.#BaseGameInfo,
-                        tarvok.BaseGameInfo,
-                        s,
-                        "tarvok.UserFreeGameStatus.BaseGameInfo",
-                    );
-            n += ProtoWire.int64Field(
-                1,
-                this.SumFreeGameWinningsCredit,
-                "tarvok.UserFreeGameStatus.SumFreeGameWinningsCredit",
+            return (
+                ProtoWire.stringField(1, this.SeqNo, s, "tarvok.UserFreeGameStatus.SeqNo") +
+                ProtoWire.boolField(1, this.IsCheating, "tarvok.UserFreeGameStatus.IsCheating") +
+                ProtoWire.int64Field(1, this.BetCredit, "tarvok.UserFreeGameStatus.BetCredit") +
+                (this.#BaseGameInfo === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(
+                          this.#BaseGameInfo,
+                          tarvok.BaseGameInfo,
+                          s,
+                          "tarvok.UserFreeGameStatus.BaseGameInfo",
+                      )) +
+                ProtoWire.int64Field(
+                    1,
+                    this.SumFreeGameWinningsCredit,
+                    "tarvok.UserFreeGameStatus.SumFreeGameWinningsCredit",
+                ) +
+                ProtoWire.int32Field(1, this.RemainSpins, "tarvok.UserFreeGameStatus.RemainSpins") +
+                ProtoWire.int32Field(1, this.TotalSpins, "tarvok.UserFreeGameStatus.TotalSpins")
             );
-            n += ProtoWire.int32Field(1, this.RemainSpins, "tarvok.UserFreeGameStatus.RemainSpins");
-            n += ProtoWire.int32Field(1, this.TotalSpins, "tarvok.UserFreeGameStatus.TotalSpins");
-            return n;
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -1603,17 +1590,19 @@ export namespace tarvok {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#Panel !== undefined)
-                n += 1 + ProtoWire.message(this.#Panel, tarvok.Int2DArray, s, "tarvok.BaseGameInfo.Panel");
-            n += ProtoWire.int64Field(1, this.WinningsCredit, "tarvok.BaseGameInfo.WinningsCredit");
-            for (const v of ProtoWire.list<tarvok.SlotWayWinLineInfo>(
-                this.WinLineInfoArray,
-                "tarvok.BaseGameInfo.WinLineInfoArray",
-            )) {
-                n += 1 + ProtoWire.message(v, tarvok.SlotWayWinLineInfo, s, "tarvok.BaseGameInfo.WinLineInfoArray");
-            }
-            return n;
+            return (
+                (this.#Panel === undefined
+                    ? 0
+                    : 1 + ProtoWire.message(this.#Panel, tarvok.Int2DArray, s, "tarvok.BaseGameInfo.Panel")) +
+                ProtoWire.int64Field(1, this.WinningsCredit, "tarvok.BaseGameInfo.WinningsCredit") +
+                ProtoWire.messages(
+                    this.WinLineInfoArray,
+                    1,
+                    tarvok.SlotWayWinLineInfo,
+                    s,
+                    "tarvok.BaseGameInfo.WinLineInfoArray",
+                )
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -1772,45 +1761,36 @@ export namespace tarvok {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            n += ProtoWire.stringField(1, this.Locale, s, "tarvok.ConfForClient.Locale");
-            n += ProtoWire.packed(this.BetCreditArray, 1, "int64", s, "tarvok.ConfForClient.BetCreditArray");
-            for (const v of ProtoWire.list<string>(this.SymbolCodeArray, "tarvok.ConfForClient.SymbolCodeArray")) {
-                n += 1 + ProtoWire.string(v, s, "tarvok.ConfForClient.SymbolCodeArray");
-            }
-            if (this.#NormalGameReelStrips !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(
-                        this.#NormalGameReelStrips,
-                        tarvok.Int2DArray,
-                        s,
-                        "tarvok.ConfForClient.NormalGameReelStrips",
-                    );
-            if (this.#FreeGameReelStrips !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(
-                        this.#FreeGameReelStrips,
-                        tarvok.Int2DArray,
-                        s,
-                        "tarvok.ConfForClient.FreeGameReelStrips",
-                    );
-            return n;
+            return (
+                ProtoWire.stringField(1, this.Locale, s, "tarvok.ConfForClient.Locale") +
+                ProtoWire.packed(this.BetCreditArray, 1, "int64", s, "tarvok.ConfForClient.BetCreditArray") +
+                ProtoWire.strings(this.SymbolCodeArray, 1, s, "tarvok.ConfForClient.SymbolCodeArray") +
+                (this.#NormalGameReelStrips === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(
+                          this.#NormalGameReelStrips,
+                          tarvok.Int2DArray,
+                          s,
+                          "tarvok.ConfForClient.NormalGameReelStrips",
+                      )) +
+                (this.#FreeGameReelStrips === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(
+                          this.#FreeGameReelStrips,
+                          tarvok.Int2DArray,
+                          s,
+                          "tarvok.ConfForClient.FreeGameReelStrips",
+                      ))
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
         _write(w: WireSink): void {
             w.stringField(10, this.Locale);
-            if (this.BetCreditArray.length > 0) {
-                w.uint32(18);
-                w.fork();
-                for (const v of this.BetCreditArray) w.int64(v);
-            }
-            for (const v of this.SymbolCodeArray) {
-                w.uint32(26);
-                w.string(v);
-            }
+            w.int64Run(18, this.BetCreditArray);
+            w.strings(26, this.SymbolCodeArray);
             if (this.#NormalGameReelStrips !== undefined) {
                 w.uint32(34);
                 w.fork();
@@ -1849,13 +1829,9 @@ export namespace tarvok {
                     case 10:
                         message.Locale = reader.string();
                         break;
-                    case 18: {
-                        const stop = ProtoWire.run(reader, end);
-                        const list = message.BetCreditArray;
-                        while (reader.pos < stop) list.push(reader.int64("tarvok.ConfForClient.BetCreditArray"));
-                        ProtoWire.close(reader, stop);
+                    case 18:
+                        ProtoWire.int64Run(reader, end, message.BetCreditArray, "tarvok.ConfForClient.BetCreditArray");
                         break;
-                    }
                     case 16:
                         message.BetCreditArray.push(reader.int64("tarvok.ConfForClient.BetCreditArray"));
                         break;
@@ -1955,12 +1931,12 @@ export namespace tarvok {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            n += ProtoWire.int64Field(1, this.BetCreditIndex, "tarvok.ClientBetRequest.BetCreditIndex");
-            n += ProtoWire.boolField(1, this.Auto, "tarvok.ClientBetRequest.Auto");
-            n += ProtoWire.boolField(1, this.Acc, "tarvok.ClientBetRequest.Acc");
-            n += ProtoWire.stringField(1, this.MerCode, s, "tarvok.ClientBetRequest.MerCode");
-            return n;
+            return (
+                ProtoWire.int64Field(1, this.BetCreditIndex, "tarvok.ClientBetRequest.BetCreditIndex") +
+                ProtoWire.boolField(1, this.Auto, "tarvok.ClientBetRequest.Auto") +
+                ProtoWire.boolField(1, this.Acc, "tarvok.ClientBetRequest.Acc") +
+                ProtoWire.stringField(1, this.MerCode, s, "tarvok.ClientBetRequest.MerCode")
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -2165,52 +2141,53 @@ export namespace tarvok {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#CheatCode !== undefined)
-                n += 1 + ProtoWire.message(this.#CheatCode, tarvok.CheatCode, s, "tarvok.BetResultForClient.CheatCode");
-            n += ProtoWire.boolField(1, this.IsTrying, "tarvok.BetResultForClient.IsTrying");
-            n += ProtoWire.stringField(1, this.SeqNo, s, "tarvok.BetResultForClient.SeqNo");
-            if (this.#FreeGameStat !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(
-                        this.#FreeGameStat,
-                        tarvok.UserFreeGameStatus,
-                        s,
-                        "tarvok.BetResultForClient.FreeGameStat",
-                    );
-            n += ProtoWire.packed(this.GameStageArray, 1, "int32", s, "tarvok.BetResultForClient.GameStageArray");
-            n += ProtoWire.int64Field(1, this.BetCredit, "tarvok.BetResultForClient.BetCredit");
-            n += ProtoWire.packed(this.FirstRow, 1, "int32", s, "tarvok.BetResultForClient.FirstRow");
-            if (this.#Panel !== undefined)
-                n += 1 + ProtoWire.message(this.#Panel, tarvok.Int2DArray, s, "tarvok.BetResultForClient.Panel");
-            for (const v of ProtoWire.list<tarvok.StringArray>(this.CodePanel, "tarvok.BetResultForClient.CodePanel")) {
-                n += 1 + ProtoWire.message(v, tarvok.StringArray, s, "tarvok.BetResultForClient.CodePanel");
-            }
-            for (const v of ProtoWire.list<tarvok.IntVector2D>(
-                this.ScattPosArray,
-                "tarvok.BetResultForClient.ScattPosArray",
-            )) {
-                n += 1 + ProtoWire.message(v, tarvok.IntVector2D, s, "tarvok.BetResultForClient.ScattPosArray");
-            }
-            for (const v of ProtoWire.list<tarvok.SlotWayWinLineInfo>(
-                this.WinLineInfoArray,
-                "tarvok.BetResultForClient.WinLineInfoArray",
-            )) {
-                n +=
-                    1 +
-                    ProtoWire.message(v, tarvok.SlotWayWinLineInfo, s, "tarvok.BetResultForClient.WinLineInfoArray");
-            }
-            n += ProtoWire.int64Field(1, this.BetWinningsCredit, "tarvok.BetResultForClient.BetWinningsCredit");
-            n += ProtoWire.packed(
-                this.BetWinningsCreditArray,
-                1,
-                "int64",
-                s,
-                "tarvok.BetResultForClient.BetWinningsCreditArray",
+            return (
+                (this.#CheatCode === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(this.#CheatCode, tarvok.CheatCode, s, "tarvok.BetResultForClient.CheatCode")) +
+                ProtoWire.boolField(1, this.IsTrying, "tarvok.BetResultForClient.IsTrying") +
+                ProtoWire.stringField(1, this.SeqNo, s, "tarvok.BetResultForClient.SeqNo") +
+                (this.#FreeGameStat === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(
+                          this.#FreeGameStat,
+                          tarvok.UserFreeGameStatus,
+                          s,
+                          "tarvok.BetResultForClient.FreeGameStat",
+                      )) +
+                ProtoWire.packed(this.GameStageArray, 1, "int32", s, "tarvok.BetResultForClient.GameStageArray") +
+                ProtoWire.int64Field(1, this.BetCredit, "tarvok.BetResultForClient.BetCredit") +
+                ProtoWire.packed(this.FirstRow, 1, "int32", s, "tarvok.BetResultForClient.FirstRow") +
+                (this.#Panel === undefined
+                    ? 0
+                    : 1 + ProtoWire.message(this.#Panel, tarvok.Int2DArray, s, "tarvok.BetResultForClient.Panel")) +
+                ProtoWire.messages(this.CodePanel, 1, tarvok.StringArray, s, "tarvok.BetResultForClient.CodePanel") +
+                ProtoWire.messages(
+                    this.ScattPosArray,
+                    1,
+                    tarvok.IntVector2D,
+                    s,
+                    "tarvok.BetResultForClient.ScattPosArray",
+                ) +
+                ProtoWire.messages(
+                    this.WinLineInfoArray,
+                    1,
+                    tarvok.SlotWayWinLineInfo,
+                    s,
+                    "tarvok.BetResultForClient.WinLineInfoArray",
+                ) +
+                ProtoWire.int64Field(1, this.BetWinningsCredit, "tarvok.BetResultForClient.BetWinningsCredit") +
+                ProtoWire.packed(
+                    this.BetWinningsCreditArray,
+                    1,
+                    "int64",
+                    s,
+                    "tarvok.BetResultForClient.BetWinningsCreditArray",
+                ) +
+                ProtoWire.packed(this.Credits, 1, "int64", s, "tarvok.BetResultForClient.Credits")
             );
-            n += ProtoWire.packed(this.Credits, 1, "int64", s, "tarvok.BetResultForClient.Credits");
-            return n;
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -2227,17 +2204,9 @@ export namespace tarvok {
                 w.fork();
                 this.#FreeGameStat._write(w);
             }
-            if (this.GameStageArray.length > 0) {
-                w.uint32(42);
-                w.fork();
-                for (const v of this.GameStageArray) w.int32(v);
-            }
+            w.int32Run(42, this.GameStageArray);
             w.int64Field(48, this.BetCredit);
-            if (this.FirstRow.length > 0) {
-                w.uint32(58);
-                w.fork();
-                for (const v of this.FirstRow) w.int32(v);
-            }
+            w.int32Run(58, this.FirstRow);
             if (this.#Panel !== undefined) {
                 w.uint32(66);
                 w.fork();
@@ -2259,16 +2228,8 @@ export namespace tarvok {
                 v._write(w);
             }
             w.int64Field(96, this.BetWinningsCredit);
-            if (this.BetWinningsCreditArray.length > 0) {
-                w.uint32(106);
-                w.fork();
-                for (const v of this.BetWinningsCreditArray) w.int64(v);
-            }
-            if (this.Credits.length > 0) {
-                w.uint32(114);
-                w.fork();
-                for (const v of this.Credits) w.int64(v);
-            }
+            w.int64Run(106, this.BetWinningsCreditArray);
+            w.int64Run(114, this.Credits);
         }
 
         /**
@@ -2315,26 +2276,18 @@ export namespace tarvok {
                         );
                         break;
                     }
-                    case 42: {
-                        const stop = ProtoWire.run(reader, end);
-                        const list = message.GameStageArray;
-                        while (reader.pos < stop) list.push(reader.int32());
-                        ProtoWire.close(reader, stop);
+                    case 42:
+                        ProtoWire.int32Run(reader, end, message.GameStageArray);
                         break;
-                    }
                     case 40:
                         message.GameStageArray.push(reader.int32());
                         break;
                     case 48:
                         message.BetCredit = reader.int64("tarvok.BetResultForClient.BetCredit");
                         break;
-                    case 58: {
-                        const stop = ProtoWire.run(reader, end);
-                        const list = message.FirstRow;
-                        while (reader.pos < stop) list.push(reader.int32());
-                        ProtoWire.close(reader, stop);
+                    case 58:
+                        ProtoWire.int32Run(reader, end, message.FirstRow);
                         break;
-                    }
                     case 56:
                         message.FirstRow.push(reader.int32());
                         break;
@@ -2361,26 +2314,22 @@ export namespace tarvok {
                     case 96:
                         message.BetWinningsCredit = reader.int64("tarvok.BetResultForClient.BetWinningsCredit");
                         break;
-                    case 106: {
-                        const stop = ProtoWire.run(reader, end);
-                        const list = message.BetWinningsCreditArray;
-                        while (reader.pos < stop)
-                            list.push(reader.int64("tarvok.BetResultForClient.BetWinningsCreditArray"));
-                        ProtoWire.close(reader, stop);
+                    case 106:
+                        ProtoWire.int64Run(
+                            reader,
+                            end,
+                            message.BetWinningsCreditArray,
+                            "tarvok.BetResultForClient.BetWinningsCreditArray",
+                        );
                         break;
-                    }
                     case 104:
                         message.BetWinningsCreditArray.push(
                             reader.int64("tarvok.BetResultForClient.BetWinningsCreditArray"),
                         );
                         break;
-                    case 114: {
-                        const stop = ProtoWire.run(reader, end);
-                        const list = message.Credits;
-                        while (reader.pos < stop) list.push(reader.int64("tarvok.BetResultForClient.Credits"));
-                        ProtoWire.close(reader, stop);
+                    case 114:
+                        ProtoWire.int64Run(reader, end, message.Credits, "tarvok.BetResultForClient.Credits");
                         break;
-                    }
                     case 112:
                         message.Credits.push(reader.int64("tarvok.BetResultForClient.Credits"));
                         break;
@@ -2504,15 +2453,14 @@ export namespace tarvok {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            n += ProtoWire.int32Field(1, this.S, "tarvok.SlotWayWinLineInfo.S");
-            n += ProtoWire.int32Field(1, this.NR, "tarvok.SlotWayWinLineInfo.NR");
-            if (this.#P !== undefined)
-                n += 1 + ProtoWire.message(this.#P, tarvok.Int2DArray, s, "tarvok.SlotWayWinLineInfo.P");
-            for (const v of ProtoWire.list<tarvok.LineInfo>(this.L, "tarvok.SlotWayWinLineInfo.L")) {
-                n += 1 + ProtoWire.message(v, tarvok.LineInfo, s, "tarvok.SlotWayWinLineInfo.L");
-            }
-            return n;
+            return (
+                ProtoWire.int32Field(1, this.S, "tarvok.SlotWayWinLineInfo.S") +
+                ProtoWire.int32Field(1, this.NR, "tarvok.SlotWayWinLineInfo.NR") +
+                (this.#P === undefined
+                    ? 0
+                    : 1 + ProtoWire.message(this.#P, tarvok.Int2DArray, s, "tarvok.SlotWayWinLineInfo.P")) +
+                ProtoWire.messages(this.L, 1, tarvok.LineInfo, s, "tarvok.SlotWayWinLineInfo.L")
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -2638,11 +2586,11 @@ export namespace tarvok {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            n += ProtoWire.stringField(1, this.O, s, "tarvok.LineInfo.O");
-            n += ProtoWire.int32Field(1, this.N, "tarvok.LineInfo.N");
-            n += ProtoWire.boolField(1, this.W, "tarvok.LineInfo.W");
-            return n;
+            return (
+                ProtoWire.stringField(1, this.O, s, "tarvok.LineInfo.O") +
+                ProtoWire.int32Field(1, this.N, "tarvok.LineInfo.N") +
+                ProtoWire.boolField(1, this.W, "tarvok.LineInfo.W")
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -2763,31 +2711,23 @@ export namespace tarvok {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            n += ProtoWire.uint64Field(1, this.Account, "tarvok.CheatCode.Account");
-            n += ProtoWire.boolField(1, this.EnableCheat, "tarvok.CheatCode.EnableCheat");
-            n += ProtoWire.packed(this.FirstRow, 1, "int32", s, "tarvok.CheatCode.FirstRow");
-            n += ProtoWire.packed(this.Symbols, 1, "int32", s, "tarvok.CheatCode.Symbols");
-            n += ProtoWire.int64Field(1, this.Expiration, "tarvok.CheatCode.Expiration");
-            n += ProtoWire.int64Field(1, this.TimeFrom, "tarvok.CheatCode.TimeFrom");
-            n += ProtoWire.int64Field(1, this.TimeEnd, "tarvok.CheatCode.TimeEnd");
-            return n;
+            return (
+                ProtoWire.uint64Field(1, this.Account, "tarvok.CheatCode.Account") +
+                ProtoWire.boolField(1, this.EnableCheat, "tarvok.CheatCode.EnableCheat") +
+                ProtoWire.packed(this.FirstRow, 1, "int32", s, "tarvok.CheatCode.FirstRow") +
+                ProtoWire.packed(this.Symbols, 1, "int32", s, "tarvok.CheatCode.Symbols") +
+                ProtoWire.int64Field(1, this.Expiration, "tarvok.CheatCode.Expiration") +
+                ProtoWire.int64Field(1, this.TimeFrom, "tarvok.CheatCode.TimeFrom") +
+                ProtoWire.int64Field(1, this.TimeEnd, "tarvok.CheatCode.TimeEnd")
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
         _write(w: WireSink): void {
             w.int64Field(8, this.Account);
             w.boolField(16, this.EnableCheat);
-            if (this.FirstRow.length > 0) {
-                w.uint32(26);
-                w.fork();
-                for (const v of this.FirstRow) w.int32(v);
-            }
-            if (this.Symbols.length > 0) {
-                w.uint32(34);
-                w.fork();
-                for (const v of this.Symbols) w.int32(v);
-            }
+            w.int32Run(26, this.FirstRow);
+            w.int32Run(34, this.Symbols);
             w.int64Field(40, this.Expiration);
             w.int64Field(48, this.TimeFrom);
             w.int64Field(56, this.TimeEnd);
@@ -2817,23 +2757,15 @@ export namespace tarvok {
                     case 16:
                         message.EnableCheat = reader.bool();
                         break;
-                    case 26: {
-                        const stop = ProtoWire.run(reader, end);
-                        const list = message.FirstRow;
-                        while (reader.pos < stop) list.push(reader.int32());
-                        ProtoWire.close(reader, stop);
+                    case 26:
+                        ProtoWire.int32Run(reader, end, message.FirstRow);
                         break;
-                    }
                     case 24:
                         message.FirstRow.push(reader.int32());
                         break;
-                    case 34: {
-                        const stop = ProtoWire.run(reader, end);
-                        const list = message.Symbols;
-                        while (reader.pos < stop) list.push(reader.int32());
-                        ProtoWire.close(reader, stop);
+                    case 34:
+                        ProtoWire.int32Run(reader, end, message.Symbols);
                         break;
-                    }
                     case 32:
                         message.Symbols.push(reader.int32());
                         break;
@@ -2919,9 +2851,7 @@ export namespace tarvok {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            n += ProtoWire.stringField(1, this.SeqNo, s, "tarvok.StopEarlyRequest.SeqNo");
-            return n;
+            return ProtoWire.stringField(1, this.SeqNo, s, "tarvok.StopEarlyRequest.SeqNo");
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -3012,10 +2942,10 @@ export namespace tarvok {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            n += ProtoWire.stringField(1, this.SeqNo, s, "tarvok.StopEarlyRecord.SeqNo");
-            n += ProtoWire.int64Field(1, this.Time, "tarvok.StopEarlyRecord.Time");
-            return n;
+            return (
+                ProtoWire.stringField(1, this.SeqNo, s, "tarvok.StopEarlyRecord.SeqNo") +
+                ProtoWire.int64Field(1, this.Time, "tarvok.StopEarlyRecord.Time")
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -3113,10 +3043,10 @@ export namespace tarvok {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(_s: number[]): number {
-            let n = 0;
-            n += ProtoWire.boolField(1, this.IsTrying, "tarvok.TrialRequest.IsTrying");
-            n += ProtoWire.int64Field(1, this.Time, "tarvok.TrialRequest.Time");
-            return n;
+            return (
+                ProtoWire.boolField(1, this.IsTrying, "tarvok.TrialRequest.IsTrying") +
+                ProtoWire.int64Field(1, this.Time, "tarvok.TrialRequest.Time")
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -3225,11 +3155,12 @@ export namespace tarvok {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            n += ProtoWire.boolField(1, this.IsTrying, "tarvok.TrialResponse.IsTrying");
-            if (this.#TrialInfo !== undefined)
-                n += 1 + ProtoWire.message(this.#TrialInfo, tarvok.TrialInfo, s, "tarvok.TrialResponse.TrialInfo");
-            return n;
+            return (
+                ProtoWire.boolField(1, this.IsTrying, "tarvok.TrialResponse.IsTrying") +
+                (this.#TrialInfo === undefined
+                    ? 0
+                    : 1 + ProtoWire.message(this.#TrialInfo, tarvok.TrialInfo, s, "tarvok.TrialResponse.TrialInfo"))
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -3333,10 +3264,10 @@ export namespace tarvok {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(_s: number[]): number {
-            let n = 0;
-            n += ProtoWire.int64Field(1, this.BetCreditIndex, "tarvok.TrialInfo.BetCreditIndex");
-            n += ProtoWire.int64Field(1, this.Credit, "tarvok.TrialInfo.Credit");
-            return n;
+            return (
+                ProtoWire.int64Field(1, this.BetCreditIndex, "tarvok.TrialInfo.BetCreditIndex") +
+                ProtoWire.int64Field(1, this.Credit, "tarvok.TrialInfo.Credit")
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */

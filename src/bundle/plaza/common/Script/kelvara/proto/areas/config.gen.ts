@@ -68,19 +68,19 @@ export namespace KelvaraProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            n += ProtoWire.int64Field(1, this.Timestamp, "KelvaraProto.AuthReq.Timestamp");
-            n += ProtoWire.uint64Field(1, this.UserID, "KelvaraProto.AuthReq.UserID");
-            n += ProtoWire.stringField(1, this.Token, s, "KelvaraProto.AuthReq.Token");
-            n += ProtoWire.stringField(1, this.DeviceID, s, "KelvaraProto.AuthReq.DeviceID");
-            n += ProtoWire.stringField(1, this.Package, s, "KelvaraProto.AuthReq.Package");
-            n += ProtoWire.stringField(1, this.Channel, s, "KelvaraProto.AuthReq.Channel");
-            n += ProtoWire.stringField(1, this.VersionName, s, "KelvaraProto.AuthReq.VersionName");
-            n += ProtoWire.int32Field(1, this.VersionCode, "KelvaraProto.AuthReq.VersionCode");
-            n += ProtoWire.stringField(1, this.BrandCode, s, "KelvaraProto.AuthReq.BrandCode");
-            n += ProtoWire.stringField(1, this.Platform, s, "KelvaraProto.AuthReq.Platform");
-            n += ProtoWire.enumField(1, this.PackageType, "KelvaraProto.AuthReq.PackageType");
-            return n;
+            return (
+                ProtoWire.int64Field(1, this.Timestamp, "KelvaraProto.AuthReq.Timestamp") +
+                ProtoWire.uint64Field(1, this.UserID, "KelvaraProto.AuthReq.UserID") +
+                ProtoWire.stringField(1, this.Token, s, "KelvaraProto.AuthReq.Token") +
+                ProtoWire.stringField(1, this.DeviceID, s, "KelvaraProto.AuthReq.DeviceID") +
+                ProtoWire.stringField(1, this.Package, s, "KelvaraProto.AuthReq.Package") +
+                ProtoWire.stringField(1, this.Channel, s, "KelvaraProto.AuthReq.Channel") +
+                ProtoWire.stringField(1, this.VersionName, s, "KelvaraProto.AuthReq.VersionName") +
+                ProtoWire.int32Field(1, this.VersionCode, "KelvaraProto.AuthReq.VersionCode") +
+                ProtoWire.stringField(1, this.BrandCode, s, "KelvaraProto.AuthReq.BrandCode") +
+                ProtoWire.stringField(1, this.Platform, s, "KelvaraProto.AuthReq.Platform") +
+                ProtoWire.enumField(1, this.PackageType, "KelvaraProto.AuthReq.PackageType")
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -243,21 +243,16 @@ export namespace KelvaraProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            n += ProtoWire.int64Field(1, this.Timestamp, "KelvaraProto.NamingST.Timestamp");
-            for (const v of ProtoWire.list<string>(this.HostList, "KelvaraProto.NamingST.HostList")) {
-                n += 1 + ProtoWire.string(v, s, "KelvaraProto.NamingST.HostList");
-            }
-            return n;
+            return (
+                ProtoWire.int64Field(1, this.Timestamp, "KelvaraProto.NamingST.Timestamp") +
+                ProtoWire.strings(this.HostList, 1, s, "KelvaraProto.NamingST.HostList")
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
         _write(w: WireSink): void {
             w.int64Field(8, this.Timestamp);
-            for (const v of this.HostList) {
-                w.uint32(18);
-                w.string(v);
-            }
+            w.strings(18, this.HostList);
         }
 
         /**
@@ -347,9 +342,7 @@ export namespace KelvaraProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(_s: number[]): number {
-            let n = 0;
-            n += ProtoWire.int64Field(1, this.Timestamp, "KelvaraProto.FeatureConfReq.Timestamp");
-            return n;
+            return ProtoWire.int64Field(1, this.Timestamp, "KelvaraProto.FeatureConfReq.Timestamp");
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -507,35 +500,33 @@ export namespace KelvaraProto {
                             ProtoWire.bool(value, "KelvaraProto.FeatureConfResp.switch_conf"),
                     );
             }
-            if (this.#feature_settings !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(
-                        this.#feature_settings,
-                        KelvaraProto.FeatureConfResp.FeatureSetting,
-                        s,
-                        "KelvaraProto.FeatureConfResp.feature_settings",
-                    );
-            if (this.#game_settings !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(
-                        this.#game_settings,
-                        KelvaraProto.FeatureConfResp.GameSetting,
-                        s,
-                        "KelvaraProto.FeatureConfResp.game_settings",
-                    );
+            n +=
+                this.#feature_settings === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(
+                          this.#feature_settings,
+                          KelvaraProto.FeatureConfResp.FeatureSetting,
+                          s,
+                          "KelvaraProto.FeatureConfResp.feature_settings",
+                      );
+            n +=
+                this.#game_settings === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(
+                          this.#game_settings,
+                          KelvaraProto.FeatureConfResp.GameSetting,
+                          s,
+                          "KelvaraProto.FeatureConfResp.game_settings",
+                      );
             return n;
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
         _write(w: WireSink): void {
             w.int64Field(8, this.Timestamp);
-            if (this.bar.length > 0) {
-                w.uint32(18);
-                w.fork();
-                for (const v of this.bar) w.int32(v);
-            }
+            w.int32Run(18, this.bar);
             for (const [key, value] of this.switch_conf) {
                 w.uint32(26);
                 w.fork();
@@ -582,13 +573,9 @@ export namespace KelvaraProto {
                     case 8:
                         message.Timestamp = reader.int64("KelvaraProto.FeatureConfResp.Timestamp");
                         break;
-                    case 18: {
-                        const stop = ProtoWire.run(reader, end);
-                        const list = message.bar;
-                        while (reader.pos < stop) list.push(reader.int32());
-                        ProtoWire.close(reader, stop);
+                    case 18:
+                        ProtoWire.int32Run(reader, end, message.bar);
                         break;
-                    }
                     case 16:
                         message.bar.push(reader.int32());
                         break;
@@ -704,11 +691,11 @@ export namespace KelvaraProto {
 
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(_s: number[]): number {
-                let n = 0;
-                n += ProtoWire.int64Field(1, this.anonymous, "KelvaraProto.FeatureConfResp.FeatureSetting.anonymous");
-                n += ProtoWire.int64Field(1, this.upgrade, "KelvaraProto.FeatureConfResp.FeatureSetting.upgrade");
-                n += ProtoWire.int64Field(1, this.register, "KelvaraProto.FeatureConfResp.FeatureSetting.register");
-                return n;
+                return (
+                    ProtoWire.int64Field(1, this.anonymous, "KelvaraProto.FeatureConfResp.FeatureSetting.anonymous") +
+                    ProtoWire.int64Field(1, this.upgrade, "KelvaraProto.FeatureConfResp.FeatureSetting.upgrade") +
+                    ProtoWire.int64Field(1, this.register, "KelvaraProto.FeatureConfResp.FeatureSetting.register")
+                );
             }
 
             /** Writes the fields that `_size` measured, in the same order. */
@@ -838,19 +825,19 @@ export namespace KelvaraProto {
 
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(s: number[]): number {
-                let n = 0;
-                n += ProtoWire.enumField(1, this.nav_no, "KelvaraProto.FeatureConfResp.GameNavigation.nav_no");
-                n += ProtoWire.enumField(1, this.type, "KelvaraProto.FeatureConfResp.GameNavigation.type");
-                n += ProtoWire.stringField(1, this.name, s, "KelvaraProto.FeatureConfResp.GameNavigation.name");
-                n += ProtoWire.stringField(1, this.layout, s, "KelvaraProto.FeatureConfResp.GameNavigation.layout");
-                n += ProtoWire.packed(
-                    this.game_ids,
-                    1,
-                    "int32",
-                    s,
-                    "KelvaraProto.FeatureConfResp.GameNavigation.game_ids",
+                return (
+                    ProtoWire.enumField(1, this.nav_no, "KelvaraProto.FeatureConfResp.GameNavigation.nav_no") +
+                    ProtoWire.enumField(1, this.type, "KelvaraProto.FeatureConfResp.GameNavigation.type") +
+                    ProtoWire.stringField(1, this.name, s, "KelvaraProto.FeatureConfResp.GameNavigation.name") +
+                    ProtoWire.stringField(1, this.layout, s, "KelvaraProto.FeatureConfResp.GameNavigation.layout") +
+                    ProtoWire.packed(
+                        this.game_ids,
+                        1,
+                        "int32",
+                        s,
+                        "KelvaraProto.FeatureConfResp.GameNavigation.game_ids",
+                    )
                 );
-                return n;
             }
 
             /** Writes the fields that `_size` measured, in the same order. */
@@ -859,11 +846,7 @@ export namespace KelvaraProto {
                 w.int32Field(16, this.type);
                 w.stringField(26, this.name);
                 w.stringField(34, this.layout);
-                if (this.game_ids.length > 0) {
-                    w.uint32(42);
-                    w.fork();
-                    for (const v of this.game_ids) w.int32(v);
-                }
+                w.int32Run(42, this.game_ids);
             }
 
             /**
@@ -908,13 +891,9 @@ export namespace KelvaraProto {
                         case 34:
                             message.layout = reader.string();
                             break;
-                        case 42: {
-                            const stop = ProtoWire.run(reader, end);
-                            const list = message.game_ids;
-                            while (reader.pos < stop) list.push(reader.int32());
-                            ProtoWire.close(reader, stop);
+                        case 42:
+                            ProtoWire.int32Run(reader, end, message.game_ids);
                             break;
-                        }
                         case 40:
                             message.game_ids.push(reader.int32());
                             break;
@@ -993,20 +972,16 @@ export namespace KelvaraProto {
 
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(s: number[]): number {
-                let n = 0;
-                n += ProtoWire.enumField(1, this.type, "KelvaraProto.FeatureConfResp.GameTag.type");
-                n += ProtoWire.packed(this.game_ids, 1, "int32", s, "KelvaraProto.FeatureConfResp.GameTag.game_ids");
-                return n;
+                return (
+                    ProtoWire.enumField(1, this.type, "KelvaraProto.FeatureConfResp.GameTag.type") +
+                    ProtoWire.packed(this.game_ids, 1, "int32", s, "KelvaraProto.FeatureConfResp.GameTag.game_ids")
+                );
             }
 
             /** Writes the fields that `_size` measured, in the same order. */
             _write(w: WireSink): void {
                 w.int32Field(8, this.type);
-                if (this.game_ids.length > 0) {
-                    w.uint32(18);
-                    w.fork();
-                    for (const v of this.game_ids) w.int32(v);
-                }
+                w.int32Run(18, this.game_ids);
             }
 
             /**
@@ -1039,13 +1014,9 @@ export namespace KelvaraProto {
                         case 8:
                             message.type = reader.int32();
                             break;
-                        case 18: {
-                            const stop = ProtoWire.run(reader, end);
-                            const list = message.game_ids;
-                            while (reader.pos < stop) list.push(reader.int32());
-                            ProtoWire.close(reader, stop);
+                        case 18:
+                            ProtoWire.int32Run(reader, end, message.game_ids);
                             break;
-                        }
                         case 16:
                             message.game_ids.push(reader.int32());
                             break;
@@ -1123,13 +1094,13 @@ export namespace KelvaraProto {
 
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(s: number[]): number {
-                let n = 0;
-                n += ProtoWire.int32Field(1, this.game_id, "KelvaraProto.FeatureConfResp.GameInfo.game_id");
-                n += ProtoWire.int32Field(1, this.kind, "KelvaraProto.FeatureConfResp.GameInfo.kind");
-                n += ProtoWire.enumField(1, this.status, "KelvaraProto.FeatureConfResp.GameInfo.status");
-                n += ProtoWire.stringField(1, this.icon, s, "KelvaraProto.FeatureConfResp.GameInfo.icon");
-                n += ProtoWire.stringField(1, this.game_code, s, "KelvaraProto.FeatureConfResp.GameInfo.game_code");
-                return n;
+                return (
+                    ProtoWire.int32Field(1, this.game_id, "KelvaraProto.FeatureConfResp.GameInfo.game_id") +
+                    ProtoWire.int32Field(1, this.kind, "KelvaraProto.FeatureConfResp.GameInfo.kind") +
+                    ProtoWire.enumField(1, this.status, "KelvaraProto.FeatureConfResp.GameInfo.status") +
+                    ProtoWire.stringField(1, this.icon, s, "KelvaraProto.FeatureConfResp.GameInfo.icon") +
+                    ProtoWire.stringField(1, this.game_code, s, "KelvaraProto.FeatureConfResp.GameInfo.game_code")
+                );
             }
 
             /** Writes the fields that `_size` measured, in the same order. */
@@ -1279,54 +1250,36 @@ export namespace KelvaraProto {
 
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(s: number[]): number {
-                let n = 0;
-                for (const v of ProtoWire.list<KelvaraProto.FeatureConfResp.GameNavigation>(
-                    this.navigation,
-                    "KelvaraProto.FeatureConfResp.GameSetting.navigation",
-                )) {
-                    n +=
-                        1 +
-                        ProtoWire.message(
-                            v,
-                            KelvaraProto.FeatureConfResp.GameNavigation,
-                            s,
-                            "KelvaraProto.FeatureConfResp.GameSetting.navigation",
-                        );
-                }
-                for (const v of ProtoWire.list<KelvaraProto.FeatureConfResp.GameTag>(
-                    this.game_tag,
-                    "KelvaraProto.FeatureConfResp.GameSetting.game_tag",
-                )) {
-                    n +=
-                        1 +
-                        ProtoWire.message(
-                            v,
-                            KelvaraProto.FeatureConfResp.GameTag,
-                            s,
-                            "KelvaraProto.FeatureConfResp.GameSetting.game_tag",
-                        );
-                }
-                n += ProtoWire.packed(
-                    this.hide_new,
-                    1,
-                    "int32",
-                    s,
-                    "KelvaraProto.FeatureConfResp.GameSetting.hide_new",
+                return (
+                    ProtoWire.messages(
+                        this.navigation,
+                        1,
+                        KelvaraProto.FeatureConfResp.GameNavigation,
+                        s,
+                        "KelvaraProto.FeatureConfResp.GameSetting.navigation",
+                    ) +
+                    ProtoWire.messages(
+                        this.game_tag,
+                        1,
+                        KelvaraProto.FeatureConfResp.GameTag,
+                        s,
+                        "KelvaraProto.FeatureConfResp.GameSetting.game_tag",
+                    ) +
+                    ProtoWire.packed(
+                        this.hide_new,
+                        1,
+                        "int32",
+                        s,
+                        "KelvaraProto.FeatureConfResp.GameSetting.hide_new",
+                    ) +
+                    ProtoWire.messages(
+                        this.game_list,
+                        1,
+                        KelvaraProto.FeatureConfResp.GameInfo,
+                        s,
+                        "KelvaraProto.FeatureConfResp.GameSetting.game_list",
+                    )
                 );
-                for (const v of ProtoWire.list<KelvaraProto.FeatureConfResp.GameInfo>(
-                    this.game_list,
-                    "KelvaraProto.FeatureConfResp.GameSetting.game_list",
-                )) {
-                    n +=
-                        1 +
-                        ProtoWire.message(
-                            v,
-                            KelvaraProto.FeatureConfResp.GameInfo,
-                            s,
-                            "KelvaraProto.FeatureConfResp.GameSetting.game_list",
-                        );
-                }
-                return n;
             }
 
             /** Writes the fields that `_size` measured, in the same order. */
@@ -1341,11 +1294,7 @@ export namespace KelvaraProto {
                     w.fork();
                     v._write(w);
                 }
-                if (this.hide_new.length > 0) {
-                    w.uint32(26);
-                    w.fork();
-                    for (const v of this.hide_new) w.int32(v);
-                }
+                w.int32Run(26, this.hide_new);
                 for (const v of this.game_list) {
                     w.uint32(34);
                     w.fork();
@@ -1395,13 +1344,9 @@ export namespace KelvaraProto {
                             message.game_tag.push(KelvaraProto.FeatureConfResp.GameTag._read(reader, stop, depth + 1));
                             break;
                         }
-                        case 26: {
-                            const stop = ProtoWire.run(reader, end);
-                            const list = message.hide_new;
-                            while (reader.pos < stop) list.push(reader.int32());
-                            ProtoWire.close(reader, stop);
+                        case 26:
+                            ProtoWire.int32Run(reader, end, message.hide_new);
                             break;
-                        }
                         case 24:
                             message.hide_new.push(reader.int32());
                             break;
@@ -1489,9 +1434,7 @@ export namespace KelvaraProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(_s: number[]): number {
-            let n = 0;
-            n += ProtoWire.int64Field(1, this.Timestamp, "KelvaraProto.LaunchConfReq.Timestamp");
-            return n;
+            return ProtoWire.int64Field(1, this.Timestamp, "KelvaraProto.LaunchConfReq.Timestamp");
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -1607,20 +1550,20 @@ export namespace KelvaraProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            n += ProtoWire.int64Field(1, this.Timestamp, "KelvaraProto.LaunchConfResp.Timestamp");
-            n += ProtoWire.stringField(1, this.homepage, s, "KelvaraProto.LaunchConfResp.homepage");
-            n += ProtoWire.stringField(1, this.fb_appid, s, "KelvaraProto.LaunchConfResp.fb_appid");
-            if (this.#adjust_conf !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(
-                        this.#adjust_conf,
-                        KelvaraProto.LaunchConfResp.AdjustConf,
-                        s,
-                        "KelvaraProto.LaunchConfResp.adjust_conf",
-                    );
-            return n;
+            return (
+                ProtoWire.int64Field(1, this.Timestamp, "KelvaraProto.LaunchConfResp.Timestamp") +
+                ProtoWire.stringField(1, this.homepage, s, "KelvaraProto.LaunchConfResp.homepage") +
+                ProtoWire.stringField(1, this.fb_appid, s, "KelvaraProto.LaunchConfResp.fb_appid") +
+                (this.#adjust_conf === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(
+                          this.#adjust_conf,
+                          KelvaraProto.LaunchConfResp.AdjustConf,
+                          s,
+                          "KelvaraProto.LaunchConfResp.adjust_conf",
+                      ))
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -1754,22 +1697,16 @@ export namespace KelvaraProto {
 
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(s: number[]): number {
-                let n = 0;
-                n += ProtoWire.stringField(1, this.appid, s, "KelvaraProto.LaunchConfResp.AdjustConf.appid");
-                for (const v of ProtoWire.list<KelvaraProto.LaunchConfResp.AdjustConf.EventInfo>(
-                    this.event_list,
-                    "KelvaraProto.LaunchConfResp.AdjustConf.event_list",
-                )) {
-                    n +=
-                        1 +
-                        ProtoWire.message(
-                            v,
-                            KelvaraProto.LaunchConfResp.AdjustConf.EventInfo,
-                            s,
-                            "KelvaraProto.LaunchConfResp.AdjustConf.event_list",
-                        );
-                }
-                return n;
+                return (
+                    ProtoWire.stringField(1, this.appid, s, "KelvaraProto.LaunchConfResp.AdjustConf.appid") +
+                    ProtoWire.messages(
+                        this.event_list,
+                        1,
+                        KelvaraProto.LaunchConfResp.AdjustConf.EventInfo,
+                        s,
+                        "KelvaraProto.LaunchConfResp.AdjustConf.event_list",
+                    )
+                );
             }
 
             /** Writes the fields that `_size` measured, in the same order. */
@@ -1888,20 +1825,20 @@ export namespace KelvaraProto {
 
                 /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
                 _size(s: number[]): number {
-                    let n = 0;
-                    n += ProtoWire.stringField(
-                        1,
-                        this.event_name,
-                        s,
-                        "KelvaraProto.LaunchConfResp.AdjustConf.EventInfo.event_name",
+                    return (
+                        ProtoWire.stringField(
+                            1,
+                            this.event_name,
+                            s,
+                            "KelvaraProto.LaunchConfResp.AdjustConf.EventInfo.event_name",
+                        ) +
+                        ProtoWire.stringField(
+                            1,
+                            this.event_token,
+                            s,
+                            "KelvaraProto.LaunchConfResp.AdjustConf.EventInfo.event_token",
+                        )
                     );
-                    n += ProtoWire.stringField(
-                        1,
-                        this.event_token,
-                        s,
-                        "KelvaraProto.LaunchConfResp.AdjustConf.EventInfo.event_token",
-                    );
-                    return n;
                 }
 
                 /** Writes the fields that `_size` measured, in the same order. */
@@ -2006,9 +1943,7 @@ export namespace KelvaraProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(_s: number[]): number {
-            let n = 0;
-            n += ProtoWire.int64Field(1, this.Timestamp, "KelvaraProto.CustomerConfReq.Timestamp");
-            return n;
+            return ProtoWire.int64Field(1, this.Timestamp, "KelvaraProto.CustomerConfReq.Timestamp");
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -2111,13 +2046,13 @@ export namespace KelvaraProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            n += ProtoWire.int64Field(1, this.Timestamp, "KelvaraProto.CustomerConfResp.Timestamp");
-            n += ProtoWire.stringField(1, this.token, s, "KelvaraProto.CustomerConfResp.token");
-            n += ProtoWire.stringField(1, this.domain, s, "KelvaraProto.CustomerConfResp.domain");
-            n += ProtoWire.int32Field(1, this.browser_type, "KelvaraProto.CustomerConfResp.browser_type");
-            n += ProtoWire.int32Field(1, this.browser_direction, "KelvaraProto.CustomerConfResp.browser_direction");
-            return n;
+            return (
+                ProtoWire.int64Field(1, this.Timestamp, "KelvaraProto.CustomerConfResp.Timestamp") +
+                ProtoWire.stringField(1, this.token, s, "KelvaraProto.CustomerConfResp.token") +
+                ProtoWire.stringField(1, this.domain, s, "KelvaraProto.CustomerConfResp.domain") +
+                ProtoWire.int32Field(1, this.browser_type, "KelvaraProto.CustomerConfResp.browser_type") +
+                ProtoWire.int32Field(1, this.browser_direction, "KelvaraProto.CustomerConfResp.browser_direction")
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -2234,9 +2169,7 @@ export namespace KelvaraProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(_s: number[]): number {
-            let n = 0;
-            n += ProtoWire.int64Field(1, this.Timestamp, "KelvaraProto.PropsConfReq.Timestamp");
-            return n;
+            return ProtoWire.int64Field(1, this.Timestamp, "KelvaraProto.PropsConfReq.Timestamp");
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -2332,22 +2265,16 @@ export namespace KelvaraProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            n += ProtoWire.int64Field(1, this.Timestamp, "KelvaraProto.PropsConfResp.Timestamp");
-            for (const v of ProtoWire.list<KelvaraProto.PropsConfResp.PropsInfo>(
-                this.props_list,
-                "KelvaraProto.PropsConfResp.props_list",
-            )) {
-                n +=
-                    1 +
-                    ProtoWire.message(
-                        v,
-                        KelvaraProto.PropsConfResp.PropsInfo,
-                        s,
-                        "KelvaraProto.PropsConfResp.props_list",
-                    );
-            }
-            return n;
+            return (
+                ProtoWire.int64Field(1, this.Timestamp, "KelvaraProto.PropsConfResp.Timestamp") +
+                ProtoWire.messages(
+                    this.props_list,
+                    1,
+                    KelvaraProto.PropsConfResp.PropsInfo,
+                    s,
+                    "KelvaraProto.PropsConfResp.props_list",
+                )
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -2469,14 +2396,14 @@ export namespace KelvaraProto {
 
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(s: number[]): number {
-                let n = 0;
-                n += ProtoWire.int32Field(1, this.props_id, "KelvaraProto.PropsConfResp.PropsInfo.props_id");
-                n += ProtoWire.stringField(1, this.name, s, "KelvaraProto.PropsConfResp.PropsInfo.name");
-                n += ProtoWire.stringField(1, this.kind, s, "KelvaraProto.PropsConfResp.PropsInfo.kind");
-                n += ProtoWire.stringField(1, this.sub_kind, s, "KelvaraProto.PropsConfResp.PropsInfo.sub_kind");
-                n += ProtoWire.int32Field(1, this.icon, "KelvaraProto.PropsConfResp.PropsInfo.icon");
-                n += ProtoWire.stringField(1, this.desc, s, "KelvaraProto.PropsConfResp.PropsInfo.desc");
-                return n;
+                return (
+                    ProtoWire.int32Field(1, this.props_id, "KelvaraProto.PropsConfResp.PropsInfo.props_id") +
+                    ProtoWire.stringField(1, this.name, s, "KelvaraProto.PropsConfResp.PropsInfo.name") +
+                    ProtoWire.stringField(1, this.kind, s, "KelvaraProto.PropsConfResp.PropsInfo.kind") +
+                    ProtoWire.stringField(1, this.sub_kind, s, "KelvaraProto.PropsConfResp.PropsInfo.sub_kind") +
+                    ProtoWire.int32Field(1, this.icon, "KelvaraProto.PropsConfResp.PropsInfo.icon") +
+                    ProtoWire.stringField(1, this.desc, s, "KelvaraProto.PropsConfResp.PropsInfo.desc")
+                );
             }
 
             /** Writes the fields that `_size` measured, in the same order. */

@@ -38,10 +38,10 @@ export namespace KelvaraProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(_s: number[]): number {
-            let n = 0;
-            n += ProtoWire.int64Field(1, this.Timestamp, "KelvaraProto.PopUpsConfReq.Timestamp");
-            n += ProtoWire.enumField(1, this.kind, "KelvaraProto.PopUpsConfReq.kind");
-            return n;
+            return (
+                ProtoWire.int64Field(1, this.Timestamp, "KelvaraProto.PopUpsConfReq.Timestamp") +
+                ProtoWire.enumField(1, this.kind, "KelvaraProto.PopUpsConfReq.kind")
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -157,15 +157,15 @@ export namespace KelvaraProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            n += ProtoWire.stringField(1, this.content, s, "KelvaraProto.PopUpInfo.content");
-            n += ProtoWire.int32Field(1, this.frequency, "KelvaraProto.PopUpInfo.frequency");
-            n += ProtoWire.stringField(1, this.tutorial_addr, s, "KelvaraProto.PopUpInfo.tutorial_addr");
-            n += ProtoWire.stringField(1, this.button_title, s, "KelvaraProto.PopUpInfo.button_title");
-            n += ProtoWire.int32Field(1, this.jump_pay_type, "KelvaraProto.PopUpInfo.jump_pay_type");
-            n += ProtoWire.boolField(1, this.is_jump, "KelvaraProto.PopUpInfo.is_jump");
-            n += ProtoWire.int64Field(1, this.customize_frequency, "KelvaraProto.PopUpInfo.customize_frequency");
-            return n;
+            return (
+                ProtoWire.stringField(1, this.content, s, "KelvaraProto.PopUpInfo.content") +
+                ProtoWire.int32Field(1, this.frequency, "KelvaraProto.PopUpInfo.frequency") +
+                ProtoWire.stringField(1, this.tutorial_addr, s, "KelvaraProto.PopUpInfo.tutorial_addr") +
+                ProtoWire.stringField(1, this.button_title, s, "KelvaraProto.PopUpInfo.button_title") +
+                ProtoWire.int32Field(1, this.jump_pay_type, "KelvaraProto.PopUpInfo.jump_pay_type") +
+                ProtoWire.boolField(1, this.is_jump, "KelvaraProto.PopUpInfo.is_jump") +
+                ProtoWire.int64Field(1, this.customize_frequency, "KelvaraProto.PopUpInfo.customize_frequency")
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -668,12 +668,12 @@ export namespace KelvaraProto {
 
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(s: number[]): number {
-                let n = 0;
-                n += ProtoWire.stringField(1, this.Name, s, "KelvaraProto.BroadCastNT.AdornElement.Name");
-                n += ProtoWire.stringField(1, this.Colour, s, "KelvaraProto.BroadCastNT.AdornElement.Colour");
-                n += ProtoWire.stringField(1, this.Font, s, "KelvaraProto.BroadCastNT.AdornElement.Font");
-                n += ProtoWire.stringField(1, this.Value, s, "KelvaraProto.BroadCastNT.AdornElement.Value");
-                return n;
+                return (
+                    ProtoWire.stringField(1, this.Name, s, "KelvaraProto.BroadCastNT.AdornElement.Name") +
+                    ProtoWire.stringField(1, this.Colour, s, "KelvaraProto.BroadCastNT.AdornElement.Colour") +
+                    ProtoWire.stringField(1, this.Font, s, "KelvaraProto.BroadCastNT.AdornElement.Font") +
+                    ProtoWire.stringField(1, this.Value, s, "KelvaraProto.BroadCastNT.AdornElement.Value")
+                );
             }
 
             /** Writes the fields that `_size` measured, in the same order. */
@@ -794,12 +794,12 @@ export namespace KelvaraProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            n += ProtoWire.int64Field(1, this.Timestamp, "KelvaraProto.IPBlacklistNT.Timestamp");
-            n += ProtoWire.stringField(1, this.Ip, s, "KelvaraProto.IPBlacklistNT.Ip");
-            n += ProtoWire.stringField(1, this.ErrorMsg, s, "KelvaraProto.IPBlacklistNT.ErrorMsg");
-            n += ProtoWire.int32Field(1, this.ErrorCode, "KelvaraProto.IPBlacklistNT.ErrorCode");
-            return n;
+            return (
+                ProtoWire.int64Field(1, this.Timestamp, "KelvaraProto.IPBlacklistNT.Timestamp") +
+                ProtoWire.stringField(1, this.Ip, s, "KelvaraProto.IPBlacklistNT.Ip") +
+                ProtoWire.stringField(1, this.ErrorMsg, s, "KelvaraProto.IPBlacklistNT.ErrorMsg") +
+                ProtoWire.int32Field(1, this.ErrorCode, "KelvaraProto.IPBlacklistNT.ErrorCode")
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -916,22 +916,16 @@ export namespace KelvaraProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            n += ProtoWire.int64Field(1, this.Timestamp, "KelvaraProto.UnreadMsgNT.Timestamp");
-            for (const v of ProtoWire.list<KelvaraProto.UnreadMsgNT.UnreadMsgInfo>(
-                this.UnreadMsgList,
-                "KelvaraProto.UnreadMsgNT.UnreadMsgList",
-            )) {
-                n +=
-                    1 +
-                    ProtoWire.message(
-                        v,
-                        KelvaraProto.UnreadMsgNT.UnreadMsgInfo,
-                        s,
-                        "KelvaraProto.UnreadMsgNT.UnreadMsgList",
-                    );
-            }
-            return n;
+            return (
+                ProtoWire.int64Field(1, this.Timestamp, "KelvaraProto.UnreadMsgNT.Timestamp") +
+                ProtoWire.messages(
+                    this.UnreadMsgList,
+                    1,
+                    KelvaraProto.UnreadMsgNT.UnreadMsgInfo,
+                    s,
+                    "KelvaraProto.UnreadMsgNT.UnreadMsgList",
+                )
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -1040,10 +1034,10 @@ export namespace KelvaraProto {
 
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(_s: number[]): number {
-                let n = 0;
-                n += ProtoWire.enumField(1, this.MsgType, "KelvaraProto.UnreadMsgNT.UnreadMsgInfo.MsgType");
-                n += ProtoWire.int32Field(1, this.Count, "KelvaraProto.UnreadMsgNT.UnreadMsgInfo.Count");
-                return n;
+                return (
+                    ProtoWire.enumField(1, this.MsgType, "KelvaraProto.UnreadMsgNT.UnreadMsgInfo.MsgType") +
+                    ProtoWire.int32Field(1, this.Count, "KelvaraProto.UnreadMsgNT.UnreadMsgInfo.Count")
+                );
             }
 
             /** Writes the fields that `_size` measured, in the same order. */
@@ -1160,14 +1154,12 @@ export namespace KelvaraProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            n += ProtoWire.int64Field(1, this.Timestamp, "KelvaraProto.MailDeleteNT.Timestamp");
-            n += ProtoWire.uint64Field(1, this.UserID, "KelvaraProto.MailDeleteNT.UserID");
-            n += ProtoWire.int64Field(1, this.DeletedAt, "KelvaraProto.MailDeleteNT.DeletedAt");
-            for (const v of ProtoWire.list<string>(this.MailList, "KelvaraProto.MailDeleteNT.MailList")) {
-                n += 1 + ProtoWire.string(v, s, "KelvaraProto.MailDeleteNT.MailList");
-            }
-            return n;
+            return (
+                ProtoWire.int64Field(1, this.Timestamp, "KelvaraProto.MailDeleteNT.Timestamp") +
+                ProtoWire.uint64Field(1, this.UserID, "KelvaraProto.MailDeleteNT.UserID") +
+                ProtoWire.int64Field(1, this.DeletedAt, "KelvaraProto.MailDeleteNT.DeletedAt") +
+                ProtoWire.strings(this.MailList, 1, s, "KelvaraProto.MailDeleteNT.MailList")
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -1175,10 +1167,7 @@ export namespace KelvaraProto {
             w.int64Field(8, this.Timestamp);
             w.int64Field(16, this.UserID);
             w.int64Field(24, this.DeletedAt);
-            for (const v of this.MailList) {
-                w.uint32(34);
-                w.string(v);
-            }
+            w.strings(34, this.MailList);
         }
 
         /**
@@ -1294,13 +1283,13 @@ export namespace KelvaraProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            n += ProtoWire.int64Field(1, this.Timestamp, "KelvaraProto.UpdateNewNT.Timestamp");
-            n += ProtoWire.stringField(1, this.version_name, s, "KelvaraProto.UpdateNewNT.version_name");
-            n += ProtoWire.stringField(1, this.content, s, "KelvaraProto.UpdateNewNT.content");
-            n += ProtoWire.stringField(1, this.update_url, s, "KelvaraProto.UpdateNewNT.update_url");
-            n += ProtoWire.enumField(1, this.update_type, "KelvaraProto.UpdateNewNT.update_type");
-            return n;
+            return (
+                ProtoWire.int64Field(1, this.Timestamp, "KelvaraProto.UpdateNewNT.Timestamp") +
+                ProtoWire.stringField(1, this.version_name, s, "KelvaraProto.UpdateNewNT.version_name") +
+                ProtoWire.stringField(1, this.content, s, "KelvaraProto.UpdateNewNT.content") +
+                ProtoWire.stringField(1, this.update_url, s, "KelvaraProto.UpdateNewNT.update_url") +
+                ProtoWire.enumField(1, this.update_type, "KelvaraProto.UpdateNewNT.update_type")
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -1422,15 +1411,16 @@ export namespace KelvaraProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            n += ProtoWire.int64Field(1, this.Timestamp, "KelvaraProto.BroadCastsNT.Timestamp");
-            for (const v of ProtoWire.list<KelvaraProto.BroadCastNT>(
-                this.BroadCastList,
-                "KelvaraProto.BroadCastsNT.BroadCastList",
-            )) {
-                n += 1 + ProtoWire.message(v, KelvaraProto.BroadCastNT, s, "KelvaraProto.BroadCastsNT.BroadCastList");
-            }
-            return n;
+            return (
+                ProtoWire.int64Field(1, this.Timestamp, "KelvaraProto.BroadCastsNT.Timestamp") +
+                ProtoWire.messages(
+                    this.BroadCastList,
+                    1,
+                    KelvaraProto.BroadCastNT,
+                    s,
+                    "KelvaraProto.BroadCastsNT.BroadCastList",
+                )
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -1573,28 +1563,28 @@ export namespace KelvaraProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            n += ProtoWire.int64Field(1, this.Timestamp, "KelvaraProto.ActivityAwardNT.Timestamp");
-            n += ProtoWire.stringField(1, this.ActAwardType, s, "KelvaraProto.ActivityAwardNT.ActAwardType");
-            if (this.#user_info !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(
-                        this.#user_info,
-                        KelvaraProto.ActivityAwardNT.UserInfo,
-                        s,
-                        "KelvaraProto.ActivityAwardNT.user_info",
-                    );
-            if (this.#prop_info !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(
-                        this.#prop_info,
-                        KelvaraProto.ActivityAwardNT.PropsInfo,
-                        s,
-                        "KelvaraProto.ActivityAwardNT.prop_info",
-                    );
-            return n;
+            return (
+                ProtoWire.int64Field(1, this.Timestamp, "KelvaraProto.ActivityAwardNT.Timestamp") +
+                ProtoWire.stringField(1, this.ActAwardType, s, "KelvaraProto.ActivityAwardNT.ActAwardType") +
+                (this.#user_info === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(
+                          this.#user_info,
+                          KelvaraProto.ActivityAwardNT.UserInfo,
+                          s,
+                          "KelvaraProto.ActivityAwardNT.user_info",
+                      )) +
+                (this.#prop_info === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(
+                          this.#prop_info,
+                          KelvaraProto.ActivityAwardNT.PropsInfo,
+                          s,
+                          "KelvaraProto.ActivityAwardNT.prop_info",
+                      ))
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -1737,11 +1727,11 @@ export namespace KelvaraProto {
 
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(_s: number[]): number {
-                let n = 0;
-                n += ProtoWire.uint64Field(1, this.UserID, "KelvaraProto.ActivityAwardNT.UserInfo.UserID");
-                n += ProtoWire.int32Field(1, this.Avatar, "KelvaraProto.ActivityAwardNT.UserInfo.Avatar");
-                n += ProtoWire.int32Field(1, this.Gender, "KelvaraProto.ActivityAwardNT.UserInfo.Gender");
-                return n;
+                return (
+                    ProtoWire.uint64Field(1, this.UserID, "KelvaraProto.ActivityAwardNT.UserInfo.UserID") +
+                    ProtoWire.int32Field(1, this.Avatar, "KelvaraProto.ActivityAwardNT.UserInfo.Avatar") +
+                    ProtoWire.int32Field(1, this.Gender, "KelvaraProto.ActivityAwardNT.UserInfo.Gender")
+                );
             }
 
             /** Writes the fields that `_size` measured, in the same order. */
@@ -1854,11 +1844,11 @@ export namespace KelvaraProto {
 
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(_s: number[]): number {
-                let n = 0;
-                n += ProtoWire.uint32Field(1, this.PropsId, "KelvaraProto.ActivityAwardNT.PropsInfo.PropsId");
-                n += ProtoWire.uint32Field(1, this.Count, "KelvaraProto.ActivityAwardNT.PropsInfo.Count");
-                n += ProtoWire.int64Field(1, this.Amount, "KelvaraProto.ActivityAwardNT.PropsInfo.Amount");
-                return n;
+                return (
+                    ProtoWire.uint32Field(1, this.PropsId, "KelvaraProto.ActivityAwardNT.PropsInfo.PropsId") +
+                    ProtoWire.uint32Field(1, this.Count, "KelvaraProto.ActivityAwardNT.PropsInfo.Count") +
+                    ProtoWire.int64Field(1, this.Amount, "KelvaraProto.ActivityAwardNT.PropsInfo.Amount")
+                );
             }
 
             /** Writes the fields that `_size` measured, in the same order. */
@@ -1973,11 +1963,11 @@ export namespace KelvaraProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            n += ProtoWire.int64Field(1, this.Timestamp, "KelvaraProto.ActivityStatusNT.Timestamp");
-            n += ProtoWire.stringField(1, this.ActAwardType, s, "KelvaraProto.ActivityStatusNT.ActAwardType");
-            n += ProtoWire.int32Field(1, this.Status, "KelvaraProto.ActivityStatusNT.Status");
-            return n;
+            return (
+                ProtoWire.int64Field(1, this.Timestamp, "KelvaraProto.ActivityStatusNT.Timestamp") +
+                ProtoWire.stringField(1, this.ActAwardType, s, "KelvaraProto.ActivityStatusNT.ActAwardType") +
+                ProtoWire.int32Field(1, this.Status, "KelvaraProto.ActivityStatusNT.Status")
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -2082,10 +2072,10 @@ export namespace KelvaraProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(_s: number[]): number {
-            let n = 0;
-            n += ProtoWire.int64Field(1, this.Timestamp, "KelvaraProto.LoginAwardNT.Timestamp");
-            n += ProtoWire.int64Field(1, this.AwardAmount, "KelvaraProto.LoginAwardNT.AwardAmount");
-            return n;
+            return (
+                ProtoWire.int64Field(1, this.Timestamp, "KelvaraProto.LoginAwardNT.Timestamp") +
+                ProtoWire.int64Field(1, this.AwardAmount, "KelvaraProto.LoginAwardNT.AwardAmount")
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */

@@ -52,12 +52,9 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(this.#header, ApiProtoEnvelope.ReqHeader, s, "ApiProto.ListActivityReq.header");
-            return n;
+            return this.#header === undefined
+                ? 0
+                : 1 + ProtoWire.message(this.#header, ApiProtoEnvelope.ReqHeader, s, "ApiProto.ListActivityReq.header");
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -184,21 +181,26 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(this.#header, ApiProtoEnvelope.RespHeader, s, "ApiProto.ListActivityResp.header");
-            if (this.#data !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(
-                        this.#data,
-                        ApiProto.ListActivityResp.ActivitiesInfo,
-                        s,
-                        "ApiProto.ListActivityResp.data",
-                    );
-            return n;
+            return (
+                (this.#header === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(
+                          this.#header,
+                          ApiProtoEnvelope.RespHeader,
+                          s,
+                          "ApiProto.ListActivityResp.header",
+                      )) +
+                (this.#data === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(
+                          this.#data,
+                          ApiProto.ListActivityResp.ActivitiesInfo,
+                          s,
+                          "ApiProto.ListActivityResp.data",
+                      ))
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -319,16 +321,16 @@ export namespace ApiProto {
 
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(s: number[]): number {
-                let n = 0;
-                n += ProtoWire.stringField(1, this.activity_id, s, "ApiProto.ListActivityResp.Activity.activity_id");
-                n += ProtoWire.stringField(
-                    1,
-                    this.activity_type,
-                    s,
-                    "ApiProto.ListActivityResp.Activity.activity_type",
+                return (
+                    ProtoWire.stringField(1, this.activity_id, s, "ApiProto.ListActivityResp.Activity.activity_id") +
+                    ProtoWire.stringField(
+                        1,
+                        this.activity_type,
+                        s,
+                        "ApiProto.ListActivityResp.Activity.activity_type",
+                    ) +
+                    ProtoWire.int64Field(1, this.left_ts, "ApiProto.ListActivityResp.Activity.left_ts")
                 );
-                n += ProtoWire.int64Field(1, this.left_ts, "ApiProto.ListActivityResp.Activity.left_ts");
-                return n;
             }
 
             /** Writes the fields that `_size` measured, in the same order. */
@@ -449,34 +451,22 @@ export namespace ApiProto {
 
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(s: number[]): number {
-                let n = 0;
-                for (const v of ProtoWire.list<ApiProto.ListActivityResp.Activity>(
-                    this.ongoing_activities,
-                    "ApiProto.ListActivityResp.ActivitiesInfo.ongoing_activities",
-                )) {
-                    n +=
-                        1 +
-                        ProtoWire.message(
-                            v,
-                            ApiProto.ListActivityResp.Activity,
-                            s,
-                            "ApiProto.ListActivityResp.ActivitiesInfo.ongoing_activities",
-                        );
-                }
-                for (const v of ProtoWire.list<ApiProto.ListActivityResp.Activity>(
-                    this.unopened_activities,
-                    "ApiProto.ListActivityResp.ActivitiesInfo.unopened_activities",
-                )) {
-                    n +=
-                        1 +
-                        ProtoWire.message(
-                            v,
-                            ApiProto.ListActivityResp.Activity,
-                            s,
-                            "ApiProto.ListActivityResp.ActivitiesInfo.unopened_activities",
-                        );
-                }
-                return n;
+                return (
+                    ProtoWire.messages(
+                        this.ongoing_activities,
+                        1,
+                        ApiProto.ListActivityResp.Activity,
+                        s,
+                        "ApiProto.ListActivityResp.ActivitiesInfo.ongoing_activities",
+                    ) +
+                    ProtoWire.messages(
+                        this.unopened_activities,
+                        1,
+                        ApiProto.ListActivityResp.Activity,
+                        s,
+                        "ApiProto.ListActivityResp.ActivitiesInfo.unopened_activities",
+                    )
+                );
             }
 
             /** Writes the fields that `_size` measured, in the same order. */
@@ -616,17 +606,15 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(
-                        this.#header,
-                        ApiProtoEnvelope.ReqHeader,
-                        s,
-                        "ApiProto.OnlineBonusConfReq.header",
-                    );
-            return n;
+            return this.#header === undefined
+                ? 0
+                : 1 +
+                      ProtoWire.message(
+                          this.#header,
+                          ApiProtoEnvelope.ReqHeader,
+                          s,
+                          "ApiProto.OnlineBonusConfReq.header",
+                      );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -742,30 +730,24 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(
-                        this.#header,
-                        ApiProtoEnvelope.RespHeader,
-                        s,
-                        "ApiProto.OnlineBonusConfResp.header",
-                    );
-            for (const v of ProtoWire.list<ApiProto.OnlineBonusConfResp.OnlineBonusConf>(
-                this.data,
-                "ApiProto.OnlineBonusConfResp.data",
-            )) {
-                n +=
-                    1 +
-                    ProtoWire.message(
-                        v,
-                        ApiProto.OnlineBonusConfResp.OnlineBonusConf,
-                        s,
-                        "ApiProto.OnlineBonusConfResp.data",
-                    );
-            }
-            return n;
+            return (
+                (this.#header === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(
+                          this.#header,
+                          ApiProtoEnvelope.RespHeader,
+                          s,
+                          "ApiProto.OnlineBonusConfResp.header",
+                      )) +
+                ProtoWire.messages(
+                    this.data,
+                    1,
+                    ApiProto.OnlineBonusConfResp.OnlineBonusConf,
+                    s,
+                    "ApiProto.OnlineBonusConfResp.data",
+                )
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -879,9 +861,7 @@ export namespace ApiProto {
 
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(_s: number[]): number {
-                let n = 0;
-                n += ProtoWire.int64Field(1, this.left_ts, "ApiProto.OnlineBonusConfResp.OnlineBonusConf.left_ts");
-                return n;
+                return ProtoWire.int64Field(1, this.left_ts, "ApiProto.OnlineBonusConfResp.OnlineBonusConf.left_ts");
             }
 
             /** Writes the fields that `_size` measured, in the same order. */
@@ -994,12 +974,15 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(this.#header, ApiProtoEnvelope.ReqHeader, s, "ApiProto.TaskCenterInfoReq.header");
-            return n;
+            return this.#header === undefined
+                ? 0
+                : 1 +
+                      ProtoWire.message(
+                          this.#header,
+                          ApiProtoEnvelope.ReqHeader,
+                          s,
+                          "ApiProto.TaskCenterInfoReq.header",
+                      );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -1126,26 +1109,26 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(
-                        this.#header,
-                        ApiProtoEnvelope.RespHeader,
-                        s,
-                        "ApiProto.TaskCenterInfoResp.header",
-                    );
-            if (this.#data !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(
-                        this.#data,
-                        ApiProto.TaskCenterInfoResp.TaskCard,
-                        s,
-                        "ApiProto.TaskCenterInfoResp.data",
-                    );
-            return n;
+            return (
+                (this.#header === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(
+                          this.#header,
+                          ApiProtoEnvelope.RespHeader,
+                          s,
+                          "ApiProto.TaskCenterInfoResp.header",
+                      )) +
+                (this.#data === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(
+                          this.#data,
+                          ApiProto.TaskCenterInfoResp.TaskCard,
+                          s,
+                          "ApiProto.TaskCenterInfoResp.data",
+                      ))
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -1271,10 +1254,10 @@ export namespace ApiProto {
 
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(_s: number[]): number {
-                let n = 0;
-                n += ProtoWire.int32Field(1, this.current, "ApiProto.TaskCenterInfoResp.StageInfo.current");
-                n += ProtoWire.int32Field(1, this.max, "ApiProto.TaskCenterInfoResp.StageInfo.max");
-                return n;
+                return (
+                    ProtoWire.int32Field(1, this.current, "ApiProto.TaskCenterInfoResp.StageInfo.current") +
+                    ProtoWire.int32Field(1, this.max, "ApiProto.TaskCenterInfoResp.StageInfo.max")
+                );
             }
 
             /** Writes the fields that `_size` measured, in the same order. */
@@ -1378,10 +1361,10 @@ export namespace ApiProto {
 
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(s: number[]): number {
-                let n = 0;
-                n += ProtoWire.int32Field(1, this.props_id, "ApiProto.TaskCenterInfoResp.BonusInfo.props_id");
-                n += ProtoWire.stringField(1, this.count, s, "ApiProto.TaskCenterInfoResp.BonusInfo.count");
-                return n;
+                return (
+                    ProtoWire.int32Field(1, this.props_id, "ApiProto.TaskCenterInfoResp.BonusInfo.props_id") +
+                    ProtoWire.stringField(1, this.count, s, "ApiProto.TaskCenterInfoResp.BonusInfo.count")
+                );
             }
 
             /** Writes the fields that `_size` measured, in the same order. */
@@ -1502,25 +1485,25 @@ export namespace ApiProto {
 
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(s: number[]): number {
-                let n = 0;
-                n += ProtoWire.stringField(1, this.task_item, s, "ApiProto.TaskCenterInfoResp.ScheduleInfo.task_item");
-                n += ProtoWire.int64Field(1, this.condition, "ApiProto.TaskCenterInfoResp.ScheduleInfo.condition");
-                n += ProtoWire.int64Field(1, this.schedule, "ApiProto.TaskCenterInfoResp.ScheduleInfo.schedule");
-                n += ProtoWire.packed(
-                    this.game_ids,
-                    1,
-                    "int32",
-                    s,
-                    "ApiProto.TaskCenterInfoResp.ScheduleInfo.game_ids",
+                return (
+                    ProtoWire.stringField(1, this.task_item, s, "ApiProto.TaskCenterInfoResp.ScheduleInfo.task_item") +
+                    ProtoWire.int64Field(1, this.condition, "ApiProto.TaskCenterInfoResp.ScheduleInfo.condition") +
+                    ProtoWire.int64Field(1, this.schedule, "ApiProto.TaskCenterInfoResp.ScheduleInfo.schedule") +
+                    ProtoWire.packed(
+                        this.game_ids,
+                        1,
+                        "int32",
+                        s,
+                        "ApiProto.TaskCenterInfoResp.ScheduleInfo.game_ids",
+                    ) +
+                    ProtoWire.packed(
+                        this.pay_types,
+                        1,
+                        "int32",
+                        s,
+                        "ApiProto.TaskCenterInfoResp.ScheduleInfo.pay_types",
+                    )
                 );
-                n += ProtoWire.packed(
-                    this.pay_types,
-                    1,
-                    "int32",
-                    s,
-                    "ApiProto.TaskCenterInfoResp.ScheduleInfo.pay_types",
-                );
-                return n;
             }
 
             /** Writes the fields that `_size` measured, in the same order. */
@@ -1528,16 +1511,8 @@ export namespace ApiProto {
                 w.stringField(10, this.task_item);
                 w.int64Field(16, this.condition);
                 w.int64Field(24, this.schedule);
-                if (this.game_ids.length > 0) {
-                    w.uint32(34);
-                    w.fork();
-                    for (const v of this.game_ids) w.int32(v);
-                }
-                if (this.pay_types.length > 0) {
-                    w.uint32(42);
-                    w.fork();
-                    for (const v of this.pay_types) w.int32(v);
-                }
+                w.int32Run(34, this.game_ids);
+                w.int32Run(42, this.pay_types);
             }
 
             /**
@@ -1579,23 +1554,15 @@ export namespace ApiProto {
                         case 24:
                             message.schedule = reader.int64("ApiProto.TaskCenterInfoResp.ScheduleInfo.schedule");
                             break;
-                        case 34: {
-                            const stop = ProtoWire.run(reader, end);
-                            const list = message.game_ids;
-                            while (reader.pos < stop) list.push(reader.int32());
-                            ProtoWire.close(reader, stop);
+                        case 34:
+                            ProtoWire.int32Run(reader, end, message.game_ids);
                             break;
-                        }
                         case 32:
                             message.game_ids.push(reader.int32());
                             break;
-                        case 42: {
-                            const stop = ProtoWire.run(reader, end);
-                            const list = message.pay_types;
-                            while (reader.pos < stop) list.push(reader.int32());
-                            ProtoWire.close(reader, stop);
+                        case 42:
+                            ProtoWire.int32Run(reader, end, message.pay_types);
                             break;
-                        }
                         case 40:
                             message.pay_types.push(reader.int32());
                             break;
@@ -1734,57 +1701,45 @@ export namespace ApiProto {
 
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(s: number[]): number {
-                let n = 0;
-                n += ProtoWire.stringField(1, this.task_id, s, "ApiProto.TaskCenterInfoResp.TaskCard.task_id");
-                n += ProtoWire.int64Field(1, this.left_ts, "ApiProto.TaskCenterInfoResp.TaskCard.left_ts");
-                n += ProtoWire.enumField(1, this.star_level, "ApiProto.TaskCenterInfoResp.TaskCard.star_level");
-                if (this.#round_info !== undefined)
-                    n +=
-                        1 +
-                        ProtoWire.message(
-                            this.#round_info,
-                            ApiProto.TaskCenterInfoResp.StageInfo,
-                            s,
-                            "ApiProto.TaskCenterInfoResp.TaskCard.round_info",
-                        );
-                if (this.#stage_info !== undefined)
-                    n +=
-                        1 +
-                        ProtoWire.message(
-                            this.#stage_info,
-                            ApiProto.TaskCenterInfoResp.StageInfo,
-                            s,
-                            "ApiProto.TaskCenterInfoResp.TaskCard.stage_info",
-                        );
-                for (const v of ProtoWire.list<ApiProto.TaskCenterInfoResp.BonusInfo>(
-                    this.bonus_info,
-                    "ApiProto.TaskCenterInfoResp.TaskCard.bonus_info",
-                )) {
-                    n +=
-                        1 +
-                        ProtoWire.message(
-                            v,
-                            ApiProto.TaskCenterInfoResp.BonusInfo,
-                            s,
-                            "ApiProto.TaskCenterInfoResp.TaskCard.bonus_info",
-                        );
-                }
-                for (const v of ProtoWire.list<ApiProto.TaskCenterInfoResp.ScheduleInfo>(
-                    this.schedule_info,
-                    "ApiProto.TaskCenterInfoResp.TaskCard.schedule_info",
-                )) {
-                    n +=
-                        1 +
-                        ProtoWire.message(
-                            v,
-                            ApiProto.TaskCenterInfoResp.ScheduleInfo,
-                            s,
-                            "ApiProto.TaskCenterInfoResp.TaskCard.schedule_info",
-                        );
-                }
-                n += ProtoWire.stringField(1, this.desc, s, "ApiProto.TaskCenterInfoResp.TaskCard.desc");
-                n += ProtoWire.stringField(1, this.banner, s, "ApiProto.TaskCenterInfoResp.TaskCard.banner");
-                return n;
+                return (
+                    ProtoWire.stringField(1, this.task_id, s, "ApiProto.TaskCenterInfoResp.TaskCard.task_id") +
+                    ProtoWire.int64Field(1, this.left_ts, "ApiProto.TaskCenterInfoResp.TaskCard.left_ts") +
+                    ProtoWire.enumField(1, this.star_level, "ApiProto.TaskCenterInfoResp.TaskCard.star_level") +
+                    (this.#round_info === undefined
+                        ? 0
+                        : 1 +
+                          ProtoWire.message(
+                              this.#round_info,
+                              ApiProto.TaskCenterInfoResp.StageInfo,
+                              s,
+                              "ApiProto.TaskCenterInfoResp.TaskCard.round_info",
+                          )) +
+                    (this.#stage_info === undefined
+                        ? 0
+                        : 1 +
+                          ProtoWire.message(
+                              this.#stage_info,
+                              ApiProto.TaskCenterInfoResp.StageInfo,
+                              s,
+                              "ApiProto.TaskCenterInfoResp.TaskCard.stage_info",
+                          )) +
+                    ProtoWire.messages(
+                        this.bonus_info,
+                        1,
+                        ApiProto.TaskCenterInfoResp.BonusInfo,
+                        s,
+                        "ApiProto.TaskCenterInfoResp.TaskCard.bonus_info",
+                    ) +
+                    ProtoWire.messages(
+                        this.schedule_info,
+                        1,
+                        ApiProto.TaskCenterInfoResp.ScheduleInfo,
+                        s,
+                        "ApiProto.TaskCenterInfoResp.TaskCard.schedule_info",
+                    ) +
+                    ProtoWire.stringField(1, this.desc, s, "ApiProto.TaskCenterInfoResp.TaskCard.desc") +
+                    ProtoWire.stringField(1, this.banner, s, "ApiProto.TaskCenterInfoResp.TaskCard.banner")
+                );
             }
 
             /** Writes the fields that `_size` measured, in the same order. */

@@ -45,12 +45,12 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            n += ProtoWire.int64Field(1, this.timestamp, "ApiProto.ReqHeader.timestamp");
-            n += ProtoWire.int64Field(1, this.user_id, "ApiProto.ReqHeader.user_id");
-            n += ProtoWire.stringField(1, this.auth_token, s, "ApiProto.ReqHeader.auth_token");
-            n += ProtoWire.stringField(1, this.brand_code, s, "ApiProto.ReqHeader.brand_code");
-            return n;
+            return (
+                ProtoWire.int64Field(1, this.timestamp, "ApiProto.ReqHeader.timestamp") +
+                ProtoWire.int64Field(1, this.user_id, "ApiProto.ReqHeader.user_id") +
+                ProtoWire.stringField(1, this.auth_token, s, "ApiProto.ReqHeader.auth_token") +
+                ProtoWire.stringField(1, this.brand_code, s, "ApiProto.ReqHeader.brand_code")
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -161,12 +161,12 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            n += ProtoWire.int32Field(1, this.code, "ApiProto.RespHeader.code");
-            n += ProtoWire.stringField(1, this.trace_id, s, "ApiProto.RespHeader.trace_id");
-            n += ProtoWire.stringField(1, this.msg, s, "ApiProto.RespHeader.msg");
-            n += ProtoWire.int64Field(1, this.timestamp, "ApiProto.RespHeader.timestamp");
-            return n;
+            return (
+                ProtoWire.int32Field(1, this.code, "ApiProto.RespHeader.code") +
+                ProtoWire.stringField(1, this.trace_id, s, "ApiProto.RespHeader.trace_id") +
+                ProtoWire.stringField(1, this.msg, s, "ApiProto.RespHeader.msg") +
+                ProtoWire.int64Field(1, this.timestamp, "ApiProto.RespHeader.timestamp")
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -275,11 +275,11 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(_s: number[]): number {
-            let n = 0;
-            n += ProtoWire.int32Field(1, this.page_no, "ApiProto.PaginationCriteria.page_no");
-            n += ProtoWire.int32Field(1, this.page_size, "ApiProto.PaginationCriteria.page_size");
-            n += ProtoWire.boolField(1, this.return_total, "ApiProto.PaginationCriteria.return_total");
-            return n;
+            return (
+                ProtoWire.int32Field(1, this.page_no, "ApiProto.PaginationCriteria.page_no") +
+                ProtoWire.int32Field(1, this.page_size, "ApiProto.PaginationCriteria.page_size") +
+                ProtoWire.boolField(1, this.return_total, "ApiProto.PaginationCriteria.return_total")
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */

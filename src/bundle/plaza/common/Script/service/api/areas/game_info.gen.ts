@@ -55,11 +55,13 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n += 1 + ProtoWire.message(this.#header, ApiProtoEnvelope.ReqHeader, s, "ApiProto.GameInfoReq.header");
-            n += ProtoWire.int32Field(1, this.game_id, "ApiProto.GameInfoReq.game_id");
-            return n;
+            return (
+                (this.#header === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(this.#header, ApiProtoEnvelope.ReqHeader, s, "ApiProto.GameInfoReq.header")) +
+                ProtoWire.int32Field(1, this.game_id, "ApiProto.GameInfoReq.game_id")
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -193,13 +195,16 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n +=
-                    1 + ProtoWire.message(this.#header, ApiProtoEnvelope.RespHeader, s, "ApiProto.GameInfoResp.header");
-            if (this.#data !== undefined)
-                n += 1 + ProtoWire.message(this.#data, ApiProto.GameInfoResp.GameInfo, s, "ApiProto.GameInfoResp.data");
-            return n;
+            return (
+                (this.#header === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(this.#header, ApiProtoEnvelope.RespHeader, s, "ApiProto.GameInfoResp.header")) +
+                (this.#data === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(this.#data, ApiProto.GameInfoResp.GameInfo, s, "ApiProto.GameInfoResp.data"))
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -329,43 +334,35 @@ export namespace ApiProto {
 
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(s: number[]): number {
-                let n = 0;
-                n += ProtoWire.int32Field(1, this.id, "ApiProto.GameInfoResp.RoomInfo.id");
-                n += ProtoWire.int64Field(1, this.base_amount, "ApiProto.GameInfoResp.RoomInfo.base_amount");
-                n += ProtoWire.packed(this.chips_amount, 1, "int64", s, "ApiProto.GameInfoResp.RoomInfo.chips_amount");
-                n += ProtoWire.int64Field(1, this.bet_limit_amount, "ApiProto.GameInfoResp.RoomInfo.bet_limit_amount");
-                n += ProtoWire.int64Field(
-                    1,
-                    this.enter_limit_amount,
-                    "ApiProto.GameInfoResp.RoomInfo.enter_limit_amount",
+                return (
+                    ProtoWire.int32Field(1, this.id, "ApiProto.GameInfoResp.RoomInfo.id") +
+                    ProtoWire.int64Field(1, this.base_amount, "ApiProto.GameInfoResp.RoomInfo.base_amount") +
+                    ProtoWire.packed(this.chips_amount, 1, "int64", s, "ApiProto.GameInfoResp.RoomInfo.chips_amount") +
+                    ProtoWire.int64Field(1, this.bet_limit_amount, "ApiProto.GameInfoResp.RoomInfo.bet_limit_amount") +
+                    ProtoWire.int64Field(
+                        1,
+                        this.enter_limit_amount,
+                        "ApiProto.GameInfoResp.RoomInfo.enter_limit_amount",
+                    ) +
+                    ProtoWire.packed(
+                        this.red_limit_amount,
+                        1,
+                        "int64",
+                        s,
+                        "ApiProto.GameInfoResp.RoomInfo.red_limit_amount",
+                    ) +
+                    ProtoWire.int32Field(1, this.table_id, "ApiProto.GameInfoResp.RoomInfo.table_id")
                 );
-                n += ProtoWire.packed(
-                    this.red_limit_amount,
-                    1,
-                    "int64",
-                    s,
-                    "ApiProto.GameInfoResp.RoomInfo.red_limit_amount",
-                );
-                n += ProtoWire.int32Field(1, this.table_id, "ApiProto.GameInfoResp.RoomInfo.table_id");
-                return n;
             }
 
             /** Writes the fields that `_size` measured, in the same order. */
             _write(w: WireSink): void {
                 w.int32Field(8, this.id);
                 w.int64Field(16, this.base_amount);
-                if (this.chips_amount.length > 0) {
-                    w.uint32(26);
-                    w.fork();
-                    for (const v of this.chips_amount) w.int64(v);
-                }
+                w.int64Run(26, this.chips_amount);
                 w.int64Field(32, this.bet_limit_amount);
                 w.int64Field(40, this.enter_limit_amount);
-                if (this.red_limit_amount.length > 0) {
-                    w.uint32(50);
-                    w.fork();
-                    for (const v of this.red_limit_amount) w.int64(v);
-                }
+                w.int64Run(50, this.red_limit_amount);
                 w.int32Field(56, this.table_id);
             }
 
@@ -398,14 +395,14 @@ export namespace ApiProto {
                         case 16:
                             message.base_amount = reader.int64("ApiProto.GameInfoResp.RoomInfo.base_amount");
                             break;
-                        case 26: {
-                            const stop = ProtoWire.run(reader, end);
-                            const list = message.chips_amount;
-                            while (reader.pos < stop)
-                                list.push(reader.int64("ApiProto.GameInfoResp.RoomInfo.chips_amount"));
-                            ProtoWire.close(reader, stop);
+                        case 26:
+                            ProtoWire.int64Run(
+                                reader,
+                                end,
+                                message.chips_amount,
+                                "ApiProto.GameInfoResp.RoomInfo.chips_amount",
+                            );
                             break;
-                        }
                         case 24:
                             message.chips_amount.push(reader.int64("ApiProto.GameInfoResp.RoomInfo.chips_amount"));
                             break;
@@ -417,14 +414,14 @@ export namespace ApiProto {
                                 "ApiProto.GameInfoResp.RoomInfo.enter_limit_amount",
                             );
                             break;
-                        case 50: {
-                            const stop = ProtoWire.run(reader, end);
-                            const list = message.red_limit_amount;
-                            while (reader.pos < stop)
-                                list.push(reader.int64("ApiProto.GameInfoResp.RoomInfo.red_limit_amount"));
-                            ProtoWire.close(reader, stop);
+                        case 50:
+                            ProtoWire.int64Run(
+                                reader,
+                                end,
+                                message.red_limit_amount,
+                                "ApiProto.GameInfoResp.RoomInfo.red_limit_amount",
+                            );
                             break;
-                        }
                         case 48:
                             message.red_limit_amount.push(
                                 reader.int64("ApiProto.GameInfoResp.RoomInfo.red_limit_amount"),
@@ -534,32 +531,26 @@ export namespace ApiProto {
 
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(s: number[]): number {
-                let n = 0;
-                n += ProtoWire.boolField(1, this.use_h5, "ApiProto.GameInfoResp.GameInfo.use_h5");
-                n += ProtoWire.stringField(1, this.frame_url, s, "ApiProto.GameInfoResp.GameInfo.frame_url");
-                n += ProtoWire.stringField(1, this.h5_url, s, "ApiProto.GameInfoResp.GameInfo.h5_url");
-                n += ProtoWire.boolField(1, this.hover_button, "ApiProto.GameInfoResp.GameInfo.hover_button");
-                n += ProtoWire.int32Field(
-                    1,
-                    this.browser_direction,
-                    "ApiProto.GameInfoResp.GameInfo.browser_direction",
+                return (
+                    ProtoWire.boolField(1, this.use_h5, "ApiProto.GameInfoResp.GameInfo.use_h5") +
+                    ProtoWire.stringField(1, this.frame_url, s, "ApiProto.GameInfoResp.GameInfo.frame_url") +
+                    ProtoWire.stringField(1, this.h5_url, s, "ApiProto.GameInfoResp.GameInfo.h5_url") +
+                    ProtoWire.boolField(1, this.hover_button, "ApiProto.GameInfoResp.GameInfo.hover_button") +
+                    ProtoWire.int32Field(
+                        1,
+                        this.browser_direction,
+                        "ApiProto.GameInfoResp.GameInfo.browser_direction",
+                    ) +
+                    ProtoWire.int32Field(1, this.room_index, "ApiProto.GameInfoResp.GameInfo.room_index") +
+                    ProtoWire.int32Field(1, this.last_game, "ApiProto.GameInfoResp.GameInfo.last_game") +
+                    ProtoWire.messages(
+                        this.rooms_info,
+                        1,
+                        ApiProto.GameInfoResp.RoomInfo,
+                        s,
+                        "ApiProto.GameInfoResp.GameInfo.rooms_info",
+                    )
                 );
-                n += ProtoWire.int32Field(1, this.room_index, "ApiProto.GameInfoResp.GameInfo.room_index");
-                n += ProtoWire.int32Field(1, this.last_game, "ApiProto.GameInfoResp.GameInfo.last_game");
-                for (const v of ProtoWire.list<ApiProto.GameInfoResp.RoomInfo>(
-                    this.rooms_info,
-                    "ApiProto.GameInfoResp.GameInfo.rooms_info",
-                )) {
-                    n +=
-                        1 +
-                        ProtoWire.message(
-                            v,
-                            ApiProto.GameInfoResp.RoomInfo,
-                            s,
-                            "ApiProto.GameInfoResp.GameInfo.rooms_info",
-                        );
-                }
-                return n;
             }
 
             /** Writes the fields that `_size` measured, in the same order. */

@@ -38,10 +38,10 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            n += ProtoWire.stringField(1, this.CPF_OR_CNPJ, s, "ApiProto.InKycExtra.CPF_OR_CNPJ");
-            n += ProtoWire.stringField(1, this.CEP, s, "ApiProto.InKycExtra.CEP");
-            return n;
+            return (
+                ProtoWire.stringField(1, this.CPF_OR_CNPJ, s, "ApiProto.InKycExtra.CPF_OR_CNPJ") +
+                ProtoWire.stringField(1, this.CEP, s, "ApiProto.InKycExtra.CEP")
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -154,11 +154,9 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#in_kyc_extra !== undefined)
-                n +=
-                    1 + ProtoWire.message(this.#in_kyc_extra, ApiProto.InKycExtra, s, "ApiProto.KycExtra.in_kyc_extra");
-            return n;
+            return this.#in_kyc_extra === undefined
+                ? 0
+                : 1 + ProtoWire.message(this.#in_kyc_extra, ApiProto.InKycExtra, s, "ApiProto.KycExtra.in_kyc_extra");
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -295,17 +293,23 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n += 1 + ProtoWire.message(this.#header, ApiProtoEnvelope.ReqHeader, s, "ApiProto.SetKycReq.header");
-            n += ProtoWire.stringField(1, this.name, s, "ApiProto.SetKycReq.name");
-            n += ProtoWire.stringField(1, this.phone, s, "ApiProto.SetKycReq.phone");
-            n += ProtoWire.stringField(1, this.email, s, "ApiProto.SetKycReq.email");
-            if (this.#kyc_extra_info !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(this.#kyc_extra_info, ApiProto.KycExtra, s, "ApiProto.SetKycReq.kyc_extra_info");
-            return n;
+            return (
+                (this.#header === undefined
+                    ? 0
+                    : 1 + ProtoWire.message(this.#header, ApiProtoEnvelope.ReqHeader, s, "ApiProto.SetKycReq.header")) +
+                ProtoWire.stringField(1, this.name, s, "ApiProto.SetKycReq.name") +
+                ProtoWire.stringField(1, this.phone, s, "ApiProto.SetKycReq.phone") +
+                ProtoWire.stringField(1, this.email, s, "ApiProto.SetKycReq.email") +
+                (this.#kyc_extra_info === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(
+                          this.#kyc_extra_info,
+                          ApiProto.KycExtra,
+                          s,
+                          "ApiProto.SetKycReq.kyc_extra_info",
+                      ))
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -450,10 +454,9 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n += 1 + ProtoWire.message(this.#header, ApiProtoEnvelope.RespHeader, s, "ApiProto.SetKycResp.header");
-            return n;
+            return this.#header === undefined
+                ? 0
+                : 1 + ProtoWire.message(this.#header, ApiProtoEnvelope.RespHeader, s, "ApiProto.SetKycResp.header");
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -566,15 +569,15 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            n += ProtoWire.stringField(1, this.name, s, "ApiProto.KycData.name");
-            n += ProtoWire.stringField(1, this.phone, s, "ApiProto.KycData.phone");
-            n += ProtoWire.stringField(1, this.email, s, "ApiProto.KycData.email");
-            if (this.#kyc_extra_info !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(this.#kyc_extra_info, ApiProto.KycExtra, s, "ApiProto.KycData.kyc_extra_info");
-            return n;
+            return (
+                ProtoWire.stringField(1, this.name, s, "ApiProto.KycData.name") +
+                ProtoWire.stringField(1, this.phone, s, "ApiProto.KycData.phone") +
+                ProtoWire.stringField(1, this.email, s, "ApiProto.KycData.email") +
+                (this.#kyc_extra_info === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(this.#kyc_extra_info, ApiProto.KycExtra, s, "ApiProto.KycData.kyc_extra_info"))
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -706,10 +709,9 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n += 1 + ProtoWire.message(this.#header, ApiProtoEnvelope.ReqHeader, s, "ApiProto.GetKycReq.header");
-            return n;
+            return this.#header === undefined
+                ? 0
+                : 1 + ProtoWire.message(this.#header, ApiProtoEnvelope.ReqHeader, s, "ApiProto.GetKycReq.header");
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -831,12 +833,15 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n += 1 + ProtoWire.message(this.#header, ApiProtoEnvelope.RespHeader, s, "ApiProto.GetKycResp.header");
-            if (this.#data !== undefined)
-                n += 1 + ProtoWire.message(this.#data, ApiProto.KycData, s, "ApiProto.GetKycResp.data");
-            return n;
+            return (
+                (this.#header === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(this.#header, ApiProtoEnvelope.RespHeader, s, "ApiProto.GetKycResp.header")) +
+                (this.#data === undefined
+                    ? 0
+                    : 1 + ProtoWire.message(this.#data, ApiProto.KycData, s, "ApiProto.GetKycResp.data"))
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */

@@ -41,11 +41,11 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            n += ProtoWire.stringField(1, this.password, s, "ApiProto.Cert.password");
-            n += ProtoWire.stringField(1, this.vcode, s, "ApiProto.Cert.vcode");
-            n += ProtoWire.stringField(1, this.fb_token, s, "ApiProto.Cert.fb_token");
-            return n;
+            return (
+                ProtoWire.stringField(1, this.password, s, "ApiProto.Cert.password") +
+                ProtoWire.stringField(1, this.vcode, s, "ApiProto.Cert.vcode") +
+                ProtoWire.stringField(1, this.fb_token, s, "ApiProto.Cert.fb_token")
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -180,21 +180,22 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            n += ProtoWire.enumField(1, this.type, "ApiProto.IdentityInfo.type");
-            n += ProtoWire.stringField(1, this.identity, s, "ApiProto.IdentityInfo.identity");
-            if (this.#cert !== undefined)
-                n += 1 + ProtoWire.message(this.#cert, ApiProto.Cert, s, "ApiProto.IdentityInfo.cert");
-            if (this.#extra_info !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(
-                        this.#extra_info,
-                        ApiProto.IdentityInfo.ExtraInfo,
-                        s,
-                        "ApiProto.IdentityInfo.extra_info",
-                    );
-            return n;
+            return (
+                ProtoWire.enumField(1, this.type, "ApiProto.IdentityInfo.type") +
+                ProtoWire.stringField(1, this.identity, s, "ApiProto.IdentityInfo.identity") +
+                (this.#cert === undefined
+                    ? 0
+                    : 1 + ProtoWire.message(this.#cert, ApiProto.Cert, s, "ApiProto.IdentityInfo.cert")) +
+                (this.#extra_info === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(
+                          this.#extra_info,
+                          ApiProto.IdentityInfo.ExtraInfo,
+                          s,
+                          "ApiProto.IdentityInfo.extra_info",
+                      ))
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -320,9 +321,7 @@ export namespace ApiProto {
 
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(s: number[]): number {
-                let n = 0;
-                n += ProtoWire.stringField(1, this.fb_email, s, "ApiProto.IdentityInfo.ExtraInfo.fb_email");
-                return n;
+                return ProtoWire.stringField(1, this.fb_email, s, "ApiProto.IdentityInfo.ExtraInfo.fb_email");
             }
 
             /** Writes the fields that `_size` measured, in the same order. */
@@ -423,12 +422,12 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            n += ProtoWire.int64Field(1, this.user_id, "ApiProto.LoginInfo.user_id");
-            n += ProtoWire.stringField(1, this.token, s, "ApiProto.LoginInfo.token");
-            n += ProtoWire.enumField(1, this.newbie_type, "ApiProto.LoginInfo.newbie_type");
-            n += ProtoWire.int64Field(1, this.newbie_award, "ApiProto.LoginInfo.newbie_award");
-            return n;
+            return (
+                ProtoWire.int64Field(1, this.user_id, "ApiProto.LoginInfo.user_id") +
+                ProtoWire.stringField(1, this.token, s, "ApiProto.LoginInfo.token") +
+                ProtoWire.enumField(1, this.newbie_type, "ApiProto.LoginInfo.newbie_type") +
+                ProtoWire.int64Field(1, this.newbie_award, "ApiProto.LoginInfo.newbie_award")
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -569,15 +568,21 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n += 1 + ProtoWire.message(this.#header, ApiProtoEnvelope.ReqHeader, s, "ApiProto.LoginReq.header");
-            if (this.#identity_info !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(this.#identity_info, ApiProto.IdentityInfo, s, "ApiProto.LoginReq.identity_info");
-            n += ProtoWire.int64Field(1, this.refer_id, "ApiProto.LoginReq.refer_id");
-            return n;
+            return (
+                (this.#header === undefined
+                    ? 0
+                    : 1 + ProtoWire.message(this.#header, ApiProtoEnvelope.ReqHeader, s, "ApiProto.LoginReq.header")) +
+                (this.#identity_info === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(
+                          this.#identity_info,
+                          ApiProto.IdentityInfo,
+                          s,
+                          "ApiProto.LoginReq.identity_info",
+                      )) +
+                ProtoWire.int64Field(1, this.refer_id, "ApiProto.LoginReq.refer_id")
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -724,12 +729,15 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n += 1 + ProtoWire.message(this.#header, ApiProtoEnvelope.RespHeader, s, "ApiProto.LoginResp.header");
-            if (this.#data !== undefined)
-                n += 1 + ProtoWire.message(this.#data, ApiProto.LoginInfo, s, "ApiProto.LoginResp.data");
-            return n;
+            return (
+                (this.#header === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(this.#header, ApiProtoEnvelope.RespHeader, s, "ApiProto.LoginResp.header")) +
+                (this.#data === undefined
+                    ? 0
+                    : 1 + ProtoWire.message(this.#data, ApiProto.LoginInfo, s, "ApiProto.LoginResp.data"))
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -868,20 +876,22 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n += 1 + ProtoWire.message(this.#header, ApiProtoEnvelope.ReqHeader, s, "ApiProto.RegisterReq.header");
-            if (this.#identity_info !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(
-                        this.#identity_info,
-                        ApiProto.IdentityInfo,
-                        s,
-                        "ApiProto.RegisterReq.identity_info",
-                    );
-            n += ProtoWire.int64Field(1, this.refer_id, "ApiProto.RegisterReq.refer_id");
-            return n;
+            return (
+                (this.#header === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(this.#header, ApiProtoEnvelope.ReqHeader, s, "ApiProto.RegisterReq.header")) +
+                (this.#identity_info === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(
+                          this.#identity_info,
+                          ApiProto.IdentityInfo,
+                          s,
+                          "ApiProto.RegisterReq.identity_info",
+                      )) +
+                ProtoWire.int64Field(1, this.refer_id, "ApiProto.RegisterReq.refer_id")
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -1033,13 +1043,15 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n +=
-                    1 + ProtoWire.message(this.#header, ApiProtoEnvelope.RespHeader, s, "ApiProto.RegisterResp.header");
-            if (this.#data !== undefined)
-                n += 1 + ProtoWire.message(this.#data, ApiProto.LoginInfo, s, "ApiProto.RegisterResp.data");
-            return n;
+            return (
+                (this.#header === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(this.#header, ApiProtoEnvelope.RespHeader, s, "ApiProto.RegisterResp.header")) +
+                (this.#data === undefined
+                    ? 0
+                    : 1 + ProtoWire.message(this.#data, ApiProto.LoginInfo, s, "ApiProto.RegisterResp.data"))
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -1183,22 +1195,27 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(this.#header, ApiProtoEnvelope.ReqHeader, s, "ApiProto.BindIdentityReq.header");
-            if (this.#identity_info !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(
-                        this.#identity_info,
-                        ApiProto.IdentityInfo,
-                        s,
-                        "ApiProto.BindIdentityReq.identity_info",
-                    );
-            n += ProtoWire.int64Field(1, this.refer_id, "ApiProto.BindIdentityReq.refer_id");
-            return n;
+            return (
+                (this.#header === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(
+                          this.#header,
+                          ApiProtoEnvelope.ReqHeader,
+                          s,
+                          "ApiProto.BindIdentityReq.header",
+                      )) +
+                (this.#identity_info === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(
+                          this.#identity_info,
+                          ApiProto.IdentityInfo,
+                          s,
+                          "ApiProto.BindIdentityReq.identity_info",
+                      )) +
+                ProtoWire.int64Field(1, this.refer_id, "ApiProto.BindIdentityReq.refer_id")
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -1334,12 +1351,15 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(this.#header, ApiProtoEnvelope.RespHeader, s, "ApiProto.BindIdentityResp.header");
-            return n;
+            return this.#header === undefined
+                ? 0
+                : 1 +
+                      ProtoWire.message(
+                          this.#header,
+                          ApiProtoEnvelope.RespHeader,
+                          s,
+                          "ApiProto.BindIdentityResp.header",
+                      );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -1456,19 +1476,19 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(
-                        this.#header,
-                        ApiProtoEnvelope.ReqHeader,
-                        s,
-                        "ApiProto.VerifyBindPhoneReq.header",
-                    );
-            n += ProtoWire.stringField(1, this.account_no, s, "ApiProto.VerifyBindPhoneReq.account_no");
-            n += ProtoWire.stringField(1, this.phone, s, "ApiProto.VerifyBindPhoneReq.phone");
-            return n;
+            return (
+                (this.#header === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(
+                          this.#header,
+                          ApiProtoEnvelope.ReqHeader,
+                          s,
+                          "ApiProto.VerifyBindPhoneReq.header",
+                      )) +
+                ProtoWire.stringField(1, this.account_no, s, "ApiProto.VerifyBindPhoneReq.account_no") +
+                ProtoWire.stringField(1, this.phone, s, "ApiProto.VerifyBindPhoneReq.phone")
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -1593,17 +1613,15 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(
-                        this.#header,
-                        ApiProtoEnvelope.RespHeader,
-                        s,
-                        "ApiProto.VerifyBindPhoneResp.header",
-                    );
-            return n;
+            return this.#header === undefined
+                ? 0
+                : 1 +
+                      ProtoWire.message(
+                          this.#header,
+                          ApiProtoEnvelope.RespHeader,
+                          s,
+                          "ApiProto.VerifyBindPhoneResp.header",
+                      );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -1742,16 +1760,19 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n += 1 + ProtoWire.message(this.#header, ApiProtoEnvelope.ReqHeader, s, "ApiProto.ResetPassReq.header");
-            n += ProtoWire.enumField(1, this.type, "ApiProto.ResetPassReq.type");
-            if (this.#cert !== undefined)
-                n += 1 + ProtoWire.message(this.#cert, ApiProto.Cert, s, "ApiProto.ResetPassReq.cert");
-            n += ProtoWire.stringField(1, this.new_password, s, "ApiProto.ResetPassReq.new_password");
-            n += ProtoWire.stringField(1, this.account_no, s, "ApiProto.ResetPassReq.account_no");
-            n += ProtoWire.stringField(1, this.phone, s, "ApiProto.ResetPassReq.phone");
-            return n;
+            return (
+                (this.#header === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(this.#header, ApiProtoEnvelope.ReqHeader, s, "ApiProto.ResetPassReq.header")) +
+                ProtoWire.enumField(1, this.type, "ApiProto.ResetPassReq.type") +
+                (this.#cert === undefined
+                    ? 0
+                    : 1 + ProtoWire.message(this.#cert, ApiProto.Cert, s, "ApiProto.ResetPassReq.cert")) +
+                ProtoWire.stringField(1, this.new_password, s, "ApiProto.ResetPassReq.new_password") +
+                ProtoWire.stringField(1, this.account_no, s, "ApiProto.ResetPassReq.account_no") +
+                ProtoWire.stringField(1, this.phone, s, "ApiProto.ResetPassReq.phone")
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -1903,12 +1924,9 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(this.#header, ApiProtoEnvelope.RespHeader, s, "ApiProto.ResetPassResp.header");
-            return n;
+            return this.#header === undefined
+                ? 0
+                : 1 + ProtoWire.message(this.#header, ApiProtoEnvelope.RespHeader, s, "ApiProto.ResetPassResp.header");
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -2022,11 +2040,13 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n += 1 + ProtoWire.message(this.#header, ApiProtoEnvelope.ReqHeader, s, "ApiProto.SmsCodeReq.header");
-            n += ProtoWire.stringField(1, this.phone, s, "ApiProto.SmsCodeReq.phone");
-            return n;
+            return (
+                (this.#header === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(this.#header, ApiProtoEnvelope.ReqHeader, s, "ApiProto.SmsCodeReq.header")) +
+                ProtoWire.stringField(1, this.phone, s, "ApiProto.SmsCodeReq.phone")
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -2139,10 +2159,9 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n += 1 + ProtoWire.message(this.#header, ApiProtoEnvelope.RespHeader, s, "ApiProto.SmsCodeResp.header");
-            return n;
+            return this.#header === undefined
+                ? 0
+                : 1 + ProtoWire.message(this.#header, ApiProtoEnvelope.RespHeader, s, "ApiProto.SmsCodeResp.header");
         }
 
         /** Writes the fields that `_size` measured, in the same order. */

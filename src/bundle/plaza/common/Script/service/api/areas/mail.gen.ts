@@ -56,11 +56,13 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n += 1 + ProtoWire.message(this.#header, ApiProtoEnvelope.ReqHeader, s, "ApiProto.MailPullReq.header");
-            n += ProtoWire.stringField(1, this.cursor_id, s, "ApiProto.MailPullReq.cursor_id");
-            return n;
+            return (
+                (this.#header === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(this.#header, ApiProtoEnvelope.ReqHeader, s, "ApiProto.MailPullReq.header")) +
+                ProtoWire.stringField(1, this.cursor_id, s, "ApiProto.MailPullReq.cursor_id")
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -194,13 +196,16 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n +=
-                    1 + ProtoWire.message(this.#header, ApiProtoEnvelope.RespHeader, s, "ApiProto.MailPullResp.header");
-            if (this.#data !== undefined)
-                n += 1 + ProtoWire.message(this.#data, ApiProto.MailPullResp.RespData, s, "ApiProto.MailPullResp.data");
-            return n;
+            return (
+                (this.#header === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(this.#header, ApiProtoEnvelope.RespHeader, s, "ApiProto.MailPullResp.header")) +
+                (this.#data === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(this.#data, ApiProto.MailPullResp.RespData, s, "ApiProto.MailPullResp.data"))
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -345,21 +350,21 @@ export namespace ApiProto {
 
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(s: number[]): number {
-                let n = 0;
-                n += ProtoWire.stringField(1, this.mail_id, s, "ApiProto.MailPullResp.Mail.mail_id");
-                n += ProtoWire.stringField(1, this.title, s, "ApiProto.MailPullResp.Mail.title");
-                n += ProtoWire.stringField(1, this.text, s, "ApiProto.MailPullResp.Mail.text");
-                n += ProtoWire.stringField(1, this.picture, s, "ApiProto.MailPullResp.Mail.picture");
-                n += ProtoWire.boolField(1, this.accepted, "ApiProto.MailPullResp.Mail.accepted");
-                n += ProtoWire.boolField(1, this.checked, "ApiProto.MailPullResp.Mail.checked");
-                n += ProtoWire.int64Field(1, this.expired_at, "ApiProto.MailPullResp.Mail.expired_at");
-                n += ProtoWire.int64Field(1, this.recv_time, "ApiProto.MailPullResp.Mail.recv_time");
-                n += ProtoWire.int64Field(1, this.now_ts, "ApiProto.MailPullResp.Mail.now_ts");
-                n += ProtoWire.int32Field(1, this.annex_type, "ApiProto.MailPullResp.Mail.annex_type");
-                n += ProtoWire.stringField(1, this.annex_count, s, "ApiProto.MailPullResp.Mail.annex_count");
-                n += ProtoWire.enumField(1, this.contact_type, "ApiProto.MailPullResp.Mail.contact_type");
-                n += ProtoWire.stringField(1, this.contact_no, s, "ApiProto.MailPullResp.Mail.contact_no");
-                return n;
+                return (
+                    ProtoWire.stringField(1, this.mail_id, s, "ApiProto.MailPullResp.Mail.mail_id") +
+                    ProtoWire.stringField(1, this.title, s, "ApiProto.MailPullResp.Mail.title") +
+                    ProtoWire.stringField(1, this.text, s, "ApiProto.MailPullResp.Mail.text") +
+                    ProtoWire.stringField(1, this.picture, s, "ApiProto.MailPullResp.Mail.picture") +
+                    ProtoWire.boolField(1, this.accepted, "ApiProto.MailPullResp.Mail.accepted") +
+                    ProtoWire.boolField(1, this.checked, "ApiProto.MailPullResp.Mail.checked") +
+                    ProtoWire.int64Field(1, this.expired_at, "ApiProto.MailPullResp.Mail.expired_at") +
+                    ProtoWire.int64Field(1, this.recv_time, "ApiProto.MailPullResp.Mail.recv_time") +
+                    ProtoWire.int64Field(1, this.now_ts, "ApiProto.MailPullResp.Mail.now_ts") +
+                    ProtoWire.int32Field(1, this.annex_type, "ApiProto.MailPullResp.Mail.annex_type") +
+                    ProtoWire.stringField(1, this.annex_count, s, "ApiProto.MailPullResp.Mail.annex_count") +
+                    ProtoWire.enumField(1, this.contact_type, "ApiProto.MailPullResp.Mail.contact_type") +
+                    ProtoWire.stringField(1, this.contact_no, s, "ApiProto.MailPullResp.Mail.contact_no")
+                );
             }
 
             /** Writes the fields that `_size` measured, in the same order. */
@@ -538,18 +543,15 @@ export namespace ApiProto {
 
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(s: number[]): number {
-                let n = 0;
-                for (const v of ProtoWire.list<ApiProto.MailPullResp.Mail>(
-                    this.mails,
-                    "ApiProto.MailPullResp.RespData.mails",
-                )) {
-                    n +=
-                        1 + ProtoWire.message(v, ApiProto.MailPullResp.Mail, s, "ApiProto.MailPullResp.RespData.mails");
-                }
-                for (const v of ProtoWire.list<string>(this.del_mails, "ApiProto.MailPullResp.RespData.del_mails")) {
-                    n += 1 + ProtoWire.string(v, s, "ApiProto.MailPullResp.RespData.del_mails");
-                }
-                return n;
+                return (
+                    ProtoWire.messages(
+                        this.mails,
+                        1,
+                        ApiProto.MailPullResp.Mail,
+                        s,
+                        "ApiProto.MailPullResp.RespData.mails",
+                    ) + ProtoWire.strings(this.del_mails, 1, s, "ApiProto.MailPullResp.RespData.del_mails")
+                );
             }
 
             /** Writes the fields that `_size` measured, in the same order. */
@@ -559,10 +561,7 @@ export namespace ApiProto {
                     w.fork();
                     v._write(w);
                 }
-                for (const v of this.del_mails) {
-                    w.uint32(18);
-                    w.string(v);
-                }
+                w.strings(18, this.del_mails);
             }
 
             /**
@@ -674,12 +673,13 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n +=
-                    1 + ProtoWire.message(this.#header, ApiProtoEnvelope.ReqHeader, s, "ApiProto.MailAcceptReq.header");
-            n += ProtoWire.stringField(1, this.mail_id, s, "ApiProto.MailAcceptReq.mail_id");
-            return n;
+            return (
+                (this.#header === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(this.#header, ApiProtoEnvelope.ReqHeader, s, "ApiProto.MailAcceptReq.header")) +
+                ProtoWire.stringField(1, this.mail_id, s, "ApiProto.MailAcceptReq.mail_id")
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -813,16 +813,26 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(this.#header, ApiProtoEnvelope.RespHeader, s, "ApiProto.MailAcceptResp.header");
-            if (this.#data !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(this.#data, ApiProto.MailAcceptResp.RespData, s, "ApiProto.MailAcceptResp.data");
-            return n;
+            return (
+                (this.#header === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(
+                          this.#header,
+                          ApiProtoEnvelope.RespHeader,
+                          s,
+                          "ApiProto.MailAcceptResp.header",
+                      )) +
+                (this.#data === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(
+                          this.#data,
+                          ApiProto.MailAcceptResp.RespData,
+                          s,
+                          "ApiProto.MailAcceptResp.data",
+                      ))
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -931,10 +941,10 @@ export namespace ApiProto {
 
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(s: number[]): number {
-                let n = 0;
-                n += ProtoWire.int32Field(1, this.annex_type, "ApiProto.MailAcceptResp.RespData.annex_type");
-                n += ProtoWire.stringField(1, this.annex_count, s, "ApiProto.MailAcceptResp.RespData.annex_count");
-                return n;
+                return (
+                    ProtoWire.int32Field(1, this.annex_type, "ApiProto.MailAcceptResp.RespData.annex_type") +
+                    ProtoWire.stringField(1, this.annex_count, s, "ApiProto.MailAcceptResp.RespData.annex_count")
+                );
             }
 
             /** Writes the fields that `_size` measured, in the same order. */
@@ -1047,11 +1057,9 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n +=
-                    1 + ProtoWire.message(this.#header, ApiProtoEnvelope.ReqHeader, s, "ApiProto.MailDelAllReq.header");
-            return n;
+            return this.#header === undefined
+                ? 0
+                : 1 + ProtoWire.message(this.#header, ApiProtoEnvelope.ReqHeader, s, "ApiProto.MailDelAllReq.header");
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -1162,12 +1170,9 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(this.#header, ApiProtoEnvelope.RespHeader, s, "ApiProto.MailDelAllResp.header");
-            return n;
+            return this.#header === undefined
+                ? 0
+                : 1 + ProtoWire.message(this.#header, ApiProtoEnvelope.RespHeader, s, "ApiProto.MailDelAllResp.header");
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -1281,11 +1286,13 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n += 1 + ProtoWire.message(this.#header, ApiProtoEnvelope.ReqHeader, s, "ApiProto.MailCheckReq.header");
-            n += ProtoWire.stringField(1, this.mail_id, s, "ApiProto.MailCheckReq.mail_id");
-            return n;
+            return (
+                (this.#header === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(this.#header, ApiProtoEnvelope.ReqHeader, s, "ApiProto.MailCheckReq.header")) +
+                ProtoWire.stringField(1, this.mail_id, s, "ApiProto.MailCheckReq.mail_id")
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -1403,12 +1410,9 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(this.#header, ApiProtoEnvelope.RespHeader, s, "ApiProto.MailCheckResp.header");
-            return n;
+            return this.#header === undefined
+                ? 0
+                : 1 + ProtoWire.message(this.#header, ApiProtoEnvelope.RespHeader, s, "ApiProto.MailCheckResp.header");
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -1522,12 +1526,13 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n +=
-                    1 + ProtoWire.message(this.#header, ApiProtoEnvelope.ReqHeader, s, "ApiProto.MailDeleteReq.header");
-            n += ProtoWire.stringField(1, this.mail_id, s, "ApiProto.MailDeleteReq.mail_id");
-            return n;
+            return (
+                (this.#header === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(this.#header, ApiProtoEnvelope.ReqHeader, s, "ApiProto.MailDeleteReq.header")) +
+                ProtoWire.stringField(1, this.mail_id, s, "ApiProto.MailDeleteReq.mail_id")
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -1645,12 +1650,9 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(this.#header, ApiProtoEnvelope.RespHeader, s, "ApiProto.MailDeleteResp.header");
-            return n;
+            return this.#header === undefined
+                ? 0
+                : 1 + ProtoWire.message(this.#header, ApiProtoEnvelope.RespHeader, s, "ApiProto.MailDeleteResp.header");
         }
 
         /** Writes the fields that `_size` measured, in the same order. */

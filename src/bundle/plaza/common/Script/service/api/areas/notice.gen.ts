@@ -55,12 +55,13 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n +=
-                    1 + ProtoWire.message(this.#header, ApiProtoEnvelope.ReqHeader, s, "ApiProto.NoticePullReq.header");
-            n += ProtoWire.int32Field(1, this.notice_type, "ApiProto.NoticePullReq.notice_type");
-            return n;
+            return (
+                (this.#header === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(this.#header, ApiProtoEnvelope.ReqHeader, s, "ApiProto.NoticePullReq.header")) +
+                ProtoWire.int32Field(1, this.notice_type, "ApiProto.NoticePullReq.notice_type")
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -183,15 +184,18 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(this.#header, ApiProtoEnvelope.RespHeader, s, "ApiProto.NoticePullResp.header");
-            for (const v of ProtoWire.list<ApiProto.NoticePullResp.Notice>(this.data, "ApiProto.NoticePullResp.data")) {
-                n += 1 + ProtoWire.message(v, ApiProto.NoticePullResp.Notice, s, "ApiProto.NoticePullResp.data");
-            }
-            return n;
+            return (
+                (this.#header === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(
+                          this.#header,
+                          ApiProtoEnvelope.RespHeader,
+                          s,
+                          "ApiProto.NoticePullResp.header",
+                      )) +
+                ProtoWire.messages(this.data, 1, ApiProto.NoticePullResp.Notice, s, "ApiProto.NoticePullResp.data")
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -338,25 +342,25 @@ export namespace ApiProto {
 
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(s: number[]): number {
-                let n = 0;
-                n += ProtoWire.stringField(1, this.id, s, "ApiProto.NoticePullResp.Notice.id");
-                n += ProtoWire.int32Field(1, this.notice_type, "ApiProto.NoticePullResp.Notice.notice_type");
-                n += ProtoWire.int32Field(1, this.weight, "ApiProto.NoticePullResp.Notice.weight");
-                n += ProtoWire.int32Field(1, this.display_type, "ApiProto.NoticePullResp.Notice.display_type");
-                n += ProtoWire.int32Field(1, this.jump_type, "ApiProto.NoticePullResp.Notice.jump_type");
-                n += ProtoWire.int32Field(1, this.browser_type, "ApiProto.NoticePullResp.Notice.browser_type");
-                n += ProtoWire.int32Field(
-                    1,
-                    this.browser_direction,
-                    "ApiProto.NoticePullResp.Notice.browser_direction",
+                return (
+                    ProtoWire.stringField(1, this.id, s, "ApiProto.NoticePullResp.Notice.id") +
+                    ProtoWire.int32Field(1, this.notice_type, "ApiProto.NoticePullResp.Notice.notice_type") +
+                    ProtoWire.int32Field(1, this.weight, "ApiProto.NoticePullResp.Notice.weight") +
+                    ProtoWire.int32Field(1, this.display_type, "ApiProto.NoticePullResp.Notice.display_type") +
+                    ProtoWire.int32Field(1, this.jump_type, "ApiProto.NoticePullResp.Notice.jump_type") +
+                    ProtoWire.int32Field(1, this.browser_type, "ApiProto.NoticePullResp.Notice.browser_type") +
+                    ProtoWire.int32Field(
+                        1,
+                        this.browser_direction,
+                        "ApiProto.NoticePullResp.Notice.browser_direction",
+                    ) +
+                    ProtoWire.int32Field(1, this.tag_type, "ApiProto.NoticePullResp.Notice.tag_type") +
+                    ProtoWire.stringField(1, this.jump_url, s, "ApiProto.NoticePullResp.Notice.jump_url") +
+                    ProtoWire.stringField(1, this.title, s, "ApiProto.NoticePullResp.Notice.title") +
+                    ProtoWire.stringField(1, this.content, s, "ApiProto.NoticePullResp.Notice.content") +
+                    ProtoWire.stringField(1, this.picture, s, "ApiProto.NoticePullResp.Notice.picture") +
+                    ProtoWire.int32Field(1, this.frequency, "ApiProto.NoticePullResp.Notice.frequency")
                 );
-                n += ProtoWire.int32Field(1, this.tag_type, "ApiProto.NoticePullResp.Notice.tag_type");
-                n += ProtoWire.stringField(1, this.jump_url, s, "ApiProto.NoticePullResp.Notice.jump_url");
-                n += ProtoWire.stringField(1, this.title, s, "ApiProto.NoticePullResp.Notice.title");
-                n += ProtoWire.stringField(1, this.content, s, "ApiProto.NoticePullResp.Notice.content");
-                n += ProtoWire.stringField(1, this.picture, s, "ApiProto.NoticePullResp.Notice.picture");
-                n += ProtoWire.int32Field(1, this.frequency, "ApiProto.NoticePullResp.Notice.frequency");
-                return n;
             }
 
             /** Writes the fields that `_size` measured, in the same order. */
@@ -549,12 +553,13 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n +=
-                    1 + ProtoWire.message(this.#header, ApiProtoEnvelope.ReqHeader, s, "ApiProto.PopUpsPullReq.header");
-            n += ProtoWire.int32Field(1, this.kind, "ApiProto.PopUpsPullReq.kind");
-            return n;
+            return (
+                (this.#header === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(this.#header, ApiProtoEnvelope.ReqHeader, s, "ApiProto.PopUpsPullReq.header")) +
+                ProtoWire.int32Field(1, this.kind, "ApiProto.PopUpsPullReq.kind")
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -687,17 +692,22 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(this.#header, ApiProtoEnvelope.RespHeader, s, "ApiProto.PopUpsPullResp.header");
-            n += ProtoWire.stringField(1, this.content, s, "ApiProto.PopUpsPullResp.content");
-            n += ProtoWire.int32Field(1, this.frequency, "ApiProto.PopUpsPullResp.frequency");
-            n += ProtoWire.stringField(1, this.tutorial_addr, s, "ApiProto.PopUpsPullResp.tutorial_addr");
-            n += ProtoWire.stringField(1, this.button_title, s, "ApiProto.PopUpsPullResp.button_title");
-            n += ProtoWire.int32Field(1, this.jump_pay_type, "ApiProto.PopUpsPullResp.jump_pay_type");
-            return n;
+            return (
+                (this.#header === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(
+                          this.#header,
+                          ApiProtoEnvelope.RespHeader,
+                          s,
+                          "ApiProto.PopUpsPullResp.header",
+                      )) +
+                ProtoWire.stringField(1, this.content, s, "ApiProto.PopUpsPullResp.content") +
+                ProtoWire.int32Field(1, this.frequency, "ApiProto.PopUpsPullResp.frequency") +
+                ProtoWire.stringField(1, this.tutorial_addr, s, "ApiProto.PopUpsPullResp.tutorial_addr") +
+                ProtoWire.stringField(1, this.button_title, s, "ApiProto.PopUpsPullResp.button_title") +
+                ProtoWire.int32Field(1, this.jump_pay_type, "ApiProto.PopUpsPullResp.jump_pay_type")
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */

@@ -53,10 +53,9 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n += 1 + ProtoWire.message(this.#header, ApiProtoEnvelope.ReqHeader, s, "ApiProto.PayConfReq.header");
-            return n;
+            return this.#header === undefined
+                ? 0
+                : 1 + ProtoWire.message(this.#header, ApiProtoEnvelope.ReqHeader, s, "ApiProto.PayConfReq.header");
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -167,16 +166,13 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n += 1 + ProtoWire.message(this.#header, ApiProtoEnvelope.RespHeader, s, "ApiProto.PayConfResp.header");
-            for (const v of ProtoWire.list<ApiProto.PayConfResp.PayChannelConf>(
-                this.data,
-                "ApiProto.PayConfResp.data",
-            )) {
-                n += 1 + ProtoWire.message(v, ApiProto.PayConfResp.PayChannelConf, s, "ApiProto.PayConfResp.data");
-            }
-            return n;
+            return (
+                (this.#header === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(this.#header, ApiProtoEnvelope.RespHeader, s, "ApiProto.PayConfResp.header")) +
+                ProtoWire.messages(this.data, 1, ApiProto.PayConfResp.PayChannelConf, s, "ApiProto.PayConfResp.data")
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -289,11 +285,11 @@ export namespace ApiProto {
 
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(s: number[]): number {
-                let n = 0;
-                n += ProtoWire.stringField(1, this.name, s, "ApiProto.PayConfResp.Bank.name");
-                n += ProtoWire.stringField(1, this.code, s, "ApiProto.PayConfResp.Bank.code");
-                n += ProtoWire.int32Field(1, this.icon, "ApiProto.PayConfResp.Bank.icon");
-                return n;
+                return (
+                    ProtoWire.stringField(1, this.name, s, "ApiProto.PayConfResp.Bank.name") +
+                    ProtoWire.stringField(1, this.code, s, "ApiProto.PayConfResp.Bank.code") +
+                    ProtoWire.int32Field(1, this.icon, "ApiProto.PayConfResp.Bank.icon")
+                );
             }
 
             /** Writes the fields that `_size` measured, in the same order. */
@@ -439,44 +435,39 @@ export namespace ApiProto {
 
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(s: number[]): number {
-                let n = 0;
-                n += ProtoWire.stringField(1, this.name, s, "ApiProto.PayConfResp.PayChannelConf.name");
-                n += ProtoWire.int32Field(1, this.pay_type, "ApiProto.PayConfResp.PayChannelConf.pay_type");
-                n += ProtoWire.packed(
-                    this.amount_list,
-                    1,
-                    "int64",
-                    s,
-                    "ApiProto.PayConfResp.PayChannelConf.amount_list",
+                return (
+                    ProtoWire.stringField(1, this.name, s, "ApiProto.PayConfResp.PayChannelConf.name") +
+                    ProtoWire.int32Field(1, this.pay_type, "ApiProto.PayConfResp.PayChannelConf.pay_type") +
+                    ProtoWire.packed(
+                        this.amount_list,
+                        1,
+                        "int64",
+                        s,
+                        "ApiProto.PayConfResp.PayChannelConf.amount_list",
+                    ) +
+                    ProtoWire.int64Field(1, this.min_amount, "ApiProto.PayConfResp.PayChannelConf.min_amount") +
+                    ProtoWire.int64Field(1, this.max_amount, "ApiProto.PayConfResp.PayChannelConf.max_amount") +
+                    ProtoWire.int64Field(1, this.base, "ApiProto.PayConfResp.PayChannelConf.base") +
+                    ProtoWire.int32Field(1, this.tag, "ApiProto.PayConfResp.PayChannelConf.tag") +
+                    ProtoWire.stringField(1, this.comment, s, "ApiProto.PayConfResp.PayChannelConf.comment") +
+                    ProtoWire.stringField(1, this.android_url, s, "ApiProto.PayConfResp.PayChannelConf.android_url") +
+                    ProtoWire.stringField(1, this.ios_url, s, "ApiProto.PayConfResp.PayChannelConf.ios_url") +
+                    ProtoWire.messages(
+                        this.banks,
+                        1,
+                        ApiProto.PayConfResp.Bank,
+                        s,
+                        "ApiProto.PayConfResp.PayChannelConf.banks",
+                    ) +
+                    ProtoWire.stringField(1, this.tag_tip, s, "ApiProto.PayConfResp.PayChannelConf.tag_tip")
                 );
-                n += ProtoWire.int64Field(1, this.min_amount, "ApiProto.PayConfResp.PayChannelConf.min_amount");
-                n += ProtoWire.int64Field(1, this.max_amount, "ApiProto.PayConfResp.PayChannelConf.max_amount");
-                n += ProtoWire.int64Field(1, this.base, "ApiProto.PayConfResp.PayChannelConf.base");
-                n += ProtoWire.int32Field(1, this.tag, "ApiProto.PayConfResp.PayChannelConf.tag");
-                n += ProtoWire.stringField(1, this.comment, s, "ApiProto.PayConfResp.PayChannelConf.comment");
-                n += ProtoWire.stringField(1, this.android_url, s, "ApiProto.PayConfResp.PayChannelConf.android_url");
-                n += ProtoWire.stringField(1, this.ios_url, s, "ApiProto.PayConfResp.PayChannelConf.ios_url");
-                for (const v of ProtoWire.list<ApiProto.PayConfResp.Bank>(
-                    this.banks,
-                    "ApiProto.PayConfResp.PayChannelConf.banks",
-                )) {
-                    n +=
-                        1 +
-                        ProtoWire.message(v, ApiProto.PayConfResp.Bank, s, "ApiProto.PayConfResp.PayChannelConf.banks");
-                }
-                n += ProtoWire.stringField(1, this.tag_tip, s, "ApiProto.PayConfResp.PayChannelConf.tag_tip");
-                return n;
             }
 
             /** Writes the fields that `_size` measured, in the same order. */
             _write(w: WireSink): void {
                 w.stringField(10, this.name);
                 w.int32Field(16, this.pay_type);
-                if (this.amount_list.length > 0) {
-                    w.uint32(26);
-                    w.fork();
-                    for (const v of this.amount_list) w.int64(v);
-                }
+                w.int64Run(26, this.amount_list);
                 w.int64Field(32, this.min_amount);
                 w.int64Field(40, this.max_amount);
                 w.int64Field(48, this.base);
@@ -521,14 +512,14 @@ export namespace ApiProto {
                         case 16:
                             message.pay_type = reader.int32();
                             break;
-                        case 26: {
-                            const stop = ProtoWire.run(reader, end);
-                            const list = message.amount_list;
-                            while (reader.pos < stop)
-                                list.push(reader.int64("ApiProto.PayConfResp.PayChannelConf.amount_list"));
-                            ProtoWire.close(reader, stop);
+                        case 26:
+                            ProtoWire.int64Run(
+                                reader,
+                                end,
+                                message.amount_list,
+                                "ApiProto.PayConfResp.PayChannelConf.amount_list",
+                            );
                             break;
-                        }
                         case 24:
                             message.amount_list.push(reader.int64("ApiProto.PayConfResp.PayChannelConf.amount_list"));
                             break;
@@ -656,12 +647,12 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            n += ProtoWire.stringField(1, this.appid, s, "ApiProto.AdjustInfo.appid");
-            n += ProtoWire.stringField(1, this.adjust_id, s, "ApiProto.AdjustInfo.adjust_id");
-            n += ProtoWire.stringField(1, this.idfa, s, "ApiProto.AdjustInfo.idfa");
-            n += ProtoWire.stringField(1, this.gps_adid, s, "ApiProto.AdjustInfo.gps_adid");
-            return n;
+            return (
+                ProtoWire.stringField(1, this.appid, s, "ApiProto.AdjustInfo.appid") +
+                ProtoWire.stringField(1, this.adjust_id, s, "ApiProto.AdjustInfo.adjust_id") +
+                ProtoWire.stringField(1, this.idfa, s, "ApiProto.AdjustInfo.idfa") +
+                ProtoWire.stringField(1, this.gps_adid, s, "ApiProto.AdjustInfo.gps_adid")
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -807,17 +798,19 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n += 1 + ProtoWire.message(this.#header, ApiProtoEnvelope.ReqHeader, s, "ApiProto.PaySubmitReq.header");
-            n += ProtoWire.uint32Field(1, this.pay_type, "ApiProto.PaySubmitReq.pay_type");
-            n += ProtoWire.uint64Field(1, this.pay_amount, "ApiProto.PaySubmitReq.pay_amount");
-            n += ProtoWire.stringField(1, this.bank_code, s, "ApiProto.PaySubmitReq.bank_code");
-            if (this.#adjust_info !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(this.#adjust_info, ApiProto.AdjustInfo, s, "ApiProto.PaySubmitReq.adjust_info");
-            return n;
+            return (
+                (this.#header === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(this.#header, ApiProtoEnvelope.ReqHeader, s, "ApiProto.PaySubmitReq.header")) +
+                ProtoWire.uint32Field(1, this.pay_type, "ApiProto.PaySubmitReq.pay_type") +
+                ProtoWire.uint64Field(1, this.pay_amount, "ApiProto.PaySubmitReq.pay_amount") +
+                ProtoWire.stringField(1, this.bank_code, s, "ApiProto.PaySubmitReq.bank_code") +
+                (this.#adjust_info === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(this.#adjust_info, ApiProto.AdjustInfo, s, "ApiProto.PaySubmitReq.adjust_info"))
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -978,14 +971,21 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(this.#header, ApiProtoEnvelope.RespHeader, s, "ApiProto.PaySubmitResp.header");
-            if (this.#data !== undefined)
-                n += 1 + ProtoWire.message(this.#data, ApiProto.PaySubmitResp.Submit, s, "ApiProto.PaySubmitResp.data");
-            return n;
+            return (
+                (this.#header === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(
+                          this.#header,
+                          ApiProtoEnvelope.RespHeader,
+                          s,
+                          "ApiProto.PaySubmitResp.header",
+                      )) +
+                (this.#data === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(this.#data, ApiProto.PaySubmitResp.Submit, s, "ApiProto.PaySubmitResp.data"))
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -1096,11 +1096,11 @@ export namespace ApiProto {
 
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(s: number[]): number {
-                let n = 0;
-                n += ProtoWire.stringField(1, this.pay_id, s, "ApiProto.PaySubmitResp.Submit.pay_id");
-                n += ProtoWire.stringField(1, this.open_type, s, "ApiProto.PaySubmitResp.Submit.open_type");
-                n += ProtoWire.stringField(1, this.url, s, "ApiProto.PaySubmitResp.Submit.url");
-                return n;
+                return (
+                    ProtoWire.stringField(1, this.pay_id, s, "ApiProto.PaySubmitResp.Submit.pay_id") +
+                    ProtoWire.stringField(1, this.open_type, s, "ApiProto.PaySubmitResp.Submit.open_type") +
+                    ProtoWire.stringField(1, this.url, s, "ApiProto.PaySubmitResp.Submit.url")
+                );
             }
 
             /** Writes the fields that `_size` measured, in the same order. */
@@ -1226,14 +1226,19 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(this.#header, ApiProtoEnvelope.ReqHeader, s, "ApiProto.ReportAgencyReq.header");
-            n += ProtoWire.stringField(1, this.agency_account, s, "ApiProto.ReportAgencyReq.agency_account");
-            n += ProtoWire.stringField(1, this.desc, s, "ApiProto.ReportAgencyReq.desc");
-            return n;
+            return (
+                (this.#header === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(
+                          this.#header,
+                          ApiProtoEnvelope.ReqHeader,
+                          s,
+                          "ApiProto.ReportAgencyReq.header",
+                      )) +
+                ProtoWire.stringField(1, this.agency_account, s, "ApiProto.ReportAgencyReq.agency_account") +
+                ProtoWire.stringField(1, this.desc, s, "ApiProto.ReportAgencyReq.desc")
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -1358,12 +1363,15 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(this.#header, ApiProtoEnvelope.RespHeader, s, "ApiProto.ReportAgencyResp.header");
-            return n;
+            return this.#header === undefined
+                ? 0
+                : 1 +
+                      ProtoWire.message(
+                          this.#header,
+                          ApiProtoEnvelope.RespHeader,
+                          s,
+                          "ApiProto.ReportAgencyResp.header",
+                      );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -1483,15 +1491,20 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(this.#header, ApiProtoEnvelope.ReqHeader, s, "ApiProto.PayRecordListReq.header");
-            n += ProtoWire.enumField(1, this.filter_type, "ApiProto.PayRecordListReq.filter_type");
-            n += ProtoWire.int32Field(1, this.page, "ApiProto.PayRecordListReq.page");
-            n += ProtoWire.int32Field(1, this.size, "ApiProto.PayRecordListReq.size");
-            return n;
+            return (
+                (this.#header === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(
+                          this.#header,
+                          ApiProtoEnvelope.ReqHeader,
+                          s,
+                          "ApiProto.PayRecordListReq.header",
+                      )) +
+                ProtoWire.enumField(1, this.filter_type, "ApiProto.PayRecordListReq.filter_type") +
+                ProtoWire.int32Field(1, this.page, "ApiProto.PayRecordListReq.page") +
+                ProtoWire.int32Field(1, this.size, "ApiProto.PayRecordListReq.size")
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -1645,26 +1658,26 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(
-                        this.#header,
-                        ApiProtoEnvelope.RespHeader,
-                        s,
-                        "ApiProto.PayRecordListResp.header",
-                    );
-            if (this.#data !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(
-                        this.#data,
-                        ApiProto.PayRecordListResp.RespData,
-                        s,
-                        "ApiProto.PayRecordListResp.data",
-                    );
-            return n;
+            return (
+                (this.#header === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(
+                          this.#header,
+                          ApiProtoEnvelope.RespHeader,
+                          s,
+                          "ApiProto.PayRecordListResp.header",
+                      )) +
+                (this.#data === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(
+                          this.#data,
+                          ApiProto.PayRecordListResp.RespData,
+                          s,
+                          "ApiProto.PayRecordListResp.data",
+                      ))
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -1807,23 +1820,23 @@ export namespace ApiProto {
 
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(s: number[]): number {
-                let n = 0;
-                n += ProtoWire.stringField(1, this.pay_id, s, "ApiProto.PayRecordListResp.PayRecord.pay_id");
-                n += ProtoWire.stringField(1, this.name, s, "ApiProto.PayRecordListResp.PayRecord.name");
-                n += ProtoWire.int32Field(1, this.pay_type, "ApiProto.PayRecordListResp.PayRecord.pay_type");
-                n += ProtoWire.enumField(1, this.status, "ApiProto.PayRecordListResp.PayRecord.status");
-                n += ProtoWire.int64Field(1, this.amount, "ApiProto.PayRecordListResp.PayRecord.amount");
-                n += ProtoWire.boolField(1, this.can_comment, "ApiProto.PayRecordListResp.PayRecord.can_comment");
-                n += ProtoWire.int32Field(1, this.comment_star, "ApiProto.PayRecordListResp.PayRecord.comment_star");
-                n += ProtoWire.stringField(
-                    1,
-                    this.comment_content,
-                    s,
-                    "ApiProto.PayRecordListResp.PayRecord.comment_content",
+                return (
+                    ProtoWire.stringField(1, this.pay_id, s, "ApiProto.PayRecordListResp.PayRecord.pay_id") +
+                    ProtoWire.stringField(1, this.name, s, "ApiProto.PayRecordListResp.PayRecord.name") +
+                    ProtoWire.int32Field(1, this.pay_type, "ApiProto.PayRecordListResp.PayRecord.pay_type") +
+                    ProtoWire.enumField(1, this.status, "ApiProto.PayRecordListResp.PayRecord.status") +
+                    ProtoWire.int64Field(1, this.amount, "ApiProto.PayRecordListResp.PayRecord.amount") +
+                    ProtoWire.boolField(1, this.can_comment, "ApiProto.PayRecordListResp.PayRecord.can_comment") +
+                    ProtoWire.int32Field(1, this.comment_star, "ApiProto.PayRecordListResp.PayRecord.comment_star") +
+                    ProtoWire.stringField(
+                        1,
+                        this.comment_content,
+                        s,
+                        "ApiProto.PayRecordListResp.PayRecord.comment_content",
+                    ) +
+                    ProtoWire.int64Field(1, this.created_at, "ApiProto.PayRecordListResp.PayRecord.created_at") +
+                    ProtoWire.int64Field(1, this.updated_at, "ApiProto.PayRecordListResp.PayRecord.updated_at")
                 );
-                n += ProtoWire.int64Field(1, this.created_at, "ApiProto.PayRecordListResp.PayRecord.created_at");
-                n += ProtoWire.int64Field(1, this.updated_at, "ApiProto.PayRecordListResp.PayRecord.updated_at");
-                return n;
             }
 
             /** Writes the fields that `_size` measured, in the same order. */
@@ -1990,22 +2003,16 @@ export namespace ApiProto {
 
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(s: number[]): number {
-                let n = 0;
-                n += ProtoWire.int32Field(1, this.total, "ApiProto.PayRecordListResp.RespData.total");
-                for (const v of ProtoWire.list<ApiProto.PayRecordListResp.PayRecord>(
-                    this.records,
-                    "ApiProto.PayRecordListResp.RespData.records",
-                )) {
-                    n +=
-                        1 +
-                        ProtoWire.message(
-                            v,
-                            ApiProto.PayRecordListResp.PayRecord,
-                            s,
-                            "ApiProto.PayRecordListResp.RespData.records",
-                        );
-                }
-                return n;
+                return (
+                    ProtoWire.int32Field(1, this.total, "ApiProto.PayRecordListResp.RespData.total") +
+                    ProtoWire.messages(
+                        this.records,
+                        1,
+                        ApiProto.PayRecordListResp.PayRecord,
+                        s,
+                        "ApiProto.PayRecordListResp.RespData.records",
+                    )
+                );
             }
 
             /** Writes the fields that `_size` measured, in the same order. */

@@ -48,17 +48,17 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            n += ProtoWire.stringField(1, this.id, s, "ApiProto.ProductConf.id");
-            n += ProtoWire.stringField(1, this.promotional_link, s, "ApiProto.ProductConf.promotional_link");
-            n += ProtoWire.stringField(
-                1,
-                this.promotional_material_img,
-                s,
-                "ApiProto.ProductConf.promotional_material_img",
+            return (
+                ProtoWire.stringField(1, this.id, s, "ApiProto.ProductConf.id") +
+                ProtoWire.stringField(1, this.promotional_link, s, "ApiProto.ProductConf.promotional_link") +
+                ProtoWire.stringField(
+                    1,
+                    this.promotional_material_img,
+                    s,
+                    "ApiProto.ProductConf.promotional_material_img",
+                ) +
+                ProtoWire.stringField(1, this.promotional_copy, s, "ApiProto.ProductConf.promotional_copy")
             );
-            n += ProtoWire.stringField(1, this.promotional_copy, s, "ApiProto.ProductConf.promotional_copy");
-            return n;
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -184,17 +184,15 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(
-                        this.#header,
-                        ApiProtoEnvelope.ReqHeader,
-                        s,
-                        "ApiProto.PromoterProductConfReq.header",
-                    );
-            return n;
+            return this.#header === undefined
+                ? 0
+                : 1 +
+                      ProtoWire.message(
+                          this.#header,
+                          ApiProtoEnvelope.ReqHeader,
+                          s,
+                          "ApiProto.PromoterProductConfReq.header",
+                      );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -321,20 +319,21 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(
-                        this.#header,
-                        ApiProtoEnvelope.RespHeader,
-                        s,
-                        "ApiProto.PromoterProductConfResp.header",
-                    );
-            if (this.#data !== undefined)
-                n +=
-                    1 + ProtoWire.message(this.#data, ApiProto.ProductConf, s, "ApiProto.PromoterProductConfResp.data");
-            return n;
+            return (
+                (this.#header === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(
+                          this.#header,
+                          ApiProtoEnvelope.RespHeader,
+                          s,
+                          "ApiProto.PromoterProductConfResp.header",
+                      )) +
+                (this.#data === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(this.#data, ApiProto.ProductConf, s, "ApiProto.PromoterProductConfResp.data"))
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -458,17 +457,15 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(
-                        this.#header,
-                        ApiProtoEnvelope.ReqHeader,
-                        s,
-                        "ApiProto.PromoterShareConfReq.header",
-                    );
-            return n;
+            return this.#header === undefined
+                ? 0
+                : 1 +
+                      ProtoWire.message(
+                          this.#header,
+                          ApiProtoEnvelope.ReqHeader,
+                          s,
+                          "ApiProto.PromoterShareConfReq.header",
+                      );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -595,26 +592,26 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(
-                        this.#header,
-                        ApiProtoEnvelope.RespHeader,
-                        s,
-                        "ApiProto.PromoterShareConfResp.header",
-                    );
-            if (this.#data !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(
-                        this.#data,
-                        ApiProto.PromoterShareConfResp.ShareConf,
-                        s,
-                        "ApiProto.PromoterShareConfResp.data",
-                    );
-            return n;
+            return (
+                (this.#header === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(
+                          this.#header,
+                          ApiProtoEnvelope.RespHeader,
+                          s,
+                          "ApiProto.PromoterShareConfResp.header",
+                      )) +
+                (this.#data === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(
+                          this.#data,
+                          ApiProto.PromoterShareConfResp.ShareConf,
+                          s,
+                          "ApiProto.PromoterShareConfResp.data",
+                      ))
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -733,20 +730,20 @@ export namespace ApiProto {
 
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(s: number[]): number {
-                let n = 0;
-                n += ProtoWire.stringField(
-                    1,
-                    this.facebook_appid,
-                    s,
-                    "ApiProto.PromoterShareConfResp.ShareConf.facebook_appid",
+                return (
+                    ProtoWire.stringField(
+                        1,
+                        this.facebook_appid,
+                        s,
+                        "ApiProto.PromoterShareConfResp.ShareConf.facebook_appid",
+                    ) +
+                    ProtoWire.stringField(
+                        1,
+                        this.whatsapp_appid,
+                        s,
+                        "ApiProto.PromoterShareConfResp.ShareConf.whatsapp_appid",
+                    )
                 );
-                n += ProtoWire.stringField(
-                    1,
-                    this.whatsapp_appid,
-                    s,
-                    "ApiProto.PromoterShareConfResp.ShareConf.whatsapp_appid",
-                );
-                return n;
             }
 
             /** Writes the fields that `_size` measured, in the same order. */
@@ -858,15 +855,15 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(_s: number[]): number {
-            let n = 0;
-            n += ProtoWire.int64Field(
-                1,
-                this.upper_contribution_amount,
-                "ApiProto.LevelSubLevel.upper_contribution_amount",
+            return (
+                ProtoWire.int64Field(
+                    1,
+                    this.upper_contribution_amount,
+                    "ApiProto.LevelSubLevel.upper_contribution_amount",
+                ) +
+                ProtoWire.enumField(1, this.medal_sub_level, "ApiProto.LevelSubLevel.medal_sub_level") +
+                ProtoWire.int32Field(1, this.level, "ApiProto.LevelSubLevel.level")
             );
-            n += ProtoWire.enumField(1, this.medal_sub_level, "ApiProto.LevelSubLevel.medal_sub_level");
-            n += ProtoWire.int32Field(1, this.level, "ApiProto.LevelSubLevel.level");
-            return n;
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -979,15 +976,16 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            n += ProtoWire.enumField(1, this.medal_level, "ApiProto.LevelRule.medal_level");
-            for (const v of ProtoWire.list<ApiProto.LevelSubLevel>(
-                this.sub_level_rules,
-                "ApiProto.LevelRule.sub_level_rules",
-            )) {
-                n += 1 + ProtoWire.message(v, ApiProto.LevelSubLevel, s, "ApiProto.LevelRule.sub_level_rules");
-            }
-            return n;
+            return (
+                ProtoWire.enumField(1, this.medal_level, "ApiProto.LevelRule.medal_level") +
+                ProtoWire.messages(
+                    this.sub_level_rules,
+                    1,
+                    ApiProto.LevelSubLevel,
+                    s,
+                    "ApiProto.LevelRule.sub_level_rules",
+                )
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -1091,16 +1089,17 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            n += ProtoWire.stringField(1, this.id, s, "ApiProto.ContributionLevelConf.id");
-            for (const v of ProtoWire.list<ApiProto.LevelRule>(
-                this.level_rules,
-                "ApiProto.ContributionLevelConf.level_rules",
-            )) {
-                n += 1 + ProtoWire.message(v, ApiProto.LevelRule, s, "ApiProto.ContributionLevelConf.level_rules");
-            }
-            n += ProtoWire.stringField(1, this.desc, s, "ApiProto.ContributionLevelConf.desc");
-            return n;
+            return (
+                ProtoWire.stringField(1, this.id, s, "ApiProto.ContributionLevelConf.id") +
+                ProtoWire.messages(
+                    this.level_rules,
+                    1,
+                    ApiProto.LevelRule,
+                    s,
+                    "ApiProto.ContributionLevelConf.level_rules",
+                ) +
+                ProtoWire.stringField(1, this.desc, s, "ApiProto.ContributionLevelConf.desc")
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -1211,10 +1210,10 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            n += ProtoWire.int32Field(1, this.level, "ApiProto.RateRule.level");
-            n += ProtoWire.stringField(1, this.rate, s, "ApiProto.RateRule.rate");
-            return n;
+            return (
+                ProtoWire.int32Field(1, this.level, "ApiProto.RateRule.level") +
+                ProtoWire.stringField(1, this.rate, s, "ApiProto.RateRule.rate")
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -1320,25 +1319,19 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            n += ProtoWire.stringField(1, this.id, s, "ApiProto.CommissionConf.id");
-            n += ProtoWire.stringField(1, this.group_name, s, "ApiProto.CommissionConf.group_name");
-            n += ProtoWire.packed(this.game_ids, 1, "int32", s, "ApiProto.CommissionConf.game_ids");
-            for (const v of ProtoWire.list<ApiProto.RateRule>(this.rate_rules, "ApiProto.CommissionConf.rate_rules")) {
-                n += 1 + ProtoWire.message(v, ApiProto.RateRule, s, "ApiProto.CommissionConf.rate_rules");
-            }
-            return n;
+            return (
+                ProtoWire.stringField(1, this.id, s, "ApiProto.CommissionConf.id") +
+                ProtoWire.stringField(1, this.group_name, s, "ApiProto.CommissionConf.group_name") +
+                ProtoWire.packed(this.game_ids, 1, "int32", s, "ApiProto.CommissionConf.game_ids") +
+                ProtoWire.messages(this.rate_rules, 1, ApiProto.RateRule, s, "ApiProto.CommissionConf.rate_rules")
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
         _write(w: WireSink): void {
             w.stringField(10, this.id);
             w.stringField(18, this.group_name);
-            if (this.game_ids.length > 0) {
-                w.uint32(26);
-                w.fork();
-                for (const v of this.game_ids) w.int32(v);
-            }
+            w.int32Run(26, this.game_ids);
             for (const v of this.rate_rules) {
                 w.uint32(34);
                 w.fork();
@@ -1375,13 +1368,9 @@ export namespace ApiProto {
                     case 18:
                         message.group_name = reader.string();
                         break;
-                    case 26: {
-                        const stop = ProtoWire.run(reader, end);
-                        const list = message.game_ids;
-                        while (reader.pos < stop) list.push(reader.int32());
-                        ProtoWire.close(reader, stop);
+                    case 26:
+                        ProtoWire.int32Run(reader, end, message.game_ids);
                         break;
-                    }
                     case 24:
                         message.game_ids.push(reader.int32());
                         break;
@@ -1470,17 +1459,15 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(
-                        this.#header,
-                        ApiProtoEnvelope.ReqHeader,
-                        s,
-                        "ApiProto.GetCommissionConfReq.header",
-                    );
-            return n;
+            return this.#header === undefined
+                ? 0
+                : 1 +
+                      ProtoWire.message(
+                          this.#header,
+                          ApiProtoEnvelope.ReqHeader,
+                          s,
+                          "ApiProto.GetCommissionConfReq.header",
+                      );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -1607,26 +1594,26 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(
-                        this.#header,
-                        ApiProtoEnvelope.RespHeader,
-                        s,
-                        "ApiProto.GetCommissionConfResp.header",
-                    );
-            if (this.#data !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(
-                        this.#data,
-                        ApiProto.GetCommissionConfResp.RespData,
-                        s,
-                        "ApiProto.GetCommissionConfResp.data",
-                    );
-            return n;
+            return (
+                (this.#header === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(
+                          this.#header,
+                          ApiProtoEnvelope.RespHeader,
+                          s,
+                          "ApiProto.GetCommissionConfResp.header",
+                      )) +
+                (this.#data === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(
+                          this.#data,
+                          ApiProto.GetCommissionConfResp.RespData,
+                          s,
+                          "ApiProto.GetCommissionConfResp.data",
+                      ))
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -1772,30 +1759,24 @@ export namespace ApiProto {
 
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(s: number[]): number {
-                let n = 0;
-                if (this.#contribution_level_conf !== undefined)
-                    n +=
-                        1 +
-                        ProtoWire.message(
-                            this.#contribution_level_conf,
-                            ApiProto.ContributionLevelConf,
-                            s,
-                            "ApiProto.GetCommissionConfResp.RespData.contribution_level_conf",
-                        );
-                for (const v of ProtoWire.list<ApiProto.CommissionConf>(
-                    this.commission_confs,
-                    "ApiProto.GetCommissionConfResp.RespData.commission_confs",
-                )) {
-                    n +=
-                        1 +
-                        ProtoWire.message(
-                            v,
-                            ApiProto.CommissionConf,
-                            s,
-                            "ApiProto.GetCommissionConfResp.RespData.commission_confs",
-                        );
-                }
-                return n;
+                return (
+                    (this.#contribution_level_conf === undefined
+                        ? 0
+                        : 1 +
+                          ProtoWire.message(
+                              this.#contribution_level_conf,
+                              ApiProto.ContributionLevelConf,
+                              s,
+                              "ApiProto.GetCommissionConfResp.RespData.contribution_level_conf",
+                          )) +
+                    ProtoWire.messages(
+                        this.commission_confs,
+                        1,
+                        ApiProto.CommissionConf,
+                        s,
+                        "ApiProto.GetCommissionConfResp.RespData.commission_confs",
+                    )
+                );
             }
 
             /** Writes the fields that `_size` measured, in the same order. */
@@ -1923,10 +1904,10 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            n += ProtoWire.stringField(1, this.question, s, "ApiProto.Question.question");
-            n += ProtoWire.stringField(1, this.answer, s, "ApiProto.Question.answer");
-            return n;
+            return (
+                ProtoWire.stringField(1, this.question, s, "ApiProto.Question.question") +
+                ProtoWire.stringField(1, this.answer, s, "ApiProto.Question.answer")
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -2031,22 +2012,17 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            n += ProtoWire.stringField(
-                1,
-                this.commission_calc_desc_img,
-                s,
-                "ApiProto.CommissionDescConf.commission_calc_desc_img",
+            return (
+                ProtoWire.stringField(
+                    1,
+                    this.commission_calc_desc_img,
+                    s,
+                    "ApiProto.CommissionDescConf.commission_calc_desc_img",
+                ) +
+                ProtoWire.stringField(1, this.share_desc_img, s, "ApiProto.CommissionDescConf.share_desc_img") +
+                ProtoWire.stringField(1, this.terms_conditions, s, "ApiProto.CommissionDescConf.terms_conditions") +
+                ProtoWire.messages(this.questions, 1, ApiProto.Question, s, "ApiProto.CommissionDescConf.questions")
             );
-            n += ProtoWire.stringField(1, this.share_desc_img, s, "ApiProto.CommissionDescConf.share_desc_img");
-            n += ProtoWire.stringField(1, this.terms_conditions, s, "ApiProto.CommissionDescConf.terms_conditions");
-            for (const v of ProtoWire.list<ApiProto.Question>(
-                this.questions,
-                "ApiProto.CommissionDescConf.questions",
-            )) {
-                n += 1 + ProtoWire.message(v, ApiProto.Question, s, "ApiProto.CommissionDescConf.questions");
-            }
-            return n;
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -2178,17 +2154,15 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(
-                        this.#header,
-                        ApiProtoEnvelope.ReqHeader,
-                        s,
-                        "ApiProto.GetCommissionDescConfReq.header",
-                    );
-            return n;
+            return this.#header === undefined
+                ? 0
+                : 1 +
+                      ProtoWire.message(
+                          this.#header,
+                          ApiProtoEnvelope.ReqHeader,
+                          s,
+                          "ApiProto.GetCommissionDescConfReq.header",
+                      );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -2315,26 +2289,26 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(
-                        this.#header,
-                        ApiProtoEnvelope.RespHeader,
-                        s,
-                        "ApiProto.GetCommissionDescConfResp.header",
-                    );
-            if (this.#data !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(
-                        this.#data,
-                        ApiProto.CommissionDescConf,
-                        s,
-                        "ApiProto.GetCommissionDescConfResp.data",
-                    );
-            return n;
+            return (
+                (this.#header === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(
+                          this.#header,
+                          ApiProtoEnvelope.RespHeader,
+                          s,
+                          "ApiProto.GetCommissionDescConfResp.header",
+                      )) +
+                (this.#data === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(
+                          this.#data,
+                          ApiProto.CommissionDescConf,
+                          s,
+                          "ApiProto.GetCommissionDescConfResp.data",
+                      ))
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */

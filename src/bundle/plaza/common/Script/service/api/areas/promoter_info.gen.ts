@@ -76,22 +76,23 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            n += ProtoWire.int64Field(1, this.id, "ApiProto.User.id");
-            if (this.#parent !== undefined)
-                n += 1 + ProtoWire.message(this.#parent, ApiProto.User, s, "ApiProto.User.parent");
-            n += ProtoWire.int32Field(1, this.sub_user_count, "ApiProto.User.sub_user_count");
-            n += ProtoWire.int64Field(
-                1,
-                this.cumulative_commission_amount,
-                "ApiProto.User.cumulative_commission_amount",
+            return (
+                ProtoWire.int64Field(1, this.id, "ApiProto.User.id") +
+                (this.#parent === undefined
+                    ? 0
+                    : 1 + ProtoWire.message(this.#parent, ApiProto.User, s, "ApiProto.User.parent")) +
+                ProtoWire.int32Field(1, this.sub_user_count, "ApiProto.User.sub_user_count") +
+                ProtoWire.int64Field(
+                    1,
+                    this.cumulative_commission_amount,
+                    "ApiProto.User.cumulative_commission_amount",
+                ) +
+                ProtoWire.int64Field(1, this.available_commission_amount, "ApiProto.User.available_commission_amount") +
+                ProtoWire.int64Field(1, this.daily_contribution_amount, "ApiProto.User.daily_contribution_amount") +
+                ProtoWire.int64Field(1, this.total_contribution_amount, "ApiProto.User.total_contribution_amount") +
+                ProtoWire.int64Field(1, this.contribution_level, "ApiProto.User.contribution_level") +
+                ProtoWire.int64Field(1, this.upper_contribution_amount, "ApiProto.User.upper_contribution_amount")
             );
-            n += ProtoWire.int64Field(1, this.available_commission_amount, "ApiProto.User.available_commission_amount");
-            n += ProtoWire.int64Field(1, this.daily_contribution_amount, "ApiProto.User.daily_contribution_amount");
-            n += ProtoWire.int64Field(1, this.total_contribution_amount, "ApiProto.User.total_contribution_amount");
-            n += ProtoWire.int64Field(1, this.contribution_level, "ApiProto.User.contribution_level");
-            n += ProtoWire.int64Field(1, this.upper_contribution_amount, "ApiProto.User.upper_contribution_amount");
-            return n;
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -258,13 +259,17 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(this.#header, ApiProtoEnvelope.ReqHeader, s, "ApiProto.PromoterInfoReq.header");
-            n += ProtoWire.boolField(1, this.detail, "ApiProto.PromoterInfoReq.detail");
-            return n;
+            return (
+                (this.#header === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(
+                          this.#header,
+                          ApiProtoEnvelope.ReqHeader,
+                          s,
+                          "ApiProto.PromoterInfoReq.header",
+                      )) + ProtoWire.boolField(1, this.detail, "ApiProto.PromoterInfoReq.detail")
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -398,21 +403,26 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(this.#header, ApiProtoEnvelope.RespHeader, s, "ApiProto.PromoterInfoResp.header");
-            if (this.#data !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(
-                        this.#data,
-                        ApiProto.PromoterInfoResp.RespData,
-                        s,
-                        "ApiProto.PromoterInfoResp.data",
-                    );
-            return n;
+            return (
+                (this.#header === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(
+                          this.#header,
+                          ApiProtoEnvelope.RespHeader,
+                          s,
+                          "ApiProto.PromoterInfoResp.header",
+                      )) +
+                (this.#data === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(
+                          this.#data,
+                          ApiProto.PromoterInfoResp.RespData,
+                          s,
+                          "ApiProto.PromoterInfoResp.data",
+                      ))
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -563,20 +573,22 @@ export namespace ApiProto {
 
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(s: number[]): number {
-                let n = 0;
-                n += ProtoWire.boolField(1, this.enable, "ApiProto.PromoterInfoResp.RespData.enable");
-                if (this.#product_conf !== undefined)
-                    n +=
-                        1 +
-                        ProtoWire.message(
-                            this.#product_conf,
-                            ApiProtoPromoterConf.ProductConf,
-                            s,
-                            "ApiProto.PromoterInfoResp.RespData.product_conf",
-                        );
-                if (this.#user !== undefined)
-                    n += 1 + ProtoWire.message(this.#user, ApiProto.User, s, "ApiProto.PromoterInfoResp.RespData.user");
-                return n;
+                return (
+                    ProtoWire.boolField(1, this.enable, "ApiProto.PromoterInfoResp.RespData.enable") +
+                    (this.#product_conf === undefined
+                        ? 0
+                        : 1 +
+                          ProtoWire.message(
+                              this.#product_conf,
+                              ApiProtoPromoterConf.ProductConf,
+                              s,
+                              "ApiProto.PromoterInfoResp.RespData.product_conf",
+                          )) +
+                    (this.#user === undefined
+                        ? 0
+                        : 1 +
+                          ProtoWire.message(this.#user, ApiProto.User, s, "ApiProto.PromoterInfoResp.RespData.user"))
+                );
             }
 
             /** Writes the fields that `_size` measured, in the same order. */
@@ -720,17 +732,15 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(
-                        this.#header,
-                        ApiProtoEnvelope.ReqHeader,
-                        s,
-                        "ApiProto.PromoterReceiveCommissionReq.header",
-                    );
-            return n;
+            return this.#header === undefined
+                ? 0
+                : 1 +
+                      ProtoWire.message(
+                          this.#header,
+                          ApiProtoEnvelope.ReqHeader,
+                          s,
+                          "ApiProto.PromoterReceiveCommissionReq.header",
+                      );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -845,17 +855,15 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(
-                        this.#header,
-                        ApiProtoEnvelope.RespHeader,
-                        s,
-                        "ApiProto.PromoterReceiveCommissionResp.header",
-                    );
-            return n;
+            return this.#header === undefined
+                ? 0
+                : 1 +
+                      ProtoWire.message(
+                          this.#header,
+                          ApiProtoEnvelope.RespHeader,
+                          s,
+                          "ApiProto.PromoterReceiveCommissionResp.header",
+                      );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -976,19 +984,19 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(
-                        this.#header,
-                        ApiProtoEnvelope.ReqHeader,
-                        s,
-                        "ApiProto.PromoterCommissionRecordsReq.header",
-                    );
-            n += ProtoWire.int64Field(1, this.start_time, "ApiProto.PromoterCommissionRecordsReq.start_time");
-            n += ProtoWire.int64Field(1, this.end_time, "ApiProto.PromoterCommissionRecordsReq.end_time");
-            return n;
+            return (
+                (this.#header === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(
+                          this.#header,
+                          ApiProtoEnvelope.ReqHeader,
+                          s,
+                          "ApiProto.PromoterCommissionRecordsReq.header",
+                      )) +
+                ProtoWire.int64Field(1, this.start_time, "ApiProto.PromoterCommissionRecordsReq.start_time") +
+                ProtoWire.int64Field(1, this.end_time, "ApiProto.PromoterCommissionRecordsReq.end_time")
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -1134,26 +1142,26 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(
-                        this.#header,
-                        ApiProtoEnvelope.RespHeader,
-                        s,
-                        "ApiProto.PromoterCommissionRecordsResp.header",
-                    );
-            if (this.#data !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(
-                        this.#data,
-                        ApiProto.PromoterCommissionRecordsResp.RespData,
-                        s,
-                        "ApiProto.PromoterCommissionRecordsResp.data",
-                    );
-            return n;
+            return (
+                (this.#header === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(
+                          this.#header,
+                          ApiProtoEnvelope.RespHeader,
+                          s,
+                          "ApiProto.PromoterCommissionRecordsResp.header",
+                      )) +
+                (this.#data === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(
+                          this.#data,
+                          ApiProto.PromoterCommissionRecordsResp.RespData,
+                          s,
+                          "ApiProto.PromoterCommissionRecordsResp.data",
+                      ))
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -1272,14 +1280,10 @@ export namespace ApiProto {
 
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(_s: number[]): number {
-                let n = 0;
-                n += ProtoWire.int64Field(1, this.amount, "ApiProto.PromoterCommissionRecordsResp.Record.amount");
-                n += ProtoWire.int64Field(
-                    1,
-                    this.created_at,
-                    "ApiProto.PromoterCommissionRecordsResp.Record.created_at",
+                return (
+                    ProtoWire.int64Field(1, this.amount, "ApiProto.PromoterCommissionRecordsResp.Record.amount") +
+                    ProtoWire.int64Field(1, this.created_at, "ApiProto.PromoterCommissionRecordsResp.Record.created_at")
                 );
-                return n;
             }
 
             /** Writes the fields that `_size` measured, in the same order. */
@@ -1395,26 +1399,20 @@ export namespace ApiProto {
 
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(s: number[]): number {
-                let n = 0;
-                for (const v of ProtoWire.list<ApiProto.PromoterCommissionRecordsResp.Record>(
-                    this.records,
-                    "ApiProto.PromoterCommissionRecordsResp.RespData.records",
-                )) {
-                    n +=
-                        1 +
-                        ProtoWire.message(
-                            v,
-                            ApiProto.PromoterCommissionRecordsResp.Record,
-                            s,
-                            "ApiProto.PromoterCommissionRecordsResp.RespData.records",
-                        );
-                }
-                n += ProtoWire.int64Field(
-                    1,
-                    this.total_amount,
-                    "ApiProto.PromoterCommissionRecordsResp.RespData.total_amount",
+                return (
+                    ProtoWire.messages(
+                        this.records,
+                        1,
+                        ApiProto.PromoterCommissionRecordsResp.Record,
+                        s,
+                        "ApiProto.PromoterCommissionRecordsResp.RespData.records",
+                    ) +
+                    ProtoWire.int64Field(
+                        1,
+                        this.total_amount,
+                        "ApiProto.PromoterCommissionRecordsResp.RespData.total_amount",
+                    )
                 );
-                return n;
             }
 
             /** Writes the fields that `_size` measured, in the same order. */

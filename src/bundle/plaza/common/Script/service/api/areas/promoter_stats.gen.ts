@@ -58,19 +58,19 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(
-                        this.#header,
-                        ApiProtoEnvelope.ReqHeader,
-                        s,
-                        "ApiProto.PromoterDailyCommissionReq.header",
-                    );
-            n += ProtoWire.int32Field(1, this.page_no, "ApiProto.PromoterDailyCommissionReq.page_no");
-            n += ProtoWire.int32Field(1, this.page_size, "ApiProto.PromoterDailyCommissionReq.page_size");
-            return n;
+            return (
+                (this.#header === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(
+                          this.#header,
+                          ApiProtoEnvelope.ReqHeader,
+                          s,
+                          "ApiProto.PromoterDailyCommissionReq.header",
+                      )) +
+                ProtoWire.int32Field(1, this.page_no, "ApiProto.PromoterDailyCommissionReq.page_no") +
+                ProtoWire.int32Field(1, this.page_size, "ApiProto.PromoterDailyCommissionReq.page_size")
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -216,26 +216,26 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(
-                        this.#header,
-                        ApiProtoEnvelope.RespHeader,
-                        s,
-                        "ApiProto.PromoterDailyCommissionResp.header",
-                    );
-            if (this.#data !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(
-                        this.#data,
-                        ApiProto.PromoterDailyCommissionResp.RespData,
-                        s,
-                        "ApiProto.PromoterDailyCommissionResp.data",
-                    );
-            return n;
+            return (
+                (this.#header === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(
+                          this.#header,
+                          ApiProtoEnvelope.RespHeader,
+                          s,
+                          "ApiProto.PromoterDailyCommissionResp.header",
+                      )) +
+                (this.#data === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(
+                          this.#data,
+                          ApiProto.PromoterDailyCommissionResp.RespData,
+                          s,
+                          "ApiProto.PromoterDailyCommissionResp.data",
+                      ))
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -363,24 +363,24 @@ export namespace ApiProto {
 
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(_s: number[]): number {
-                let n = 0;
-                n += ProtoWire.int64Field(1, this.day, "ApiProto.PromoterDailyCommissionResp.DailyStat.day");
-                n += ProtoWire.int64Field(
-                    1,
-                    this.commission_amount,
-                    "ApiProto.PromoterDailyCommissionResp.DailyStat.commission_amount",
+                return (
+                    ProtoWire.int64Field(1, this.day, "ApiProto.PromoterDailyCommissionResp.DailyStat.day") +
+                    ProtoWire.int64Field(
+                        1,
+                        this.commission_amount,
+                        "ApiProto.PromoterDailyCommissionResp.DailyStat.commission_amount",
+                    ) +
+                    ProtoWire.int64Field(
+                        1,
+                        this.child_commission_amount,
+                        "ApiProto.PromoterDailyCommissionResp.DailyStat.child_commission_amount",
+                    ) +
+                    ProtoWire.int64Field(
+                        1,
+                        this.sub_commission_amount,
+                        "ApiProto.PromoterDailyCommissionResp.DailyStat.sub_commission_amount",
+                    )
                 );
-                n += ProtoWire.int64Field(
-                    1,
-                    this.child_commission_amount,
-                    "ApiProto.PromoterDailyCommissionResp.DailyStat.child_commission_amount",
-                );
-                n += ProtoWire.int64Field(
-                    1,
-                    this.sub_commission_amount,
-                    "ApiProto.PromoterDailyCommissionResp.DailyStat.sub_commission_amount",
-                );
-                return n;
             }
 
             /** Writes the fields that `_size` measured, in the same order. */
@@ -526,37 +526,31 @@ export namespace ApiProto {
 
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(s: number[]): number {
-                let n = 0;
-                n += ProtoWire.int32Field(1, this.total, "ApiProto.PromoterDailyCommissionResp.RespData.total");
-                n += ProtoWire.int64Field(
-                    1,
-                    this.total_commission_amount,
-                    "ApiProto.PromoterDailyCommissionResp.RespData.total_commission_amount",
+                return (
+                    ProtoWire.int32Field(1, this.total, "ApiProto.PromoterDailyCommissionResp.RespData.total") +
+                    ProtoWire.int64Field(
+                        1,
+                        this.total_commission_amount,
+                        "ApiProto.PromoterDailyCommissionResp.RespData.total_commission_amount",
+                    ) +
+                    ProtoWire.int64Field(
+                        1,
+                        this.total_child_commission_amount,
+                        "ApiProto.PromoterDailyCommissionResp.RespData.total_child_commission_amount",
+                    ) +
+                    ProtoWire.int64Field(
+                        1,
+                        this.total_sub_commission_amount,
+                        "ApiProto.PromoterDailyCommissionResp.RespData.total_sub_commission_amount",
+                    ) +
+                    ProtoWire.messages(
+                        this.daily_stats,
+                        1,
+                        ApiProto.PromoterDailyCommissionResp.DailyStat,
+                        s,
+                        "ApiProto.PromoterDailyCommissionResp.RespData.daily_stats",
+                    )
                 );
-                n += ProtoWire.int64Field(
-                    1,
-                    this.total_child_commission_amount,
-                    "ApiProto.PromoterDailyCommissionResp.RespData.total_child_commission_amount",
-                );
-                n += ProtoWire.int64Field(
-                    1,
-                    this.total_sub_commission_amount,
-                    "ApiProto.PromoterDailyCommissionResp.RespData.total_sub_commission_amount",
-                );
-                for (const v of ProtoWire.list<ApiProto.PromoterDailyCommissionResp.DailyStat>(
-                    this.daily_stats,
-                    "ApiProto.PromoterDailyCommissionResp.RespData.daily_stats",
-                )) {
-                    n +=
-                        1 +
-                        ProtoWire.message(
-                            v,
-                            ApiProto.PromoterDailyCommissionResp.DailyStat,
-                            s,
-                            "ApiProto.PromoterDailyCommissionResp.RespData.daily_stats",
-                        );
-                }
-                return n;
             }
 
             /** Writes the fields that `_size` measured, in the same order. */
@@ -734,23 +728,23 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(
-                        this.#header,
-                        ApiProtoEnvelope.ReqHeader,
-                        s,
-                        "ApiProto.PromoterSubCommissionReq.header",
-                    );
-            n += ProtoWire.int32Field(1, this.page_no, "ApiProto.PromoterSubCommissionReq.page_no");
-            n += ProtoWire.int32Field(1, this.page_size, "ApiProto.PromoterSubCommissionReq.page_size");
-            n += ProtoWire.int64Field(1, this.start_time, "ApiProto.PromoterSubCommissionReq.start_time");
-            n += ProtoWire.int64Field(1, this.end_time, "ApiProto.PromoterSubCommissionReq.end_time");
-            n += ProtoWire.enumField(1, this.order_by, "ApiProto.PromoterSubCommissionReq.order_by");
-            n += ProtoWire.enumField(1, this.order_type, "ApiProto.PromoterSubCommissionReq.order_type");
-            return n;
+            return (
+                (this.#header === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(
+                          this.#header,
+                          ApiProtoEnvelope.ReqHeader,
+                          s,
+                          "ApiProto.PromoterSubCommissionReq.header",
+                      )) +
+                ProtoWire.int32Field(1, this.page_no, "ApiProto.PromoterSubCommissionReq.page_no") +
+                ProtoWire.int32Field(1, this.page_size, "ApiProto.PromoterSubCommissionReq.page_size") +
+                ProtoWire.int64Field(1, this.start_time, "ApiProto.PromoterSubCommissionReq.start_time") +
+                ProtoWire.int64Field(1, this.end_time, "ApiProto.PromoterSubCommissionReq.end_time") +
+                ProtoWire.enumField(1, this.order_by, "ApiProto.PromoterSubCommissionReq.order_by") +
+                ProtoWire.enumField(1, this.order_type, "ApiProto.PromoterSubCommissionReq.order_type")
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -932,26 +926,26 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(
-                        this.#header,
-                        ApiProtoEnvelope.RespHeader,
-                        s,
-                        "ApiProto.PromoterSubCommissionResp.header",
-                    );
-            if (this.#data !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(
-                        this.#data,
-                        ApiProto.PromoterSubCommissionResp.RespData,
-                        s,
-                        "ApiProto.PromoterSubCommissionResp.data",
-                    );
-            return n;
+            return (
+                (this.#header === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(
+                          this.#header,
+                          ApiProtoEnvelope.RespHeader,
+                          s,
+                          "ApiProto.PromoterSubCommissionResp.header",
+                      )) +
+                (this.#data === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(
+                          this.#data,
+                          ApiProto.PromoterSubCommissionResp.RespData,
+                          s,
+                          "ApiProto.PromoterSubCommissionResp.data",
+                      ))
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -1079,20 +1073,20 @@ export namespace ApiProto {
 
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(_s: number[]): number {
-                let n = 0;
-                n += ProtoWire.int64Field(1, this.user_id, "ApiProto.PromoterSubCommissionResp.SubCommission.user_id");
-                n += ProtoWire.int64Field(
-                    1,
-                    this.child_amount,
-                    "ApiProto.PromoterSubCommissionResp.SubCommission.child_amount",
+                return (
+                    ProtoWire.int64Field(1, this.user_id, "ApiProto.PromoterSubCommissionResp.SubCommission.user_id") +
+                    ProtoWire.int64Field(
+                        1,
+                        this.child_amount,
+                        "ApiProto.PromoterSubCommissionResp.SubCommission.child_amount",
+                    ) +
+                    ProtoWire.int64Field(
+                        1,
+                        this.sub_amount,
+                        "ApiProto.PromoterSubCommissionResp.SubCommission.sub_amount",
+                    ) +
+                    ProtoWire.int64Field(1, this.bind_at, "ApiProto.PromoterSubCommissionResp.SubCommission.bind_at")
                 );
-                n += ProtoWire.int64Field(
-                    1,
-                    this.sub_amount,
-                    "ApiProto.PromoterSubCommissionResp.SubCommission.sub_amount",
-                );
-                n += ProtoWire.int64Field(1, this.bind_at, "ApiProto.PromoterSubCommissionResp.SubCommission.bind_at");
-                return n;
             }
 
             /** Writes the fields that `_size` measured, in the same order. */
@@ -1224,22 +1218,16 @@ export namespace ApiProto {
 
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(s: number[]): number {
-                let n = 0;
-                n += ProtoWire.int32Field(1, this.total, "ApiProto.PromoterSubCommissionResp.RespData.total");
-                for (const v of ProtoWire.list<ApiProto.PromoterSubCommissionResp.SubCommission>(
-                    this.sub_commissions,
-                    "ApiProto.PromoterSubCommissionResp.RespData.sub_commissions",
-                )) {
-                    n +=
-                        1 +
-                        ProtoWire.message(
-                            v,
-                            ApiProto.PromoterSubCommissionResp.SubCommission,
-                            s,
-                            "ApiProto.PromoterSubCommissionResp.RespData.sub_commissions",
-                        );
-                }
-                return n;
+                return (
+                    ProtoWire.int32Field(1, this.total, "ApiProto.PromoterSubCommissionResp.RespData.total") +
+                    ProtoWire.messages(
+                        this.sub_commissions,
+                        1,
+                        ApiProto.PromoterSubCommissionResp.SubCommission,
+                        s,
+                        "ApiProto.PromoterSubCommissionResp.RespData.sub_commissions",
+                    )
+                );
             }
 
             /** Writes the fields that `_size` measured, in the same order. */
@@ -1382,19 +1370,19 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(
-                        this.#header,
-                        ApiProtoEnvelope.ReqHeader,
-                        s,
-                        "ApiProto.PromoterDailyContributionReq.header",
-                    );
-            n += ProtoWire.int32Field(1, this.page_no, "ApiProto.PromoterDailyContributionReq.page_no");
-            n += ProtoWire.int32Field(1, this.page_size, "ApiProto.PromoterDailyContributionReq.page_size");
-            return n;
+            return (
+                (this.#header === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(
+                          this.#header,
+                          ApiProtoEnvelope.ReqHeader,
+                          s,
+                          "ApiProto.PromoterDailyContributionReq.header",
+                      )) +
+                ProtoWire.int32Field(1, this.page_no, "ApiProto.PromoterDailyContributionReq.page_no") +
+                ProtoWire.int32Field(1, this.page_size, "ApiProto.PromoterDailyContributionReq.page_size")
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -1540,26 +1528,26 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(
-                        this.#header,
-                        ApiProtoEnvelope.RespHeader,
-                        s,
-                        "ApiProto.PromoterDailyContributionResp.header",
-                    );
-            if (this.#data !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(
-                        this.#data,
-                        ApiProto.PromoterDailyContributionResp.RespData,
-                        s,
-                        "ApiProto.PromoterDailyContributionResp.data",
-                    );
-            return n;
+            return (
+                (this.#header === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(
+                          this.#header,
+                          ApiProtoEnvelope.RespHeader,
+                          s,
+                          "ApiProto.PromoterDailyContributionResp.header",
+                      )) +
+                (this.#data === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(
+                          this.#data,
+                          ApiProto.PromoterDailyContributionResp.RespData,
+                          s,
+                          "ApiProto.PromoterDailyContributionResp.data",
+                      ))
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -1687,24 +1675,24 @@ export namespace ApiProto {
 
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(_s: number[]): number {
-                let n = 0;
-                n += ProtoWire.int64Field(1, this.day, "ApiProto.PromoterDailyContributionResp.DailyStat.day");
-                n += ProtoWire.int64Field(
-                    1,
-                    this.child_contribution_amount,
-                    "ApiProto.PromoterDailyContributionResp.DailyStat.child_contribution_amount",
+                return (
+                    ProtoWire.int64Field(1, this.day, "ApiProto.PromoterDailyContributionResp.DailyStat.day") +
+                    ProtoWire.int64Field(
+                        1,
+                        this.child_contribution_amount,
+                        "ApiProto.PromoterDailyContributionResp.DailyStat.child_contribution_amount",
+                    ) +
+                    ProtoWire.int64Field(
+                        1,
+                        this.sub_contribution_amount,
+                        "ApiProto.PromoterDailyContributionResp.DailyStat.sub_contribution_amount",
+                    ) +
+                    ProtoWire.int64Field(
+                        1,
+                        this.total_contribution_amount,
+                        "ApiProto.PromoterDailyContributionResp.DailyStat.total_contribution_amount",
+                    )
                 );
-                n += ProtoWire.int64Field(
-                    1,
-                    this.sub_contribution_amount,
-                    "ApiProto.PromoterDailyContributionResp.DailyStat.sub_contribution_amount",
-                );
-                n += ProtoWire.int64Field(
-                    1,
-                    this.total_contribution_amount,
-                    "ApiProto.PromoterDailyContributionResp.DailyStat.total_contribution_amount",
-                );
-                return n;
             }
 
             /** Writes the fields that `_size` measured, in the same order. */
@@ -1838,22 +1826,16 @@ export namespace ApiProto {
 
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(s: number[]): number {
-                let n = 0;
-                n += ProtoWire.int32Field(1, this.total, "ApiProto.PromoterDailyContributionResp.RespData.total");
-                for (const v of ProtoWire.list<ApiProto.PromoterDailyContributionResp.DailyStat>(
-                    this.daily_stats,
-                    "ApiProto.PromoterDailyContributionResp.RespData.daily_stats",
-                )) {
-                    n +=
-                        1 +
-                        ProtoWire.message(
-                            v,
-                            ApiProto.PromoterDailyContributionResp.DailyStat,
-                            s,
-                            "ApiProto.PromoterDailyContributionResp.RespData.daily_stats",
-                        );
-                }
-                return n;
+                return (
+                    ProtoWire.int32Field(1, this.total, "ApiProto.PromoterDailyContributionResp.RespData.total") +
+                    ProtoWire.messages(
+                        this.daily_stats,
+                        1,
+                        ApiProto.PromoterDailyContributionResp.DailyStat,
+                        s,
+                        "ApiProto.PromoterDailyContributionResp.RespData.daily_stats",
+                    )
+                );
             }
 
             /** Writes the fields that `_size` measured, in the same order. */
@@ -2002,21 +1984,21 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(
-                        this.#header,
-                        ApiProtoEnvelope.ReqHeader,
-                        s,
-                        "ApiProto.PromoterSubDetailContributionReq.header",
-                    );
-            n += ProtoWire.int32Field(1, this.page_no, "ApiProto.PromoterSubDetailContributionReq.page_no");
-            n += ProtoWire.int32Field(1, this.page_size, "ApiProto.PromoterSubDetailContributionReq.page_size");
-            n += ProtoWire.int64Field(1, this.start_time, "ApiProto.PromoterSubDetailContributionReq.start_time");
-            n += ProtoWire.int64Field(1, this.end_time, "ApiProto.PromoterSubDetailContributionReq.end_time");
-            return n;
+            return (
+                (this.#header === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(
+                          this.#header,
+                          ApiProtoEnvelope.ReqHeader,
+                          s,
+                          "ApiProto.PromoterSubDetailContributionReq.header",
+                      )) +
+                ProtoWire.int32Field(1, this.page_no, "ApiProto.PromoterSubDetailContributionReq.page_no") +
+                ProtoWire.int32Field(1, this.page_size, "ApiProto.PromoterSubDetailContributionReq.page_size") +
+                ProtoWire.int64Field(1, this.start_time, "ApiProto.PromoterSubDetailContributionReq.start_time") +
+                ProtoWire.int64Field(1, this.end_time, "ApiProto.PromoterSubDetailContributionReq.end_time")
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -2180,26 +2162,26 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(
-                        this.#header,
-                        ApiProtoEnvelope.RespHeader,
-                        s,
-                        "ApiProto.PromoterSubDetailContributionResp.header",
-                    );
-            if (this.#data !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(
-                        this.#data,
-                        ApiProto.PromoterSubDetailContributionResp.RespData,
-                        s,
-                        "ApiProto.PromoterSubDetailContributionResp.data",
-                    );
-            return n;
+            return (
+                (this.#header === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(
+                          this.#header,
+                          ApiProtoEnvelope.RespHeader,
+                          s,
+                          "ApiProto.PromoterSubDetailContributionResp.header",
+                      )) +
+                (this.#data === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(
+                          this.#data,
+                          ApiProto.PromoterSubDetailContributionResp.RespData,
+                          s,
+                          "ApiProto.PromoterSubDetailContributionResp.data",
+                      ))
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -2331,23 +2313,23 @@ export namespace ApiProto {
 
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(_s: number[]): number {
-                let n = 0;
-                n += ProtoWire.int32Field(
-                    1,
-                    this.game_id,
-                    "ApiProto.PromoterSubDetailContributionResp.GameDetailStat.game_id",
+                return (
+                    ProtoWire.int32Field(
+                        1,
+                        this.game_id,
+                        "ApiProto.PromoterSubDetailContributionResp.GameDetailStat.game_id",
+                    ) +
+                    ProtoWire.int64Field(
+                        1,
+                        this.child_contribution_amount,
+                        "ApiProto.PromoterSubDetailContributionResp.GameDetailStat.child_contribution_amount",
+                    ) +
+                    ProtoWire.int64Field(
+                        1,
+                        this.sub_contribution_amount,
+                        "ApiProto.PromoterSubDetailContributionResp.GameDetailStat.sub_contribution_amount",
+                    )
                 );
-                n += ProtoWire.int64Field(
-                    1,
-                    this.child_contribution_amount,
-                    "ApiProto.PromoterSubDetailContributionResp.GameDetailStat.child_contribution_amount",
-                );
-                n += ProtoWire.int64Field(
-                    1,
-                    this.sub_contribution_amount,
-                    "ApiProto.PromoterSubDetailContributionResp.GameDetailStat.sub_contribution_amount",
-                );
-                return n;
             }
 
             /** Writes the fields that `_size` measured, in the same order. */
@@ -2484,41 +2466,35 @@ export namespace ApiProto {
 
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(s: number[]): number {
-                let n = 0;
-                n += ProtoWire.int64Field(
-                    1,
-                    this.day,
-                    "ApiProto.PromoterSubDetailContributionResp.SubContribution.day",
+                return (
+                    ProtoWire.int64Field(
+                        1,
+                        this.day,
+                        "ApiProto.PromoterSubDetailContributionResp.SubContribution.day",
+                    ) +
+                    ProtoWire.int64Field(
+                        1,
+                        this.user_id,
+                        "ApiProto.PromoterSubDetailContributionResp.SubContribution.user_id",
+                    ) +
+                    ProtoWire.int64Field(
+                        1,
+                        this.child_contribution_amount,
+                        "ApiProto.PromoterSubDetailContributionResp.SubContribution.child_contribution_amount",
+                    ) +
+                    ProtoWire.int64Field(
+                        1,
+                        this.sub_contribution_amount,
+                        "ApiProto.PromoterSubDetailContributionResp.SubContribution.sub_contribution_amount",
+                    ) +
+                    ProtoWire.messages(
+                        this.game_stats,
+                        1,
+                        ApiProto.PromoterSubDetailContributionResp.GameDetailStat,
+                        s,
+                        "ApiProto.PromoterSubDetailContributionResp.SubContribution.game_stats",
+                    )
                 );
-                n += ProtoWire.int64Field(
-                    1,
-                    this.user_id,
-                    "ApiProto.PromoterSubDetailContributionResp.SubContribution.user_id",
-                );
-                n += ProtoWire.int64Field(
-                    1,
-                    this.child_contribution_amount,
-                    "ApiProto.PromoterSubDetailContributionResp.SubContribution.child_contribution_amount",
-                );
-                n += ProtoWire.int64Field(
-                    1,
-                    this.sub_contribution_amount,
-                    "ApiProto.PromoterSubDetailContributionResp.SubContribution.sub_contribution_amount",
-                );
-                for (const v of ProtoWire.list<ApiProto.PromoterSubDetailContributionResp.GameDetailStat>(
-                    this.game_stats,
-                    "ApiProto.PromoterSubDetailContributionResp.SubContribution.game_stats",
-                )) {
-                    n +=
-                        1 +
-                        ProtoWire.message(
-                            v,
-                            ApiProto.PromoterSubDetailContributionResp.GameDetailStat,
-                            s,
-                            "ApiProto.PromoterSubDetailContributionResp.SubContribution.game_stats",
-                        );
-                }
-                return n;
             }
 
             /** Writes the fields that `_size` measured, in the same order. */
@@ -2682,22 +2658,16 @@ export namespace ApiProto {
 
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(s: number[]): number {
-                let n = 0;
-                n += ProtoWire.int32Field(1, this.total, "ApiProto.PromoterSubDetailContributionResp.RespData.total");
-                for (const v of ProtoWire.list<ApiProto.PromoterSubDetailContributionResp.SubContribution>(
-                    this.sub_contributions,
-                    "ApiProto.PromoterSubDetailContributionResp.RespData.sub_contributions",
-                )) {
-                    n +=
-                        1 +
-                        ProtoWire.message(
-                            v,
-                            ApiProto.PromoterSubDetailContributionResp.SubContribution,
-                            s,
-                            "ApiProto.PromoterSubDetailContributionResp.RespData.sub_contributions",
-                        );
-                }
-                return n;
+                return (
+                    ProtoWire.int32Field(1, this.total, "ApiProto.PromoterSubDetailContributionResp.RespData.total") +
+                    ProtoWire.messages(
+                        this.sub_contributions,
+                        1,
+                        ApiProto.PromoterSubDetailContributionResp.SubContribution,
+                        s,
+                        "ApiProto.PromoterSubDetailContributionResp.RespData.sub_contributions",
+                    )
+                );
             }
 
             /** Writes the fields that `_size` measured, in the same order. */

@@ -52,17 +52,15 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(
-                        this.#header,
-                        ApiProtoEnvelope.ReqHeader,
-                        s,
-                        "ApiProto.PromoterVerifyBrdReq.header",
-                    );
-            return n;
+            return this.#header === undefined
+                ? 0
+                : 1 +
+                      ProtoWire.message(
+                          this.#header,
+                          ApiProtoEnvelope.ReqHeader,
+                          s,
+                          "ApiProto.PromoterVerifyBrdReq.header",
+                      );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -176,18 +174,17 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(
-                        this.#header,
-                        ApiProtoEnvelope.RespHeader,
-                        s,
-                        "ApiProto.PromoterVerifyBrdResp.header",
-                    );
-            n += ProtoWire.boolField(1, this.data, "ApiProto.PromoterVerifyBrdResp.data");
-            return n;
+            return (
+                (this.#header === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(
+                          this.#header,
+                          ApiProtoEnvelope.RespHeader,
+                          s,
+                          "ApiProto.PromoterVerifyBrdResp.header",
+                      )) + ProtoWire.boolField(1, this.data, "ApiProto.PromoterVerifyBrdResp.data")
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -308,18 +305,17 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(
-                        this.#header,
-                        ApiProtoEnvelope.ReqHeader,
-                        s,
-                        "ApiProto.PromoterVerifyReferIdReq.header",
-                    );
-            n += ProtoWire.int64Field(1, this.refer_id, "ApiProto.PromoterVerifyReferIdReq.refer_id");
-            return n;
+            return (
+                (this.#header === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(
+                          this.#header,
+                          ApiProtoEnvelope.ReqHeader,
+                          s,
+                          "ApiProto.PromoterVerifyReferIdReq.header",
+                      )) + ProtoWire.int64Field(1, this.refer_id, "ApiProto.PromoterVerifyReferIdReq.refer_id")
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -440,18 +436,17 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(
-                        this.#header,
-                        ApiProtoEnvelope.RespHeader,
-                        s,
-                        "ApiProto.PromoterVerifyReferIdResp.header",
-                    );
-            n += ProtoWire.boolField(1, this.data, "ApiProto.PromoterVerifyReferIdResp.data");
-            return n;
+            return (
+                (this.#header === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(
+                          this.#header,
+                          ApiProtoEnvelope.RespHeader,
+                          s,
+                          "ApiProto.PromoterVerifyReferIdResp.header",
+                      )) + ProtoWire.boolField(1, this.data, "ApiProto.PromoterVerifyReferIdResp.data")
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */

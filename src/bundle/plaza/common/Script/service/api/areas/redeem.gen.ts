@@ -55,13 +55,17 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(this.#header, ApiProtoEnvelope.ReqHeader, s, "ApiProto.ExchangeCodeReq.header");
-            n += ProtoWire.stringField(1, this.code, s, "ApiProto.ExchangeCodeReq.code");
-            return n;
+            return (
+                (this.#header === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(
+                          this.#header,
+                          ApiProtoEnvelope.ReqHeader,
+                          s,
+                          "ApiProto.ExchangeCodeReq.header",
+                      )) + ProtoWire.stringField(1, this.code, s, "ApiProto.ExchangeCodeReq.code")
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -195,21 +199,26 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(this.#header, ApiProtoEnvelope.RespHeader, s, "ApiProto.ExchangeCodeResp.header");
-            if (this.#data !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(
-                        this.#data,
-                        ApiProto.ExchangeCodeResp.RespData,
-                        s,
-                        "ApiProto.ExchangeCodeResp.data",
-                    );
-            return n;
+            return (
+                (this.#header === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(
+                          this.#header,
+                          ApiProtoEnvelope.RespHeader,
+                          s,
+                          "ApiProto.ExchangeCodeResp.header",
+                      )) +
+                (this.#data === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(
+                          this.#data,
+                          ApiProto.ExchangeCodeResp.RespData,
+                          s,
+                          "ApiProto.ExchangeCodeResp.data",
+                      ))
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -325,10 +334,10 @@ export namespace ApiProto {
 
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(s: number[]): number {
-                let n = 0;
-                n += ProtoWire.int64Field(1, this.amount, "ApiProto.ExchangeCodeResp.RespData.amount");
-                n += ProtoWire.stringField(1, this.title, s, "ApiProto.ExchangeCodeResp.RespData.title");
-                return n;
+                return (
+                    ProtoWire.int64Field(1, this.amount, "ApiProto.ExchangeCodeResp.RespData.amount") +
+                    ProtoWire.stringField(1, this.title, s, "ApiProto.ExchangeCodeResp.RespData.title")
+                );
             }
 
             /** Writes the fields that `_size` measured, in the same order. */

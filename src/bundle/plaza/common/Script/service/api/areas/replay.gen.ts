@@ -71,22 +71,27 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(this.#header, ApiProtoEnvelope.ReqHeader, s, "ApiProto.GameReplaysReq.header");
-            n += ProtoWire.int64Field(1, this.game_id, "ApiProto.GameReplaysReq.game_id");
-            if (this.#page !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(
-                        this.#page,
-                        ApiProtoEnvelope.PaginationCriteria,
-                        s,
-                        "ApiProto.GameReplaysReq.page",
-                    );
-            return n;
+            return (
+                (this.#header === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(
+                          this.#header,
+                          ApiProtoEnvelope.ReqHeader,
+                          s,
+                          "ApiProto.GameReplaysReq.header",
+                      )) +
+                ProtoWire.int64Field(1, this.game_id, "ApiProto.GameReplaysReq.game_id") +
+                (this.#page === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(
+                          this.#page,
+                          ApiProtoEnvelope.PaginationCriteria,
+                          s,
+                          "ApiProto.GameReplaysReq.page",
+                      ))
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -217,12 +222,12 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            n += ProtoWire.int64Field(1, this.timestamp, "ApiProto.Msgs.timestamp");
-            n += ProtoWire.int64Field(1, this.msg_type, "ApiProto.Msgs.msg_type");
-            n += ProtoWire.int64Field(1, this.user_id, "ApiProto.Msgs.user_id");
-            n += ProtoWire.stringField(1, this.msg_info, s, "ApiProto.Msgs.msg_info");
-            return n;
+            return (
+                ProtoWire.int64Field(1, this.timestamp, "ApiProto.Msgs.timestamp") +
+                ProtoWire.int64Field(1, this.msg_type, "ApiProto.Msgs.msg_type") +
+                ProtoWire.int64Field(1, this.user_id, "ApiProto.Msgs.user_id") +
+                ProtoWire.stringField(1, this.msg_info, s, "ApiProto.Msgs.msg_info")
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -331,11 +336,11 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            n += ProtoWire.boolField(1, this.is_banker, "ApiProto.SettleDetails.is_banker");
-            n += ProtoWire.int64Field(1, this.award, "ApiProto.SettleDetails.award");
-            n += ProtoWire.stringField(1, this.name, s, "ApiProto.SettleDetails.name");
-            return n;
+            return (
+                ProtoWire.boolField(1, this.is_banker, "ApiProto.SettleDetails.is_banker") +
+                ProtoWire.int64Field(1, this.award, "ApiProto.SettleDetails.award") +
+                ProtoWire.stringField(1, this.name, s, "ApiProto.SettleDetails.name")
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -476,9 +481,7 @@ export namespace ApiProto {
             n += ProtoWire.stringField(1, this.id, s, "ApiProto.GameReplayRecord.id");
             n += ProtoWire.stringField(1, this.name, s, "ApiProto.GameReplayRecord.name");
             n += ProtoWire.packed(this.users, 1, "int64", s, "ApiProto.GameReplayRecord.users");
-            for (const v of ProtoWire.list<ApiProto.Msgs>(this.msgs, "ApiProto.GameReplayRecord.msgs")) {
-                n += 1 + ProtoWire.message(v, ApiProto.Msgs, s, "ApiProto.GameReplayRecord.msgs");
-            }
+            n += ProtoWire.messages(this.msgs, 1, ApiProto.Msgs, s, "ApiProto.GameReplayRecord.msgs");
             for (const [key, value] of ProtoWire.entries<string, ApiProto.SettleDetails>(
                 this.settle_info,
                 "ApiProto.GameReplayRecord.settle_info",
@@ -510,11 +513,7 @@ export namespace ApiProto {
         _write(w: WireSink): void {
             w.stringField(10, this.id);
             w.stringField(18, this.name);
-            if (this.users.length > 0) {
-                w.uint32(26);
-                w.fork();
-                for (const v of this.users) w.int64(v);
-            }
+            w.int64Run(26, this.users);
             for (const v of this.msgs) {
                 w.uint32(34);
                 w.fork();
@@ -563,13 +562,9 @@ export namespace ApiProto {
                     case 18:
                         message.name = reader.string();
                         break;
-                    case 26: {
-                        const stop = ProtoWire.run(reader, end);
-                        const list = message.users;
-                        while (reader.pos < stop) list.push(reader.int64("ApiProto.GameReplayRecord.users"));
-                        ProtoWire.close(reader, stop);
+                    case 26:
+                        ProtoWire.int64Run(reader, end, message.users, "ApiProto.GameReplayRecord.users");
                         break;
-                    }
                     case 24:
                         message.users.push(reader.int64("ApiProto.GameReplayRecord.users"));
                         break;
@@ -714,21 +709,26 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(this.#header, ApiProtoEnvelope.RespHeader, s, "ApiProto.GameReplaysResp.header");
-            if (this.#data !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(
-                        this.#data,
-                        ApiProto.GameReplaysResp.RespData,
-                        s,
-                        "ApiProto.GameReplaysResp.data",
-                    );
-            return n;
+            return (
+                (this.#header === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(
+                          this.#header,
+                          ApiProtoEnvelope.RespHeader,
+                          s,
+                          "ApiProto.GameReplaysResp.header",
+                      )) +
+                (this.#data === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(
+                          this.#data,
+                          ApiProto.GameReplaysResp.RespData,
+                          s,
+                          "ApiProto.GameReplaysResp.data",
+                      ))
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -840,17 +840,16 @@ export namespace ApiProto {
 
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(s: number[]): number {
-                let n = 0;
-                n += ProtoWire.int32Field(1, this.total, "ApiProto.GameReplaysResp.RespData.total");
-                for (const v of ProtoWire.list<ApiProto.GameReplayRecord>(
-                    this.records,
-                    "ApiProto.GameReplaysResp.RespData.records",
-                )) {
-                    n +=
-                        1 +
-                        ProtoWire.message(v, ApiProto.GameReplayRecord, s, "ApiProto.GameReplaysResp.RespData.records");
-                }
-                return n;
+                return (
+                    ProtoWire.int32Field(1, this.total, "ApiProto.GameReplaysResp.RespData.total") +
+                    ProtoWire.messages(
+                        this.records,
+                        1,
+                        ApiProto.GameReplayRecord,
+                        s,
+                        "ApiProto.GameReplaysResp.RespData.records",
+                    )
+                );
             }
 
             /** Writes the fields that `_size` measured, in the same order. */
@@ -975,19 +974,19 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(
-                        this.#header,
-                        ApiProtoEnvelope.ReqHeader,
-                        s,
-                        "ApiProto.GameReplayDetailReq.header",
-                    );
-            n += ProtoWire.int64Field(1, this.game_id, "ApiProto.GameReplayDetailReq.game_id");
-            n += ProtoWire.stringField(1, this.id, s, "ApiProto.GameReplayDetailReq.id");
-            return n;
+            return (
+                (this.#header === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(
+                          this.#header,
+                          ApiProtoEnvelope.ReqHeader,
+                          s,
+                          "ApiProto.GameReplayDetailReq.header",
+                      )) +
+                ProtoWire.int64Field(1, this.game_id, "ApiProto.GameReplayDetailReq.game_id") +
+                ProtoWire.stringField(1, this.id, s, "ApiProto.GameReplayDetailReq.id")
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -1128,21 +1127,21 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(
-                        this.#header,
-                        ApiProtoEnvelope.RespHeader,
-                        s,
-                        "ApiProto.GameReplayDetailResp.header",
-                    );
-            if (this.#data !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(this.#data, ApiProto.GameReplayRecord, s, "ApiProto.GameReplayDetailResp.data");
-            return n;
+            return (
+                (this.#header === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(
+                          this.#header,
+                          ApiProtoEnvelope.RespHeader,
+                          s,
+                          "ApiProto.GameReplayDetailResp.header",
+                      )) +
+                (this.#data === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(this.#data, ApiProto.GameReplayRecord, s, "ApiProto.GameReplayDetailResp.data"))
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */

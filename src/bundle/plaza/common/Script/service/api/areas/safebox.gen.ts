@@ -55,13 +55,17 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(this.#header, ApiProtoEnvelope.ReqHeader, s, "ApiProto.SafeboxPutInReq.header");
-            n += ProtoWire.uint64Field(1, this.amount, "ApiProto.SafeboxPutInReq.amount");
-            return n;
+            return (
+                (this.#header === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(
+                          this.#header,
+                          ApiProtoEnvelope.ReqHeader,
+                          s,
+                          "ApiProto.SafeboxPutInReq.header",
+                      )) + ProtoWire.uint64Field(1, this.amount, "ApiProto.SafeboxPutInReq.amount")
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -195,21 +199,26 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(this.#header, ApiProtoEnvelope.RespHeader, s, "ApiProto.SafeboxPutInResp.header");
-            if (this.#data !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(
-                        this.#data,
-                        ApiProto.SafeboxPutInResp.RespData,
-                        s,
-                        "ApiProto.SafeboxPutInResp.data",
-                    );
-            return n;
+            return (
+                (this.#header === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(
+                          this.#header,
+                          ApiProtoEnvelope.RespHeader,
+                          s,
+                          "ApiProto.SafeboxPutInResp.header",
+                      )) +
+                (this.#data === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(
+                          this.#data,
+                          ApiProto.SafeboxPutInResp.RespData,
+                          s,
+                          "ApiProto.SafeboxPutInResp.data",
+                      ))
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -325,10 +334,10 @@ export namespace ApiProto {
 
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(_s: number[]): number {
-                let n = 0;
-                n += ProtoWire.int64Field(1, this.credit, "ApiProto.SafeboxPutInResp.RespData.credit");
-                n += ProtoWire.int64Field(1, this.safe_amount, "ApiProto.SafeboxPutInResp.RespData.safe_amount");
-                return n;
+                return (
+                    ProtoWire.int64Field(1, this.credit, "ApiProto.SafeboxPutInResp.RespData.credit") +
+                    ProtoWire.int64Field(1, this.safe_amount, "ApiProto.SafeboxPutInResp.RespData.safe_amount")
+                );
             }
 
             /** Writes the fields that `_size` measured, in the same order. */
@@ -444,13 +453,17 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(this.#header, ApiProtoEnvelope.ReqHeader, s, "ApiProto.SafeboxTakeOutReq.header");
-            n += ProtoWire.uint64Field(1, this.amount, "ApiProto.SafeboxTakeOutReq.amount");
-            return n;
+            return (
+                (this.#header === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(
+                          this.#header,
+                          ApiProtoEnvelope.ReqHeader,
+                          s,
+                          "ApiProto.SafeboxTakeOutReq.header",
+                      )) + ProtoWire.uint64Field(1, this.amount, "ApiProto.SafeboxTakeOutReq.amount")
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -584,26 +597,26 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(
-                        this.#header,
-                        ApiProtoEnvelope.RespHeader,
-                        s,
-                        "ApiProto.SafeboxTakeOutResp.header",
-                    );
-            if (this.#data !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(
-                        this.#data,
-                        ApiProto.SafeboxTakeOutResp.RespData,
-                        s,
-                        "ApiProto.SafeboxTakeOutResp.data",
-                    );
-            return n;
+            return (
+                (this.#header === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(
+                          this.#header,
+                          ApiProtoEnvelope.RespHeader,
+                          s,
+                          "ApiProto.SafeboxTakeOutResp.header",
+                      )) +
+                (this.#data === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(
+                          this.#data,
+                          ApiProto.SafeboxTakeOutResp.RespData,
+                          s,
+                          "ApiProto.SafeboxTakeOutResp.data",
+                      ))
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -722,10 +735,10 @@ export namespace ApiProto {
 
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(_s: number[]): number {
-                let n = 0;
-                n += ProtoWire.int64Field(1, this.credit, "ApiProto.SafeboxTakeOutResp.RespData.credit");
-                n += ProtoWire.int64Field(1, this.safe_amount, "ApiProto.SafeboxTakeOutResp.RespData.safe_amount");
-                return n;
+                return (
+                    ProtoWire.int64Field(1, this.credit, "ApiProto.SafeboxTakeOutResp.RespData.credit") +
+                    ProtoWire.int64Field(1, this.safe_amount, "ApiProto.SafeboxTakeOutResp.RespData.safe_amount")
+                );
             }
 
             /** Writes the fields that `_size` measured, in the same order. */

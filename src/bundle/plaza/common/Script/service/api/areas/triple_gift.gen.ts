@@ -52,17 +52,15 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(
-                        this.#header,
-                        ApiProtoEnvelope.ReqHeader,
-                        s,
-                        "ApiProto.NewTripleGiftConfReq.header",
-                    );
-            return n;
+            return this.#header === undefined
+                ? 0
+                : 1 +
+                      ProtoWire.message(
+                          this.#header,
+                          ApiProtoEnvelope.ReqHeader,
+                          s,
+                          "ApiProto.NewTripleGiftConfReq.header",
+                      );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -189,26 +187,26 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(
-                        this.#header,
-                        ApiProtoEnvelope.RespHeader,
-                        s,
-                        "ApiProto.NewTripleGiftConfResp.header",
-                    );
-            if (this.#data !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(
-                        this.#data,
-                        ApiProto.NewTripleGiftConfResp.RespData,
-                        s,
-                        "ApiProto.NewTripleGiftConfResp.data",
-                    );
-            return n;
+            return (
+                (this.#header === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(
+                          this.#header,
+                          ApiProtoEnvelope.RespHeader,
+                          s,
+                          "ApiProto.NewTripleGiftConfResp.header",
+                      )) +
+                (this.#data === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(
+                          this.#data,
+                          ApiProto.NewTripleGiftConfResp.RespData,
+                          s,
+                          "ApiProto.NewTripleGiftConfResp.data",
+                      ))
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -344,20 +342,20 @@ export namespace ApiProto {
 
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(_s: number[]): number {
-                let n = 0;
-                n += ProtoWire.int64Field(1, this.pay_amount, "ApiProto.NewTripleGiftConfResp.GiftInfo.pay_amount");
-                n += ProtoWire.int64Field(
-                    1,
-                    this.award_percent,
-                    "ApiProto.NewTripleGiftConfResp.GiftInfo.award_percent",
+                return (
+                    ProtoWire.int64Field(1, this.pay_amount, "ApiProto.NewTripleGiftConfResp.GiftInfo.pay_amount") +
+                    ProtoWire.int64Field(
+                        1,
+                        this.award_percent,
+                        "ApiProto.NewTripleGiftConfResp.GiftInfo.award_percent",
+                    ) +
+                    ProtoWire.int64Field(
+                        1,
+                        this.receive_amount,
+                        "ApiProto.NewTripleGiftConfResp.GiftInfo.receive_amount",
+                    ) +
+                    ProtoWire.enumField(1, this.status, "ApiProto.NewTripleGiftConfResp.GiftInfo.status")
                 );
-                n += ProtoWire.int64Field(
-                    1,
-                    this.receive_amount,
-                    "ApiProto.NewTripleGiftConfResp.GiftInfo.receive_amount",
-                );
-                n += ProtoWire.enumField(1, this.status, "ApiProto.NewTripleGiftConfResp.GiftInfo.status");
-                return n;
             }
 
             /** Writes the fields that `_size` measured, in the same order. */
@@ -501,30 +499,24 @@ export namespace ApiProto {
 
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(s: number[]): number {
-                let n = 0;
-                n += ProtoWire.stringField(
-                    1,
-                    this.activity_id,
-                    s,
-                    "ApiProto.NewTripleGiftConfResp.RespData.activity_id",
+                return (
+                    ProtoWire.stringField(
+                        1,
+                        this.activity_id,
+                        s,
+                        "ApiProto.NewTripleGiftConfResp.RespData.activity_id",
+                    ) +
+                    ProtoWire.messages(
+                        this.gift_info_list,
+                        1,
+                        ApiProto.NewTripleGiftConfResp.GiftInfo,
+                        s,
+                        "ApiProto.NewTripleGiftConfResp.RespData.gift_info_list",
+                    ) +
+                    ProtoWire.stringField(1, this.desc, s, "ApiProto.NewTripleGiftConfResp.RespData.desc") +
+                    ProtoWire.int64Field(1, this.effected_at, "ApiProto.NewTripleGiftConfResp.RespData.effected_at") +
+                    ProtoWire.int64Field(1, this.expired_at, "ApiProto.NewTripleGiftConfResp.RespData.expired_at")
                 );
-                for (const v of ProtoWire.list<ApiProto.NewTripleGiftConfResp.GiftInfo>(
-                    this.gift_info_list,
-                    "ApiProto.NewTripleGiftConfResp.RespData.gift_info_list",
-                )) {
-                    n +=
-                        1 +
-                        ProtoWire.message(
-                            v,
-                            ApiProto.NewTripleGiftConfResp.GiftInfo,
-                            s,
-                            "ApiProto.NewTripleGiftConfResp.RespData.gift_info_list",
-                        );
-                }
-                n += ProtoWire.stringField(1, this.desc, s, "ApiProto.NewTripleGiftConfResp.RespData.desc");
-                n += ProtoWire.int64Field(1, this.effected_at, "ApiProto.NewTripleGiftConfResp.RespData.effected_at");
-                n += ProtoWire.int64Field(1, this.expired_at, "ApiProto.NewTripleGiftConfResp.RespData.expired_at");
-                return n;
             }
 
             /** Writes the fields that `_size` measured, in the same order. */
@@ -684,19 +676,19 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(
-                        this.#header,
-                        ApiProtoEnvelope.ReqHeader,
-                        s,
-                        "ApiProto.NewTripleGiftAwardReq.header",
-                    );
-            n += ProtoWire.stringField(1, this.activity_id, s, "ApiProto.NewTripleGiftAwardReq.activity_id");
-            n += ProtoWire.int32Field(1, this.stage, "ApiProto.NewTripleGiftAwardReq.stage");
-            return n;
+            return (
+                (this.#header === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(
+                          this.#header,
+                          ApiProtoEnvelope.ReqHeader,
+                          s,
+                          "ApiProto.NewTripleGiftAwardReq.header",
+                      )) +
+                ProtoWire.stringField(1, this.activity_id, s, "ApiProto.NewTripleGiftAwardReq.activity_id") +
+                ProtoWire.int32Field(1, this.stage, "ApiProto.NewTripleGiftAwardReq.stage")
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -837,26 +829,26 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(
-                        this.#header,
-                        ApiProtoEnvelope.RespHeader,
-                        s,
-                        "ApiProto.NewTripleGiftAwardResp.header",
-                    );
-            if (this.#data !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(
-                        this.#data,
-                        ApiProto.NewTripleGiftAwardResp.RespData,
-                        s,
-                        "ApiProto.NewTripleGiftAwardResp.data",
-                    );
-            return n;
+            return (
+                (this.#header === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(
+                          this.#header,
+                          ApiProtoEnvelope.RespHeader,
+                          s,
+                          "ApiProto.NewTripleGiftAwardResp.header",
+                      )) +
+                (this.#data === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(
+                          this.#data,
+                          ApiProto.NewTripleGiftAwardResp.RespData,
+                          s,
+                          "ApiProto.NewTripleGiftAwardResp.data",
+                      ))
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -973,13 +965,11 @@ export namespace ApiProto {
 
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(_s: number[]): number {
-                let n = 0;
-                n += ProtoWire.int64Field(
+                return ProtoWire.int64Field(
                     1,
                     this.award_amount,
                     "ApiProto.NewTripleGiftAwardResp.RespData.award_amount",
                 );
-                return n;
             }
 
             /** Writes the fields that `_size` measured, in the same order. */

@@ -74,20 +74,20 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            n += ProtoWire.int64Field(1, this.user_id, "ApiProto.UserInfo.user_id");
-            n += ProtoWire.stringField(1, this.brand_code, s, "ApiProto.UserInfo.brand_code");
-            n += ProtoWire.stringField(1, this.chn, s, "ApiProto.UserInfo.chn");
-            n += ProtoWire.stringField(1, this.username, s, "ApiProto.UserInfo.username");
-            n += ProtoWire.stringField(1, this.phone, s, "ApiProto.UserInfo.phone");
-            n += ProtoWire.int32Field(1, this.avatar, "ApiProto.UserInfo.avatar");
-            n += ProtoWire.enumField(1, this.gender, "ApiProto.UserInfo.gender");
-            n += ProtoWire.int64Field(1, this.credit, "ApiProto.UserInfo.credit");
-            n += ProtoWire.int64Field(1, this.safe_box, "ApiProto.UserInfo.safe_box");
-            n += ProtoWire.int32Field(1, this.level, "ApiProto.UserInfo.level");
-            n += ProtoWire.boolField(1, this.is_upgraded, "ApiProto.UserInfo.is_upgraded");
-            n += ProtoWire.packed(this.available_avatar, 1, "int32", s, "ApiProto.UserInfo.available_avatar");
-            return n;
+            return (
+                ProtoWire.int64Field(1, this.user_id, "ApiProto.UserInfo.user_id") +
+                ProtoWire.stringField(1, this.brand_code, s, "ApiProto.UserInfo.brand_code") +
+                ProtoWire.stringField(1, this.chn, s, "ApiProto.UserInfo.chn") +
+                ProtoWire.stringField(1, this.username, s, "ApiProto.UserInfo.username") +
+                ProtoWire.stringField(1, this.phone, s, "ApiProto.UserInfo.phone") +
+                ProtoWire.int32Field(1, this.avatar, "ApiProto.UserInfo.avatar") +
+                ProtoWire.enumField(1, this.gender, "ApiProto.UserInfo.gender") +
+                ProtoWire.int64Field(1, this.credit, "ApiProto.UserInfo.credit") +
+                ProtoWire.int64Field(1, this.safe_box, "ApiProto.UserInfo.safe_box") +
+                ProtoWire.int32Field(1, this.level, "ApiProto.UserInfo.level") +
+                ProtoWire.boolField(1, this.is_upgraded, "ApiProto.UserInfo.is_upgraded") +
+                ProtoWire.packed(this.available_avatar, 1, "int32", s, "ApiProto.UserInfo.available_avatar")
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -103,11 +103,7 @@ export namespace ApiProto {
             w.int64Field(72, this.safe_box);
             w.int32Field(80, this.level);
             w.boolField(88, this.is_upgraded);
-            if (this.available_avatar.length > 0) {
-                w.uint32(98);
-                w.fork();
-                for (const v of this.available_avatar) w.int32(v);
-            }
+            w.int32Run(98, this.available_avatar);
         }
 
         /**
@@ -161,13 +157,9 @@ export namespace ApiProto {
                     case 88:
                         message.is_upgraded = reader.bool();
                         break;
-                    case 98: {
-                        const stop = ProtoWire.run(reader, end);
-                        const list = message.available_avatar;
-                        while (reader.pos < stop) list.push(reader.int32());
-                        ProtoWire.close(reader, stop);
+                    case 98:
+                        ProtoWire.int32Run(reader, end, message.available_avatar);
                         break;
-                    }
                     case 96:
                         message.available_avatar.push(reader.int32());
                         break;
@@ -278,11 +270,13 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n += 1 + ProtoWire.message(this.#header, ApiProtoEnvelope.ReqHeader, s, "ApiProto.UserInfoReq.header");
-            n += ProtoWire.boolField(1, this.auto_login, "ApiProto.UserInfoReq.auto_login");
-            return n;
+            return (
+                (this.#header === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(this.#header, ApiProtoEnvelope.ReqHeader, s, "ApiProto.UserInfoReq.header")) +
+                ProtoWire.boolField(1, this.auto_login, "ApiProto.UserInfoReq.auto_login")
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -416,13 +410,15 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n +=
-                    1 + ProtoWire.message(this.#header, ApiProtoEnvelope.RespHeader, s, "ApiProto.UserInfoResp.header");
-            if (this.#data !== undefined)
-                n += 1 + ProtoWire.message(this.#data, ApiProto.UserInfo, s, "ApiProto.UserInfoResp.data");
-            return n;
+            return (
+                (this.#header === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(this.#header, ApiProtoEnvelope.RespHeader, s, "ApiProto.UserInfoResp.header")) +
+                (this.#data === undefined
+                    ? 0
+                    : 1 + ProtoWire.message(this.#data, ApiProto.UserInfo, s, "ApiProto.UserInfoResp.data"))
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -555,14 +551,15 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n +=
-                    1 + ProtoWire.message(this.#header, ApiProtoEnvelope.ReqHeader, s, "ApiProto.ModifyUserReq.header");
-            n += ProtoWire.enumField(1, this.gender, "ApiProto.ModifyUserReq.gender");
-            n += ProtoWire.int32Field(1, this.avatar, "ApiProto.ModifyUserReq.avatar");
-            n += ProtoWire.stringField(1, this.username, s, "ApiProto.ModifyUserReq.username");
-            return n;
+            return (
+                (this.#header === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(this.#header, ApiProtoEnvelope.ReqHeader, s, "ApiProto.ModifyUserReq.header")) +
+                ProtoWire.enumField(1, this.gender, "ApiProto.ModifyUserReq.gender") +
+                ProtoWire.int32Field(1, this.avatar, "ApiProto.ModifyUserReq.avatar") +
+                ProtoWire.stringField(1, this.username, s, "ApiProto.ModifyUserReq.username")
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -694,12 +691,9 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(this.#header, ApiProtoEnvelope.RespHeader, s, "ApiProto.ModifyUserResp.header");
-            return n;
+            return this.#header === undefined
+                ? 0
+                : 1 + ProtoWire.message(this.#header, ApiProtoEnvelope.RespHeader, s, "ApiProto.ModifyUserResp.header");
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -796,10 +790,10 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(_s: number[]): number {
-            let n = 0;
-            n += ProtoWire.int64Field(1, this.credit, "ApiProto.UserBalance.credit");
-            n += ProtoWire.int64Field(1, this.safe_box, "ApiProto.UserBalance.safe_box");
-            return n;
+            return (
+                ProtoWire.int64Field(1, this.credit, "ApiProto.UserBalance.credit") +
+                ProtoWire.int64Field(1, this.safe_box, "ApiProto.UserBalance.safe_box")
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -911,11 +905,9 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n +=
-                    1 + ProtoWire.message(this.#header, ApiProtoEnvelope.ReqHeader, s, "ApiProto.GetBalanceReq.header");
-            return n;
+            return this.#header === undefined
+                ? 0
+                : 1 + ProtoWire.message(this.#header, ApiProtoEnvelope.ReqHeader, s, "ApiProto.GetBalanceReq.header");
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -1042,14 +1034,20 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(this.#header, ApiProtoEnvelope.RespHeader, s, "ApiProto.GetBalanceResp.header");
-            if (this.#data !== undefined)
-                n += 1 + ProtoWire.message(this.#data, ApiProto.UserBalance, s, "ApiProto.GetBalanceResp.data");
-            return n;
+            return (
+                (this.#header === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(
+                          this.#header,
+                          ApiProtoEnvelope.RespHeader,
+                          s,
+                          "ApiProto.GetBalanceResp.header",
+                      )) +
+                (this.#data === undefined
+                    ? 0
+                    : 1 + ProtoWire.message(this.#data, ApiProto.UserBalance, s, "ApiProto.GetBalanceResp.data"))
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */

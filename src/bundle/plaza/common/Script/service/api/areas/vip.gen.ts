@@ -52,12 +52,9 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(this.#header, ApiProtoEnvelope.ReqHeader, s, "ApiProto.VipBonusConfReq.header");
-            return n;
+            return this.#header === undefined
+                ? 0
+                : 1 + ProtoWire.message(this.#header, ApiProtoEnvelope.ReqHeader, s, "ApiProto.VipBonusConfReq.header");
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -184,21 +181,26 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(this.#header, ApiProtoEnvelope.RespHeader, s, "ApiProto.VipBonusConfResp.header");
-            if (this.#data !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(
-                        this.#data,
-                        ApiProto.VipBonusConfResp.RespData,
-                        s,
-                        "ApiProto.VipBonusConfResp.data",
-                    );
-            return n;
+            return (
+                (this.#header === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(
+                          this.#header,
+                          ApiProtoEnvelope.RespHeader,
+                          s,
+                          "ApiProto.VipBonusConfResp.header",
+                      )) +
+                (this.#data === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(
+                          this.#data,
+                          ApiProto.VipBonusConfResp.RespData,
+                          s,
+                          "ApiProto.VipBonusConfResp.data",
+                      ))
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -314,10 +316,10 @@ export namespace ApiProto {
 
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(_s: number[]): number {
-                let n = 0;
-                n += ProtoWire.int32Field(1, this.props_id, "ApiProto.VipBonusConfResp.PropsBonus.props_id");
-                n += ProtoWire.int32Field(1, this.need_level, "ApiProto.VipBonusConfResp.PropsBonus.need_level");
-                return n;
+                return (
+                    ProtoWire.int32Field(1, this.props_id, "ApiProto.VipBonusConfResp.PropsBonus.props_id") +
+                    ProtoWire.int32Field(1, this.need_level, "ApiProto.VipBonusConfResp.PropsBonus.need_level")
+                );
             }
 
             /** Writes the fields that `_size` measured, in the same order. */
@@ -433,37 +435,37 @@ export namespace ApiProto {
 
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(s: number[]): number {
-                let n = 0;
-                n += ProtoWire.int64Field(
-                    1,
-                    this.reach_amount,
-                    "ApiProto.VipBonusConfResp.LevelBonusAmountCfg.reach_amount",
+                return (
+                    ProtoWire.int64Field(
+                        1,
+                        this.reach_amount,
+                        "ApiProto.VipBonusConfResp.LevelBonusAmountCfg.reach_amount",
+                    ) +
+                    ProtoWire.stringField(
+                        1,
+                        this.up_award_count,
+                        s,
+                        "ApiProto.VipBonusConfResp.LevelBonusAmountCfg.up_award_count",
+                    ) +
+                    ProtoWire.stringField(
+                        1,
+                        this.feedback_award_count,
+                        s,
+                        "ApiProto.VipBonusConfResp.LevelBonusAmountCfg.feedback_award_count",
+                    ) +
+                    ProtoWire.stringField(
+                        1,
+                        this.free_award_count,
+                        s,
+                        "ApiProto.VipBonusConfResp.LevelBonusAmountCfg.free_award_count",
+                    ) +
+                    ProtoWire.stringField(
+                        1,
+                        this.birthday_award_count,
+                        s,
+                        "ApiProto.VipBonusConfResp.LevelBonusAmountCfg.birthday_award_count",
+                    )
                 );
-                n += ProtoWire.stringField(
-                    1,
-                    this.up_award_count,
-                    s,
-                    "ApiProto.VipBonusConfResp.LevelBonusAmountCfg.up_award_count",
-                );
-                n += ProtoWire.stringField(
-                    1,
-                    this.feedback_award_count,
-                    s,
-                    "ApiProto.VipBonusConfResp.LevelBonusAmountCfg.feedback_award_count",
-                );
-                n += ProtoWire.stringField(
-                    1,
-                    this.free_award_count,
-                    s,
-                    "ApiProto.VipBonusConfResp.LevelBonusAmountCfg.free_award_count",
-                );
-                n += ProtoWire.stringField(
-                    1,
-                    this.birthday_award_count,
-                    s,
-                    "ApiProto.VipBonusConfResp.LevelBonusAmountCfg.birthday_award_count",
-                );
-                return n;
             }
 
             /** Writes the fields that `_size` measured, in the same order. */
@@ -602,22 +604,22 @@ export namespace ApiProto {
 
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(s: number[]): number {
-                let n = 0;
-                n += ProtoWire.int32Field(1, this.bonus_type, "ApiProto.VipBonusConfResp.BonusDescription.bonus_type");
-                n += ProtoWire.stringField(1, this.title, s, "ApiProto.VipBonusConfResp.BonusDescription.title");
-                n += ProtoWire.stringField(
-                    1,
-                    this.distribute_description,
-                    s,
-                    "ApiProto.VipBonusConfResp.BonusDescription.distribute_description",
+                return (
+                    ProtoWire.int32Field(1, this.bonus_type, "ApiProto.VipBonusConfResp.BonusDescription.bonus_type") +
+                    ProtoWire.stringField(1, this.title, s, "ApiProto.VipBonusConfResp.BonusDescription.title") +
+                    ProtoWire.stringField(
+                        1,
+                        this.distribute_description,
+                        s,
+                        "ApiProto.VipBonusConfResp.BonusDescription.distribute_description",
+                    ) +
+                    ProtoWire.stringField(
+                        1,
+                        this.tips_description,
+                        s,
+                        "ApiProto.VipBonusConfResp.BonusDescription.tips_description",
+                    )
                 );
-                n += ProtoWire.stringField(
-                    1,
-                    this.tips_description,
-                    s,
-                    "ApiProto.VipBonusConfResp.BonusDescription.tips_description",
-                );
-                return n;
             }
 
             /** Writes the fields that `_size` measured, in the same order. */
@@ -738,10 +740,10 @@ export namespace ApiProto {
 
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(_s: number[]): number {
-                let n = 0;
-                n += ProtoWire.int32Field(1, this.level, "ApiProto.VipBonusConfResp.LevelInfo.level");
-                n += ProtoWire.int64Field(1, this.amount, "ApiProto.VipBonusConfResp.LevelInfo.amount");
-                return n;
+                return (
+                    ProtoWire.int32Field(1, this.level, "ApiProto.VipBonusConfResp.LevelInfo.level") +
+                    ProtoWire.int64Field(1, this.amount, "ApiProto.VipBonusConfResp.LevelInfo.amount")
+                );
             }
 
             /** Writes the fields that `_size` measured, in the same order. */
@@ -907,71 +909,59 @@ export namespace ApiProto {
 
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(s: number[]): number {
-                let n = 0;
-                if (this.#props_bonus !== undefined)
-                    n +=
-                        1 +
-                        ProtoWire.message(
-                            this.#props_bonus,
-                            ApiProto.VipBonusConfResp.PropsBonus,
-                            s,
-                            "ApiProto.VipBonusConfResp.RespData.props_bonus",
-                        );
-                for (const v of ProtoWire.list<ApiProto.VipBonusConfResp.LevelBonusAmountCfg>(
-                    this.level_bonus_amount_cfgs,
-                    "ApiProto.VipBonusConfResp.RespData.level_bonus_amount_cfgs",
-                )) {
-                    n +=
-                        1 +
-                        ProtoWire.message(
-                            v,
-                            ApiProto.VipBonusConfResp.LevelBonusAmountCfg,
-                            s,
-                            "ApiProto.VipBonusConfResp.RespData.level_bonus_amount_cfgs",
-                        );
-                }
-                for (const v of ProtoWire.list<ApiProto.VipBonusConfResp.BonusDescription>(
-                    this.bonus_descriptions,
-                    "ApiProto.VipBonusConfResp.RespData.bonus_descriptions",
-                )) {
-                    n +=
-                        1 +
-                        ProtoWire.message(
-                            v,
-                            ApiProto.VipBonusConfResp.BonusDescription,
-                            s,
-                            "ApiProto.VipBonusConfResp.RespData.bonus_descriptions",
-                        );
-                }
-                if (this.#current_level_info !== undefined)
-                    n +=
-                        1 +
-                        ProtoWire.message(
-                            this.#current_level_info,
-                            ApiProto.VipBonusConfResp.LevelInfo,
-                            s,
-                            "ApiProto.VipBonusConfResp.RespData.current_level_info",
-                        );
-                n += ProtoWire.int32Field(
-                    1,
-                    this.last_month_level,
-                    "ApiProto.VipBonusConfResp.RespData.last_month_level",
+                return (
+                    (this.#props_bonus === undefined
+                        ? 0
+                        : 1 +
+                          ProtoWire.message(
+                              this.#props_bonus,
+                              ApiProto.VipBonusConfResp.PropsBonus,
+                              s,
+                              "ApiProto.VipBonusConfResp.RespData.props_bonus",
+                          )) +
+                    ProtoWire.messages(
+                        this.level_bonus_amount_cfgs,
+                        1,
+                        ApiProto.VipBonusConfResp.LevelBonusAmountCfg,
+                        s,
+                        "ApiProto.VipBonusConfResp.RespData.level_bonus_amount_cfgs",
+                    ) +
+                    ProtoWire.messages(
+                        this.bonus_descriptions,
+                        1,
+                        ApiProto.VipBonusConfResp.BonusDescription,
+                        s,
+                        "ApiProto.VipBonusConfResp.RespData.bonus_descriptions",
+                    ) +
+                    (this.#current_level_info === undefined
+                        ? 0
+                        : 1 +
+                          ProtoWire.message(
+                              this.#current_level_info,
+                              ApiProto.VipBonusConfResp.LevelInfo,
+                              s,
+                              "ApiProto.VipBonusConfResp.RespData.current_level_info",
+                          )) +
+                    ProtoWire.int32Field(
+                        1,
+                        this.last_month_level,
+                        "ApiProto.VipBonusConfResp.RespData.last_month_level",
+                    ) +
+                    ProtoWire.stringField(
+                        1,
+                        this.last_three_months_count,
+                        s,
+                        "ApiProto.VipBonusConfResp.RespData.last_three_months_count",
+                    ) +
+                    ProtoWire.stringField(1, this.birthday, s, "ApiProto.VipBonusConfResp.RespData.birthday") +
+                    ProtoWire.stringField(
+                        1,
+                        this.level_description,
+                        s,
+                        "ApiProto.VipBonusConfResp.RespData.level_description",
+                    ) +
+                    ProtoWire.stringField(1, this.kind_tips, s, "ApiProto.VipBonusConfResp.RespData.kind_tips")
                 );
-                n += ProtoWire.stringField(
-                    1,
-                    this.last_three_months_count,
-                    s,
-                    "ApiProto.VipBonusConfResp.RespData.last_three_months_count",
-                );
-                n += ProtoWire.stringField(1, this.birthday, s, "ApiProto.VipBonusConfResp.RespData.birthday");
-                n += ProtoWire.stringField(
-                    1,
-                    this.level_description,
-                    s,
-                    "ApiProto.VipBonusConfResp.RespData.level_description",
-                );
-                n += ProtoWire.stringField(1, this.kind_tips, s, "ApiProto.VipBonusConfResp.RespData.kind_tips");
-                return n;
             }
 
             /** Writes the fields that `_size` measured, in the same order. */
@@ -1190,18 +1180,17 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(
-                        this.#header,
-                        ApiProtoEnvelope.ReqHeader,
-                        s,
-                        "ApiProto.VipBonusSetBirthdayReq.header",
-                    );
-            n += ProtoWire.stringField(1, this.birthday, s, "ApiProto.VipBonusSetBirthdayReq.birthday");
-            return n;
+            return (
+                (this.#header === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(
+                          this.#header,
+                          ApiProtoEnvelope.ReqHeader,
+                          s,
+                          "ApiProto.VipBonusSetBirthdayReq.header",
+                      )) + ProtoWire.stringField(1, this.birthday, s, "ApiProto.VipBonusSetBirthdayReq.birthday")
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -1319,17 +1308,15 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(
-                        this.#header,
-                        ApiProtoEnvelope.RespHeader,
-                        s,
-                        "ApiProto.VipBonusSetBirthdayResp.header",
-                    );
-            return n;
+            return this.#header === undefined
+                ? 0
+                : 1 +
+                      ProtoWire.message(
+                          this.#header,
+                          ApiProtoEnvelope.RespHeader,
+                          s,
+                          "ApiProto.VipBonusSetBirthdayResp.header",
+                      );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -1456,26 +1443,26 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(
-                        this.#header,
-                        ApiProtoEnvelope.ReqHeader,
-                        s,
-                        "ApiProto.VipBonusRecordsReq.header",
-                    );
-            if (this.#pc !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(
-                        this.#pc,
-                        ApiProtoEnvelope.PaginationCriteria,
-                        s,
-                        "ApiProto.VipBonusRecordsReq.pc",
-                    );
-            return n;
+            return (
+                (this.#header === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(
+                          this.#header,
+                          ApiProtoEnvelope.ReqHeader,
+                          s,
+                          "ApiProto.VipBonusRecordsReq.header",
+                      )) +
+                (this.#pc === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(
+                          this.#pc,
+                          ApiProtoEnvelope.PaginationCriteria,
+                          s,
+                          "ApiProto.VipBonusRecordsReq.pc",
+                      ))
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -1616,26 +1603,26 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(
-                        this.#header,
-                        ApiProtoEnvelope.RespHeader,
-                        s,
-                        "ApiProto.VipBonusRecordsResp.header",
-                    );
-            if (this.#data !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(
-                        this.#data,
-                        ApiProto.VipBonusRecordsResp.VipBonusRecords,
-                        s,
-                        "ApiProto.VipBonusRecordsResp.data",
-                    );
-            return n;
+            return (
+                (this.#header === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(
+                          this.#header,
+                          ApiProtoEnvelope.RespHeader,
+                          s,
+                          "ApiProto.VipBonusRecordsResp.header",
+                      )) +
+                (this.#data === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(
+                          this.#data,
+                          ApiProto.VipBonusRecordsResp.VipBonusRecords,
+                          s,
+                          "ApiProto.VipBonusRecordsResp.data",
+                      ))
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -1761,22 +1748,15 @@ export namespace ApiProto {
 
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(s: number[]): number {
-                let n = 0;
-                for (const v of ProtoWire.list<ApiProto.VipBonusRecordsResp.VipBonusRecords.VipBonusRecord>(
-                    this.records,
-                    "ApiProto.VipBonusRecordsResp.VipBonusRecords.records",
-                )) {
-                    n +=
-                        1 +
-                        ProtoWire.message(
-                            v,
-                            ApiProto.VipBonusRecordsResp.VipBonusRecords.VipBonusRecord,
-                            s,
-                            "ApiProto.VipBonusRecordsResp.VipBonusRecords.records",
-                        );
-                }
-                n += ProtoWire.int32Field(1, this.total, "ApiProto.VipBonusRecordsResp.VipBonusRecords.total");
-                return n;
+                return (
+                    ProtoWire.messages(
+                        this.records,
+                        1,
+                        ApiProto.VipBonusRecordsResp.VipBonusRecords.VipBonusRecord,
+                        s,
+                        "ApiProto.VipBonusRecordsResp.VipBonusRecords.records",
+                    ) + ProtoWire.int32Field(1, this.total, "ApiProto.VipBonusRecordsResp.VipBonusRecords.total")
+                );
             }
 
             /** Writes the fields that `_size` measured, in the same order. */
@@ -1903,29 +1883,29 @@ export namespace ApiProto {
 
                 /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
                 _size(s: number[]): number {
-                    let n = 0;
-                    n += ProtoWire.int32Field(
-                        1,
-                        this.type,
-                        "ApiProto.VipBonusRecordsResp.VipBonusRecords.VipBonusRecord.type",
+                    return (
+                        ProtoWire.int32Field(
+                            1,
+                            this.type,
+                            "ApiProto.VipBonusRecordsResp.VipBonusRecords.VipBonusRecord.type",
+                        ) +
+                        ProtoWire.int32Field(
+                            1,
+                            this.level,
+                            "ApiProto.VipBonusRecordsResp.VipBonusRecords.VipBonusRecord.level",
+                        ) +
+                        ProtoWire.stringField(
+                            1,
+                            this.count,
+                            s,
+                            "ApiProto.VipBonusRecordsResp.VipBonusRecords.VipBonusRecord.count",
+                        ) +
+                        ProtoWire.int64Field(
+                            1,
+                            this.created_at,
+                            "ApiProto.VipBonusRecordsResp.VipBonusRecords.VipBonusRecord.created_at",
+                        )
                     );
-                    n += ProtoWire.int32Field(
-                        1,
-                        this.level,
-                        "ApiProto.VipBonusRecordsResp.VipBonusRecords.VipBonusRecord.level",
-                    );
-                    n += ProtoWire.stringField(
-                        1,
-                        this.count,
-                        s,
-                        "ApiProto.VipBonusRecordsResp.VipBonusRecords.VipBonusRecord.count",
-                    );
-                    n += ProtoWire.int64Field(
-                        1,
-                        this.created_at,
-                        "ApiProto.VipBonusRecordsResp.VipBonusRecords.VipBonusRecord.created_at",
-                    );
-                    return n;
                 }
 
                 /** Writes the fields that `_size` measured, in the same order. */

@@ -53,12 +53,9 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(this.#header, ApiProtoEnvelope.ReqHeader, s, "ApiProto.WithdrawConfReq.header");
-            return n;
+            return this.#header === undefined
+                ? 0
+                : 1 + ProtoWire.message(this.#header, ApiProtoEnvelope.ReqHeader, s, "ApiProto.WithdrawConfReq.header");
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -174,18 +171,18 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(this.#header, ApiProtoEnvelope.RespHeader, s, "ApiProto.WithdrawConfResp.header");
-            for (const v of ProtoWire.list<ApiProto.WithdrawConfResp.Conf>(
-                this.data,
-                "ApiProto.WithdrawConfResp.data",
-            )) {
-                n += 1 + ProtoWire.message(v, ApiProto.WithdrawConfResp.Conf, s, "ApiProto.WithdrawConfResp.data");
-            }
-            return n;
+            return (
+                (this.#header === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(
+                          this.#header,
+                          ApiProtoEnvelope.RespHeader,
+                          s,
+                          "ApiProto.WithdrawConfResp.header",
+                      )) +
+                ProtoWire.messages(this.data, 1, ApiProto.WithdrawConfResp.Conf, s, "ApiProto.WithdrawConfResp.data")
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -298,11 +295,11 @@ export namespace ApiProto {
 
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(s: number[]): number {
-                let n = 0;
-                n += ProtoWire.stringField(1, this.name, s, "ApiProto.WithdrawConfResp.Bank.name");
-                n += ProtoWire.stringField(1, this.code, s, "ApiProto.WithdrawConfResp.Bank.code");
-                n += ProtoWire.int32Field(1, this.icon, "ApiProto.WithdrawConfResp.Bank.icon");
-                return n;
+                return (
+                    ProtoWire.stringField(1, this.name, s, "ApiProto.WithdrawConfResp.Bank.name") +
+                    ProtoWire.stringField(1, this.code, s, "ApiProto.WithdrawConfResp.Bank.code") +
+                    ProtoWire.int32Field(1, this.icon, "ApiProto.WithdrawConfResp.Bank.icon")
+                );
             }
 
             /** Writes the fields that `_size` measured, in the same order. */
@@ -455,41 +452,35 @@ export namespace ApiProto {
 
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(s: number[]): number {
-                let n = 0;
-                n += ProtoWire.stringField(1, this.name, s, "ApiProto.WithdrawConfResp.Conf.name");
-                n += ProtoWire.stringField(1, this.channel_id, s, "ApiProto.WithdrawConfResp.Conf.channel_id");
-                n += ProtoWire.enumField(1, this.withdraw_type, "ApiProto.WithdrawConfResp.Conf.withdraw_type");
-                n += ProtoWire.int32Field(1, this.max_count, "ApiProto.WithdrawConfResp.Conf.max_count");
-                n += ProtoWire.int32Field(1, this.left_count, "ApiProto.WithdrawConfResp.Conf.left_count");
-                n += ProtoWire.int64Field(1, this.max_total, "ApiProto.WithdrawConfResp.Conf.max_total");
-                n += ProtoWire.int64Field(1, this.left_total, "ApiProto.WithdrawConfResp.Conf.left_total");
-                n += ProtoWire.int64Field(1, this.min_amount, "ApiProto.WithdrawConfResp.Conf.min_amount");
-                n += ProtoWire.int64Field(1, this.max_amount, "ApiProto.WithdrawConfResp.Conf.max_amount");
-                n += ProtoWire.int64Field(1, this.base, "ApiProto.WithdrawConfResp.Conf.base");
-                n += ProtoWire.stringField(1, this.comment, s, "ApiProto.WithdrawConfResp.Conf.comment");
-                n += ProtoWire.int64Field(1, this.remain_amount, "ApiProto.WithdrawConfResp.Conf.remain_amount");
-                n += ProtoWire.int32Field(1, this.need_bank_extra, "ApiProto.WithdrawConfResp.Conf.need_bank_extra");
-                for (const v of ProtoWire.list<ApiProto.WithdrawConfResp.Bank>(
-                    this.banks,
-                    "ApiProto.WithdrawConfResp.Conf.banks",
-                )) {
-                    n +=
-                        1 +
-                        ProtoWire.message(v, ApiProto.WithdrawConfResp.Bank, s, "ApiProto.WithdrawConfResp.Conf.banks");
-                }
-                n += ProtoWire.stringField(
-                    1,
-                    this.withdraw_comment,
-                    s,
-                    "ApiProto.WithdrawConfResp.Conf.withdraw_comment",
+                return (
+                    ProtoWire.stringField(1, this.name, s, "ApiProto.WithdrawConfResp.Conf.name") +
+                    ProtoWire.stringField(1, this.channel_id, s, "ApiProto.WithdrawConfResp.Conf.channel_id") +
+                    ProtoWire.enumField(1, this.withdraw_type, "ApiProto.WithdrawConfResp.Conf.withdraw_type") +
+                    ProtoWire.int32Field(1, this.max_count, "ApiProto.WithdrawConfResp.Conf.max_count") +
+                    ProtoWire.int32Field(1, this.left_count, "ApiProto.WithdrawConfResp.Conf.left_count") +
+                    ProtoWire.int64Field(1, this.max_total, "ApiProto.WithdrawConfResp.Conf.max_total") +
+                    ProtoWire.int64Field(1, this.left_total, "ApiProto.WithdrawConfResp.Conf.left_total") +
+                    ProtoWire.int64Field(1, this.min_amount, "ApiProto.WithdrawConfResp.Conf.min_amount") +
+                    ProtoWire.int64Field(1, this.max_amount, "ApiProto.WithdrawConfResp.Conf.max_amount") +
+                    ProtoWire.int64Field(1, this.base, "ApiProto.WithdrawConfResp.Conf.base") +
+                    ProtoWire.stringField(1, this.comment, s, "ApiProto.WithdrawConfResp.Conf.comment") +
+                    ProtoWire.int64Field(1, this.remain_amount, "ApiProto.WithdrawConfResp.Conf.remain_amount") +
+                    ProtoWire.int32Field(1, this.need_bank_extra, "ApiProto.WithdrawConfResp.Conf.need_bank_extra") +
+                    ProtoWire.messages(
+                        this.banks,
+                        1,
+                        ApiProto.WithdrawConfResp.Bank,
+                        s,
+                        "ApiProto.WithdrawConfResp.Conf.banks",
+                    ) +
+                    ProtoWire.stringField(
+                        1,
+                        this.withdraw_comment,
+                        s,
+                        "ApiProto.WithdrawConfResp.Conf.withdraw_comment",
+                    ) +
+                    ProtoWire.stringField(2, this.channel_list_id, s, "ApiProto.WithdrawConfResp.Conf.channel_list_id")
                 );
-                n += ProtoWire.stringField(
-                    2,
-                    this.channel_list_id,
-                    s,
-                    "ApiProto.WithdrawConfResp.Conf.channel_list_id",
-                );
-                return n;
             }
 
             /** Writes the fields that `_size` measured, in the same order. */
@@ -694,10 +685,10 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            n += ProtoWire.enumField(1, this.pix_account_type, "ApiProto.WithdrawAccountPix.pix_account_type");
-            n += ProtoWire.stringField(1, this.pix_identity, s, "ApiProto.WithdrawAccountPix.pix_identity");
-            return n;
+            return (
+                ProtoWire.enumField(1, this.pix_account_type, "ApiProto.WithdrawAccountPix.pix_account_type") +
+                ProtoWire.stringField(1, this.pix_identity, s, "ApiProto.WithdrawAccountPix.pix_identity")
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -810,14 +801,14 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            n += ProtoWire.stringField(1, this.ifsc, s, "ApiProto.WithdrawAccountBank.ifsc");
-            n += ProtoWire.stringField(1, this.bank_code, s, "ApiProto.WithdrawAccountBank.bank_code");
-            n += ProtoWire.stringField(1, this.bank_branch, s, "ApiProto.WithdrawAccountBank.bank_branch");
-            n += ProtoWire.stringField(1, this.address, s, "ApiProto.WithdrawAccountBank.address");
-            n += ProtoWire.stringField(1, this.phone, s, "ApiProto.WithdrawAccountBank.phone");
-            n += ProtoWire.stringField(1, this.email, s, "ApiProto.WithdrawAccountBank.email");
-            return n;
+            return (
+                ProtoWire.stringField(1, this.ifsc, s, "ApiProto.WithdrawAccountBank.ifsc") +
+                ProtoWire.stringField(1, this.bank_code, s, "ApiProto.WithdrawAccountBank.bank_code") +
+                ProtoWire.stringField(1, this.bank_branch, s, "ApiProto.WithdrawAccountBank.bank_branch") +
+                ProtoWire.stringField(1, this.address, s, "ApiProto.WithdrawAccountBank.address") +
+                ProtoWire.stringField(1, this.phone, s, "ApiProto.WithdrawAccountBank.phone") +
+                ProtoWire.stringField(1, this.email, s, "ApiProto.WithdrawAccountBank.email")
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -989,18 +980,21 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            n += ProtoWire.stringField(1, this.id, s, "ApiProto.WithdrawAccount.id");
-            n += ProtoWire.enumField(1, this.type, "ApiProto.WithdrawAccount.type");
-            n += ProtoWire.stringField(1, this.account_no, s, "ApiProto.WithdrawAccount.account_no");
-            n += ProtoWire.stringField(1, this.account_name, s, "ApiProto.WithdrawAccount.account_name");
-            n += ProtoWire.boolField(1, this.is_default, "ApiProto.WithdrawAccount.is_default");
-            if (this.#pix !== undefined)
-                n += 1 + ProtoWire.message(this.#pix, ApiProto.WithdrawAccountPix, s, "ApiProto.WithdrawAccount.pix");
-            if (this.#bank !== undefined)
-                n +=
-                    1 + ProtoWire.message(this.#bank, ApiProto.WithdrawAccountBank, s, "ApiProto.WithdrawAccount.bank");
-            return n;
+            return (
+                ProtoWire.stringField(1, this.id, s, "ApiProto.WithdrawAccount.id") +
+                ProtoWire.enumField(1, this.type, "ApiProto.WithdrawAccount.type") +
+                ProtoWire.stringField(1, this.account_no, s, "ApiProto.WithdrawAccount.account_no") +
+                ProtoWire.stringField(1, this.account_name, s, "ApiProto.WithdrawAccount.account_name") +
+                ProtoWire.boolField(1, this.is_default, "ApiProto.WithdrawAccount.is_default") +
+                (this.#pix === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(this.#pix, ApiProto.WithdrawAccountPix, s, "ApiProto.WithdrawAccount.pix")) +
+                (this.#bank === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(this.#bank, ApiProto.WithdrawAccountBank, s, "ApiProto.WithdrawAccount.bank"))
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -1175,26 +1169,26 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(
-                        this.#header,
-                        ApiProtoEnvelope.ReqHeader,
-                        s,
-                        "ApiProto.WithdrawBindAccountReq.header",
-                    );
-            if (this.#account !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(
-                        this.#account,
-                        ApiProto.WithdrawAccount,
-                        s,
-                        "ApiProto.WithdrawBindAccountReq.account",
-                    );
-            return n;
+            return (
+                (this.#header === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(
+                          this.#header,
+                          ApiProtoEnvelope.ReqHeader,
+                          s,
+                          "ApiProto.WithdrawBindAccountReq.header",
+                      )) +
+                (this.#account === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(
+                          this.#account,
+                          ApiProto.WithdrawAccount,
+                          s,
+                          "ApiProto.WithdrawBindAccountReq.account",
+                      ))
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -1318,17 +1312,15 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(
-                        this.#header,
-                        ApiProtoEnvelope.RespHeader,
-                        s,
-                        "ApiProto.WithdrawBindAccountResp.header",
-                    );
-            return n;
+            return this.#header === undefined
+                ? 0
+                : 1 +
+                      ProtoWire.message(
+                          this.#header,
+                          ApiProtoEnvelope.RespHeader,
+                          s,
+                          "ApiProto.WithdrawBindAccountResp.header",
+                      );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -1439,17 +1431,15 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(
-                        this.#header,
-                        ApiProtoEnvelope.ReqHeader,
-                        s,
-                        "ApiProto.WithdrawBindAccountRiskReq.header",
-                    );
-            return n;
+            return this.#header === undefined
+                ? 0
+                : 1 +
+                      ProtoWire.message(
+                          this.#header,
+                          ApiProtoEnvelope.ReqHeader,
+                          s,
+                          "ApiProto.WithdrawBindAccountRiskReq.header",
+                      );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -1581,26 +1571,26 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(
-                        this.#header,
-                        ApiProtoEnvelope.RespHeader,
-                        s,
-                        "ApiProto.WithdrawBindAccountRiskResp.header",
-                    );
-            if (this.#data !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(
-                        this.#data,
-                        ApiProto.WithdrawBindAccountRiskResp.RespData,
-                        s,
-                        "ApiProto.WithdrawBindAccountRiskResp.data",
-                    );
-            return n;
+            return (
+                (this.#header === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(
+                          this.#header,
+                          ApiProtoEnvelope.RespHeader,
+                          s,
+                          "ApiProto.WithdrawBindAccountRiskResp.header",
+                      )) +
+                (this.#data === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(
+                          this.#data,
+                          ApiProto.WithdrawBindAccountRiskResp.RespData,
+                          s,
+                          "ApiProto.WithdrawBindAccountRiskResp.data",
+                      ))
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -1717,9 +1707,7 @@ export namespace ApiProto {
 
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(_s: number[]): number {
-                let n = 0;
-                n += ProtoWire.boolField(1, this.is_risk, "ApiProto.WithdrawBindAccountRiskResp.RespData.is_risk");
-                return n;
+                return ProtoWire.boolField(1, this.is_risk, "ApiProto.WithdrawBindAccountRiskResp.RespData.is_risk");
             }
 
             /** Writes the fields that `_size` measured, in the same order. */
@@ -1835,18 +1823,17 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(
-                        this.#header,
-                        ApiProtoEnvelope.ReqHeader,
-                        s,
-                        "ApiProto.WithdrawUnbindAccountReq.header",
-                    );
-            n += ProtoWire.stringField(1, this.id, s, "ApiProto.WithdrawUnbindAccountReq.id");
-            return n;
+            return (
+                (this.#header === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(
+                          this.#header,
+                          ApiProtoEnvelope.ReqHeader,
+                          s,
+                          "ApiProto.WithdrawUnbindAccountReq.header",
+                      )) + ProtoWire.stringField(1, this.id, s, "ApiProto.WithdrawUnbindAccountReq.id")
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -1964,17 +1951,15 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(
-                        this.#header,
-                        ApiProtoEnvelope.RespHeader,
-                        s,
-                        "ApiProto.WithdrawUnbindAccountResp.header",
-                    );
-            return n;
+            return this.#header === undefined
+                ? 0
+                : 1 +
+                      ProtoWire.message(
+                          this.#header,
+                          ApiProtoEnvelope.RespHeader,
+                          s,
+                          "ApiProto.WithdrawUnbindAccountResp.header",
+                      );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -2088,18 +2073,17 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(
-                        this.#header,
-                        ApiProtoEnvelope.ReqHeader,
-                        s,
-                        "ApiProto.WithdrawAccountsReq.header",
-                    );
-            n += ProtoWire.enumField(1, this.type, "ApiProto.WithdrawAccountsReq.type");
-            return n;
+            return (
+                (this.#header === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(
+                          this.#header,
+                          ApiProtoEnvelope.ReqHeader,
+                          s,
+                          "ApiProto.WithdrawAccountsReq.header",
+                      )) + ProtoWire.enumField(1, this.type, "ApiProto.WithdrawAccountsReq.type")
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -2222,20 +2206,18 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(
-                        this.#header,
-                        ApiProtoEnvelope.RespHeader,
-                        s,
-                        "ApiProto.WithdrawAccountsResp.header",
-                    );
-            for (const v of ProtoWire.list<ApiProto.WithdrawAccount>(this.data, "ApiProto.WithdrawAccountsResp.data")) {
-                n += 1 + ProtoWire.message(v, ApiProto.WithdrawAccount, s, "ApiProto.WithdrawAccountsResp.data");
-            }
-            return n;
+            return (
+                (this.#header === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(
+                          this.#header,
+                          ApiProtoEnvelope.RespHeader,
+                          s,
+                          "ApiProto.WithdrawAccountsResp.header",
+                      )) +
+                ProtoWire.messages(this.data, 1, ApiProto.WithdrawAccount, s, "ApiProto.WithdrawAccountsResp.data")
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -2366,18 +2348,17 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(
-                        this.#header,
-                        ApiProtoEnvelope.ReqHeader,
-                        s,
-                        "ApiProto.WithdrawSetDefaultAccountReq.header",
-                    );
-            n += ProtoWire.stringField(1, this.id, s, "ApiProto.WithdrawSetDefaultAccountReq.id");
-            return n;
+            return (
+                (this.#header === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(
+                          this.#header,
+                          ApiProtoEnvelope.ReqHeader,
+                          s,
+                          "ApiProto.WithdrawSetDefaultAccountReq.header",
+                      )) + ProtoWire.stringField(1, this.id, s, "ApiProto.WithdrawSetDefaultAccountReq.id")
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -2499,17 +2480,15 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(
-                        this.#header,
-                        ApiProtoEnvelope.RespHeader,
-                        s,
-                        "ApiProto.WithdrawSetDefaultAccountResp.header",
-                    );
-            return n;
+            return this.#header === undefined
+                ? 0
+                : 1 +
+                      ProtoWire.message(
+                          this.#header,
+                          ApiProtoEnvelope.RespHeader,
+                          s,
+                          "ApiProto.WithdrawSetDefaultAccountResp.header",
+                      );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -2635,22 +2614,22 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(
-                        this.#header,
-                        ApiProtoEnvelope.ReqHeader,
-                        s,
-                        "ApiProto.WithdrawExchangeReq.header",
-                    );
-            n += ProtoWire.stringField(1, this.channel_id, s, "ApiProto.WithdrawExchangeReq.channel_id");
-            n += ProtoWire.int64Field(1, this.amount, "ApiProto.WithdrawExchangeReq.amount");
-            n += ProtoWire.stringField(1, this.bind_id, s, "ApiProto.WithdrawExchangeReq.bind_id");
-            n += ProtoWire.boolField(1, this.validate_bind, "ApiProto.WithdrawExchangeReq.validate_bind");
-            n += ProtoWire.stringField(1, this.channel_list_id, s, "ApiProto.WithdrawExchangeReq.channel_list_id");
-            return n;
+            return (
+                (this.#header === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(
+                          this.#header,
+                          ApiProtoEnvelope.ReqHeader,
+                          s,
+                          "ApiProto.WithdrawExchangeReq.header",
+                      )) +
+                ProtoWire.stringField(1, this.channel_id, s, "ApiProto.WithdrawExchangeReq.channel_id") +
+                ProtoWire.int64Field(1, this.amount, "ApiProto.WithdrawExchangeReq.amount") +
+                ProtoWire.stringField(1, this.bind_id, s, "ApiProto.WithdrawExchangeReq.bind_id") +
+                ProtoWire.boolField(1, this.validate_bind, "ApiProto.WithdrawExchangeReq.validate_bind") +
+                ProtoWire.stringField(1, this.channel_list_id, s, "ApiProto.WithdrawExchangeReq.channel_list_id")
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -2796,17 +2775,15 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(
-                        this.#header,
-                        ApiProtoEnvelope.RespHeader,
-                        s,
-                        "ApiProto.WithdrawExchangeResp.header",
-                    );
-            return n;
+            return this.#header === undefined
+                ? 0
+                : 1 +
+                      ProtoWire.message(
+                          this.#header,
+                          ApiProtoEnvelope.RespHeader,
+                          s,
+                          "ApiProto.WithdrawExchangeResp.header",
+                      );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -2933,26 +2910,26 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(
-                        this.#header,
-                        ApiProtoEnvelope.ReqHeader,
-                        s,
-                        "ApiProto.WithdrawRecordsReq.header",
-                    );
-            if (this.#page !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(
-                        this.#page,
-                        ApiProtoEnvelope.PaginationCriteria,
-                        s,
-                        "ApiProto.WithdrawRecordsReq.page",
-                    );
-            return n;
+            return (
+                (this.#header === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(
+                          this.#header,
+                          ApiProtoEnvelope.ReqHeader,
+                          s,
+                          "ApiProto.WithdrawRecordsReq.header",
+                      )) +
+                (this.#page === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(
+                          this.#page,
+                          ApiProtoEnvelope.PaginationCriteria,
+                          s,
+                          "ApiProto.WithdrawRecordsReq.page",
+                      ))
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -3097,26 +3074,26 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(
-                        this.#header,
-                        ApiProtoEnvelope.RespHeader,
-                        s,
-                        "ApiProto.WithdrawRecordsResp.header",
-                    );
-            if (this.#data !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(
-                        this.#data,
-                        ApiProto.WithdrawRecordsResp.RespData,
-                        s,
-                        "ApiProto.WithdrawRecordsResp.data",
-                    );
-            return n;
+            return (
+                (this.#header === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(
+                          this.#header,
+                          ApiProtoEnvelope.RespHeader,
+                          s,
+                          "ApiProto.WithdrawRecordsResp.header",
+                      )) +
+                (this.#data === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(
+                          this.#data,
+                          ApiProto.WithdrawRecordsResp.RespData,
+                          s,
+                          "ApiProto.WithdrawRecordsResp.data",
+                      ))
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -3259,32 +3236,27 @@ export namespace ApiProto {
 
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(s: number[]): number {
-                let n = 0;
-                n += ProtoWire.int64Field(1, this.id, "ApiProto.WithdrawRecordsResp.WithdrawRecord.id");
-                n += ProtoWire.enumField(1, this.status, "ApiProto.WithdrawRecordsResp.WithdrawRecord.status");
-                n += ProtoWire.int64Field(1, this.amount, "ApiProto.WithdrawRecordsResp.WithdrawRecord.amount");
-                n += ProtoWire.enumField(1, this.type, "ApiProto.WithdrawRecordsResp.WithdrawRecord.type");
-                n += ProtoWire.stringField(
-                    1,
-                    this.account_no,
-                    s,
-                    "ApiProto.WithdrawRecordsResp.WithdrawRecord.account_no",
+                return (
+                    ProtoWire.int64Field(1, this.id, "ApiProto.WithdrawRecordsResp.WithdrawRecord.id") +
+                    ProtoWire.enumField(1, this.status, "ApiProto.WithdrawRecordsResp.WithdrawRecord.status") +
+                    ProtoWire.int64Field(1, this.amount, "ApiProto.WithdrawRecordsResp.WithdrawRecord.amount") +
+                    ProtoWire.enumField(1, this.type, "ApiProto.WithdrawRecordsResp.WithdrawRecord.type") +
+                    ProtoWire.stringField(
+                        1,
+                        this.account_no,
+                        s,
+                        "ApiProto.WithdrawRecordsResp.WithdrawRecord.account_no",
+                    ) +
+                    ProtoWire.stringField(
+                        1,
+                        this.account_name,
+                        s,
+                        "ApiProto.WithdrawRecordsResp.WithdrawRecord.account_name",
+                    ) +
+                    ProtoWire.int64Field(1, this.created_at, "ApiProto.WithdrawRecordsResp.WithdrawRecord.created_at") +
+                    ProtoWire.int64Field(1, this.updated_at, "ApiProto.WithdrawRecordsResp.WithdrawRecord.updated_at") +
+                    ProtoWire.stringField(1, this.type_name, s, "ApiProto.WithdrawRecordsResp.WithdrawRecord.type_name")
                 );
-                n += ProtoWire.stringField(
-                    1,
-                    this.account_name,
-                    s,
-                    "ApiProto.WithdrawRecordsResp.WithdrawRecord.account_name",
-                );
-                n += ProtoWire.int64Field(1, this.created_at, "ApiProto.WithdrawRecordsResp.WithdrawRecord.created_at");
-                n += ProtoWire.int64Field(1, this.updated_at, "ApiProto.WithdrawRecordsResp.WithdrawRecord.updated_at");
-                n += ProtoWire.stringField(
-                    1,
-                    this.type_name,
-                    s,
-                    "ApiProto.WithdrawRecordsResp.WithdrawRecord.type_name",
-                );
-                return n;
             }
 
             /** Writes the fields that `_size` measured, in the same order. */
@@ -3447,22 +3419,16 @@ export namespace ApiProto {
 
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(s: number[]): number {
-                let n = 0;
-                n += ProtoWire.int32Field(1, this.total, "ApiProto.WithdrawRecordsResp.RespData.total");
-                for (const v of ProtoWire.list<ApiProto.WithdrawRecordsResp.WithdrawRecord>(
-                    this.records,
-                    "ApiProto.WithdrawRecordsResp.RespData.records",
-                )) {
-                    n +=
-                        1 +
-                        ProtoWire.message(
-                            v,
-                            ApiProto.WithdrawRecordsResp.WithdrawRecord,
-                            s,
-                            "ApiProto.WithdrawRecordsResp.RespData.records",
-                        );
-                }
-                return n;
+                return (
+                    ProtoWire.int32Field(1, this.total, "ApiProto.WithdrawRecordsResp.RespData.total") +
+                    ProtoWire.messages(
+                        this.records,
+                        1,
+                        ApiProto.WithdrawRecordsResp.WithdrawRecord,
+                        s,
+                        "ApiProto.WithdrawRecordsResp.RespData.records",
+                    )
+                );
             }
 
             /** Writes the fields that `_size` measured, in the same order. */
@@ -3608,26 +3574,26 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(
-                        this.#header,
-                        ApiProtoEnvelope.ReqHeader,
-                        s,
-                        "ApiProto.WithdrawRecordsReqV2.header",
-                    );
-            if (this.#page !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(
-                        this.#page,
-                        ApiProtoEnvelope.PaginationCriteria,
-                        s,
-                        "ApiProto.WithdrawRecordsReqV2.page",
-                    );
-            return n;
+            return (
+                (this.#header === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(
+                          this.#header,
+                          ApiProtoEnvelope.ReqHeader,
+                          s,
+                          "ApiProto.WithdrawRecordsReqV2.header",
+                      )) +
+                (this.#page === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(
+                          this.#page,
+                          ApiProtoEnvelope.PaginationCriteria,
+                          s,
+                          "ApiProto.WithdrawRecordsReqV2.page",
+                      ))
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -3772,26 +3738,26 @@ export namespace ApiProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#header !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(
-                        this.#header,
-                        ApiProtoEnvelope.RespHeader,
-                        s,
-                        "ApiProto.WithdrawRecordsRespV2.header",
-                    );
-            if (this.#data !== undefined)
-                n +=
-                    1 +
-                    ProtoWire.message(
-                        this.#data,
-                        ApiProto.WithdrawRecordsRespV2.RespData,
-                        s,
-                        "ApiProto.WithdrawRecordsRespV2.data",
-                    );
-            return n;
+            return (
+                (this.#header === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(
+                          this.#header,
+                          ApiProtoEnvelope.RespHeader,
+                          s,
+                          "ApiProto.WithdrawRecordsRespV2.header",
+                      )) +
+                (this.#data === undefined
+                    ? 0
+                    : 1 +
+                      ProtoWire.message(
+                          this.#data,
+                          ApiProto.WithdrawRecordsRespV2.RespData,
+                          s,
+                          "ApiProto.WithdrawRecordsRespV2.data",
+                      ))
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -3948,37 +3914,33 @@ export namespace ApiProto {
 
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(s: number[]): number {
-                let n = 0;
-                n += ProtoWire.int64Field(1, this.id, "ApiProto.WithdrawRecordsRespV2.WithdrawRecord.id");
-                n += ProtoWire.enumField(1, this.status, "ApiProto.WithdrawRecordsRespV2.WithdrawRecord.status");
-                n += ProtoWire.int64Field(1, this.amount, "ApiProto.WithdrawRecordsRespV2.WithdrawRecord.amount");
-                n += ProtoWire.enumField(1, this.type, "ApiProto.WithdrawRecordsRespV2.WithdrawRecord.type");
-                n += ProtoWire.stringField(
-                    1,
-                    this.type_name,
-                    s,
-                    "ApiProto.WithdrawRecordsRespV2.WithdrawRecord.type_name",
+                return (
+                    ProtoWire.int64Field(1, this.id, "ApiProto.WithdrawRecordsRespV2.WithdrawRecord.id") +
+                    ProtoWire.enumField(1, this.status, "ApiProto.WithdrawRecordsRespV2.WithdrawRecord.status") +
+                    ProtoWire.int64Field(1, this.amount, "ApiProto.WithdrawRecordsRespV2.WithdrawRecord.amount") +
+                    ProtoWire.enumField(1, this.type, "ApiProto.WithdrawRecordsRespV2.WithdrawRecord.type") +
+                    ProtoWire.stringField(
+                        1,
+                        this.type_name,
+                        s,
+                        "ApiProto.WithdrawRecordsRespV2.WithdrawRecord.type_name",
+                    ) +
+                    (this.#account === undefined
+                        ? 0
+                        : 1 +
+                          ProtoWire.message(
+                              this.#account,
+                              ApiProto.WithdrawAccount,
+                              s,
+                              "ApiProto.WithdrawRecordsRespV2.WithdrawRecord.account",
+                          )) +
+                    ProtoWire.int64Field(
+                        1,
+                        this.created_at,
+                        "ApiProto.WithdrawRecordsRespV2.WithdrawRecord.created_at",
+                    ) +
+                    ProtoWire.int64Field(1, this.updated_at, "ApiProto.WithdrawRecordsRespV2.WithdrawRecord.updated_at")
                 );
-                if (this.#account !== undefined)
-                    n +=
-                        1 +
-                        ProtoWire.message(
-                            this.#account,
-                            ApiProto.WithdrawAccount,
-                            s,
-                            "ApiProto.WithdrawRecordsRespV2.WithdrawRecord.account",
-                        );
-                n += ProtoWire.int64Field(
-                    1,
-                    this.created_at,
-                    "ApiProto.WithdrawRecordsRespV2.WithdrawRecord.created_at",
-                );
-                n += ProtoWire.int64Field(
-                    1,
-                    this.updated_at,
-                    "ApiProto.WithdrawRecordsRespV2.WithdrawRecord.updated_at",
-                );
-                return n;
             }
 
             /** Writes the fields that `_size` measured, in the same order. */
@@ -4149,22 +4111,16 @@ export namespace ApiProto {
 
             /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
             _size(s: number[]): number {
-                let n = 0;
-                n += ProtoWire.int32Field(1, this.total, "ApiProto.WithdrawRecordsRespV2.RespData.total");
-                for (const v of ProtoWire.list<ApiProto.WithdrawRecordsRespV2.WithdrawRecord>(
-                    this.records,
-                    "ApiProto.WithdrawRecordsRespV2.RespData.records",
-                )) {
-                    n +=
-                        1 +
-                        ProtoWire.message(
-                            v,
-                            ApiProto.WithdrawRecordsRespV2.WithdrawRecord,
-                            s,
-                            "ApiProto.WithdrawRecordsRespV2.RespData.records",
-                        );
-                }
-                return n;
+                return (
+                    ProtoWire.int32Field(1, this.total, "ApiProto.WithdrawRecordsRespV2.RespData.total") +
+                    ProtoWire.messages(
+                        this.records,
+                        1,
+                        ApiProto.WithdrawRecordsRespV2.WithdrawRecord,
+                        s,
+                        "ApiProto.WithdrawRecordsRespV2.RespData.records",
+                    )
+                );
             }
 
             /** Writes the fields that `_size` measured, in the same order. */

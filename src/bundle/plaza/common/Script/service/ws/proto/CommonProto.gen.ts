@@ -71,9 +71,9 @@ export namespace CommonProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(_s: number[]): number {
-            let n = 0;
-            if (this.#Timestamp !== undefined) n += 1 + ProtoWire.int64(this.#Timestamp, "CommonProto.Ping.Timestamp");
-            return n;
+            return this.#Timestamp !== undefined
+                ? 1 + ProtoWire.int64(this.#Timestamp, "CommonProto.Ping.Timestamp")
+                : 0;
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -170,9 +170,9 @@ export namespace CommonProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(_s: number[]): number {
-            let n = 0;
-            if (this.#Timestamp !== undefined) n += 1 + ProtoWire.int64(this.#Timestamp, "CommonProto.Pong.Timestamp");
-            return n;
+            return this.#Timestamp !== undefined
+                ? 1 + ProtoWire.int64(this.#Timestamp, "CommonProto.Pong.Timestamp")
+                : 0;
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -291,13 +291,15 @@ export namespace CommonProto {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#Timestamp !== undefined)
-                n += 1 + ProtoWire.int64(this.#Timestamp, "CommonProto.ErrorST.Timestamp");
-            if (this.#Status !== undefined) n += 1 + ProtoWire.enum(this.#Status, "CommonProto.ErrorST.Status");
-            if (this.#Msg !== undefined && this.#Msg !== "")
-                n += 1 + ProtoWire.string(this.#Msg, s, "CommonProto.ErrorST.Msg");
-            return n;
+            return (
+                (this.#Timestamp !== undefined
+                    ? 1 + ProtoWire.int64(this.#Timestamp, "CommonProto.ErrorST.Timestamp")
+                    : 0) +
+                (this.#Status !== undefined ? 1 + ProtoWire.enum(this.#Status, "CommonProto.ErrorST.Status") : 0) +
+                (this.#Msg !== undefined && this.#Msg !== ""
+                    ? 1 + ProtoWire.string(this.#Msg, s, "CommonProto.ErrorST.Msg")
+                    : 0)
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */

@@ -109,18 +109,18 @@ export namespace Brc {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            n += ProtoWire.int64Field(1, this.Timestamp, "Brc.AuthReq.Timestamp");
-            if (this.UserID !== "0") n += 1 + ProtoWire.uint64Text(this.UserID, "Brc.AuthReq.UserID");
-            n += ProtoWire.stringField(1, this.Token, s, "Brc.AuthReq.Token");
-            n += ProtoWire.int32Field(1, this.RoomKind, "Brc.AuthReq.RoomKind");
-            n += ProtoWire.int32Field(1, this.GameType, "Brc.AuthReq.GameType");
-            n += ProtoWire.int32Field(1, this.Version, "Brc.AuthReq.Version");
-            n += ProtoWire.stringField(1, this.MerCode, s, "Brc.AuthReq.MerCode");
-            n += ProtoWire.int32Field(1, this.CryptId, "Brc.AuthReq.CryptId");
-            n += ProtoWire.stringField(1, this.BrandCode, s, "Brc.AuthReq.BrandCode");
-            n += ProtoWire.int64Field(1, this.TableId, "Brc.AuthReq.TableId");
-            return n;
+            return (
+                ProtoWire.int64Field(1, this.Timestamp, "Brc.AuthReq.Timestamp") +
+                (this.UserID !== "0" ? 1 + ProtoWire.uint64Text(this.UserID, "Brc.AuthReq.UserID") : 0) +
+                ProtoWire.stringField(1, this.Token, s, "Brc.AuthReq.Token") +
+                ProtoWire.int32Field(1, this.RoomKind, "Brc.AuthReq.RoomKind") +
+                ProtoWire.int32Field(1, this.GameType, "Brc.AuthReq.GameType") +
+                ProtoWire.int32Field(1, this.Version, "Brc.AuthReq.Version") +
+                ProtoWire.stringField(1, this.MerCode, s, "Brc.AuthReq.MerCode") +
+                ProtoWire.int32Field(1, this.CryptId, "Brc.AuthReq.CryptId") +
+                ProtoWire.stringField(1, this.BrandCode, s, "Brc.AuthReq.BrandCode") +
+                ProtoWire.int64Field(1, this.TableId, "Brc.AuthReq.TableId")
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -500,10 +500,10 @@ export namespace Brc {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(_s: number[]): number {
-            let n = 0;
-            n += ProtoWire.int64Field(1, this.Timestamp, "Brc.BankerReq.Timestamp");
-            n += ProtoWire.boolField(1, this.On, "Brc.BankerReq.On");
-            return n;
+            return (
+                ProtoWire.int64Field(1, this.Timestamp, "Brc.BankerReq.Timestamp") +
+                ProtoWire.boolField(1, this.On, "Brc.BankerReq.On")
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -596,10 +596,10 @@ export namespace Brc {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(_s: number[]): number {
-            let n = 0;
-            n += ProtoWire.int64Field(1, this.Timestamp, "Brc.SyncUserReq.Timestamp");
-            n += ProtoWire.int32Field(1, this.GameId, "Brc.SyncUserReq.GameId");
-            return n;
+            return (
+                ProtoWire.int64Field(1, this.Timestamp, "Brc.SyncUserReq.Timestamp") +
+                ProtoWire.int32Field(1, this.GameId, "Brc.SyncUserReq.GameId")
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -692,10 +692,10 @@ export namespace Brc {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(_s: number[]): number {
-            let n = 0;
-            n += ProtoWire.int64Field(1, this.Timestamp, "Brc.SyncRoomStReq.Timestamp");
-            n += ProtoWire.int32Field(1, this.GameId, "Brc.SyncRoomStReq.GameId");
-            return n;
+            return (
+                ProtoWire.int64Field(1, this.Timestamp, "Brc.SyncRoomStReq.Timestamp") +
+                ProtoWire.int32Field(1, this.GameId, "Brc.SyncRoomStReq.GameId")
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -1190,11 +1190,11 @@ export namespace Brc {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(_s: number[]): number {
-            let n = 0;
-            n += ProtoWire.int64Field(1, this.Cost, "Brc.UserAward.Cost");
-            n += ProtoWire.int64Field(1, this.Award, "Brc.UserAward.Award");
-            n += ProtoWire.int64Field(1, this.After, "Brc.UserAward.After");
-            return n;
+            return (
+                ProtoWire.int64Field(1, this.Cost, "Brc.UserAward.Cost") +
+                ProtoWire.int64Field(1, this.Award, "Brc.UserAward.Award") +
+                ProtoWire.int64Field(1, this.After, "Brc.UserAward.After")
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -1664,25 +1664,27 @@ export namespace Brc {
                             ProtoWire.message(value, Brc.ChipInfo, s, "Brc.RoomST.BetInfo"),
                     );
             }
-            if (this.#Me !== undefined) n += 1 + ProtoWire.message(this.#Me, Brc.UserST, s, "Brc.RoomST.Me");
-            for (const v of ProtoWire.list<Brc.UserST>(this.BankerList, "Brc.RoomST.BankerList")) {
-                n += 1 + ProtoWire.message(v, Brc.UserST, s, "Brc.RoomST.BankerList");
-            }
-            if (this.#BestUser !== undefined)
-                n += 1 + ProtoWire.message(this.#BestUser, Brc.UserST, s, "Brc.RoomST.BestUser");
-            for (const v of ProtoWire.list<Brc.UserST>(this.RichUsers, "Brc.RoomST.RichUsers")) {
-                n += 1 + ProtoWire.message(v, Brc.UserST, s, "Brc.RoomST.RichUsers");
-            }
-            if (this.#Dvl !== undefined) n += 1 + ProtoWire.message(this.#Dvl, Brc.DvlST, s, "Brc.RoomST.Dvl");
-            if (this.#Mko !== undefined) n += 1 + ProtoWire.message(this.#Mko, Brc.MkoST, s, "Brc.RoomST.Mko");
-            if (this.#Grendor !== undefined)
-                n += 1 + ProtoWire.message(this.#Grendor, Brc.GrendorST, s, "Brc.RoomST.Grendor");
+            n += this.#Me === undefined ? 0 : 1 + ProtoWire.message(this.#Me, Brc.UserST, s, "Brc.RoomST.Me");
+            n += ProtoWire.messages(this.BankerList, 1, Brc.UserST, s, "Brc.RoomST.BankerList");
+            n +=
+                this.#BestUser === undefined
+                    ? 0
+                    : 1 + ProtoWire.message(this.#BestUser, Brc.UserST, s, "Brc.RoomST.BestUser");
+            n += ProtoWire.messages(this.RichUsers, 1, Brc.UserST, s, "Brc.RoomST.RichUsers");
+            n += this.#Dvl === undefined ? 0 : 1 + ProtoWire.message(this.#Dvl, Brc.DvlST, s, "Brc.RoomST.Dvl");
+            n += this.#Mko === undefined ? 0 : 1 + ProtoWire.message(this.#Mko, Brc.MkoST, s, "Brc.RoomST.Mko");
+            n +=
+                this.#Grendor === undefined
+                    ? 0
+                    : 1 + ProtoWire.message(this.#Grendor, Brc.GrendorST, s, "Brc.RoomST.Grendor");
             n += ProtoWire.int64Field(2, this.Turn, "Brc.RoomST.Turn");
             n += ProtoWire.int64Field(2, this.BetTS, "Brc.RoomST.BetTS");
             n += ProtoWire.packed(this.Chips, 2, "int64", s, "Brc.RoomST.Chips");
-            if (this.#Ombrel !== undefined)
-                n += 2 + ProtoWire.message(this.#Ombrel, Brc.OmbrelST, s, "Brc.RoomST.Ombrel");
-            if (this.#Wfe !== undefined) n += 2 + ProtoWire.message(this.#Wfe, Brc.WfeST, s, "Brc.RoomST.Wfe");
+            n +=
+                this.#Ombrel === undefined
+                    ? 0
+                    : 2 + ProtoWire.message(this.#Ombrel, Brc.OmbrelST, s, "Brc.RoomST.Ombrel");
+            n += this.#Wfe === undefined ? 0 : 2 + ProtoWire.message(this.#Wfe, Brc.WfeST, s, "Brc.RoomST.Wfe");
             for (const [key, value] of ProtoWire.entries<number, number>(
                 this.IndexBetUserCnt,
                 "Brc.RoomST.IndexBetUserCnt",
@@ -1700,7 +1702,7 @@ export namespace Brc {
                     );
             }
             n += ProtoWire.int32Field(2, this.GameId, "Brc.RoomST.GameId");
-            if (this.#Hju !== undefined) n += 2 + ProtoWire.message(this.#Hju, Brc.HjuST, s, "Brc.RoomST.Hju");
+            n += this.#Hju === undefined ? 0 : 2 + ProtoWire.message(this.#Hju, Brc.HjuST, s, "Brc.RoomST.Hju");
             n += ProtoWire.int64Field(2, this.PreTermNumber, "Brc.RoomST.PreTermNumber");
             n += ProtoWire.int32Field(2, this.IdleTime, "Brc.RoomST.IdleTime");
             return n;
@@ -1760,11 +1762,7 @@ export namespace Brc {
             }
             w.int64Field(128, this.Turn);
             w.int64Field(144, this.BetTS);
-            if (this.Chips.length > 0) {
-                w.uint32(154);
-                w.fork();
-                for (const v of this.Chips) w.int64(v);
-            }
+            w.int64Run(154, this.Chips);
             if (this.#Ombrel !== undefined) {
                 w.uint32(162);
                 w.fork();
@@ -1886,13 +1884,9 @@ export namespace Brc {
                     case 144:
                         message.BetTS = reader.int64("Brc.RoomST.BetTS");
                         break;
-                    case 154: {
-                        const stop = ProtoWire.run(reader, end);
-                        const list = message.Chips;
-                        while (reader.pos < stop) list.push(reader.int64("Brc.RoomST.Chips"));
-                        ProtoWire.close(reader, stop);
+                    case 154:
+                        ProtoWire.int64Run(reader, end, message.Chips, "Brc.RoomST.Chips");
                         break;
-                    }
                     case 152:
                         message.Chips.push(reader.int64("Brc.RoomST.Chips"));
                         break;
@@ -2099,17 +2093,18 @@ export namespace Brc {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            n += ProtoWire.int64Field(1, this.Timestamp, "Brc.StartBetNT.Timestamp");
-            n += ProtoWire.int64Field(1, this.TermNumber, "Brc.StartBetNT.TermNumber");
-            n += ProtoWire.int64Field(1, this.NextTS, "Brc.StartBetNT.NextTS");
-            if (this.#Banker !== undefined)
-                n += 1 + ProtoWire.message(this.#Banker, Brc.UserST, s, "Brc.StartBetNT.Banker");
-            n += ProtoWire.boolField(1, this.ReElection, "Brc.StartBetNT.ReElection");
-            n += ProtoWire.int64Field(1, this.Turn, "Brc.StartBetNT.Turn");
-            n += ProtoWire.int32Field(1, this.GameId, "Brc.StartBetNT.GameId");
-            n += ProtoWire.int64Field(1, this.PreTermNumber, "Brc.StartBetNT.PreTermNumber");
-            return n;
+            return (
+                ProtoWire.int64Field(1, this.Timestamp, "Brc.StartBetNT.Timestamp") +
+                ProtoWire.int64Field(1, this.TermNumber, "Brc.StartBetNT.TermNumber") +
+                ProtoWire.int64Field(1, this.NextTS, "Brc.StartBetNT.NextTS") +
+                (this.#Banker === undefined
+                    ? 0
+                    : 1 + ProtoWire.message(this.#Banker, Brc.UserST, s, "Brc.StartBetNT.Banker")) +
+                ProtoWire.boolField(1, this.ReElection, "Brc.StartBetNT.ReElection") +
+                ProtoWire.int64Field(1, this.Turn, "Brc.StartBetNT.Turn") +
+                ProtoWire.int32Field(1, this.GameId, "Brc.StartBetNT.GameId") +
+                ProtoWire.int64Field(1, this.PreTermNumber, "Brc.StartBetNT.PreTermNumber")
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -2259,12 +2254,12 @@ export namespace Brc {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(_s: number[]): number {
-            let n = 0;
-            n += ProtoWire.int64Field(1, this.Timestamp, "Brc.StopBetNT.Timestamp");
-            n += ProtoWire.int64Field(1, this.TermNumber, "Brc.StopBetNT.TermNumber");
-            n += ProtoWire.int32Field(1, this.GameId, "Brc.StopBetNT.GameId");
-            n += ProtoWire.int64Field(1, this.PreTermNumber, "Brc.StopBetNT.PreTermNumber");
-            return n;
+            return (
+                ProtoWire.int64Field(1, this.Timestamp, "Brc.StopBetNT.Timestamp") +
+                ProtoWire.int64Field(1, this.TermNumber, "Brc.StopBetNT.TermNumber") +
+                ProtoWire.int32Field(1, this.GameId, "Brc.StopBetNT.GameId") +
+                ProtoWire.int64Field(1, this.PreTermNumber, "Brc.StopBetNT.PreTermNumber")
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -2529,15 +2524,19 @@ export namespace Brc {
                     );
             }
             n += ProtoWire.int64Field(1, this.NextTS, "Brc.AwardNT.NextTS");
-            if (this.#Dvl !== undefined) n += 1 + ProtoWire.message(this.#Dvl, Brc.DvlWinInfo, s, "Brc.AwardNT.Dvl");
-            if (this.#Mko !== undefined) n += 1 + ProtoWire.message(this.#Mko, Brc.MkoWinInfo, s, "Brc.AwardNT.Mko");
-            if (this.#Grendor !== undefined)
-                n += 1 + ProtoWire.message(this.#Grendor, Brc.GrendorWinInfo, s, "Brc.AwardNT.Grendor");
-            if (this.#Ombrel !== undefined)
-                n += 1 + ProtoWire.message(this.#Ombrel, Brc.OmbrelST, s, "Brc.AwardNT.Ombrel");
-            if (this.#Wfe !== undefined) n += 1 + ProtoWire.message(this.#Wfe, Brc.WfeWinInfo, s, "Brc.AwardNT.Wfe");
+            n += this.#Dvl === undefined ? 0 : 1 + ProtoWire.message(this.#Dvl, Brc.DvlWinInfo, s, "Brc.AwardNT.Dvl");
+            n += this.#Mko === undefined ? 0 : 1 + ProtoWire.message(this.#Mko, Brc.MkoWinInfo, s, "Brc.AwardNT.Mko");
+            n +=
+                this.#Grendor === undefined
+                    ? 0
+                    : 1 + ProtoWire.message(this.#Grendor, Brc.GrendorWinInfo, s, "Brc.AwardNT.Grendor");
+            n +=
+                this.#Ombrel === undefined
+                    ? 0
+                    : 1 + ProtoWire.message(this.#Ombrel, Brc.OmbrelST, s, "Brc.AwardNT.Ombrel");
+            n += this.#Wfe === undefined ? 0 : 1 + ProtoWire.message(this.#Wfe, Brc.WfeWinInfo, s, "Brc.AwardNT.Wfe");
             n += ProtoWire.int32Field(1, this.GameId, "Brc.AwardNT.GameId");
-            if (this.#Hju !== undefined) n += 1 + ProtoWire.message(this.#Hju, Brc.HjuWinInfo, s, "Brc.AwardNT.Hju");
+            n += this.#Hju === undefined ? 0 : 1 + ProtoWire.message(this.#Hju, Brc.HjuWinInfo, s, "Brc.AwardNT.Hju");
             n += ProtoWire.int64Field(1, this.PreTermNumber, "Brc.AwardNT.PreTermNumber");
             return n;
         }
@@ -2993,12 +2992,10 @@ export namespace Brc {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            n += ProtoWire.int64Field(1, this.Timestamp, "Brc.BankerST.Timestamp");
-            for (const v of ProtoWire.list<Brc.UserST>(this.Banker, "Brc.BankerST.Banker")) {
-                n += 1 + ProtoWire.message(v, Brc.UserST, s, "Brc.BankerST.Banker");
-            }
-            return n;
+            return (
+                ProtoWire.int64Field(1, this.Timestamp, "Brc.BankerST.Timestamp") +
+                ProtoWire.messages(this.Banker, 1, Brc.UserST, s, "Brc.BankerST.Banker")
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -3116,13 +3113,12 @@ export namespace Brc {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#BestUser !== undefined)
-                n += 1 + ProtoWire.message(this.#BestUser, Brc.UserST, s, "Brc.TopPlayerST.BestUser");
-            for (const v of ProtoWire.list<Brc.UserST>(this.RichUsers, "Brc.TopPlayerST.RichUsers")) {
-                n += 1 + ProtoWire.message(v, Brc.UserST, s, "Brc.TopPlayerST.RichUsers");
-            }
-            return n;
+            return (
+                (this.#BestUser === undefined
+                    ? 0
+                    : 1 + ProtoWire.message(this.#BestUser, Brc.UserST, s, "Brc.TopPlayerST.BestUser")) +
+                ProtoWire.messages(this.RichUsers, 1, Brc.UserST, s, "Brc.TopPlayerST.RichUsers")
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -3445,11 +3441,11 @@ export namespace Brc {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(_s: number[]): number {
-            let n = 0;
-            n += ProtoWire.int64Field(1, this.Timestamp, "Brc.StartActionNT.Timestamp");
-            n += ProtoWire.int64Field(1, this.NextTS, "Brc.StartActionNT.NextTS");
-            n += ProtoWire.int32Field(1, this.GameId, "Brc.StartActionNT.GameId");
-            return n;
+            return (
+                ProtoWire.int64Field(1, this.Timestamp, "Brc.StartActionNT.Timestamp") +
+                ProtoWire.int64Field(1, this.NextTS, "Brc.StartActionNT.NextTS") +
+                ProtoWire.int32Field(1, this.GameId, "Brc.StartActionNT.GameId")
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -3572,42 +3568,26 @@ export namespace Brc {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            n += ProtoWire.packed(this.RedCards, 1, "int32", s, "Brc.DvlWinInfo.RedCards");
-            n += ProtoWire.enumField(1, this.RedPattern, "Brc.DvlWinInfo.RedPattern");
-            n += ProtoWire.packed(this.BlackCards, 1, "int32", s, "Brc.DvlWinInfo.BlackCards");
-            n += ProtoWire.enumField(1, this.BlackPattern, "Brc.DvlWinInfo.BlackPattern");
-            n += ProtoWire.int32Field(1, this.WinIndex, "Brc.DvlWinInfo.WinIndex");
-            n += ProtoWire.packed(this.WinHistory, 1, "int32", s, "Brc.DvlWinInfo.WinHistory");
-            n += ProtoWire.packed(this.PatternHistory, 1, "enum", s, "Brc.DvlWinInfo.PatternHistory");
-            return n;
+            return (
+                ProtoWire.packed(this.RedCards, 1, "int32", s, "Brc.DvlWinInfo.RedCards") +
+                ProtoWire.enumField(1, this.RedPattern, "Brc.DvlWinInfo.RedPattern") +
+                ProtoWire.packed(this.BlackCards, 1, "int32", s, "Brc.DvlWinInfo.BlackCards") +
+                ProtoWire.enumField(1, this.BlackPattern, "Brc.DvlWinInfo.BlackPattern") +
+                ProtoWire.int32Field(1, this.WinIndex, "Brc.DvlWinInfo.WinIndex") +
+                ProtoWire.packed(this.WinHistory, 1, "int32", s, "Brc.DvlWinInfo.WinHistory") +
+                ProtoWire.packed(this.PatternHistory, 1, "enum", s, "Brc.DvlWinInfo.PatternHistory")
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
         _write(w: WireSink): void {
-            if (this.RedCards.length > 0) {
-                w.uint32(10);
-                w.fork();
-                for (const v of this.RedCards) w.int32(v);
-            }
+            w.int32Run(10, this.RedCards);
             w.int32Field(16, this.RedPattern);
-            if (this.BlackCards.length > 0) {
-                w.uint32(26);
-                w.fork();
-                for (const v of this.BlackCards) w.int32(v);
-            }
+            w.int32Run(26, this.BlackCards);
             w.int32Field(32, this.BlackPattern);
             w.int32Field(40, this.WinIndex);
-            if (this.WinHistory.length > 0) {
-                w.uint32(50);
-                w.fork();
-                for (const v of this.WinHistory) w.int32(v);
-            }
-            if (this.PatternHistory.length > 0) {
-                w.uint32(58);
-                w.fork();
-                for (const v of this.PatternHistory) w.int32(v);
-            }
+            w.int32Run(50, this.WinHistory);
+            w.int32Run(58, this.PatternHistory);
         }
 
         /**
@@ -3628,26 +3608,18 @@ export namespace Brc {
             while (reader.pos < end) {
                 const tag = reader.tag();
                 switch (tag) {
-                    case 10: {
-                        const stop = ProtoWire.run(reader, end);
-                        const list = message.RedCards;
-                        while (reader.pos < stop) list.push(reader.int32());
-                        ProtoWire.close(reader, stop);
+                    case 10:
+                        ProtoWire.int32Run(reader, end, message.RedCards);
                         break;
-                    }
                     case 8:
                         message.RedCards.push(reader.int32());
                         break;
                     case 16:
                         message.RedPattern = reader.int32();
                         break;
-                    case 26: {
-                        const stop = ProtoWire.run(reader, end);
-                        const list = message.BlackCards;
-                        while (reader.pos < stop) list.push(reader.int32());
-                        ProtoWire.close(reader, stop);
+                    case 26:
+                        ProtoWire.int32Run(reader, end, message.BlackCards);
                         break;
-                    }
                     case 24:
                         message.BlackCards.push(reader.int32());
                         break;
@@ -3657,23 +3629,15 @@ export namespace Brc {
                     case 40:
                         message.WinIndex = reader.int32();
                         break;
-                    case 50: {
-                        const stop = ProtoWire.run(reader, end);
-                        const list = message.WinHistory;
-                        while (reader.pos < stop) list.push(reader.int32());
-                        ProtoWire.close(reader, stop);
+                    case 50:
+                        ProtoWire.int32Run(reader, end, message.WinHistory);
                         break;
-                    }
                     case 48:
                         message.WinHistory.push(reader.int32());
                         break;
-                    case 58: {
-                        const stop = ProtoWire.run(reader, end);
-                        const list = message.PatternHistory;
-                        while (reader.pos < stop) list.push(reader.int32());
-                        ProtoWire.close(reader, stop);
+                    case 58:
+                        ProtoWire.int32Run(reader, end, message.PatternHistory);
                         break;
-                    }
                     case 56:
                         message.PatternHistory.push(reader.int32());
                         break;
@@ -3774,12 +3738,13 @@ export namespace Brc {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#WinInfo !== undefined)
-                n += 1 + ProtoWire.message(this.#WinInfo, Brc.DvlWinInfo, s, "Brc.DvlST.WinInfo");
-            n += ProtoWire.packed(this.WinHistory, 1, "int32", s, "Brc.DvlST.WinHistory");
-            n += ProtoWire.packed(this.PatternHistory, 1, "enum", s, "Brc.DvlST.PatternHistory");
-            return n;
+            return (
+                (this.#WinInfo === undefined
+                    ? 0
+                    : 1 + ProtoWire.message(this.#WinInfo, Brc.DvlWinInfo, s, "Brc.DvlST.WinInfo")) +
+                ProtoWire.packed(this.WinHistory, 1, "int32", s, "Brc.DvlST.WinHistory") +
+                ProtoWire.packed(this.PatternHistory, 1, "enum", s, "Brc.DvlST.PatternHistory")
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -3789,16 +3754,8 @@ export namespace Brc {
                 w.fork();
                 this.#WinInfo._write(w);
             }
-            if (this.WinHistory.length > 0) {
-                w.uint32(18);
-                w.fork();
-                for (const v of this.WinHistory) w.int32(v);
-            }
-            if (this.PatternHistory.length > 0) {
-                w.uint32(26);
-                w.fork();
-                for (const v of this.PatternHistory) w.int32(v);
-            }
+            w.int32Run(18, this.WinHistory);
+            w.int32Run(26, this.PatternHistory);
         }
 
         /**
@@ -3824,23 +3781,15 @@ export namespace Brc {
                         message.#WinInfo = Brc.DvlWinInfo._read(reader, stop, depth + 1, message.#WinInfo);
                         break;
                     }
-                    case 18: {
-                        const stop = ProtoWire.run(reader, end);
-                        const list = message.WinHistory;
-                        while (reader.pos < stop) list.push(reader.int32());
-                        ProtoWire.close(reader, stop);
+                    case 18:
+                        ProtoWire.int32Run(reader, end, message.WinHistory);
                         break;
-                    }
                     case 16:
                         message.WinHistory.push(reader.int32());
                         break;
-                    case 26: {
-                        const stop = ProtoWire.run(reader, end);
-                        const list = message.PatternHistory;
-                        while (reader.pos < stop) list.push(reader.int32());
-                        ProtoWire.close(reader, stop);
+                    case 26:
+                        ProtoWire.int32Run(reader, end, message.PatternHistory);
                         break;
-                    }
                     case 24:
                         message.PatternHistory.push(reader.int32());
                         break;
@@ -3924,14 +3873,14 @@ export namespace Brc {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            n += ProtoWire.int32Field(1, this.Dragon, "Brc.MkoWinInfo.Dragon");
-            n += ProtoWire.int32Field(1, this.Tiger, "Brc.MkoWinInfo.Tiger");
-            n += ProtoWire.int32Field(1, this.WinIndex, "Brc.MkoWinInfo.WinIndex");
-            n += ProtoWire.int32Field(1, this.UsedCount, "Brc.MkoWinInfo.UsedCount");
-            n += ProtoWire.int32Field(1, this.LeftCount, "Brc.MkoWinInfo.LeftCount");
-            n += ProtoWire.packed(this.WinHistory, 1, "int32", s, "Brc.MkoWinInfo.WinHistory");
-            return n;
+            return (
+                ProtoWire.int32Field(1, this.Dragon, "Brc.MkoWinInfo.Dragon") +
+                ProtoWire.int32Field(1, this.Tiger, "Brc.MkoWinInfo.Tiger") +
+                ProtoWire.int32Field(1, this.WinIndex, "Brc.MkoWinInfo.WinIndex") +
+                ProtoWire.int32Field(1, this.UsedCount, "Brc.MkoWinInfo.UsedCount") +
+                ProtoWire.int32Field(1, this.LeftCount, "Brc.MkoWinInfo.LeftCount") +
+                ProtoWire.packed(this.WinHistory, 1, "int32", s, "Brc.MkoWinInfo.WinHistory")
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -3941,11 +3890,7 @@ export namespace Brc {
             w.int32Field(24, this.WinIndex);
             w.int32Field(32, this.UsedCount);
             w.int32Field(40, this.LeftCount);
-            if (this.WinHistory.length > 0) {
-                w.uint32(50);
-                w.fork();
-                for (const v of this.WinHistory) w.int32(v);
-            }
+            w.int32Run(50, this.WinHistory);
         }
 
         /**
@@ -3981,13 +3926,9 @@ export namespace Brc {
                     case 40:
                         message.LeftCount = reader.int32();
                         break;
-                    case 50: {
-                        const stop = ProtoWire.run(reader, end);
-                        const list = message.WinHistory;
-                        while (reader.pos < stop) list.push(reader.int32());
-                        ProtoWire.close(reader, stop);
+                    case 50:
+                        ProtoWire.int32Run(reader, end, message.WinHistory);
                         break;
-                    }
                     case 48:
                         message.WinHistory.push(reader.int32());
                         break;
@@ -4081,11 +4022,12 @@ export namespace Brc {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#WinInfo !== undefined)
-                n += 1 + ProtoWire.message(this.#WinInfo, Brc.MkoWinInfo, s, "Brc.MkoST.WinInfo");
-            n += ProtoWire.packed(this.WinHistory, 1, "int32", s, "Brc.MkoST.WinHistory");
-            return n;
+            return (
+                (this.#WinInfo === undefined
+                    ? 0
+                    : 1 + ProtoWire.message(this.#WinInfo, Brc.MkoWinInfo, s, "Brc.MkoST.WinInfo")) +
+                ProtoWire.packed(this.WinHistory, 1, "int32", s, "Brc.MkoST.WinHistory")
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -4095,11 +4037,7 @@ export namespace Brc {
                 w.fork();
                 this.#WinInfo._write(w);
             }
-            if (this.WinHistory.length > 0) {
-                w.uint32(18);
-                w.fork();
-                for (const v of this.WinHistory) w.int32(v);
-            }
+            w.int32Run(18, this.WinHistory);
         }
 
         /**
@@ -4125,13 +4063,9 @@ export namespace Brc {
                         message.#WinInfo = Brc.MkoWinInfo._read(reader, stop, depth + 1, message.#WinInfo);
                         break;
                     }
-                    case 18: {
-                        const stop = ProtoWire.run(reader, end);
-                        const list = message.WinHistory;
-                        while (reader.pos < stop) list.push(reader.int32());
-                        ProtoWire.close(reader, stop);
+                    case 18:
+                        ProtoWire.int32Run(reader, end, message.WinHistory);
                         break;
-                    }
                     case 16:
                         message.WinHistory.push(reader.int32());
                         break;
@@ -4204,26 +4138,18 @@ export namespace Brc {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            n += ProtoWire.packed(this.Cards, 1, "int32", s, "Brc.OmbrelWinInfo.Cards");
-            n += ProtoWire.enumField(1, this.WinDishPattern, "Brc.OmbrelWinInfo.WinDishPattern");
-            n += ProtoWire.packed(this.WinIndexs, 1, "enum", s, "Brc.OmbrelWinInfo.WinIndexs");
-            return n;
+            return (
+                ProtoWire.packed(this.Cards, 1, "int32", s, "Brc.OmbrelWinInfo.Cards") +
+                ProtoWire.enumField(1, this.WinDishPattern, "Brc.OmbrelWinInfo.WinDishPattern") +
+                ProtoWire.packed(this.WinIndexs, 1, "enum", s, "Brc.OmbrelWinInfo.WinIndexs")
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
         _write(w: WireSink): void {
-            if (this.Cards.length > 0) {
-                w.uint32(10);
-                w.fork();
-                for (const v of this.Cards) w.int32(v);
-            }
+            w.int32Run(10, this.Cards);
             w.int32Field(16, this.WinDishPattern);
-            if (this.WinIndexs.length > 0) {
-                w.uint32(26);
-                w.fork();
-                for (const v of this.WinIndexs) w.int32(v);
-            }
+            w.int32Run(26, this.WinIndexs);
         }
 
         /**
@@ -4244,26 +4170,18 @@ export namespace Brc {
             while (reader.pos < end) {
                 const tag = reader.tag();
                 switch (tag) {
-                    case 10: {
-                        const stop = ProtoWire.run(reader, end);
-                        const list = message.Cards;
-                        while (reader.pos < stop) list.push(reader.int32());
-                        ProtoWire.close(reader, stop);
+                    case 10:
+                        ProtoWire.int32Run(reader, end, message.Cards);
                         break;
-                    }
                     case 8:
                         message.Cards.push(reader.int32());
                         break;
                     case 16:
                         message.WinDishPattern = reader.int32();
                         break;
-                    case 26: {
-                        const stop = ProtoWire.run(reader, end);
-                        const list = message.WinIndexs;
-                        while (reader.pos < stop) list.push(reader.int32());
-                        ProtoWire.close(reader, stop);
+                    case 26:
+                        ProtoWire.int32Run(reader, end, message.WinIndexs);
                         break;
-                    }
                     case 24:
                         message.WinIndexs.push(reader.int32());
                         break;
@@ -4348,11 +4266,12 @@ export namespace Brc {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#WinInfo !== undefined)
-                n += 1 + ProtoWire.message(this.#WinInfo, Brc.OmbrelWinInfo, s, "Brc.OmbrelST.WinInfo");
-            n += ProtoWire.packed(this.WinHistory, 1, "enum", s, "Brc.OmbrelST.WinHistory");
-            return n;
+            return (
+                (this.#WinInfo === undefined
+                    ? 0
+                    : 1 + ProtoWire.message(this.#WinInfo, Brc.OmbrelWinInfo, s, "Brc.OmbrelST.WinInfo")) +
+                ProtoWire.packed(this.WinHistory, 1, "enum", s, "Brc.OmbrelST.WinHistory")
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -4362,11 +4281,7 @@ export namespace Brc {
                 w.fork();
                 this.#WinInfo._write(w);
             }
-            if (this.WinHistory.length > 0) {
-                w.uint32(18);
-                w.fork();
-                for (const v of this.WinHistory) w.int32(v);
-            }
+            w.int32Run(18, this.WinHistory);
         }
 
         /**
@@ -4392,13 +4307,9 @@ export namespace Brc {
                         message.#WinInfo = Brc.OmbrelWinInfo._read(reader, stop, depth + 1, message.#WinInfo);
                         break;
                     }
-                    case 18: {
-                        const stop = ProtoWire.run(reader, end);
-                        const list = message.WinHistory;
-                        while (reader.pos < stop) list.push(reader.int32());
-                        ProtoWire.close(reader, stop);
+                    case 18:
+                        ProtoWire.int32Run(reader, end, message.WinHistory);
                         break;
-                    }
                     case 16:
                         message.WinHistory.push(reader.int32());
                         break;
@@ -4480,32 +4391,24 @@ export namespace Brc {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            n += ProtoWire.packed(this.Dices, 1, "int32", s, "Brc.WfeWinInfo.Dices");
-            n += ProtoWire.int32Field(1, this.Points, "Brc.WfeWinInfo.Points");
-            n += ProtoWire.enumField(1, this.WinPattern, "Brc.WfeWinInfo.WinPattern");
-            n += ProtoWire.int32Field(1, this.WinIndex, "Brc.WfeWinInfo.WinIndex");
-            n += ProtoWire.int64Field(1, this.TermNumber, "Brc.WfeWinInfo.TermNumber");
-            n += ProtoWire.packed(this.WinIndexHistory, 1, "enum", s, "Brc.WfeWinInfo.WinIndexHistory");
-            return n;
+            return (
+                ProtoWire.packed(this.Dices, 1, "int32", s, "Brc.WfeWinInfo.Dices") +
+                ProtoWire.int32Field(1, this.Points, "Brc.WfeWinInfo.Points") +
+                ProtoWire.enumField(1, this.WinPattern, "Brc.WfeWinInfo.WinPattern") +
+                ProtoWire.int32Field(1, this.WinIndex, "Brc.WfeWinInfo.WinIndex") +
+                ProtoWire.int64Field(1, this.TermNumber, "Brc.WfeWinInfo.TermNumber") +
+                ProtoWire.packed(this.WinIndexHistory, 1, "enum", s, "Brc.WfeWinInfo.WinIndexHistory")
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
         _write(w: WireSink): void {
-            if (this.Dices.length > 0) {
-                w.uint32(10);
-                w.fork();
-                for (const v of this.Dices) w.int32(v);
-            }
+            w.int32Run(10, this.Dices);
             w.int32Field(16, this.Points);
             w.int32Field(24, this.WinPattern);
             w.int32Field(32, this.WinIndex);
             w.int64Field(40, this.TermNumber);
-            if (this.WinIndexHistory.length > 0) {
-                w.uint32(50);
-                w.fork();
-                for (const v of this.WinIndexHistory) w.int32(v);
-            }
+            w.int32Run(50, this.WinIndexHistory);
         }
 
         /**
@@ -4526,13 +4429,9 @@ export namespace Brc {
             while (reader.pos < end) {
                 const tag = reader.tag();
                 switch (tag) {
-                    case 10: {
-                        const stop = ProtoWire.run(reader, end);
-                        const list = message.Dices;
-                        while (reader.pos < stop) list.push(reader.int32());
-                        ProtoWire.close(reader, stop);
+                    case 10:
+                        ProtoWire.int32Run(reader, end, message.Dices);
                         break;
-                    }
                     case 8:
                         message.Dices.push(reader.int32());
                         break;
@@ -4548,13 +4447,9 @@ export namespace Brc {
                     case 40:
                         message.TermNumber = reader.int64("Brc.WfeWinInfo.TermNumber");
                         break;
-                    case 50: {
-                        const stop = ProtoWire.run(reader, end);
-                        const list = message.WinIndexHistory;
-                        while (reader.pos < stop) list.push(reader.int32());
-                        ProtoWire.close(reader, stop);
+                    case 50:
+                        ProtoWire.int32Run(reader, end, message.WinIndexHistory);
                         break;
-                    }
                     case 48:
                         message.WinIndexHistory.push(reader.int32());
                         break;
@@ -4649,13 +4544,12 @@ export namespace Brc {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#WinInfo !== undefined)
-                n += 1 + ProtoWire.message(this.#WinInfo, Brc.WfeWinInfo, s, "Brc.WfeST.WinInfo");
-            for (const v of ProtoWire.list<Brc.WfeWinInfo>(this.WinHistory, "Brc.WfeST.WinHistory")) {
-                n += 1 + ProtoWire.message(v, Brc.WfeWinInfo, s, "Brc.WfeST.WinHistory");
-            }
-            return n;
+            return (
+                (this.#WinInfo === undefined
+                    ? 0
+                    : 1 + ProtoWire.message(this.#WinInfo, Brc.WfeWinInfo, s, "Brc.WfeST.WinInfo")) +
+                ProtoWire.messages(this.WinHistory, 1, Brc.WfeWinInfo, s, "Brc.WfeST.WinHistory")
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -4760,18 +4654,12 @@ export namespace Brc {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            n += ProtoWire.packed(this.Dices, 1, "enum", s, "Brc.HjuDices.Dices");
-            return n;
+            return ProtoWire.packed(this.Dices, 1, "enum", s, "Brc.HjuDices.Dices");
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
         _write(w: WireSink): void {
-            if (this.Dices.length > 0) {
-                w.uint32(10);
-                w.fork();
-                for (const v of this.Dices) w.int32(v);
-            }
+            w.int32Run(10, this.Dices);
         }
 
         /**
@@ -4792,13 +4680,9 @@ export namespace Brc {
             while (reader.pos < end) {
                 const tag = reader.tag();
                 switch (tag) {
-                    case 10: {
-                        const stop = ProtoWire.run(reader, end);
-                        const list = message.Dices;
-                        while (reader.pos < stop) list.push(reader.int32());
-                        ProtoWire.close(reader, stop);
+                    case 10:
+                        ProtoWire.int32Run(reader, end, message.Dices);
                         break;
-                    }
                     case 8:
                         message.Dices.push(reader.int32());
                         break;
@@ -4899,19 +4783,13 @@ export namespace Brc {
                             ProtoWire.int64(value, "Brc.HjuWinInfo.EggAwardM"),
                     );
             }
-            for (const v of ProtoWire.list<Brc.HjuDices>(this.DicesHistory, "Brc.HjuWinInfo.DicesHistory")) {
-                n += 1 + ProtoWire.message(v, Brc.HjuDices, s, "Brc.HjuWinInfo.DicesHistory");
-            }
+            n += ProtoWire.messages(this.DicesHistory, 1, Brc.HjuDices, s, "Brc.HjuWinInfo.DicesHistory");
             return n;
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
         _write(w: WireSink): void {
-            if (this.Dices.length > 0) {
-                w.uint32(10);
-                w.fork();
-                for (const v of this.Dices) w.int32(v);
-            }
+            w.int32Run(10, this.Dices);
             w.int32Field(16, this.EggIndex);
             w.int64Field(24, this.EggAwardPool);
             for (const [key, value] of this.EggAwardM) {
@@ -4947,13 +4825,9 @@ export namespace Brc {
             while (reader.pos < end) {
                 const tag = reader.tag();
                 switch (tag) {
-                    case 10: {
-                        const stop = ProtoWire.run(reader, end);
-                        const list = message.Dices;
-                        while (reader.pos < stop) list.push(reader.int32());
-                        ProtoWire.close(reader, stop);
+                    case 10:
+                        ProtoWire.int32Run(reader, end, message.Dices);
                         break;
-                    }
                     case 8:
                         message.Dices.push(reader.int32());
                         break;
@@ -5073,14 +4947,13 @@ export namespace Brc {
 
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
-            let n = 0;
-            if (this.#WinInfo !== undefined)
-                n += 1 + ProtoWire.message(this.#WinInfo, Brc.HjuWinInfo, s, "Brc.HjuST.WinInfo");
-            n += ProtoWire.int64Field(1, this.LastEggTs, "Brc.HjuST.LastEggTs");
-            for (const v of ProtoWire.list<Brc.HjuWinInfo>(this.WinHistory, "Brc.HjuST.WinHistory")) {
-                n += 1 + ProtoWire.message(v, Brc.HjuWinInfo, s, "Brc.HjuST.WinHistory");
-            }
-            return n;
+            return (
+                (this.#WinInfo === undefined
+                    ? 0
+                    : 1 + ProtoWire.message(this.#WinInfo, Brc.HjuWinInfo, s, "Brc.HjuST.WinInfo")) +
+                ProtoWire.int64Field(1, this.LastEggTs, "Brc.HjuST.LastEggTs") +
+                ProtoWire.messages(this.WinHistory, 1, Brc.HjuWinInfo, s, "Brc.HjuST.WinHistory")
+            );
         }
 
         /** Writes the fields that `_size` measured, in the same order. */
@@ -5250,11 +5123,7 @@ export namespace Brc {
                 w.uint32(16);
                 w.int64(value);
             }
-            if (this.WinHistory.length > 0) {
-                w.uint32(42);
-                w.fork();
-                for (const v of this.WinHistory) w.int32(v);
-            }
+            w.int32Run(42, this.WinHistory);
         }
 
         /**
@@ -5298,13 +5167,9 @@ export namespace Brc {
                         message.EggAward.set(key, value);
                         break;
                     }
-                    case 42: {
-                        const stop = ProtoWire.run(reader, end);
-                        const list = message.WinHistory;
-                        while (reader.pos < stop) list.push(reader.int32());
-                        ProtoWire.close(reader, stop);
+                    case 42:
+                        ProtoWire.int32Run(reader, end, message.WinHistory);
                         break;
-                    }
                     case 40:
                         message.WinHistory.push(reader.int32());
                         break;
@@ -5408,8 +5273,10 @@ export namespace Brc {
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
             let n = 0;
-            if (this.#WinInfo !== undefined)
-                n += 1 + ProtoWire.message(this.#WinInfo, Brc.GrendorWinInfo, s, "Brc.GrendorST.WinInfo");
+            n +=
+                this.#WinInfo === undefined
+                    ? 0
+                    : 1 + ProtoWire.message(this.#WinInfo, Brc.GrendorWinInfo, s, "Brc.GrendorST.WinInfo");
             for (const [key, value] of ProtoWire.entries<number, number>(
                 this.LastSpecialTS,
                 "Brc.GrendorST.LastSpecialTS",
@@ -5447,11 +5314,7 @@ export namespace Brc {
                 w.int64(value);
             }
             w.int32Field(24, this.NextEgg);
-            if (this.WinHistory.length > 0) {
-                w.uint32(34);
-                w.fork();
-                for (const v of this.WinHistory) w.int32(v);
-            }
+            w.int32Run(34, this.WinHistory);
         }
 
         /**
@@ -5494,13 +5357,9 @@ export namespace Brc {
                     case 24:
                         message.NextEgg = reader.int32();
                         break;
-                    case 34: {
-                        const stop = ProtoWire.run(reader, end);
-                        const list = message.WinHistory;
-                        while (reader.pos < stop) list.push(reader.int32());
-                        ProtoWire.close(reader, stop);
+                    case 34:
+                        ProtoWire.int32Run(reader, end, message.WinHistory);
                         break;
-                    }
                     case 32:
                         message.WinHistory.push(reader.int32());
                         break;
