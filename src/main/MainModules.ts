@@ -22,10 +22,20 @@ import "./Scene/LauncherTesvaro";
 
 /**
  * Modules of the bundle that load when first asked for, not with it: the launcher's start step with
- * the core runtime, and what of the core only later bundles' on-demand modules use.
+ * the core runtime, and what of the core only later bundles' on-demand modules use (or nothing in
+ * this client).
  */
 export const ON_DEMAND = [
     () => import("./Script/Launcher/LauncherStart"),
+    () => import("@core/conf/GameMounted"),
+    () => import("@core/conf/int/GameConf"),
+    () => import("@core/http/HttpRequestJson"),
     () => import("@core/ui/component/define/EnumActiveType"),
+    () => import("@core/utils/class/HttpObserver"),
     () => import("@core/utils/decorators/IntervalsDecorator"),
+    () => import("@core/utils/MathUtils"),
+    () => import("@core/utils/Timer"),
+    () => import("@core/utils/TimerMgr"),
+    () => import("@core/ws/CommonSocket"),
+    () => import("@core/ws/PageWebSocket"),
 ];

@@ -110,6 +110,9 @@ describe("modules the road to a spinnable slot leaves for their first use", () =
         "src/bundle/plaza/common/Script/conf/lang/CommonRuleLanguageEn.ts",
         // The settling overlay, which its prefab's first load fetches.
         "src/bundle/plaza/common/Script/Component/loading/LoadingWithFont.ts",
+        // The core's sockets and JSON requests, which only on-demand modules use.
+        "src/main/core/ws/CommonSocket.ts",
+        "src/main/core/http/HttpRequestJson.ts",
     ])("%s is built, and not fetched before the slot can spin", (path) => {
         expect(modulesIn(allChunks(), path)).toEqual([""]);
         expect(modulesIn(spinnableRoad(), path)).toEqual([]);
