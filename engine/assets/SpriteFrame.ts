@@ -2,6 +2,7 @@ import { Rect } from "../core/math/Rect";
 import { Size } from "../core/math/Size";
 import { Vec2 } from "../core/math/Vec2";
 import { Asset } from "./Asset";
+import { artChanged } from "./artChanges";
 import type { Texture } from "./Texture";
 
 /**
@@ -33,6 +34,7 @@ export class SpriteFrame extends Asset {
 
     /** Points the frame at (part of) a texture; the frame holds a reference to the texture. */
     setTexture(texture: Texture, rect?: Rect, rotated = false, offset?: Vec2, originalSize?: Size): void {
+        artChanged();
         if (this.texture !== texture) {
             if (this.texture) this.undepend(this.texture);
             this.depend(texture);

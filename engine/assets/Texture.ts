@@ -1,4 +1,5 @@
 import { Asset } from "./Asset";
+import { artChanged } from "./artChanges";
 import type { PlaceholderArt } from "./PlaceholderArt";
 
 /** An image in pixels: a decoded page image, or a placeholder drawn from its description. */
@@ -26,6 +27,7 @@ export class Texture extends Asset {
     }
 
     protected override onReleased(): void {
+        artChanged();
         this.image = null;
     }
 }

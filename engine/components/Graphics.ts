@@ -107,12 +107,14 @@ export class Graphics extends RenderComponent {
 
     fill(): void {
         this._painted = true;
+        this.node?._drawingChanged();
         if (this._shapes.length === 0) return;
         this._commands.push({ op: "fill", shapes: [...this._shapes], color: this._fillColor.clone() });
     }
 
     stroke(): void {
         this._painted = true;
+        this.node?._drawingChanged();
         if (this._shapes.length === 0) return;
         this._commands.push({
             op: "stroke",
@@ -126,6 +128,7 @@ export class Graphics extends RenderComponent {
 
     /** Forgets the path and everything painted. */
     clear(): void {
+        this.node?._drawingChanged();
         this._shapes = [];
         this._open = false;
         this._painted = false;

@@ -133,6 +133,7 @@ export class Label extends RenderComponent {
 
     set horizontalAlign(value: HorizontalAlign) {
         this._horizontalAlign = value;
+        this.node?._drawingChanged();
     }
 
     get verticalAlign(): VerticalAlign {
@@ -141,6 +142,7 @@ export class Label extends RenderComponent {
 
     set verticalAlign(value: VerticalAlign) {
         this._verticalAlign = value;
+        this.node?._drawingChanged();
     }
 
     /** The font size of the last layout: `fontSize`, or smaller under SHRINK. */
@@ -205,6 +207,7 @@ export class Label extends RenderComponent {
 
     private markDirty(): void {
         this._dirty = true;
+        this.node?._drawingChanged();
         if (this.node && this.enabledInHierarchy) queueLayout(this);
     }
 }

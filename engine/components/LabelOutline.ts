@@ -16,6 +16,7 @@ export class LabelOutline extends Component {
 
     set color(value: Color) {
         this._color = value.clone();
+        this.node?._drawingChanged();
     }
 
     /** Outline thickness in design pixels; never below 0. */
@@ -25,5 +26,6 @@ export class LabelOutline extends Component {
 
     set width(value: number) {
         this._width = Math.max(0, value);
+        this.node?._drawingChanged();
     }
 }

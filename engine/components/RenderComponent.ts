@@ -21,6 +21,7 @@ export abstract class RenderComponent extends Component {
         if (!Number.isInteger(index) || index < 0) throw new Error(`setMaterial: no slot ${index}`);
         while (this._materials.length < index) this._materials.push(null);
         this._materials[index] = material;
+        this.node?._drawingChanged();
     }
 
     /** Every material slot in order (the first made when unset). */

@@ -133,6 +133,7 @@ export class RichText extends Component {
             findImage: (src) => atlas?.getSpriteFrame(src) ?? null,
         });
         this._layout = layout;
+        this.node?._drawingChanged();
         this.node?.setContentSize(layout.width, layout.height);
     }
 }

@@ -14,8 +14,7 @@ export class Sprite extends RenderComponent {
     static readonly Type = { SIMPLE: 0, SLICED: 1 } as const;
     static readonly SizeMode = { CUSTOM: 0, TRIMMED: 1, RAW: 2 } as const;
 
-    type: Sprite.Type = Sprite.Type.SIMPLE;
-
+    private _type: Sprite.Type = Sprite.Type.SIMPLE;
     private _spriteFrame: SpriteFrame | null = null;
     private _sizeMode: Sprite.SizeMode = Sprite.SizeMode.TRIMMED;
     private _applyingSize = false;
@@ -24,12 +23,22 @@ export class Sprite extends RenderComponent {
         return "builtin-2d-sprite";
     }
 
+    get type(): Sprite.Type {
+        return this._type;
+    }
+
+    set type(value: Sprite.Type) {
+        this._type = value;
+        this.node?._drawingChanged();
+    }
+
     get spriteFrame(): SpriteFrame | null {
         return this._spriteFrame;
     }
 
     set spriteFrame(value: SpriteFrame | null) {
         this._spriteFrame = value ?? null;
+        this.node?._drawingChanged();
         this.applySize();
     }
 
@@ -39,6 +48,7 @@ export class Sprite extends RenderComponent {
 
     set sizeMode(value: Sprite.SizeMode) {
         this._sizeMode = value;
+        this.node?._drawingChanged();
         this.applySize();
     }
 

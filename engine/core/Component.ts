@@ -44,6 +44,7 @@ export class Component {
     set enabled(value: boolean) {
         if (this._enabled === value) return;
         this._enabled = value;
+        this.node?._drawingChanged();
         if (!this.node?.activeInHierarchy || !this._loaded || this._destroying) return;
         if (value) this._enable();
         else this._disable();
@@ -111,6 +112,7 @@ export class Component {
         if (this._destroying) return false;
         if (this._live) this._disable();
         this._destroying = true;
+        this.node._drawingChanged();
         director.getScheduler().unscheduleAllForTarget(this);
         deferDestroy({ destroyNow: () => this.node._detachComponent(this) });
         return true;

@@ -3,6 +3,7 @@ import { getClassByName } from "./ClassRegistry";
 import type { Component, ComponentClass } from "./Component";
 import { director } from "./Director";
 import { deferDestroy } from "./destroyQueue";
+import { drawStampNow } from "./drawStamp";
 import { Event } from "./Event";
 import { EventTarget } from "./EventTarget";
 import { macro } from "./macro";
@@ -56,6 +57,10 @@ export class Node extends EventTarget {
     private _opacity = 255;
     /** @internal The tint itself, read by the renderer without a copy; never modified in place. */
     _color = Color.WHITE;
+    /** @internal The draw stamp of the latest change the node's drawing, or a descendant's, shows. */
+    _changedAt = 0;
+    /** @internal What the renderer keeps of the node's last drawing. */
+    _drawing: object | null = null;
 
     constructor(name = "New Node") {
         super();
@@ -85,12 +90,14 @@ export class Node extends EventTarget {
         const wasActive = this._activeInHierarchy;
         const old = this._parent;
         if (old) {
+            old._drawingChanged();
             old._children.splice(old._children.indexOf(this), 1);
             this._parent = null;
             old.emit(NodeEventType.CHILD_REMOVED, this);
         }
         if (parent) {
             this._parent = parent;
+            this._drawingChanged();
             parent._children.push(this);
             parent.sortChildren();
             parent.emit(NodeEventType.CHILD_ADDED, this);
@@ -175,6 +182,7 @@ export class Node extends EventTarget {
         if (value === this._active) return;
         const wasActive = this._activeInHierarchy;
         this._active = value;
+        this._drawingChanged();
         this.syncActive(wasActive);
     }
 
@@ -196,6 +204,7 @@ export class Node extends EventTarget {
     destroy(): boolean {
         if (this._destroying) return false;
         this.markDestroying();
+        this._drawingChanged();
         if (this._activeInHierarchy) deactivateTree(this);
         this._active = false;
         deferDestroy(this);
@@ -212,6 +221,7 @@ export class Node extends EventTarget {
         if (this._destroyed) return;
         const parent = this._parent;
         if (parent && !parent._destroyed) {
+            parent._drawingChanged();
             parent._children.splice(parent._children.indexOf(this), 1);
             this._parent = null;
             parent.emit(NodeEventType.CHILD_REMOVED, this);
@@ -277,6 +287,7 @@ export class Node extends EventTarget {
         this._x = nx;
         this._y = ny;
         this._z = nz;
+        this._drawingChanged();
         if (old) this.emit(NodeEventType.POSITION_CHANGED, old);
     }
 
@@ -312,6 +323,7 @@ export class Node extends EventTarget {
         if (sx === this._scaleX && sy === this._scaleY) return;
         this._scaleX = sx;
         this._scaleY = sy;
+        this._drawingChanged();
         if (this.hasEventListener(NodeEventType.SCALE_CHANGED)) this.emit(NodeEventType.SCALE_CHANGED);
     }
 
@@ -327,6 +339,7 @@ export class Node extends EventTarget {
     set angle(value: number) {
         if (value === this._angle) return;
         this._angle = value;
+        this._drawingChanged();
         if (this.hasEventListener(NodeEventType.ROTATION_CHANGED)) this.emit(NodeEventType.ROTATION_CHANGED);
     }
 
@@ -356,6 +369,7 @@ export class Node extends EventTarget {
         if (ax === this._anchorX && ay === this._anchorY) return;
         this._anchorX = ax;
         this._anchorY = ay;
+        this._drawingChanged();
         if (this.hasEventListener(NodeEventType.ANCHOR_CHANGED)) this.emit(NodeEventType.ANCHOR_CHANGED);
     }
 
@@ -386,6 +400,7 @@ export class Node extends EventTarget {
         const old = new Size(this._width, this._height);
         this._width = w;
         this._height = h;
+        this._drawingChanged();
         if (this.hasEventListener(NodeEventType.SIZE_CHANGED)) this.emit(NodeEventType.SIZE_CHANGED, old);
     }
 
@@ -395,7 +410,10 @@ export class Node extends EventTarget {
     }
 
     set opacity(value: number) {
-        this._opacity = Math.max(0, Math.min(255, value));
+        const opacity = Math.max(0, Math.min(255, value));
+        if (opacity === this._opacity) return;
+        this._opacity = opacity;
+        this._drawingChanged();
     }
 
     /** A copy of the tint colour; assign a new one to change it. */
@@ -406,6 +424,7 @@ export class Node extends EventTarget {
     set color(value: Color) {
         if (value.equals(this._color)) return;
         this._color = value.clone();
+        this._drawingChanged();
         if (this.hasEventListener(NodeEventType.COLOR_CHANGED)) this.emit(NodeEventType.COLOR_CHANGED, this.color);
     }
 
@@ -545,12 +564,14 @@ export class Node extends EventTarget {
     _attachComponent(component: Component): void {
         component.node = this;
         this._components.push(component);
+        this._drawingChanged();
     }
 
     /** @internal The end of a destroyed component. */
     _detachComponent(component: Component): void {
         const at = this._components.indexOf(component);
         if (at >= 0) this._components.splice(at, 1);
+        this._drawingChanged();
         component._finish();
     }
 
@@ -629,7 +650,18 @@ export class Node extends EventTarget {
 
     // --- internals ---
 
+    /**
+     * @internal Something the node's drawing shows changed (its place, look, children or
+     * components): the renderer draws it anew, and its ancestors around it.
+     */
+    _drawingChanged(): void {
+        const stamp = drawStampNow();
+        for (let node: Node | null = this; node && node._changedAt !== stamp; node = node._parent)
+            node._changedAt = stamp;
+    }
+
     private sortChildren(): void {
+        this._drawingChanged();
         this._children.sort((a, b) => a._zIndex - b._zIndex);
         if (this.hasEventListener(NodeEventType.CHILD_REORDER)) this.emit(NodeEventType.CHILD_REORDER, this);
     }
@@ -652,6 +684,7 @@ export class Node extends EventTarget {
     _detachQuietly(): void {
         const parent = this._parent;
         if (!parent) return;
+        parent._drawingChanged();
         parent._children.splice(parent._children.indexOf(this), 1);
         this._parent = null;
     }
@@ -660,6 +693,7 @@ export class Node extends EventTarget {
     _adoptQuietly(child: Node): void {
         child._parent = this;
         this._children.push(child);
+        child._drawingChanged();
         this.sortChildren();
     }
 

@@ -31,12 +31,18 @@ export class BitmapBudget {
     private readonly live = new Set<Bitmap>();
     private used = 0;
     private frame = 0;
+    private evictions = 0;
 
     constructor(readonly limit = BITMAP_BUDGET_BYTES) {}
 
     /** Bytes held now. */
     get bytes(): number {
         return this.used;
+    }
+
+    /** Bitmaps taken back from holders so far: a drawing kept that copies one would copy nothing. */
+    get taken(): number {
+        return this.evictions;
     }
 
     /** The frame stamp of drawings made from now on. */
@@ -83,6 +89,7 @@ export class BitmapBudget {
         for (const bitmap of idle) {
             if (this.used + bytes <= this.limit) break;
             this.drop(bitmap);
+            this.evictions++;
         }
         return this.used + bytes <= this.limit;
     }

@@ -70,6 +70,11 @@ export class CachedDrawing {
         return this.bitmap !== null;
     }
 
+    /** Drawn directly, but to be put in a bitmap if it stays the same a few frames more. */
+    get waiting(): boolean {
+        return this.bitmap === null && this.stableFrames < FRAMES_BEFORE_CACHING;
+    }
+
     /**
      * A new bitmap over the rectangle (`x`, `y`, `width`, `height`) of the drawing's space at
      * `scale` pixels per unit, and a context drawing into it in that space; null when the

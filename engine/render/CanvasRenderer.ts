@@ -1,3 +1,4 @@
+import { artChanges } from "../assets/artChanges";
 import { Graphics } from "../components/Graphics";
 import { Label } from "../components/Label";
 import { Mask } from "../components/Mask";
@@ -6,12 +7,14 @@ import { Skeleton } from "../components/Skeleton";
 import { Sprite } from "../components/Sprite";
 import type { Component } from "../core/Component";
 import { Director, director } from "../core/Director";
+import { nextDrawStamp } from "../core/drawStamp";
 import { AffineTransform } from "../core/math/AffineTransform";
 import type { Node } from "../core/Node";
 import { view } from "../core/View";
 import { worldToFrame } from "../input/frameToWorld";
 import { BitmapBudget } from "./BitmapBudget";
-import { CanvasState } from "./CanvasState";
+import { CachedDrawing } from "./CachedDrawing";
+import { CanvasState, KNOWN_STATE } from "./CanvasState";
 import { drawnRecord } from "./DrawnRecord";
 import { drawGraphics } from "./drawGraphics";
 import { drawLabel } from "./drawLabel";
@@ -21,6 +24,7 @@ import { drawSprite } from "./drawSprite";
 import type { Box } from "./drawSpriteFrame";
 import { FrameDamage } from "./FrameDamage";
 import { FrameRecorder, playOps } from "./FrameRecorder";
+import { KeptDrawing } from "./KeptDrawing";
 import { noteDrawn } from "./noteDrawn";
 import { PlaceholderBitmaps } from "./PlaceholderBitmaps";
 import { transformedBounds } from "./transformedBounds";
@@ -47,7 +51,10 @@ export type RenderTarget = Pick<HTMLCanvasElement, "width" | "height"> & {
  * Each frame is first recorded, component by component, and compared with the last: a frame in
  * which nothing changed touches the canvas not at all, and otherwise only the areas that changed
  * are cleared (unless an opaque box of the frame covers them) and drawn again (or the whole
- * canvas, when most of it changed).
+ * canvas, when most of it changed). A subtree in which nothing changed since the last frame (no
+ * node of it moved, faded, turned, shown, hidden, added or removed, no component of it changed
+ * or was switched) and that is drawn from the same transform, opacity and clip as then takes its
+ * last recording whole: it is neither walked nor recorded nor compared again.
  */
 export class CanvasRenderer {
     private readonly ctx: CanvasRenderingContext2D;
@@ -55,7 +62,20 @@ export class CanvasRenderer {
     /** The two op and segment lists, this frame's and the last, in turn. */
     private readonly opLists: [unknown[], unknown[]] = [[], []];
     private readonly segmentLists: [number[], number[]] = [[], []];
+    private readonly coverLists: [number[], number[]] = [[], []];
     private frameParity = 0;
+    /** Frames rendered so far. */
+    private frame = 0;
+    /** The draw stamp of the frame being drawn. */
+    private stamp = 0;
+    /** Art changes and bitmaps taken back so far: drawings kept from before either are drawn anew. */
+    private generation = 0;
+    /** Whether subtrees may take their last drawing this frame (not while a test reads what is drawn). */
+    private keeping = false;
+    /** Whether the subtree being drawn can change with nothing in it changed. */
+    private unsettled = false;
+    /** What is kept of the drawing of the node whose children are being drawn. */
+    private upKept: KeptDrawing | null = null;
     private readonly damage = new FrameDamage();
     private readonly state: CanvasState;
     private readonly budget = new BitmapBudget();
@@ -99,10 +119,15 @@ export class CanvasRenderer {
         const recorder = this.recorder;
         recorder.ops = this.opLists[this.frameParity];
         recorder.segments = this.segmentLists[this.frameParity];
+        recorder.covers = this.coverLists[this.frameParity];
         recorder.reset();
         this.state.forget();
         this.damage.beginFrame();
         drawnRecord.beginFrame();
+        this.frame++;
+        this.stamp = nextDrawStamp();
+        this.generation = artChanges() + this.budget.taken;
+        this.keeping = !drawnRecord.active;
         if (scene?.activeInHierarchy) this.drawScene(scene);
         drawnRecord.endFrame();
         const { width, height } = this.target;
@@ -146,6 +171,7 @@ export class CanvasRenderer {
 
     private drawScene(scene: Node): void {
         this.clipDepth = 0;
+        this.upKept = null;
         this.pushClip(0, 0, this.target.width, this.target.height);
         const ratio = view.getDevicePixelRatio();
         const scale = view.getScale() * ratio;
@@ -163,6 +189,103 @@ export class CanvasRenderer {
     private drawNode(node: Node, depth: number, parent: AffineTransform, parentOpacity: number): void {
         const opacity = (parentOpacity * node.opacity) / 255;
         if (opacity <= 0) return;
+        const up = this.upKept;
+        let kept = node._drawing as KeptDrawing | null;
+        if (kept?.owner !== this) {
+            kept = new KeptDrawing(this);
+            node._drawing = kept;
+        }
+        const last = this.frame - 1;
+        const changed = node._changedAt > kept.stamp;
+        this.upKept = kept;
+        if (changed && kept.changedIn === last) {
+            // Changed again, as in the frame before (a spinning reel's symbol): most likely
+            // changed in the next frame too, so nothing is kept of this drawing.
+            kept.changedIn = this.frame;
+            kept.stamp = this.stamp;
+            kept.recording = -1;
+            kept.wasRecording = -1;
+            this.drawSubtree(node, depth, parent, opacity);
+            this.upKept = up;
+            return;
+        }
+        const clipAt = (this.clipDepth - 1) * 4;
+        const placed = kept.placeIn(last, up);
+        if (
+            placed &&
+            !changed &&
+            this.keeping &&
+            kept.settled &&
+            kept.recording >= 0 &&
+            kept.generation === this.generation &&
+            kept.sameFrom(parent, parentOpacity, this.clips, clipAt)
+        ) {
+            this.takeKept(kept, up);
+            this.upKept = up;
+            return;
+        }
+        // Where its last drawing lies, for its children to find theirs.
+        kept.wasRecording = placed ? kept.recording : -1;
+        for (let k = 0; k < 4; k++) kept.was[k] = kept.start[k];
+        if (changed) kept.changedIn = this.frame;
+        const recorder = this.recorder;
+        kept.recording = this.frame;
+        kept.place(
+            this.frame,
+            up,
+            recorder.ops.length,
+            recorder.segments.length / 5,
+            recorder.covers.length / 5,
+            this.damage.pieceCount,
+        );
+        kept.drawnFrom(parent, parentOpacity, this.clips, clipAt);
+        this.state.keep(kept.entry, 0);
+        kept.stamp = this.stamp;
+        kept.generation = this.generation;
+        const blendedBefore = recorder.blends;
+        const outerUnsettled = this.unsettled;
+        this.unsettled = false;
+        this.drawSubtree(node, depth, parent, opacity);
+        kept.settled = !this.unsettled;
+        this.unsettled ||= outerUnsettled;
+        kept.blends = !blendedBefore && recorder.blends;
+        kept.end(recorder.ops.length, recorder.segments.length / 5, recorder.covers.length / 5, this.damage.pieceCount);
+        this.state.keep(kept.exit, 0);
+        recorder.keepState(kept.exit, KNOWN_STATE);
+        this.upKept = up;
+    }
+
+    /** Takes a subtree's drawing of the last frame whole, with the state it left the context in. */
+    private takeKept(kept: KeptDrawing, up: KeptDrawing | null): void {
+        this.state.bring(kept.entry, 0);
+        const recorder = this.recorder;
+        const lists = this.frameParity ^ 1;
+        const op = recorder.ops.length;
+        const segment = recorder.segments.length / 5;
+        const cover = recorder.covers.length / 5;
+        const piece = this.damage.pieceCount;
+        const [opFrom, segmentFrom, coverFrom, pieceFrom] = kept.start;
+        const [ops, segments, covers, pieces] = kept.length;
+        recorder.copy(
+            this.opLists[lists],
+            opFrom,
+            opFrom + ops,
+            this.segmentLists[lists],
+            segmentFrom,
+            segmentFrom + segments,
+            this.coverLists[lists],
+            coverFrom,
+            coverFrom + covers,
+            kept.exit,
+            KNOWN_STATE,
+            kept.blends,
+        );
+        this.damage.keep(pieceFrom, pieceFrom + pieces, op - opFrom, segment - segmentFrom);
+        this.state.learn(kept.exit, 0);
+        kept.place(this.frame, up, op, segment, cover, piece);
+    }
+
+    private drawSubtree(node: Node, depth: number, parent: AffineTransform, opacity: number): void {
         const matrix = concat(this.matrixAt(depth), parent, node);
         const ctx = this.state.ctx;
         const components = node._components;
@@ -216,6 +339,8 @@ export class CanvasRenderer {
         clip[3] = this.clips[at + 3];
         const segments = recorder.segments;
         this.damage.add(component, start, recorder.ops.length, segments, first, segments.length / 5, opacity, clip);
+        const cache = component._renderCache;
+        if (cache instanceof CachedDrawing && cache.waiting) this.unsettled = true;
     }
 
     private readonly clip = [0, 0, 0, 0];
@@ -229,6 +354,8 @@ export class CanvasRenderer {
             return;
         }
         if (kind === Kind.Skeleton) {
+            // It animates on its own.
+            this.unsettled = true;
             state.setFlipped(matrix);
             drawSkeleton(state, component as Skeleton);
             if (drawnRecord.active) this.noteDrawn(component, this.box, matrix, opacity);
@@ -244,8 +371,9 @@ export class CanvasRenderer {
         // Each sets the node's transform only if it draws through it (a cached copy need not).
         if (kind === Kind.Sprite)
             drawSprite(state, component as Sprite, box, matrix, scale, this.budget, this.placeholders);
-        else if (kind === Kind.Label) drawLabel(state, component as Label, box, matrix, scale, this.budget);
-        else drawRichText(state, component as RichText, box, matrix, scale, this.budget);
+        else if (kind === Kind.Label) {
+            if (!drawLabel(state, component as Label, box, matrix, scale, this.budget)) this.unsettled = true;
+        } else drawRichText(state, component as RichText, box, matrix, scale, this.budget);
         if (drawnRecord.active) this.noteDrawn(component, box, matrix, opacity);
     }
 

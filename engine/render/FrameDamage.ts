@@ -13,6 +13,8 @@ interface Piece {
     top: number;
     right: number;
     bottom: number;
+    /** Taken whole from the last frame: the same ops and area, with no need to compare them. */
+    kept: boolean;
 }
 
 /** More changed areas than this are drawn as the one rectangle around them all. */
@@ -76,10 +78,11 @@ export class FrameDamage {
         if (end === start) return;
         let piece = this.pieces[this.count];
         if (!piece) {
-            piece = { owner, start, end, first, last, alpha, clip: [0, 0, 0, 0], left: 0, top: 0, right: 0, bottom: 0 };
+            piece = newPiece();
             this.pieces[this.count] = piece;
         }
         this.count++;
+        piece.kept = false;
         piece.owner = owner;
         piece.start = start;
         piece.end = end;
@@ -98,6 +101,42 @@ export class FrameDamage {
     }
 
     private readonly area = [0, 0, 0, 0];
+
+    /** Pieces of the frame so far. */
+    get pieceCount(): number {
+        return this.count;
+    }
+
+    /**
+     * Takes the last frame's pieces `[from, to)` as they were, their ops `opShift` further on in
+     * this frame's list and their segments `segmentShift` further on.
+     */
+    keep(from: number, to: number, opShift: number, segmentShift: number): void {
+        for (let i = from; i < to; i++) {
+            const before = this.previous[i];
+            let piece = this.pieces[this.count];
+            if (!piece) {
+                piece = newPiece();
+                this.pieces[this.count] = piece;
+            }
+            this.count++;
+            piece.owner = before.owner;
+            piece.start = before.start + opShift;
+            piece.end = before.end + opShift;
+            piece.first = before.first + segmentShift;
+            piece.last = before.last + segmentShift;
+            piece.alpha = before.alpha;
+            piece.clip[0] = before.clip[0];
+            piece.clip[1] = before.clip[1];
+            piece.clip[2] = before.clip[2];
+            piece.clip[3] = before.clip[3];
+            piece.left = before.left;
+            piece.top = before.top;
+            piece.right = before.right;
+            piece.bottom = before.bottom;
+            piece.kept = true;
+        }
+    }
 
     /**
      * Compares the frame (its ops, `width` × `height` pixels, its opaque boxes `covers` as the
@@ -167,10 +206,15 @@ export class FrameDamage {
             }
             seen[index] = true;
             const before = this.previous[index];
+            // A piece kept whole is its component's last one, ops and all.
             const from =
-                index < lastIndex || !sameFrame(piece, before)
+                index < lastIndex
                     ? 0
-                    : firstChange(piece, ops, segments, before, this.previousOps, this.previousSegments);
+                    : piece.kept
+                      ? -1
+                      : !sameFrame(piece, before)
+                        ? 0
+                        : firstChange(piece, ops, segments, before, this.previousOps, this.previousSegments);
             if (from >= 0) {
                 this.markFrom(piece, segments, from);
                 this.markFrom(before, this.previousSegments, from);
@@ -269,6 +313,23 @@ export class FrameDamage {
             this.full = true;
         }
     }
+}
+
+function newPiece(): Piece {
+    return {
+        owner: FrameDamage,
+        start: 0,
+        end: 0,
+        first: 0,
+        last: 0,
+        alpha: 1,
+        clip: [0, 0, 0, 0],
+        left: 0,
+        top: 0,
+        right: 0,
+        bottom: 0,
+        kept: false,
+    };
 }
 
 /** Same opacity, clip and number of ops and segments. */

@@ -19,7 +19,7 @@ export class FrameRecorder {
      * pixels it covers in one colour without a see-through pixel, left, top, right, bottom. What
      * lies under such a box need not be cleared first.
      */
-    readonly covers: number[] = [];
+    covers: number[] = [];
     private readonly transform = [1, 0, 0, 1, 0, 0];
     /** What `save()` keeps, eight numbers a level (the transform, line width, font size): no array per save. */
     private readonly saved: number[] = [];
@@ -67,6 +67,80 @@ export class FrameRecorder {
         this.saved.length = 0;
         this.width = 1;
         this.fontSize = 10;
+    }
+
+    /** Whether anything but plain drawing over was asked for in this frame so far. */
+    get blends(): boolean {
+        return this.blended;
+    }
+
+    /** Writes the state the next ops are recorded in into `out` at `at` (`RECORDER_STATE` values). */
+    keepState(out: unknown[], at: number): void {
+        const t = this.transform;
+        for (let k = 0; k < 6; k++) out[at + k] = t[k];
+        out[at + 6] = this.width;
+        out[at + 7] = this.fontSize;
+        out[at + 8] = this.align;
+        out[at + 9] = this.baseline;
+        out[at + 10] = this.fillValue;
+        out[at + 11] = this.fillKnown;
+        out[at + 12] = this.strokeValue;
+        out[at + 13] = this.fontText;
+        out[at + 14] = this.alpha;
+        out[at + 15] = this.join;
+        out[at + 16] = this.cap;
+        out[at + 17] = this.composite;
+    }
+
+    /**
+     * Takes ops `[from, to)`, segments `[first, last)` and opaque boxes `[firstCover, lastCover)`
+     * of an earlier frame's lists as they are, then the state they left, written by `keepState`
+     * at `at` of `state`, and whether they blended.
+     */
+    copy(
+        ops: readonly unknown[],
+        from: number,
+        to: number,
+        segments: readonly number[],
+        first: number,
+        last: number,
+        covers: readonly number[],
+        firstCover: number,
+        lastCover: number,
+        state: readonly unknown[],
+        at: number,
+        blends: boolean,
+    ): void {
+        const opShift = this.ops.length - from;
+        const segmentShift = this.segments.length / 5 - first;
+        for (let i = from; i < to; i++) this.ops.push(ops[i]);
+        for (let i = first * 5; i < last * 5; i += 5)
+            this.segments.push(
+                segments[i] + opShift,
+                segments[i + 1],
+                segments[i + 2],
+                segments[i + 3],
+                segments[i + 4],
+            );
+        // Boxes drawn before anything blended stay opaque only while nothing blended before them.
+        if (!this.blended)
+            for (let i = firstCover * 5; i < lastCover * 5; i += 5)
+                this.covers.push(covers[i] + segmentShift, covers[i + 1], covers[i + 2], covers[i + 3], covers[i + 4]);
+        const t = this.transform;
+        for (let k = 0; k < 6; k++) t[k] = state[at + k] as number;
+        this.width = state[at + 6] as number;
+        this.fontSize = state[at + 7] as number;
+        this.align = state[at + 8] as CanvasTextAlign;
+        this.baseline = state[at + 9] as CanvasTextBaseline;
+        this.fillValue = state[at + 10] as string | CanvasGradient | CanvasPattern;
+        this.fillKnown = state[at + 11] as boolean;
+        this.strokeValue = state[at + 12] as string | CanvasGradient | CanvasPattern;
+        this.fontText = state[at + 13] as string;
+        this.alpha = state[at + 14] as number;
+        this.join = state[at + 15] as CanvasLineJoin;
+        this.cap = state[at + 16] as CanvasLineCap;
+        this.composite = state[at + 17] as GlobalCompositeOperation;
+        if (blends) this.blended = true;
     }
 
     /** The recorder as the drawings see it: a 2D context. */
@@ -404,6 +478,9 @@ export class FrameRecorder {
         this.segments.push(this.ops.length, left, top, right, bottom);
     }
 }
+
+/** Values `keepState` writes. */
+export const RECORDER_STATE = 18;
 
 /** A colour written as the renderer writes colours, with no transparency: "rgba(r,g,b,1)", "rgb(...)" or "#rgb"/"#rrggbb". */
 function isOpaqueColour(style: string | CanvasGradient | CanvasPattern): boolean {

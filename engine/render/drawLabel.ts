@@ -23,7 +23,9 @@ class LabelCache extends CachedDrawing {
 /**
  * Draws a label's lines into its box (y down) in the node's colour, with its outline when
  * enabled, or in the fill and outline its material's effect asks for: from its cached bitmap
- * once the label has settled, else directly.
+ * once the label has settled, else directly. Returns false when the drawing can change with
+ * nothing on the label's node changed: its material's values or its font's image may change
+ * unseen.
  */
 export function drawLabel(
     state: CanvasState,
@@ -32,9 +34,9 @@ export function drawLabel(
     matrix: AffineTransform,
     scale: number,
     budget: BitmapBudget,
-): void {
+): boolean {
     const layout = label.textLayout;
-    if (label.string === "") return;
+    if (label.string === "") return true;
     const cache = cacheOf(label, LabelCache, budget);
     const node = label.node;
     const look = labelLookOf(label.getMaterial(0), box);
@@ -57,6 +59,7 @@ export function drawLabel(
         .with(scale)
         .with(font instanceof BitmapFont ? (font.spriteFrame.getTexture()?.image ?? null) : null)
         .end();
+    const steady = look === null && !(font instanceof BitmapFont && !font.spriteFrame.getTexture()?.image);
     if (changed) {
         const color = fill?.[0] ?? node._color;
         const stops = fill && fill.length > 1 ? fill : null;
@@ -72,6 +75,7 @@ export function drawLabel(
         state.setFlipped(matrix);
         paintLabel(state, label, box, cache.paint);
     }
+    return steady;
 }
 
 function paintLabel(state: CanvasState, label: Label, box: Box, paint: TextPaint): void {

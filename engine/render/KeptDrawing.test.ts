@@ -1,0 +1,260 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { SpriteFrame } from "../assets/SpriteFrame";
+import { Texture } from "../assets/Texture";
+import { Graphics } from "../components/Graphics";
+import { halfEmMeasurer } from "../components/halfEmMeasurer";
+import { Label } from "../components/Label";
+import { LabelOutline } from "../components/LabelOutline";
+import { Mask } from "../components/Mask";
+import { Sprite } from "../components/Sprite";
+import { setTextMeasurer } from "../components/textMeasurer";
+import { Color } from "../core/math/Color";
+import { Node } from "../core/Node";
+import type { Scene } from "../core/Scene";
+import { view } from "../core/View";
+import { ManualClock } from "../testing/ManualClock";
+import { recordingContext } from "../testing/recordingContext";
+import { runTestScene } from "../testing/runTestScene";
+import { CanvasRenderer } from "./CanvasRenderer";
+import { FrameRecorder } from "./FrameRecorder";
+import { setOffscreenFactory } from "./offscreenCanvas";
+
+/** The scene: a panel holding a row (a label and a coin), a masked reel of two symbols, an outlined title, a graphics bar. */
+interface Fixture {
+    scene: Scene;
+    panel: Node;
+    row: Node;
+    deep: Label;
+    coin: Sprite;
+    reel: Node;
+    symbol: Node;
+    title: Label;
+    bar: Graphics;
+    /** A sprite of an image, with borders to slice by. */
+    art: Sprite;
+}
+
+let clock: ManualClock;
+let log: string[];
+let renderer: CanvasRenderer;
+let f: Fixture;
+
+function signed(label: string, width: number, height: number, fill = Color.RED): SpriteFrame {
+    return new SpriteFrame(
+        new Texture(width, height, null, { shape: "box", fill, border: Color.BLACK, label, labelColor: Color.WHITE }),
+    );
+}
+
+function child(parent: Node, name: string, x: number, y: number, width = 0, height = 0): Node {
+    const node = new Node(name);
+    node.setPosition(x, y);
+    node.setContentSize(width, height);
+    parent.addChild(node);
+    return node;
+}
+
+function label(parent: Node, name: string, x: number, y: number, text: string): Label {
+    const component = child(parent, name, x, y).addComponent(Label);
+    component.fontSize = 20;
+    component.lineHeight = 20;
+    component.string = text;
+    return component;
+}
+
+function build(): Fixture {
+    const scene = runTestScene();
+    const panel = child(scene, "panel", 400, 300, 600, 300);
+    panel.addComponent(Sprite).spriteFrame = signed("", 600, 300, Color.BLUE);
+    const row = child(panel, "row", 0, 50);
+    const deep = label(row, "deep", -100, 0, "DEEP");
+    const coin = child(row, "coin", 100, 0, 40, 40).addComponent(Sprite);
+    coin.spriteFrame = signed("C", 40, 40);
+    const reel = child(scene, "reel", 900, 300, 100, 200);
+    reel.addComponent(Mask);
+    const symbol = child(reel, "symbol", 0, 50, 90, 90);
+    symbol.addComponent(Sprite).spriteFrame = signed("S1", 90, 90);
+    child(reel, "other", 0, -50, 90, 90).addComponent(Sprite).spriteFrame = signed("S2", 90, 90);
+    const title = label(scene, "title", 640, 650, "TITLE");
+    title.addComponent(LabelOutline).width = 2;
+    const bar = child(scene, "bar", 100, 100).addComponent(Graphics);
+    bar.rect(0, 0, 200, 10);
+    bar.fill();
+    const image = { width: 60, height: 60, toString: () => "image" } as unknown as CanvasImageSource;
+    const art = child(scene, "art", 200, 600, 120, 60).addComponent(Sprite);
+    art.sizeMode = Sprite.SizeMode.CUSTOM;
+    art.spriteFrame = new SpriteFrame(new Texture(60, 60, image));
+    art.spriteFrame.insetLeft = 20;
+    art.spriteFrame.insetRight = 20;
+    return { scene, panel, row, deep, coin, reel, symbol, title, bar, art };
+}
+
+/** Draws one frame; the canvas calls in it. */
+function frame(): string[] {
+    const from = log.length;
+    renderer.render();
+    return log.slice(from);
+}
+
+/** The last frame drawn whole by the running renderer, from what it kept and recorded. */
+function whole(): string[] {
+    renderer.invalidate();
+    return frame();
+}
+
+/** The scene drawn whole by a renderer that keeps nothing yet. */
+function fresh(): string[] {
+    const recording = recordingContext();
+    new CanvasRenderer({ width: 1280, height: 720, getContext: () => recording.ctx }).render();
+    return recording.log;
+}
+
+const PLACED = ["transform", "clips"];
+const BLENDED = [...PLACED, "globalAlpha", "globalCompositeOperation"];
+const FILLED = [...BLENDED, "fillStyle"];
+const STROKED = [...BLENDED, "strokeStyle", "lineWidth", "lineJoin", "lineCap"];
+const TEXT = ["font", "textAlign", "textBaseline"];
+/** The state each painting call paints with. */
+const PAINTS_WITH: Record<string, readonly string[]> = {
+    clip: ["transform"],
+    clearRect: PLACED,
+    drawImage: BLENDED,
+    fill: FILLED,
+    fillRect: FILLED,
+    fillText: [...FILLED, ...TEXT],
+    stroke: STROKED,
+    strokeRect: STROKED,
+    strokeText: [...STROKED, ...TEXT],
+};
+
+/**
+ * What a frame's calls paint: each painting call with the state it paints with (the properties
+ * it reads, the transform, the clips) and its path, so that frames setting the same state in
+ * other steps compare equal, and only frames that paint differently differ.
+ */
+function painted(calls: readonly string[]): string[] {
+    let state = new Map<string, string>();
+    let path: string[] = [];
+    const saved: Map<string, string>[] = [];
+    const out: string[] = [];
+    for (const call of calls) {
+        const property = /^(\w+)=(.*)$/.exec(call);
+        const name = call.split("(")[0];
+        const reads = PAINTS_WITH[name];
+        if (property) state.set(property[1], property[2]);
+        else if (name === "setTransform") state.set("transform", call);
+        else if (name === "save") saved.push(new Map(state));
+        else if (name === "restore") state = saved.pop() ?? new Map();
+        else if (name === "beginPath") path = [];
+        else if (reads) {
+            out.push(`${call} ${reads.map((key) => state.get(key)).join(";")} ${path.join(" ")}`);
+            if (name === "clip")
+                state.set("clips", `${state.get("clips")} ${state.get("transform")} ${path.join(" ")}`);
+        } else path.push(call);
+    }
+    return out;
+}
+
+/** Draws one frame; the drawings recorded for it (images, texts, fills), whether drawn on the canvas or not. */
+function recorded(): string[] {
+    const spies = (["drawImage", "fillText", "fill"] as const).map((name) => vi.spyOn(FrameRecorder.prototype, name));
+    try {
+        frame();
+        return spies.flatMap((spy) => spy.mock.calls.map((args) => `${spy.getMockName()}(${String(args[0] ?? "")})`));
+    } finally {
+        for (const spy of spies) spy.mockRestore();
+    }
+}
+
+beforeEach(() => {
+    clock = ManualClock.install();
+    setTextMeasurer(halfEmMeasurer);
+    // Labels are put in bitmaps once settled, as in the page.
+    setOffscreenFactory((width, height) => {
+        const bitmap = recordingContext();
+        const canvas = { width, height, toString: () => "bitmap" };
+        return { canvas: canvas as unknown as HTMLCanvasElement, ctx: bitmap.ctx };
+    });
+    view.setFrameSize(1280, 720);
+    const recording = recordingContext();
+    log = recording.log;
+    renderer = new CanvasRenderer({ width: 1280, height: 720, getContext: () => recording.ctx });
+    f = build();
+    for (let i = 0; i < 6; i++) frame();
+});
+
+afterEach(() => {
+    vi.restoreAllMocks();
+    setOffscreenFactory(null);
+    setTextMeasurer(null);
+    clock.uninstall();
+});
+
+describe("a subtree in which nothing changed is taken whole from the last frame", () => {
+    test("an unchanged frame records nothing and draws nothing", () => {
+        expect(recorded()).toEqual([]);
+        expect(frame()).toEqual([]);
+    });
+
+    test("a change deep in a subtree records only the changed label, and draws it", () => {
+        f.deep.string = "DEEPER";
+        const drawings = recorded();
+        // The label, and the panel it lies in: the nodes on the way to it draw their own components again.
+        expect(drawings.sort()).toEqual(["fill()", "fillText(DEEPER)"]);
+        expect(painted(whole())).toEqual(painted(fresh()));
+    });
+
+    test("a symbol scrolling in a reel is recorded alone, each frame, and is kept once it stops", () => {
+        for (let i = 0; i < 4; i++) {
+            f.symbol.y -= 7;
+            // Its bitmap only: the other symbol, the title, the panel and the rest are taken whole.
+            expect(recorded()).toEqual(["drawImage(bitmap)"]);
+        }
+        expect(painted(whole())).toEqual(painted(fresh()));
+        recorded();
+        expect(recorded()).toEqual([]);
+        expect(frame()).toEqual([]);
+    });
+});
+
+describe("what changed is drawn as a fresh renderer draws it", () => {
+    test.each<[string, (f: Fixture) => void]>([
+        ["a node deep in a subtree moved", (f) => f.coin.node.setPosition(150, 20)],
+        ["a subtree faded", (f) => (f.row.opacity = 100)],
+        ["a subtree hidden", (f) => (f.row.active = false)],
+        ["a node turned", (f) => (f.coin.node.angle = 30)],
+        ["a node scaled", (f) => f.row.setScale(1.5, 1.5)],
+        ["a node reparented", (f) => f.deep.node.setParent(f.scene)],
+        ["a node removed", (f) => f.coin.node.removeFromParent()],
+        ["a node destroyed", (f) => f.coin.node.destroy()],
+        ["siblings reordered", (f) => f.coin.node.setSiblingIndex(0)],
+        ["a label's text changed", (f) => (f.deep.string = "OTHER")],
+        ["a label recoloured", (f) => (f.deep.node.color = Color.GREEN)],
+        ["a label's size changed", (f) => (f.deep.fontSize = 32)],
+        ["a label aligned anew", (f) => (f.deep.horizontalAlign = Label.HorizontalAlign.LEFT)],
+        ["an outline widened", (f) => (f.title.getComponent(LabelOutline)!.width = 4)],
+        ["an outline switched off", (f) => (f.title.getComponent(LabelOutline)!.enabled = false)],
+        ["a sprite's frame changed", (f) => (f.coin.spriteFrame = signed("D", 40, 40, Color.GREEN))],
+        ["a sprite tinted", (f) => (f.coin.node.color = new Color(255, 255, 0, 255))],
+        ["a sprite switched off", (f) => (f.coin.enabled = false)],
+        ["a sprite resized", (f) => f.coin.node.setContentSize(60, 30)],
+        ["a sprite sliced", (f) => (f.art.type = Sprite.Type.SLICED)],
+        ["a masked reel's symbol scrolled", (f) => (f.symbol.y -= 30)],
+        ["a mask resized", (f) => f.reel.setContentSize(100, 120)],
+        [
+            "a graphics redrawn",
+            (f) => {
+                f.bar.clear();
+                f.bar.rect(0, 0, 120, 10);
+                f.bar.fill();
+            },
+        ],
+        ["the view resized", () => view.setFrameSize(640, 360)],
+    ])("%s", (_case, change) => {
+        change(f);
+        expect(frame()).not.toEqual([]);
+        expect(painted(whole())).toEqual(painted(fresh()));
+        // And once nothing changes any more, nothing is drawn.
+        frame();
+        expect(frame()).toEqual([]);
+    });
+});
