@@ -31,6 +31,23 @@ describe("BitmapBudget", () => {
         expect(budget.acquire(10, 10, 1)).toBeNull();
     });
 
+    test("a bitmap the canvas shows is not taken back, however long ago it was drawn", () => {
+        const budget = new BitmapBudget(800);
+        const shown = budget.acquire(10, 10, 1)!;
+        const idle = budget.acquire(10, 10, 1)!;
+        budget.shown = () => new Set([shown.source]);
+        budget.nextFrame();
+        shown.lastUsed = idle.lastUsed - 1;
+        const fresh = budget.acquire(10, 10, 1)!;
+        expect(fresh).not.toBeNull();
+        expect(shown.evicted).toBe(false);
+        expect(idle.evicted).toBe(true);
+        // Only shown ones left: the next one is refused.
+        budget.shown = () => new Set([shown.source, fresh.source]);
+        budget.nextFrame();
+        expect(budget.acquire(10, 10, 1)).toBeNull();
+    });
+
     test("one bitmap over half the budget is refused; the last holder gives the bytes back", () => {
         const budget = new BitmapBudget(1600);
         expect(budget.acquire(21, 10, 1)).toBeNull();

@@ -23,7 +23,7 @@ export const BITMAP_BUDGET_BYTES = 32 * 2 ** 20;
 
 /**
  * Offscreen canvases for cached drawings, bounded in bytes. When a new one does not fit, the
- * least recently drawn ones not drawn this frame are taken back; when that is not enough, or
+ * least recently drawn ones neither drawn this frame nor on the canvas are taken back; when that is not enough, or
  * one bitmap alone would take more than half the budget, there is none and the
  * drawing is made directly.
  */
@@ -32,6 +32,11 @@ export class BitmapBudget {
     private used = 0;
     private frame = 0;
     private evictions = 0;
+    /**
+     * The images on the canvas now: a drawing kept from frame to frame shows its bitmaps without
+     * drawing them anew, so they are not idle however long ago they were last drawn.
+     */
+    shown: (() => ReadonlySet<unknown>) | null = null;
 
     constructor(readonly limit = BITMAP_BUDGET_BYTES) {}
 
@@ -85,7 +90,10 @@ export class BitmapBudget {
     }
 
     private evictFor(bytes: number): boolean {
-        const idle = [...this.live].filter((b) => b.lastUsed < this.frame).sort((a, b) => a.lastUsed - b.lastUsed);
+        const shown = this.shown?.();
+        const idle = [...this.live]
+            .filter((b) => b.lastUsed < this.frame && !shown?.has(b.source))
+            .sort((a, b) => a.lastUsed - b.lastUsed);
         for (const bitmap of idle) {
             if (this.used + bytes <= this.limit) break;
             this.drop(bitmap);

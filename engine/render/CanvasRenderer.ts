@@ -23,7 +23,7 @@ import { drawSkeleton } from "./drawSkeleton";
 import { drawSprite } from "./drawSprite";
 import type { Box } from "./drawSpriteFrame";
 import { FrameDamage } from "./FrameDamage";
-import { FrameRecorder, playOps } from "./FrameRecorder";
+import { FrameRecorder, imagesIn, playOps } from "./FrameRecorder";
 import { KeptDrawing } from "./KeptDrawing";
 import { noteDrawn } from "./noteDrawn";
 import { PlaceholderBitmaps } from "./PlaceholderBitmaps";
@@ -96,6 +96,7 @@ export class CanvasRenderer {
         this.ctx = ctx;
         this.recorder = new FrameRecorder(ctx);
         this.state = new CanvasState(this.recorder.context);
+        this.budget.shown = () => imagesIn(this.opLists[this.frameParity ^ 1]);
     }
 
     /** The next frame is drawn whole (after the canvas was touched by someone else). */

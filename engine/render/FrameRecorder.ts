@@ -531,6 +531,16 @@ export const OP_ARGS: readonly number[] = [
     6, 0, 0, 1, 1, 1, 1, 1, 1, 1, 1, 1, 1, 0, 0, 2, 2, 4, 5, 5, 7, 0, 0, 0, 4, 4, 4, 4, 4, 3, 5, 9,
 ];
 
+/** The images the ops draw. */
+export function imagesIn(ops: readonly unknown[]): Set<unknown> {
+    const images = new Set<unknown>();
+    for (let i = 0; i < ops.length; i += 1 + OP_ARGS[ops[i] as number]) {
+        const code = ops[i];
+        if (code === OP.drawImage2 || code === OP.drawImage4 || code === OP.drawImage8) images.add(ops[i + 1]);
+    }
+    return images;
+}
+
 /**
  * Plays `ops[from, to)` onto `ctx`; with `draw` false only the state ops, so what follows finds
  * the context as the frame left it.
