@@ -1,9 +1,3 @@
-export {
-    type EditBoxKeyboard,
-    EditBoxOverlay,
-    type EditBoxOverlayHandlers,
-    type EditBoxOverlaySpec,
-} from "./EditBoxOverlay";
 export { EventMouse } from "./EventMouse";
 export { EventTouch } from "./EventTouch";
 export { frameToWorld, worldToFrame } from "./frameToWorld";

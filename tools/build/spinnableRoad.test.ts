@@ -5,7 +5,7 @@ import { beforeAll, describe, expect, test, vi } from "vitest";
 import { loadDeploymentSettings } from "../../settings/loadDeploymentSettings";
 import { EDITION_LANGUAGE, roadTextTables } from "./editionTexts";
 import { pageBuildConfig } from "./pageBuildConfig";
-import { chunksOf, type OutputBundle, staticRoad } from "./staticRoad";
+import { chunksOf, type OutputBundle, type OutputChunk, staticRoad } from "./staticRoad";
 
 const ROOT = resolve(import.meta.dirname, "../..");
 const AREAS = "src/bundle/plaza/common/Script/service/api/areas/";
@@ -113,9 +113,32 @@ describe("modules the road to a spinnable slot leaves for their first use", () =
         // The core's sockets and JSON requests, which only on-demand modules use.
         "src/main/core/ws/CommonSocket.ts",
         "src/main/core/http/HttpRequestJson.ts",
+        // The account forms' parts, which come with the forms.
+        "src/bundle/plaza/common/Script/user/prefab/formParts.ts",
     ])("%s is built, and not fetched before the slot can spin", (path) => {
         expect(modulesIn(allChunks(), path)).toEqual([""]);
         expect(modulesIn(spinnableRoad(), path)).toEqual([]);
+    });
+
+    // The edit box with its overlay and the page and scroll views come with the screens that place
+    // them, not with the engine's chunk; the test pages place them from the start.
+    test.each([
+        "engine/components/EditBox.ts",
+        "engine/input/EditBoxOverlay.ts",
+        "engine/components/PageView.ts",
+        "engine/components/ScrollView.ts",
+    ])("%s is built, and the page fetches it after the slot can spin", (path) => {
+        const entries = Object.values(bundle).filter(
+            (file): file is OutputChunk => file.type === "chunk" && file.isEntry,
+        );
+        const page = entries.filter((entry) => !entry.facadeModuleId?.includes("/e2e/"));
+        expect(page.length).toBeLessThan(entries.length);
+        const road = staticRoad(
+            bundle,
+            [...page, ...chunksOf(bundle, ROAD_BUNDLES)].map((chunk) => chunk.fileName),
+        );
+        expect(modulesIn(allChunks(), path)).toEqual([""]);
+        expect(modulesIn(road, path)).toEqual([]);
     });
 });
 

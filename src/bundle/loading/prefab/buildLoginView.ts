@@ -1,7 +1,7 @@
 import { Button, Label } from "@engine/components";
 import { Color, type Node } from "@engine/core";
 import { box, panel, textLabel } from "../../plaza/common/Script/Component/prefabParts";
-import { langLabel } from "../../plaza/common/Script/user/prefab/formParts";
+import { langLabel } from "../../plaza/common/Script/user/prefab/langLabel";
 import { CustomerButton } from "../login/CustomerButton";
 import { HomePageButton } from "../login/HomePageButton";
 import { LoginViewCtrl } from "../login/LoginViewCtrl";

@@ -94,7 +94,7 @@ import "./Script/user/define/HistoryAccount";
 import "./Script/user/define/LoginHandler";
 import "./Script/user/obs/CommonUserLastLoginObserver";
 import "./Script/user/prefab/UserFormPrefabs";
-import "./Script/user/prefab/formParts";
+import "./Script/user/prefab/langLabel";
 import "./Script/user/utils/CommonAccountUtil";
 import "./Script/user/utils/CommonUserLoginUiUtil";
 import "./Script/user/utils/CommonUserUtil";
@@ -316,6 +316,7 @@ export const ON_DEMAND = [
     () => import("./Script/user/prefab/buildRegisterForGift"),
     () => import("./Script/user/prefab/buildRetrievePassword"),
     () => import("./Script/user/prefab/buildUserSetting"),
+    () => import("./Script/user/prefab/formParts"),
     () => import("./Script/user/prefab/inviteParts"),
     () => import("./Script/user/prefab/userFormBuilders"),
     () => import("./Script/user/utils/CommonUserInfoUtil"),

@@ -1,4 +1,6 @@
-import { EditBox } from "@engine/components";
+import { Node, registerClass, unregisterClass } from "@engine/core";
+import { EditBox } from "@engine/laterComponents";
+import { describe, expect, test } from "vitest";
 import { useManagerBundle } from "../testing/managerFixture";
 import { testTargetForms } from "../testing/targetForms";
 import { EditBoxManager } from "./EditBoxManager";
@@ -36,3 +38,18 @@ testTargetForms(manager, [
         },
     },
 ]);
+
+describe("before a screen that places edit boxes has loaded their class", () => {
+    test("a node has no edit box to set, and setting a text is no error", () => {
+        const node = new Node("target");
+        manager.scene.addChild(node);
+        unregisterClass("EditBox");
+        try {
+            expect(() => editBoxes.setLabelString(node, "123")).not.toThrow();
+            expect(() => editBoxes.setPlaceHolderLabelString(node, "phone")).not.toThrow();
+        } finally {
+            registerClass("EditBox", EditBox);
+        }
+        expect(node.getComponent(EditBox)).toBeNull();
+    });
+});

@@ -1,6 +1,7 @@
-import { Button, PageView } from "@engine/components";
+import { Button } from "@engine/components";
 import { Node } from "@engine/core";
 import { inputManager, TouchInjector } from "@engine/input";
+import { PageView } from "@engine/laterComponents";
 import { buildTree, ManualClock, runTestScene } from "@engine/testing";
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { TurnPageType } from "./define/TurnPageType";

@@ -1,11 +1,17 @@
-import { Button, PageView } from "@engine/components";
+import { Button } from "@engine/components";
 import { Component, registerClass } from "@engine/core";
+import type { PageView } from "@engine/laterComponents";
 import { TurnPageType } from "./define/TurnPageType";
 
 /** The time a page takes to come in after a click, in seconds. */
 const TURN_SECONDS = 0.1;
+/** The page view's event after a turn. */
+const PAGE_TURNING: typeof PageView.EventType.PAGE_TURNING = "page-turning";
 
-/** A previous or next button of a page view, not interactable where there is no page that way. */
+/**
+ * A previous or next button of a page view, not interactable where there is no page that way. The
+ * page view is found by its registered name, so its class comes with the screens that place one.
+ */
 @registerClass("PageViewTurnPageButton")
 export class PageViewTurnPageButton extends Component {
     /** The parent node's page view when not set. */
@@ -15,9 +21,10 @@ export class PageViewTurnPageButton extends Component {
     private view: PageView | null = null;
 
     onLoad(): void {
-        this.view = this.pageView ?? this.node.parent?.getComponent(PageView) ?? null;
+        this.view =
+            this.pageView ?? (this.node.parent?.getComponent("PageView") as PageView | null | undefined) ?? null;
         this.refresh();
-        this.view?.node.on(PageView.EventType.PAGE_TURNING, this.refresh, this);
+        this.view?.node.on(PAGE_TURNING, this.refresh, this);
         this.node.on("click", this.onClick, this);
     }
 

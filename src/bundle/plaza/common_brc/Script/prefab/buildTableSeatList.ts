@@ -1,6 +1,7 @@
 import { Prefab, placeholderSpriteFrame } from "@engine/assets";
-import { Button, EventHandler, Mask, ScrollView } from "@engine/components";
+import { Button, EventHandler, Mask } from "@engine/components";
 import { Color, type Node } from "@engine/core";
+import { ScrollView } from "@engine/laterComponents";
 import { box, captionButton, panel, screenShade, textLabel } from "../../../common/Script/Component/prefabParts";
 import { TableSeatList } from "../seatList/TableSeatList";
 import { TableSeatListItem } from "../seatList/TableSeatListItem";

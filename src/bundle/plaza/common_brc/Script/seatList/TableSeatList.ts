@@ -1,7 +1,7 @@
 import { PopUpViewBase } from "@core/popUpViewUtils/PopUpViewBase";
 import type { Prefab } from "@engine/assets";
-import type { ScrollView } from "@engine/components";
 import { type Node, registerClass, type Vec2 } from "@engine/core";
+import type { ScrollView } from "@engine/laterComponents";
 import CommonLanguage from "../../../common/Script/conf/lang/CommonLanguage";
 import { UIMgr } from "../../../common/Script/utils/UIMgr";
 import { BrcApiMgr } from "../api/BrcApiMgr";

@@ -1,7 +1,8 @@
 import type { ResDescribe } from "@core/bd/ResDescribe";
 import { SpriteManager } from "@core/ui/base/SpriteManager";
-import { Graphics, Label, type ScrollView } from "@engine/components";
+import { Graphics, Label } from "@engine/components";
 import { Component, instantiate, type Node, NodeEventType } from "@engine/core";
+import type { ScrollView } from "@engine/laterComponents";
 import { tween } from "@engine/tween";
 import CommonLanguage from "../../conf/lang/CommonLanguage";
 import CommonSkin from "../../conf/skin/CommonSkin";

@@ -1,4 +1,5 @@
-import { Graphics, Mask, ScrollView, Sprite } from "@engine/components";
+import { Graphics, Mask, Sprite } from "@engine/components";
+import { ScrollView } from "@engine/laterComponents";
 import { box, textLabel } from "../prefabParts";
 import { BrcBrontarDLTrendFrame } from "./BrcBrontarDLTrendFrame";
 import type { BrcDLTrendFrame } from "./BrcDLTrendFrame";

@@ -1,6 +1,7 @@
 import { GameType } from "@core/conf/GameType";
-import { EditBox, Label, RichText } from "@engine/components";
+import { Label, RichText } from "@engine/components";
 import { type Component, type ComponentClass, Node } from "@engine/core";
+import { EditBox } from "@engine/laterComponents";
 import { useTestScene } from "@engine/testing";
 import { afterEach, beforeAll, describe, expect, test, vi } from "vitest";
 import { I18nTools } from "./I18nTools";

@@ -1,7 +1,8 @@
 import { GameType } from "@core/conf/GameType";
 import { StringEX } from "@core/utils/StringEX";
-import { EditBox, Label, RichText } from "@engine/components";
+import { Label, RichText } from "@engine/components";
 import { Component, registerClass } from "@engine/core";
+import { EditBox } from "@engine/laterComponents";
 
 /** A language table module: its default export holds groups of texts. */
 export interface LanguageTableModule {

@@ -1,5 +1,5 @@
-import type { ScrollView } from "@engine/components";
 import { Component, type Node, NodeEventType, registerClass } from "@engine/core";
+import type { ScrollView } from "@engine/laterComponents";
 
 /** The close event the page emits on its own node. */
 export const BRESKO_RULE_CLOSE = "onCloseClick";

@@ -2,8 +2,8 @@ import { AudioManager } from "@core/audio/AudioManager";
 import { asResDescribe } from "@core/bd/asResDescribe";
 import { PopUpViewBase } from "@core/popUpViewUtils/PopUpViewBase";
 import { PrefabManager } from "@core/ui/base/PrefabManager";
-import type { ScrollView } from "@engine/components";
 import { type Node, registerClass } from "@engine/core";
+import type { ScrollView } from "@engine/laterComponents";
 import CommonSkin from "../../conf/skin/CommonSkin";
 import { RuleContent } from "./RuleContent";
 

@@ -1,7 +1,8 @@
 import type { PopUpViewBase } from "@core/popUpViewUtils/PopUpViewBase";
 import { Prefab } from "@engine/assets";
-import { HorizontalAlign, Label, Layout, Mask, RichText, ScrollView } from "@engine/components";
+import { HorizontalAlign, Label, Layout, Mask, RichText } from "@engine/components";
 import { Color, type ComponentClass, type Node, NodeEventType } from "@engine/core";
+import { ScrollView } from "@engine/laterComponents";
 import { RuleDialogTexts } from "../../conf/lang/RuleDialogTexts";
 import { box, captionButton, panel, screenShade, textLabel } from "../prefabParts";
 import { BreskoRule } from "./BreskoRule";

@@ -1,8 +1,9 @@
 import { Listener } from "@core/event/Listener";
 import { PoolMgr } from "@core/objectPool/PoolMgr";
 import type { Prefab } from "@engine/assets";
-import { EditBox, type Label } from "@engine/components";
+import type { Label } from "@engine/components";
 import { Component, type Node, NodeEventType, registerClass } from "@engine/core";
+import { EditBox } from "@engine/laterComponents";
 import { tween } from "@engine/tween";
 import { CommonEventName } from "../../event/CommonEventName";
 import { PageItem } from "./PageItem";

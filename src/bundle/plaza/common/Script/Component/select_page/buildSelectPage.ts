@@ -1,6 +1,7 @@
 import { Prefab } from "@engine/assets";
-import { EditBox, Mask, Overflow } from "@engine/components";
+import { Mask, Overflow } from "@engine/components";
 import { Color, type Node } from "@engine/core";
+import { EditBox } from "@engine/laterComponents";
 import { box, captionButton, panel, textLabel } from "../prefabParts";
 import { PageItem } from "./PageItem";
 import { SelectPageCom } from "./SelectPageCom";

@@ -1,9 +1,10 @@
 import { EnumActive } from "@core/ui/component/EnumActive";
-import { EditBox } from "@engine/components";
 import type { Node } from "@engine/core";
+import { EditBox } from "@engine/laterComponents";
 import { box } from "../../Component/prefabParts";
 import { CommonKycInfo } from "../view/CommonKycInfo";
-import { FORM_COLORS, formButton, formFrame, hintLine, labelledField, uiText } from "./formParts";
+import { FORM_COLORS, formButton, formFrame, hintLine, labelledField } from "./formParts";
+import { uiText } from "./langLabel";
 
 const GROUP = "CommonKycInfo";
 

@@ -3,7 +3,8 @@ import { Button, Layout } from "@engine/components";
 import type { Node } from "@engine/core";
 import { box, fillRect, textLabel } from "../../Component/prefabParts";
 import { PasswordLogin } from "../view/PasswordLogin";
-import { closeButton, FORM_COLORS, formButton, formFrame, labelledField, uiText } from "./formParts";
+import { closeButton, FORM_COLORS, formButton, formFrame, labelledField } from "./formParts";
+import { uiText } from "./langLabel";
 
 const GROUP = "CommonPasswordLogin";
 const ROW = { width: 400, height: 56 } as const;

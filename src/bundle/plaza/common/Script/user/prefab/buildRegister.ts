@@ -1,7 +1,8 @@
 import type { Node } from "@engine/core";
 import { Register } from "../view/Register";
-import { closeButton, FORM_COLORS, formButton, formFrame, labelledField, uiText } from "./formParts";
+import { closeButton, FORM_COLORS, formButton, formFrame, labelledField } from "./formParts";
 import { inviteParts } from "./inviteParts";
+import { uiText } from "./langLabel";
 
 const GROUP = "CommonRegister";
 

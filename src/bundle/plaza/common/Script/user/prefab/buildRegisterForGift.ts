@@ -3,8 +3,9 @@ import { Label } from "@engine/components";
 import type { Node } from "@engine/core";
 import { box } from "../../Component/prefabParts";
 import { CommonRegisterForGiftView } from "../view/CommonRegisterForGiftView";
-import { closeButton, FORM_COLORS, formButton, formFrame, labelledField, langLabel, uiText } from "./formParts";
+import { closeButton, FORM_COLORS, formButton, formFrame, labelledField } from "./formParts";
 import { inviteParts } from "./inviteParts";
+import { langLabel, uiText } from "./langLabel";
 
 const GROUP = "CommonRegisterForGiftView";
 

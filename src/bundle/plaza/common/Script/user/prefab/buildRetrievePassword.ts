@@ -3,21 +3,14 @@ import { ProjectConf } from "@core/conf/ProjectConf";
 import { EnumActive } from "@core/ui/component/EnumActive";
 import { EnumController } from "@core/ui/component/EnumController";
 import { ObjectLabel } from "@core/ui/component/mult_lang/ObjectLabel";
-import { EditBox, HorizontalAlign, Label } from "@engine/components";
+import { HorizontalAlign, Label } from "@engine/components";
 import type { Node } from "@engine/core";
+import { EditBox } from "@engine/laterComponents";
 import { box, panel, textLabel } from "../../Component/prefabParts";
 import { CommonRetrievePassword } from "../view/CommonRetrievePassword";
 import { CommonSmsCode } from "../view/CommonSmsCode";
-import {
-    closeButton,
-    editField,
-    FORM_COLORS,
-    formButton,
-    formFrame,
-    labelledField,
-    langLabel,
-    uiText,
-} from "./formParts";
+import { closeButton, editField, FORM_COLORS, formButton, formFrame, labelledField } from "./formParts";
+import { langLabel, uiText } from "./langLabel";
 
 const GROUP = "CommonRetrievePassword";
 

@@ -4,7 +4,8 @@ import type { Node } from "@engine/core";
 import { Color } from "@engine/core";
 import { box, fillRect } from "../../Component/prefabParts";
 import { CommonUserSetting } from "../view/CommonUserSetting";
-import { closeButton, FORM_COLORS, formButton, formFrame, langLabel } from "./formParts";
+import { closeButton, FORM_COLORS, formButton, formFrame } from "./formParts";
+import { langLabel } from "./langLabel";
 
 const GROUP = "CommonUserSetting";
 const ON = new Color(60, 160, 90);

@@ -1,9 +1,8 @@
-import { LanguageCenter } from "@core/bd/bd_language/LanguageCenter";
-import type { MultLangLabel } from "@core/ui/component/mult_lang/MultLangLabel";
-import { EditBox, HorizontalAlign, Label, Overflow } from "@engine/components";
+import { HorizontalAlign, Label, Overflow } from "@engine/components";
 import { Color, type Node } from "@engine/core";
+import { EditBox } from "@engine/laterComponents";
 import { box, captionButton, panel, screenShade } from "../../Component/prefabParts";
-import { tableLabel } from "../../Component/tableText";
+import { langLabel, uiText } from "./langLabel";
 
 /** The colours of the account dialogs. */
 export const FORM_COLORS = {
@@ -22,26 +21,6 @@ const FIELD_HEIGHT = 58;
 const FIELD_FONT = 26;
 /** Small enough for the longest hint of the tables on one line of a field. */
 const PLACEHOLDER_FONT = 17;
-
-/** A text of the common interface table in the current language; "" when the group or entry is missing. */
-export function uiText(group: string, key: string): string {
-    const table = LanguageCenter.getInstance().getLanguage4Bundle("common");
-    const entry = (table as Record<string, Record<string, string> | undefined>)[group]?.[key];
-    return typeof entry === "string" ? entry : "";
-}
-
-/** A multi-language label of the common table on a new child node, showing its text already. */
-export function langLabel(
-    name: string,
-    parent: Node,
-    group: string,
-    key: string,
-    fontSize: number,
-    x = 0,
-    y = 0,
-): MultLangLabel {
-    return tableLabel(name, parent, { bundle: "<COMMON>", group, key, text: uiText(group, key) }, fontSize, { x, y });
-}
 
 /** A dialog: a dimmed screen and a framed "content" of that size with its title on top. */
 export function formFrame(

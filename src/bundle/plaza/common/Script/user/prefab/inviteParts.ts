@@ -1,9 +1,10 @@
 import { EnumActive } from "@core/ui/component/EnumActive";
 import { EnumController } from "@core/ui/component/EnumController";
-import { EditBox } from "@engine/components";
 import type { Node } from "@engine/core";
+import { EditBox } from "@engine/laterComponents";
 import { box } from "../../Component/prefabParts";
-import { editField, FORM_COLORS, formButton, uiText } from "./formParts";
+import { editField, FORM_COLORS, formButton } from "./formParts";
+import { uiText } from "./langLabel";
 
 /** The invite-code link (variant "invite"), the hidden invite field, and the variant switch on the form's root. */
 export function inviteParts(

@@ -1,7 +1,7 @@
 import { SkinType } from "@core/conf/SkinType";
 import { UserManager } from "@core/user/UserManager";
-import { EditBox } from "@engine/components";
 import type { Node } from "@engine/core";
+import { EditBox } from "@engine/laterComponents";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import CommonLanguage from "../../conf/lang/CommonLanguage";
 import { ApiMgr } from "../../service/api/ApiMgr";
@@ -12,7 +12,7 @@ import { phoneConstsOf } from "../../utils/format/FormatConstUtil";
 import { applyTemplate } from "../../utils/format/FormatTemplate";
 import { UIMgr } from "../../utils/UIMgr";
 import { CommonKycInfoObserver } from "../obs/CommonKycInfoObserver";
-import { uiText } from "../prefab/formParts";
+import { uiText } from "../prefab/langLabel";
 import { KycPhonePrefix } from "../utils/KycPhonePrefix";
 import { CommonKycInfo, KYC_ROWS } from "./CommonKycInfo";
 import { showUserForm } from "./UserFormKey";

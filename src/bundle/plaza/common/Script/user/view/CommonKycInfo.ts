@@ -1,8 +1,8 @@
 import { PopUpViewBase } from "@core/popUpViewUtils/PopUpViewBase";
 import { EnumActiveType } from "@core/ui/component/define/EnumActiveType";
 import { EnumActive } from "@core/ui/component/EnumActive";
-import { EditBox } from "@engine/components";
 import { type Node, registerClass } from "@engine/core";
+import { EditBox } from "@engine/laterComponents";
 import CommonLanguage from "../../conf/lang/CommonLanguage";
 import { ApiMgr } from "../../service/api/ApiMgr";
 import { FormatConstUtil } from "../../utils/format/FormatConstUtil";
@@ -10,7 +10,7 @@ import { FormatTemplateUtil } from "../../utils/format/FormatTemplateUtil";
 import { FormatTestUtil } from "../../utils/format/FormatTestUtil";
 import { UIMgr } from "../../utils/UIMgr";
 import { CommonKycInfoObserver, type KycRecord } from "../obs/CommonKycInfoObserver";
-import { uiText } from "../prefab/formParts";
+import { uiText } from "../prefab/langLabel";
 import { KycPhonePrefix } from "../utils/KycPhonePrefix";
 
 /** A row's handler name: its node name with the first letter upper-cased and the rest lower-cased. */

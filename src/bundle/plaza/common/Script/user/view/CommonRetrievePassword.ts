@@ -1,8 +1,9 @@
 import { PopUpViewBase } from "@core/popUpViewUtils/PopUpViewBase";
 import { EnumController } from "@core/ui/component/EnumController";
 import { UserManager } from "@core/user/UserManager";
-import { type EditBox, Label } from "@engine/components";
+import { Label } from "@engine/components";
 import { type Node, registerClass } from "@engine/core";
+import type { EditBox } from "@engine/laterComponents";
 import CommonLanguage from "../../conf/lang/CommonLanguage";
 import { ApiMgr } from "../../service/api/ApiMgr";
 import { ApiProto as ApiProtoEnums } from "../../service/api/areas/enums.gen";

@@ -1,7 +1,7 @@
 import type { EnumActive } from "@core/ui/component/EnumActive";
 import type { ObjectLabel } from "@core/ui/component/mult_lang/ObjectLabel";
-import type { EditBox } from "@engine/components";
 import { Component, type Node, registerClass } from "@engine/core";
+import type { EditBox } from "@engine/laterComponents";
 import CommonLanguage from "../../conf/lang/CommonLanguage";
 import { ApiMgr } from "../../service/api/ApiMgr";
 import { FormatConstUtil } from "../../utils/format/FormatConstUtil";

@@ -1,7 +1,7 @@
 import { PopUpViewBase } from "@core/popUpViewUtils/PopUpViewBase";
 import { DropDownListEx } from "@core/ui/component/DropDownListEx";
-import type { EditBox } from "@engine/components";
 import { type Node, registerClass } from "@engine/core";
+import type { EditBox } from "@engine/laterComponents";
 import CommonLanguage from "../../conf/lang/CommonLanguage";
 import { UIMgr } from "../../utils/UIMgr";
 import { CommonAccountUtil } from "../utils/CommonAccountUtil";
