@@ -43,7 +43,7 @@ function startChunks(settings: DeploymentSettings) {
 
 // What start-up fetches until the launcher is drawn, then until the slot can spin (with the text
 // tables of the edition's language, which the bundles fetch as they load), with the gzip bytes each
-// may reach: the build fails beyond them. They stand a little above today's roads (57.0 and 164.3 KiB).
+// may reach: the build fails beyond them. They stand a little above today's roads (57.1 and 164.4 KiB).
 function roads(settings: DeploymentSettings): readonly Road[] {
     return [
         { name: "launcher", entries: ["index.html", engineEntry, "src/main/MainBundle.ts"], budget: 57.5 * 1024 },

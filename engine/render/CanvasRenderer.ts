@@ -116,6 +116,26 @@ export class CanvasRenderer {
     /** Draws `scene` (the running scene by default) once: where it changed since the last frame. */
     render(scene: Node | null = director.getScene()): void {
         this.budget.nextFrame();
+        drawnRecord.beginFrame();
+        this.frame++;
+        this.stamp = nextDrawStamp();
+        this.generation = artChanges() + this.budget.taken;
+        this.keeping = !drawnRecord.active;
+        const { width, height } = this.target;
+        const screen = this.screen(width, height);
+        const kept = scene?.activeInHierarchy ? (scene._drawing as KeptDrawing | null) : null;
+        if (
+            scene &&
+            kept?.owner === this &&
+            kept.placed === this.frame - 1 &&
+            this.damage.unforced(width, height) &&
+            this.keptWhole(scene, kept, screen, 1, 0)
+        ) {
+            // Nothing changed anywhere: the canvas shows this frame already, and the last lists hold it.
+            kept.placed = this.frame;
+            drawnRecord.endFrame();
+            return;
+        }
         this.frameParity ^= 1;
         const recorder = this.recorder;
         recorder.ops = this.opLists[this.frameParity];
@@ -124,14 +144,11 @@ export class CanvasRenderer {
         recorder.reset();
         this.state.forget();
         this.damage.beginFrame();
-        drawnRecord.beginFrame();
-        this.frame++;
-        this.stamp = nextDrawStamp();
-        this.generation = artChanges() + this.budget.taken;
-        this.keeping = !drawnRecord.active;
-        if (scene?.activeInHierarchy) this.drawScene(scene);
+        if (scene?.activeInHierarchy) {
+            this.upKept = null;
+            this.drawNode(scene, 1, screen, 1);
+        }
         drawnRecord.endFrame();
-        const { width, height } = this.target;
         if (this.damage.endFrame(recorder.ops, recorder.segments, recorder.covers, width, height))
             this.play(recorder.ops, width, height);
     }
@@ -170,10 +187,10 @@ export class CanvasRenderer {
         ctx.restore();
     }
 
-    private drawScene(scene: Node): void {
+    /** The canvas as the reachable area, and world space to canvas pixels. */
+    private screen(width: number, height: number): AffineTransform {
         this.clipDepth = 0;
-        this.upKept = null;
-        this.pushClip(0, 0, this.target.width, this.target.height);
+        this.pushClip(0, 0, width, height);
         const ratio = view.getDevicePixelRatio();
         const scale = view.getScale() * ratio;
         const origin = worldToFrame(0, 0);
@@ -184,7 +201,25 @@ export class CanvasRenderer {
         screen.d = -scale;
         screen.tx = origin.x * ratio;
         screen.ty = origin.y * ratio;
-        this.drawNode(scene, 1, screen, 1);
+        return screen;
+    }
+
+    /** Whether a node's last drawing, found in the last frame's lists, can be taken whole. */
+    private keptWhole(
+        node: Node,
+        kept: KeptDrawing,
+        parent: AffineTransform,
+        parentOpacity: number,
+        clipAt: number,
+    ): boolean {
+        return (
+            this.keeping &&
+            kept.settled &&
+            kept.recording >= 0 &&
+            node._changedAt <= kept.stamp &&
+            kept.generation === this.generation &&
+            kept.sameFrom(parent, parentOpacity, this.clips, clipAt)
+        );
     }
 
     private drawNode(node: Node, depth: number, parent: AffineTransform, parentOpacity: number): void {
@@ -212,15 +247,7 @@ export class CanvasRenderer {
         }
         const clipAt = (this.clipDepth - 1) * 4;
         const placed = kept.placeIn(last, up);
-        if (
-            placed &&
-            !changed &&
-            this.keeping &&
-            kept.settled &&
-            kept.recording >= 0 &&
-            kept.generation === this.generation &&
-            kept.sameFrom(parent, parentOpacity, this.clips, clipAt)
-        ) {
+        if (placed && this.keptWhole(node, kept, parent, parentOpacity, clipAt)) {
             this.takeKept(kept, up);
             this.upKept = up;
             return;

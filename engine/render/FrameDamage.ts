@@ -57,6 +57,11 @@ export class FrameDamage {
         this.forced = true;
     }
 
+    /** Whether the next frame would be compared with the last one: not forced whole, and the canvas kept its size. */
+    unforced(width: number, height: number): boolean {
+        return !this.forced && width === this.width && height === this.height;
+    }
+
     beginFrame(): void {
         this.count = 0;
     }

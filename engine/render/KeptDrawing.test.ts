@@ -190,9 +190,15 @@ afterEach(() => {
 });
 
 describe("a subtree in which nothing changed is taken whole from the last frame", () => {
-    test("an unchanged frame records nothing and draws nothing", () => {
+    test("an unchanged frame records nothing, copies nothing and draws nothing", () => {
+        const copy = vi.spyOn(FrameRecorder.prototype, "copy");
         expect(recorded()).toEqual([]);
         expect(frame()).toEqual([]);
+        expect(copy).not.toHaveBeenCalled();
+        // The next change is drawn against the frame the canvas shows.
+        f.deep.string = "AFTER";
+        expect(frame().some((line) => line.startsWith("fillText(AFTER"))).toBe(true);
+        expect(painted(whole())).toEqual(painted(fresh()));
     });
 
     test("a change deep in a subtree records only the changed label, and draws it", () => {
