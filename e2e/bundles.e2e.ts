@@ -115,8 +115,14 @@ describe("bundles in the built page, on a phone", () => {
             expect(await unregistered(page, eager), bundle.name).toEqual([]);
             // Asking for all its resources and scenes fetches every module it holds back.
             await load(page, bundle.name, lazyScenes(bundle));
+            if (bundle.name === "main") continue;
             expect(await unregistered(page, registeredClassNames(onDemand)), `${bundle.name}, asked for`).toEqual([]);
         }
+        // What main holds back of the core comes with the later bundles' modules that use it.
+        const [main] = BUNDLE_FOLDERS;
+        const core = registeredClassNames(main ? listedModules(main).onDemand : []);
+        expect(core).toEqual(expect.arrayContaining(["AdaptNotch", "DropDownListEx"]));
+        expect(await unregistered(page, core), "main, asked for by the later bundles").toEqual([]);
         expect(await unregistered(page, ["AdaptNotch", "LongPressButton", "Launcher"])).toEqual([]);
     });
 

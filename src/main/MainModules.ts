@@ -23,14 +23,18 @@ import "./Scene/LauncherTesvaro";
 /**
  * Modules of the bundle that load when first asked for, not with it: the launcher's start step with
  * the core runtime, and what of the core only later bundles' on-demand modules use (or nothing in
- * this client).
+ * this client): the components that only their prefabs place come with them.
  */
 export const ON_DEMAND = [
     () => import("./Script/Launcher/LauncherStart"),
     () => import("@core/conf/GameMounted"),
     () => import("@core/conf/int/GameConf"),
     () => import("@core/http/HttpRequestJson"),
+    () => import("@core/ui/component/AdaptNotch"),
+    () => import("@core/ui/component/DropDownListEx"),
     () => import("@core/ui/component/define/EnumActiveType"),
+    () => import("@core/ui/component/define/NotchOffsetMode"),
+    () => import("@core/ui/component/define/SCREEN_ORIENTATION"),
     () => import("@core/utils/class/HttpObserver"),
     () => import("@core/utils/decorators/IntervalsDecorator"),
     () => import("@core/utils/MathUtils"),

@@ -115,6 +115,9 @@ describe("modules the road to a spinnable slot leaves for their first use", () =
         "src/main/core/http/HttpRequestJson.ts",
         // The account forms' parts, which come with the forms.
         "src/bundle/plaza/common/Script/user/prefab/formParts.ts",
+        // Core components that only later bundles' prefabs place, which come with them.
+        "src/main/core/ui/component/AdaptNotch.ts",
+        "src/main/core/ui/component/DropDownListEx.ts",
     ])("%s is built, and not fetched before the slot can spin", (path) => {
         expect(modulesIn(allChunks(), path)).toEqual([""]);
         expect(modulesIn(spinnableRoad(), path)).toEqual([]);
