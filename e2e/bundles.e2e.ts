@@ -5,6 +5,7 @@ import {
     BUNDLE_FOLDERS,
     type BundleFolder,
     listedModules,
+    pageModules,
     ROOT,
     registeredClassNames,
 } from "@tools/bundles/bundleFolders";
@@ -103,27 +104,30 @@ const load = (page: Page, name: string, scenes: readonly string[] | null) =>
     );
 
 describe("bundles in the built page, on a phone", () => {
-    test("after each bundle loads every class its list loads is registered, and what it fetches on demand once asked for", async () => {
+    test("after each bundle loads every class its list loads is registered, and what the page fetches on demand once every bundle is asked for", async () => {
         const page = await openPhonePage();
         // The rest of main arrives once the launcher is drawn, before its start step makes the registries.
         await page.waitForFunction(() => typeof window.CommonDepend === "object", undefined, { timeout: 15_000 });
         // The boot has loaded main, common and loading; the others load as a player enters a game.
         for (const bundle of BUNDLE_FOLDERS) {
-            const { loaded, onDemand } = listedModules(bundle);
             await load(page, bundle.name, null);
-            const eager = registeredClassNames([`${bundle.folder}/${bundle.entry}`, ...loaded]);
+            const eager = registeredClassNames([`${bundle.folder}/${bundle.entry}`, ...listedModules(bundle).loaded]);
             expect(await unregistered(page, eager), bundle.name).toEqual([]);
-            // Asking for all its resources and scenes fetches every module it holds back.
+            // Asking for all its resources and scenes fetches what it holds back.
             await load(page, bundle.name, lazyScenes(bundle));
-            if (bundle.name === "main") continue;
-            expect(await unregistered(page, registeredClassNames(onDemand)), `${bundle.name}, asked for`).toEqual([]);
         }
-        // What main holds back of the core comes with the later bundles' modules that use it.
-        const [main] = BUNDLE_FOLDERS;
-        const core = registeredClassNames(main ? listedModules(main).onDemand : []);
-        expect(core).toEqual(expect.arrayContaining(["AdaptNotch", "DropDownListEx"]));
-        expect(await unregistered(page, core), "main, asked for by the later bundles").toEqual([]);
-        expect(await unregistered(page, ["AdaptNotch", "LongPressButton", "Launcher"])).toEqual([]);
+        // A bundle's on-demand module may come with a later bundle's (main's core components with the prefabs that
+        // place them); those only a prefab placing them by name would fetch are not in the page
+        // (`onDemandModules.test.ts` loads them).
+        const held = pageModules();
+        for (const bundle of BUNDLE_FOLDERS) {
+            const { onDemand } = listedModules(bundle);
+            const fetched = registeredClassNames(onDemand.filter((path) => held.has(path)));
+            expect(await unregistered(page, fetched), `${bundle.name}, asked for`).toEqual([]);
+            const byName = registeredClassNames(onDemand.filter((path) => !held.has(path)));
+            expect(await unregistered(page, byName), `${bundle.name}, placed by name only`).toEqual(byName);
+        }
+        expect(await unregistered(page, ["AdaptNotch", "DropDownListEx", "MultLangLabel", "Launcher"])).toEqual([]);
     });
 
     test("the wake keeper's tap layer eats the first tap, asks for the wake lock once and lets later taps through", async () => {

@@ -23,7 +23,8 @@ import "./Scene/LauncherTesvaro";
 /**
  * Modules of the bundle that load when first asked for, not with it: the launcher's start step with
  * the core runtime, and what of the core only later bundles' on-demand modules use (or nothing in
- * this client): the components that only their prefabs place come with them.
+ * this client): the components that only their prefabs place come with them, and those a prefab
+ * would place by name, which no prefab of this client places, are not in the page.
  */
 export const ON_DEMAND = [
     () => import("./Script/Launcher/LauncherStart"),
@@ -31,11 +32,40 @@ export const ON_DEMAND = [
     () => import("@core/conf/int/GameConf"),
     () => import("@core/http/HttpRequestJson"),
     () => import("@core/ui/component/AdaptNotch"),
-    () => import("@core/ui/component/DropDownListEx"),
+    () => import("@core/ui/component/AutoListItem"),
+    () => import("@core/ui/component/AutoListLayout"),
+    () => import("@core/ui/component/ButtonTouchTop"),
     () => import("@core/ui/component/define/EnumActiveType"),
+    () => import("@core/ui/component/define/MixType"),
     () => import("@core/ui/component/define/NotchOffsetMode"),
     () => import("@core/ui/component/define/SCREEN_ORIENTATION"),
+    () => import("@core/ui/component/define/TurnPageType"),
+    () => import("@core/ui/component/DropDownList"),
+    () => import("@core/ui/component/DropDownListEx"),
+    () => import("@core/ui/component/DropDownListExOptions"),
+    () => import("@core/ui/component/EnumActive"),
+    () => import("@core/ui/component/EnumColor"),
+    () => import("@core/ui/component/EnumLabel"),
+    () => import("@core/ui/component/EnumMix"),
+    () => import("@core/ui/component/EnumPosition"),
+    () => import("@core/ui/component/EnumSpriteFrame"),
+    () => import("@core/ui/component/item/__MixItemPropertyItemNodeActive"),
+    () => import("@core/ui/component/item/__MixItemPropertyLayout"),
+    () => import("@core/ui/component/item/__MixItemPropertyNodeActive"),
+    () => import("@core/ui/component/item/__MixItemPropertySkeletionAnimation"),
+    () => import("@core/ui/component/item/_ColorItem"),
+    () => import("@core/ui/component/item/_LabelItem"),
+    () => import("@core/ui/component/item/_MixItem"),
+    () => import("@core/ui/component/item/_MixItemProperty"),
+    () => import("@core/ui/component/item/_PositionItem"),
+    () => import("@core/ui/component/item/_SpriteFrameItem"),
+    () => import("@core/ui/component/LongPressButton"),
+    () => import("@core/ui/component/mult_lang/MultLangLabelCustom"),
+    () => import("@core/ui/component/PageViewTurnPageButton"),
+    () => import("@core/ui/component/ViewGroupNesting"),
     () => import("@core/utils/class/HttpObserver"),
+    () => import("@core/utils/class/TouchOneByOne"),
+    () => import("@core/utils/class/TouchOneByOneEvent"),
     () => import("@core/utils/decorators/IntervalsDecorator"),
     () => import("@core/utils/MathUtils"),
     () => import("@core/utils/Timer"),

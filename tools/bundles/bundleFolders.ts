@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { join, posix, relative } from "node:path";
 import { fileURLToPath } from "node:url";
 
@@ -88,4 +88,37 @@ export function registeredClassNames(paths: readonly string[]): string[] {
     return paths.flatMap((path) =>
         [...readFileSync(join(ROOT, path), "utf8").matchAll(/registerClass\(\s*"([^"]+)"/g)].map((match) => match[1]),
     );
+}
+
+/** A module's value imports (static, re-exported and dynamic), as repository paths of this client's modules. */
+function importedBy(path: string): string[] {
+    const text = readFileSync(join(ROOT, path), "utf8");
+    const imports =
+        /^(?:import|export)(?!\s+type\b)[^;]*?\sfrom\s+"([^"]+)"|^import "([^"]+)";|\bimport\("([^"]+)"\)/gm;
+    return [...text.matchAll(imports)]
+        .map(([, from, bare, lazy]) => from ?? bare ?? lazy ?? "")
+        .filter((specifier) => specifier.startsWith(".") || specifier.startsWith("@core/"))
+        .map((specifier) => pathOf(posix.dirname(path), specifier))
+        .map((module) => (existsSync(join(ROOT, module)) ? module : module.replace(/\.ts$/, "/index.ts")));
+}
+
+/**
+ * The modules the page holds: those the bundles' entries reach through imports, their lists' `ON_DEMAND` aside
+ * (nothing in the page reads those, so a module only they name is left out of it).
+ */
+export function pageModules(): Set<string> {
+    const lists = new Set(BUNDLE_FOLDERS.flatMap(moduleLists));
+    const held = new Set<string>();
+    const visit = (path: string): void => {
+        if (held.has(path) || !existsSync(join(ROOT, path))) return;
+        held.add(path);
+        const imports = lists.has(path)
+            ? [...readFileSync(join(ROOT, path), "utf8").matchAll(/^import "([^"]+)";$/gm)].map(([, specifier]) =>
+                  pathOf(posix.dirname(path), specifier ?? ""),
+              )
+            : importedBy(path);
+        for (const module of imports) visit(module);
+    };
+    for (const bundle of BUNDLE_FOLDERS) visit(`${bundle.folder}/${bundle.entry}`);
+    return held;
 }

@@ -19,7 +19,6 @@ import "./Script/Component/alert/AlertOptions";
 import "./Script/Component/alert/buildAlert";
 import "./Script/Component/chip/ChipTypeEnum";
 import "./Script/Component/chip/ChipValueEnum";
-import "./Script/Component/label/LabelShader";
 import "./Script/Component/loading/LoadingToastUi";
 import "./Script/Component/loading/LoadingUI";
 import "./Script/Component/loading/Spinner";
@@ -149,7 +148,10 @@ import "./Script/Component/tableText";
 import "./Script/Component/tips/TipsInfo";
 import "./Script/obs/CommonNetworkSwitchObserver";
 
-/** Modules of the bundle that load when first asked for, not with it: texts, hall services, the table kit, the hall screens' parts and the values only these use. */
+/**
+ * Modules of the bundle that load when first asked for, not with it: texts, hall services, the table kit, the hall
+ * screens' parts, the label shader the slot kit's on-demand caption button adds, and the values only these use.
+ */
 export const ON_DEMAND = [
     () => import("./Script/broadcast/BroadCastSocketAttachment"),
     () => import("./Script/Component/brc/BrcBrontarDLTrendFrame"),
@@ -181,6 +183,7 @@ export const ON_DEMAND = [
     () => import("./Script/Component/label/ALabelFixed"),
     () => import("./Script/Component/label/ALabelFixedType"),
     () => import("./Script/Component/label/I18nTools"),
+    () => import("./Script/Component/label/LabelShader"),
     () => import("./Script/Component/loading/buildLoadingWithFont"),
     () => import("./Script/Component/loading/LoadingWithFont"),
     () => import("./Script/Component/mount/DynamicMounNodeComponent"),

@@ -9,17 +9,20 @@ import "./Script/conf/skin/CommonSlotSkin";
 import "./Script/component/SlotRMoneyText";
 import "./Script/component/SlotSpineCtrl";
 import "./Script/component/SlotButtonLabel";
-import "./Script/component/SlotLabelButton";
-import "./Script/utils/PathData";
-import "./Script/utils/SlotPictureAnim";
-import "./Script/utils/SlotProcessCtrl";
-import "./Script/utils/SlotDrawLine";
-import "./Script/utils/SlotIconBlur";
 import "./Script/utils/SlotBetCreditCheck";
-import "./Script/utils/SlotUiLoading";
 
-/** Modules of the bundle that load when first asked for, not with it: its text tables. */
+/**
+ * Modules of the bundle that load when first asked for, not with it: its text tables, and the kit's
+ * components a slot bundle places by name, which no scene or prefab of this client places.
+ */
 export const ON_DEMAND = [
+    () => import("./Script/component/SlotLabelButton"),
     () => import("./Script/conf/lang/EnCommonSlotLanguage"),
     () => import("./Script/conf/lang/PtCommonSlotLanguage"),
+    () => import("./Script/utils/PathData"),
+    () => import("./Script/utils/SlotDrawLine"),
+    () => import("./Script/utils/SlotIconBlur"),
+    () => import("./Script/utils/SlotPictureAnim"),
+    () => import("./Script/utils/SlotProcessCtrl"),
+    () => import("./Script/utils/SlotUiLoading"),
 ];
