@@ -31,6 +31,7 @@ export const ON_DEMAND = [
     () => import("@core/conf/GameMounted"),
     () => import("@core/conf/int/GameConf"),
     () => import("@core/http/HttpRequestJson"),
+    () => import("@core/services/Vantorel/VantorelProto.gen"),
     () => import("@core/ui/component/AdaptNotch"),
     () => import("@core/ui/component/AutoListItem"),
     () => import("@core/ui/component/AutoListLayout"),

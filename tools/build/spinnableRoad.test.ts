@@ -118,6 +118,8 @@ describe("modules the road to a spinnable slot leaves for their first use", () =
         // Core components that only later bundles' prefabs place, which come with them.
         "src/main/core/ui/component/AdaptNotch.ts",
         "src/main/core/ui/component/DropDownListEx.ts",
+        // The tracking schema, which the first batch of tracking records fetches.
+        "src/main/core/services/Vantorel/VantorelProto.gen.ts",
     ])("%s is built, and not fetched before the slot can spin", (path) => {
         expect(modulesIn(allChunks(), path)).toEqual([""]);
         expect(modulesIn(spinnableRoad(), path)).toEqual([]);

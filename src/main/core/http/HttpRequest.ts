@@ -2,8 +2,8 @@ import { CryptMgr } from "../crypt/CryptMgr";
 import { CoreEvents } from "../event/CoreEvents";
 import { Listener } from "../event/Listener";
 import { PlatformUtil } from "../platform/PlatformUtil";
-import { VantorelProto } from "../services/Vantorel/VantorelProto.gen";
 import { EVENT_CODE } from "../track/EVENT_CODE";
+import { TrackedRequest } from "../track/TrackedRequest";
 import { Vantor } from "../track/Vantor";
 import { ApiErrorCode } from "./ApiErrorCode";
 import { guardedTransfer } from "./guardedTransfer";
@@ -58,7 +58,7 @@ export class HttpRequest {
         const vantor = Vantor.getInstance();
         // An identical URL still open in the tracking client (same host, bytes and millisecond) gets no
         // id of its own; it is reported under that record's id, which is the same digest.
-        const eid = vantor.trackStart(url, VantorelProto.Events.EventType.HTTP_REQ) ?? CryptMgr.getInstance().md5(url);
+        const eid = vantor.trackStart(url, TrackedRequest.HTTP) ?? CryptMgr.getInstance().md5(url);
         const desc = url.slice(0, url.indexOf("?"));
         const track = (code: EVENT_CODE): void => vantor.trackEnd(url, code, desc);
         const request: HttpTransportRequest = {

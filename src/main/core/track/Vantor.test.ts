@@ -91,20 +91,23 @@ describe("Vantor", () => {
         expect(unref).toHaveBeenCalledOnce();
     });
 
-    test("31 records wait at a tick; the 32nd goes out with them at the next tick, as one Events", () => {
+    test("31 records wait at a tick; the 32nd goes out with them at the next tick, as one Events", async () => {
         const vantor = m.Vantor.getInstance();
         const start = Date.now();
         closeRecords(31);
         clock.advanceMs(m.Vantor.QUEUE_CHECK_INTERVAL - 31 * 7);
         expect(Date.now() - start).toBe(60_000);
+        await vi.dynamicImportSettled();
         expect(sent).toHaveLength(0);
 
         vantor.trackStart("wss://kv.example/ws", m.VantorelProto.Events.EventType.WS_REQ);
         clock.advanceMs(250);
         vantor.trackEnd("wss://kv.example/ws", m.EVENT_CODE.RequestFailure, "wss://kv.example/ws");
         clock.advanceMs(m.Vantor.QUEUE_CHECK_INTERVAL - 251);
+        await vi.dynamicImportSettled();
         expect(sent).toHaveLength(0);
         clock.advanceMs(1);
+        await vi.dynamicImportSettled();
         expect(sent).toHaveLength(1);
 
         const { request } = sent[0];
@@ -130,20 +133,22 @@ describe("Vantor", () => {
         expect(events.events[31]).toMatchObject({ type: 1, code: 3, duration: 250, desc: "wss://kv.example/ws" });
 
         clock.advanceMs(m.Vantor.QUEUE_CHECK_INTERVAL);
+        await vi.dynamicImportSettled();
         expect(sent).toHaveLength(1);
     });
 
-    test("100 records at a tick go out in one batch, in the order they were closed", () => {
+    test("100 records at a tick go out in one batch, in the order they were closed", async () => {
         m.Vantor.getInstance();
         closeRecords(100);
         clock.advanceMs(m.Vantor.QUEUE_CHECK_INTERVAL - 700);
+        await vi.dynamicImportSettled();
         expect(sent).toHaveLength(1);
         expect(batch(0).events.map((event) => event.desc)).toEqual(
             Array.from({ length: 100 }, (_, i) => `https://h/${i}`),
         );
     });
 
-    test("a key opens once: the second start gives no id and keeps the first start time", () => {
+    test("a key opens once: the second start gives no id and keeps the first start time", async () => {
         const vantor = m.Vantor.getInstance();
         const start = Date.now();
         const eid = vantor.trackStart("k", m.VantorelProto.Events.EventType.HTTP_REQ);
@@ -154,6 +159,7 @@ describe("Vantor", () => {
         vantor.trackEnd("k", m.EVENT_CODE.RequestFailure, "second");
         vantor.trackEnd("never opened", m.EVENT_CODE.RequestFailure, "third");
         vantor.fire();
+        await vi.dynamicImportSettled();
         expect(batch(0).toObject().events).toEqual([
             { eid, ts: start, type: 0, code: 2, duration: 100, desc: "first" },
         ]);
@@ -167,7 +173,7 @@ describe("Vantor", () => {
         expect(vantor.trackStart("abc", m.VantorelProto.Events.EventType.HTTP_REQ)).toBe(first);
     });
 
-    test("an HTTP record encodes no type field; a socket record encodes type 1", () => {
+    test("an HTTP record encodes no type field; a socket record encodes type 1", async () => {
         const vantor = m.Vantor.getInstance();
         vantor.trackStart("http", m.VantorelProto.Events.EventType.HTTP_REQ);
         vantor.trackStart("ws", m.VantorelProto.Events.EventType.WS_REQ);
@@ -175,46 +181,53 @@ describe("Vantor", () => {
         vantor.trackEnd("http", m.EVENT_CODE.RequestSuccess, "d");
         vantor.trackEnd("ws", m.EVENT_CODE.RequestSuccess, "d");
         vantor.fire();
+        await vi.dynamicImportSettled();
         const [http, ws] = batch(0).events.map((event) => event.serializeBinary());
         expect(fieldNumbers(http)).toEqual([1, 2, 4, 5, 6]);
         expect(fieldNumbers(ws)).toEqual([1, 2, 3, 4, 5, 6]);
         expect(batch(0).events[1].type).toBe(1);
     });
 
-    test("nobody signed in and an empty user agent leave out user_id and ua; a user's id is sent", () => {
+    test("nobody signed in and an empty user agent leave out user_id and ua; a user's id is sent", async () => {
         vi.spyOn(m.PlatformUtil.getInstance(), "getUserAgent").mockReturnValue("");
         const vantor = m.Vantor.getInstance();
         vantor.fire();
+        await vi.dynamicImportSettled();
         expect(fieldNumbers(sent[0].request.body as Uint8Array)).toEqual([]);
 
         m.UserManager.getInstance().initUser({ user_id: 4_200_000_001 });
         vantor.fire();
+        await vi.dynamicImportSettled();
         expect(fieldNumbers(sent[1].request.body as Uint8Array)).toEqual([2]);
         expect(batch(1).user_id).toBe(4_200_000_001);
     });
 
-    test("a batch whose send fails is not sent again; the queue stays empty until records close", () => {
+    test("a batch whose send fails is not sent again; the queue stays empty until records close", async () => {
         m.Vantor.getInstance();
         closeRecords(32);
         clock.advanceMs(m.Vantor.QUEUE_CHECK_INTERVAL - 32 * 7);
+        await vi.dynamicImportSettled();
         expect(sent).toHaveLength(1);
         sent[0].handlers.onError();
         closeRecords(31, 32);
         clock.advanceMs(m.Vantor.QUEUE_CHECK_INTERVAL * 3);
+        await vi.dynamicImportSettled();
         expect(sent).toHaveLength(1);
         closeRecords(1, 63);
         clock.advanceMs(m.Vantor.QUEUE_CHECK_INTERVAL);
+        await vi.dynamicImportSettled();
         expect(sent).toHaveLength(2);
         expect(batch(1).events.map((event) => event.desc)[0]).toBe("https://h/32");
         expect(batch(1).events).toHaveLength(32);
     });
 
-    test("device information goes out at once, alone, and leaves the queue alone", () => {
+    test("device information goes out at once, alone, and leaves the queue alone", async () => {
         vi.spyOn(m.PlatformUtil.getInstance(), "getDeviceInfoForVantorel").mockReturnValue("Pixel 9; Android 15");
         const vantor = m.Vantor.getInstance();
         closeRecords(31);
         const now = Date.now();
         vantor.trackDeviceInfoForVantorel();
+        await vi.dynamicImportSettled();
         expect(sent).toHaveLength(1);
         const [event] = batch(0).events;
         expect(fieldNumbers(event.serializeBinary())).toEqual([2, 3, 6]);
@@ -228,6 +241,24 @@ describe("Vantor", () => {
         });
         closeRecords(1, 31);
         clock.advanceMs(m.Vantor.QUEUE_CHECK_INTERVAL);
+        await vi.dynamicImportSettled();
         expect(batch(1).events).toHaveLength(32);
+    });
+
+    test("a batch whose schema cannot be fetched is lost without an error, and the next one goes out", async () => {
+        const vantor = m.Vantor.getInstance();
+        vi.doMock("../services/Vantorel/VantorelProto.gen", () => {
+            throw new Error("offline");
+        });
+        closeRecords(1);
+        vantor.fire();
+        await vi.dynamicImportSettled();
+        expect(sent).toHaveLength(0);
+
+        vi.doUnmock("../services/Vantorel/VantorelProto.gen");
+        closeRecords(1, 1);
+        vantor.fire();
+        await vi.dynamicImportSettled();
+        expect(batch(0).events.map((event) => event.desc)).toEqual(["https://h/1"]);
     });
 });

@@ -2,7 +2,7 @@ import { ProjectInfo } from "../conf/ProjectInfo";
 import { CryptMgr } from "../crypt/CryptMgr";
 import { PageHttp } from "../http/PageHttp";
 import { PlatformUtil } from "../platform/PlatformUtil";
-import { VantorelProto } from "../services/Vantorel/VantorelProto.gen";
+import type { VantorelProto } from "../services/Vantorel/VantorelProto.gen";
 import { UserManager } from "../user/UserManager";
 import { setInstance } from "../utils/decorators/setInstance";
 import type { EVENT_CODE } from "./EVENT_CODE";
@@ -80,22 +80,25 @@ export class Vantor {
         if (this._eventQueue.length >= Vantor.BATCH_THRESHOLD) this.fire();
     }
 
+    /** The batch is read now and encoded once the schema is there; one it cannot be fetched for is lost like any other. */
     private send(events: VantorelProto.Events.Event.PlainInit[]): void {
-        const batch = VantorelProto.Events.fromObject({
+        const record: VantorelProto.Events.PlainInit = {
             ua: PlatformUtil.getInstance().getUserAgent(),
             user_id: UserManager.getInstance().user_id,
             events,
-        });
+        };
         const ignore = (): void => {};
-        PageHttp.transport(
-            {
-                method: "POST",
-                url: ProjectInfo.getInstance().VANTOR_HOST,
-                headers: {},
-                body: batch.serializeBinary(),
-                timeout: Vantor.SEND_TIMEOUT,
-            },
-            { onLoad: ignore, onTimeout: ignore, onError: ignore },
-        );
+        import("../services/Vantorel/VantorelProto.gen").then(({ VantorelProto }) => {
+            PageHttp.transport(
+                {
+                    method: "POST",
+                    url: ProjectInfo.getInstance().VANTOR_HOST,
+                    headers: {},
+                    body: VantorelProto.Events.fromObject(record).serializeBinary(),
+                    timeout: Vantor.SEND_TIMEOUT,
+                },
+                { onLoad: ignore, onTimeout: ignore, onError: ignore },
+            );
+        }, ignore);
     }
 }

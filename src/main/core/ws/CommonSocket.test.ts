@@ -52,7 +52,7 @@ function owner() {
 }
 
 /** Every record that went out for a URL, by draining the tracking queue through a recorder. */
-function trackedRecords(key: string): VantorelProto.Events.Event.Plain[] {
+async function trackedRecords(key: string): Promise<VantorelProto.Events.Event.Plain[]> {
     const bodies: Uint8Array[] = [];
     const transport = PageHttp.transport;
     PageHttp.transport = (request) => {
@@ -60,6 +60,8 @@ function trackedRecords(key: string): VantorelProto.Events.Event.Plain[] {
         return { abort: () => {} };
     };
     Vantor.getInstance().fire();
+    // The batch goes out once the tracking schema has loaded.
+    await vi.dynamicImportSettled();
     PageHttp.transport = transport;
     return bodies
         .flatMap((body) => VantorelProto.Events.deserializeBinary(body).toObject().events)
@@ -116,7 +118,7 @@ describe("CommonSocket against a ws server", () => {
 
         expect(received.items.map((data) => [...data])).toEqual([[0, 99, 1, 2, 3]]);
         expect(seen.events).toEqual(["open", "close"]);
-        expect(trackedRecords(url)).toEqual([expect.objectContaining({ type: 1, code: 1, desc: url })]);
+        expect(await trackedRecords(url)).toEqual([expect.objectContaining({ type: 1, code: 1, desc: url })]);
     });
 
     test("a connection that fails before opening: one failure record, then the close callback", async () => {
@@ -130,7 +132,7 @@ describe("CommonSocket against a ws server", () => {
         await seen.until("close");
         expect(seen.events).toEqual(["close"]);
         expect(socket.isConnected()).toBe(false);
-        expect(trackedRecords(deadUrl)).toEqual([expect.objectContaining({ type: 1, code: 3, desc: deadUrl })]);
+        expect(await trackedRecords(deadUrl)).toEqual([expect.objectContaining({ type: 1, code: 3, desc: deadUrl })]);
     });
 
     test("an empty URL: no connection, no tracking record, nothing sent", () => {
@@ -156,7 +158,7 @@ describe("CommonSocket against a ws server", () => {
         const b = new CommonSocket(10000, url, second.onMessage, second.onOpen, second.onClose);
         await Promise.all([first.until("open"), second.until("open")]);
         expect(trackStart.mock.results.map((result) => typeof result.value)).toEqual(["string", "undefined"]);
-        expect(trackedRecords(url)).toHaveLength(1);
+        expect(await trackedRecords(url)).toHaveLength(1);
         a.close();
         b.close();
         await Promise.all([first.until("close"), second.until("close")]);
@@ -174,7 +176,7 @@ describe("CommonSocket against a ws server", () => {
         socket.send(Uint8Array.of(5));
         await received.until(1);
         expect(peers).toHaveLength(2);
-        expect(trackedRecords(url).map((record) => record.code)).toEqual([1, 1]);
+        expect((await trackedRecords(url)).map((record) => record.code)).toEqual([1, 1]);
         socket.close();
         await seen.until("close", 2);
     });

@@ -1,5 +1,5 @@
-import { VantorelProto } from "../services/Vantorel/VantorelProto.gen";
 import { EVENT_CODE } from "../track/EVENT_CODE";
+import { TrackedRequest } from "../track/TrackedRequest";
 import { Vantor } from "../track/Vantor";
 import { PageWebSocket } from "./PageWebSocket";
 
@@ -76,7 +76,7 @@ export class CommonSocket {
         const url = this.url;
         const vantor = Vantor.getInstance();
         // While an earlier connection to this URL has neither opened nor failed, its record stands.
-        vantor.trackStart(url, VantorelProto.Events.EventType.WS_REQ);
+        vantor.trackStart(url, TrackedRequest.WS);
         const ws = PageWebSocket.create(url);
         ws.onopen = () => {
             vantor.trackEnd(url, EVENT_CODE.RequestSuccess, url);
