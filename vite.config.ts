@@ -43,10 +43,10 @@ function startChunks(settings: DeploymentSettings) {
 
 // What start-up fetches until the launcher is drawn, then until the slot can spin (with the text
 // tables of the edition's language, which the bundles fetch as they load), with the gzip bytes each
-// may reach: the build fails beyond them. They stand a little above today's roads (57.0 and 156.5 KiB).
+// may reach: the build fails beyond them. They stand a little above today's roads (56.9 and 156.4 KiB).
 function roads(settings: DeploymentSettings): readonly Road[] {
     return [
-        { name: "launcher", entries: ["index.html", engineEntry, "src/main/MainBundle.ts"], budget: 57.4 * 1024 },
+        { name: "launcher", entries: ["index.html", engineEntry, "src/main/MainBundle.ts"], budget: 57.3 * 1024 },
         {
             name: "spinnable slot",
             entries: [
@@ -54,7 +54,7 @@ function roads(settings: DeploymentSettings): readonly Road[] {
                 ...ROAD_BUNDLES.map(({ folder, entry }) => `${folder}/${entry}`),
                 ...roadTexts(settings),
             ],
-            budget: 157.0 * 1024,
+            budget: 156.9 * 1024,
         },
     ];
 }

@@ -2,7 +2,6 @@ import type { Asset } from "./Asset";
 import type { AssetLoader } from "./AssetLoader";
 import type { BundleImport, BundleManifest, ManifestAsset, ManifestScene } from "./BundleManifest";
 import { makePlaceholder } from "./placeholder/makePlaceholder";
-import { readImageSize } from "./readImageSize";
 import { SceneAsset } from "./SceneAsset";
 import { Texture } from "./Texture";
 
@@ -52,7 +51,9 @@ function loadPageImage(url: string): Promise<Texture> {
     });
 }
 
+/** Where no image element exists (Node): the size from the file's header, read by a module fetched only there. */
 async function loadImageHeader(url: string): Promise<Texture> {
+    const { readImageSize } = await import("./readImageSize");
     const response = await fetch(url);
     if (!response.ok) throw new Error(`loadRemote: ${url} answered ${response.status}`);
     const size = readImageSize(new Uint8Array(await response.arrayBuffer()));

@@ -25,7 +25,6 @@ export {
 } from "./placeholder/placeholderSkeleton";
 export { placeholderSpriteFrame } from "./placeholder/placeholderSpriteFrame";
 export { PLACEHOLDER_IMAGE_SIZE, placeholderTexture } from "./placeholder/placeholderTexture";
-export { readImageSize } from "./readImageSize";
 export { SceneAsset, type SceneBuilder } from "./SceneAsset";
 export type { SkeletonAnimationData, SkeletonEventData } from "./SkeletonAnimationData";
 export type { SkeletonArt } from "./SkeletonArt";

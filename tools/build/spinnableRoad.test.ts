@@ -125,13 +125,15 @@ describe("modules the road to a spinnable slot leaves for their first use", () =
         expect(modulesIn(spinnableRoad(), path)).toEqual([]);
     });
 
-    // The edit box with its overlay and the page and scroll views come with the screens that place
-    // them, not with the engine's chunk; the test pages place them from the start.
+    // Engine modules outside the engine's chunk, which the test pages fetch from the start.
     test.each([
+        // The edit box with its overlay and the page and scroll views, with the screens that place them.
         "engine/components/EditBox.ts",
         "engine/input/EditBoxOverlay.ts",
         "engine/components/PageView.ts",
         "engine/components/ScrollView.ts",
+        // Read only where no image element exists.
+        "engine/assets/readImageSize.ts",
     ])("%s is built, and the page fetches it after the slot can spin", (path) => {
         const entries = Object.values(bundle).filter(
             (file): file is OutputChunk => file.type === "chunk" && file.isEntry,
