@@ -9,6 +9,7 @@ import { buildTargetPlugin } from "./tools/build/buildTargetPlugin.ts";
 import { EDITION_LANGUAGE, roadTextTables } from "./tools/build/editionTexts.ts";
 import { modulePreloads } from "./tools/build/modulePreloads.ts";
 import { type Road, roadBudget } from "./tools/build/roadBudget.ts";
+import { separatePages } from "./tools/build/separatePages.ts";
 import { startChunkGroups } from "./tools/build/startChunks.ts";
 import { BUNDLE_FOLDERS, type BundleFolder } from "./tools/bundles/bundleFolders.ts";
 
@@ -62,18 +63,12 @@ function roads(settings: DeploymentSettings): readonly Road[] {
 /**
  * The page build for `settings`, checked and compiled in: index.html is the entry; every bundle is
  * reached through a dynamic import(), so each one becomes a chunk of its own. Builds for loopback
- * also carry the engine's gallery page and the shared dialogs' page for the browser tests. Source
- * maps only when asked (`vite build --sourcemap`).
+ * also carry the engine's gallery page and the shared dialogs' page for the browser tests, and, built
+ * apart, the kit's page. Source maps only when asked (`vite build --sourcemap`).
  */
 export function pageConfig(settings: DeploymentSettings): UserConfig {
-    return {
+    const shared = {
         base: "./",
-        // Start-up fetches the engine script the page picks and the main bundle: preload both with their chunks.
-        plugins: [
-            modulePreloads(engineEntry, ["src/main/MainBundle.ts"]),
-            roadBudget(roads(settings)),
-            buildTargetPlugin(settings),
-        ],
         define: { __DEPLOYMENT_SETTINGS__: JSON.stringify(settings) },
         resolve: {
             // @server, @tools and @settings are for tests; the layering rules keep the client off them.
@@ -85,6 +80,16 @@ export function pageConfig(settings: DeploymentSettings): UserConfig {
                 "@settings": fileURLToPath(new URL("./settings", import.meta.url)),
             },
         },
+    } satisfies UserConfig;
+    return {
+        ...shared,
+        // Start-up fetches the engine script the page picks and the main bundle: preload both with their chunks.
+        plugins: [
+            modulePreloads(engineEntry, ["src/main/MainBundle.ts"]),
+            roadBudget(roads(settings)),
+            buildTargetPlugin(settings),
+            ...(settings.plainLoopback ? [separatePages({ kit: "e2e/pages/kit.html" }, shared)] : []),
+        ],
         build: {
             outDir: "dist",
             emptyOutDir: true,

@@ -16,7 +16,12 @@ export interface OpenSection {
  * Serves the built page, opens `gallery.html?section=<name>` on the phone and waits until the section
  * has put its test object (`window[ready]`) on the page.
  */
-export async function openGallerySection(section: string, ready: string): Promise<OpenSection> {
+export function openGallerySection(section: string, ready: string): Promise<OpenSection> {
+    return openTestPage(`gallery.html?section=${section}`, ready);
+}
+
+/** Serves the built page and opens the test page at `pagePath` (below `e2e/pages/`) as `openGallerySection` does. */
+export async function openTestPage(pagePath: string, ready: string): Promise<OpenSection> {
     const { server }: { server: Server } = await serveStatic(developmentPage());
     const address = server.address();
     const port = typeof address === "object" && address ? address.port : 0;
@@ -27,7 +32,7 @@ export async function openGallerySection(section: string, ready: string): Promis
     page.on("response", (response) => {
         if (response.status() >= 400) errors.push(`${response.status()} ${new URL(response.url()).pathname}`);
     });
-    await page.goto(`http://127.0.0.1:${port}/e2e/pages/gallery.html?section=${section}`);
+    await page.goto(`http://127.0.0.1:${port}/e2e/pages/${pagePath}`);
     await page.waitForFunction((name) => (window as unknown as Record<string, unknown>)[name] !== undefined, ready);
     return {
         page,
