@@ -11,11 +11,7 @@ import type { Texture } from "./Texture";
  * offset moves the trimmed rectangle inside it. The insets mark the fixed borders of sliced sprites.
  */
 export class SpriteFrame extends Asset {
-    insetLeft = 0;
-    insetRight = 0;
-    insetTop = 0;
-    insetBottom = 0;
-
+    private _insets = [0, 0, 0, 0];
     private texture: Texture | null = null;
     private rect = new Rect();
     private originalSize = new Size();
@@ -26,6 +22,39 @@ export class SpriteFrame extends Asset {
     constructor(texture?: Texture | null, rect?: Rect, rotated = false, offset?: Vec2, originalSize?: Size) {
         super();
         if (texture) this.setTexture(texture, rect, rotated, offset, originalSize);
+    }
+
+    // Sprites showing the frame draw its insets and rectangle: changing either is an art change.
+    get insetLeft(): number {
+        return this._insets[0];
+    }
+
+    set insetLeft(value: number) {
+        this.setInset(0, value);
+    }
+
+    get insetRight(): number {
+        return this._insets[1];
+    }
+
+    set insetRight(value: number) {
+        this.setInset(1, value);
+    }
+
+    get insetTop(): number {
+        return this._insets[2];
+    }
+
+    set insetTop(value: number) {
+        this.setInset(2, value);
+    }
+
+    get insetBottom(): number {
+        return this._insets[3];
+    }
+
+    set insetBottom(value: number) {
+        this.setInset(3, value);
     }
 
     getTexture(): Texture | null {
@@ -51,6 +80,7 @@ export class SpriteFrame extends Asset {
     }
 
     setRect(rect: Rect): void {
+        artChanged();
         this.rect = rect.clone();
     }
 
@@ -79,10 +109,12 @@ export class SpriteFrame extends Asset {
         const copy = new SpriteFrame();
         copy.name = this.name;
         if (this.texture) copy.setTexture(this.texture, this.rect, this.rotated, this.offset, this.originalSize);
-        copy.insetLeft = this.insetLeft;
-        copy.insetRight = this.insetRight;
-        copy.insetTop = this.insetTop;
-        copy.insetBottom = this.insetBottom;
+        copy._insets = [...this._insets];
         return copy;
+    }
+
+    private setInset(side: number, value: number): void {
+        artChanged();
+        this._insets[side] = value;
     }
 }

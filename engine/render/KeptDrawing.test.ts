@@ -1,14 +1,17 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { SpriteFrame } from "../assets/SpriteFrame";
 import { Texture } from "../assets/Texture";
+import { Button } from "../components/Button";
 import { Graphics } from "../components/Graphics";
 import { halfEmMeasurer } from "../components/halfEmMeasurer";
 import { Label } from "../components/Label";
 import { LabelOutline } from "../components/LabelOutline";
 import { Mask } from "../components/Mask";
 import { Sprite } from "../components/Sprite";
+import { Toggle } from "../components/Toggle";
 import { setTextMeasurer } from "../components/textMeasurer";
 import { Color } from "../core/math/Color";
+import { Rect } from "../core/math/Rect";
 import { Node } from "../core/Node";
 import type { Scene } from "../core/Scene";
 import { view } from "../core/View";
@@ -19,7 +22,10 @@ import { CanvasRenderer } from "./CanvasRenderer";
 import { FrameRecorder } from "./FrameRecorder";
 import { setOffscreenFactory } from "./offscreenCanvas";
 
-/** The scene: a panel holding a row (a label and a coin), a masked reel of two symbols, an outlined title, a graphics bar. */
+/**
+ * The scene: a panel holding a row (a label and a coin), a masked reel of two symbols, an outlined
+ * title, a graphics bar, an image sprite, a button and a toggle.
+ */
 interface Fixture {
     scene: Scene;
     panel: Node;
@@ -32,6 +38,9 @@ interface Fixture {
     bar: Graphics;
     /** A sprite of an image, with borders to slice by. */
     art: Sprite;
+    /** A button whose sprite shows its state. */
+    help: Button;
+    toggle: Toggle;
 }
 
 let clock: ManualClock;
@@ -85,7 +94,15 @@ function build(): Fixture {
     art.spriteFrame = new SpriteFrame(new Texture(60, 60, image));
     art.spriteFrame.insetLeft = 20;
     art.spriteFrame.insetRight = 20;
-    return { scene, panel, row, deep, coin, reel, symbol, title, bar, art };
+    const help = child(scene, "help", 1100, 600, 64, 64).addComponent(Button);
+    help.node.addComponent(Sprite);
+    help.normalSprite = signed("?", 64, 64);
+    help.disabledSprite = signed("?", 64, 64, Color.GRAY);
+    const toggle = child(scene, "toggle", 1100, 400, 40, 40).addComponent(Toggle);
+    const mark = child(toggle.node, "mark", 0, 0, 30, 30).addComponent(Sprite);
+    mark.spriteFrame = signed("", 30, 30, Color.GREEN);
+    toggle.checkMark = mark;
+    return { scene, panel, row, deep, coin, reel, symbol, title, bar, art, help, toggle };
 }
 
 /** Draws one frame; the canvas calls in it. */
@@ -244,6 +261,17 @@ describe("what changed is drawn as a fresh renderer draws it", () => {
         ["a sprite switched off", (f) => (f.coin.enabled = false)],
         ["a sprite resized", (f) => f.coin.node.setContentSize(60, 30)],
         ["a sprite sliced", (f) => (f.art.type = Sprite.Type.SLICED)],
+        ["a sprite frame's rectangle changed in place", (f) => f.art.spriteFrame?.setRect(new Rect(10, 10, 40, 40))],
+        [
+            "a sliced sprite frame's insets changed in place",
+            (f) => {
+                f.art.type = Sprite.Type.SLICED;
+                frame();
+                if (f.art.spriteFrame) f.art.spriteFrame.insetLeft = 5;
+            },
+        ],
+        ["a button made not interactable", (f) => (f.help.interactable = false)],
+        ["a toggle unchecked", (f) => (f.toggle.isChecked = false)],
         ["a masked reel's symbol scrolled", (f) => (f.symbol.y -= 30)],
         ["a mask resized", (f) => f.reel.setContentSize(100, 120)],
         [
@@ -262,5 +290,12 @@ describe("what changed is drawn as a fresh renderer draws it", () => {
         // And once nothing changes any more, nothing is drawn.
         frame();
         expect(frame()).toEqual([]);
+    });
+        const material = new Material("kept-look");
+        f.deep.setMaterial(0, material);
+        for (let i = 0; i < 4; i++) frame();
+        material.setProperty("fill", Color.GREEN);
+        frame();
+        expect(painted(whole())).toEqual(painted(fresh()));
     });
 });
