@@ -35,3 +35,8 @@ export function labelLookOf(
     const reader = material ? readers.get(material.effectName) : undefined;
     return reader && material ? reader(material, size) : null;
 }
+
+/** Whether the renderer reads the material's values: changed in place, they change what a label draws unseen. */
+export function readsLook(material: Material | null): boolean {
+    return material !== null && readers.has(material.effectName);
+}

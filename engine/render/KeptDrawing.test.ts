@@ -5,8 +5,10 @@ import { Button } from "../components/Button";
 import { Graphics } from "../components/Graphics";
 import { halfEmMeasurer } from "../components/halfEmMeasurer";
 import { Label } from "../components/Label";
+import { registerLabelEffect } from "../components/LabelEffect";
 import { LabelOutline } from "../components/LabelOutline";
 import { Mask } from "../components/Mask";
+import { Material } from "../components/Material";
 import { Sprite } from "../components/Sprite";
 import { Toggle } from "../components/Toggle";
 import { setTextMeasurer } from "../components/textMeasurer";
@@ -291,6 +293,12 @@ describe("what changed is drawn as a fresh renderer draws it", () => {
         frame();
         expect(frame()).toEqual([]);
     });
+
+    test("a label whose material's values changed in place", () => {
+        registerLabelEffect("kept-look", (material) => {
+            const fill = material.getProperty("fill");
+            return fill instanceof Color ? { fill: [fill], outline: null } : null;
+        });
         const material = new Material("kept-look");
         f.deep.setMaterial(0, material);
         for (let i = 0; i < 4; i++) frame();

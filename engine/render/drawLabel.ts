@@ -1,7 +1,7 @@
 import { BitmapFont } from "../assets/BitmapFont";
 import type { HorizontalAlign } from "../components/HorizontalAlign";
 import type { Label } from "../components/Label";
-import { type LabelLook, labelLookOf } from "../components/LabelEffect";
+import { type LabelLook, labelLookOf, readsLook } from "../components/LabelEffect";
 import { LabelOutline } from "../components/LabelOutline";
 import { Overflow } from "../components/Overflow";
 import type { VerticalAlign } from "../components/VerticalAlign";
@@ -39,7 +39,8 @@ export function drawLabel(
     if (label.string === "") return true;
     const cache = cacheOf(label, LabelCache, budget);
     const node = label.node;
-    const look = labelLookOf(label.getMaterial(0), box);
+    const material = label.getMaterial(0);
+    const look = labelLookOf(material, box);
     const outlineComponent = look?.outline ? null : enabledOutline(label);
     const outline = look?.outline ?? outlineComponent;
     const fill = look?.fill ?? null;
@@ -59,7 +60,7 @@ export function drawLabel(
         .with(scale)
         .with(font instanceof BitmapFont ? (font.spriteFrame.getTexture()?.image ?? null) : null)
         .end();
-    const steady = look === null && !(font instanceof BitmapFont && !font.spriteFrame.getTexture()?.image);
+    const steady = !readsLook(material) && !(font instanceof BitmapFont && !font.spriteFrame.getTexture()?.image);
     if (changed) {
         const color = fill?.[0] ?? node._color;
         const stops = fill && fill.length > 1 ? fill : null;
