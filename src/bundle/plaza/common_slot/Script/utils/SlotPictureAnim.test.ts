@@ -1,7 +1,8 @@
 import { SpriteFrame, Texture } from "@engine/assets";
 import { Material, Sprite } from "@engine/components";
 import { Node, Vec2 } from "@engine/core";
-import { useTestScene } from "@engine/testing";
+import { CanvasRenderer } from "@engine/render";
+import { recordingContext, useTestScene } from "@engine/testing";
 import { beforeEach, describe, expect, test, vi } from "vitest";
 import { PathData } from "./PathData";
 import { SlotPictureAnim } from "./SlotPictureAnim";
@@ -180,4 +181,20 @@ test("showOnStart starts on enable only with runs; needOptimization advances on 
     expect(anim.count).toBe(0);
     frames(1);
     expect(anim.count).toBeGreaterThan(0);
+});
+
+test("each cell shown is drawn anew by a renderer that keeps the drawings of unchanged nodes", () => {
+    const image = { toString: () => "sheet" } as unknown as CanvasImageSource;
+    const recording = recordingContext();
+    const renderer = new CanvasRenderer({ width: 1280, height: 720, getContext: () => recording.ctx });
+    const cellsDrawn = (): string[] => {
+        const from = recording.log.length;
+        renderer.render();
+        return recording.log.slice(from).filter((call) => call.startsWith("drawImage(sheet"));
+    };
+    anim.Play(new SpriteFrame(new Texture(440, 120, image)), [run([0, 0], [1, 0])], 0);
+    expect(cellsDrawn()).toEqual([expect.stringMatching(/^drawImage\(sheet,5,5,100,50,/)]);
+    frames(13);
+    expect(anim.count).toBe(1);
+    expect(cellsDrawn()).toEqual([expect.stringMatching(/^drawImage\(sheet,115,5,100,50,/)]);
 });
