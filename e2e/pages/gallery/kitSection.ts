@@ -1,6 +1,6 @@
 // The components a prefab would place by name, which no screen of the client places, each working on
 // one stage under its name: a caption button whose taps switch an enum-driven label and colour, lines
-// drawn between points, a long-press button and a drop-down list.
+// drawn between points, a long-press button, a drop-down list and a sprite-sheet animation.
 
 import { BundleCenter } from "@core/bd/BundleCenter";
 import { DropDownList } from "@core/ui/component/DropDownList";
@@ -26,7 +26,9 @@ import { Vec2 } from "@engine/core/math/Vec2";
 import { Node } from "@engine/core/Node";
 import { Scene } from "@engine/core/Scene";
 import { SlotLabelButton } from "../../../src/bundle/plaza/common_slot/Script/component/SlotLabelButton";
+import { PathData } from "../../../src/bundle/plaza/common_slot/Script/utils/PathData";
 import { SlotDrawLine } from "../../../src/bundle/plaza/common_slot/Script/utils/SlotDrawLine";
+import { SlotPictureAnim } from "../../../src/bundle/plaza/common_slot/Script/utils/SlotPictureAnim";
 import { loadCommonBundle } from "../gallerySections";
 import { KIT_LOADERS } from "./kitLoaders";
 import { add, caption } from "./stageNodes";
@@ -160,6 +162,61 @@ function showDropDown(stage: Node): void {
     text(holder, "title", 60, "CHOOSE", 28);
 }
 
+const CELL = 120;
+const SYMBOLS: readonly [string, string][] = [
+    ["7", "#e23c3c"],
+    ["A", "#3c8ee2"],
+    ["K", "#3cb45a"],
+    ["Q", "#b45ad2"],
+    ["J", "#e2a03c"],
+    ["10", "#3cc8c8"],
+    ["9", "#d25a96"],
+    ["$", "#c8b43c"],
+];
+
+/** A sheet of four by two symbol cells, drawn on a canvas. */
+function symbolSheet(): SpriteFrame {
+    const canvas = document.createElement("canvas");
+    canvas.width = CELL * 4;
+    canvas.height = CELL * 2;
+    const context = canvas.getContext("2d");
+    if (!context) throw new Error("no 2D context for the sheet");
+    context.font = "bold 64px sans-serif";
+    context.textAlign = "center";
+    context.textBaseline = "middle";
+    SYMBOLS.forEach(([symbol, color], i) => {
+        const x = (i % 4) * CELL + CELL / 2;
+        const y = Math.floor(i / 4) * CELL + CELL / 2;
+        context.fillStyle = color;
+        context.beginPath();
+        context.arc(x, y, CELL / 2 - 6, 0, Math.PI * 2);
+        context.fill();
+        context.fillStyle = "#ffffff";
+        context.fillText(symbol, x, y);
+    });
+    return new SpriteFrame(new Texture(canvas.width, canvas.height, canvas));
+}
+
+/** The sheet's eight cells in turn, along its rows, a run a path datum names, looping. */
+function showPictureAnim(stage: Node): void {
+    const holder = cell(stage, "SlotPictureAnim + PathData", 420, -150);
+    const node = add(holder, "anim", 0, 10);
+    const anim = node.addComponent(SlotPictureAnim);
+    anim.material = new Material("slot-anim");
+    anim.setSpriteInfo({
+        offset_LeftAndTop: new Vec2(0, 0),
+        picWidthAndHeight_All: new Vec2(CELL * 4, CELL * 2),
+        picWidthAndHeight: new Vec2(CELL, CELL),
+        numberOfPic_XY: new Vec2(4, 2),
+        timeOfOneAnim: 4,
+        loopTimes: -1,
+        loopInterval: 0,
+        margin: 0,
+        realWidthAndHeight: new Vec2(160, 160),
+    });
+    anim.Play(symbolSheet(), [new PathData(new Vec2(0, 0), new Vec2(3, 1))], -1);
+}
+
 export async function start(): Promise<void> {
     const scene = new Scene("KitGallery");
     const canvas = add(scene, "Canvas", 640, 360, 1280, 720);
@@ -176,5 +233,6 @@ export async function start(): Promise<void> {
     showDrawLine(stage);
     showLongPress(stage);
     showDropDown(stage);
+    showPictureAnim(stage);
     window.__kitGallery = { ready: true };
 }
