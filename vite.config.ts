@@ -23,7 +23,8 @@ const ROAD_BUNDLES: readonly BundleFolder[] = ["loading", "common", "common_slot
     if (!bundle) throw new Error(`the road's bundle ${name} has no folder`);
     return bundle;
 });
-const roadTexts = (settings: DeploymentSettings) => roadTextTables(EDITION_LANGUAGE[settings.versionType] ?? "en");
+const editionLanguage = (settings: DeploymentSettings) => EDITION_LANGUAGE[settings.versionType] ?? "en";
+const roadTexts = (settings: DeploymentSettings) => roadTextTables(editionLanguage(settings));
 
 // The engine, the core runtime and each road bundle in a chunk of their own: see startChunkGroups.
 function startChunks(settings: DeploymentSettings) {
@@ -44,7 +45,9 @@ function startChunks(settings: DeploymentSettings) {
 
 // What start-up fetches until the launcher is drawn, then until the slot can spin (with the text
 // tables of the edition's language, which the bundles fetch as they load), with the gzip bytes each
-// may reach: the build fails beyond them. They stand a little above today's roads (56.9 and 156.4 KiB).
+// may reach: the build fails beyond them. They stand a little above today's roads (56.9 KiB, and
+// 156.4 KiB in English); the Portuguese tables are longer, so that edition's slot road has its own.
+const SLOT_ROAD_BUDGET = { en: 156.9, pt: 157.7 } as const;
 function roads(settings: DeploymentSettings): readonly Road[] {
     return [
         { name: "launcher", entries: ["index.html", engineEntry, "src/main/MainBundle.ts"], budget: 57.3 * 1024 },
@@ -55,7 +58,7 @@ function roads(settings: DeploymentSettings): readonly Road[] {
                 ...ROAD_BUNDLES.map(({ folder, entry }) => `${folder}/${entry}`),
                 ...roadTexts(settings),
             ],
-            budget: 156.9 * 1024,
+            budget: SLOT_ROAD_BUDGET[editionLanguage(settings)] * 1024,
         },
     ];
 }
