@@ -273,6 +273,15 @@ describe("what changed is drawn as a fresh renderer draws it", () => {
             },
         ],
         ["a button made not interactable", (f) => (f.help.interactable = false)],
+        [
+            "a button made interactable again",
+            (f) => {
+                f.help.interactable = false;
+                frame();
+                frame();
+                f.help.interactable = true;
+            },
+        ],
         ["a toggle unchecked", (f) => (f.toggle.isChecked = false)],
         ["a masked reel's symbol scrolled", (f) => (f.symbol.y -= 30)],
         ["a mask resized", (f) => f.reel.setContentSize(100, 120)],
