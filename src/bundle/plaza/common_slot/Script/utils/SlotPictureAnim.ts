@@ -202,13 +202,9 @@ export class SlotPictureAnim extends Component {
         const material = this.sprite?.getMaterial(0);
         material?.setProperty("startUV", [left / sheetW, top / sheetH]);
         material?.setProperty("endUV", [(left + w) / sheetW, (top + h) / sheetH]);
-        if (this.cellFrame && this.spriteframe && this.sprite) {
+        if (this.cellFrame && this.spriteframe) {
             const sheet = this.spriteframe.getRect();
             this.cellFrame.setRect(new Rect(sheet.x + left, sheet.y + top, w, h));
-            // The renderer hears of no new rectangle on the frame it has: the frame is handed over again, at the node's size.
-            const { width, height } = this.node;
-            this.sprite.spriteFrame = this.cellFrame;
-            this.node.setContentSize(width, height);
         }
     }
 }
