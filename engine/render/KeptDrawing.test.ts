@@ -283,6 +283,38 @@ describe("what changed is drawn as a fresh renderer draws it", () => {
             },
         ],
         ["a toggle unchecked", (f) => (f.toggle.isChecked = false)],
+        [
+            "a node changed while out of the scene and put back",
+            (f) => {
+                f.coin.node.removeFromParent();
+                frame();
+                f.coin.node.setPosition(10, 10);
+                f.coin.node.color = Color.GREEN;
+                frame();
+                f.row.addChild(f.coin.node);
+            },
+        ],
+        [
+            "a subtree changed while faded out, then shown",
+            (f) => {
+                f.row.opacity = 0;
+                frame();
+                f.deep.string = "HIDDEN";
+                f.coin.node.x += 20;
+                frame();
+                f.row.opacity = 255;
+            },
+        ],
+        [
+            "a subtree changed while hidden, then shown",
+            (f) => {
+                f.row.active = false;
+                frame();
+                f.deep.string = "HIDDEN";
+                frame();
+                f.row.active = true;
+            },
+        ],
         ["a masked reel's symbol scrolled", (f) => (f.symbol.y -= 30)],
         ["a mask resized", (f) => f.reel.setContentSize(100, 120)],
         [
