@@ -37,8 +37,9 @@ class Screens {
     constructor(private readonly page: Page) {}
 
     async check(name: string, reading: Reading = {}): Promise<void> {
-        const items = await drawnFrame(this.page);
+        // The picture first: the frame the player sees, before the read frame draws the whole scene anew.
         await this.page.screenshot({ path: screenshotPath(`legibility-${name}`) });
+        const items = await drawnFrame(this.page);
         this.problems[name] = legibilityProblems(items, reading);
         this.texts[name] = items.filter((item) => item.kind === "text").map((item) => item.text);
     }
