@@ -9,6 +9,7 @@ import { registerLabelEffect } from "../components/LabelEffect";
 import { LabelOutline } from "../components/LabelOutline";
 import { Mask } from "../components/Mask";
 import { Material } from "../components/Material";
+import { RichText } from "../components/RichText";
 import { Sprite } from "../components/Sprite";
 import { Toggle } from "../components/Toggle";
 import { setTextMeasurer } from "../components/textMeasurer";
@@ -26,7 +27,7 @@ import { setOffscreenFactory } from "./offscreenCanvas";
 
 /**
  * The scene: a panel holding a row (a label and a coin), a masked reel of two symbols, an outlined
- * title, a graphics bar, an image sprite, a button and a toggle.
+ * title, a graphics bar, an image sprite, a button, a toggle and a rich text.
  */
 interface Fixture {
     scene: Scene;
@@ -43,6 +44,9 @@ interface Fixture {
     /** A button whose sprite shows its state. */
     help: Button;
     toggle: Toggle;
+    /** A frame the coin's size, made before any change: making a frame is an art change of its own. */
+    spare: SpriteFrame;
+    rich: RichText;
 }
 
 let clock: ManualClock;
@@ -104,7 +108,11 @@ function build(): Fixture {
     const mark = child(toggle.node, "mark", 0, 0, 30, 30).addComponent(Sprite);
     mark.spriteFrame = signed("", 30, 30, Color.GREEN);
     toggle.checkMark = mark;
-    return { scene, panel, row, deep, coin, reel, symbol, title, bar, art, help, toggle };
+    const spare = signed("D", 40, 40, Color.GREEN);
+    const rich = child(scene, "rich", 640, 200).addComponent(RichText);
+    rich.fontSize = 20;
+    rich.string = "<color=#ff0000>RICH</color> TEXT";
+    return { scene, panel, row, deep, coin, reel, symbol, title, bar, art, help, toggle, spare, rich };
 }
 
 /** Draws one frame; the canvas calls in it. */
@@ -247,6 +255,7 @@ describe("what changed is drawn as a fresh renderer draws it", () => {
         ["a subtree faded", (f) => (f.row.opacity = 100)],
         ["a subtree hidden", (f) => (f.row.active = false)],
         ["a node turned", (f) => (f.coin.node.angle = 30)],
+        ["a mask added to a subtree", (f) => f.row.addComponent(Mask)],
         ["a node scaled", (f) => f.row.setScale(1.5, 1.5)],
         ["a node reparented", (f) => f.deep.node.setParent(f.scene)],
         ["a node removed", (f) => f.coin.node.removeFromParent()],
@@ -257,8 +266,10 @@ describe("what changed is drawn as a fresh renderer draws it", () => {
         ["a label's size changed", (f) => (f.deep.fontSize = 32)],
         ["a label aligned anew", (f) => (f.deep.horizontalAlign = Label.HorizontalAlign.LEFT)],
         ["an outline widened", (f) => (f.title.getComponent(LabelOutline)!.width = 4)],
+        ["an outline recoloured", (f) => (f.title.getComponent(LabelOutline)!.color = Color.BLUE)],
+        ["a rich text's text changed", (f) => (f.rich.string = "<color=#00ff00>OTHER</color>")],
         ["an outline switched off", (f) => (f.title.getComponent(LabelOutline)!.enabled = false)],
-        ["a sprite's frame changed", (f) => (f.coin.spriteFrame = signed("D", 40, 40, Color.GREEN))],
+        ["a sprite's frame changed", (f) => (f.coin.spriteFrame = f.spare)],
         ["a sprite tinted", (f) => (f.coin.node.color = new Color(255, 255, 0, 255))],
         ["a sprite switched off", (f) => (f.coin.enabled = false)],
         ["a sprite resized", (f) => f.coin.node.setContentSize(60, 30)],
@@ -325,6 +336,14 @@ describe("what changed is drawn as a fresh renderer draws it", () => {
                 f.bar.fill();
             },
         ],
+        [
+            "a graphics stroked over",
+            (f) => {
+                f.bar.strokeColor = Color.WHITE;
+                f.bar.stroke();
+            },
+        ],
+        ["a graphics cleared", (f) => f.bar.clear()],
         ["the view resized", () => view.setFrameSize(640, 360)],
     ])("%s", (_case, change) => {
         change(f);
