@@ -55,6 +55,8 @@ export function drawLabel(
         .with(look ? lookKey(look) : null)
         .with(label.horizontalAlign)
         .with(label.verticalAlign)
+        .with(box.x)
+        .with(box.y)
         .with(box.width)
         .with(box.height)
         .with(scale)

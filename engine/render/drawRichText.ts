@@ -35,6 +35,8 @@ export function drawRichText(
         .begin()
         .with(layout)
         .with(base)
+        .with(box.x)
+        .with(box.y)
         .with(box.width)
         .with(box.height)
         .with(scale)

@@ -34,7 +34,16 @@ export function drawSprite(
         return;
     }
     const cache = cacheOf(sprite, CachedDrawing, budget);
-    const changed = cache.begin().with(art).with(box.width).with(box.height).with(tint).with(scale).end();
+    const changed = cache
+        .begin()
+        .with(art)
+        .with(box.x)
+        .with(box.y)
+        .with(box.width)
+        .with(box.height)
+        .with(tint)
+        .with(scale)
+        .end();
     const pad = Math.ceil(placeholderBorder(box));
     const left = box.x - pad;
     const top = box.y - pad;
