@@ -270,7 +270,8 @@ describe("what changed is drawn as a fresh renderer draws it", () => {
         ["a label aligned anew", (f) => (f.deep.horizontalAlign = Label.HorizontalAlign.LEFT)],
         ["an outline widened", (f) => (f.title.getComponent(LabelOutline)!.width = 4)],
         ["an outline recoloured", (f) => (f.title.getComponent(LabelOutline)!.color = Color.BLUE)],
-        ["a rich text's text changed", (f) => (f.rich.string = "<color=#00ff00>OTHER</color>")],
+        // Recoloured only, at the same size: the rich text's own stamp, not its node's resizing.
+        ["a rich text's text changed", (f) => (f.rich.string = "<color=#00ff00>RICH</color> TEXT")],
         ["an outline switched off", (f) => (f.title.getComponent(LabelOutline)!.enabled = false)],
         ["a sprite's frame changed", (f) => (f.coin.spriteFrame = f.spare)],
         ["a sprite tinted", (f) => (f.coin.node.color = new Color(255, 255, 0, 255))],
@@ -347,6 +348,13 @@ describe("what changed is drawn as a fresh renderer draws it", () => {
             },
         ],
         ["a graphics cleared", (f) => f.bar.clear()],
+        [
+            "a graphics filled over",
+            (f) => {
+                f.bar.fillColor = Color.GREEN;
+                f.bar.fill();
+            },
+        ],
         ["the view resized", () => view.setFrameSize(640, 360)],
     ])("%s", (_case, change) => {
         change(f);
