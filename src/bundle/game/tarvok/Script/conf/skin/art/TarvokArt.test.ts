@@ -1,6 +1,8 @@
 import { ResType } from "@core/bd/ResType";
 import { placeholderSkeleton, type SkeletonArt } from "@engine/assets";
 import { describe, expect, test } from "vitest";
+import { TarvokUiLanguageEn } from "../../lang/TarvokUiLanguageEn";
+import { TarvokUiLanguagePt } from "../../lang/TarvokUiLanguagePt";
 import { TarvokResFinal } from "../TarvokResFinal";
 import { TarvokSkeletonArt } from "../TarvokSkeletonArt";
 import { TarvokArt } from "./TarvokArt";
@@ -38,6 +40,12 @@ describe("the slot's drawn art", () => {
             );
             expect(alike, special).toHaveLength(1);
         }
+    });
+
+    test("the logo shows the game's title, the same in every language", () => {
+        expect(artOf("logo")?.label).toBe("HORNVALE");
+        expect(TarvokUiLanguageEn.Tarvok?.A1).toBe("HORNVALE");
+        expect(TarvokUiLanguagePt.Tarvok?.A1).toBe("HORNVALE");
     });
 
     test("a win frame and the all-ways frame are outlines: the symbols under them stay visible", () => {

@@ -66,7 +66,8 @@ const DRAWINGS: Partial<Record<Key, Drawing>> = {
     frame_downline_ab: { width: 780, height: 3, fill: new Color(70, 50, 40) },
     frame_down_ab: panel(90, 480, new Color(110, 22, 28)),
     frame_for_logo: panel(440, 70, new Color(120, 20, 30)),
-    logo: { width: 300, height: 56, label: "TARVOK", labelColor: GOLD, labelScale: 0.62, labelBold: true },
+    // The game's title, as every text table gives it; the code name is no player's.
+    logo: { width: 300, height: 56, label: "HORNVALE", labelColor: GOLD, labelScale: 0.62, labelBold: true },
     freespin: { width: 300, height: 56, label: "FREE SPINS", labelColor: GOLD, labelScale: 0.4, labelBold: true },
     frame_line: { width: 126, height: 106, shape: "rounded", border: new Color(255, 226, 80), borderWidth: 5 },
     overall_frame: { width: 800, height: 450, border: GOLD, borderWidth: 6 },
