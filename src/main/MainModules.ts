@@ -28,6 +28,7 @@ import "./Scene/LauncherTesvaro";
  */
 export const ON_DEMAND = [
     () => import("./Script/Launcher/LauncherStart"),
+    () => import("@core/conf/GameEnum"),
     () => import("@core/conf/GameMounted"),
     () => import("@core/conf/int/GameConf"),
     () => import("@core/http/HttpRequestJson"),

@@ -1,3 +1,5 @@
+import { AccountType as AccountTypes } from "./AccountType";
+
 /** The hall's shared vocabulary: function entrances, navigation, agents, promoters, notices, accounts. */
 export namespace GameEnum {
     export enum HallFunctionEntrance {
@@ -83,13 +85,7 @@ export namespace GameEnum {
         STATE_APP_ID_NOT_SET = 5,
     }
 
-    export enum AccountType {
-        TYPE_GUEST = 0,
-        TYPE_PHONE = 1,
-        TYPE_FACEBOOK = 2,
-        TYPE_ACCOUNT = 3,
-        TYPE_OPENID = 4,
-    }
+    export import AccountType = AccountTypes;
 
     export enum PromoterCommissionRecordType {
         SETTLEMENT = 0,

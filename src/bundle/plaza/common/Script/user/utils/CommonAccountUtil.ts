@@ -1,4 +1,4 @@
-import { GameEnum } from "@core/conf/GameEnum";
+import { AccountType } from "@core/conf/AccountType";
 import { PlatformUtil } from "@core/platform/PlatformUtil";
 import { LocalStorageMgr } from "@core/storage/LocalStorageMgr";
 import { AppParamManager } from "@core/user/AppParamManager";
@@ -6,8 +6,6 @@ import { UserManager } from "@core/user/UserManager";
 import { director } from "@engine/core";
 import { CommonEventName } from "../../event/CommonEventName";
 import type { HistoryAccount, HistoryAccountObject } from "../define/HistoryAccount";
-
-const { AccountType } = GameEnum;
 
 /** A login account shorter than this is not remembered. */
 const MIN_ACCOUNT_LENGTH = 6;
@@ -201,7 +199,7 @@ export const CommonAccountUtil = {
         phone: string | null | undefined,
         pwd: string | null | undefined,
         nickName: string | null | undefined,
-        accountType: GameEnum.AccountType | null | undefined,
+        accountType: AccountType | null | undefined,
     ): void {
         const account = phone || AppParamManager.getInstance().getDeviceID();
         const id = text(uid);
