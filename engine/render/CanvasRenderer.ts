@@ -25,7 +25,6 @@ import type { Box } from "./drawSpriteFrame";
 import { FrameDamage } from "./FrameDamage";
 import { FrameRecorder, imagesIn, playOps } from "./FrameRecorder";
 import { KeptDrawing } from "./KeptDrawing";
-import { noteDrawn } from "./noteDrawn";
 import { PlaceholderBitmaps } from "./PlaceholderBitmaps";
 import { transformedBounds } from "./transformedBounds";
 
@@ -410,7 +409,7 @@ export class CanvasRenderer {
         const at = (this.clipDepth - 1) * 4;
         const clips = this.clips;
         const clip = { left: clips[at], top: clips[at + 1], right: clips[at + 2], bottom: clips[at + 3] };
-        noteDrawn(drawnRecord, component, box, matrix, opacity, clip);
+        drawnRecord.note(component, box, matrix, opacity, clip);
     }
 
     /** Narrows the reachable area to the canvas bounds of a rectangle of node space (y up). */

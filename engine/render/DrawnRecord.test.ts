@@ -16,6 +16,7 @@ import { recordingContext } from "../testing/recordingContext";
 import { runTestScene } from "../testing/runTestScene";
 import { CanvasRenderer } from "./CanvasRenderer";
 import { drawnRecord } from "./DrawnRecord";
+import { noteDrawn } from "./noteDrawn";
 
 let clock: ManualClock;
 beforeEach(() => {
@@ -60,7 +61,7 @@ describe("the record of what a frame drew", () => {
         const { render } = renderer();
         render();
         expect(drawnRecord.lastFrame()).toBeNull();
-        drawnRecord.ask();
+        drawnRecord.ask(noteDrawn);
         render();
         const items = drawnRecord.lastFrame() ?? [];
         expect(items.map(({ kind, text, path }) => [kind, text, path])).toEqual([
@@ -102,7 +103,7 @@ describe("the record of what a frame drew", () => {
         reel.addComponent(Mask);
         caption(node("symbol", reel, 100, 100, 0, 30), "A");
         const { render } = renderer();
-        drawnRecord.ask();
+        drawnRecord.ask(noteDrawn);
         render();
         const items = drawnRecord.lastFrame() ?? [];
         expect(items.filter((item) => item.kind === "cover")).toEqual([]);
@@ -127,7 +128,7 @@ describe("the record of what a frame drew", () => {
         title.skeletonData = data;
         title.setAnimation(0, "lv1_big_in", false);
         const { render, log } = renderer();
-        drawnRecord.ask();
+        drawnRecord.ask(noteDrawn);
         render();
         expect(drawnRecord.lastFrame()?.map(({ kind, text }) => [kind, text])).toEqual([
             ["cover", ""],
@@ -138,7 +139,7 @@ describe("the record of what a frame drew", () => {
             "fillText(BIG WIN",
         ]);
         title.setAnimation(0, "plain", true);
-        drawnRecord.ask();
+        drawnRecord.ask(noteDrawn);
         render();
         expect(drawnRecord.lastFrame()?.map(({ text }) => text)).toEqual(["", "plain"]);
     });

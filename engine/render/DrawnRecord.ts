@@ -1,3 +1,8 @@
+import type { Component } from "../core/Component";
+import type { AffineTransform } from "../core/math/AffineTransform";
+import type { Box } from "./drawSpriteFrame";
+import type { ClipRect } from "./noteDrawn";
+
 /** A rectangle on the canvas, in its pixels, y down. */
 export interface DrawnBox {
     readonly x: number;
@@ -18,6 +23,16 @@ export interface DrawnItem {
     readonly box: DrawnBox;
 }
 
+/** Writes what a component just drew into the record (`noteDrawn`, which whoever asks brings along). */
+export type NoteDrawn = (
+    record: DrawnRecord,
+    component: Component,
+    box: Box,
+    matrix: AffineTransform,
+    opacity: number,
+    clip: ClipRect,
+) => void;
+
 /**
  * What the renderer drew in one frame, in drawing order, kept only for a frame asked for: the
  * record costs nothing in the frames nobody asked about.
@@ -27,11 +42,13 @@ export class DrawnRecord {
     private recording = false;
     private items: DrawnItem[] = [];
     private last: readonly DrawnItem[] | null = null;
+    private noter: NoteDrawn | null = null;
 
-    /** Records the next frame drawn; until then there is no last frame. */
-    ask(): void {
+    /** Records the next frame drawn with `note`; until then there is no last frame. */
+    ask(note: NoteDrawn): void {
         this.asked = true;
         this.last = null;
+        this.noter = note;
     }
 
     /** Whether the frame being drawn is recorded. */
@@ -49,6 +66,11 @@ export class DrawnRecord {
         if (!this.recording) return;
         this.last = this.items;
         this.recording = false;
+    }
+
+    /** Notes a component's drawing in the frame being recorded. */
+    note(component: Component, box: Box, matrix: AffineTransform, opacity: number, clip: ClipRect): void {
+        if (this.recording) this.noter?.(this, component, box, matrix, opacity, clip);
     }
 
     add(item: DrawnItem): void {

@@ -10,6 +10,7 @@ import { view } from "../core/View";
 import { worldToFrame } from "../input/frameToWorld";
 import { frameToPage } from "../input/pageToFrame";
 import { type DrawnItem, drawnRecord } from "./DrawnRecord";
+import { noteDrawn } from "./noteDrawn";
 
 /** A rectangle in page (CSS, client) pixels, y down. */
 export interface PageRect {
@@ -121,7 +122,7 @@ export function installEngineTestInterface(): EngineTestInterface {
             canvas.dispatchEvent(new PointerEvent("pointerup", { ...init, button: 0, buttons: 0 }));
             return true;
         },
-        recordDrawn: () => drawnRecord.ask(),
+        recordDrawn: () => drawnRecord.ask(noteDrawn),
         drawn: () => drawnRecord.lastFrame()?.map((item) => ({ ...item, box: canvasToPage(item.box) })) ?? null,
     };
     window.__engineTest = api;

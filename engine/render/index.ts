@@ -1,3 +1,3 @@
 export { CanvasRenderer, type RenderTarget } from "./CanvasRenderer";
-export { type EngineTestInterface, installEngineTestInterface, type PageRect } from "./EngineTestInterface";
+export type { EngineTestInterface, PageRect } from "./EngineTestInterface";
 export { startRendering } from "./startRendering";

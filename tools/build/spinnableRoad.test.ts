@@ -120,6 +120,8 @@ describe("modules the road to a spinnable slot leaves for their first use", () =
         "src/main/core/ui/component/DropDownListEx.ts",
         // The tracking schema, which the first batch of tracking records fetches.
         "src/main/core/services/Vantorel/VantorelProto.gen.ts",
+        // The hall's enumerations, which only later screens read (the road reads only the account kinds).
+        "src/main/core/conf/GameEnum.ts",
     ])("%s is built, and not fetched before the slot can spin", (path) => {
         expect(modulesIn(allChunks(), path)).toEqual([""]);
         expect(modulesIn(spinnableRoad(), path)).toEqual([]);
@@ -134,6 +136,9 @@ describe("modules the road to a spinnable slot leaves for their first use", () =
         "engine/components/ScrollView.ts",
         // Read only where no image element exists.
         "engine/assets/readImageSize.ts",
+        // The browser tests' view of the engine, which a development page fetches apart as it starts.
+        "engine/render/EngineTestInterface.ts",
+        "engine/render/noteDrawn.ts",
     ])("%s is built, and the page fetches it after the slot can spin", (path) => {
         const entries = Object.values(bundle).filter(
             (file): file is OutputChunk => file.type === "chunk" && file.isEntry,

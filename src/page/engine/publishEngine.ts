@@ -2,7 +2,7 @@ import { deploymentSettings } from "@core/conf/settings/DeploymentSettings";
 import { assetManager } from "@engine/assets";
 import { DebugMode, Director, director, game, macro, sys, view } from "@engine/core";
 import { startInput } from "@engine/input";
-import { installEngineTestInterface, startRendering } from "@engine/render";
+import { startRendering } from "@engine/render";
 import type { PageEngine } from "../PageEngine";
 import { loadScripts } from "./loadScripts";
 import { registerBuildBundles } from "./registerBuildBundles";
@@ -33,6 +33,16 @@ export function publishEngine(build: "release" | "debug"): PageEngine {
         },
     };
     globalThis.Engine = engine;
-    if (deploymentSettings.plainLoopback) installEngineTestInterface();
+    if (deploymentSettings.plainLoopback) void installTestInterface();
     return engine;
+}
+
+/** The browser tests' view of the engine, fetched apart; a page that cannot fetch it says so on the console. */
+async function installTestInterface(): Promise<void> {
+    try {
+        const { installEngineTestInterface } = await import("@engine/testInterface");
+        installEngineTestInterface();
+    } catch (error) {
+        console.error("the engine's test interface did not load", error);
+    }
 }
