@@ -71,11 +71,8 @@ function areasIn(chunks: Iterable<string>): string[] {
 }
 
 describe("the hall socket on the road to a spinnable slot", () => {
-    test("of the hall socket only its loader and its enumerations are fetched before the slot can spin", () => {
-        expect(modulesIn(spinnableRoad(), "src/bundle/plaza/common/Script/kelvara/")).toEqual([
-            "hallSocket.ts",
-            "proto/areas/enums.gen.ts",
-        ]);
+    test("of the hall socket only its loader is fetched before the slot can spin", () => {
+        expect(modulesIn(spinnableRoad(), "src/bundle/plaza/common/Script/kelvara/")).toEqual(["hallSocket.ts"]);
     });
 });
 
@@ -120,6 +117,8 @@ describe("modules the road to a spinnable slot leaves for their first use", () =
         "src/main/core/ui/component/DropDownListEx.ts",
         // The tracking schema, which the first batch of tracking records fetches.
         "src/main/core/services/Vantorel/VantorelProto.gen.ts",
+        // The hall socket's enumerations, which come with its schema (the update store names its two kinds).
+        "src/bundle/plaza/common/Script/kelvara/proto/areas/enums.gen.ts",
         // The hall's enumerations, which only later screens read (the road reads only the account kinds).
         "src/main/core/conf/GameEnum.ts",
     ])("%s is built, and not fetched before the slot can spin", (path) => {

@@ -58,7 +58,6 @@ import "./Script/h5/openServerPage";
 import "./Script/h5_customer/CustomerInfo";
 import "./Script/h5_customer/H5Customer";
 import "./Script/kelvara/hallSocket";
-import "./Script/kelvara/proto/areas/enums.gen";
 import "./Script/obs/CommonLaunchConfigObserver";
 import "./Script/obs/CommonUpdateNewObserver";
 import "./Script/obs/hostList/CommonHostListObserver";
@@ -245,6 +244,7 @@ export const ON_DEMAND = [
     () => import("./Script/kelvara/KelvaraServiceMgr"),
     () => import("./Script/kelvara/KelvaraSocketMgr"),
     () => import("./Script/kelvara/proto/areas/config.gen"),
+    () => import("./Script/kelvara/proto/areas/enums.gen"),
     () => import("./Script/kelvara/proto/areas/notice.gen"),
     () => import("./Script/kelvara/proto/KelvaraProto.gen"),
     () => import("./Script/kelvara/proto/KelvaraProtoMap"),

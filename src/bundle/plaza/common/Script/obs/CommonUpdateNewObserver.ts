@@ -7,7 +7,7 @@ import { CacheObserver } from "@core/utils/class/CacheObserver";
 import { setInstance } from "@core/utils/decorators/setInstance";
 import { isEmpty } from "@core/utils/isEmpty";
 import { HorizontalAlign } from "@engine/components";
-import { KelvaraProto } from "../kelvara/proto/areas/enums.gen";
+import type { KelvaraProto } from "../kelvara/proto/areas/enums.gen";
 import { escapeRichText } from "../utils/escapeRichText";
 import { SceneControl } from "../utils/scene/SceneControl";
 import { SceneType } from "../utils/scene/SceneType";
@@ -23,7 +23,14 @@ export interface UpdateNew {
     isUpdate?: boolean;
 }
 
-const { UpdateTypeEnu } = KelvaraProto;
+/**
+ * The update kinds the store acts on, numbered as the hall schema numbers them; the schema's
+ * enumerations come with the hall socket, which alone pushes an announcement.
+ */
+const UpdateTypeEnu: {
+    readonly NORMAL_HOT: KelvaraProto.UpdateTypeEnu.NORMAL_HOT;
+    readonly FORCE_HOT: KelvaraProto.UpdateTypeEnu.FORCE_HOT;
+} = { NORMAL_HOT: 1, FORCE_HOT: 2 };
 
 /** The leading whole number of a part of the other version, "0" where it has none; NaN without leading digits. */
 function partNumber(part: string | undefined): number {
