@@ -115,6 +115,8 @@ describe("modules the road to a spinnable slot leaves for their first use", () =
         // Core components that only later bundles' prefabs place, which come with them.
         "src/main/core/ui/component/AdaptNotch.ts",
         "src/main/core/ui/component/DropDownListEx.ts",
+        "src/main/core/ui/component/EnumController.ts",
+        "src/main/core/ui/component/BaseEnumComp.ts",
         // The tracking schema, which the first batch of tracking records fetches.
         "src/main/core/services/Vantorel/VantorelProto.gen.ts",
         // The hall socket's enumerations, which come with its schema (the update store names its two kinds).
