@@ -126,7 +126,7 @@ export class CachedDrawing {
             state.setTransform(1, 0, 0, 1, 0, 0);
             const x = Math.round(matrix.a * this.left + matrix.tx);
             const y = Math.round(-matrix.d * this.top + matrix.ty);
-            state.ctx.drawImage(bitmap.source, x, y);
+            state.copy(bitmap.source, x, y, bitmap.width, bitmap.height);
             return;
         }
         state.setFlipped(matrix);

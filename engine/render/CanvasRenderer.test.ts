@@ -139,7 +139,8 @@ describe("CanvasRenderer", () => {
         new CanvasRenderer(target).render();
         const order = log.filter((l) => /^(save|clip|restore|fill\(|fillText)/.test(l)).map((l) => l.split(",")[0]);
         expect(order).toEqual(["save()", "clip()", "fill()", "restore()", "fill()", "fillText(After"]);
-        expect(log).toContain("rect(-20,-10,40,20)");
+        // On whole pixels, in canvas pixels: its left half lies off the canvas.
+        expect(log).toContain("rect(0,710,20,10)");
     });
 
     test("sprites wholly outside their mask or the canvas are not drawn", () => {

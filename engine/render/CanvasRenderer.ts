@@ -42,7 +42,9 @@ export type RenderTarget = Pick<HTMLCanvasElement, "width" | "height"> & {
  * device pixel ratio, so a high-density screen gets full-resolution pixels. Nodes draw in tree
  * order: a node, then its children by z-index and sibling order; inactive nodes and their
  * subtrees are skipped; opacity multiplies down the tree; the node's colour tints its sprite,
- * label and rich text; an enabled mask clips the node and everything below it to its rectangle.
+ * label and rich text; an enabled mask clips the node and everything below it to its rectangle
+ * (one unturned on whole pixels cuts the bitmaps copied inside it to its pixels instead, and is
+ * set as a clip only before anything else is drawn there: a reel of symbols sets no clip at all).
  * Placeholders with a sign, and labels and rich texts that stay the same for a few frames, are
  * drawn once into bitmaps (bounded in bytes, given back with their component) and copied from
  * there; a placeholder without a sign is only its shape, filled and stroked where it is drawn.
@@ -142,6 +144,7 @@ export class CanvasRenderer {
         recorder.covers = this.coverLists[this.frameParity];
         recorder.reset();
         this.state.forget();
+        this.state.endCrop();
         this.damage.beginFrame();
         if (scene?.activeInHierarchy) {
             this.upKept = null;
@@ -217,7 +220,7 @@ export class CanvasRenderer {
             kept.recording >= 0 &&
             node._changedAt <= kept.stamp &&
             kept.generation === this.generation &&
-            kept.sameFrom(parent, parentOpacity, this.clips, clipAt)
+            kept.sameFrom(parent, parentOpacity, this.clips, clipAt, this.cropHeld())
         );
     }
 
@@ -265,7 +268,7 @@ export class CanvasRenderer {
             recorder.covers.length / 5,
             this.damage.pieceCount,
         );
-        kept.drawnFrom(parent, parentOpacity, this.clips, clipAt);
+        kept.drawnFrom(parent, parentOpacity, this.clips, clipAt, this.cropHeld());
         this.state.keep(kept.entry, 0);
         kept.stamp = this.stamp;
         kept.generation = this.generation;
@@ -312,9 +315,17 @@ export class CanvasRenderer {
         kept.place(this.frame, up, op, segment, cover, piece);
     }
 
+    /** The mask crop the state holds now (`CanvasState.keepCrop`). */
+    private cropHeld(): number[] {
+        this.state.keepCrop(this.crop, 0);
+        return this.crop;
+    }
+
+    private readonly crop = [0, 0, 0, 0, 0];
+
     private drawSubtree(node: Node, depth: number, parent: AffineTransform, opacity: number): void {
         const matrix = concat(this.matrixAt(depth), parent, node);
-        const ctx = this.state.ctx;
+        const state = this.state;
         const components = node._components;
         // Each component's kind, found once: the mask decides before the others draw.
         const kinds = this.kinds;
@@ -325,15 +336,28 @@ export class CanvasRenderer {
             if (kind === Kind.Mask && components[i].enabledInHierarchy) masked = true;
         }
         if (masked) {
-            ctx.save();
-            this.state.setTransform(matrix.a, matrix.b, matrix.c, matrix.d, matrix.tx, matrix.ty);
             const rect = node.getContentRect();
-            ctx.beginPath();
-            ctx.rect(rect.x, rect.y, rect.width, rect.height);
-            ctx.clip();
             this.pushBoundsClip(matrix, rect.x, rect.y, rect.width, rect.height);
+            // An unturned mask on whole pixels is held as a crop: what is copied inside is cut to it.
+            const at = (this.clipDepth - 1) * 4;
+            const clips = this.clips;
+            if (matrix.b === 0 && matrix.c === 0 && wholePixels(clips, at))
+                state.beginCrop(
+                    Math.round(clips[at]),
+                    Math.round(clips[at + 1]),
+                    Math.round(clips[at + 2]),
+                    Math.round(clips[at + 3]),
+                );
+            else {
+                const ctx = state.ctx;
+                ctx.save();
+                state.setTransform(matrix.a, matrix.b, matrix.c, matrix.d, matrix.tx, matrix.ty);
+                ctx.beginPath();
+                ctx.rect(rect.x, rect.y, rect.width, rect.height);
+                ctx.clip();
+            }
         }
-        this.state.setAlpha(opacity);
+        state.setAlpha(opacity);
         for (let i = 0; i < components.length; i++) {
             const component = components[i];
             const kind = kinds[i];
@@ -346,8 +370,10 @@ export class CanvasRenderer {
             if (child.activeInHierarchy) this.drawNode(child, depth + 1, matrix, opacity);
         }
         if (masked) {
-            ctx.restore();
-            this.state.forget();
+            if (state.endCrop()) {
+                state.ctx.restore();
+                state.forget();
+            }
             this.clipDepth--;
         }
     }
@@ -510,6 +536,12 @@ function kindOf(component: Component): Kind {
         kinds.set(type, kind);
     }
     return kind;
+}
+
+/** Whether the area at `at` of `clips` has its edges on whole pixels (to rounding error). */
+function wholePixels(clips: readonly number[], at: number): boolean {
+    for (let k = at; k < at + 4; k++) if (Math.abs(clips[k] - Math.round(clips[k])) > 1e-6) return false;
+    return true;
 }
 
 /** `out` = `parent` × the node's local matrix (scale, then rotation, then position). */

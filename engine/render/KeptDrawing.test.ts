@@ -331,6 +331,34 @@ describe("what changed is drawn as a fresh renderer draws it", () => {
             },
         ],
         ["a masked reel's symbol scrolled", (f) => (f.symbol.y -= 30)],
+        // The reel lies on whole pixels: its copies are cut to it until something else is drawn in it.
+        ["a label put in a reel", (f) => f.deep.node.setParent(f.reel)],
+        ["a reel moved off whole pixels", (f) => (f.reel.x += 0.5)],
+        [
+            "a reel's symbol scrolled past a graphics kept in the reel",
+            (f) => {
+                f.bar.node.setParent(f.reel);
+                for (let i = 0; i < 5; i++) frame();
+                f.symbol.y -= 30;
+            },
+        ],
+        [
+            "a reel's symbol scrolled after a graphics kept in the reel",
+            (f) => {
+                f.bar.node.setParent(f.reel);
+                f.bar.node.setSiblingIndex(0);
+                for (let i = 0; i < 5; i++) frame();
+                f.symbol.y -= 30;
+            },
+        ],
+        [
+            "a graphics taken out of a reel",
+            (f) => {
+                f.bar.node.setParent(f.reel);
+                for (let i = 0; i < 5; i++) frame();
+                f.bar.node.setParent(f.scene);
+            },
+        ],
         ["a mask resized", (f) => f.reel.setContentSize(100, 120)],
         [
             "a graphics redrawn",

@@ -5,7 +5,7 @@ import { RECORDER_STATE } from "./FrameRecorder";
 /**
  * What a renderer keeps of a node's last drawing with its subtree: where its ops, segments,
  * opaque boxes and pieces lie in that frame's lists, what it was drawn from (the parent's
- * transform and opacity, the reachable area, the state of the context it started in) and the
+ * transform and opacity, the reachable area, the mask crop held, the state of the context it started in) and the
  * state it left. While nothing in the subtree changed since, and it would be drawn from the
  * same, the next frame takes it whole instead of walking and recording the subtree again.
  */
@@ -35,8 +35,11 @@ export class KeptDrawing {
     /** While it is recorded anew: where its last drawing lay in the last frame and that drawing's recording (-1: none). */
     readonly was = [0, 0, 0, 0];
     wasRecording = -1;
-    /** The parent's transform (a, b, c, d, tx, ty), opacity and the reachable area (left, top, right, bottom). */
-    private readonly from = [0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0];
+    /**
+     * The parent's transform (a, b, c, d, tx, ty), opacity, the reachable area (left, top, right,
+     * bottom) and the crop held (`CanvasState.keepCrop`).
+     */
+    private readonly from = [0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0];
     /** What the canvas state knew at the start; at the end, that and the recorder's state. */
     readonly entry: unknown[] = new Array(KNOWN_STATE);
     readonly exit: unknown[] = new Array(KNOWN_STATE + RECORDER_STATE);
@@ -79,7 +82,13 @@ export class KeptDrawing {
     }
 
     /** Notes what the drawing is made from. */
-    drawnFrom(parent: AffineTransform, opacity: number, clips: readonly number[], at: number): void {
+    drawnFrom(
+        parent: AffineTransform,
+        opacity: number,
+        clips: readonly number[],
+        at: number,
+        crop: readonly number[],
+    ): void {
         const from = this.from;
         from[0] = parent.a;
         from[1] = parent.b;
@@ -92,12 +101,22 @@ export class KeptDrawing {
         from[8] = clips[at + 1];
         from[9] = clips[at + 2];
         from[10] = clips[at + 3];
+        for (let k = 0; k < 5; k++) from[11 + k] = crop[k];
     }
 
     /** Whether it was made from these. */
-    sameFrom(parent: AffineTransform, opacity: number, clips: readonly number[], at: number): boolean {
+    sameFrom(
+        parent: AffineTransform,
+        opacity: number,
+        clips: readonly number[],
+        at: number,
+        crop: readonly number[],
+    ): boolean {
         const from = this.from;
         return (
+            from[11] === crop[0] &&
+            (crop[0] === 0 ||
+                (from[12] === crop[1] && from[13] === crop[2] && from[14] === crop[3] && from[15] === crop[4])) &&
             from[0] === parent.a &&
             from[1] === parent.b &&
             from[2] === parent.c &&
