@@ -99,8 +99,11 @@ describe("cached labels", () => {
         expect(blits(last)).toEqual(["bitmap1"]);
         expect(bitmaps).toHaveLength(1);
         expect(textsIn(bitmaps[0].log)).toEqual(["WIN"]);
-        // Unrotated at the scale it was drawn at, the copy goes pixel for pixel to a whole pixel.
-        expect(last.find((line) => line.startsWith("drawImage("))).toMatch(/^drawImage\(bitmap1,-?\d+,-?\d+\)$/);
+        // Unrotated at the scale it was drawn at, the copy goes pixel for pixel to a whole pixel, at its own size.
+        const { width, height } = bitmaps[0].canvas;
+        expect(last.find((line) => line.startsWith("drawImage("))).toMatch(
+            new RegExp(`^drawImage\\(bitmap1,-?\\d+,-?\\d+,${width},${height}\\)$`),
+        );
         label.node.angle = 30;
         expect(blits(frames(1))).toEqual(["bitmap1"]);
         expect(bitmaps).toHaveLength(1);

@@ -67,8 +67,9 @@ export class CanvasState {
      * space (`width` × `height` pixels), cut to the crop held, if any.
      */
     copy(image: CanvasImageSource, x: number, y: number, width: number, height: number): void {
+        // The size is given, not read back from the image: reading it is a call into the platform.
         if (!this.cropping) {
-            this.raw.drawImage(image, x, y);
+            this.raw.drawImage(image, x, y, width, height);
             return;
         }
         const crop = this.crop;
@@ -77,7 +78,8 @@ export class CanvasState {
         const right = Math.min(x + width, crop[2]);
         const bottom = Math.min(y + height, crop[3]);
         if (left >= right || top >= bottom) return;
-        if (left === x && top === y && right === x + width && bottom === y + height) this.raw.drawImage(image, x, y);
+        if (left === x && top === y && right === x + width && bottom === y + height)
+            this.raw.drawImage(image, x, y, width, height);
         else
             this.raw.drawImage(
                 image,

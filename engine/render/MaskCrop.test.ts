@@ -79,7 +79,10 @@ describe("a mask on whole pixels cuts what is copied inside it instead of clippi
         const calls = whole();
         expect(calls.filter((line) => CLIPPING.test(line))).toEqual([]);
         const copies = calls.filter((line) => line.startsWith("drawImage("));
-        expect(copies).toEqual(["drawImage(bitmap96x46,252,397)", "drawImage(bitmap96x46,0,23,96,23,252,370,96,23)"]);
+        expect(copies).toEqual([
+            "drawImage(bitmap96x46,252,397,96,46)",
+            "drawImage(bitmap96x46,0,23,96,23,252,370,96,23)",
+        ]);
     });
 
     test("a copy ending short of the mask draws nothing", () => {
