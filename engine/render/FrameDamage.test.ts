@@ -135,6 +135,19 @@ describe("frames drawn where they changed", () => {
             [],
         ],
         ["a label switched off clears its region", () => (labels[2].enabled = false), [[1000, 620]], []],
+        [
+            "a sprite added before the others redraws only its own region",
+            () => {
+                const node = new Node("new");
+                node.setPosition(900, 300);
+                node.setContentSize(40, 40);
+                node.addComponent(Sprite).spriteFrame = boxFrame(40, 40, Color.GREEN);
+                scene.addChild(node);
+                node.setSiblingIndex(0);
+            },
+            [[900, 420]],
+            [],
+        ],
     ])("%s", (_case, change, points, drawn) => {
         frame();
         change();

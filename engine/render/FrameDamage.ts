@@ -17,6 +17,8 @@ interface Piece {
     kept: boolean;
 }
 
+/** How far past the last piece found a component's last drawing is looked for. */
+const LOOK_AHEAD = 8;
 /** More changed areas than this are drawn as the one rectangle around them all. */
 const MAX_RECTS = 16;
 /** Changed areas covering more of the canvas than this are drawn as the whole canvas. */
@@ -38,9 +40,6 @@ export class FrameDamage {
     private previousCount = 0;
     private previousOps: readonly unknown[] = [];
     private previousSegments: readonly number[] = [];
-    /** The last frame's pieces by owner, made only when this frame's order differs from it. */
-    private readonly previousIndex = new Map<object, number>();
-    private indexed = false;
     private readonly seen: boolean[] = [];
     private width = -1;
     private height = -1;
@@ -168,7 +167,6 @@ export class FrameDamage {
         this.previous = this.pieces;
         this.previousCount = this.count;
         this.pieces = swap;
-        this.indexed = false;
         return this.full || this.rects.length > 0;
     }
 
@@ -204,7 +202,7 @@ export class FrameDamage {
         let lastIndex = -1;
         for (let i = 0; i < this.count; i++) {
             const piece = this.pieces[i];
-            const index = this.previousIndexOf(piece.owner, i);
+            const index = this.previousIndexOf(piece.owner, i, lastIndex + 1);
             if (index === undefined) {
                 this.mark(piece);
                 continue;
@@ -255,15 +253,19 @@ export class FrameDamage {
         }
     }
 
-    /** Where the owner's piece stood in the last frame: most frames draw in the same order as the last. */
-    private previousIndexOf(owner: object, at: number): number | undefined {
-        if (at < this.previousCount && this.previous[at].owner === owner) return at;
-        if (!this.indexed) {
-            this.previousIndex.clear();
-            for (let i = 0; i < this.previousCount; i++) this.previousIndex.set(this.previous[i].owner, i);
-            this.indexed = true;
-        }
-        return this.previousIndex.get(owner);
+    /**
+     * Where the owner's piece stood in the last frame: most frames draw in the same order as the
+     * last, or with a few pieces more or less (symbols scrolled in or out of view) before it, so
+     * it is looked for at the same place and just after the last found. One not found there is
+     * taken as new: its area and that of its last drawing, unseen, are drawn anew, as they would
+     * be for a piece drawn in a new order.
+     */
+    private previousIndexOf(owner: object, at: number, next: number): number | undefined {
+        const previous = this.previous;
+        if (at < this.previousCount && previous[at].owner === owner) return at;
+        const end = Math.min(this.previousCount, next + LOOK_AHEAD);
+        for (let i = next; i < end; i++) if (previous[i].owner === owner) return i;
+        return undefined;
     }
 
     /** Marks the area of a piece's segments from its `from`-th on. */
