@@ -123,6 +123,8 @@ describe("modules the road to a spinnable slot leaves for their first use", () =
         "src/bundle/plaza/common/Script/kelvara/proto/areas/enums.gen.ts",
         // The hall's enumerations, which only later screens read (the road reads only the account kinds).
         "src/main/core/conf/GameEnum.ts",
+        // The dong rule, which only a skin no edition ships fetches.
+        "src/bundle/plaza/common/Script/utils/currency/CurrencyVND.ts",
     ])("%s is built, and not fetched before the slot can spin", (path) => {
         expect(modulesIn(allChunks(), path)).toEqual([""]);
         expect(modulesIn(spinnableRoad(), path)).toEqual([]);

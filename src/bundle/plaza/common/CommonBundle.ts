@@ -9,6 +9,7 @@ import { CommonResCindral } from "./Script/conf/skin/CommonResCindral";
 import { CommonScreenRes } from "./Script/conf/skin/CommonScreenRes";
 import { CommonSkeletonArt } from "./Script/conf/skin/CommonSkeletonArt";
 import CommonSkin from "./Script/conf/skin/CommonSkin";
+import { CurrencyUtil } from "./Script/utils/currency/CurrencyUtil";
 
 /** The bundle "common": the shared texts, skins and dialogs; both skin folders ship with it. */
 const manifest: BundleManifest = withDrawnArt(
@@ -21,7 +22,5 @@ const manifest: BundleManifest = withDrawnArt(
     CommonArt,
 );
 
-// The bundle is loaded once its texts are.
-export default LanguageCenter.getInstance()
-    .loaded()
-    .then(() => manifest);
+// The bundle is loaded once its texts and the edition's money rule are.
+export default Promise.all([LanguageCenter.getInstance().loaded(), CurrencyUtil.loaded()]).then(() => manifest);

@@ -119,7 +119,6 @@ import "./Script/utils/currency/CurrencyBRL";
 import "./Script/utils/currency/CurrencyIDR";
 import "./Script/utils/currency/CurrencyINR";
 import "./Script/utils/currency/CurrencyUtil";
-import "./Script/utils/currency/CurrencyVND";
 import "./Script/utils/currency/digitText";
 import "./Script/utils/scene/LoadingSceneState";
 import "./Script/utils/scene/LoadingSceneStateObserver";
@@ -335,6 +334,7 @@ export const ON_DEMAND = [
     () => import("./Script/user/view/PasswordLogin"),
     () => import("./Script/user/view/Register"),
     () => import("./Script/utils/CommonPrefabMgr"),
+    () => import("./Script/utils/currency/CurrencyVND"),
     () => import("./Script/utils/format/FormatConstBRL"),
     () => import("./Script/utils/format/FormatConstINR"),
     () => import("./Script/utils/format/FormatConstUtil"),

@@ -1,6 +1,6 @@
 import { Flavor } from "@core/conf/Flavor";
 import { SkinType } from "@core/conf/SkinType";
-import { afterEach, describe, expect, test, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, test, vi } from "vitest";
 import { CurrencyIDR } from "./CurrencyIDR";
 import { CurrencyUtil } from "./CurrencyUtil";
 import { CurrencyVND } from "./CurrencyVND";
@@ -13,6 +13,12 @@ function useSkin(skin: SkinType): void {
 }
 
 afterEach(() => vi.restoreAllMocks());
+
+beforeAll(async () => {
+    useSkin(SkinType.POMVRA);
+    await CurrencyUtil.loaded();
+    vi.restoreAllMocks();
+});
 
 // amount in thousandths: CINDRAL, TESVARO, POMVRA
 const MONEY: [number, string, string, string][] = [
@@ -148,4 +154,54 @@ test.each([
 test("the dong texts read back; the rupiah rule gives the empty text", () => {
     expect(CurrencyVND.toMoney("1,234K")).toBe(1_234_000);
     expect(CurrencyIDR.formatMoney()).toBe("");
+});
+
+describe("the dong rule's own module", () => {
+    const fresh = async (skin: SkinType) => {
+        vi.resetModules();
+        const { Flavor: flavor } = await import("@core/conf/Flavor");
+        vi.spyOn(flavor.Skin, "isPomvra").mockReturnValue(skin === SkinType.POMVRA);
+        vi.spyOn(flavor.Skin, "isTesvaro").mockReturnValue(skin === SkinType.TESVARO);
+        vi.spyOn(flavor.Skin, "isCindral").mockReturnValue(skin === SkinType.CINDRAL);
+        return (await import("./CurrencyUtil")).CurrencyUtil;
+    };
+
+    afterEach(() => {
+        vi.doUnmock("./CurrencyVND");
+        vi.resetModules();
+    });
+
+    test("is fetched only under a skin that shows it, and formats once fetched", async () => {
+        const fetches = vi.fn();
+        vi.doMock("./CurrencyVND", async (original) => {
+            fetches();
+            return original();
+        });
+        await (await fresh(SkinType.CINDRAL)).loaded();
+        expect(fetches).not.toHaveBeenCalled();
+        const util = await fresh(SkinType.POMVRA);
+        expect(() => util.formatMoney(1_500_000)).toThrow("the dong rule has not been fetched");
+        await util.loaded();
+        expect([fetches.mock.calls.length, util.formatMoney(1_500_000)]).toEqual([1, "1.50K"]);
+    });
+
+    test("a failed fetch rejects the load that asked, and the next load fetches again", async () => {
+        const fetchError = new Error("chunk not fetched");
+        let offline = true;
+        vi.doMock("./CurrencyVND", async (original) => {
+            if (offline) throw fetchError;
+            return original();
+        });
+        const util = await fresh(SkinType.POMVRA);
+        const reason = await util.loaded().then(
+            () => null,
+            (error: unknown) => error,
+        );
+        // The mocker wraps what the fetch threw.
+        expect((reason as Error).cause).toBe(fetchError);
+        offline = false;
+        vi.resetModules();
+        await util.loaded();
+        expect(util.formatChipMoney(1_500_000)).toBe("1.50K");
+    });
 });

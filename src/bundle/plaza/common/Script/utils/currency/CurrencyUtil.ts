@@ -2,14 +2,26 @@ import { Flavor } from "@core/conf/Flavor";
 import { MoneyUtil } from "@core/utils/MoneyUtil";
 import { CurrencyBRL } from "./CurrencyBRL";
 import { CurrencyINR } from "./CurrencyINR";
-import { CurrencyVND } from "./CurrencyVND";
+import type { CurrencyVND } from "./CurrencyVND";
 import { d2 } from "./digitText";
 
 type Rule = (value: number, digits?: number) => string;
 
+/**
+ * The dong rule, which no edition of this client selects: a module of its own, fetched by `loaded`
+ * only where the edition's skin asks for it. The other rules cost less than a fetch would.
+ */
+let dong: typeof CurrencyVND | undefined;
+let fetching: Promise<void> | undefined;
+
+function dongRule(): Rule {
+    if (!dong) throw new Error("the dong rule has not been fetched");
+    return dong.formatMoney;
+}
+
 /** The edition skin's money rule; a skin without one shows two decimals. */
 function moneyRule(): Rule {
-    if (Flavor.Skin.isPomvra()) return CurrencyVND.formatMoney;
+    if (Flavor.Skin.isPomvra()) return dongRule();
     if (Flavor.Skin.isTesvaro()) return CurrencyBRL.formatMoney;
     if (Flavor.Skin.isCindral()) return CurrencyINR.formatMoney;
     return d2;
@@ -27,6 +39,24 @@ const toDisplay = (amount: number): number => MoneyUtil.getInstance().liToYuan(a
  * currency sign: the texts around an amount carry it.
  */
 export const CurrencyUtil = {
+    /**
+     * The edition's rule in place, fetched first where it is a module of its own: the common bundle's
+     * load waits for it. A fetch that failed is made again at the next call.
+     */
+    loaded(): Promise<void> {
+        if (dong || !Flavor.Skin.isPomvra()) return Promise.resolve();
+        fetching ??= import("./CurrencyVND").then(
+            (module) => {
+                dong = module.CurrencyVND;
+            },
+            (reason: unknown) => {
+                fetching = undefined;
+                throw reason;
+            },
+        );
+        return fetching;
+    },
+
     /**
      * A negative amount shows as "-" and the text of its absolute value, cut toward zero as any amount
      * is; one too small to show a digit shows "0", never "-0".
