@@ -73,6 +73,7 @@ export const ON_DEMAND = [
     () => import("@core/utils/class/TouchOneByOneEvent"),
     () => import("@core/utils/decorators/IntervalsDecorator"),
     () => import("@core/utils/MathUtils"),
+    () => import("@core/utils/proto/ProtoMaps"),
     () => import("@core/utils/Timer"),
     () => import("@core/utils/TimerMgr"),
     () => import("@core/ws/CommonSocket"),

@@ -125,6 +125,8 @@ describe("modules the road to a spinnable slot leaves for their first use", () =
         "src/main/core/conf/GameEnum.ts",
         // The dong rule, which only a skin no edition ships fetches.
         "src/bundle/plaza/common/Script/utils/currency/CurrencyVND.ts",
+        // The codec's map and decimal-text helpers, which come with the schemas that have such fields.
+        "src/main/core/utils/proto/ProtoMaps.ts",
     ])("%s is built, and not fetched before the slot can spin", (path) => {
         expect(modulesIn(allChunks(), path)).toEqual([""]);
         expect(modulesIn(spinnableRoad(), path)).toEqual([]);

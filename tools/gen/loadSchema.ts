@@ -47,6 +47,7 @@ const GLOBAL_NAMES: ReadonlySet<string> = new Set([
     "Array",
     "Error",
     "ProtoWire",
+    "ProtoMaps",
     "ProtoMessage",
     "WireReader",
     "WireWriter",

@@ -71,7 +71,7 @@ export function emitAreaModule(pkg: PackageModel, area: AreaModule, options: Emi
     const ctx = new EmitContext(pkg, (top) => (own(top) ? pkg.name : (byFile.get(fileOf(pkg, top))?.alias ?? "")));
     ctx.line(`// Generated from ${area.file} by ${options.command}; do not edit.`);
     ctx.line();
-    if (messages.length > 0) emitRuntimeImports(ctx, options);
+    if (messages.length > 0) emitRuntimeImports(ctx, options, messages);
     for (const other of areas) {
         const value = needed.get(other.file);
         if (value === undefined) continue;

@@ -19,7 +19,7 @@ function conversionOf(ctx: EmitContext, f: FieldModel): string {
             f.type.kind === "message"
                 ? `(item) => ${types.ref(f.type.ref)}.fromObject(item as ${types.ref(f.type.ref)}.PlainInit)`
                 : `(item) => item as ${types.value(f.type)}`;
-        from = `ProtoWire.mapFrom(${value}, ${key}, ${val})`;
+        from = `ProtoMaps.mapFrom(${value}, ${key}, ${val})`;
     } else if (f.rule === "repeated") {
         from =
             f.type.kind === "message"

@@ -71,7 +71,7 @@ function mapCode(ctx: EmitContext, f: FieldModel, own: string, where: string): F
     const keyTag = tagOf(1, keyKind === "string" ? WIRE_LENGTH : WIRE_VARINT);
     const valueTag = tagOf(2, wireOf(f.type));
     const textKey = isTextKey(keyKind);
-    const keySize = textKey ? `ProtoWire.${keyKind}Text(key, ${where})` : sizeOf(keyKind, "key", where);
+    const keySize = textKey ? `ProtoMaps.${keyKind}Text(key, ${where})` : sizeOf(keyKind, "key", where);
     const entry = `${tagSize(keyTag)} + ${keySize} + ${tagSize(valueTag)}`;
     const value =
         f.type.kind === "message"
@@ -81,7 +81,7 @@ function mapCode(ctx: EmitContext, f: FieldModel, own: string, where: string): F
         f.type.kind === "message" ? ["w.fork();", "value._write(w);"] : [writeOf(kindOf(f.type), "value")];
     return {
         size: [
-            `for (const [key, value] of ProtoWire.entries<${types.key(f)}, ${types.value(f.type)}>(${own}, ${where})) {`,
+            `for (const [key, value] of ProtoMaps.entries<${types.key(f)}, ${types.value(f.type)}>(${own}, ${where})) {`,
             "const at = ProtoWire.reserve(s);",
             `n += ${tagSize(tag)} + ProtoWire.fill(s, at, ${entry} + ${value});`,
             "}",
@@ -144,7 +144,7 @@ function fieldCode(ctx: EmitContext, m: MessageModel, f: FieldModel): FieldCode 
     const test = presence(f, own);
     if (f.text) {
         return {
-            size: `(${test} ? ${size} + ProtoWire.${kind}Text(${own}, ${where}) : 0)`,
+            size: `(${test} ? ${size} + ProtoMaps.${kind}Text(${own}, ${where}) : 0)`,
             write: [`if (${test}) {`, `w.uint32(${tag});`, `w.int64Text(${own});`, "}"],
         };
     }

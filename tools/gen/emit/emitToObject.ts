@@ -17,7 +17,7 @@ function plainOf(f: FieldModel, own: string): string {
                 : bytes
                   ? "(item) => item.slice()"
                   : "(item) => item";
-        return `ProtoWire.mapTo(${own}, ${val})`;
+        return `ProtoMaps.mapTo(${own}, ${val})`;
     }
     if (f.rule === "repeated") {
         if (f.type.kind === "message") return `${own}.map((item) => item.toObject())`;

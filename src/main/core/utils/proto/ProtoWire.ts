@@ -44,7 +44,8 @@ function shown(value: unknown): string {
     return typeof value;
 }
 
-function refuse(path: string, value: unknown, kind: string): never {
+/** Raises the encode error of a value that its field's kind cannot carry. */
+export function refuse(path: string, value: unknown, kind: string): never {
     throw new ProtoEncodeError(`${path}: ${shown(value)} cannot be written as ${kind}`);
 }
 
@@ -88,26 +89,6 @@ function int64Size(value: unknown, path: string): number {
 function uint64Size(value: unknown, path: string): number {
     if (typeof value !== "number" || !Number.isSafeInteger(value) || value < 0) refuse(path, value, "uint64");
     return varint64Size(value);
-}
-
-const INT64_MIN = -(BigInt(1) << BigInt(63));
-const INT64_MAX = (BigInt(1) << BigInt(63)) - BigInt(1);
-const UINT64_MAX = (BigInt(1) << BigInt(64)) - BigInt(1);
-
-/** Bytes of a 64-bit key held as decimal text; text that is no integer of the kind is refused. */
-function textKeySize(value: unknown, path: string, kind: "int64" | "uint64"): number {
-    if (typeof value !== "string" || !/^-?\d{1,20}$/.test(value)) refuse(path, value, kind);
-    const number = BigInt(value);
-    const low = kind === "int64" ? INT64_MIN : BigInt(0);
-    const high = kind === "int64" ? INT64_MAX : UINT64_MAX;
-    if (number < low || number > high) refuse(path, value, kind);
-    let bits = BigInt.asUintN(64, number);
-    let size = 1;
-    while (bits > BigInt(0x7f)) {
-        bits >>= BigInt(7);
-        size++;
-    }
-    return size;
 }
 
 function boolSize(value: unknown, path: string): number {
@@ -234,15 +215,6 @@ export const ProtoWire = {
         return (value as { length?: unknown } | undefined)?.length === 0 ? 0 : tagSize + ProtoWire.bytes(value, path);
     },
 
-    /** A map key of a 64-bit kind, held as decimal text. */
-    int64Text(value: unknown, path: string): number {
-        return textKeySize(value, path, "int64");
-    },
-
-    uint64Text(value: unknown, path: string): number {
-        return textKeySize(value, path, "uint64");
-    },
-
     /** Records the text's byte length for the write pass. */
     string(value: unknown, sizes: number[], path: string): number {
         if (typeof value !== "string") refuse(path, value, "string");
@@ -317,12 +289,6 @@ export const ProtoWire = {
 
     list<T>(list: unknown, path: string): readonly T[] {
         return listOf(list, path) as readonly T[];
-    },
-
-    /** The entries of a map field, in insertion order. */
-    entries<K, V>(map: unknown, path: string): MapIterator<[K, V]> {
-        if (!(map instanceof Map)) refuse(path, map, "a map");
-        return (map as Map<K, V>).entries();
     },
 
     /** Runs a top-level decode of bytes, or of `length` bytes of a reader (all that is left of it by default). */
@@ -440,28 +406,5 @@ export const ProtoWire = {
             }
             ProtoWire.skip(reader, tag, end, depth);
         }
-    },
-
-    /** Copies a map given as a Map or as a plain record keyed by its keys. */
-    mapFrom<K, V>(
-        source: ReadonlyMap<unknown, unknown> | Readonly<Record<string, unknown>>,
-        key: (text: string) => K,
-        value: (input: unknown) => V,
-    ): Map<K, V> {
-        const map = new Map<K, V>();
-        if (source instanceof Map) {
-            for (const [k, v] of source) map.set(typeof k === "string" ? key(k) : (k as K), value(v));
-        } else {
-            const record = source as Readonly<Record<string, unknown>>;
-            for (const k of Object.keys(record)) map.set(key(k), value(record[k]));
-        }
-        return map;
-    },
-
-    /** A map as a plain record; without a prototype, so that no key (not even "__proto__") is special. */
-    mapTo<K, V, P>(map: ReadonlyMap<K, V>, value: (input: V) => P): Record<string, P> {
-        const record: Record<string, P> = Object.create(null);
-        for (const [k, v] of map) record[String(k)] = value(v);
-        return record;
     },
 };

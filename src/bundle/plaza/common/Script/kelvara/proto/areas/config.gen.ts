@@ -1,5 +1,6 @@
 // Generated from proto/KelvaraProto/config.proto by npx tsx tools/gen/generate.ts; do not edit.
 
+import { ProtoMaps } from "@core/utils/proto/ProtoMaps";
 import type { ProtoMessage } from "@core/utils/proto/ProtoMessage";
 import { ProtoWire, type WireReader, type WireWriter } from "@core/utils/proto/ProtoWire";
 import type { WireSink } from "@core/utils/proto/WireSink";
@@ -445,7 +446,7 @@ export namespace KelvaraProto {
             const message = new KelvaraProto.FeatureConfResp(record as KelvaraProto.FeatureConfResp.Init);
             if (record.bar != null) message.bar = record.bar.slice();
             if (record.switch_conf != null)
-                message.switch_conf = ProtoWire.mapFrom(
+                message.switch_conf = ProtoMaps.mapFrom(
                     record.switch_conf,
                     (key) => key,
                     (item) => item as boolean,
@@ -461,7 +462,7 @@ export namespace KelvaraProto {
 
         toObject(): KelvaraProto.FeatureConfResp.Plain {
             const record = { Timestamp: this.Timestamp, bar: this.bar.slice() } as KelvaraProto.FeatureConfResp.Plain;
-            if (this.switch_conf.size > 0) record.switch_conf = ProtoWire.mapTo(this.switch_conf, (item) => item);
+            if (this.switch_conf.size > 0) record.switch_conf = ProtoMaps.mapTo(this.switch_conf, (item) => item);
             if (this.#feature_settings !== undefined) record.feature_settings = this.#feature_settings.toObject();
             if (this.#game_settings !== undefined) record.game_settings = this.#game_settings.toObject();
             return record;
@@ -484,7 +485,7 @@ export namespace KelvaraProto {
             let n = 0;
             n += ProtoWire.int64Field(1, this.Timestamp, "KelvaraProto.FeatureConfResp.Timestamp");
             n += ProtoWire.packed(this.bar, 1, "enum", s, "KelvaraProto.FeatureConfResp.bar");
-            for (const [key, value] of ProtoWire.entries<string, boolean>(
+            for (const [key, value] of ProtoMaps.entries<string, boolean>(
                 this.switch_conf,
                 "KelvaraProto.FeatureConfResp.switch_conf",
             )) {

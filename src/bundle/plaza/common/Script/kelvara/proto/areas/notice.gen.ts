@@ -1,5 +1,6 @@
 // Generated from proto/KelvaraProto/notice.proto by npx tsx tools/gen/generate.ts; do not edit.
 
+import { ProtoMaps } from "@core/utils/proto/ProtoMaps";
 import type { ProtoMessage } from "@core/utils/proto/ProtoMessage";
 import { ProtoWire, type WireReader, type WireWriter } from "@core/utils/proto/ProtoWire";
 import type { WireSink } from "@core/utils/proto/WireSink";
@@ -279,7 +280,7 @@ export namespace KelvaraProto {
         static fromObject(record: KelvaraProto.PopUpsConfResp.PlainInit): KelvaraProto.PopUpsConfResp {
             const message = new KelvaraProto.PopUpsConfResp(record as KelvaraProto.PopUpsConfResp.Init);
             if (record.PopUps != null)
-                message.PopUps = ProtoWire.mapFrom(
+                message.PopUps = ProtoMaps.mapFrom(
                     record.PopUps,
                     (key) => Number(key),
                     (item) => KelvaraProto.PopUpInfo.fromObject(item as KelvaraProto.PopUpInfo.PlainInit),
@@ -289,7 +290,7 @@ export namespace KelvaraProto {
 
         toObject(): KelvaraProto.PopUpsConfResp.Plain {
             const record = { Timestamp: this.Timestamp } as KelvaraProto.PopUpsConfResp.Plain;
-            if (this.PopUps.size > 0) record.PopUps = ProtoWire.mapTo(this.PopUps, (item) => item.toObject());
+            if (this.PopUps.size > 0) record.PopUps = ProtoMaps.mapTo(this.PopUps, (item) => item.toObject());
             return record;
         }
 
@@ -309,7 +310,7 @@ export namespace KelvaraProto {
         _size(s: number[]): number {
             let n = 0;
             n += ProtoWire.int64Field(1, this.Timestamp, "KelvaraProto.PopUpsConfResp.Timestamp");
-            for (const [key, value] of ProtoWire.entries<number, KelvaraProto.PopUpInfo>(
+            for (const [key, value] of ProtoMaps.entries<number, KelvaraProto.PopUpInfo>(
                 this.PopUps,
                 "KelvaraProto.PopUpsConfResp.PopUps",
             )) {
@@ -436,7 +437,7 @@ export namespace KelvaraProto {
         static fromObject(record: KelvaraProto.BroadCastNT.PlainInit): KelvaraProto.BroadCastNT {
             const message = new KelvaraProto.BroadCastNT(record as KelvaraProto.BroadCastNT.Init);
             if (record.Element != null)
-                message.Element = ProtoWire.mapFrom(
+                message.Element = ProtoMaps.mapFrom(
                     record.Element,
                     (key) => key,
                     (item) =>
@@ -453,7 +454,7 @@ export namespace KelvaraProto {
                 BroadCastType: this.BroadCastType,
                 Template: this.Template,
             } as KelvaraProto.BroadCastNT.Plain;
-            if (this.Element.size > 0) record.Element = ProtoWire.mapTo(this.Element, (item) => item.toObject());
+            if (this.Element.size > 0) record.Element = ProtoMaps.mapTo(this.Element, (item) => item.toObject());
             record.Desc = this.Desc;
             record.UserID = this.UserID;
             return record;
@@ -477,7 +478,7 @@ export namespace KelvaraProto {
             n += ProtoWire.int64Field(1, this.Timestamp, "KelvaraProto.BroadCastNT.Timestamp");
             n += ProtoWire.int32Field(1, this.BroadCastType, "KelvaraProto.BroadCastNT.BroadCastType");
             n += ProtoWire.stringField(1, this.Template, s, "KelvaraProto.BroadCastNT.Template");
-            for (const [key, value] of ProtoWire.entries<string, KelvaraProto.BroadCastNT.AdornElement>(
+            for (const [key, value] of ProtoMaps.entries<string, KelvaraProto.BroadCastNT.AdornElement>(
                 this.Element,
                 "KelvaraProto.BroadCastNT.Element",
             )) {

@@ -1,5 +1,6 @@
 // Generated from proto/ApiProto/replay.proto by npx tsx tools/gen/generate.ts; do not edit.
 
+import { ProtoMaps } from "@core/utils/proto/ProtoMaps";
 import type { ProtoMessage } from "@core/utils/proto/ProtoMessage";
 import { ProtoWire, type WireReader, type WireWriter } from "@core/utils/proto/ProtoWire";
 import type { WireSink } from "@core/utils/proto/WireSink";
@@ -440,7 +441,7 @@ export namespace ApiProto {
             if (record.users != null) message.users = record.users.slice();
             if (record.msgs != null) message.msgs = record.msgs.map((item) => ApiProto.Msgs.fromObject(item));
             if (record.settle_info != null)
-                message.settle_info = ProtoWire.mapFrom(
+                message.settle_info = ProtoMaps.mapFrom(
                     record.settle_info,
                     (key) => key,
                     (item) => ApiProto.SettleDetails.fromObject(item as ApiProto.SettleDetails.PlainInit),
@@ -456,7 +457,7 @@ export namespace ApiProto {
                 msgs: this.msgs.map((item) => item.toObject()),
             } as ApiProto.GameReplayRecord.Plain;
             if (this.settle_info.size > 0)
-                record.settle_info = ProtoWire.mapTo(this.settle_info, (item) => item.toObject());
+                record.settle_info = ProtoMaps.mapTo(this.settle_info, (item) => item.toObject());
             record.created_at = this.created_at;
             record.ver = this.ver;
             record.base = this.base;
@@ -482,7 +483,7 @@ export namespace ApiProto {
             n += ProtoWire.stringField(1, this.name, s, "ApiProto.GameReplayRecord.name");
             n += ProtoWire.packed(this.users, 1, "int64", s, "ApiProto.GameReplayRecord.users");
             n += ProtoWire.messages(this.msgs, 1, ApiProto.Msgs, s, "ApiProto.GameReplayRecord.msgs");
-            for (const [key, value] of ProtoWire.entries<string, ApiProto.SettleDetails>(
+            for (const [key, value] of ProtoMaps.entries<string, ApiProto.SettleDetails>(
                 this.settle_info,
                 "ApiProto.GameReplayRecord.settle_info",
             )) {

@@ -1,5 +1,6 @@
 // Generated from proto/Brc/enums.proto, proto/Brc/messages.proto, proto/Brc/results.proto by npx tsx tools/gen/generate.ts; do not edit.
 
+import { ProtoMaps } from "@core/utils/proto/ProtoMaps";
 import type { ProtoMessage } from "@core/utils/proto/ProtoMessage";
 import { ProtoWire, type WireReader, type WireWriter } from "@core/utils/proto/ProtoWire";
 import type { WireSink } from "@core/utils/proto/WireSink";
@@ -111,7 +112,7 @@ export namespace Brc {
         _size(s: number[]): number {
             return (
                 ProtoWire.int64Field(1, this.Timestamp, "Brc.AuthReq.Timestamp") +
-                (this.UserID !== "0" ? 1 + ProtoWire.uint64Text(this.UserID, "Brc.AuthReq.UserID") : 0) +
+                (this.UserID !== "0" ? 1 + ProtoMaps.uint64Text(this.UserID, "Brc.AuthReq.UserID") : 0) +
                 ProtoWire.stringField(1, this.Token, s, "Brc.AuthReq.Token") +
                 ProtoWire.int32Field(1, this.RoomKind, "Brc.AuthReq.RoomKind") +
                 ProtoWire.int32Field(1, this.GameType, "Brc.AuthReq.GameType") +
@@ -263,13 +264,13 @@ export namespace Brc {
         static fromObject(record: Brc.BetReq.PlainInit): Brc.BetReq {
             const message = new Brc.BetReq(record as Brc.BetReq.Init);
             if (record.Info != null)
-                message.Info = ProtoWire.mapFrom(
+                message.Info = ProtoMaps.mapFrom(
                     record.Info,
                     (key) => Number(key),
                     (item) => Brc.ChipInfo.fromObject(item as Brc.ChipInfo.PlainInit),
                 );
             if (record.AllIn != null)
-                message.AllIn = ProtoWire.mapFrom(
+                message.AllIn = ProtoMaps.mapFrom(
                     record.AllIn,
                     (key) => Number(key),
                     (item) => item as boolean,
@@ -279,9 +280,9 @@ export namespace Brc {
 
         toObject(): Brc.BetReq.Plain {
             const record = { Timestamp: this.Timestamp, TermNumber: this.TermNumber } as Brc.BetReq.Plain;
-            if (this.Info.size > 0) record.Info = ProtoWire.mapTo(this.Info, (item) => item.toObject());
+            if (this.Info.size > 0) record.Info = ProtoMaps.mapTo(this.Info, (item) => item.toObject());
             record.ReBet = this.ReBet;
-            if (this.AllIn.size > 0) record.AllIn = ProtoWire.mapTo(this.AllIn, (item) => item);
+            if (this.AllIn.size > 0) record.AllIn = ProtoMaps.mapTo(this.AllIn, (item) => item);
             record.GameId = this.GameId;
             record.PreTermNumber = this.PreTermNumber;
             return record;
@@ -304,7 +305,7 @@ export namespace Brc {
             let n = 0;
             n += ProtoWire.int64Field(1, this.Timestamp, "Brc.BetReq.Timestamp");
             n += ProtoWire.int64Field(1, this.TermNumber, "Brc.BetReq.TermNumber");
-            for (const [key, value] of ProtoWire.entries<number, Brc.ChipInfo>(this.Info, "Brc.BetReq.Info")) {
+            for (const [key, value] of ProtoMaps.entries<number, Brc.ChipInfo>(this.Info, "Brc.BetReq.Info")) {
                 const at = ProtoWire.reserve(s);
                 n +=
                     1 +
@@ -318,7 +319,7 @@ export namespace Brc {
                     );
             }
             n += ProtoWire.boolField(1, this.ReBet, "Brc.BetReq.ReBet");
-            for (const [key, value] of ProtoWire.entries<number, boolean>(this.AllIn, "Brc.BetReq.AllIn")) {
+            for (const [key, value] of ProtoMaps.entries<number, boolean>(this.AllIn, "Brc.BetReq.AllIn")) {
                 const at = ProtoWire.reserve(s);
                 n +=
                     1 +
@@ -769,7 +770,7 @@ export namespace Brc {
         static fromObject(record: Brc.ChipInfo.PlainInit): Brc.ChipInfo {
             const message = new Brc.ChipInfo(record as Brc.ChipInfo.Init);
             if (record.Data != null)
-                message.Data = ProtoWire.mapFrom(
+                message.Data = ProtoMaps.mapFrom(
                     record.Data,
                     (key) => key,
                     (item) => item as number,
@@ -779,7 +780,7 @@ export namespace Brc {
 
         toObject(): Brc.ChipInfo.Plain {
             const record = {} as Brc.ChipInfo.Plain;
-            if (this.Data.size > 0) record.Data = ProtoWire.mapTo(this.Data, (item) => item);
+            if (this.Data.size > 0) record.Data = ProtoMaps.mapTo(this.Data, (item) => item);
             record.Total = this.Total;
             return record;
         }
@@ -799,7 +800,7 @@ export namespace Brc {
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
             let n = 0;
-            for (const [key, value] of ProtoWire.entries<string, number>(this.Data, "Brc.ChipInfo.Data")) {
+            for (const [key, value] of ProtoMaps.entries<string, number>(this.Data, "Brc.ChipInfo.Data")) {
                 const at = ProtoWire.reserve(s);
                 n +=
                     1 +
@@ -807,7 +808,7 @@ export namespace Brc {
                         s,
                         at,
                         1 +
-                            ProtoWire.int64Text(key, "Brc.ChipInfo.Data") +
+                            ProtoMaps.int64Text(key, "Brc.ChipInfo.Data") +
                             1 +
                             ProtoWire.int32(value, "Brc.ChipInfo.Data"),
                     );
@@ -927,7 +928,7 @@ export namespace Brc {
         static fromObject(record: Brc.UserST.PlainInit): Brc.UserST {
             const message = new Brc.UserST(record as Brc.UserST.Init);
             if (record.BetInfo != null)
-                message.BetInfo = ProtoWire.mapFrom(
+                message.BetInfo = ProtoMaps.mapFrom(
                     record.BetInfo,
                     (key) => Number(key),
                     (item) => Brc.ChipInfo.fromObject(item as Brc.ChipInfo.PlainInit),
@@ -945,7 +946,7 @@ export namespace Brc {
                 Circle: this.Circle,
                 Addr: this.Addr,
             } as Brc.UserST.Plain;
-            if (this.BetInfo.size > 0) record.BetInfo = ProtoWire.mapTo(this.BetInfo, (item) => item.toObject());
+            if (this.BetInfo.size > 0) record.BetInfo = ProtoMaps.mapTo(this.BetInfo, (item) => item.toObject());
             record.Award = this.Award;
             record.EnterAt = this.EnterAt;
             record.MerCode = this.MerCode;
@@ -976,7 +977,7 @@ export namespace Brc {
             n += ProtoWire.stringField(1, this.Avatar, s, "Brc.UserST.Avatar");
             n += ProtoWire.stringField(1, this.Circle, s, "Brc.UserST.Circle");
             n += ProtoWire.stringField(1, this.Addr, s, "Brc.UserST.Addr");
-            for (const [key, value] of ProtoWire.entries<number, Brc.ChipInfo>(this.BetInfo, "Brc.UserST.BetInfo")) {
+            for (const [key, value] of ProtoMaps.entries<number, Brc.ChipInfo>(this.BetInfo, "Brc.UserST.BetInfo")) {
                 const at = ProtoWire.reserve(s);
                 n +=
                     1 +
@@ -1277,7 +1278,7 @@ export namespace Brc {
         static fromObject(record: Brc.BetInfo.PlainInit): Brc.BetInfo {
             const message = new Brc.BetInfo(record as Brc.BetInfo.Init);
             if (record.IndexChips != null)
-                message.IndexChips = ProtoWire.mapFrom(
+                message.IndexChips = ProtoMaps.mapFrom(
                     record.IndexChips,
                     (key) => Number(key),
                     (item) => Brc.ChipInfo.fromObject(item as Brc.ChipInfo.PlainInit),
@@ -1288,7 +1289,7 @@ export namespace Brc {
         toObject(): Brc.BetInfo.Plain {
             const record = {} as Brc.BetInfo.Plain;
             if (this.IndexChips.size > 0)
-                record.IndexChips = ProtoWire.mapTo(this.IndexChips, (item) => item.toObject());
+                record.IndexChips = ProtoMaps.mapTo(this.IndexChips, (item) => item.toObject());
             record.After = this.After;
             record.ReBet = this.ReBet;
             return record;
@@ -1309,7 +1310,7 @@ export namespace Brc {
         /** The encoded size of the fields; checks every value and records the lengths of prefixes in `s`. */
         _size(s: number[]): number {
             let n = 0;
-            for (const [key, value] of ProtoWire.entries<number, Brc.ChipInfo>(
+            for (const [key, value] of ProtoMaps.entries<number, Brc.ChipInfo>(
                 this.IndexChips,
                 "Brc.BetInfo.IndexChips",
             )) {
@@ -1572,7 +1573,7 @@ export namespace Brc {
         static fromObject(record: Brc.RoomST.PlainInit): Brc.RoomST {
             const message = new Brc.RoomST(record as Brc.RoomST.Init);
             if (record.BetInfo != null)
-                message.BetInfo = ProtoWire.mapFrom(
+                message.BetInfo = ProtoMaps.mapFrom(
                     record.BetInfo,
                     (key) => Number(key),
                     (item) => Brc.ChipInfo.fromObject(item as Brc.ChipInfo.PlainInit),
@@ -1590,7 +1591,7 @@ export namespace Brc {
             if (record.Ombrel != null) message.#Ombrel = Brc.OmbrelST.fromObject(record.Ombrel);
             if (record.Wfe != null) message.#Wfe = Brc.WfeST.fromObject(record.Wfe);
             if (record.IndexBetUserCnt != null)
-                message.IndexBetUserCnt = ProtoWire.mapFrom(
+                message.IndexBetUserCnt = ProtoMaps.mapFrom(
                     record.IndexBetUserCnt,
                     (key) => Number(key),
                     (item) => item as number,
@@ -1608,7 +1609,7 @@ export namespace Brc {
                 Stage: this.Stage,
                 NextTS: this.NextTS,
             } as Brc.RoomST.Plain;
-            if (this.BetInfo.size > 0) record.BetInfo = ProtoWire.mapTo(this.BetInfo, (item) => item.toObject());
+            if (this.BetInfo.size > 0) record.BetInfo = ProtoMaps.mapTo(this.BetInfo, (item) => item.toObject());
             if (this.#Me !== undefined) record.Me = this.#Me.toObject();
             record.BankerList = this.BankerList.map((item) => item.toObject());
             if (this.#BestUser !== undefined) record.BestUser = this.#BestUser.toObject();
@@ -1622,7 +1623,7 @@ export namespace Brc {
             if (this.#Ombrel !== undefined) record.Ombrel = this.#Ombrel.toObject();
             if (this.#Wfe !== undefined) record.Wfe = this.#Wfe.toObject();
             if (this.IndexBetUserCnt.size > 0)
-                record.IndexBetUserCnt = ProtoWire.mapTo(this.IndexBetUserCnt, (item) => item);
+                record.IndexBetUserCnt = ProtoMaps.mapTo(this.IndexBetUserCnt, (item) => item);
             record.GameId = this.GameId;
             if (this.#Hju !== undefined) record.Hju = this.#Hju.toObject();
             record.PreTermNumber = this.PreTermNumber;
@@ -1651,7 +1652,7 @@ export namespace Brc {
             n += ProtoWire.int64Field(1, this.TermNumber, "Brc.RoomST.TermNumber");
             n += ProtoWire.enumField(1, this.Stage, "Brc.RoomST.Stage");
             n += ProtoWire.int64Field(1, this.NextTS, "Brc.RoomST.NextTS");
-            for (const [key, value] of ProtoWire.entries<number, Brc.ChipInfo>(this.BetInfo, "Brc.RoomST.BetInfo")) {
+            for (const [key, value] of ProtoMaps.entries<number, Brc.ChipInfo>(this.BetInfo, "Brc.RoomST.BetInfo")) {
                 const at = ProtoWire.reserve(s);
                 n +=
                     1 +
@@ -1685,7 +1686,7 @@ export namespace Brc {
                     ? 0
                     : 2 + ProtoWire.message(this.#Ombrel, Brc.OmbrelST, s, "Brc.RoomST.Ombrel");
             n += this.#Wfe === undefined ? 0 : 2 + ProtoWire.message(this.#Wfe, Brc.WfeST, s, "Brc.RoomST.Wfe");
-            for (const [key, value] of ProtoWire.entries<number, number>(
+            for (const [key, value] of ProtoMaps.entries<number, number>(
                 this.IndexBetUserCnt,
                 "Brc.RoomST.IndexBetUserCnt",
             )) {
@@ -2441,13 +2442,13 @@ export namespace Brc {
         static fromObject(record: Brc.AwardNT.PlainInit): Brc.AwardNT {
             const message = new Brc.AwardNT(record as Brc.AwardNT.Init);
             if (record.AwardInfo != null)
-                message.AwardInfo = ProtoWire.mapFrom(
+                message.AwardInfo = ProtoMaps.mapFrom(
                     record.AwardInfo,
                     (key) => key,
                     (item) => Brc.UserAward.fromObject(item as Brc.UserAward.PlainInit),
                 );
             if (record.BetInfo != null)
-                message.BetInfo = ProtoWire.mapFrom(
+                message.BetInfo = ProtoMaps.mapFrom(
                     record.BetInfo,
                     (key) => Number(key),
                     (item) => Brc.ChipInfo.fromObject(item as Brc.ChipInfo.PlainInit),
@@ -2463,8 +2464,8 @@ export namespace Brc {
 
         toObject(): Brc.AwardNT.Plain {
             const record = { Timestamp: this.Timestamp, TermNumber: this.TermNumber } as Brc.AwardNT.Plain;
-            if (this.AwardInfo.size > 0) record.AwardInfo = ProtoWire.mapTo(this.AwardInfo, (item) => item.toObject());
-            if (this.BetInfo.size > 0) record.BetInfo = ProtoWire.mapTo(this.BetInfo, (item) => item.toObject());
+            if (this.AwardInfo.size > 0) record.AwardInfo = ProtoMaps.mapTo(this.AwardInfo, (item) => item.toObject());
+            if (this.BetInfo.size > 0) record.BetInfo = ProtoMaps.mapTo(this.BetInfo, (item) => item.toObject());
             record.NextTS = this.NextTS;
             if (this.#Dvl !== undefined) record.Dvl = this.#Dvl.toObject();
             if (this.#Mko !== undefined) record.Mko = this.#Mko.toObject();
@@ -2494,7 +2495,7 @@ export namespace Brc {
             let n = 0;
             n += ProtoWire.int64Field(1, this.Timestamp, "Brc.AwardNT.Timestamp");
             n += ProtoWire.int64Field(1, this.TermNumber, "Brc.AwardNT.TermNumber");
-            for (const [key, value] of ProtoWire.entries<string, Brc.UserAward>(
+            for (const [key, value] of ProtoMaps.entries<string, Brc.UserAward>(
                 this.AwardInfo,
                 "Brc.AwardNT.AwardInfo",
             )) {
@@ -2505,12 +2506,12 @@ export namespace Brc {
                         s,
                         at,
                         1 +
-                            ProtoWire.uint64Text(key, "Brc.AwardNT.AwardInfo") +
+                            ProtoMaps.uint64Text(key, "Brc.AwardNT.AwardInfo") +
                             1 +
                             ProtoWire.message(value, Brc.UserAward, s, "Brc.AwardNT.AwardInfo"),
                     );
             }
-            for (const [key, value] of ProtoWire.entries<number, Brc.ChipInfo>(this.BetInfo, "Brc.AwardNT.BetInfo")) {
+            for (const [key, value] of ProtoMaps.entries<number, Brc.ChipInfo>(this.BetInfo, "Brc.AwardNT.BetInfo")) {
                 const at = ProtoWire.reserve(s);
                 n +=
                     1 +
@@ -2783,7 +2784,7 @@ export namespace Brc {
         static fromObject(record: Brc.UserBetEV.PlainInit): Brc.UserBetEV {
             const message = new Brc.UserBetEV(record as Brc.UserBetEV.Init);
             if (record.Info != null)
-                message.Info = ProtoWire.mapFrom(
+                message.Info = ProtoMaps.mapFrom(
                     record.Info,
                     (key) => Number(key),
                     (item) => Brc.ChipInfo.fromObject(item as Brc.ChipInfo.PlainInit),
@@ -2797,7 +2798,7 @@ export namespace Brc {
                 TermNumber: this.TermNumber,
                 UserID: this.UserID,
             } as Brc.UserBetEV.Plain;
-            if (this.Info.size > 0) record.Info = ProtoWire.mapTo(this.Info, (item) => item.toObject());
+            if (this.Info.size > 0) record.Info = ProtoMaps.mapTo(this.Info, (item) => item.toObject());
             record.After = this.After;
             record.ReBet = this.ReBet;
             record.GameId = this.GameId;
@@ -2822,7 +2823,7 @@ export namespace Brc {
             n += ProtoWire.int64Field(1, this.Timestamp, "Brc.UserBetEV.Timestamp");
             n += ProtoWire.int64Field(1, this.TermNumber, "Brc.UserBetEV.TermNumber");
             n += ProtoWire.uint64Field(1, this.UserID, "Brc.UserBetEV.UserID");
-            for (const [key, value] of ProtoWire.entries<number, Brc.ChipInfo>(this.Info, "Brc.UserBetEV.Info")) {
+            for (const [key, value] of ProtoMaps.entries<number, Brc.ChipInfo>(this.Info, "Brc.UserBetEV.Info")) {
                 const at = ProtoWire.reserve(s);
                 n +=
                     1 +
@@ -3210,13 +3211,13 @@ export namespace Brc {
         static fromObject(record: Brc.BatchUserBetEV.PlainInit): Brc.BatchUserBetEV {
             const message = new Brc.BatchUserBetEV(record as Brc.BatchUserBetEV.Init);
             if (record.UserBets != null)
-                message.UserBets = ProtoWire.mapFrom(
+                message.UserBets = ProtoMaps.mapFrom(
                     record.UserBets,
                     (key) => key,
                     (item) => Brc.BetInfo.fromObject(item as Brc.BetInfo.PlainInit),
                 );
             if (record.IndexBetUserCnt != null)
-                message.IndexBetUserCnt = ProtoWire.mapFrom(
+                message.IndexBetUserCnt = ProtoMaps.mapFrom(
                     record.IndexBetUserCnt,
                     (key) => Number(key),
                     (item) => item as number,
@@ -3226,9 +3227,9 @@ export namespace Brc {
 
         toObject(): Brc.BatchUserBetEV.Plain {
             const record = { Timestamp: this.Timestamp, TermNumber: this.TermNumber } as Brc.BatchUserBetEV.Plain;
-            if (this.UserBets.size > 0) record.UserBets = ProtoWire.mapTo(this.UserBets, (item) => item.toObject());
+            if (this.UserBets.size > 0) record.UserBets = ProtoMaps.mapTo(this.UserBets, (item) => item.toObject());
             if (this.IndexBetUserCnt.size > 0)
-                record.IndexBetUserCnt = ProtoWire.mapTo(this.IndexBetUserCnt, (item) => item);
+                record.IndexBetUserCnt = ProtoMaps.mapTo(this.IndexBetUserCnt, (item) => item);
             record.GameId = this.GameId;
             return record;
         }
@@ -3250,7 +3251,7 @@ export namespace Brc {
             let n = 0;
             n += ProtoWire.int64Field(1, this.Timestamp, "Brc.BatchUserBetEV.Timestamp");
             n += ProtoWire.int64Field(1, this.TermNumber, "Brc.BatchUserBetEV.TermNumber");
-            for (const [key, value] of ProtoWire.entries<string, Brc.BetInfo>(
+            for (const [key, value] of ProtoMaps.entries<string, Brc.BetInfo>(
                 this.UserBets,
                 "Brc.BatchUserBetEV.UserBets",
             )) {
@@ -3261,12 +3262,12 @@ export namespace Brc {
                         s,
                         at,
                         1 +
-                            ProtoWire.uint64Text(key, "Brc.BatchUserBetEV.UserBets") +
+                            ProtoMaps.uint64Text(key, "Brc.BatchUserBetEV.UserBets") +
                             1 +
                             ProtoWire.message(value, Brc.BetInfo, s, "Brc.BatchUserBetEV.UserBets"),
                     );
             }
-            for (const [key, value] of ProtoWire.entries<number, number>(
+            for (const [key, value] of ProtoMaps.entries<number, number>(
                 this.IndexBetUserCnt,
                 "Brc.BatchUserBetEV.IndexBetUserCnt",
             )) {
@@ -4731,7 +4732,7 @@ export namespace Brc {
             const message = new Brc.HjuWinInfo(record as Brc.HjuWinInfo.Init);
             if (record.Dices != null) message.Dices = record.Dices.slice();
             if (record.EggAwardM != null)
-                message.EggAwardM = ProtoWire.mapFrom(
+                message.EggAwardM = ProtoMaps.mapFrom(
                     record.EggAwardM,
                     (key) => key,
                     (item) => item as number,
@@ -4747,7 +4748,7 @@ export namespace Brc {
                 EggIndex: this.EggIndex,
                 EggAwardPool: this.EggAwardPool,
             } as Brc.HjuWinInfo.Plain;
-            if (this.EggAwardM.size > 0) record.EggAwardM = ProtoWire.mapTo(this.EggAwardM, (item) => item);
+            if (this.EggAwardM.size > 0) record.EggAwardM = ProtoMaps.mapTo(this.EggAwardM, (item) => item);
             record.DicesHistory = this.DicesHistory.map((item) => item.toObject());
             return record;
         }
@@ -4770,7 +4771,7 @@ export namespace Brc {
             n += ProtoWire.packed(this.Dices, 1, "enum", s, "Brc.HjuWinInfo.Dices");
             n += ProtoWire.int32Field(1, this.EggIndex, "Brc.HjuWinInfo.EggIndex");
             n += ProtoWire.int64Field(1, this.EggAwardPool, "Brc.HjuWinInfo.EggAwardPool");
-            for (const [key, value] of ProtoWire.entries<string, number>(this.EggAwardM, "Brc.HjuWinInfo.EggAwardM")) {
+            for (const [key, value] of ProtoMaps.entries<string, number>(this.EggAwardM, "Brc.HjuWinInfo.EggAwardM")) {
                 const at = ProtoWire.reserve(s);
                 n +=
                     1 +
@@ -4778,7 +4779,7 @@ export namespace Brc {
                         s,
                         at,
                         1 +
-                            ProtoWire.uint64Text(key, "Brc.HjuWinInfo.EggAwardM") +
+                            ProtoMaps.uint64Text(key, "Brc.HjuWinInfo.EggAwardM") +
                             1 +
                             ProtoWire.int64(value, "Brc.HjuWinInfo.EggAwardM"),
                     );
@@ -5052,7 +5053,7 @@ export namespace Brc {
         static fromObject(record: Brc.GrendorWinInfo.PlainInit): Brc.GrendorWinInfo {
             const message = new Brc.GrendorWinInfo(record as Brc.GrendorWinInfo.Init);
             if (record.EggAward != null)
-                message.EggAward = ProtoWire.mapFrom(
+                message.EggAward = ProtoMaps.mapFrom(
                     record.EggAward,
                     (key) => key,
                     (item) => item as number,
@@ -5067,7 +5068,7 @@ export namespace Brc {
                 AwardPool: this.AwardPool,
                 WinIndex: this.WinIndex,
             } as Brc.GrendorWinInfo.Plain;
-            if (this.EggAward.size > 0) record.EggAward = ProtoWire.mapTo(this.EggAward, (item) => item);
+            if (this.EggAward.size > 0) record.EggAward = ProtoMaps.mapTo(this.EggAward, (item) => item);
             record.WinHistory = this.WinHistory.slice();
             return record;
         }
@@ -5090,7 +5091,7 @@ export namespace Brc {
             n += ProtoWire.int32Field(1, this.EggIndex, "Brc.GrendorWinInfo.EggIndex");
             n += ProtoWire.int64Field(1, this.AwardPool, "Brc.GrendorWinInfo.AwardPool");
             n += ProtoWire.int32Field(1, this.WinIndex, "Brc.GrendorWinInfo.WinIndex");
-            for (const [key, value] of ProtoWire.entries<string, number>(
+            for (const [key, value] of ProtoMaps.entries<string, number>(
                 this.EggAward,
                 "Brc.GrendorWinInfo.EggAward",
             )) {
@@ -5101,7 +5102,7 @@ export namespace Brc {
                         s,
                         at,
                         1 +
-                            ProtoWire.uint64Text(key, "Brc.GrendorWinInfo.EggAward") +
+                            ProtoMaps.uint64Text(key, "Brc.GrendorWinInfo.EggAward") +
                             1 +
                             ProtoWire.int64(value, "Brc.GrendorWinInfo.EggAward"),
                     );
@@ -5240,7 +5241,7 @@ export namespace Brc {
             const message = new Brc.GrendorST(record as Brc.GrendorST.Init);
             if (record.WinInfo != null) message.#WinInfo = Brc.GrendorWinInfo.fromObject(record.WinInfo);
             if (record.LastSpecialTS != null)
-                message.LastSpecialTS = ProtoWire.mapFrom(
+                message.LastSpecialTS = ProtoMaps.mapFrom(
                     record.LastSpecialTS,
                     (key) => Number(key),
                     (item) => item as number,
@@ -5252,7 +5253,7 @@ export namespace Brc {
         toObject(): Brc.GrendorST.Plain {
             const record = {} as Brc.GrendorST.Plain;
             if (this.#WinInfo !== undefined) record.WinInfo = this.#WinInfo.toObject();
-            if (this.LastSpecialTS.size > 0) record.LastSpecialTS = ProtoWire.mapTo(this.LastSpecialTS, (item) => item);
+            if (this.LastSpecialTS.size > 0) record.LastSpecialTS = ProtoMaps.mapTo(this.LastSpecialTS, (item) => item);
             record.NextEgg = this.NextEgg;
             record.WinHistory = this.WinHistory.slice();
             return record;
@@ -5277,7 +5278,7 @@ export namespace Brc {
                 this.#WinInfo === undefined
                     ? 0
                     : 1 + ProtoWire.message(this.#WinInfo, Brc.GrendorWinInfo, s, "Brc.GrendorST.WinInfo");
-            for (const [key, value] of ProtoWire.entries<number, number>(
+            for (const [key, value] of ProtoMaps.entries<number, number>(
                 this.LastSpecialTS,
                 "Brc.GrendorST.LastSpecialTS",
             )) {
