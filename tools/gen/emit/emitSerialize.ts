@@ -1,27 +1,11 @@
-import type { FieldModel, MessageModel, ScalarKind, ValueType } from "../SchemaModel";
+import type { FieldModel, MessageModel, ScalarKind } from "../SchemaModel";
 import type { EmitContext } from "./EmitContext";
 import { slotOf } from "./fieldSlot";
 import { isTextKey, kindOf, tagOf, WIRE_LENGTH, WIRE_VARINT, wireOf } from "./wireForm";
 
-/** The test that leaves out a scalar of implicit presence at its default. */
-function notDefault(type: ValueType, own: string): string {
-    if (type.kind === "enum") return `${own} !== 0`;
-    if (type.kind === "message") throw new Error("a message has no default");
-    switch (type.scalar) {
-        case "bool":
-            return `${own} !== false`;
-        case "string":
-            return `${own} !== ""`;
-        case "bytes":
-            return `${own}?.length !== 0`;
-        default:
-            return `${own} !== 0`;
-    }
-}
-
-/** The test under which a singular scalar is written. */
+/** The test under which a singular scalar held as text, or of explicit presence, is written. */
 function presence(f: FieldModel, own: string): string {
-    if (!f.explicit) return f.text ? `${own} !== "0"` : notDefault(f.type, own);
+    if (!f.explicit) return `${own} !== "0"`;
     // A set text of an `optional` field is still left out when empty.
     if (f.optional && f.type.kind === "scalar" && f.type.scalar === "string")
         return `${own} !== undefined && ${own} !== ""`;
@@ -141,20 +125,20 @@ function fieldCode(ctx: EmitContext, m: MessageModel, f: FieldModel): FieldCode 
             write: [`for (const v of ${own}) {`, `w.uint32(${tag});`, writeOf(kind, "v"), "}"],
         };
     }
-    const test = presence(f, own);
-    if (f.text) {
-        return {
-            size: `(${test} ? ${size} + ProtoMaps.${kind}Text(${own}, ${where}) : 0)`,
-            write: [`if (${test}) {`, `w.uint32(${tag});`, `w.int64Text(${own});`, "}"],
-        };
-    }
-    if (!f.explicit) {
+    if (!f.explicit && !f.text) {
         // The runtime leaves the default out itself, so the passes spell one call per field.
         const extra = kind === "string" ? "s, " : "";
         const writeKind = kind === "enum" ? "int32" : kind === "uint64" ? "int64" : kind;
         return {
             size: `ProtoWire.${kind}Field(${size}, ${own}, ${extra}${where})`,
             write: [`w.${writeKind}Field(${tag}, ${own});`],
+        };
+    }
+    const test = presence(f, own);
+    if (f.text) {
+        return {
+            size: `(${test} ? ${size} + ProtoMaps.${kind}Text(${own}, ${where}) : 0)`,
+            write: [`if (${test}) {`, `w.uint32(${tag});`, `w.int64Text(${own});`, "}"],
         };
     }
     return {
