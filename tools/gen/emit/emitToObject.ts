@@ -1,10 +1,10 @@
 import type { FieldModel, MessageModel } from "../SchemaModel";
 import type { EmitContext } from "./EmitContext";
-import { slotOf } from "./fieldSlot";
+import { isNullable, slotOf } from "./fieldSlot";
 
 /** Fields whose key the plain record holds only when set: messages, maps and explicit presence. */
 function conditional(f: FieldModel): boolean {
-    return f.rule === "map" || (f.rule === "singular" && (f.type.kind === "message" || f.explicit));
+    return f.rule === "map" || isNullable(f);
 }
 
 /** The plain value of one field, read from `own`. */
