@@ -1,5 +1,5 @@
 // The gallery of components a prefab would place by name, for the browser test of the kit. A build
-// of its own (see `separatePagesPlugin`): the modules it loads use engine classes the client's page
+// of its own (see `separatePages`): the modules it loads use engine classes the client's page
 // does not export from its chunks, and sharing those chunks with it would add those exports to the road.
 
 import { game } from "@engine/core/Game";
