@@ -96,6 +96,7 @@ const TRIPS: readonly Trip[] = [
         maybe_text: "m",
         empty: {},
         flags: [true, false],
+        packed_u32: [0, 2 ** 32 - 1],
     }),
     trip("explicit presence with a zero", CommonProto.ErrorST, {
         Timestamp: 0,

@@ -626,6 +626,7 @@ const SAMPLES: readonly Sample[] = [
         empty: {},
         flags: [true, false, true],
         labels: { "": "" },
+        packed_u32: [1, 2 ** 31, 2 ** 32 - 1],
     }),
 ];
 
