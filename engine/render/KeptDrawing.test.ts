@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { BitmapFont } from "../assets/BitmapFont";
 import { SpriteFrame } from "../assets/SpriteFrame";
 import { Texture } from "../assets/Texture";
 import { Button } from "../components/Button";
@@ -403,6 +404,19 @@ describe("what changed is drawn as a fresh renderer draws it", () => {
         for (let i = 0; i < 4; i++) frame();
         material.setProperty("fill", Color.GREEN);
         frame();
+        expect(painted(whole())).toEqual(painted(fresh()));
+    });
+
+    test("a label in a bitmap font without its image yet is kept, and drawn anew once the image comes", () => {
+        const glyph = { x: 0, y: 0, width: 10, height: 20, xOffset: 0, yOffset: 0, xAdvance: 10 };
+        const font = new BitmapFont(new SpriteFrame(new Texture(40, 20)), 20, 20, [["B", glyph]]);
+        f.deep.font = font;
+        f.deep.string = "BB";
+        for (let i = 0; i < 6; i++) frame();
+        expect(recorded()).toEqual([]);
+        const image = { width: 40, height: 20, toString: () => "glyphs" } as unknown as CanvasImageSource;
+        font.spriteFrame.setTexture(new Texture(40, 20, image));
+        expect(frame().some((line) => line.startsWith("drawImage(glyphs"))).toBe(true);
         expect(painted(whole())).toEqual(painted(fresh()));
     });
 });

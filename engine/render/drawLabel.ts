@@ -24,8 +24,8 @@ class LabelCache extends CachedDrawing {
  * Draws a label's lines into its box (y down) in the node's colour, with its outline when
  * enabled, or in the fill and outline its material's effect asks for: from its cached bitmap
  * once the label has settled, else directly. Returns false when the drawing can change with
- * nothing on the label's node changed: its material's values or its font's image may change
- * unseen.
+ * nothing on the label's node changed: its material's values may change unseen (a bitmap font's
+ * image comes only through its frame's texture, an art change).
  */
 export function drawLabel(
     state: CanvasState,
@@ -62,7 +62,6 @@ export function drawLabel(
         .with(scale)
         .with(font instanceof BitmapFont ? (font.spriteFrame.getTexture()?.image ?? null) : null)
         .end();
-    const steady = !readsLook(material) && !(font instanceof BitmapFont && !font.spriteFrame.getTexture()?.image);
     if (changed) {
         const color = fill?.[0] ?? node._color;
         const stops = fill && fill.length > 1 ? fill : null;
@@ -78,7 +77,7 @@ export function drawLabel(
         state.setFlipped(matrix);
         paintLabel(state, label, box, cache.paint);
     }
-    return steady;
+    return !readsLook(material);
 }
 
 function paintLabel(state: CanvasState, label: Label, box: Box, paint: TextPaint): void {
