@@ -64,6 +64,8 @@ const REFUSED: readonly { what: string; field: string; value: unknown; message: 
     },
     { what: "a number in a bool field", field: "flag", value: 1, message: /1 cannot be written as bool/ },
     { what: "a text in a bytes field", field: "raw", value: "ab", message: /cannot be written as bytes/ },
+    { what: "an empty text in a bytes field", field: "raw", value: "", message: /"" cannot be written as bytes/ },
+    { what: "an empty list in a bytes field", field: "raw", value: [], message: /cannot be written as bytes/ },
     { what: "a plain record in a message field", field: "leaf", value: { name: "x" }, message: /a message of Leaf/ },
     { what: "a non-integer in a packed list", field: "packed_i32", value: [1, 2.5], message: /packed_i32: 2\.5/ },
     {

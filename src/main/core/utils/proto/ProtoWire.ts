@@ -212,7 +212,7 @@ export const ProtoWire = {
     },
 
     bytesField(tagSize: number, value: unknown, path: string): number {
-        return (value as { length?: unknown } | undefined)?.length === 0 ? 0 : tagSize + ProtoWire.bytes(value, path);
+        return value instanceof Uint8Array && value.length === 0 ? 0 : tagSize + ProtoWire.bytes(value, path);
     },
 
     /** Records the text's byte length for the write pass. */
