@@ -159,6 +159,14 @@ describe("modules the road to a spinnable slot leaves for their first use", () =
     });
 });
 
+describe("the hashes in the page", () => {
+    test("the browser fingerprint hashes with the MD5 that signs requests, so the page carries no second hash", () => {
+        const hashes = modulesIn(allChunks(), "node_modules/@noble/hashes/");
+        expect(hashes).toContain("legacy.js");
+        expect(hashes.filter((file) => /^sha/.test(file))).toEqual([]);
+    });
+});
+
 describe("the chunks of the road to a spinnable slot", () => {
     /** Both roads of start-up with the edition's texts, as module ids. */
     function roadModules(built: OutputBundle): string[] {

@@ -1,4 +1,4 @@
-import { sha256 } from "@noble/hashes/sha2.js";
+import { md5 } from "@noble/hashes/legacy.js";
 import { bytesToHex, utf8ToBytes } from "@noble/hashes/utils.js";
 
 let timeZone: string | undefined;
@@ -15,6 +15,7 @@ export function browserTimeZone(): string {
 /**
  * A hash of browser properties that stay the same from visit to visit (screen sides are sorted, so
  * turning the phone does not change it). It names a browser, not a person, and is never sent alone.
+ * It guards nothing, so MD5 serves: the page already carries it for signing requests.
  */
 export function browserFingerprint(): string {
     const nav = globalThis.navigator as (Navigator & { deviceMemory?: number }) | undefined;
@@ -32,5 +33,5 @@ export function browserFingerprint(): string {
         String(screen?.colorDepth ?? ""),
         browserTimeZone(),
     ];
-    return bytesToHex(sha256(utf8ToBytes(properties.join("\n")))).slice(0, 32);
+    return bytesToHex(md5(utf8ToBytes(properties.join("\n"))));
 }
