@@ -12,9 +12,9 @@ import type { ProtoMessage, ProtoMessageClass } from "../../src/main/core/utils/
 import { FixtureProto } from "./fixture/FixtureProto.gen";
 import { protoFilesOf } from "./generateModule";
 import { loadSchema } from "./loadSchema";
+import { messagesOf } from "./messagesOf";
 import type { FieldModel, MessageModel } from "./SchemaModel";
 import { TARGETS } from "./targets";
-import { messagesOf } from "./testing/messagesOf";
 import { recordArbitrary } from "./testing/recordArbitrary";
 import { registered } from "./testing/registered";
 

@@ -1,6 +1,6 @@
 import fc from "fast-check";
+import { messagesOf } from "../messagesOf";
 import type { FieldModel, PackageModel, ScalarKind, ValueType } from "../SchemaModel";
-import { messagesOf } from "./messagesOf";
 
 function scalar(kind: ScalarKind): fc.Arbitrary<unknown> {
     switch (kind) {

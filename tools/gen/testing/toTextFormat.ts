@@ -1,5 +1,5 @@
+import { messagesOf } from "../messagesOf";
 import type { FieldModel, PackageModel, ValueType } from "../SchemaModel";
-import { messagesOf } from "./messagesOf";
 
 /** A byte string in text format, every byte outside printable ASCII escaped. */
 function quoted(bytes: Uint8Array): string {

@@ -1,4 +1,4 @@
-import type { MessageModel, PackageModel } from "../SchemaModel";
+import type { MessageModel, PackageModel } from "./SchemaModel";
 
 /** Every message of a package by its dotted path. */
 export function messagesOf(pkg: PackageModel): Map<string, MessageModel> {
