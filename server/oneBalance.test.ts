@@ -1,7 +1,6 @@
 import { WireCrypto } from "@core/crypt/WireCrypto";
 import { afterAll, beforeAll, expect, test, vi } from "vitest";
 import { DEVELOPMENT_SETTINGS_FILE, loadDeploymentSettings } from "../settings/loadDeploymentSettings";
-import { tarvok } from "../src/bundle/game/tarvok/Script/api/TarvokProto.gen";
 import { ApiProto } from "../src/bundle/plaza/common/Script/service/api/ApiProto.gen";
 import { Brc } from "../src/bundle/plaza/common_brc/Script/service/ws/proto/Brc.gen";
 import { ACTION_SECONDS, AWARD_SECONDS, BANKER_MIN_CREDIT, BET_SECONDS, PAYOUT } from "./brc/TableRoom";
@@ -11,6 +10,7 @@ import { wireKeys } from "./http/WireKeys";
 import { type StandIns, startStandIns } from "./StandIns";
 import { BET_LEVELS, SLOT_PATHS } from "./slot/SlotConfig";
 import { SlotError } from "./slot/SlotError";
+import { tarvok } from "./slot/TarvokProto.gen";
 import { RawFrameSocket } from "./testing/rawFrameSocket";
 import { rawRequest } from "./testing/rawRequest";
 import { signedRequest } from "./testing/signedRequest";

@@ -1,7 +1,6 @@
 import { ManualClock } from "@engine/testing";
 import { DEVELOPMENT_SETTINGS_FILE, loadDeploymentSettings } from "@settings/loadDeploymentSettings";
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
-import { tarvok } from "../../src/bundle/game/tarvok/Script/api/TarvokProto.gen";
 import { ApiErrorCode } from "../../src/main/core/http/ApiErrorCode";
 import { fetchTransport } from "../../src/main/core/http/fetchTransport";
 import { PageHttp } from "../../src/main/core/http/PageHttp";
@@ -13,6 +12,7 @@ import { loopbackTransport } from "../testing/loopbackTransport";
 import { BASE_REEL_STRIPS, FREE_REEL_STRIPS } from "./math/ReelStrips";
 import { seededRng } from "./math/Rng";
 import { BET_LEVELS, DEMO_BET_INDEX, DEMO_CREDIT, SLOT_PATHS } from "./SlotConfig";
+import { tarvok } from "./TarvokProto.gen";
 
 const USER_ID = 123_456;
 

@@ -1,5 +1,4 @@
 import { randomBytes } from "node:crypto";
-import { tarvok } from "../../src/bundle/game/tarvok/Script/api/TarvokProto.gen";
 import type { ControlChannel } from "../control/ControlChannel";
 import type { Account } from "../hall/Account";
 import { type AccountStore, isLocalUserId, NewcomerRefused } from "../hall/AccountStore";
@@ -18,6 +17,7 @@ import { type PlayState, spendable } from "./play/PlayState";
 import { playSpin } from "./play/playSpin";
 import { BET_LEVELS, DEMO_BET_INDEX, DEMO_CREDIT, SLOT_PATHS } from "./SlotConfig";
 import { SlotError, SlotFailure } from "./SlotError";
+import { tarvok } from "./TarvokProto.gen";
 
 /** What the server keeps of a player between calls, besides the account. */
 interface Session {

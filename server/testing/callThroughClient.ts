@@ -1,9 +1,9 @@
-import { tarvok } from "../../src/bundle/game/tarvok/Script/api/TarvokProto.gen";
 import { ApiProto } from "../../src/bundle/plaza/common/Script/service/api/ApiProto.gen";
 import type { HttpFailure } from "../../src/main/core/http/HttpCallFunc";
 import { HttpRequest } from "../../src/main/core/http/HttpRequest";
 import { HttpRequestUtil } from "../../src/main/core/http/HttpRequestUtil";
 import type { EnvelopeResponseType, ProtoInfo, RequestHeaderFields } from "../../src/main/core/http/ProtoInfo";
+import { tarvok } from "../slot/TarvokProto.gen";
 
 /** How a request through the client's `HttpRequest` ended; `calls` counts its callbacks. */
 export type ClientOutcome<D> =

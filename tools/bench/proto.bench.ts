@@ -3,7 +3,7 @@
 // prints operations per second and their ratio. Run: npx tsx tools/bench/proto.bench.ts
 import { resolve } from "node:path";
 import protobuf from "protobufjs";
-import { tarvok } from "../../src/bundle/game/tarvok/Script/api/TarvokProto.gen";
+import { tarvok } from "../../server/slot/TarvokProto.gen";
 import { ApiProto } from "../../src/bundle/plaza/common/Script/service/api/ApiProto.gen";
 import { benchArgs } from "./benchArgs";
 

@@ -51,3 +51,14 @@ test("the check passes on committed output and fails once a .proto changes witho
     expect(changed.stderr).toContain("generated code differs from the .proto files");
     expect(changed.stdout).toContain(`+++ b/${fixture.out}`);
 }, 60_000);
+
+test("the check fails on a committed page module that its target no longer generates", () => {
+    git("checkout", "-q", ".");
+    const target = TARGETS.find((t) => t.client !== undefined);
+    if (!target?.client) throw new Error("no target with a page module");
+    appendFileSync(join(scratch, target.client.out), "// edited by hand\n");
+    git("commit", "-q", "-am", "a page module edited by hand");
+    const changed = run("bash", ["tools/gen/check.sh"]);
+    expect(changed.status).toBe(1);
+    expect(changed.stdout).toContain(`+++ b/${target.client.out}`);
+}, 60_000);

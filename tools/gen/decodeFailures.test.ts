@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { tarvok } from "../../src/bundle/game/tarvok/Script/api/TarvokProto.gen";
+import { tarvok } from "../../server/slot/TarvokProto.gen";
 import { ApiProto } from "../../src/bundle/plaza/common/Script/service/api/ApiProto.gen";
 import { CommonProto } from "../../src/bundle/plaza/common/Script/service/ws/proto/CommonProto.gen";
 import { Brc } from "../../src/bundle/plaza/common_brc/Script/service/ws/proto/Brc.gen";
@@ -7,6 +7,7 @@ import { VantorelProto } from "../../src/main/core/services/Vantorel/VantorelPro
 import { ProtoDecodeError } from "../../src/main/core/utils/proto/ProtoDecodeError";
 import { FixtureProto } from "./fixture/FixtureProto.gen";
 import { fromHex, hex } from "./testing/hex";
+import { PAGE_NAMESPACES } from "./testing/pageModules";
 import { registered } from "./testing/registered";
 
 const MALFORMED: readonly { what: string; decode: (bytes: Uint8Array) => unknown; bytes: string }[] = [
@@ -216,9 +217,10 @@ describe("input a careless decoder would misread is refused", () => {
     });
 
     test.each(
-        Object.entries({ ApiProto, tarvok, CommonProto, Brc, VantorelProto, FixtureProto }).flatMap(
-            ([name, namespace]) => registered(namespace, `${name}.`).classes,
-        ),
+        [
+            ...Object.entries({ ApiProto, tarvok, CommonProto, Brc, VantorelProto, FixtureProto }),
+            ...Object.entries(PAGE_NAMESPACES).map(([name, namespace]) => [`page ${name}`, namespace] as const),
+        ].flatMap(([name, namespace]) => registered(namespace, `${name}.`).classes),
     )("text is not a $path", ({ type }) => {
         const text = new TextEncoder().encode("this is not protobuf");
         expect(() => type.deserializeBinary(text)).toThrow(ProtoDecodeError);

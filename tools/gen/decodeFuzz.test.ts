@@ -2,7 +2,7 @@ import { resolve } from "node:path";
 import fc from "fast-check";
 import protobuf from "protobufjs";
 import { describe, expect, test } from "vitest";
-import { tarvok } from "../../src/bundle/game/tarvok/Script/api/TarvokProto.gen";
+import { tarvok } from "../../server/slot/TarvokProto.gen";
 import { ApiProto } from "../../src/bundle/plaza/common/Script/service/api/ApiProto.gen";
 import { CommonProto } from "../../src/bundle/plaza/common/Script/service/ws/proto/CommonProto.gen";
 import { Brc } from "../../src/bundle/plaza/common_brc/Script/service/ws/proto/Brc.gen";
@@ -15,6 +15,7 @@ import { loadSchema } from "./loadSchema";
 import { messagesOf } from "./messagesOf";
 import type { FieldModel, MessageModel } from "./SchemaModel";
 import { TARGETS } from "./targets";
+import { inPage } from "./testing/pageModules";
 import { recordArbitrary } from "./testing/recordArbitrary";
 import { registered } from "./testing/registered";
 
@@ -39,6 +40,9 @@ const STRICTER = /is beyond what a number holds exactly|invalid varint|nested de
 
 interface Decoder {
     readonly name: string;
+    /** The decoder under test: a whole class's, or a page module's seen as a whole class. */
+    readonly decode: (bytes: Uint8Array) => { toObject(): object };
+    /** The whole class, which builds what protobufjs read. */
     readonly type: ProtoMessageClass<ProtoMessage, object>;
     readonly theirs: protobuf.Type;
     readonly valid: fc.Arbitrary<Uint8Array>;
@@ -90,7 +94,16 @@ function decoders(): Decoder[] {
             const name = `${target.package}.${path}`;
             const messages = messagesOf(model);
             const texts = (messages.get(path)?.fields ?? []).filter(isText).map((f) => f.name);
-            all.push({ name, type, theirs: root.lookupType(name), valid, agrees: agrees(messages, path), texts });
+            const decoder = { type, theirs: root.lookupType(name), valid, agrees: agrees(messages, path), texts };
+            all.push({ ...decoder, name, decode: (bytes) => type.deserializeBinary(bytes) });
+            const page = inPage(type);
+            if (page?.decodes) {
+                all.push({
+                    ...decoder,
+                    name: `${name}, by the page's module`,
+                    decode: (bytes) => page.deserializeBinary(bytes),
+                });
+            }
         }
     }
     return all;
@@ -146,10 +159,10 @@ describe("every generated decoder, on hostile input", () => {
     test.each(decoders())("$name returns or throws a decode error, and agrees with protobufjs", (decoder) => {
         fc.assert(
             fc.property(hostile(decoder.valid), (bytes) => {
-                let ours: ProtoMessage | undefined;
+                let ours: { toObject(): object } | undefined;
                 let failure: Error | undefined;
                 try {
-                    ours = decoder.type.deserializeBinary(bytes);
+                    ours = decoder.decode(bytes);
                 } catch (error) {
                     expect(error).toBeInstanceOf(ProtoDecodeError);
                     failure = error as Error;

@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { tarvok } from "../../src/bundle/game/tarvok/Script/api/TarvokProto.gen";
+import { tarvok } from "../../server/slot/TarvokProto.gen";
 import { ProtoEncodeError } from "../../src/main/core/utils/proto/ProtoEncodeError";
 import { FixtureProto } from "./fixture/FixtureProto.gen";
 import { hex } from "./testing/hex";

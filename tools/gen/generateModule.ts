@@ -2,6 +2,7 @@ import { readdirSync } from "node:fs";
 import { dirname, join, posix, relative } from "node:path";
 import { areaModules, emitAreaIndex, emitAreaModule } from "./emit/emitAreas";
 import { emitModule } from "./emit/emitModule";
+import { clientParts } from "./emit/MessageParts";
 import { formatWithBiome } from "./formatWithBiome";
 import { loadSchema } from "./loadSchema";
 import { CORE_DIR, type GenTarget, RUNTIME_DIR } from "./targets";
@@ -37,8 +38,8 @@ function areaPath(folder: string, specifier: string): string {
 
 /** Every file a target writes, relative to the repository root. */
 export function outputsOf(target: GenTarget): string[] {
-    const { areas } = target;
-    if (areas === undefined) return [target.out];
+    const { areas, client } = target;
+    if (areas === undefined) return client === undefined ? [target.out] : [target.out, client.out];
     const files = protoFilesOf(target).map((f) => posix.join(target.root, f));
     const pkg = { name: target.package, files, messages: [], enums: [], fileOf: new Map() };
     return [target.out, ...areaModules(pkg).map((area) => areaPath(areas, area.specifier))];
@@ -54,10 +55,17 @@ export function generateModules(target: GenTarget): GeneratedFile[] {
         fileOf: new Map([...schema.fileOf].map(([top, file]) => [top, posix.join(target.root, file)])),
     };
     const command = GEN_COMMAND;
-    const { areas } = target;
+    const { areas, client } = target;
+    if (areas !== undefined && client !== undefined) throw new Error(`${target.package}: a client module of areas`);
     if (areas === undefined) {
         const code = emitModule(named, { runtime: runtimeImport(target.out), command });
-        return [{ path: target.out, code: formatWithBiome(code, target.out) }];
+        const out: GeneratedFile[] = [{ path: target.out, code: formatWithBiome(code, target.out) }];
+        if (client !== undefined) {
+            const parts = clientParts(named, client.sends, client.receives);
+            const lean = emitModule(named, { runtime: runtimeImport(client.out), command }, parts);
+            out.push({ path: client.out, code: formatWithBiome(lean, client.out) });
+        }
+        return out;
     }
     const folder = relative(dirname(target.out), areas).split("\\").join("/");
     const index = emitAreaIndex(named, folder.startsWith(".") ? folder : `./${folder}`, { runtime: "", command });

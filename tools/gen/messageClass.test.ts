@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { tarvok } from "../../src/bundle/game/tarvok/Script/api/TarvokProto.gen";
+import { tarvok } from "../../server/slot/TarvokProto.gen";
 import { ApiProto } from "../../src/bundle/plaza/common/Script/service/api/ApiProto.gen";
 import { CommonProto } from "../../src/bundle/plaza/common/Script/service/ws/proto/CommonProto.gen";
 import { LibExport } from "../../src/main/core/utils/LibExport";

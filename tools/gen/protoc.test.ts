@@ -3,7 +3,7 @@ import { mkdtempSync, readdirSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, describe, expect, test } from "vitest";
-import { tarvok } from "../../src/bundle/game/tarvok/Script/api/TarvokProto.gen";
+import { tarvok } from "../../server/slot/TarvokProto.gen";
 import { KelvaraProto } from "../../src/bundle/plaza/common/Script/kelvara/proto/KelvaraProto.gen";
 import { ApiProto } from "../../src/bundle/plaza/common/Script/service/api/ApiProto.gen";
 import { CommonProto } from "../../src/bundle/plaza/common/Script/service/ws/proto/CommonProto.gen";
@@ -14,6 +14,7 @@ import { loadSchema } from "./loadSchema";
 import type { PackageModel } from "./SchemaModel";
 import { TARGETS } from "./targets";
 import { hex } from "./testing/hex";
+import { type CheckedClass, inPage } from "./testing/pageModules";
 import { registered } from "./testing/registered";
 import { toTextFormat } from "./testing/toTextFormat";
 
@@ -180,6 +181,7 @@ describe("registered messages and enumerations", () => {
 });
 
 interface Sample {
+    readonly name: string;
     readonly pkg: string;
     readonly path: string;
     readonly record: Record<string, unknown>;
@@ -187,21 +189,19 @@ interface Sample {
     readonly decode: (bytes: Uint8Array) => object;
 }
 
-function sample<I>(
-    pkg: string,
-    path: string,
-    type: { fromObject(record: I): { serializeBinary(): Uint8Array; toObject(): object } } & {
-        deserializeBinary(bytes: Uint8Array): { toObject(): object };
-    },
-    record: I,
-): Sample {
-    return {
+/** The sample, and a second one by the page's module when it has a class of the message. */
+function sample<I>(pkg: string, path: string, type: CheckedClass<I>, record: I): Sample[] {
+    const row = (name: string, by: CheckedClass<I>): Sample => ({
+        name,
         pkg,
         path,
         record: record as Record<string, unknown>,
-        encode: () => type.fromObject(record).serializeBinary(),
-        decode: (bytes) => type.deserializeBinary(bytes).toObject(),
-    };
+        encode: () => by.fromObject(record).serializeBinary(),
+        decode: (bytes) => by.deserializeBinary(bytes).toObject(),
+    });
+    const page = inPage(type);
+    const name = `${path} of ${pkg}`;
+    return page === undefined ? [row(name, type)] : [row(name, type), row(`${name}, by the page's module`, page)];
 }
 
 const SAMPLES: readonly Sample[] = [
@@ -557,6 +557,14 @@ const SAMPLES: readonly Sample[] = [
         header: { timestamp: 5, user_id: 6, auth_token: "a", brand_code: "b" },
         data: new Uint8Array([0x10, 0x03, 0x18, 0x01, 0x00, 0xff]),
     }),
+    sample("tarvok", "ClientBetRequest", tarvok.ClientBetRequest, {
+        BetCreditIndex: 3,
+        Auto: true,
+        Acc: true,
+        MerCode: "m",
+    }),
+    sample("tarvok", "StopEarlyRequest", tarvok.StopEarlyRequest, { SeqNo: "seq" }),
+    sample("tarvok", "TrialRequest", tarvok.TrialRequest, { IsTrying: true, Time: 1_700_000_000_000 }),
     sample("tarvok", "LoginDataForClient", tarvok.LoginDataForClient, {
         Account: { ID: 2 ** 53 - 1, UserName: "u", Credit: 3_000_000_000 },
         UserStatus: {
@@ -628,10 +636,10 @@ const SAMPLES: readonly Sample[] = [
         labels: { "": "" },
         packed_u32: [1, 2 ** 31, 2 ** 32 - 1],
     }),
-];
+].flat();
 
 describe("cross-check with protoc --encode", () => {
-    test.each(SAMPLES)("$path of $pkg", ({ pkg, path, record, encode, decode }) => {
+    test.each(SAMPLES)("$name", ({ pkg, path, record, encode, decode }) => {
         const text = toTextFormat(schemaOf(pkg).model, path, record);
         const theirs = protocEncode(pkg, path, text);
         const ours = encode();

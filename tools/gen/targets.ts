@@ -12,6 +12,21 @@ export interface GenTarget {
      * so code loads only the files it uses; `out` then gathers them under the one namespace.
      */
     readonly areas?: string;
+    /** When set, a lean module for the page beside the whole one (which then serves servers and tests). */
+    readonly client?: ClientModule;
+}
+
+/**
+ * The page's module of a package: only the directions the client runs, and no plain records
+ * (`fromObject`, `toObject`), which only servers and tests use.
+ */
+export interface ClientModule {
+    /** The module, relative to the repository. */
+    readonly out: string;
+    /** Top-level messages the client encodes; every message they hold is encoded with them. */
+    readonly sends: readonly string[];
+    /** Top-level messages the client decodes; every message they hold is decoded with them. */
+    readonly receives: readonly string[];
 }
 
 /** The runtime the generated classes sit on. */
@@ -50,7 +65,13 @@ export const TARGETS: readonly GenTarget[] = [
         package: "tarvok",
         root: "proto",
         dir: "tarvok",
-        out: "src/bundle/game/tarvok/Script/api/TarvokProto.gen.ts",
+        out: "server/slot/TarvokProto.gen.ts",
+        client: {
+            out: "src/bundle/game/tarvok/Script/api/TarvokProto.gen.ts",
+            sends: ["Request", "ClientBetRequest", "StopEarlyRequest", "TrialRequest"],
+            // A retry reads its request back to give it a fresh header.
+            receives: ["Request", "Response", "LoginDataForClient", "BetResultForClient", "TrialResponse"],
+        },
     },
     {
         package: "VantorelProto",

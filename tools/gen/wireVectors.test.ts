@@ -1,10 +1,11 @@
 import { describe, expect, test } from "vitest";
-import { tarvok } from "../../src/bundle/game/tarvok/Script/api/TarvokProto.gen";
+import { tarvok } from "../../server/slot/TarvokProto.gen";
 import { ApiProto } from "../../src/bundle/plaza/common/Script/service/api/ApiProto.gen";
 import { CommonProto } from "../../src/bundle/plaza/common/Script/service/ws/proto/CommonProto.gen";
 import { VantorelProto } from "../../src/main/core/services/Vantorel/VantorelProto.gen";
 import { FixtureProto } from "./fixture/FixtureProto.gen";
 import { fromHex, hex } from "./testing/hex";
+import { type CheckedClass, inPage } from "./testing/pageModules";
 
 const ascii = (text: string): string => hex(new TextEncoder().encode(text));
 const HEADER = { timestamp: 1_700_000_000_000, user_id: 100_001 };
@@ -17,21 +18,16 @@ interface Vector {
     readonly hex: string;
 }
 
-function vector<I>(
-    what: string,
-    type: {
-        fromObject(record: I): { serializeBinary(): Uint8Array };
-        deserializeBinary(bytes: Uint8Array): { serializeBinary(): Uint8Array };
-    },
-    record: I,
-    bytes: string,
-): Vector {
-    return {
-        what,
-        build: () => type.fromObject(record),
-        decode: (b) => type.deserializeBinary(b),
+/** The vector's row, and a second one by the page's module when it has a class of the message. */
+function vector<I>(what: string, type: CheckedClass<I>, record: I, bytes: string): Vector[] {
+    const row = (name: string, by: CheckedClass<I>): Vector => ({
+        what: name,
+        build: () => by.fromObject(record),
+        decode: (b) => by.deserializeBinary(b),
         hex: bytes.replace(/\s+/g, ""),
-    };
+    });
+    const page = inPage(type);
+    return page === undefined ? [row(what, type)] : [row(what, type), row(`${what}, by the page's module`, page)];
 }
 
 const VECTORS: readonly Vector[] = [
@@ -355,7 +351,7 @@ const VECTORS: readonly Vector[] = [
     ),
     vector("an unpacked list", FixtureProto.Kinds, { unpacked: [1, 2] }, "8801 01 8801 02"),
     vector("a oneof member set to the empty text is written", FixtureProto.Kinds, { choice_text: "" }, "9201 00"),
-];
+].flat();
 
 describe("byte vectors", () => {
     test.each(VECTORS)("$what", ({ build, decode, hex: expected }) => {
@@ -371,13 +367,14 @@ interface DecodeVector {
     readonly expected: object;
 }
 
-function decoded<M extends { toObject(): object }>(
-    what: string,
-    type: { deserializeBinary(bytes: Uint8Array): M },
-    bytes: string,
-    expected: object,
-): DecodeVector {
-    return { what, decode: () => type.deserializeBinary(fromHex(bytes)).toObject(), expected };
+function decoded(what: string, type: CheckedClass, bytes: string, expected: object): DecodeVector[] {
+    const row = (name: string, by: CheckedClass): DecodeVector => ({
+        what: name,
+        decode: () => by.deserializeBinary(fromHex(bytes)).toObject(),
+        expected,
+    });
+    const page = inPage(type);
+    return page?.decodes ? [row(what, type), row(`${what}, by the page's module`, page)] : [row(what, type)];
 }
 
 const DECODED: readonly DecodeVector[] = [
@@ -558,7 +555,34 @@ const DECODED: readonly DecodeVector[] = [
         parent: expect.objectContaining({ id: 2, parent: expect.objectContaining({ id: 3 }) }),
     }),
     decoded("int64 of 2^53 - 1", ApiProto.UserBalance, "08 ffffffffffffff0f", { credit: 2 ** 53 - 1, safe_box: 0 }),
-];
+    decoded("a slot reply envelope with a header code and data", tarvok.Response, "0a02 0805 2202 0801", {
+        header: { code: 5, trace_id: "", msg: "", timestamp: 0 },
+        ...{ status: 0, msg: "", data: new Uint8Array([8, 1]), perf: 0 },
+    }),
+    decoded("a slot request read back for a retry", tarvok.Request, "0a02 1007 1201 ff", {
+        header: { timestamp: 0, user_id: 7, auth_token: "", merchant_code: "", brand_code: "" },
+        data: new Uint8Array([0xff]),
+    }),
+    decoded(
+        "a bet result with a cheat code and a scatter",
+        tarvok.BetResultForClient,
+        "0a04 0801 1001 1a01 73 5202 0801",
+        {
+            CheatCode: {
+                Account: 1,
+                EnableCheat: true,
+                FirstRow: [],
+                Symbols: [],
+                Expiration: 0,
+                TimeFrom: 0,
+                TimeEnd: 0,
+            },
+            ...{ IsTrying: false, SeqNo: "s", GameStageArray: [], BetCredit: 0, FirstRow: [], CodePanel: [] },
+            ...{ ScattPosArray: [{ X: 1, Y: 0 }], WinLineInfoArray: [], BetWinningsCredit: 0 },
+            ...{ BetWinningsCreditArray: [], Credits: [] },
+        },
+    ),
+].flat();
 
 describe("decoding", () => {
     test.each(DECODED)("$what", ({ decode, expected }) => {

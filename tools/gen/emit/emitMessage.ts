@@ -25,10 +25,17 @@ function initOf(f: FieldModel): string {
     return `${slotOf(f, "this")} = init?.${f.name} ?? ${isNullable(f) ? "undefined" : defaultValue(f)};`;
 }
 
-/** One message class and, in a namespace of its name, its record types, enumerations and nested messages. */
+/**
+ * One message class with the parts the module gives it and, in a namespace of its name, its record
+ * types, enumerations and nested messages.
+ */
 export function emitMessage(ctx: EmitContext, m: MessageModel): void {
+    const parts = ctx.parts(m.path);
+    if (parts === undefined) return;
     const cls = ctx.types.ref(m.path);
-    ctx.line(`export class ${m.name} implements ProtoMessage {`);
+    // A class without every part is not the whole message that code passing messages around expects.
+    const whole = parts.encode && parts.decode && parts.plain;
+    ctx.line(`export class ${m.name}${whole ? " implements ProtoMessage" : ""} {`);
     for (const f of m.fields) ctx.line(`${isNullable(f) ? "#" : ""}${f.name}: ${ctx.types.store(f)};`);
     // A message without fields has no initial values, hence no constructor.
     if (m.fields.length > 0) {
@@ -40,19 +47,22 @@ export function emitMessage(ctx: EmitContext, m: MessageModel): void {
     }
     for (const f of m.fields) if (isNullable(f)) emitAccessors(ctx, m, f);
     for (const o of m.oneofs) emitOneofCase(ctx, o);
-    emitFromObject(ctx, m);
-    emitToObject(ctx, m);
-    emitSerialize(ctx, m);
-    emitRead(ctx, m);
+    if (parts.plain) {
+        emitFromObject(ctx, m);
+        emitToObject(ctx, m);
+    }
+    if (parts.encode) emitSerialize(ctx, m);
+    if (parts.decode) emitRead(ctx, m);
     ctx.line("}");
     ctx.line();
     ctx.line(`export namespace ${m.name} {`);
-    emitCompanions(ctx, m);
+    emitCompanions(ctx, m, parts.plain);
     for (const e of m.enums) {
         ctx.line();
         emitEnum(ctx, e);
     }
     for (const n of m.messages) {
+        if (ctx.parts(n.path) === undefined) continue;
         ctx.line();
         emitMessage(ctx, n);
     }

@@ -1,5 +1,6 @@
 import { createHash } from "node:crypto";
 import { ManualClock } from "@engine/testing";
+import { tarvok as served } from "@server/slot/TarvokProto.gen";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { tarvok } from "../../../bundle/game/tarvok/Script/api/TarvokProto.gen";
 import { ApiProto } from "../../../bundle/plaza/common/Script/service/api/ApiProto.gen";
@@ -316,7 +317,7 @@ describe("HttpRequest against a loopback server", () => {
         const result = Uint8Array.of(8, 1, 16, 2);
         backup.reply(() => ({
             kind: "envelope",
-            message: tarvok.Response.fromObject({ header: { code: 0 }, data: result }).serializeBinary(),
+            message: served.Response.fromObject({ header: { code: 0 }, data: result }).serializeBinary(),
         }));
         const { calls, done } = post(
             `${primary.origin}/`,
@@ -335,7 +336,7 @@ describe("HttpRequest against a loopback server", () => {
         await done;
 
         expect(switched).toEqual([`${primary.origin}/`]);
-        const retried = tarvok.Request.deserializeBinary(backup.requests[0].plain as Uint8Array);
+        const retried = served.Request.deserializeBinary(backup.requests[0].plain as Uint8Array);
         expect(retried.data).toEqual(bet);
         expect(retried.header?.toObject()).toMatchObject({ user_id: 123_456_789, merchant_code: "" });
         expect(calls).toEqual([{ success: result }]);

@@ -74,7 +74,7 @@ describe("request headers", () => {
         DateUtils.getInstance().checkTimestampDiff(1_700_000_000_250);
         const header = new tarvok.ReqHeader({ merchant_code: "kept" });
         expect(util.buildHeader(header)).toBe(header);
-        expect(header.toObject()).toEqual({
+        expect({ ...header }).toEqual({
             timestamp: 1_700_000_000_250,
             user_id: 9_000_000_001,
             auth_token: "tok",

@@ -12,11 +12,11 @@ import { type StandIns, startStandIns } from "@server/StandIns";
 import { BASE_REEL_STRIPS, FREE_REEL_STRIPS } from "@server/slot/math/ReelStrips";
 import { seededRng } from "@server/slot/math/Rng";
 import { BET_LEVELS, DEMO_BET_INDEX, DEMO_CREDIT, SLOT_PATHS } from "@server/slot/SlotConfig";
+import { tarvok as served } from "@server/slot/TarvokProto.gen";
 import { loopbackTransport } from "@server/testing/loopbackTransport";
 import { DEVELOPMENT_SETTINGS_FILE, loadDeploymentSettings } from "@settings/loadDeploymentSettings";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { NewGameInfo } from "../../../../plaza/common/Script/NewGameInfo";
-import { tarvok } from "./TarvokProto.gen";
 import { TRApiMgr } from "./TRApiMgr";
 import type { TRBetRecord } from "./TRBetRecord";
 import type { TRLoginRecord } from "./TRLoginRecord";
@@ -200,7 +200,7 @@ test.each([
     ["without its bet", { Credits: [5000, 4000] }, -3],
     ["whose data does not decode", null, ApiErrorCode.HTTP_ERROR],
 ] as const)("a spin reply %s is a failed spin", async (_case, reply, code) => {
-    const data = reply ? tarvok.BetResultForClient.fromObject(reply).serializeBinary() : new Uint8Array([0xff]);
+    const data = reply ? served.BetResultForClient.fromObject(reply).serializeBinary() : new Uint8Array([0xff]);
     vi.spyOn(HttpRequest.prototype, "post").mockImplementation((_host, _backups, _path, _info, call) =>
         call?.success?.(data),
     );

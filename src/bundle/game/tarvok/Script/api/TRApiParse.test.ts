@@ -1,19 +1,13 @@
 import { describe, expect, test } from "vitest";
+import { type served, servedReplies } from "../testing/servedReplies";
 import { tarvok } from "./TarvokProto.gen";
 import { TRApiParse } from "./TRApiParse";
 
 const parse = TRApiParse.getInstance();
-const int2D = (rows: number[][]): tarvok.Int2DArray.PlainInit => ({ Values: rows.map((Values) => ({ Values })) });
+const int2D = (rows: number[][]): served.Int2DArray.PlainInit => ({ Values: rows.map((Values) => ({ Values })) });
 const way = { S: 4, NR: 3, P: int2D([[0], [1, 2], [3]]), L: [{ O: "0.5", N: 2, W: false }] };
 
-/** A decoded reply, as the transport hands it over: built, written and read back. */
-function login(record: tarvok.LoginDataForClient.PlainInit): tarvok.LoginDataForClient {
-    return tarvok.LoginDataForClient.deserializeBinary(tarvok.LoginDataForClient.fromObject(record).serializeBinary());
-}
-
-function bet(record: tarvok.BetResultForClient.PlainInit): tarvok.BetResultForClient {
-    return tarvok.BetResultForClient.deserializeBinary(tarvok.BetResultForClient.fromObject(record).serializeBinary());
-}
+const { login, bet } = servedReplies;
 
 describe("login record", () => {
     test("an empty reply gives every default, the free-game status included", () => {
@@ -184,5 +178,5 @@ test.each([
         { IsTrying: true, TrialInfo: { BetCreditIndex: 2, Credit: 2_000_000 } },
     ],
 ])("trial record: %s", (_case, reply, record) => {
-    expect(parse.trialResp(tarvok.TrialResponse.fromObject(reply))).toEqual(record);
+    expect(parse.trialResp(servedReplies.trial(reply))).toEqual(record);
 });

@@ -5,22 +5,22 @@ import { UserManager } from "@core/user/UserManager";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import type { AlertOptions } from "../../../../plaza/common/Script/Component/alert/AlertOptions";
 import { UIMgr } from "../../../../plaza/common/Script/utils/UIMgr";
-import { tarvok } from "../api/TarvokProto.gen";
 import { TRApiMgr } from "../api/TRApiMgr";
 import { TRApiParse } from "../api/TRApiParse";
 import type { TRLoginRecord } from "../api/TRLoginRecord";
 import { TRGameModel } from "../model/TRGameModel";
 import { TRInitialModel } from "../model/TRInitialModel";
 import { TRVariableModel } from "../model/TRVariableModel";
+import { type served, servedReplies } from "../testing/servedReplies";
 import { TRLoginMgr } from "./TRLoginMgr";
 
 const LEVELS = [1000, 2000, 5000];
-const int2D = (rows: number[][]): tarvok.Int2DArray.PlainInit => ({ Values: rows.map((Values) => ({ Values })) });
+const int2D = (rows: number[][]): served.Int2DArray.PlainInit => ({ Values: rows.map((Values) => ({ Values })) });
 const conf = { BetCreditArray: LEVELS, NormalGameReelStrips: int2D([[1, 2, 3]]), FreeGameReelStrips: int2D([[0, 15]]) };
 
 /** The record the server client makes of a login reply. */
-const reply = (message: tarvok.LoginDataForClient.PlainInit): TRLoginRecord =>
-    TRApiParse.getInstance().loginResp(tarvok.LoginDataForClient.fromObject(message));
+const reply = (message: served.LoginDataForClient.PlainInit): TRLoginRecord =>
+    TRApiParse.getInstance().loginResp(servedReplies.login(message));
 
 let answer: (callbacks: HttpCallFunc<TRLoginRecord>) => void;
 
