@@ -31,6 +31,8 @@ export class Component {
     _finished = false;
     /** @internal What the renderer keeps for this component (a cached bitmap), released with it. */
     _renderCache: { release(): void } | null = null;
+    /** @internal What the renderer does with components of this class, found on first draw (-1: not yet). */
+    _drawKind = -1;
 
     /** The node's name, for messages. */
     get name(): string {

@@ -264,6 +264,50 @@ describe("cached rich text and placeholders", () => {
         expect(bitmaps).toHaveLength(2);
     });
 
+    /** A symbol in a scene of its own, changed by `changes` in turn. */
+    function symbol(...changes: ((sprite: Sprite) => void)[]): Sprite {
+        const node = new Node("symbol");
+        node.setContentSize(60, 60);
+        node.setPosition(300, 200);
+        runTestScene().addChild(node);
+        const sprite = node.addComponent(Sprite);
+        sprite.spriteFrame = placeholderSpriteFrame("reels/cherry", 60, 60);
+        for (const change of changes) change(sprite);
+        return sprite;
+    }
+
+    /**
+     * The copy a frame makes, and the look of the bitmap it copies (its styles and texts: where in
+     * the bitmap the box lies may differ, as a box drawn for another anchor is shared).
+     */
+    function shown(last: readonly string[]): string[] {
+        const copies = last.filter((line) => line.startsWith("drawImage("));
+        expect(copies).toHaveLength(1);
+        const name = blits(copies)[0];
+        const log = bitmaps.find((b) => b.name === name)?.log ?? ["not a bitmap"];
+        return [copies[0].replace(name, "bitmap"), ...log.filter((line) => line.includes("=")), ...textsIn(log)];
+    }
+
+    const anchored = (x: number, y: number) => (sprite: Sprite) => sprite.node.setAnchorPoint(x, y);
+    // Each changes one thing the bitmap is drawn from: an anchor at the edge keeps the box's corner.
+    test.each<[string, (sprite: Sprite) => void, (sprite: Sprite) => void]>([
+        ["its frame", () => {}, (sprite) => (sprite.spriteFrame = placeholderSpriteFrame("reels/plum", 60, 60))],
+        ["its width", anchored(0, 0), (sprite) => sprite.node.setContentSize(50, 60)],
+        ["its height", anchored(0, 1), (sprite) => sprite.node.setContentSize(60, 40)],
+        ["its anchor across", () => {}, anchored(0, 0.5)],
+        ["its anchor up", () => {}, anchored(0.5, 1)],
+        ["its tint", () => {}, (sprite) => (sprite.node.color = Color.GRAY)],
+        ["its scale", () => {}, (sprite) => sprite.node.setScale(2, 2)],
+        ["a mirror", () => {}, (sprite) => sprite.node.setScale(-1, 1)],
+    ])("a cached placeholder changed in %s shows what one made so from the start shows", (_case, setup, change) => {
+        const sprite = symbol(setup);
+        frames(FRAMES_BEFORE_CACHING + 2);
+        change(sprite);
+        const changed = shown(frames(FRAMES_BEFORE_CACHING + 2));
+        symbol(setup, change);
+        expect(changed).toEqual(shown(frames(FRAMES_BEFORE_CACHING + 2)));
+    });
+
     test("a placeholder without a sign is filled and stroked each frame, never put in a bitmap", () => {
         const panel = new SpriteFrame(
             new Texture(800, 450, null, {

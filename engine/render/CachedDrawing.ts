@@ -51,14 +51,19 @@ export class CachedDrawing {
             this.seen.length = this.index;
             this.changed = true;
         }
-        if (this.changed) {
+        return this.count(this.changed);
+    }
+
+    /** Counts a frame whose inputs `changed` (the bitmap is gone then) or stayed the same; returns `changed`. */
+    protected count(changed: boolean): boolean {
+        if (changed) {
             this.stableFrames = 0;
             this.drop();
         } else {
             this.stableFrames++;
             if (this.bitmap?.evicted) this.drop();
         }
-        return this.changed;
+        return changed;
     }
 
     /** Unchanged long enough to be worth a bitmap. */

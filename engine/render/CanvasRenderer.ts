@@ -327,13 +327,14 @@ export class CanvasRenderer {
         const matrix = concat(this.matrixAt(depth), parent, node);
         const state = this.state;
         const components = node._components;
-        // Each component's kind, found once: the mask decides before the others draw.
+        // Each enabled component's kind, found once (Other when disabled): the mask decides before the rest draw.
         const kinds = this.kinds;
         let masked = false;
         for (let i = 0; i < components.length; i++) {
-            const kind = kindOf(components[i]);
+            const component = components[i];
+            const kind = component.enabledInHierarchy ? kindOf(component) : Kind.Other;
             kinds[i] = kind;
-            if (kind === Kind.Mask && components[i].enabledInHierarchy) masked = true;
+            if (kind === Kind.Mask) masked = true;
         }
         if (masked) {
             const rect = node.getContentRect();
@@ -359,10 +360,8 @@ export class CanvasRenderer {
         }
         state.setAlpha(opacity);
         for (let i = 0; i < components.length; i++) {
-            const component = components[i];
             const kind = kinds[i];
-            if (kind !== Kind.Other && kind !== Kind.Mask && component.enabledInHierarchy)
-                this.drawPiece(component, kind, matrix, opacity);
+            if (kind !== Kind.Other && kind !== Kind.Mask) this.drawPiece(components[i], kind, matrix, opacity);
         }
         const children = node.children;
         for (let i = 0; i < children.length; i++) {
@@ -512,29 +511,24 @@ export class CanvasRenderer {
 const Kind = { Other: 0, Mask: 1, Graphics: 2, Skeleton: 3, Sprite: 4, Label: 5, RichText: 6 } as const;
 type Kind = (typeof Kind)[keyof typeof Kind];
 
-/** Kinds by component class, found once per class: a lookup instead of a chain of instanceof per component and frame. */
-const kinds = new Map<unknown, Kind>();
-
+/** The component's kind, found once and kept on it: no lookup by class per component and frame. */
 function kindOf(component: Component): Kind {
-    const type = component.constructor;
-    let kind = kinds.get(type);
-    if (kind === undefined) {
-        kind =
-            component instanceof Mask
-                ? Kind.Mask
-                : component instanceof Graphics
-                  ? Kind.Graphics
-                  : component instanceof Skeleton
-                    ? Kind.Skeleton
-                    : component instanceof Sprite
-                      ? Kind.Sprite
-                      : component instanceof Label
-                        ? Kind.Label
-                        : component instanceof RichText
-                          ? Kind.RichText
-                          : Kind.Other;
-        kinds.set(type, kind);
-    }
+    if (component._drawKind >= 0) return component._drawKind as Kind;
+    const kind =
+        component instanceof Mask
+            ? Kind.Mask
+            : component instanceof Graphics
+              ? Kind.Graphics
+              : component instanceof Skeleton
+                ? Kind.Skeleton
+                : component instanceof Sprite
+                  ? Kind.Sprite
+                  : component instanceof Label
+                    ? Kind.Label
+                    : component instanceof RichText
+                      ? Kind.RichText
+                      : Kind.Other;
+    component._drawKind = kind;
     return kind;
 }
 
@@ -567,7 +561,11 @@ function concat(out: AffineTransform, parent: AffineTransform, node: Node): Affi
 
 /** Pixels per design unit where the matrix draws, to a thousandth: the larger of its two axes. */
 function rasterScale(m: AffineTransform): number {
-    const scale = Math.sqrt(Math.max(m.a * m.a + m.b * m.b, m.c * m.c + m.d * m.d));
+    // Unturned (most drawings), the axes are a and d: no square root.
+    const scale =
+        m.b === 0 && m.c === 0
+            ? Math.max(Math.abs(m.a), Math.abs(m.d))
+            : Math.sqrt(Math.max(m.a * m.a + m.b * m.b, m.c * m.c + m.d * m.d));
     return Math.round(scale * 1000) / 1000;
 }
 

@@ -361,6 +361,7 @@ describe("what changed is drawn as a fresh renderer draws it", () => {
             },
         ],
         ["a mask resized", (f) => f.reel.setContentSize(100, 120)],
+        ["a mask switched off", (f) => (f.reel.getComponent(Mask)!.enabled = false)],
         [
             "a graphics redrawn",
             (f) => {

@@ -1,5 +1,7 @@
+import type { PlaceholderArt } from "../assets/PlaceholderArt";
 import { Sprite } from "../components/Sprite";
 import type { AffineTransform } from "../core/math/AffineTransform";
+import type { Color } from "../core/math/Color";
 import type { BitmapBudget } from "./BitmapBudget";
 import { CachedDrawing, cacheOf } from "./CachedDrawing";
 import type { CanvasState } from "./CanvasState";
@@ -33,17 +35,8 @@ export function drawSprite(
         drawSpriteFrame(state, frame, box, tint, sprite.type === Sprite.Type.SLICED);
         return;
     }
-    const cache = cacheOf(sprite, CachedDrawing, budget);
-    const changed = cache
-        .begin()
-        .with(art)
-        .with(box.x)
-        .with(box.y)
-        .with(box.width)
-        .with(box.height)
-        .with(tint)
-        .with(scale)
-        .end();
+    const cache = cacheOf(sprite, SpriteDrawing, budget);
+    const changed = cache.compare(art, box, tint, scale);
     const pad = Math.ceil(placeholderBorder(box));
     const left = box.x - pad;
     const top = box.y - pad;
@@ -63,5 +56,38 @@ export function drawSprite(
     else {
         state.setFlipped(matrix);
         drawPlaceholder(state, art, box, tint);
+    }
+}
+
+/** A sprite's cached drawing, its inputs held as fields: a reel draws dozens of sprites a frame. */
+class SpriteDrawing extends CachedDrawing {
+    private art: PlaceholderArt | null = null;
+    private x = 0;
+    private y = 0;
+    private width = 0;
+    private height = 0;
+    private tint: Color | null = null;
+    private scale = 0;
+
+    /** Takes this frame's inputs; true when any differs from last frame's (the bitmap is gone then). */
+    compare(art: PlaceholderArt, box: Box, tint: Color, scale: number): boolean {
+        if (
+            art === this.art &&
+            box.x === this.x &&
+            box.y === this.y &&
+            box.width === this.width &&
+            box.height === this.height &&
+            tint === this.tint &&
+            scale === this.scale
+        )
+            return this.count(false);
+        this.art = art;
+        this.x = box.x;
+        this.y = box.y;
+        this.width = box.width;
+        this.height = box.height;
+        this.tint = tint;
+        this.scale = scale;
+        return this.count(true);
     }
 }
