@@ -163,7 +163,8 @@ export function cacheOf<T extends CachedDrawing>(
     budget: BitmapBudget,
 ): T {
     const kept = component._renderCache;
-    if (kept instanceof Kind) return kept;
+    // Its class compared, not `instanceof` a class given as a value, which the compiler cannot make cheap.
+    if (kept !== null && kept.constructor === Kind) return kept as T;
     kept?.release();
     const cache = new Kind(budget);
     component._renderCache = cache;
