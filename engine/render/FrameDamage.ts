@@ -256,15 +256,17 @@ export class FrameDamage {
     /**
      * Where the owner's piece stood in the last frame: most frames draw in the same order as the
      * last, or with a few pieces more or less (symbols scrolled in or out of view) before it, so
-     * it is looked for at the same place and just after the last found. One not found there is
-     * taken as new: its area and that of its last drawing, unseen, are drawn anew, as they would
-     * be for a piece drawn in a new order.
+     * it is looked for just after the last found (where it stands in either case), at the same
+     * place, and a few further on. One not found there is taken as new: its area and that of its
+     * last drawing, unseen, are drawn anew, as they would be for a piece drawn in a new order.
      */
     private previousIndexOf(owner: object, at: number, next: number): number | undefined {
         const previous = this.previous;
-        if (at < this.previousCount && previous[at].owner === owner) return at;
-        const end = Math.min(this.previousCount, next + LOOK_AHEAD);
-        for (let i = next; i < end; i++) if (previous[i].owner === owner) return i;
+        const count = this.previousCount;
+        if (next < count && previous[next].owner === owner) return next;
+        if (at < count && previous[at].owner === owner) return at;
+        const end = Math.min(count, next + LOOK_AHEAD);
+        for (let i = next + 1; i < end; i++) if (previous[i].owner === owner) return i;
         return undefined;
     }
 
