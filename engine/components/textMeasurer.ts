@@ -3,7 +3,8 @@ import { cssFont, type FontStyle } from "./FontStyle";
 /** Gives the advance width of a text in design pixels. */
 export type TextMeasurer = (text: string, font: FontStyle) => number;
 
-const CACHE_LIMIT = 5000;
+// Measured texts kept; the measuring canvas holds the browser's shaping of each as well.
+const CACHE_LIMIT = 2000;
 let injected: TextMeasurer | null = null;
 let fallback: TextMeasurer | null = null;
 
@@ -25,8 +26,11 @@ export function measureText(text: string, font: FontStyle): number {
 }
 
 function platformMeasurer(): TextMeasurer {
-    const context = typeof document !== "undefined" ? document.createElement("canvas").getContext("2d") : null;
-    if (!context) return estimateWidth;
+    const canvasContext = () =>
+        typeof document !== "undefined" ? document.createElement("canvas").getContext("2d") : null;
+    const first = canvasContext();
+    if (!first) return estimateWidth;
+    let context = first;
     const cache = new Map<string, number>();
     // Setting a canvas font costs several times a string comparison, even to the same font.
     let contextFont = "";
@@ -35,7 +39,13 @@ function platformMeasurer(): TextMeasurer {
         const key = `${css}\u0000${text}`;
         let width = cache.get(key);
         if (width === undefined) {
-            if (cache.size >= CACHE_LIMIT) cache.clear();
+            if (cache.size >= CACHE_LIMIT) {
+                cache.clear();
+                // The browser keeps every text a canvas measured (over a kilobyte each) until the
+                // canvas goes; roll-ups measure new amounts for as long as the game runs.
+                context = canvasContext() ?? context;
+                contextFont = "";
+            }
             if (css !== contextFont) {
                 context.font = css;
                 contextFont = css;
