@@ -45,8 +45,8 @@ function startChunks(settings: DeploymentSettings) {
 
 // What start-up fetches until the launcher is drawn, then until the slot can spin (with the text
 // tables of the edition's language, which the bundles fetch as they load), with the gzip bytes each
-// may reach: the build fails beyond them. They stand a little above today's roads (56.5 KiB, and
-// 148.9 KiB in English); the Portuguese tables are longer, so that edition's slot road has its own.
+// may reach: the build fails beyond them. They stand a little above today's roads (56.6 KiB, and
+// 149.1 KiB in English); the Portuguese tables are longer, so that edition's slot road has its own.
 const SLOT_ROAD_BUDGET = { en: 149.3, pt: 150.0 } as const;
 function roads(settings: DeploymentSettings): readonly Road[] {
     return [
