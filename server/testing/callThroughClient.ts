@@ -1,9 +1,9 @@
+import { tarvok } from "../../src/bundle/game/tarvok/Script/api/TarvokProto.gen";
 import { ApiProto } from "../../src/bundle/plaza/common/Script/service/api/ApiProto.gen";
 import type { HttpFailure } from "../../src/main/core/http/HttpCallFunc";
 import { HttpRequest } from "../../src/main/core/http/HttpRequest";
 import { HttpRequestUtil } from "../../src/main/core/http/HttpRequestUtil";
 import type { EnvelopeResponseType, ProtoInfo, RequestHeaderFields } from "../../src/main/core/http/ProtoInfo";
-import { tarvok } from "../slot/TarvokProto.gen";
 
 /** How a request through the client's `HttpRequest` ended; `calls` counts its callbacks. */
 export type ClientOutcome<D> =
@@ -64,7 +64,10 @@ export function hallCall<D>(
     });
 }
 
-/** A slot request: the operation's bytes in a `tarvok.Request` with a fresh header; resolves with the reply's data bytes. */
+/**
+ * A slot request as the page posts it: the operation's bytes in the page module's `tarvok.Request` with a
+ * fresh header, the reply read by its `tarvok.Response`; resolves with the reply's data bytes.
+ */
 export function slotCall(host: string, path: string, data?: Uint8Array): Promise<ClientOutcome<Uint8Array>> {
     const message = new tarvok.Request({ data });
     message.header = HttpRequestUtil.getInstance().buildHeader(new tarvok.ReqHeader());
