@@ -13,8 +13,9 @@ const SAME_SCALE = 1e-3;
 /**
  * What the renderer keeps of one component's drawing: what the drawing depended on last
  * frame, how many frames it has stayed the same, and the bitmap it was cached in. Each frame
- * the renderer lists the inputs (`begin().with(a).with(b)....end()`), compared by identity;
- * any change drops the bitmap, so the drawing is made directly until it has settled again.
+ * the renderer lists the inputs (`begin().with(a).with(b)....end()`, or a subclass compares its
+ * own fields and calls `count`), compared by identity; any change drops the bitmap, so the
+ * drawing is made directly until it has settled again.
  * Text that changes every frame thus never pays for a bitmap.
  */
 export class CachedDrawing {
