@@ -21,7 +21,7 @@ export interface CopiedInTree {
 const VALUE_TYPES = [Vec2, Vec3, Size, Rect, Color, AffineTransform];
 
 /** Engine bookkeeping of a component, never copied to a clone. */
-const COMPONENT_STATE = new Set(["node", "_loaded", "_live", "_destroying", "_finished", "_renderCache"]);
+const COMPONENT_STATE = new Set(["node", "_loaded", "_live", "_destroying", "_finished", "_renderCache", "_drawKind"]);
 
 /**
  * A deep copy of a node tree with its components, detached (add it to a parent to run it).

@@ -14,8 +14,8 @@ export function browserTimeZone(): string {
 
 /**
  * A hash of browser properties that stay the same from visit to visit (screen sides are sorted, so
- * turning the phone does not change it). It names a browser, not a person, and is never sent alone.
- * It guards nothing, so MD5 serves: the page already carries it for signing requests.
+ * turning the phone does not change it): a guest's device id. It names a browser, not a person. Its
+ * inputs are no secret, so a stronger hash would guard nothing; MD5 is already on the page for signing.
  */
 export function browserFingerprint(): string {
     const nav = globalThis.navigator as (Navigator & { deviceMemory?: number }) | undefined;
