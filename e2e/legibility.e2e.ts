@@ -3,7 +3,7 @@ import type { Page } from "playwright-core";
 import { afterEach, expect, test } from "vitest";
 import { screenshotPath } from "./browser";
 import { drawnFrame, legibilityProblems, type Reading } from "./legibility";
-import { BAR, isActive, openSlot, tap, waitActive, waitIdle } from "./slotPage";
+import { BAR, isActive, openSlot, tap, tapUntil, waitActive, waitIdle, waitTappable } from "./slotPage";
 import { useStandInPage } from "./useStandInPage";
 
 const BIG_WIN = "Canvas/BigWinShow";
@@ -138,7 +138,10 @@ test("every screen of the slot on a phone reads: no text over another, none unde
     await tap(page, "Canvas/FG_Award/close_btn");
     await waitActive(page, `${BAR}/start`, true, 30_000);
 
-    await tap(page, `${BAR}/btn_demo/btn_demo`);
+    await waitTappable(page, `${BAR}/btn_demo/btn_demo`, 30_000);
+    // Just after the free games the first trial request sometimes gets no reply in time (the stand-in
+    // sees only the later one); the game gives the button back and a player taps again.
+    await tapUntil(page, `${BAR}/btn_demo/btn_demo`, () => isActive(page, `${DEMO_PANEL}/message_enter`));
     await waitActive(page, `${DEMO_PANEL}/message_enter`);
     await page.waitForTimeout(400);
     await screens.check("demo-entering", { front: DEMO_PANEL });
