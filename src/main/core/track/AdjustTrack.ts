@@ -48,8 +48,8 @@ export class AdjustTrack {
 
     /**
      * Hands the event to the platform with the user's id, channel and brand code set into the
-     * parameters (the caller's object, changed in place). False when the event has no token or the
-     * platform cannot take it.
+     * parameters (the caller's object, changed in place). False only when the event has no token: a
+     * plain browser drops the event, and the caller counts it as reported all the same.
      */
     trackEvent(eventName: string, params: Record<string, unknown> = {}): boolean {
         if (!eventName) return false;
@@ -58,7 +58,8 @@ export class AdjustTrack {
         params.user_id = UserManager.getInstance().uid;
         params.channel = AppParamManager.getInstance().getChn();
         params.brand_code = AppParamManager.getInstance().getBrandCode();
-        return PlatformUtil.getInstance().trackAdjustEvent(token, params);
+        PlatformUtil.getInstance().trackAdjustEvent(token, params);
+        return true;
     }
 
     trackPaySuccessEvent(amount: number): void {
