@@ -5,6 +5,7 @@ import { Injector } from "@core/utils/decorators/Injector";
 import type { Skeleton } from "@engine/components";
 import { Component, game, type Node, registerClass, Scene, type Vec2, v2 } from "@engine/core";
 import { type Tween, tween } from "@engine/tween";
+import { escapeRichText } from "../utils/escapeRichText";
 import { broadCastFill } from "./broadCastFill";
 import type { BroadCastRecord } from "./define/BroadCastRecord";
 import { CommonBroadCastEvents } from "./define/CommonBroadCastEvents";
@@ -75,7 +76,8 @@ export class CommonBroadCast extends Component {
             this.logic.showFinish();
             return;
         }
-        label.text = record.Template ?? "";
+        // The template is the server's text too: only the fillings the banner makes carry markup.
+        label.text = escapeRichText(record.Template ?? "");
         const fill = broadCastFill(record);
         if (this.content) this.content.active = true;
         this.playVip(record);

@@ -191,6 +191,7 @@ const paths: [string, (text: string) => Promise<RichText | null>][] = [
     ["the black-list notice shown again", blackListAgain],
     ["the banner, a player's name", banner("{Name} won {Amount}", "Name")],
     ["the banner, an amount that is no number", banner("{Name} won {Amount}", "Amount")],
+    ["the banner, its template", (text) => banner(`${text} {Name}`, "Name")("Ana")],
 ];
 
 const visible = (rich: RichText) =>
