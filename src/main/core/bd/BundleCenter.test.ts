@@ -87,6 +87,17 @@ describe("loading a chain", () => {
         expect(counts()).toEqual({ common: 1, common_slot: 1, tarvok: 1 });
     });
 
+    test("a share of a bundle is 100 × loaded ÷ its resources, so thirds report as 100 / 3 and 200 / 3", async () => {
+        double.bundle("common", manifest(["a", "b", "c"]), priority(["a", "b", "c"]));
+        const reports: number[] = [];
+        void center.load("common", (finished) => reports.push(finished));
+        double.loader.finish("common");
+        await flush();
+        double.loader.finishAll();
+        await flush();
+        expect(reports).toEqual([(100 * 1) / 3, (100 * 2) / 3, 100]);
+    });
+
     test("a failed priority resource counts as done, calls onFail, and the chain goes on", async () => {
         double.loader.autoFinish = true;
         double.bundle("common", manifest(["a"]), priority(["a", "missing"]));

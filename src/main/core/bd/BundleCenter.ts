@@ -70,7 +70,7 @@ export class BundleCenter {
                 try {
                     await this.loadBundleWithRes(
                         name,
-                        (loaded, count) => onProgress?.(100 * i + 100 * (loaded / count), total),
+                        (loaded, count) => onProgress?.(100 * i + (100 * loaded) / count, total),
                         onFail,
                     );
                     this.addReference(name);
