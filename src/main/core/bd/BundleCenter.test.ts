@@ -302,7 +302,7 @@ describe("launching", () => {
             );
         }
 
-        test("reports success once the prefab is on the canvas; closing restores the scene bundle", async () => {
+        test("reports success as soon as the prefab is asked for, before it is on the canvas; closing restores the scene bundle", async () => {
             startUpBundles();
             miniGame("Mini");
             double.loader.autoFinish = true;
@@ -310,18 +310,22 @@ describe("launching", () => {
             await flush();
             double.loader.autoFinish = false;
             const success = vi.fn();
-            center.launchScene("selkan").onSuccess(success);
+            const launched = vi.fn();
+            center.launchScene("selkan").onSuccess(success).onLaunchedSceneComplete(launched);
             await flush();
             double.loader.finishAll();
             await flush();
+            const canvas = director.getScene()?.getChildByName("Canvas");
             expect(double.loader.pending).toEqual([{ kind: "asset", key: "Mini" }]);
-            expect(success).not.toHaveBeenCalled();
+            expect(success).toHaveBeenCalledTimes(1);
+            expect(canvas?.getChildByName("Mini")).toBeNull();
+            expect(center.currentBundle).toBe("tarvok");
             double.loader.finish("Mini");
             await flush();
-            const canvas = director.getScene()?.getChildByName("Canvas");
             const mini = canvas?.getChildByName("Mini");
             expect(mini).toBeTruthy();
             expect(success).toHaveBeenCalledTimes(1);
+            expect(launched).not.toHaveBeenCalled();
             expect(center.currentBundle).toBe("selkan");
             expect(counts()).toMatchObject({ common: 2, tarvok: 1, selkan: 1 });
             center.closeMiniGame(mini!);
@@ -330,9 +334,9 @@ describe("launching", () => {
         });
 
         test.each([
-            ["no prefab path", undefined],
-            ["a prefab that does not load", "Missing"],
-        ])("%s reports onFailed and gives the chain back", async (_case, path) => {
+            ["no prefab path: onFailed, never onSuccess", undefined, [1, 0]],
+            ["a prefab that does not load: onSuccess already, and nothing after", "Missing", [0, 1]],
+        ])("%s; the chain is given back and the current bundle stays", async (_case, path, calls) => {
             startUpBundles();
             miniGame(path);
             double.loader.autoFinish = true;
@@ -342,7 +346,7 @@ describe("launching", () => {
             const success = vi.fn();
             await center.launchScene("selkan").onFailed(failed).onSuccess(success).promise;
             await flush();
-            expect([failed.mock.calls.length, success.mock.calls.length]).toEqual([1, 0]);
+            expect([failed.mock.calls.length, success.mock.calls.length]).toEqual(calls);
             expect(counts()).toEqual({ common: 1, common_slot: 1, tarvok: 1 });
             expect(center.currentBundle).toBe("tarvok");
         });

@@ -219,15 +219,15 @@ export class BundleCenter {
         this.launchMiniGame(result, bundleName, resPackage.launchPrefabPath);
     }
 
-    /** The prefab goes on the running scene's canvas; success is reported once it is there. */
+    /**
+     * The prefab goes on the running scene's canvas. Success is reported as soon as it is asked for;
+     * a prefab that does not come is not reported, and only its chain is given back.
+     */
     private launchMiniGame(result: LaunchSceneResult, bundleName: string, prefabPath: string | undefined): void {
         const canvas = EngineUtils.getInstance().getSceneCanvas();
-        const fail = (): void => {
+        if (!prefabPath || !canvas) {
             this.deleteReference(bundleName);
             result.reportFailed();
-        };
-        if (!prefabPath || !canvas) {
-            fail();
             return;
         }
         ResLoader.getInstance().loadResFromBundle<Prefab>(
@@ -235,15 +235,15 @@ export class BundleCenter {
             { bundleName, resPath: prefabPath, type: ResType.Prefab },
             (prefab) => {
                 if (!prefab || !canvas.isValid) {
-                    fail();
+                    this.deleteReference(bundleName);
                     return;
                 }
                 canvas.addChild(prefab.instantiate());
                 if (this.currentBundle !== bundleName) this.beforeMiniGame = this.currentBundle;
                 this.currentBundle = bundleName;
-                result.reportSuccess();
             },
         );
+        result.reportSuccess();
     }
 }
 
