@@ -129,6 +129,32 @@ test.each([
     expect(label.string).toBe(text);
 });
 
+test.each([
+    ["def_jackPot_amount", (m: SlotRMoneyText) => m.def_jackPot_amount(5000), "5"],
+    ["init_money", (m: SlotRMoneyText) => m.init_money(), "0"],
+    [
+        "set_money with no_timer",
+        (m: SlotRMoneyText) => {
+            m.no_timer = true;
+            m.set_money(7250);
+        },
+        "7.25",
+    ],
+])("%s under a hidden parent writes the node's label, which shows it once the parent is shown", (_form, show, text) => {
+    const parent = new Node("hidden");
+    parent.active = false;
+    world.scene.addChild(parent);
+    const node = new Node("money");
+    const own = node.addComponent(Label);
+    own.string = "?";
+    parent.addChild(node);
+    show(node.addComponent(SlotRMoneyText));
+    expect(own.string).toBe(text);
+    parent.active = true;
+    world.clock.advanceFrames(2);
+    expect(own.string).toBe(text);
+});
+
 test("with show_unit a negative value is clamped to 0 at every redraw", () => {
     money.show_unit = true;
     money.def_jackPot_amount(-3000);

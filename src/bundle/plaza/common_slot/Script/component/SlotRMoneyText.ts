@@ -99,14 +99,16 @@ export class SlotRMoneyText extends Component {
         director.emit("ZS_RMoney_over");
     }
 
+    /** Writes the node's label also before this component has loaded (under a hidden parent). */
     set_money_text(): void {
-        if (!this.label?.isValid) return;
+        const label = this.label?.isValid ? this.label : this.getComponent(Label);
+        if (!label?.isValid) return;
         if (this.show_unit) {
             if (this.now_money < 0) this.now_money = 0;
-            this.label.string = this._text_header + CurrencyUtil.formatMoney(this.now_money);
+            label.string = this._text_header + CurrencyUtil.formatMoney(this.now_money);
             return;
         }
-        this.label.string = this._text_header + plainMoney(this.now_money);
+        label.string = this._text_header + plainMoney(this.now_money);
     }
 
     /** An equal share of the distance left, cut to hundredths of a thousandth. */
