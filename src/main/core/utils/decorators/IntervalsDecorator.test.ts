@@ -49,6 +49,17 @@ describe("IntervalsDecorator", () => {
         expect(b.runs).toEqual(["play@0"]);
     });
 
+    test.each([
+        { later: 999, outcome: "is dropped", result: undefined },
+        { later: 1000, outcome: "runs", result: "played 1" },
+        { later: 3_600_000, outcome: "runs", result: "played 1" },
+    ])("the device's clock decides: a call it puts $later ms later $outcome", ({ later, result }) => {
+        const panel = new Panel();
+        panel.play(0);
+        vi.setSystemTime(Date.now() + later);
+        expect(panel.play(1)).toBe(result);
+    });
+
     test("a device clock set backwards does not block the next call", () => {
         const panel = new Panel();
         panel.play(0);

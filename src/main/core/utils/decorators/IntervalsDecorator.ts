@@ -5,16 +5,16 @@ type Method = (this: object, ...args: unknown[]) => unknown;
 
 /**
  * Method decorator: drops a call that comes less than a second after the last accepted call of the same
- * method on the same object. Measured on the monotonic clock, so a device clock set backwards cannot
- * block a button for good.
+ * method on the same object, by the device's clock. A call the clock puts before the last accepted one
+ * (a clock set backwards) is accepted, so such a clock cannot block a button for good.
  */
 export function IntervalsDecorator(_target: object, _key: string | symbol, descriptor: PropertyDescriptor): void {
     const method = descriptor.value as Method;
     const lastAccepted = new WeakMap<object, number>();
     descriptor.value = function (this: object, ...args: unknown[]): unknown {
-        const now = performance.now();
+        const now = Date.now();
         const last = lastAccepted.get(this);
-        if (last !== undefined && now - last < INTERVAL_MS) return undefined;
+        if (last !== undefined && now >= last && now - last < INTERVAL_MS) return undefined;
         lastAccepted.set(this, now);
         return method.apply(this, args);
     };
