@@ -55,6 +55,7 @@ const TABLE: Step[] = [
     ["enter 12", (com) => enter(com, "12"), "10 11 [12] 13 14"],
     ["enter 7", (com) => enter(com, " 7 "), "5 6 [7] 8 9"],
     ["enter 3", (com) => enter(com, "3"), "1 2 [3] 4 5"],
+    ["enter 0", (com) => enter(com, "0"), "[1] 2 3 4 5"],
 ];
 
 describe("SelectPageCom with five buttons", () => {
@@ -68,26 +69,41 @@ describe("SelectPageCom with five buttons", () => {
             expect(`${action}: ${row(com)}`).toBe(`${action}: ${shown}`);
             expect(com.isMoveing).toBe(false);
         }
-        expect(chosen.mock.calls.map(([page]) => page)).toEqual([2, 3, 4, 6, 20, 19, 12, 7, 3]);
+        expect(chosen.mock.calls.map(([page]) => page)).toEqual([2, 3, 4, 6, 20, 19, 12, 7, 3, 1]);
+        expect(com.pageEditBox?.string).toBe("1");
         // Settled buttons sit in slots 0 to 4, centred on the row.
         const xs = com.itemNodeList.map((node) => Math.round(node.x));
         expect(xs).toEqual([-140, -70, 0, 70, 140]);
         expect(com.itemNodeList.map((node) => node.getComponent(PageItem)?.getPosIndex())).toEqual([0, 1, 2, 3, 4]);
     });
 
-    test.each(["0", "21", "2.5", "abc", "-1", "1e1"])(
-        "the entry %j changes nothing and shows the selected page",
-        (text) => {
+    test.each([
+        ["0", "[1] 2 3 4 5", 1, "1"],
+        ["-3", "[1] 2 3 4 5", 1, "1"],
+        ["21", "16 17 18 19 [20]", 20, "20"],
+        ["999", "16 17 18 19 [20]", 20, "20"],
+    ])(
+        "the entry %j beyond the ends is pulled in: %s, called back with %i, the box shows %j",
+        (text, shown, page, box) => {
             const { com, chosen } = pager(20);
             com.onRight();
             env.clock.advanceSeconds(0.2);
             enter(com, text);
             env.clock.advanceSeconds(0.2);
-            expect(row(com)).toBe("1 [2] 3 4 5");
-            expect(chosen.mock.calls).toEqual([[2]]);
-            expect(com.pageEditBox?.string).toBe("2");
+            expect([row(com), chosen.mock.calls.at(-1), com.pageEditBox?.string]).toEqual([shown, [page], box]);
         },
     );
+
+    test.each(["2.5", "abc", "1e1"])("the entry %j changes nothing and shows the selected page", (text) => {
+        const { com, chosen } = pager(20);
+        com.onRight();
+        env.clock.advanceSeconds(0.2);
+        enter(com, text);
+        env.clock.advanceSeconds(0.2);
+        expect(row(com)).toBe("1 [2] 3 4 5");
+        expect(chosen.mock.calls).toEqual([[2]]);
+        expect(com.pageEditBox?.string).toBe("2");
+    });
 
     test("an empty entry does nothing; the selected page entered again calls back again", () => {
         const { com, chosen } = pager(20);

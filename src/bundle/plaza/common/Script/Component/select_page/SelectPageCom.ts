@@ -130,18 +130,22 @@ export class SelectPageCom extends Component {
         this.changePage(direction, this.calcMoveStep(target, current), target);
     }
 
-    /** Only a whole number of a page in range is taken; anything else leaves the pager as it is. */
+    /**
+     * A whole number beyond the ends is pulled to 1 or to the last page, and the box shows it; any
+     * other text leaves the pager as it is and the box shows the selected page.
+     */
     onPageEditBoxEnded(): void {
         const box = this.pageEditBox;
         if (this.isMoveing || !box) return;
         const text = box.string.trim();
         if (text === "") return;
-        const target = /^\d+$/.test(text) ? Number(text) : Number.NaN;
         const current = this.getCurPage();
-        if (!(target >= 1 && target <= this.totalPage)) {
+        if (!/^-?\d+$/.test(text)) {
             box.string = String(current);
             return;
         }
+        const target = Math.min(Math.max(Number(text), 1), this.totalPage);
+        if (String(target) !== text) box.string = String(target);
         const n = this.maxPageItemNum;
         const step = this.calcMoveStep(target, current);
         const direction = target > current ? PageDirection.RIGHT : PageDirection.LEFT;
