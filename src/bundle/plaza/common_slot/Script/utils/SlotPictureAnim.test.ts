@@ -183,6 +183,18 @@ test("showOnStart starts on enable only with runs; needOptimization advances on 
     expect(anim.count).toBeGreaterThan(0);
 });
 
+test("needOptimization counts strictly every second frame, also where its counter starts again after 60", () => {
+    anim.needOptimization = true;
+    anim.Play(sheet, [run([0, 0], [3, 0])], -1, true, 100);
+    const counted: boolean[] = [];
+    for (let frame = 1; frame <= 130; frame++) {
+        const before = anim.timedelta;
+        frames(1);
+        counted.push(anim.timedelta > before);
+    }
+    expect(counted).toEqual(Array.from({ length: 130 }, (_, i) => i % 2 === 1));
+});
+
 test("each cell shown is drawn anew by a renderer that keeps the drawings of unchanged nodes", () => {
     const image = { toString: () => "sheet" } as unknown as CanvasImageSource;
     const recording = recordingContext();

@@ -143,8 +143,9 @@ export class SlotPictureAnim extends Component {
         }
         if (this.needOptimization) {
             this.counter += 1;
-            if (this.counter > 60) this.counter = 0;
             if (this.counter % 2 === 1) return;
+            // Reset on a counted frame only, so the next one is skipped and the rhythm holds.
+            if (this.counter > 60) this.counter = 0;
         }
         if (this.count === 0 && this.lastFrameTime === 0) this.lastFrameTime = Date.now();
         const cells = this.nowShow.length;
