@@ -196,6 +196,16 @@ describe("common message tables", () => {
         expect(en.confirmExit).toBe("Exit");
     });
 
+    test.each([
+        ["continuebet", "Reapostar"],
+        ["auto", "Auto  "],
+        ["round", "Rodada"],
+        ["recent", "Último "],
+        ["requsetError", "Falha ao solicitar"],
+    ])("the table games' Portuguese %s reads %j, its blanks included", (key, text) => {
+        expect(pt[key]).toBe(text);
+    });
+
     test("the ruled keys carry texts in every table but the Chinese", () => {
         for (const [, table] of TEXT_TABLES) {
             for (const key of RULED_KEYS) expect(typeof table[key] === "string" && table[key] !== "").toBe(true);
