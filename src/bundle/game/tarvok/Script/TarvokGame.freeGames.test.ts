@@ -7,6 +7,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { CurrencyUtil } from "../../../plaza/common/Script/utils/currency/CurrencyUtil";
 import { SlotRMoneyText } from "../../../plaza/common_slot/Script/component/SlotRMoneyText";
 import { TRApiMgr } from "./api/TRApiMgr";
+import type { TRBetRecord } from "./api/TRBetRecord";
 import { TRDataParser } from "./model/TRDataParser";
 import { TRGameModel } from "./model/TRGameModel";
 import { TRVariableModel } from "./model/TRVariableModel";
@@ -124,6 +125,57 @@ describe("a free game against the stand-in, from the trigger to the base game", 
             expect(shownCredit()).toBe(h.serverCredit());
         },
     );
+});
+
+describe("a free spin whose big win the server paid outside the win lines", () => {
+    const plain = [9, 10, 11, 12];
+    test.each([
+        {
+            case: "no scatters: the next free spin counts on from its spins left",
+            scatters: 0,
+            remainAfter: 7,
+            added: null,
+        },
+        { case: "two scatters: the retrigger window first", scatters: 2, remainAfter: 12, added: "5" },
+    ])("$case", async ({ scatters, remainAfter, added }) => {
+        const show = h.game.show_mgr!;
+        h.queue({ kind: "trigger", scatters: 3, min: 0, max: 0 });
+        tap(h.game.TRButtonMgr?.spin_btn?.node);
+        await h.until(() => closeButton(show.getFgPanel)?.active === true, 60 * 30);
+        const bet = TRDataParser.betResult.BetMoney;
+        const panel = [0, 1, 2, 3, 4, 5].map((reel) => (reel < scatters ? [15, ...plain.slice(1)] : [...plain]));
+        const reply: TRBetRecord = {
+            SeqNo: "outside-lines",
+            FreeGameStat: { SumFreeGameWinningsCredit: 20 * bet, RemainSpins: remainAfter },
+            GameStageArray: [1, 1],
+            BetMoney: bet,
+            FirstRow: [0, 0, 0, 0, 0, 0],
+            Panel: panel,
+            ScattPosArray: panel.flatMap((column, X) => (column[0] === 15 ? [{ X, Y: 0 }] : [])),
+            WinLineInfoArray: [],
+            BetWinningsCredit: 20 * bet,
+            Moneys: [h.serverCredit()],
+        };
+        const placed = vi.spyOn(TRApiMgr.getInstance(), "bet");
+        placed.mockImplementationOnce((_index, _auto, _acc, _mer, callbacks) => {
+            void Promise.resolve().then(() => callbacks?.success?.(reply));
+        });
+        // Eight free spins won; the first one is the server's big win without lines.
+        tap(closeButton(show.getFgPanel));
+        await h.until(() => h.game.isBigWin, 60 * 10);
+        const window = show.FgRetriggerWindow!;
+        const windowTexts: string[][] = [];
+        await h.until(() => {
+            if (window.active) windowTexts.push(texts(window));
+            return placed.mock.calls.length === 2;
+        }, 60 * 20);
+        expect(windowTexts.length > 0 ? windowTexts[0] : null).toEqual(
+            added === null ? null : ["YOU WON", added, "EXTRA FREE SPINS"],
+        );
+        await h.until(() => remain() === 7);
+        // The spin now turning counts as used: one less than the big win's spin left.
+        expect(text(h.game.FgconutMain?.node)).toBe(String(remainAfter - 1));
+    });
 });
 
 describe("auto spin", () => {

@@ -506,8 +506,9 @@ export class TarvokGame extends Component implements SpinEndHost {
         );
         this.updateCredit();
         this.resumeBgmAudioAction();
-        // A big win paid outside the lines starts no line display: the cycle goes on from here.
-        if (result.WinLineInfoArray.length === 0) TRHostingMgr.hostingDealer();
+        // A big win paid outside the lines starts no line display: the cycle goes on as at a first
+        // line tick, so free games count their spins and show a retrigger.
+        if (result.WinLineInfoArray.length === 0) this.drawLineEnd();
     }
 
     private drawLineEnd(): void {
