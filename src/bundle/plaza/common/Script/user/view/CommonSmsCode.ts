@@ -1,3 +1,4 @@
+import { LocalStorageMgr } from "@core/storage/LocalStorageMgr";
 import type { EnumActive } from "@core/ui/component/EnumActive";
 import type { ObjectLabel } from "@core/ui/component/mult_lang/ObjectLabel";
 import { Component, type Node, registerClass } from "@engine/core";
@@ -46,7 +47,10 @@ export class CommonSmsCode extends Component {
         this.getCodeBtn?.on("click", handler, this);
     }
 
-    /** Asks for a code for the phone in the text (calling code included); too few digits are refused first. */
+    /**
+     * Asks for a code for the phone in the text (calling code included); too few digits are refused
+     * first. A code sent keeps the text as typed, as the account last given for a code.
+     */
     @UIMgr.applyLoadingUi
     async requestCode(text: string): Promise<void> {
         this.phone = text;
@@ -56,6 +60,7 @@ export class CommonSmsCode extends Component {
         }
         await ApiMgr.getInstance().smsCodeReq({ phone: this._phone });
         this.toCodeCd();
+        LocalStorageMgr.getInstance().saveFormalUserAccount(text);
     }
 
     /** The countdown in place of the button: 60 s, then 59 down to 0, and the button again a second later. */

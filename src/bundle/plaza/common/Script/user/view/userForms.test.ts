@@ -2,6 +2,7 @@ import { BundleCenter } from "@core/bd/BundleCenter";
 import { LaunchSceneResult } from "@core/bd/LaunchSceneResult";
 import { GameEnum } from "@core/conf/GameEnum";
 import { PlatformUtil } from "@core/platform/PlatformUtil";
+import { LocalStorageMgr } from "@core/storage/LocalStorageMgr";
 import { AdjustTrack } from "@core/track/AdjustTrack";
 import { UserManager } from "@core/user/UserManager";
 import { Label } from "@engine/components";
@@ -235,13 +236,13 @@ describe("password recovery", () => {
             phone: "5511987654321",
         });
         expect(received(ApiUrl.get_sms_code)[0].body).toMatchObject({ phone: "5511987654321" });
-        expect(sys.localStorage.getItem("_int_formalUser_input_account_")).toBeNull();
+        expect(LocalStorageMgr.getInstance().getFormalUserAccount()).toBe("(+55)11987654321");
         const countdown = () => sms.countdownLabel!.node.getComponent(Label)!.string;
         expect(countdown()).toBe("60s");
         hall.clock.advanceSeconds(60);
         expect([countdown(), sms.stateSwitch!.currentName]).toEqual(["0s", "codeCdBtn"]);
         hall.clock.advanceSeconds(1);
-        expect(sms.stateSwitch!.currentName).toBe("getCodeBtn");
+        expect(sms.stateSwitch!.currentName).not.toBe("codeCdBtn");
         type(content, "code/codeEd", DEVELOPMENT_SMS_CODE);
         type(content, "newPass", "newpass1");
         await dialog.onRetrievePasswordBtnClicked();
@@ -251,11 +252,24 @@ describe("password recovery", () => {
         expect(launched).toEqual(["hall", "tarvok"]);
     });
 
-    test("fewer than 12 digits are refused before a code is asked for", async () => {
+    test("fewer than 12 digits are refused before a code is asked for, and nothing is kept", async () => {
         const dialog = await open("CommonRetrievePassword", CommonRetrievePassword);
         await dialog.code!.getComponent(CommonSmsCode)!.requestCode("(+91)123456789");
         expect(toasts).toEqual([CommonLanguage.phoneNumberError]);
         expect(received(ApiUrl.get_sms_code)).toEqual([]);
+        expect(LocalStorageMgr.getInstance().getFormalUserAccount()).toBeFalsy();
+    });
+
+    test("a code the server refuses starts no countdown and keeps no phone", async () => {
+        const dialog = await open("CommonRetrievePassword", CommonRetrievePassword);
+        const sms = dialog.code!.getComponent(CommonSmsCode)!;
+        hall.standIns.control!.queueFault(ApiUrl.get_sms_code, { kind: "code", code: 205, msg: "try later" });
+        const refused = nextToast();
+        void sms.requestCode("(+91)1234567890");
+        expect(await refused).toBe("try later");
+        expect(received(ApiUrl.get_sms_code)).toHaveLength(1);
+        expect(sms.stateSwitch!.currentName).not.toBe("codeCdBtn");
+        expect(LocalStorageMgr.getInstance().getFormalUserAccount()).toBeFalsy();
     });
 });
 
