@@ -3,7 +3,7 @@ import type { Page } from "playwright-core";
 import { afterEach, expect, test } from "vitest";
 import { screenshotPath } from "./browser";
 import { drawnFrame, legibilityProblems, type Reading } from "./legibility";
-import { BAR, isActive, openSlot, tap, tapUntil, waitActive, waitIdle, waitTappable } from "./slotPage";
+import { BAR, isActive, openSlot, tap, waitActive, waitIdle } from "./slotPage";
 import { useStandInPage } from "./useStandInPage";
 
 const BIG_WIN = "Canvas/BigWinShow";
@@ -120,9 +120,11 @@ test("every screen of the slot on a phone reads: no text over another, none unde
     await tap(page, `${SETTINGS}/frame/button`);
     await page.waitForFunction((path) => !window.__engineTest?.active(path), SETTINGS, { timeout: 10_000 });
 
-    site.standIns.control?.queueOutcome({ kind: "trigger", scatters: 3 });
-    site.standIns.control?.queueOutcome({ kind: "retrigger", scatters: 2 });
-    site.standIns.control?.queueOutcome({ kind: "lastFreeSpin" });
+    // Small pays keep the free games' total under a big win, whose show over the base game would
+    // take the next tap as a skip (the big-win screens are read above).
+    site.standIns.control?.queueOutcome({ kind: "trigger", scatters: 3, max: 2 });
+    site.standIns.control?.queueOutcome({ kind: "retrigger", scatters: 2, max: 2 });
+    site.standIns.control?.queueOutcome({ kind: "lastFreeSpin", max: 2 });
     await tap(page, `${BAR}/start`);
     await waitActive(page, "Canvas/get_FG/close_btn", true, 30_000);
     // The count flies in over 0.3 s as the button appears.
@@ -137,11 +139,9 @@ test("every screen of the slot on a phone reads: no text over another, none unde
     await screens.check("free-game-total", { front: "Canvas/FG_Award" });
     await tap(page, "Canvas/FG_Award/close_btn");
     await waitActive(page, `${BAR}/start`, true, 30_000);
+    expect(await isActive(page, BIG_WIN)).toBe(false);
 
-    await waitTappable(page, `${BAR}/btn_demo/btn_demo`, 30_000);
-    // Just after the free games the first trial request sometimes gets no reply in time (the stand-in
-    // sees only the later one); the game gives the button back and a player taps again.
-    await tapUntil(page, `${BAR}/btn_demo/btn_demo`, () => isActive(page, `${DEMO_PANEL}/message_enter`));
+    await tap(page, `${BAR}/btn_demo/btn_demo`);
     await waitActive(page, `${DEMO_PANEL}/message_enter`);
     await page.waitForTimeout(400);
     await screens.check("demo-entering", { front: DEMO_PANEL });

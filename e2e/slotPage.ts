@@ -26,26 +26,6 @@ export async function waitActive(page: Page, path: string, shown = true, timeout
     });
 }
 
-/**
- * Taps the node until `done` holds, a few seconds after each tap, at most `taps` times, as a player
- * taps again when nothing happened; the number of taps it took.
- */
-export async function tapUntil(page: Page, path: string, done: () => Promise<boolean>, taps = 3): Promise<number> {
-    for (let n = 1; ; n++) {
-        await tap(page, path);
-        for (let waited = 0; waited < 3000; waited += 100) {
-            if (await done()) return n;
-            await page.waitForTimeout(100);
-        }
-        if (n >= taps) return n;
-    }
-}
-
-/** Until the node's button takes taps: a control can show while the game still holds it. */
-export async function waitTappable(page: Page, path: string, timeout = 20_000): Promise<void> {
-    await page.waitForFunction((at) => window.__engineTest?.interactable(at) === true, path, { timeout });
-}
-
 /** Until the game is logged in with SPIN offered, the wake keeper's layer, which every load shows, given its first tap. */
 export async function waitSpinnable(page: Page): Promise<void> {
     const layer = page.locator(".sp_mask");

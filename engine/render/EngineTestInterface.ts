@@ -1,4 +1,3 @@
-import { Button } from "../components/Button";
 import { Label } from "../components/Label";
 import { RichText } from "../components/RichText";
 import { getClassByName, getClassName } from "../core/ClassRegistry";
@@ -39,8 +38,6 @@ export interface EngineTestInterface {
     rect(path: string): PageRect | null;
     /** Active in the running scene (itself and every ancestor). */
     active(path: string): boolean | null;
-    /** Whether its button takes taps; null without a button. */
-    interactable(path: string): boolean | null;
     /** Its opacity as drawn, 0 to 255: its own times its ancestors'. */
     opacity(path: string): number | null;
     /** Its label's text, else its rich text's markup, else the `string` of another component (an edit box). */
@@ -93,7 +90,6 @@ export function installEngineTestInterface(): EngineTestInterface {
             return node ? pageRect(node) : null;
         },
         active: (path) => at(path)?.activeInHierarchy ?? null,
-        interactable: (path) => at(path)?.getComponent(Button)?.interactable ?? null,
         opacity: (path) => {
             let opacity = 255;
             for (let node = at(path); node; node = node.parent) opacity = (opacity * node.opacity) / 255;
