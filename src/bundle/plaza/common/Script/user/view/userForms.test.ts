@@ -242,7 +242,7 @@ describe("password recovery", () => {
         hall.clock.advanceSeconds(60);
         expect([countdown(), sms.stateSwitch!.currentName]).toEqual(["0s", "codeCdBtn"]);
         hall.clock.advanceSeconds(1);
-        expect(sms.stateSwitch!.currentName).not.toBe("codeCdBtn");
+        expect(sms.stateSwitch!.currentName).toBe("getCodeBtn");
         type(content, "code/codeEd", DEVELOPMENT_SMS_CODE);
         type(content, "newPass", "newpass1");
         await dialog.onRetrievePasswordBtnClicked();
