@@ -65,7 +65,7 @@ export const CommonLanguagePt: CommonLanguageTable = {
     trialRecharge: "O modo demonstração acabou, continue jogando de verdade.",
     idleTimeoutMsg: "Você não faz apostas há muito tempo. Voltando ao lobby em {0} s.",
     gaming: "O jogo está em andamento. Tem certeza de que deseja sair?",
-    gameLoadError: "Falha ao carregar, tente novamente mais tarde.",
+    gameLoadError: "Falha ao carregar. Tente novamente mais tarde",
     coinLock: "Desconectado, verifique sua rede.",
     connectSuccess: "Conexão estabelecida.",
     iKnow: "Entendi",

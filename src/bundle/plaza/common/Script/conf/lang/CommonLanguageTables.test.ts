@@ -206,6 +206,10 @@ describe("common message tables", () => {
         expect(pt[key]).toBe(text);
     });
 
+    test("the slot game's Portuguese load-failure alert reads its text as given, without a closing full stop", () => {
+        expect(pt.gameLoadError).toBe("Falha ao carregar. Tente novamente mais tarde");
+    });
+
     test("the ruled keys carry texts in every table but the Chinese", () => {
         for (const [, table] of TEXT_TABLES) {
             for (const key of RULED_KEYS) expect(typeof table[key] === "string" && table[key] !== "").toBe(true);
