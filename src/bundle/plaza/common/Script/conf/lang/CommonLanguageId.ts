@@ -14,7 +14,7 @@ export const CommonLanguageId: Omit<CommonLanguageTable, CommonLanguageKeysOnlyE
     auto: "Otomatis",
     round: "Ronde",
     recent: "terakhir",
-    loading: "Memuat...",
+    loading: "Loading...",
     gotIt: "Mengerti",
     bindAccountTips: "Tautkan nomor telepon Anda agar akun tetap aman.",
     copySuccessTips: "Berhasil disalin.",

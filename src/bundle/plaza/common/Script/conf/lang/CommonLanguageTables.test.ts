@@ -210,6 +210,15 @@ describe("common message tables", () => {
         expect(pt.gameLoadError).toBe("Falha ao carregar. Tente novamente mais tarde");
     });
 
+    test.each([
+        ["en", en, "Loading..."],
+        ["pt", pt, "Carregando..."],
+        ["id", id, "Loading..."],
+        ["zh", zh, undefined],
+    ])("the loading hint in %s reads %j", (_lan, table, text) => {
+        expect(table.loading).toBe(text);
+    });
+
     test("the ruled keys carry texts in every table but the Chinese", () => {
         for (const [, table] of TEXT_TABLES) {
             for (const key of RULED_KEYS) expect(typeof table[key] === "string" && table[key] !== "").toBe(true);
