@@ -1,14 +1,17 @@
 import { Listener } from "@core/event/Listener";
+import { PopUpViewBase } from "@core/popUpViewUtils/PopUpViewBase";
 import type { PopupShowResult } from "@core/popUpViewUtils/PopupShowResult";
+import { PopupState, popupStateEvent } from "@core/popUpViewUtils/PopupState";
 import { LocalStorageMgr } from "@core/storage/LocalStorageMgr";
 import { Node } from "@engine/core";
+import { ManualClock } from "@engine/testing";
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
 import { CommonNetworkSwitchObserver } from "../obs/CommonNetworkSwitchObserver";
 import { CommonUpdateNewObserver } from "../obs/CommonUpdateNewObserver";
 import { useHostListFixture } from "../obs/hostList/hostListFixture";
 import { PropConfMgr } from "../PropConfMgr";
 import type { SocketMessage } from "../service/ws/SocketMessage";
-import { loadCommonBundle, runCanvasScene } from "../testing/commonUiFixture";
+import { loadCommonBundle, runCanvasScene, settle } from "../testing/commonUiFixture";
 import { CommonUserUtil } from "../user/utils/CommonUserUtil";
 import { BlackIpUtil } from "../utils/BlackIpUtil";
 import { UIMgr } from "../utils/UIMgr";
@@ -111,6 +114,31 @@ describe("KelvaraServiceMgr", () => {
         expect(alert.popupNode.name).toBe("PaySuccessAlert");
         expect(payResult.isValid).toBe(false);
         expect(LocalStorageMgr.getInstance().readData("customer_unread_msg")).toBe("1");
+    });
+
+    test("a payment closes an open pay-result dialog: it shrinks away, runs its close step, then goes", async () => {
+        const clock = ManualClock.install();
+        try {
+            const steps: string[] = [];
+            const dialog = new Node("PayResultAlert");
+            dialog.addChild(new Node("content"));
+            runCanvasScene().addChild(dialog);
+            const popup = dialog.addComponent(PopUpViewBase);
+            vi.spyOn(popup as unknown as { onClose(): Promise<void> }, "onClose").mockImplementation(async () => {
+                steps.push("close step");
+            });
+            dialog.on(popupStateEvent(PopupState.Close), () => steps.push("closed"));
+            vi.spyOn(CommonUserUtil, "updateUserBalance").mockResolvedValue(true);
+            vi.spyOn(UIMgr, "showAlert").mockReturnValue(alertHandle());
+            await service.onMessage(pushed(ID.UNREAD_MSG_NT, { UnreadMsgList: [{ MsgType: 3 }] }));
+            expect(dialog.isValid).toBe(true);
+            clock.advanceSeconds(0.2);
+            await settle();
+            expect(steps).toEqual(["close step", "closed"]);
+            expect(dialog.isValid).toBe(false);
+        } finally {
+            clock.uninstall();
+        }
     });
 
     test("POPUPS_CONF_RESP holding only kind 2 writes its key and clears the other three", async () => {

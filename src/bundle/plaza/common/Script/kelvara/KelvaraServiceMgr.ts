@@ -1,7 +1,9 @@
 import { Listener } from "@core/event/Listener";
+import { PopUpViewBase } from "@core/popUpViewUtils/PopUpViewBase";
 import { LocalStorageMgr } from "@core/storage/LocalStorageMgr";
 import { AdjustTrack } from "@core/track/AdjustTrack";
 import { HorizontalAlign } from "@engine/components";
+import type { Node } from "@engine/core";
 import CommonLanguage from "../conf/lang/CommonLanguage";
 import { DataCacheMgr } from "../DataCacheMgr";
 import { CommonEventName } from "../event/CommonEventName";
@@ -44,6 +46,14 @@ const POP_UPS: readonly {
     { kind: 3, write: (s, r) => s.writeTopupFailUps(r), clear: (s) => s.clearTopupFailUps() },
     { kind: 4, write: (s, r) => s.writeWithdrawUps(r), clear: (s) => s.clearWithdrawUps() },
 ];
+
+/** A dialog closes as dialogs do (shrinks away, runs its close step, goes); a node that is no dialog just goes. */
+function closeDialog(node: Node | undefined): void {
+    if (!node) return;
+    const dialog = node.getComponent(PopUpViewBase);
+    if (dialog) void dialog.close();
+    else node.destroy();
+}
 
 /** The client's side of the hall socket service: every pushed message into the hall stores and events. */
 export class KelvaraServiceMgr {
@@ -193,7 +203,7 @@ export class KelvaraServiceMgr {
             console.warn("kelvara: the balance refresh failed", reason),
         );
         Listener.send(CommonEventName.PAY_SUCCESS);
-        UIMgr.checkDialogExits(PAY_RESULT_ALERT)?.destroy();
+        closeDialog(UIMgr.checkDialogExits(PAY_RESULT_ALERT));
         const alert = UIMgr.showAlert({ contentText: CommonLanguage.paySuccess, style: UIMgr.ALERT_STYLE.POSITIVE });
         if (alert) alert.popupNode.name = PAY_SUCCESS_ALERT;
     }
