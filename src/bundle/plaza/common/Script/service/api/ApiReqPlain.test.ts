@@ -195,10 +195,13 @@ describe("ApiReqPlain", () => {
         expect(afterHeader(type, bytes())).toBe(rest.replace(/\s+/g, ""));
     });
 
-    test.each(["", "12a4", " 888888", "8".repeat(33), "١٢٣"])(
-        "the redeem code %j is refused before a body is made",
-        (code) => {
-            expect(() => ApiReqPlain.exchangeCode(code)).toThrow(RangeError);
-        },
-    );
+    test.each([
+        ["an empty code is the header alone", "", ""],
+        ["a code with letters and blanks goes as typed", " 12a4", "1205 2031326134"],
+        ["a non-ASCII code travels as UTF-8", "ção", "1205 c3a7c3a36f"],
+    ])("%s", (_case, code, rest) => {
+        const bytes = ApiReqPlain.exchangeCode(code);
+        expect(afterHeader(ApiProto.ExchangeCodeReq, bytes)).toBe(rest.replace(/\s+/g, ""));
+        expect(ApiProto.ExchangeCodeReq.deserializeBinary(bytes).code).toBe(code);
+    });
 });

@@ -9,9 +9,6 @@ export interface HallRequestMessage {
 
 const { IdentityType } = ApiProto;
 
-/** Longest redeem code sent: longer text is no code of ours. */
-const MAX_REDEEM_CODE_DIGITS = 32;
-
 /** Request bytes of the hall API: the message gets a fresh header and is serialised. */
 export const ApiReqPlain = {
     /** Replaces the message's header with one stamped now for the current user, and serialises it. */
@@ -134,11 +131,8 @@ export const ApiReqPlain = {
         return ApiReqPlain.createApiPlain(ApiProto.WithdrawRecordsReq.fromObject({ page }));
     },
 
-    /** The code the user typed; refused (a `RangeError`) unless it is all digits and of a code's length. */
+    /** The code as the user typed it; the server judges it. */
     exchangeCode(code: string): Uint8Array {
-        if (!/^\d+$/.test(code) || code.length > MAX_REDEEM_CODE_DIGITS) {
-            throw new RangeError(`A redeem code is 1 to ${MAX_REDEEM_CODE_DIGITS} digits`);
-        }
         return ApiReqPlain.createApiPlain(ApiProto.ExchangeCodeReq.fromObject({ code }));
     },
 };
