@@ -334,7 +334,7 @@ describe("launching", () => {
         });
 
         test.each([
-            ["no prefab path: onFailed, never onSuccess", undefined, [1, 0]],
+            ["no prefab path: onSuccess, with nothing put on the canvas", undefined, [0, 1]],
             ["a prefab that does not load: onSuccess already, and nothing after", "Missing", [0, 1]],
         ])("%s; the chain is given back and the current bundle stays", async (_case, path, calls) => {
             startUpBundles();
@@ -347,6 +347,7 @@ describe("launching", () => {
             await center.launchScene("selkan").onFailed(failed).onSuccess(success).promise;
             await flush();
             expect([failed.mock.calls.length, success.mock.calls.length]).toEqual(calls);
+            expect(director.getScene()?.getChildByName("Canvas")?.getChildByName("Mini")).toBeNull();
             expect(counts()).toEqual({ common: 1, common_slot: 1, tarvok: 1 });
             expect(center.currentBundle).toBe("tarvok");
         });
