@@ -126,6 +126,16 @@ describe("chip and gold texts", () => {
         },
     );
 
+    test.each([SkinType.CINDRAL, SkinType.TESVARO, SkinType.POMVRA])(
+        "under %s gold that is not a number shows 0, as money does",
+        (skin) => {
+            useSkin(skin);
+            const values = [Number.NaN, Number.POSITIVE_INFINITY, undefined as unknown as number];
+            expect(values.map((value) => CurrencyUtil.formatGold(value))).toEqual(["0", "0", "0"]);
+            expect(values.map((value) => CurrencyUtil.formatMoney(value))).toEqual(["0", "0", "0"]);
+        },
+    );
+
     test("gold is already in displayed units", () => {
         useSkin(SkinType.CINDRAL);
         expect(CurrencyUtil.formatGold(1500)).toBe("1500");

@@ -71,8 +71,8 @@ export const CurrencyUtil = {
         return amount < 0 ? "0" : chipRule()(toDisplay(amount), digits);
     },
 
-    /** A value already in displayed units. */
+    /** A value already in displayed units; one that is not a finite number shows 0, as money does. */
     formatGold(value: number, digits?: number): string {
-        return value < 0 ? "0" : moneyRule()(value, digits);
+        return value < 0 || !Number.isFinite(value) ? "0" : moneyRule()(value, digits);
     },
 };
