@@ -334,7 +334,7 @@ describe("launching", () => {
         });
 
         test.each([
-            ["no prefab path: onSuccess, with nothing put on the canvas", undefined, [0, 1]],
+            ["a package that names neither a scene nor a prefab: onFailed, never onSuccess", undefined, [1, 0]],
             ["a prefab that does not load: onSuccess already, and nothing after", "Missing", [0, 1]],
         ])("%s; the chain is given back and the current bundle stays", async (_case, path, calls) => {
             startUpBundles();

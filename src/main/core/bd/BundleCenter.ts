@@ -221,19 +221,14 @@ export class BundleCenter {
 
     /**
      * The prefab goes on the running scene's canvas. Success is reported as soon as it is asked for;
-     * a prefab that does not come, or a package that names none, is not reported, and only its chain
-     * is given back.
+     * a prefab that does not come is not reported, and only its chain is given back. A package that
+     * names no prefab (a bundle with no package for this edition) has nothing to launch: that fails.
      */
     private launchMiniGame(result: LaunchSceneResult, bundleName: string, prefabPath: string | undefined): void {
         const canvas = EngineUtils.getInstance().getSceneCanvas();
-        if (!canvas) {
+        if (!prefabPath || !canvas) {
             this.deleteReference(bundleName);
             result.reportFailed();
-            return;
-        }
-        if (!prefabPath) {
-            this.deleteReference(bundleName);
-            result.reportSuccess();
             return;
         }
         ResLoader.getInstance().loadResFromBundle<Prefab>(

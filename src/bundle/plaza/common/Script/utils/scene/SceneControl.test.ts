@@ -180,6 +180,14 @@ describe("failures", () => {
         expect([settled(), director.getScene()?.name, control.scene]).toEqual(["resolved", "Tarvok", SceneType.Game]);
     });
 
+    test("a game whose package names no scene and no prefab in this edition offers the retry alert, and the scene stays", async () => {
+        register("tarvok", "");
+        const settled = watch(control.launchScene(GameType.TARVOK));
+        await run();
+        expect(retryAlert()?.lab_content?.string).toBe("Loading failed, please check your network and try again");
+        expect([settled(), director.getScene()?.name, control.scene]).toEqual(["pending", "Start", SceneType.None]);
+    });
+
     test("a failing launch, then the negative button: error is set, the launch rejects, the scene is unchanged", async () => {
         down.add("tarvok");
         const settled = watch(control.launchScene(GameType.TARVOK));
