@@ -11,7 +11,8 @@ export interface RedPoint {
 
 /** Points by type, then by index key ("_" and the index). */
 export interface RedPoints {
-    points: Record<number, Record<string, RedPoint>>;
+    /** Absent until the first point is set. */
+    points?: Record<number, Record<string, RedPoint>>;
 }
 
 const indexKey = (index: number | string): string => `_${index}`;
@@ -25,13 +26,18 @@ export class RedPointObserver extends CacheObserver<RedPoints> {
         return "_red_points";
     }
 
+    /** The stored record, else an empty one; points that are not a record are read as none. */
     protected override onInit(seed?: unknown): RedPoints {
-        const points = (seed as Partial<RedPoints> | undefined)?.points;
-        return { points: typeof points === "object" && points !== null ? points : {} };
+        if (typeof seed !== "object" || seed === null || Array.isArray(seed)) return {};
+        const record = seed as RedPoints;
+        if (record.points !== undefined && (typeof record.points !== "object" || record.points === null)) {
+            delete record.points;
+        }
+        return record;
     }
 
     private pointOf(type: RedPointType, index: number | string): RedPoint | undefined {
-        const ofType = this.value.points[type];
+        const ofType = this.value.points?.[type];
         return ofType && Object.hasOwn(ofType, indexKey(index)) ? ofType[indexKey(index)] : undefined;
     }
 
@@ -47,6 +53,7 @@ export class RedPointObserver extends CacheObserver<RedPoints> {
     /** Sets the count, stored at once; with `onlyIfAbsent`, a present point is left as it is. */
     setPoint(type: RedPointType, index: number | string, count: number, onlyIfAbsent = false): void {
         if (onlyIfAbsent && this.hasPoint(type, index)) return;
+        this.value.points ??= {};
         const points = this.value.points;
         points[type] ??= {};
         points[type][indexKey(index)] = { count };
@@ -54,7 +61,7 @@ export class RedPointObserver extends CacheObserver<RedPoints> {
     }
 
     resetPoint(type: RedPointType, index: number | string, count: number): void {
-        delete this.value.points[type];
+        delete this.value.points?.[type];
         this.setPoint(type, index, count);
     }
 
@@ -72,7 +79,7 @@ export class RedPointObserver extends CacheObserver<RedPoints> {
     /** The bar points become exactly the pushed items, each with 1. */
     initBar(items: readonly KelvaraProto.BarItem[]): void {
         // Removed in memory only: the stored copy follows at the next write.
-        delete this.value.points[RedPointType.HallBar];
+        delete this.value.points?.[RedPointType.HallBar];
         for (const item of items) this.setPoint(RedPointType.HallBar, item, 1);
     }
 }

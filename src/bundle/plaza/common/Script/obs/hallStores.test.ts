@@ -99,7 +99,7 @@ describe("red points", () => {
         const points = new RedPointObserver();
         points.initBar([BarItem.BAR_RECHARGE, BarItem.BAR_WITHDRAW]);
         points.initBar([BarItem.BAR_WITHDRAW, BarItem.BAR_MAIL]);
-        expect(points.get().points[RedPointType.HallBar]).toEqual({ _1: { count: 1 }, _5: { count: 1 } });
+        expect(points.get().points?.[RedPointType.HallBar]).toEqual({ _1: { count: 1 }, _5: { count: 1 } });
     });
 
     test("an empty bar push clears the points in memory only, until the next write", () => {
@@ -117,13 +117,23 @@ describe("red points", () => {
         points.setPoint(RedPointType.TaskSystem, 2, 9, true);
         expect(points.getPoint(RedPointType.TaskSystem, 2)).toBe(3);
         points.resetPoint(RedPointType.TaskSystem, 4, 1);
-        expect(points.get().points[RedPointType.TaskSystem]).toEqual({ _4: { count: 1 } });
+        expect(points.get().points?.[RedPointType.TaskSystem]).toEqual({ _4: { count: 1 } });
         expect(points.getPoint(RedPointType.UserAvatars)).toBe(0);
     });
 
-    test("a damaged stored text starts empty", () => {
-        sys.localStorage.setItem("_int_red_points", "{bad");
-        expect(new RedPointObserver().get()).toEqual({ points: {} });
+    test.each<[string, string | undefined]>([
+        ["nothing stored", undefined],
+        ["a damaged stored text", "{bad"],
+        ["a stored text that is not a record", "[1]"],
+    ])("%s starts as an empty record", (_name, text) => {
+        if (text !== undefined) sys.localStorage.setItem("_int_red_points", text);
+        const points = new RedPointObserver();
+        expect(points.get()).toEqual({});
+        expect(points.hasPoint(RedPointType.HallBar)).toBe(false);
+        points.setPoint(RedPointType.HallBar, 2, 1);
+        expect(JSON.parse(sys.localStorage.getItem("_int_red_points") ?? "{}")).toEqual({
+            points: { 4: { _2: { count: 1 } } },
+        });
     });
 });
 
