@@ -351,6 +351,22 @@ describe("error statuses", () => {
         expect(mgr.state).toBe(SocketState.Open);
     });
 
+    test("a redirect adds the named host to the owner's options; only the next attempt goes there", () => {
+        const { mgr } = started(GameType.KELVARA);
+        const owner = mgr.options;
+        FakePageSocket.latest().open();
+        FakePageSocket.latest().receive(
+            frame(100, new CommonProto.ErrorST({ Status: 5, Msg: "kv.c.localhost" }).serialize()),
+        );
+        expect(mgr.options).toMatchObject({ ...owner, host: "kv.c.localhost" });
+        expect(FakePageSocket.latest().url).toBe("ws://kv.c.localhost");
+        clock.advanceMs(5000);
+        expect(FakePageSocket.latest().url).toBe("ws://kv.a.localhost");
+        expect(mgr.options?.host).toBe("kv.c.localhost");
+        mgr.reconnect();
+        expect(FakePageSocket.latest().url).not.toBe("ws://kv.c.localhost");
+    });
+
     test("a redirect to a foreign host is ignored and the stored hosts are used", () => {
         vi.spyOn(console, "warn").mockImplementation(() => {});
         started(GameType.KELVARA);

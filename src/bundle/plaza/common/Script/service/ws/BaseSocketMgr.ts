@@ -50,6 +50,8 @@ export abstract class BaseSocketMgr extends BaseSocket {
     /** The give-up alert this socket showed, closed by the next open. */
     private giveUpAlert: PopupShowResult | undefined = undefined;
     private redirects = 0;
+    /** The redirect host for the next attempt only; the options keep the text the server named. */
+    private redirectHost: string | undefined = undefined;
     /** Set when the check is stopped (give-up, close), so a stop in its first run also ends the interval started after it. */
     private checkStopped = false;
 
@@ -76,8 +78,8 @@ export abstract class BaseSocketMgr extends BaseSocket {
         const gameId = this.options?.gameId;
         if (gameId) this.gameId = gameId;
         const hosts = Instance(NewGameInfo).getGameWsServer(this.gameId);
-        const redirect = this.options?.host ? redirectAddress(this.options.host) : undefined;
-        if (this.options?.host && !redirect) console.warn("socket: a redirect to a foreign host is ignored");
+        const redirect = this.redirectHost ? redirectAddress(this.redirectHost) : undefined;
+        if (this.redirectHost && !redirect) console.warn("socket: a redirect to a foreign host is ignored");
         this.host = redirect ? [redirect, ...hosts.filter((address) => address !== redirect)] : hosts;
     }
 
@@ -160,6 +162,7 @@ export abstract class BaseSocketMgr extends BaseSocket {
         this.options = options;
         this.retryConnect = 0;
         this.redirects = 0;
+        this.redirectHost = options.host;
         for (const attachment of this.attachments) attachment.onInit({ gameId: this.gameId });
         this.startCheckConnect();
     }
@@ -190,7 +193,7 @@ export abstract class BaseSocketMgr extends BaseSocket {
         this.state = SocketState.Connect;
         this.initHost();
         // A redirect names the next attempt only; later attempts go back to the stored hosts.
-        if (this.options.host) delete this.options.host;
+        this.redirectHost = undefined;
         this.disconnect();
         if (this.host.length === 0) {
             console.warn("socket: no host to connect to");
@@ -210,6 +213,7 @@ export abstract class BaseSocketMgr extends BaseSocket {
         this.initHost();
         this.close();
         this.options = merged;
+        this.redirectHost = options.host;
         if (this.redirects > MAX_REDIRECTS) {
             console.warn("socket: too many redirects in a row");
             this.giveUp();
@@ -221,6 +225,7 @@ export abstract class BaseSocketMgr extends BaseSocket {
 
     close(): void {
         this.options = undefined;
+        this.redirectHost = undefined;
         this.state = SocketState.None;
         for (const attachment of this.attachments) attachment.onBeforeUserClose();
         this.stopCheckConnect();
