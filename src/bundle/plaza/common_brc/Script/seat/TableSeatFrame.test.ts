@@ -89,6 +89,17 @@ describe("seating", () => {
         expect(frame.allPlayersId).toEqual([]);
         expect(frame.seatPlayerBetAction({ UserID: 1, Info: { 1: { Total: 100 } } })).toBe(false);
     });
+
+    test("before init vacating a seat and writing a credit change nothing", () => {
+        const frame = buildTableSeatFrame("TableSeatFrame").getComponent(TableSeatFrame)!;
+        const icon = frame.emptyIconArr[2]!;
+        icon.opacity = 0;
+        frame.showEmpty(2);
+        frame.updateUserGoldAction({ After: 5000 }, 0);
+        frame.updateUserGoldWithAwardAction(7000, 1);
+        expect([creditOf(frame, 0), creditOf(frame, 1), icon.opacity]).toEqual(["", "", 0]);
+        expect([frame.allPlayersId, frame.localUserModels]).toEqual([[], []]);
+    });
 });
 
 describe("bets", () => {

@@ -170,7 +170,7 @@ export class TableSeatFrame extends Component {
     }
 
     updateUserInfoAction(seats: readonly (SeatUserRecord | null | undefined)[] | null | undefined): void {
-        if (!seats || this.allPlayersId.length === 0) return;
+        if (!seats || !this.started()) return;
         const entries = Array.from({ length: SEATS }, (_, seat) => seats[seat]);
         if (entries.every((entry) => !entry || Object.keys(entry).length === 0)) return;
         entries.forEach((entry, seat) => {
@@ -194,6 +194,7 @@ export class TableSeatFrame extends Component {
     }
 
     showEmpty(seat: number): void {
+        if (!this.started()) return;
         this.setOpacity(this.emptyIconArr[seat], 255);
         this.setOpacity(find(this.playerArr[seat], PLAYER_FRAME), 0);
         this.localUserModels[seat] = {};
@@ -239,11 +240,11 @@ export class TableSeatFrame extends Component {
     }
 
     updateUserGoldAction(bet: SeatPlayerBet | null | undefined, seat: number): void {
-        this.setCredit(seat, bet?.After ?? 0);
+        if (this.started()) this.setCredit(seat, bet?.After ?? 0);
     }
 
     updateUserGoldWithAwardAction(amount: number, seat: number): void {
-        this.setCredit(seat, amount);
+        if (this.started()) this.setCredit(seat, amount);
     }
 
     /** The best user's trail of stars to the area's slot, once a term per slot. */
@@ -385,6 +386,11 @@ export class TableSeatFrame extends Component {
     /** A seated player's credit; a negative one shows as its absolute value. */
     showUserGoldAction(_seat: Node, record: TableSeatModel, index: number): void {
         this.setCredit(index, Math.abs(record.Credit));
+    }
+
+    /** Until `init` has made the seat tables, the seats are left as the prefab has them. */
+    private started(): boolean {
+        return this.allPlayersId.length > 0;
     }
 
     /** The occupied seats holding the user, in seat order. */
