@@ -19,6 +19,8 @@ import { BaseServiceErrorCenter } from "./base/BaseServiceErrorCenter";
 import { ServiceCatchResult } from "./define/ServiceCatchResult";
 import { ServiceOperateType } from "./define/ServiceOperateType";
 import { ServiceErrorShowToast } from "./handler/ServiceErrorShowToast";
+import { ServiceErrorTryOpenTopup } from "./handler/ServiceErrorTryOpenTopup";
+import { ServiceErrorUnkonw } from "./handler/ServiceErrorUnkonw";
 import { ServiceErrorUtils } from "./ServiceErrorUtils";
 import "./SocketServiceErrorCenter";
 
@@ -344,6 +346,38 @@ describe("handler tables", () => {
 
     test("of two rows for one code the later one wins", () => {
         expect(() => new TwoRows().catchError({ code: 5, message: "x" })).toThrow("the later row");
+    });
+
+    class Unused extends BaseServiceErrorCenter {
+        protected onInitialize(): void {
+            this.applyHandler(1, new ServiceErrorUnkonw());
+            this.applyHandler(2, new ServiceErrorTryOpenTopup());
+        }
+    }
+
+    test("the unknown-failure alert without text shows its notice and goes to the hall", async () => {
+        expect(() => new Unused().catchError({ code: 1, message: "" })).toThrow();
+        expect(shownAlert()).toEqual(["Disconnected, please check your network.", "Got it", "hidden"]);
+        await press("positive");
+        expect(launched).toEqual([GameType.GAME_HALL]);
+    });
+
+    test("confirming the top-up choice opens the top-up and rejects with Confirm", async () => {
+        const opened: unknown[] = [];
+        const target = {};
+        Listener.listen(CommonEventName.SHOW_TOPUP, () => opened.push(CommonEventName.SHOW_TOPUP), target);
+        let thrown: unknown;
+        try {
+            new Unused().catchError({ code: 2, message: "Not enough credit" });
+        } catch (error) {
+            thrown = error;
+        }
+        const outcome = Promise.resolve(thrown).catch((reason: unknown) => reason);
+        await settle();
+        expect(shownAlert()?.[0]).toBe("Not enough credit");
+        await press("positive");
+        Listener.listenOffTarget(target);
+        expect([opened, await outcome]).toEqual([["common_topup"], { result: ServiceCatchResult.Confirm }]);
     });
 
     test("a type without a table of its own behaves as None", () => {
