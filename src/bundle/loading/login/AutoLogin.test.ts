@@ -204,6 +204,31 @@ describe("failures of the token login, over the slot game", () => {
         expect(history()[0]?.[1]).toBe(token);
     });
 
+    test("a login target that fails to launch holds the login's error until the retried launch succeeds", async () => {
+        await returningUser();
+        vi.mocked(BundleCenter.getInstance().launchScene).mockImplementationOnce((name) => {
+            launched.push(name);
+            const result = new LaunchSceneResult();
+            queueMicrotask(() => result.reportFailed());
+            return result;
+        });
+        hall.standIns.control!.queueFault(ApiUrl.get_user_info, { kind: "code", code: 777, msg: "Busy" });
+        let outcome = "pending";
+        void AutoLogin.getInstance()
+            .startLogin("Launcher")
+            .catch(() => {
+                outcome = "rejected";
+            });
+        await expect.poll(() => alerts()).toEqual([CommonLanguage.loadingResFailure]);
+        hall.clock.advanceSeconds(1);
+        await settle();
+        expect([launched, toasts, outcome]).toEqual([["tarvok"], [], "pending"]);
+        runningAlerts()[0]!.btn_positive!.emit("touchend");
+        hall.clock.advanceSeconds(1);
+        await settle();
+        expect([launched, toasts, outcome]).toEqual([["tarvok", "tarvok"], ["Busy"], "rejected"]);
+    });
+
     test("offline: the one-button network alert", async () => {
         await returningUser();
         vi.spyOn(globalThis.CommonDepend.PlatformUtil, "isOnline").mockReturnValue(false);
