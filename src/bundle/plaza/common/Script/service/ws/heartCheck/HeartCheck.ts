@@ -55,4 +55,9 @@ export class HeartCheck {
         this.stop();
         this.options?.connect();
     }
+
+    /** Part of the check's interface; neither does anything. */
+    log(_text: string): void {}
+
+    onReConnect(): void {}
 }
