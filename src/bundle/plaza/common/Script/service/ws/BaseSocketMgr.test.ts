@@ -16,6 +16,7 @@ import { CommonSocketUtil } from "./CommonSocketUtil";
 import { BackHeartCheck } from "./heartCheck/BackHeartCheck";
 import { FrontHeartCheck } from "./heartCheck/FrontHeartCheck";
 import { CommonProto } from "./proto/CommonProto.gen";
+import type { SocketOptions } from "./SocketOptions";
 import { SocketState } from "./SocketState";
 import { FakePageSocket } from "./testing/FakePageSocket";
 import { TestSocketMgr } from "./testing/TestSocketMgr";
@@ -177,6 +178,15 @@ describe("connect check", () => {
         FakePageSocket.latest().readyState = 3;
         clock.advanceMs(9000);
         expect(FakePageSocket.made.length).toBe(1);
+    });
+
+    test("init without options makes no attempt and stops its check", () => {
+        const mgr = new TestSocketMgr(GAME);
+        clock.advanceFrames(1);
+        mgr.init(undefined as unknown as SocketOptions);
+        clock.advanceMs(20_000);
+        expect(FakePageSocket.made.length).toBe(0);
+        expect(mgr.state).toBe(SocketState.None);
     });
 
     test("an empty host list gives up at once instead of looping", () => {

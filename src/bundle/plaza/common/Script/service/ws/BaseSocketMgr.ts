@@ -162,7 +162,7 @@ export abstract class BaseSocketMgr extends BaseSocket {
         this.options = options;
         this.retryConnect = 0;
         this.redirects = 0;
-        this.redirectHost = options.host;
+        this.redirectHost = options?.host;
         for (const attachment of this.attachments) attachment.onInit({ gameId: this.gameId });
         this.startCheckConnect();
     }
