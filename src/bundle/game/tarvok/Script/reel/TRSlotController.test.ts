@@ -177,6 +177,72 @@ describe("slowed reels", () => {
         expect(controller.slot.map((reel) => reel.long_spin_count)).toEqual(numbers);
     });
 
+    const LOW = [9, 10, 11, 12];
+    test.each([
+        ["three and one high cells open the chain", [[4, 4, 0, 9], [1, 9, 9, 9], LOW], [2]],
+        ["four high cells all in column 0 open nothing", [[4, 4, 0, 3], LOW, [4, 9, 9, 9]], []],
+        [
+            "two and one high cells open nothing",
+            [
+                [4, 0, 9, 9],
+                [4, 9, 9, 9],
+                [4, 9, 9, 9],
+            ],
+            [],
+        ],
+        [
+            "the chain ends at column 3, which has none",
+            [[4, 0, 9, 9], [2, 3, 9, 9], [4, 9, 9, 9], LOW, [4, 9, 9, 9]],
+            [2, 3],
+        ],
+        [
+            "a chain through column 4 slows reels 2 to 5",
+            [
+                [4, 0, 9, 9],
+                [2, 3, 9, 9],
+                [4, 9, 9, 9],
+                [1, 9, 9, 9],
+                [0, 9, 9, 9],
+            ],
+            [2, 3, 4, 5],
+        ],
+    ])("H1 chain: %s", (_case, columns, slowedReels) => {
+        const panel = LOW_PANEL.map((column, reel) => [...(columns[reel] ?? column)]);
+        spin({ panel });
+        expect(controller.long_spin_list.flatMap((slowed, reel) => (slowed ? [reel] : []))).toEqual(slowedReels);
+        expect(slowedReels.map((reel) => controller.slot[reel]!.long_spin_count)).toEqual(
+            slowedReels.map((_, i) => i + 1),
+        );
+    });
+
+    test("a slowed reel bounces by its own depth and time; after a quick stop at speed, by the plain ones", () => {
+        const scatters = LOW_PANEL.map((column, reel) => (reel < 2 ? [15, 9, 9, 9] : [...column]));
+        spin({ panel: scatters });
+        const reel = controller.slot[2]!;
+        let snapped: number[] = [];
+        while (reel.is_run) {
+            t.clock.advanceFrames(1);
+            if (!reel.is_run) snapped = reel.symbol_node.map((node, i) => Math.round(node.y + (i - 2) * reel.pitch));
+        }
+        const snapFrame = t.clock.frames;
+        runToEnd();
+        expect(snapped).toEqual(new Array(6).fill(-reel.long_rebound_distance));
+        expect(ends[2]! - snapFrame).toBe(Math.round(reel.long_rebound_time * 60));
+
+        spin({ panel: scatters });
+        t.clock.advanceFrames(20);
+        controller.stop_spin();
+        expect([reel.long_rebound_distance, reel.long_rebound_time]).toEqual([
+            reel.end_rebound_distance,
+            reel.end_rebound_time,
+        ]);
+        runToEnd();
+        expect(allEnds).toBe(2);
+        // The next spin bounces by the scene's values again.
+        reel.reset_data();
+        expect([reel.long_rebound_distance, reel.long_rebound_time]).toEqual([30, 0.4]);
+    });
+
     test("a slowed reel shows its anticipation effect once the previous reel stops, and all end hidden", () => {
         spin({ panel: MIXED });
         const shownAt: number[] = [];
