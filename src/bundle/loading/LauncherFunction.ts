@@ -21,4 +21,19 @@ export class LauncherFunction {
     static openCustomer(): Promise<void> {
         return H5Customer.getInstance().toCustomerPage();
     }
+
+    // Hooks for a build with a native wrapper or other customer services; this client runs none of them.
+    static openPackCustomer(): void {}
+
+    static openCustomerFindPwd(): void {}
+
+    static openPackCustomerFindPwd(): void {}
+
+    static openDwcCustomer(): void {}
+
+    static loginCustomerAppeal(_a?: unknown, _b?: unknown, _c?: unknown): void {}
+
+    static requestLauncherConfig(_a?: unknown, _b?: unknown): void {}
+
+    static loadLaunchConfig(): void {}
 }

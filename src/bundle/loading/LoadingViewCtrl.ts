@@ -50,4 +50,13 @@ export class LoadingViewCtrl extends Component {
     onHomePage(): void {
         void LauncherFunction.openHomePage();
     }
+
+    // Hooks for a build with a native wrapper; this client runs none of them.
+    onOpenHomePage(): void {}
+
+    onOpenCustomer(): void {}
+
+    ipBlackListAlert(_message: unknown): void {}
+
+    forceUpdateGameVersionToNative(_info: unknown): void {}
 }

@@ -265,6 +265,28 @@ describe("failures of the token login, over the slot game", () => {
     });
 });
 
+describe("after a refused token, the retry", () => {
+    test.each([
+        [
+            "with a remembered phone and password hands both to the wrapper's hook and sends no login",
+            "5511987654321",
+            "pw1",
+            1,
+            0,
+        ],
+        ["without a remembered password runs the guest login", "5511987654321", null, 0, 1],
+    ])("%s", async (_case, phone, password, hooked, logins) => {
+        const record: HistoryAccount = ["7", "t", phone, password, 1, "Me", TYPE_GUEST];
+        sys.localStorage.setItem(HISTORY, JSON.stringify([record]));
+        const auto = AutoLogin.getInstance();
+        const hook = vi.spyOn(auto, "pwdLoginAfterTokenError");
+        await auto.retryPasswordLogin();
+        await settle();
+        expect(hook.mock.calls).toEqual(hooked ? [[phone, password]] : []);
+        expect(received(ApiUrl.login)).toBe(logins);
+    });
+});
+
 describe("on the scene LoginScene", () => {
     test("without an account startLogin fulfils and sends nothing; a failed login launches nothing", async () => {
         const { runTestScene } = await import("@engine/testing");

@@ -124,16 +124,26 @@ export class AutoLogin {
 
     /**
      * After a refused token: the login keys go; without a remembered password the guest login runs.
-     * A remembered password is the wrapper's, and this client has no password login to run with it here.
+     * A remembered password is the wrapper's, and is handed to its hook.
      */
     retryPasswordLogin(): Promise<unknown> | undefined {
         const storage = LocalStorageMgr.getInstance();
         storage.clearUserID();
         storage.clearUserToken();
         const last = CommonAccountUtil.getLastAccount();
-        if (last?.[2] && last[3]) return undefined;
+        if (last?.[2] && last[3]) {
+            this.pwdLoginAfterTokenError(String(last[2]), String(last[3]));
+            return undefined;
+        }
         return this.guestLogin("auto");
     }
+
+    // Hooks for a build with a native wrapper and a login view; this client runs none of them.
+    pwdLoginAfterTokenError(_account: string, _password: string): void {}
+
+    showLoginView(): void {}
+
+    showNetworkErrorDialog(): void {}
 
     private loginLastAccount(): Promise<unknown> {
         this.loadLastLoginAccount();
