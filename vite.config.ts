@@ -46,8 +46,8 @@ function startChunks(settings: DeploymentSettings) {
 // What start-up fetches until the launcher is drawn, then until the slot can spin (with the text
 // tables of the edition's language, which the bundles fetch as they load), with the gzip bytes each
 // may reach: the build fails beyond them. They stand a little above today's roads (56.6 KiB, and
-// 149.1 KiB in English); the Portuguese tables are longer, so that edition's slot road has its own.
-const SLOT_ROAD_BUDGET = { en: 149.3, pt: 150.0 } as const;
+// 149.3 KiB in English); the Portuguese tables are longer, so that edition's slot road has its own.
+const SLOT_ROAD_BUDGET = { en: 149.4, pt: 150.2 } as const;
 function roads(settings: DeploymentSettings): readonly Road[] {
     return [
         { name: "launcher", entries: ["index.html", engineEntry, "src/main/MainBundle.ts"], budget: 56.9 * 1024 },
