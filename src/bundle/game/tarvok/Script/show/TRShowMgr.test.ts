@@ -120,3 +120,15 @@ describe("skip", () => {
         expect(Math.abs(overs[0]! - at(skipAt + 1.5))).toBeLessThanOrEqual(1);
     });
 });
+
+describe("a show begun while the last one runs", () => {
+    test("replaces it: the last one's end never comes, the new one ends once, at its own time", () => {
+        show.big_win_show(20, 500_000);
+        const titles = new Map<number, string>();
+        runTo(3, titles);
+        show.big_win_show(20, 700_000);
+        runTo(12, titles);
+        expect(overs).toHaveLength(1);
+        expect(Math.abs(overs[0]! - at(3 + 7.5))).toBeLessThanOrEqual(1);
+    });
+});

@@ -91,6 +91,10 @@ export class TRShowMgr extends Component {
     big_win_show(ratio: number, win: number): void {
         const layer = this.big_win;
         if (!layer) return;
+        // A show begun while the last one runs (SPIN is open during one) replaces it, end and all.
+        layer.stopAllActions();
+        this.unschedule(this.stopCounting);
+        this.unschedule(this.stopCountingLater);
         this.odds = ratio;
         this.win_money = win;
         layer.active = true;
