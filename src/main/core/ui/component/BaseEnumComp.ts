@@ -1,5 +1,8 @@
 import { Component, registerClass } from "@engine/core";
 
+/** Callers of the state-switch components import the index values from here too. */
+export { EnumActiveType } from "./define/EnumActiveType";
+
 /** One named state of a state-switch component. */
 export interface EnumEntry {
     readonly name: string;

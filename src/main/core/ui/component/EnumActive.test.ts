@@ -1,8 +1,11 @@
 import type { Node } from "@engine/core";
 import { buildTree, ManualClock, runTestScene } from "@engine/testing";
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
+import * as baseEnumModule from "./BaseEnumComp";
 import { EnumActiveType } from "./define/EnumActiveType";
+import * as enumActiveModule from "./EnumActive";
 import { EnumActive } from "./EnumActive";
+import * as enumControllerModule from "./EnumController";
 
 let clock: ManualClock;
 let root: Node;
@@ -84,4 +87,13 @@ describe("EnumActive over a listed set", () => {
         enumActive.show4Name("on");
         expect(enumActive.activeIndex).toBe(1);
     });
+});
+
+test.each([
+    ["BaseEnumComp", baseEnumModule],
+    ["EnumActive", enumActiveModule],
+    ["EnumController", enumControllerModule],
+])("the %s module exports EnumActiveType, HideAll 0 and ShowFirstChild 1", (_name, module) => {
+    expect(module.EnumActiveType).toBe(EnumActiveType);
+    expect([module.EnumActiveType.HideAll, module.EnumActiveType.ShowFirstChild]).toEqual([0, 1]);
 });

@@ -1,6 +1,9 @@
 import { type Node, registerClass } from "@engine/core";
 import { BaseEnumComp } from "./BaseEnumComp";
 
+/** Callers of the state-switch components import the index values from here too. */
+export { EnumActiveType } from "./define/EnumActiveType";
+
 /** Shows one of a set of nodes (named by the node's name) and hides the others. */
 @registerClass("EnumActive")
 export class EnumActive extends BaseEnumComp {

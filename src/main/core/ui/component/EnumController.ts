@@ -1,6 +1,9 @@
 import { registerClass } from "@engine/core";
 import { BaseEnumComp, type EnumEntry } from "./BaseEnumComp";
 
+/** Callers of the state-switch components import the index values from here too. */
+export { EnumActiveType } from "./define/EnumActiveType";
+
 /**
  * Drives state-switch components by state name, so one call switches a whole view. Its own
  * `activeIndex` counts from 0 into the collected state names; -1 selects none.
