@@ -106,6 +106,22 @@ test("a frame of 0.1 s at a period of 0.02 s takes five steps off at once", () =
     expect(money.run_times).toBe(0);
 });
 
+test.each([
+    [0.075, 0.05, 8],
+    [0.15, 0.1, 8],
+    [0.03, 0.02, 8],
+    [0.05, 0.02, 7],
+    [0.026, 0.02, 9],
+])(
+    "a frame of %f s at a period of %f s leaves %i of ten steps: the periods it spans, halves rounded up",
+    (dt, period, left) => {
+        money.timer_cycle = period;
+        money.set_money(10_000);
+        money.update(dt);
+        expect(money.run_times).toBe(left);
+    },
+);
+
 test("no_timer shows the amount at once and never sends an event", () => {
     money.no_timer = true;
     money.set_money(4321);

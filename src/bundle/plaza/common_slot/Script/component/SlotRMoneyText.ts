@@ -76,7 +76,7 @@ export class SlotRMoneyText extends Component {
 
     update(dt: number): void {
         if (dt <= SLOW_FRAME || this.now_money === this.target_money) return;
-        this.run_times = Math.max(0, this.run_times - Math.round(dt / this.timer_cycle));
+        this.run_times = Math.max(0, this.run_times - stepsIn(dt, this.timer_cycle));
         if (this.run_times > 0) this.now_money += this.stepSize();
     }
 
@@ -115,6 +115,14 @@ export class SlotRMoneyText extends Component {
     private stepSize(): number {
         return Math.floor(((this.target_money - this.now_money) / this.run_times) * 100) / 100;
     }
+}
+
+/**
+ * Timer periods a frame spans, to the nearest whole with halves up. The quotient is cut to nine
+ * decimals first, since 0.075 / 0.05 gives 1.4999999999999998 and would round down.
+ */
+function stepsIn(dt: number, period: number): number {
+    return Math.round(Number((dt / period).toFixed(9)));
 }
 
 /** Thousandths as units cut (not rounded) to two decimals, in the shortest form; below 0 shows 0. */
