@@ -245,6 +245,34 @@ describe("launching", () => {
         expect(assetManager.getBundle("tarvok")).toBeNull();
     });
 
+    test("the promise completes once the scene is asked for; the handlers wait for it to run, and a slot stored again holds the later one", async () => {
+        startUpBundles();
+        const order: string[] = [];
+        const progress: [number, number][] = [];
+        let completed = false;
+        const result = center
+            .launchScene("loading", "LoginScene")
+            .onSuccess(() => order.push("replaced"))
+            .onSuccess(() => order.push("success"))
+            .onLaunchedSceneComplete(() => order.push("launched"))
+            .onProgress((done, total) => progress.push([done, total]));
+        result.promise.then(() => {
+            completed = true;
+        });
+        for (let i = 0; i < 4; i++) {
+            for (const load of double.loader.pending.filter(({ kind }) => kind !== "scene")) {
+                double.loader.finish(load.key, load.kind);
+            }
+            await flush();
+        }
+        expect(double.loader.pending).toEqual([{ kind: "scene", key: "LoginScene" }]);
+        expect([completed, order, center.currentBundle]).toEqual([true, [], undefined]);
+        expect(progress.at(-1)).toEqual([200, 200]);
+        double.loader.finish("LoginScene");
+        await flush();
+        expect([order, center.currentBundle]).toEqual([["launched", "success"], "loading"]);
+    });
+
     test("launching the current bundle again leaves every count where it was", async () => {
         double.loader.autoFinish = true;
         startUpBundles();
