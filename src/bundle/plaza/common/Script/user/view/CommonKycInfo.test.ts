@@ -1,4 +1,5 @@
 import { SkinType } from "@core/conf/SkinType";
+import { EnumActive } from "@core/ui/component/EnumActive";
 import { UserManager } from "@core/user/UserManager";
 import type { Node } from "@engine/core";
 import { EditBox } from "@engine/laterComponents";
@@ -133,6 +134,32 @@ describe("the form against the stand-in", () => {
         await form.onComfirmeClicked();
         expect(toasts).toEqual([toast()]);
         expect(hall.standIns.control!.received(ApiUrl.set_kyc)).toEqual([]);
+    });
+
+    test("each row answers to its own handlers by name: bare editing, storing, filling, its hint and its toast", async () => {
+        await userWithKyc(STORED);
+        const form = await openForm();
+        const cpf = editOf(form.cpf);
+        form.onCpfEditBegin(cpf);
+        expect([cpf.string, cpf.maxLength]).toEqual(["12345678901", 14]);
+        cpf.string = "12345678000195";
+        form.onCpfEditEnded(form.cpf!.getComponent(EnumActive), cpf);
+        expect(CommonKycInfoObserver.getInstance().get().kyc_extra_info?.in_kyc_extra?.CPF_OR_CNPJ).toBe(
+            "12345678000195",
+        );
+        expect(cpf.string).toBe("12.345.678/0001-95");
+        const phone = editOf(form.phone);
+        phone.string = "";
+        form.onPhoneEditSet(phone);
+        expect(phone.string).toBe("9876543210");
+        const name = editOf(form.nameItem);
+        name.string = "A";
+        expect(form.onCheckNameitemEdit(form.nameItem!.getComponent(EnumActive), name)).toBe(true);
+        expect(hintShown(form.nameItem)).toBe(true);
+        form.onCpfEmptyToast();
+        form.onNameitemEmptyToast();
+        expect(toasts).toEqual([CommonLanguage.cpfEmpty, CommonLanguage.nameEmpty]);
+        expect(["onEmailEditBegin", "onNameitemEditBegin", "onCepEmptyToast"].filter((key) => key in form)).toEqual([]);
     });
 
     test("a failed read on the first opening leaves the rows unbound and the save stops", async () => {

@@ -94,6 +94,8 @@ export function kycRowName(node: Node | null): KycRowName | undefined {
 }
 
 const isEmpty = (record: KycRecord): boolean => Object.keys(record).length === 0;
+/** The hint switch of an edit box's row. */
+const hintOf = (editBox: EditBox): EnumActive | null => editBox.node.parent?.getComponent(EnumActive) ?? null;
 
 /**
  * The KYC form: every row redraws from the store; ending the editing of a field stores its text,
@@ -168,19 +170,48 @@ export class CommonKycInfo extends PopUpViewBase {
 
     /** Stores the text (every row redraws), formats this field and updates its hint. */
     onEditEnded(name: KycRowName, editBox: EditBox): void {
-        this.store.modify(KYC_ROWS[name].write(editBox.string));
-        this.onEditSet(name, editBox);
-        this.onCheckEdit(name, editBox);
+        this.endRow(name, hintOf(editBox), editBox);
     }
 
     /** Shows the row's hint when its check fails; true when the hint shows. */
-    onCheckEdit(name: KycRowName, editBox: EditBox): boolean {
+    onCheckEdit(name: KycRowName, editBox: EditBox, hint = hintOf(editBox)): boolean {
         const row = KYC_ROWS[name];
         const hinted = row.hinted(row.read(this.store.get()), editBox.string);
-        const hint = editBox.node.parent?.getComponent(EnumActive);
         if (hint) hint.activeIndex = hinted ? EnumActiveType.ShowFirstChild : EnumActiveType.HideAll;
         return hinted;
     }
+
+    // Each row's own handlers by its name, as the form's rows are wired by name.
+    readonly onCpfEditSet = (editBox: EditBox): void => this.onEditSet("Cpf", editBox);
+    readonly onEmailEditSet = (editBox: EditBox): void => this.onEditSet("Email", editBox);
+    readonly onCepEditSet = (editBox: EditBox): void => this.onEditSet("Cep", editBox);
+    readonly onPhoneEditSet = (editBox: EditBox): void => this.onEditSet("Phone", editBox);
+    readonly onNameitemEditSet = (editBox: EditBox): void => this.onEditSet("Nameitem", editBox);
+    readonly onCpfEditBegin = (editBox: EditBox): void => this.onEditBegin("Cpf", editBox);
+    readonly onCepEditBegin = (editBox: EditBox): void => this.onEditBegin("Cep", editBox);
+    readonly onPhoneEditBegin = (editBox: EditBox): void => this.onEditBegin("Phone", editBox);
+    readonly onCpfEditEnded = (hint: EnumActive | null, editBox: EditBox): void => this.endRow("Cpf", hint, editBox);
+    readonly onEmailEditEnded = (hint: EnumActive | null, editBox: EditBox): void =>
+        this.endRow("Email", hint, editBox);
+    readonly onCepEditEnded = (hint: EnumActive | null, editBox: EditBox): void => this.endRow("Cep", hint, editBox);
+    readonly onPhoneEditEnded = (hint: EnumActive | null, editBox: EditBox): void =>
+        this.endRow("Phone", hint, editBox);
+    readonly onNameitemEditEnded = (hint: EnumActive | null, editBox: EditBox): void =>
+        this.endRow("Nameitem", hint, editBox);
+    readonly onCheckCpfEdit = (hint: EnumActive | null, editBox: EditBox): boolean =>
+        this.onCheckEdit("Cpf", editBox, hint);
+    readonly onCheckEmailEdit = (hint: EnumActive | null, editBox: EditBox): boolean =>
+        this.onCheckEdit("Email", editBox, hint);
+    readonly onCheckCepEdit = (hint: EnumActive | null, editBox: EditBox): boolean =>
+        this.onCheckEdit("Cep", editBox, hint);
+    readonly onCheckPhoneEdit = (hint: EnumActive | null, editBox: EditBox): boolean =>
+        this.onCheckEdit("Phone", editBox, hint);
+    readonly onCheckNameitemEdit = (hint: EnumActive | null, editBox: EditBox): boolean =>
+        this.onCheckEdit("Nameitem", editBox, hint);
+    readonly onCpfEmptyToast = (): void => UIMgr.showToast(KYC_ROWS.Cpf.emptyToast());
+    readonly onEmailEmptyToast = (): void => UIMgr.showToast(KYC_ROWS.Email.emptyToast());
+    readonly onPhoneEmptyToast = (): void => UIMgr.showToast(KYC_ROWS.Phone.emptyToast());
+    readonly onNameitemEmptyToast = (): void => UIMgr.showToast(KYC_ROWS.Nameitem.emptyToast());
 
     /** Every row checked in order; the first that fails shows its toast and nothing is sent. */
     @UIMgr.applyLoadingUi
@@ -196,6 +227,12 @@ export class CommonKycInfo extends PopUpViewBase {
         const record = this.store.translate((value) => ({ ...value, phone: KycPhonePrefix.add(value.phone ?? "") }));
         await ApiMgr.getInstance().setKyc(record);
         void this.close();
+    }
+
+    private endRow(name: KycRowName, hint: EnumActive | null, editBox: EditBox): void {
+        this.store.modify(KYC_ROWS[name].write(editBox.string));
+        this.onEditSet(name, editBox);
+        this.onCheckEdit(name, editBox, hint);
     }
 
     private editBoxes(): EditBox[] {
