@@ -116,6 +116,18 @@ describe("KelvaraServiceMgr", () => {
         expect(LocalStorageMgr.getInstance().readData("customer_unread_msg")).toBe("1");
     });
 
+    test("two payments show two alerts; unread kinds without an action do nothing", async () => {
+        vi.spyOn(CommonUserUtil, "updateUserBalance").mockResolvedValue(true);
+        const showAlert = vi.spyOn(UIMgr, "showAlert").mockImplementation(() => alertHandle());
+        await service.onMessage(
+            pushed(ID.UNREAD_MSG_NT, {
+                UnreadMsgList: [{ MsgType: 3 }, { MsgType: 0 }, { MsgType: 1 }, { MsgType: 4 }, { MsgType: 3 }],
+            }),
+        );
+        expect(showAlert).toHaveBeenCalledTimes(2);
+        expect(events).toEqual([["PAY_SUCCESS"], ["mail_show_red_dot"], ["PAY_SUCCESS"], ["mail_show_red_dot"]]);
+    });
+
     test("a payment closes an open pay-result dialog: it shrinks away, runs its close step, then goes", async () => {
         const clock = ManualClock.install();
         try {

@@ -1,4 +1,6 @@
 import { CryptMgr } from "@core/crypt/CryptMgr";
+import { PlatformType } from "@core/platform/PlatformType";
+import { PlatformUtil } from "@core/platform/PlatformUtil";
 import { DateUtils } from "@core/utils/DateUtils";
 import { Injector } from "@core/utils/decorators/Injector";
 import type { ProtoMessage, ProtoMessageClass } from "@core/utils/proto/ProtoMessage";
@@ -79,6 +81,17 @@ describe("KelvaraSocketMgr", () => {
             PackageType: KelvaraProto.PackageTypeEnu.H5,
         });
         expect(record.Timestamp).toBe(0);
+    });
+
+    test.each([
+        { platform: PlatformType.Unknow, packageType: KelvaraProto.PackageTypeEnu.PACKAGE_NOT_USED },
+        { platform: PlatformType.H5, packageType: KelvaraProto.PackageTypeEnu.H5 },
+        { platform: PlatformType.H5Native, packageType: KelvaraProto.PackageTypeEnu.H5 },
+    ])("on platform $platform the authentication carries package type $packageType", ({ platform, packageType }) => {
+        vi.spyOn(PlatformUtil.getInstance(), "type", "get").mockReturnValue(platform);
+        const { socket } = openHall();
+        const record = KelvaraProto.AuthReq.deserialize(sent(socket)[0]?.body ?? Uint8Array.of()).toObject();
+        expect(record.PackageType).toBe(packageType);
     });
 
     test("ids 0, 99 and 100 decode through the attachments; unknown ids are dropped", () => {
