@@ -6,7 +6,11 @@ import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { H5Customer } from "../../plaza/common/Script/h5_customer/H5Customer";
 import { loadCommonBundle, runCanvasScene } from "../../plaza/common/Script/testing/commonUiFixture";
 import type { HistoryAccount } from "../../plaza/common/Script/user/define/HistoryAccount";
+import { CommonUserLoginUiUtil } from "../../plaza/common/Script/user/utils/CommonUserLoginUiUtil";
+import * as UserForms from "../../plaza/common/Script/user/view/UserFormKey";
+import { BlackIpUtil } from "../../plaza/common/Script/utils/BlackIpUtil";
 import { buildLoginView } from "../prefab/buildLoginView";
+import { AutoLogin } from "./AutoLogin";
 import { LoginScene } from "./LoginScene";
 import { LoginViewCtrl } from "./LoginViewCtrl";
 import { vestHallGame } from "./vestHallGame";
@@ -26,6 +30,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+    BlackIpUtil.blackListFlag = false;
     vi.restoreAllMocks();
     clock.uninstall();
 });
@@ -64,6 +69,28 @@ describe("login scene", () => {
         const { view } = loginScene();
         expect(view.btn_guestLogin!.active).toBe(shown);
         expect(view.lab_version!.string).toBe("V1.0.0");
+    });
+
+    test("the guest button hands over to the hall only after a guest login that succeeded, and always ends with true", async () => {
+        const { view } = loginScene();
+        const guest = vi.spyOn(AutoLogin.getInstance(), "guestLogin").mockResolvedValue({});
+        const handOver = vi.spyOn(CommonUserLoginUiUtil, "launchHall").mockResolvedValue(undefined);
+        expect(await view.onGuestLogin()).toBe(true);
+        expect(handOver).toHaveBeenCalledTimes(1);
+        guest.mockRejectedValueOnce(new Error("refused"));
+        expect(await view.onGuestLogin()).toBe(true);
+        expect([guest.mock.calls.length, handOver.mock.calls.length]).toEqual([2, 1]);
+    });
+
+    test("black-listed, register, guest and account open nothing and log nobody in", async () => {
+        const { view } = loginScene();
+        BlackIpUtil.blackListFlag = "blocked";
+        const forms = vi.spyOn(UserForms, "showUserForm");
+        const guest = vi.spyOn(AutoLogin.getInstance(), "guestLogin").mockResolvedValue({});
+        view.onRegister();
+        view.onAccountLogin();
+        expect(await view.onGuestLogin()).toBe(true);
+        expect([forms.mock.calls.length, guest.mock.calls.length]).toEqual([0, 0]);
     });
 
     test("two customer-service presses 1 s apart open one page; a press 2 s after the first opens another", () => {
