@@ -1,3 +1,4 @@
+import { asResDescribe } from "@core/bd/asResDescribe";
 import { BundleSkinCenter } from "@core/bd/bd_skin/BundleSkinCenter";
 import { Flavor } from "@core/conf/Flavor";
 import { SkinType } from "@core/conf/SkinType";
@@ -26,8 +27,8 @@ test.each([SkinType.CINDRAL, SkinType.TESVARO])(
         vi.spyOn(Flavor.Skin, "curMainSkin", "get").mockReturnValue(skin);
         const sounds = Object.entries(CommonSlotSkin.Priority).map(([key, entry]) => [
             key,
-            entry.resPath,
-            entry.bundleName,
+            asResDescribe(entry)?.resPath,
+            asResDescribe(entry)?.bundleName,
         ]);
         expect(sounds).toEqual(
             Object.entries(SOUNDS).map(([key, clip]) => [key, `skin/skin-final/audio/${clip}`, "common_slot"]),
