@@ -36,9 +36,10 @@ export abstract class CommonUserLoginBase<O = unknown, C = ApiProto.LoginInfo.Pl
         if (at >= 0) this.handlers.splice(at, 1);
     }
 
-    async onLoginSuccess(content: C): Promise<void> {
+    /** A registration reuses these steps but sends its own attribution events, so it passes `newcomerEvent` false. */
+    async onLoginSuccess(content: C, newcomerEvent = true): Promise<void> {
         if (!this.enterSuccess(content)) return;
-        await this.storeLogin(content as ApiProto.LoginInfo.Plain);
+        await this.storeLogin(content as ApiProto.LoginInfo.Plain, newcomerEvent);
         this.tellSuccess(content);
     }
 
@@ -61,11 +62,11 @@ export abstract class CommonUserLoginBase<O = unknown, C = ApiProto.LoginInfo.Pl
     }
 
     /** The login keys, the history's token and the socket values, then a fresh user record. */
-    protected async storeLogin(info: ApiProto.LoginInfo.Plain): Promise<void> {
+    protected async storeLogin(info: ApiProto.LoginInfo.Plain, newcomerEvent = true): Promise<void> {
         LocalStorageMgr.getInstance().saveUserDataEvent({ ...info });
         CommonAccountUtil.updateLastAccount(info.token);
         CommonSocketModel.getInstance().init();
-        if (info.newbie_type === ApiProtoEnums.NewbieType.NB_ANONYMOUS) {
+        if (newcomerEvent && info.newbie_type === ApiProtoEnums.NewbieType.NB_ANONYMOUS) {
             const track = AdjustTrack.getInstance();
             track.trackEvent(track.user_active);
         }

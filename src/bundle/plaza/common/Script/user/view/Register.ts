@@ -92,6 +92,6 @@ export class Register extends PopUpViewBase {
         }
         track.trackEvent(track.register_account);
         CommonUserLoginInfoObserver.getInstance().set({ ...info });
-        await CommonUserLogins.password.onLoginSuccess({ ...info });
+        await CommonUserLogins.password.onLoginSuccess({ ...info }, false);
     }
 }

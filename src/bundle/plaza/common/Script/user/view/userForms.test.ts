@@ -14,6 +14,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import CommonLanguage from "../../conf/lang/CommonLanguage";
 import { ApiMgr } from "../../service/api/ApiMgr";
 import { ApiUrl } from "../../service/api/ApiUrl";
+import { ApiProto as ApiProtoEnums } from "../../service/api/areas/enums.gen";
 import { loadCommonBundle, runCanvasScene, settle } from "../../testing/commonUiFixture";
 import { useHallStandIn } from "../../testing/hallStandInFixture";
 import { UIMgr } from "../../utils/UIMgr";
@@ -128,6 +129,20 @@ describe("registration against the stand-in", () => {
         expect(launched).toEqual(["hall", "tarvok"]);
         expect(received(ApiUrl.register)[0].body).toMatchObject({ refer_id: 0 });
     });
+
+    test.each([
+        ["a new registration", ApiProtoEnums.NewbieType.NB_REGISTER, ["Activate", "Register"]],
+        ["a new guest", ApiProtoEnums.NewbieType.NB_ANONYMOUS, ["Register"]],
+        ["no newcomer", ApiProtoEnums.NewbieType.NB_DEFAULT, ["Register"]],
+    ])(
+        "a registration reply for %s sends the registration's own attribution events only",
+        async (_what, newbie_type, names) => {
+            const form = await open("Register", Register);
+            const info = { user_id: 300_777, token: "tok-777", newbie_type, newbie_award: 0 };
+            await form.updateUserInfo(info, "player0777", "secret77");
+            expect(events.map((event) => event.name)).toEqual(names);
+        },
+    );
 
     test.each([
         ["letters", "12ab"],
