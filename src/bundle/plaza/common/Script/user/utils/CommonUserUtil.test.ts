@@ -6,6 +6,7 @@ import { sys } from "@engine/core";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { ApiMgr } from "../../service/api/ApiMgr";
 import { ApiUrl } from "../../service/api/ApiUrl";
+import { ApiProto as ApiProtoEnums } from "../../service/api/areas/enums.gen";
 import { useHallStandIn } from "../../testing/hallStandInFixture";
 import { CommonUserLoginInfoObserver } from "../obs/CommonUserLoginInfoObserver";
 import { CommonUserLogins } from "./CommonUserLogins";
@@ -69,6 +70,20 @@ describe("guest login", () => {
         const error = vi.fn();
         await expect(CommonUserUtil.guestLogin({ error })).rejects.toMatchObject({ code: 205, msg: "no" });
         expect(error).toHaveBeenCalledWith(expect.objectContaining({ code: 205 }));
+    });
+});
+
+describe("a login's newcomer mark", () => {
+    test.each([
+        ["a new guest", ApiProtoEnums.NewbieType.NB_ANONYMOUS, 1],
+        ["a new registration", ApiProtoEnums.NewbieType.NB_REGISTER, 0],
+        ["an upgrade", ApiProtoEnums.NewbieType.NB_UPGRADE, 0],
+        ["no newcomer", ApiProtoEnums.NewbieType.NB_DEFAULT, 0],
+    ])("%s in a login reply sends the activation event %i times", async (_what, newbie_type, times) => {
+        const track = vi.spyOn(AdjustTrack.getInstance(), "trackEvent");
+        await CommonUserLogins.password.onLoginSuccess({ user_id: 300_901, token: "t", newbie_type, newbie_award: 0 });
+        expect(track.mock.calls.filter(([name]) => name === "Activate")).toHaveLength(times);
+        expect(sys.localStorage.getItem("_int_newbie_type")).toBe(String(newbie_type));
     });
 });
 
