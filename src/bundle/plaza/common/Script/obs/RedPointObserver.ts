@@ -29,11 +29,8 @@ export class RedPointObserver extends CacheObserver<RedPoints> {
     /** The stored record, else an empty one; points that are not a record are read as none. */
     protected override onInit(seed?: unknown): RedPoints {
         if (typeof seed !== "object" || seed === null || Array.isArray(seed)) return {};
-        const record = seed as RedPoints;
-        if (record.points !== undefined && (typeof record.points !== "object" || record.points === null)) {
-            delete record.points;
-        }
-        return record;
+        const { points, ...rest } = seed as RedPoints;
+        return typeof points === "object" && points !== null ? { ...rest, points } : rest;
     }
 
     private pointOf(type: RedPointType, index: number | string): RedPoint | undefined {

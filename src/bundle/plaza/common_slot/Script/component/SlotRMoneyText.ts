@@ -118,11 +118,11 @@ export class SlotRMoneyText extends Component {
 }
 
 /**
- * Timer periods a frame spans, to the nearest whole with halves up. The quotient is cut to nine
- * decimals first, since 0.075 / 0.05 gives 1.4999999999999998 and would round down.
+ * Timer periods a frame spans, to the nearest whole with halves up. A hair is added first, since
+ * 0.075 / 0.05 gives 1.4999999999999998 and would round down.
  */
 function stepsIn(dt: number, period: number): number {
-    return Math.round(Number((dt / period).toFixed(9)));
+    return Math.round(dt / period + 1e-9);
 }
 
 /** Thousandths as units cut (not rounded) to two decimals, in the shortest form; below 0 shows 0. */
